@@ -1,0 +1,3 @@
+import { nativeAlert } from './alert';
+
+export const defaultAlert = nativeAlert;

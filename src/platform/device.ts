@@ -1,0 +1,29 @@
+import { Platform } from 'react-native';
+import { createPort } from './port';
+import { defaultDevice } from './deviceImpl';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface DevicePort {
+  platform(): PlatformName;
+  /** The app's version name (e.g. "1.0.0"). */
+  versionName(): string;
+  /** The app's build number (e.g. "1"). */
+  buildNumber(): string;
+  /** A stable id of this installation. */
+  deviceId(): Promise<string>;
+  model(): string;
+}
+
+export const devicePort = createPort<DevicePort>(defaultDevice);
+export const device: DevicePort = {
+  platform: () => devicePort.get().platform(),
+  versionName: () => devicePort.get().versionName(),
+  buildNumber: () => devicePort.get().buildNumber(),
+  deviceId: () => devicePort.get().deviceId(),
+  model: () => devicePort.get().model(),
+};
+
+export function currentPlatform(): PlatformName {
+  return Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
+}
