@@ -1,5 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
-import { readBuildSettings } from './src/config/buildSettings';
+import { readBuildSettings } from './src/config/buildSettings.js';
 
 const settings = readBuildSettings(process.env);
 

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { RouteName } from './routeNames';
+import type { RootStackParamList } from './routeParams';
+
+export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
+
+/** The four stack operations the screens use. */
+export interface StackOps {
+  /** Opens the route on top; a route already in the stack comes back to the top with the new parameters,
+   * closing the screens above it. */
+  navigate<K extends RouteName>(route: K, ...params: ParamsArg<K>): void;
+  /** The route takes the current screen's place. */
+  replace<K extends RouteName>(route: K, ...params: ParamsArg<K>): void;
+  /** Afterwards the stack holds exactly this one route. */
+  reset<K extends RouteName>(route: K, ...params: ParamsArg<K>): void;
+  goBack(): void;
+}
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export function stackOps(navigation: AppNavigation): StackOps {
+  const nav = navigation as any;
+  return {
+    navigate(route, ...rest) {
+      const params = rest[0];
+      const routes: Array<{ name: string }> = nav.getState?.()?.routes ?? [];
+      if (routes.some((r) => r.name === route)) nav.popTo(route, params);
+      else nav.push(route, params);
+    },
+    replace(route, ...rest) {
+      nav.replace(route, rest[0]);
+    },
+    reset(route, ...rest) {
+      const params = rest[0];
+      nav.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });
+    },
+    goBack() {
+      if (nav.canGoBack?.()) nav.goBack();
+    },
+  };
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** The stack operations for the current screen. */
+export function useStack(): StackOps {
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => stackOps(navigation), [navigation]);
+}

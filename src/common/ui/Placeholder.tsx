@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { tema as temaDe, temaServer } from '../../config/constants';
+import { useStack } from '../../app/navigation';
+import type { RouteName } from '../../app/routeNames';
+import { Header } from './Header';
+import { Screen } from './Screen';
+
+const SECRET = /pass|clave|token|password|tarjeta/i;
+
+function describe(value: unknown): string {
+  return typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value) ?? String(value);
+}
+
+/** A screen that is still to be built: its own header with its route name and a back control, and its parameters. */
+export function placeholderScreen(name: RouteName) {
+  function PlaceholderScreen() {
+    const route = useRoute();
+    const stack = useStack();
+    const t = temaDe(temaServer);
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(params);
+    return (
+      <Screen testID={`screen.${name}`}>
+        <Header titulo={name} tema={t} onBack={() => stack.goBack()} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={[styles.note, { color: t.colorOscuro }]}>Pantalla en construcción</Text>
+          {keys.map((key) => (
+            <View key={key} style={styles.row} testID={`param.${key}`}>
+              <Text style={styles.key}>{key}</Text>
+              <Text style={styles.value}>{SECRET.test(key) ? '••••••' : describe(params[key])}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </Screen>
+    );
+  }
+  PlaceholderScreen.displayName = `${name}Placeholder`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  note: { fontSize: 15, marginBottom: 12 },
+  row: { flexDirection: 'row', paddingVertical: 4, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  key: { flex: 1, fontWeight: 'bold' },
+  value: { flex: 2 },
+});

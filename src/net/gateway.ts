@@ -1,0 +1,90 @@
+import { dirApi } from '../config/constants';
+import { settings } from '../config/settings';
+import { esSesionCaducada, textosSesionCaducada } from '../common/sesion';
+import { isRecord, postJson } from './http';
+
+/** Where a core method is sent: the gateway address and the core server. */
+export interface DestinoCore {
+  traductor: string;
+  dirUrl: string;
+  dirPuerto: string | number;
+}
+
+/** The core's answer (`respuestaMutual`). */
+export type RespuestaMutual = Record<string, unknown> & { success?: unknown; error?: unknown };
+
+/** How a core call ended. */
+export type ResultadoCore =
+  /** `success` was exactly "TRUE". */
+  | { tipo: 'ok'; respuesta: RespuestaMutual }
+  /** The core refused; `error` is its text ("" when it gave none). */
+  | { tipo: 'rechazo'; error: string; respuesta: RespuestaMutual }
+  /** The refusal text is one of the request's session texts: the member must log in again. */
+  | { tipo: 'sesion'; error: string }
+  /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is the
+   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. */
+  | { tipo: 'falla'; texto: string; errorGateway?: string };
+
+/**
+ * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
+ * arguments (the caller builds the object with its keys in the method's order and its values in their types).
+ */
+export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Record<string, unknown>): string {
+  return JSON.stringify({
+    dir_url: String(destino.dirUrl),
+    dir_puerto: String(destino.dirPuerto),
+    dir_api: dirApi,
+    metodo,
+    data: JSON.stringify(data),
+  });
+}
+
+/**
+ * Judges a gateway reply body. `textosSesion` is the set of texts this request treats as a lost session; the login
+ * family passes an empty set.
+ */
+export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] = textosSesionCaducada): ResultadoCore {
+  if (!isRecord(body)) return { tipo: 'falla', texto: 'Respuesta inválida del servidor' };
+  if (!('data' in body) || !isRecord(body.data)) {
+    const errorGateway = typeof body.error === 'string' ? body.error : undefined;
+    return { tipo: 'falla', texto: 'Respuesta inválida del servidor', errorGateway };
+  }
+  const respuesta = body.data as RespuestaMutual;
+  if (respuesta.success !== 'TRUE') {
+    const error = typeof respuesta.error === 'string' ? respuesta.error : '';
+    if (esSesionCaducada(error, textosSesion)) return { tipo: 'sesion', error };
+    return { tipo: 'rechazo', error, respuesta };
+  }
+  return { tipo: 'ok', respuesta };
+}
+
+export interface OpcionesMetodo {
+  /** The texts this request treats as a lost session (default: the three session texts). */
+  textosSesion?: readonly string[];
+}
+
+/** Sends one core method through the gateway and judges the answer. Never throws. */
+export async function enviarMetodo(
+  destino: DestinoCore,
+  metodo: string,
+  data: Record<string, unknown>,
+  opciones: OpcionesMetodo = {},
+): Promise<ResultadoCore> {
+  let body: string;
+  try {
+    body = pedidoTraductor(destino, metodo, data);
+  } catch {
+    return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
+  }
+  const reply = await postJson(destino.traductor, body);
+  if (!reply.ok) return { tipo: 'falla', texto: reply.text };
+  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada);
+}
+
+/** The login family carries the access code instead of a token and runs no session check. */
+export const SIN_SESION: readonly string[] = [];
+
+/** The company access code (`empresa` / `encriptado`), a build setting. */
+export function codigoEmpresa(): string {
+  return settings.accessCode;
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../common/ui/Placeholder';
+
+export default placeholderScreen('HBPrestamosDetalleTransitoria');

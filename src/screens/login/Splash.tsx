@@ -1,0 +1,52 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { constantesApp, imagenBackend, tema, temaServer } from '../../config/constants';
+import { device } from '../../platform/device';
+import { useStack } from '../../app/navigation';
+import { useMounted } from '../../common/screenFrame';
+import { iniciarSplash, textoVersion } from './splashStart';
+
+export default function Splash() {
+  const stack = useStack();
+  const mounted = useMounted();
+  const { width } = useWindowDimensions();
+  const logoWidth = useRef(new Animated.Value(0)).current;
+  const [version, setVersion] = useState('');
+  const t = tema(temaServer);
+
+  useEffect(() => {
+    Animated.timing(logoWidth, { toValue: Math.max(width - 20, 0), duration: 3500, useNativeDriver: false }).start();
+    const platform = device.platform();
+    setVersion(textoVersion(platform, device.versionName(), device.buildNumber()));
+    void iniciarSplash(platform, () => {
+      if (mounted.current) stack.replace('Login');
+    });
+    // once, when the splash opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ImageBackground source={{ uri: imagenBackend('fondo.png') }} style={styles.fondo} resizeMode="cover" testID="screen.Splash">
+      <View style={[styles.band, { flex: 3 }]}>
+        <Animated.Image source={{ uri: constantesApp.imagenSplash }} style={[styles.logo, { width: logoWidth }]} resizeMode="contain" testID="splash.logo" />
+      </View>
+      <View style={[styles.band, { flex: 3 }]}>
+        <ActivityIndicator size="large" color={t.colorTitulo} />
+      </View>
+      <View style={[styles.band, { flex: 4 }]}>
+        <Image source={{ uri: imagenBackend('logoVek.png') }} style={styles.pie} resizeMode="contain" />
+      </View>
+      <Text style={[styles.version, { color: t.colorTitulo }]} testID="splash.version">
+        {'Versión ' + version}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1 },
+  band: { alignItems: 'center', justifyContent: 'center' },
+  logo: { height: '70%' },
+  pie: { width: '80%', height: '60%', marginHorizontal: '10%' },
+  version: { position: 'absolute', bottom: 24, left: 0, right: 0, textAlign: 'center', fontSize: 14 },
+});
