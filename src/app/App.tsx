@@ -1,7 +1,7 @@
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_NAMES } from './routeNames';
 import type { RootStackParamList } from './routeParams';
@@ -9,6 +9,13 @@ import { SCREENS } from './screens';
 import { AlertHost } from '../platform/AlertHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// End-to-end runs ask for the route names of the stack (never their parameters).
+const e2e = globalThis as { __BMQ_E2E__?: boolean; __BMQ_STACK__?: () => string[] };
+if (e2e.__BMQ_E2E__) {
+  e2e.__BMQ_STACK__ = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}
 
 /** The route table: every screen, no headers (each screen draws its own), "Splash" first. */
 export function RouteTable() {
@@ -25,7 +32,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <RouteTable />
         </NavigationContainer>
         <AlertHost />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { RouteName } from './routeNames';
@@ -24,24 +24,25 @@ export interface StackOps {
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
+/** Stack operations over a screen's navigation (or the container's ref), all through dispatched actions. */
 export function stackOps(navigation: AppNavigation): StackOps {
   const nav = navigation as any;
+  const routesNow = (): Array<{ name: string }> => (nav.getRootState?.() ?? nav.getState?.())?.routes ?? [];
   return {
     navigate(route, ...rest) {
-      const params = rest[0];
-      const routes: Array<{ name: string }> = nav.getState?.()?.routes ?? [];
-      if (routes.some((r) => r.name === route)) nav.popTo(route, params);
-      else nav.push(route, params);
+      const params = rest[0] as object | undefined;
+      if (routesNow().some((r) => r.name === route)) nav.dispatch(StackActions.popTo(route, params));
+      else nav.dispatch(StackActions.push(route, params));
     },
     replace(route, ...rest) {
-      nav.replace(route, rest[0]);
+      nav.dispatch(StackActions.replace(route, rest[0] as object | undefined));
     },
     reset(route, ...rest) {
       const params = rest[0];
-      nav.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });
+      nav.dispatch(CommonActions.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] }));
     },
     goBack() {
-      if (nav.canGoBack?.()) nav.goBack();
+      if (nav.canGoBack?.()) nav.dispatch(CommonActions.goBack());
     },
   };
 }

@@ -1,0 +1,69 @@
+import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const SCREENSHOTS = path.join(__dirname, 'output', 'screenshots');
+mkdirSync(SCREENSHOTS, { recursive: true });
+
+/** Drives the simulator's control API. */
+export class SimControl {
+  constructor(private request: APIRequestContext) {}
+
+  async reset() {
+    const r = await this.request.post('/__sim/reset');
+    expect(r.ok()).toBeTruthy();
+  }
+
+  async fault(fault: Record<string, unknown>) {
+    const r = await this.request.post('/__sim/fault', { data: fault });
+    expect(r.ok()).toBeTruthy();
+  }
+
+  async outbox(kind?: string): Promise<Array<Record<string, unknown>>> {
+    const r = await this.request.get(`/__sim/outbox${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`);
+    expect(r.ok()).toBeTruthy();
+    const body = await r.json();
+    return Array.isArray(body) ? body : (body.items ?? body.outbox ?? []);
+  }
+
+  async patchState(patch: Record<string, unknown>) {
+    const r = await this.request.post('/__sim/state', { data: patch });
+    expect(r.ok()).toBeTruthy();
+  }
+}
+
+/** Turns CSS animations and transitions off so screenshots never catch a half-faded modal. */
+async function prepare(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as Record<string, unknown>).__BMQ_E2E__ = true;
+    const style = document.createElement('style');
+    style.textContent = '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition-duration:0s!important;transition-delay:0s!important}';
+    document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
+  });
+}
+
+export const test = base.extend<{ sim: SimControl }>({
+  sim: async ({ request }, use) => {
+    const sim = new SimControl(request);
+    await sim.reset();
+    await use(sim);
+  },
+  page: async ({ page }, use) => {
+    await prepare(page);
+    await use(page);
+  },
+});
+
+export { expect };
+
+/** The route names of the stack, read from the navigation state the app exposes in e2e builds. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const get = (globalThis as Record<string, unknown>).__BMQ_STACK__ as (() => string[]) | undefined;
+    return get ? get() : [];
+  });
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}

@@ -1,0 +1,132 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RouteTable } from './App';
+import { ROUTE_NAMES, RouteName } from './routeNames';
+import type { RootStackParamList } from './routeParams';
+import { stackOps } from './navigation';
+import { storage } from '../platform/storage';
+import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { devicePort } from '../platform/device';
+
+const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
+  platform: () => platform,
+  versionName: () => '2.3.4',
+  buildNumber: () => '57',
+  deviceId: async () => 'id',
+  model: () => 'test',
+});
+
+function mount() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={ref}>
+        <RouteTable />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return { ref, ...utils };
+}
+
+const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
+  ref.getRootState().routes.map((r) => r.name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  storage.useBackend(new MemoryStorage());
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('route table', () => {
+  it('holds 96 unique routes, Splash first', () => {
+    expect(ROUTE_NAMES).toHaveLength(96);
+    expect(new Set(ROUTE_NAMES).size).toBe(96);
+    expect(ROUTE_NAMES[0]).toBe('Splash');
+  });
+
+  it('opens every route name', async () => {
+    const { ref } = mount();
+    expect(ref.getCurrentRoute()?.name).toBe('Splash');
+    for (const name of ROUTE_NAMES) {
+      await act(async () => {
+        ref.reset({ index: 0, routes: [{ name }] });
+      });
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+    }
+  });
+});
+
+describe('stack operations', () => {
+  it('navigate to a route already in the stack brings it back with the new parameters and closes the screens above', async () => {
+    const { ref } = mount();
+    const ops = () => stackOps(ref as never);
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Inicio' }] }));
+    await act(async () => ops().navigate('Billetera'));
+    await act(async () => ops().navigate('ListadoMovimientos', { socioListado: 1 }));
+    await act(async () => ops().navigate('Billetera', { desde: 'x' } as never));
+    expect(names(ref)).toEqual(['Inicio', 'Billetera']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ desde: 'x' });
+  });
+
+  it.each<[string, (o: ReturnType<typeof stackOps>) => void, RouteName[]]>([
+    ['navigate opens on top', (o) => o.navigate('Billetera'), ['Inicio', 'Localizador', 'Billetera']],
+    ['replace takes the current place', (o) => o.replace('Billetera'), ['Inicio', 'Billetera']],
+    ['reset leaves one route', (o) => o.reset('Billetera'), ['Billetera']],
+    ['goBack closes the current screen', (o) => o.goBack(), ['Inicio']],
+  ])('%s', async (_label, op, expected) => {
+    const { ref } = mount();
+    await act(async () => ref.reset({ index: 1, routes: [{ name: 'Inicio' }, { name: 'Localizador' }] }));
+    await act(async () => op(stackOps(ref as never)));
+    expect(names(ref)).toEqual(expected);
+  });
+});
+
+describe('splash', () => {
+  it.each([
+    ['android', 'Versión 2.3.4'],
+    ['ios', 'Versión 57'],
+    ['web', 'Versión 57'],
+  ] as const)('on %s shows %p', (platform, text) => {
+    devicePort.install(fakeDevice(platform));
+    const { getByTestId } = mount();
+    expect(getByTestId('splash.version').props.children).toBe(text);
+    devicePort.reset();
+  });
+
+  it('stores the gateway address, then after 6000 ms leaves Login alone in the stack', async () => {
+    const backend = new MemoryStorage();
+    backend.data.set('datosTraductor', 'http://otra.example/v_hbconfig');
+    storage.useBackend(backend);
+    const { ref } = mount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(backend.data.get('datosTraductor')).toMatch(/\/traductor\/v_hbconfig$/);
+    await act(async () => {
+      jest.advanceTimersByTime(5999);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Splash');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(names(ref)).toEqual(['Login']);
+  });
+
+  it('goes on to Login even when the address cannot be stored', async () => {
+    const backend = new MemoryStorage();
+    backend.failWrites = true;
+    storage.useBackend(backend);
+    const { ref } = mount();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(names(ref)).toEqual(['Login']);
+  });
+});
