@@ -31,7 +31,7 @@ function mount() {
 }
 
 const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
-  ref.getRootState().routes.map((r) => r.name);
+  ref.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers();
