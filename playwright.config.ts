@@ -22,7 +22,7 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/output/results',
+  outputDir: `e2e/output/results-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -45,7 +45,7 @@ export default defineConfig({
     url: `http://localhost:${port}/__sim/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), BMQ_WEB_DIR: 'dist' },
+    env: { PORT: String(port), BMQ_WEB_DIR: process.env.BMQ_WEB_DIR ?? 'dist' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -8,8 +8,18 @@ export function run(cmd, args, env = {}) {
   });
 }
 
-/** Builds the web export into dist/ (offline: the CLI needs no network). */
+/** The simulator's port and the web export folder built for it (the export bakes the server addresses in). */
+export function target() {
+  const port = Number(process.env.E2E_PORT ?? process.env.PORT ?? 8090);
+  const webDir = port === 8090 ? 'dist' : `dist-${port}`;
+  return { port, webDir, simUrl: `http://localhost:${port}` };
+}
+
+/** Builds the web export (offline: the CLI needs no network). */
 export async function exportWeb() {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+  const { webDir, simUrl } = target();
+  const env = { EXPO_OFFLINE: '1' };
+  if (!process.env.BMQ_SIM_URL) env.BMQ_SIM_URL = simUrl;
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], env);
   if (code !== 0) process.exit(code);
 }
