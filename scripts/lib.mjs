@@ -20,6 +20,6 @@ export async function exportWeb() {
   const { webDir, simUrl } = target();
   const env = { EXPO_OFFLINE: '1' };
   if (!process.env.BMQ_SIM_URL) env.BMQ_SIM_URL = simUrl;
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], env);
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], env);
   if (code !== 0) process.exit(code);
 }
