@@ -17,8 +17,7 @@
  * - `botonUnicoAncho`: a lone button 1 fills the row. `animationType`: overrides "slide".
  *
  * Returns `messageBox(text, kind, label1, label2, label3, codigoAccion?, processing?)`,
- * `procesandoDatos(on, text)`, `close()`, the current `state`, `presionar(boton)` (what a press of that button
- * does) and the `element` to draw last in the screen. The back key closes the box without running an action.
+ * `procesandoDatos(on, text)`, `close()`, the current `state` and the `element` to draw last in the screen. The back key closes the box without running an action.
  * The functions keep their identity for the life of the screen.
  */
 import React, { useCallback, useMemo, useRef, useState } from 'react';
@@ -49,9 +48,13 @@ export interface MessageBoxApi {
   messageBox: MessageBoxFn;
   procesandoDatos: (on: boolean, text?: string | null) => void;
   close: () => void;
-  presionar: (boton: Boton) => void;
   state: MessageBoxState;
   element: React.ReactElement;
+}
+
+interface Vista {
+  box: MessageBoxState;
+  version: number;
 }
 
 function fondosDe(o: MessageBoxOptions): FondosBox {
@@ -61,16 +64,17 @@ function fondosDe(o: MessageBoxOptions): FondosBox {
 export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const opts = useRef(options);
   opts.current = options;
-  // The box state is kept in a ref as well, so that calls made one after another in the same event
-  // (close, then open again) each see the state the previous one left, and a second press is ignored.
-  const actual = useRef<MessageBoxState>(estadoInicial);
-  const [state, setState] = useState<MessageBoxState>(estadoInicial);
+  // The box is kept in a ref as well, so that calls made one after another in the same event (close, then
+  // open again) each see what the previous one left. Every change gets a new version: a press counts only
+  // on the box it was drawn for, so a second tap on a box that has just closed (or been replaced) is ignored.
+  const actual = useRef<Vista>({ box: estadoInicial, version: 0 });
+  const [vista, setVista] = useState<Vista>(actual.current);
 
   const aplicar = useCallback((evento: EventoBox) => {
-    const siguiente = reducirBox(actual.current, evento);
-    if (siguiente === actual.current) return;
-    actual.current = siguiente;
-    setState(siguiente);
+    const box = reducirBox(actual.current.box, evento);
+    if (box === actual.current.box) return;
+    actual.current = { box, version: actual.current.version + 1 };
+    setVista(actual.current);
   }, []);
 
   const messageBox = useCallback<MessageBoxFn>(
@@ -87,9 +91,9 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const close = useCallback(() => aplicar({ tipo: 'cerrar' }), [aplicar]);
 
   const presionar = useCallback(
-    (boton: Boton) => {
-      const box = actual.current;
-      if (!box.open || box.processing) return;
+    (version: number, boton: Boton) => {
+      const { box } = actual.current;
+      if (version !== actual.current.version || !box.open || box.processing) return;
       const accion = accionDeBoton(box.codigoAccion, boton, opts.current.onCodigo);
       if (accion === 'nada') return;
       close();
@@ -102,16 +106,16 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const element = useMemo(
     () => (
       <MessageBox
-        state={state}
+        state={vista.box}
         tema={options.tema}
-        onBoton={presionar}
+        onBoton={(boton) => presionar(vista.version, boton)}
         onCerrar={close}
         botonUnicoAncho={options.botonUnicoAncho}
         animationType={options.animationType}
       />
     ),
-    [state, options.tema, options.botonUnicoAncho, options.animationType, presionar, close],
+    [vista, options.tema, options.botonUnicoAncho, options.animationType, presionar, close],
   );
 
-  return { messageBox, procesandoDatos, close, presionar, state, element };
+  return { messageBox, procesandoDatos, close, state: vista.box, element };
 }

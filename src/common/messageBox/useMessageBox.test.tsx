@@ -1,0 +1,127 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { tema } from '../../config/constants';
+import { animacionBox } from './MessageBox';
+import { accionesLogin, fondosLogin } from './loginAcciones';
+import { FONDO_OSCURO } from './messageBoxState';
+import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
+
+const t = tema(1);
+
+function montar(extra: Partial<MessageBoxOptions> = {}) {
+  const onReplaceLogin = jest.fn();
+  const api: { current?: MessageBoxApi } = {};
+  function Pantalla() {
+    const box = useMessageBox({ tema: t, onReplaceLogin, ...extra });
+    api.current = box;
+    return box.element;
+  }
+  render(<Pantalla />);
+  const box = () => api.current!;
+  return { box, onReplaceLogin };
+}
+
+const abierto = () => screen.queryByTestId('messageBox') !== null;
+
+test('a two-button question draws text and both labels; button 2 closes it', () => {
+  const { box, onReplaceLogin } = montar();
+  expect(abierto()).toBe(false);
+  act(() => box().messageBox('¿Desea continuar?', 'Question', 'Si', 'No', '', 1));
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('¿Desea continuar?');
+  expect(screen.getByTestId('messageBox.icon').props.accessibilityLabel).toBe('question-circle');
+  expect(screen.getByRole('button', { name: 'Si' })).toBeOnTheScreen();
+  expect(screen.getByTestId('messageBox.boton2')).toHaveTextContent('No');
+  expect(screen.queryByTestId('messageBox.boton3')).toBeNull();
+  fireEvent.press(screen.getByTestId('messageBox.boton2'));
+  expect(abierto()).toBe(false);
+  expect(onReplaceLogin).not.toHaveBeenCalled();
+});
+
+test('code 0: the button closes the box and replaces the screen with Login', () => {
+  const { box, onReplaceLogin } = montar();
+  act(() => box().messageBox('Sesión Inválida. Vuelva a iniciar sesión', 'Stop', 'Aceptar', '', '', 0));
+  fireEvent.press(screen.getByTestId('messageBox.boton1'));
+  expect(abierto()).toBe(false);
+  expect(onReplaceLogin).toHaveBeenCalledTimes(1);
+});
+
+test('text, kind and label 1 only: button 1 closes the box without going to Login', () => {
+  const { box, onReplaceLogin } = montar();
+  act(() => box().messageBox('Datos guardados', 'Ok', 'Aceptar'));
+  fireEvent.press(screen.getByTestId('messageBox.boton1'));
+  expect(abierto()).toBe(false);
+  expect(onReplaceLogin).not.toHaveBeenCalled();
+});
+
+test('button 3 of a box opened with code 1 does nothing', () => {
+  const { box } = montar();
+  act(() => box().messageBox('Elija', 'Info', 'Uno', 'Dos', 'Tres', 1));
+  fireEvent.press(screen.getByTestId('messageBox.boton3'));
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Elija');
+});
+
+test('the back key closes the box without acting on the stored code', () => {
+  const { box, onReplaceLogin } = montar();
+  act(() => box().messageBox('Sesión Inválida', 'Stop', 'Aceptar', '', '', 0));
+  fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose');
+  expect(abierto()).toBe(false);
+  expect(onReplaceLogin).not.toHaveBeenCalled();
+});
+
+test('a progress card shows the spinner and no buttons, and the next message replaces it', () => {
+  const { box } = montar();
+  act(() => box().procesandoDatos(true, 'Consultando...'));
+  expect(screen.getByTestId('messageBox.spinner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('messageBox.icon')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+  act(() => box().messageBox('Network Error', 'Alerta', 'Aceptar', '', '', 1));
+  expect(screen.queryByTestId('messageBox.spinner')).toBeNull();
+  expect(screen.getByTestId('messageBox.boton1')).toHaveTextContent('Aceptar');
+});
+
+test("a screen's own action runs after the box has closed, so it may open the box again; a second press is ignored", () => {
+  let box: () => MessageBoxApi = () => {
+    throw new Error('not mounted');
+  };
+  const siguiente = jest.fn(() => box().messageBox('Paso dos', 'Info', 'Aceptar', '', '', 1));
+  ({ box } = montar({ onCodigo: { 2: { boton1: siguiente } } }));
+  act(() => box().messageBox('Paso uno', 'Info', 'Aceptar', '', '', 2));
+  const boton = screen.getByTestId('messageBox.boton1');
+  act(() => {
+    fireEvent.press(boton);
+    fireEvent.press(boton);
+  });
+  expect(siguiente).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Paso dos');
+  fireEvent.press(screen.getByTestId('messageBox.boton1'));
+  expect(abierto()).toBe(false);
+});
+
+test('the Login screen: dimmed progress backdrop, code 3 "Si" switches biometrics on, code 1 "button 2" goes to Login', () => {
+  const puertaPoliticas = jest.fn();
+  const activarBiometria = jest.fn();
+  const { box, onReplaceLogin } = montar({ ...fondosLogin, onCodigo: accionesLogin({ puertaPoliticas, activarBiometria }) });
+  act(() => box().procesandoDatos(true, 'Ingresando...'));
+  expect(screen.getByTestId('messageBox.backdrop')).toHaveStyle({ backgroundColor: FONDO_OSCURO });
+  act(() => box().messageBox('¿Desea ingresar con huella?', 'Question', 'Si', 'No', '', 3));
+  fireEvent.press(screen.getByTestId('messageBox.boton1'));
+  expect(activarBiometria).toHaveBeenCalledTimes(1);
+  expect(abierto()).toBe(false);
+  act(() => box().messageBox('Usuario bloqueado', 'Stop', 'Aceptar', 'Salir', '', 1));
+  fireEvent.press(screen.getByTestId('messageBox.boton2'));
+  expect(onReplaceLogin).toHaveBeenCalledTimes(1);
+});
+
+describe('entrance animation', () => {
+  const g = globalThis as { __BMQ_E2E__?: boolean };
+  afterEach(() => delete g.__BMQ_E2E__);
+
+  test.each<[boolean, 'fade' | undefined, string]>([
+    [false, undefined, 'slide'],
+    [true, undefined, 'none'],
+    [true, 'fade', 'fade'],
+  ])('e2e flag %p, prop %p -> %p', (flag, pedida, esperada) => {
+    if (flag) g.__BMQ_E2E__ = true;
+    expect(animacionBox(pedida)).toBe(esperada);
+  });
+});
