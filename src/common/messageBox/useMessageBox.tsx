@@ -17,8 +17,9 @@
  * - `botonUnicoAncho`: a lone button 1 fills the row. `animationType`: overrides "slide".
  *
  * Returns `messageBox(text, kind, label1, label2, label3, codigoAccion?, processing?)`,
- * `procesandoDatos(on, text)`, `close()`, the current `state` and the `element` to draw last in the screen. The back key closes the box without running an action.
- * The functions keep their identity for the life of the screen.
+ * `procesandoDatos(on, text)`, `close()`, the current `state` and the `element` to draw last in the screen.
+ * The back key closes the box without running an action. The functions keep their identity for the life of
+ * the screen, so answers and timers that arrive later may call them.
  */
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { Tema } from '../../config/themes';
