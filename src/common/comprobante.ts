@@ -1,0 +1,227 @@
+// The receipt chain of a money-moving operation (`envioComprobante`): publish the core's PDF through the gateway's
+// "/subirpdf", mail its link ("/mail"), then, on detached timers, the SMS ("/sms"), the browser and the copy to the
+// mutual, and open the end screen. Steps that fire after the member left still send their mail or SMS, but touch
+// the screen (message box, navigation) only while it is mounted.
+//
+// A failure to publish or mail the receipt never undoes nor re-arms the operation: the member is told that the
+// operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
+// after that box.
+import { nombreMutualCorreo, tema } from '../config/constants';
+import { settings } from '../config/settings';
+import { postBilletera, postRelayGateway } from '../net/backends';
+import { isRecord, type HttpResult } from '../net/http';
+import { abrirUrl } from '../platform/linking';
+import { esUno } from './flags';
+import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
+import { despuesDe, esperar } from './timers';
+
+export const ESPERA_PUBLICACION = 2000;
+export const ESPERA_MAIL = 6000;
+export const ESPERA_SMS = 5000;
+export const ESPERA_NAVEGADOR = 8000;
+export const ESPERA_COPIA = 9000;
+
+export const TEXTO_PREPARANDO_COMPROBANTE = 'Preparando Comprobante...';
+export const TEXTO_PREPARANDO_CORREO = 'Preparando Correo...';
+export const TEXTO_FALLA_PUBLICACION = 'Request failed with status code 500';
+export const TEXTO_CORREO_RECHAZADO = 'Error al enviar Correo.';
+export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
+export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
+
+/** What the member is told when the operation stands but its receipt could not be delivered. */
+export function textoEntregaFallida(comprobante: unknown, detalle: string): string {
+  const numero = comprobante === undefined || comprobante === null || comprobante === '' ? '' : ` (Nº Comprobante ${String(comprobante)})`;
+  return `La operación se realizó correctamente${numero}, pero no se pudo entregar el comprobante. ${detalle}`;
+}
+
+/** The receipt switches of the device. */
+export type SwitchesComprobante = Pick<DatosDispositivo, 'imprimePDF' | 'imprimeMAIL' | 'imprimeSMS'>;
+
+/** Before the record is read: browser on, mail and SMS off. */
+export const SWITCHES_INICIALES: SwitchesComprobante = { imprimePDF: true, imprimeMAIL: false, imprimeSMS: false };
+
+/** Stored by a confirmation screen that finds no device record: SMS on, browser and mail off. */
+export const DISPOSITIVO_CONFIRMACION: DatosDispositivo = { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true };
+
+/**
+ * The device record as the confirmation screens read it; when it is absent the default record is stored and its
+ * values apply to this visit too.
+ */
+export async function leerDispositivoConfirmacion(): Promise<DatosDispositivo> {
+  const stored = await leerRegistro<unknown>(CLAVES.dispositivo);
+  if (isRecord(stored)) {
+    return {
+      faceID: stored.faceID === true,
+      imprimePDF: stored.imprimePDF === true,
+      imprimeMAIL: stored.imprimeMAIL === true,
+      imprimeSMS: stored.imprimeSMS === true,
+    };
+  }
+  void guardarRegistro(CLAVES.dispositivo, DISPOSITIVO_CONFIRMACION);
+  return { ...DISPOSITIVO_CONFIRMACION };
+}
+
+/** The screen as the chain sees it. Every call is made only while `viva()` holds. */
+export interface PantallaComprobante {
+  viva(): boolean;
+  procesando(texto: string): void;
+  cerrar(): void;
+  /** A message box with the one button "Aceptar"; `alAceptar` runs after it closes. */
+  aviso(texto: string, tipo: string, alAceptar?: () => void): void;
+  /** Pushes the end screen. */
+  finalizar(): void;
+}
+
+/** Who receives the receipt and what the mails carry. */
+export interface DestinoComprobante {
+  mutual: DatosMutual | undefined;
+  temaIndex: number;
+  switches: SwitchesComprobante;
+  socioMail: string;
+  socioSMS: string;
+  socioNombre: string;
+  tipo: number;
+  /** `id_mutual_origen` / `id_sucursal_origen` of the operation; left out of the mails when absent. */
+  idMutual?: unknown;
+  idSucursal?: unknown;
+}
+
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** Mail templates of the two chains: the core operations' and the interoperable QR's. */
+export type VarianteMail = 'operacion' | 'qrExterno';
+
+/** The `plantillaMail` body of "/mail", keys in the template's order. */
+export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, variante: VarianteMail): Record<string, unknown> {
+  const m = d.mutual ?? {};
+  const asunto = texto(m.mail_operacion_asunto);
+  const externo = variante === 'qrExterno';
+  const body: Record<string, unknown> = {
+    Mutual_nombre: externo && !copia ? texto(m.mail_operacion_mutual) : nombreMutualCorreo,
+    Mutual_logo: `${settings.walletBackendUrl}/${texto(m.logo)}`,
+    Mutual_sender: texto(m.email_mutual),
+    Plantilla_color: tema(d.temaIndex).colorMail,
+    Socio_nombre: d.socioNombre,
+    Socio_mail: copia ? texto(m.mailNotificacion) : d.socioMail,
+    Asunto_mail: !copia ? asunto : externo ? `Emision de Comprobante ${nombreMutualCorreo}` : `${asunto} (Copia de Operación).`,
+    Titulo: copia && externo ? 'Comprobante emitido (Operaciones en la Mutual)' : 'Comprobante emitido',
+    Link: link,
+    Text1: !copia
+      ? 'Se adjunta el comprobante de transacción'
+      : externo
+        ? `Se adjunta el comprobante de transacción de ${nombreMutualCorreo}`
+        : `Se adjunta el comprobante de transacción de ${nombreMutualCorreo} (Operacón en Mutual)`,
+    Contenido1: '',
+    Text2: '',
+    Contenido2: '',
+    Text3: '',
+    Contenido3: '',
+    Text4: '',
+    Contenido4: '',
+    tipo: d.tipo,
+  };
+  if (d.idMutual !== undefined) body.id_mutual = d.idMutual;
+  if (d.idSucursal !== undefined) body.id_sucursal = d.idSucursal;
+  return body;
+}
+
+/** `pedidoSms` of a receipt. */
+export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Record<string, unknown> {
+  const m = d.mutual ?? {};
+  return {
+    numero_celular: `+549${d.socioSMS}`,
+    mensaje: texto(m.sms_operacion),
+    link,
+    nombre_link: 'Comprobante',
+    categoria: texto(m.nombre_corto),
+  };
+}
+
+/** The "/subirpdf" body: the core file's address and the mutual's receipt folder. */
+export function pedidoSubirPdf(dirUrl: string, dirPuerto: string, pdf: string, dirCbtes: unknown): Record<string, unknown> {
+  return { url: `${dirUrl}:${dirPuerto}${pdf}`, dir: texto(dirCbtes) };
+}
+
+/** The published link: the answer's whole body, a text. */
+function linkDe(reply: HttpResult & { ok: true }): string {
+  return typeof reply.body === 'string' ? reply.body : texto(reply.body);
+}
+
+function enPantalla(p: PantallaComprobante, f: () => void): void {
+  if (p.viva()) f();
+}
+
+type ResultadoMail = 'aceptado' | 'rechazado' | 'fallido';
+
+async function enviarMail(body: Record<string, unknown>): Promise<ResultadoMail> {
+  const r = await postBilletera('/mail', body);
+  if (!r.ok) return 'fallido';
+  return r.status === 200 ? 'aceptado' : 'rechazado';
+}
+
+/**
+ * From the link on: the mail (when on), then the hand-off: SMS, browser and copy on their timers, the processing box
+ * closed and the end screen pushed.
+ */
+export async function entregarComprobante(
+  p: PantallaComprobante,
+  d: DestinoComprobante,
+  link: string,
+  comprobante: unknown,
+  variante: VarianteMail,
+): Promise<void> {
+  if (d.switches.imprimeMAIL) {
+    enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
+    await esperar(ESPERA_MAIL);
+    const mail = await enviarMail(cuerpoMail(d, link, false, variante));
+    if (mail !== 'aceptado') {
+      const detalle = mail === 'rechazado' ? TEXTO_CORREO_RECHAZADO : TEXTO_CORREO_FALLIDO;
+      enPantalla(p, () => p.aviso(textoEntregaFallida(comprobante, detalle), mail === 'rechazado' ? 'Stop' : 'Alerta', () => enPantalla(p, p.finalizar)));
+      return;
+    }
+  }
+  if (d.switches.imprimeSMS) {
+    const sms = pedidoSmsComprobante(d, link);
+    despuesDe(ESPERA_SMS, async () => {
+      const r = await postBilletera('/sms', sms);
+      if (!r.ok) enPantalla(p, () => p.aviso(TEXTO_SMS_FALLIDO, 'Alerta'));
+    });
+  }
+  if (d.switches.imprimePDF) despuesDe(ESPERA_NAVEGADOR, () => abrirUrl(link));
+  enPantalla(p, p.cerrar);
+  const m = d.mutual ?? {};
+  if (esUno(m.recibirNotificacionMail) && texto(m.mailNotificacion) !== '') {
+    const copia = cuerpoMail(d, link, true, variante);
+    despuesDe(ESPERA_COPIA, () => postBilletera('/mail', copia));
+  }
+  enPantalla(p, p.finalizar);
+}
+
+/** The clean core answer's receipt fields. */
+export interface ComprobanteCore {
+  pdf: string;
+  comprobante: unknown;
+  /** The merchant's copy: published, delivered to nobody. */
+  pdfComercio?: string;
+}
+
+/** The whole chain of "ConfirmarGeneral", from the clean core answer on. */
+export async function envioComprobante(
+  p: PantallaComprobante,
+  d: DestinoComprobante & { dirUrl: string; dirPuerto: string },
+  c: ComprobanteCore,
+): Promise<void> {
+  const dirCbtes = d.mutual?.dir_cbtes;
+  enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
+  if (c.pdfComercio) {
+    const copia = pedidoSubirPdf(d.dirUrl, d.dirPuerto, c.pdfComercio, dirCbtes);
+    despuesDe(ESPERA_PUBLICACION, () => postRelayGateway('/subirpdf', copia));
+  }
+  await esperar(ESPERA_PUBLICACION);
+  const publicado = await postRelayGateway('/subirpdf', pedidoSubirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes));
+  if (!publicado.ok) {
+    enPantalla(p, () => p.aviso(textoEntregaFallida(c.comprobante, TEXTO_FALLA_PUBLICACION), 'Alerta', () => enPantalla(p, p.finalizar)));
+    return;
+  }
+  await entregarComprobante(p, d, linkDe(publicado), c.comprobante, 'operacion');
+}
