@@ -1,3 +1,131 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { envioComprobante, leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { esperar } from '../../common/timers';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { enviarMetodo } from '../../net/gateway';
+import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './confirmacion';
+import { DialogoClave } from './DialogoClave';
+import { leerWsJson } from './parametrosConfirmacion';
+import { requiereClave } from './puerta';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
+import { VistaConfirmacion } from './VistaConfirmacion';
 
-export default placeholderScreen('ConfirmarGeneral');
+/** Confirms and runs a money-moving operation prepared by another screen, then delivers its receipt. */
+export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGeneral'>) {
+  const p = route.params;
+  const stack = useStack();
+  const { conf, mounted } = useScreenFrame();
+  const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
+  const [faceID, setFaceID] = useState(false);
+  const [dialogo, setDialogo] = useState(false);
+  const [activo, setActivo] = useState(true);
+  /** The order ran on the core: it is never sent again from this screen. */
+  const hecha = useRef(false);
+  const corriendo = useRef(false);
+
+  useEffect(() => {
+    void leerDispositivoConfirmacion().then((d) => {
+      if (!mounted.current) return;
+      setSwitches({ imprimePDF: d.imprimePDF, imprimeMAIL: d.imprimeMAIL, imprimeSMS: d.imprimeSMS });
+      setFaceID(d.faceID);
+    });
+  }, [mounted]);
+
+  const rearmar = () => {
+    if (!hecha.current) {
+      corriendo.current = false;
+      setActivo(true);
+    }
+  };
+
+  const box = useMessageBox({
+    tema: conf.tema,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: {
+      [CODIGO.login]: { boton1: () => stack.replace('Login') },
+      [CODIGO.cerrar]: { boton1: rearmar },
+      [CODIGO.vistaPadre]: { boton1: () => stack.replace(p.vistaPadre) },
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+    },
+  });
+
+  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
+    stack.navigate('FinalizarGeneral', finalizacionDe(p, ultimo.current!, conf.temaIndex, true));
+  });
+  const ultimo = useRef<{ comprobante: string | number; fecha: string; hora: string } | undefined>(undefined);
+
+  const fncAceptarpago = useCallback(async () => {
+    if (corriendo.current || hecha.current) return;
+    corriendo.current = true;
+    setDialogo(false);
+    setActivo(false);
+    box.procesandoDatos(true, TEXTO_GENERANDO);
+    const ws = leerWsJson(p.wsJson);
+    const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, p.wsMetodo ?? '', ws);
+    const d = decidirOperacion(r);
+    if (d.tipo === 'aviso') {
+      if (d.hecha) hecha.current = true;
+      if (!mounted.current) return;
+      if (d.demora > 0) {
+        box.procesandoDatos(false);
+        await esperar(d.demora);
+        if (!mounted.current) return;
+      }
+      box.messageBox(d.texto, d.kind, 'Aceptar', '', '', d.codigo);
+      return;
+    }
+    hecha.current = true;
+    ultimo.current = { comprobante: d.comprobante, fecha: d.fecha, hora: d.hora };
+    await envioComprobante(
+      pantalla,
+      {
+        mutual: conf.mutual,
+        temaIndex: conf.temaIndex,
+        switches,
+        socioMail: p.socioMail,
+        socioSMS: p.socioSMS,
+        socioNombre: p.socioNombre,
+        tipo: Number(p.tipo ?? 0),
+        idMutual: ws.id_mutual_origen,
+        idSucursal: ws.id_sucursal_origen,
+        dirUrl: conf.dirUrl,
+        dirPuerto: conf.dirPuerto,
+      },
+      { pdf: d.pdf, comprobante: d.comprobante, pdfComercio: d.pdfComercio },
+    );
+  }, [box, conf, mounted, p, pantalla, switches]);
+
+  const fncAceptar = () => {
+    if (!activo || hecha.current) return;
+    if (requiereClave(p.operacion, conf.mutual)) setDialogo(true);
+    else void fncAceptarpago();
+  };
+
+  return (
+    <VistaConfirmacion
+      testID="screen.ConfirmarGeneral"
+      tema={conf.tema}
+      titulo={p.tituloHeader}
+      iconoPng={p.iconoPng}
+      parrafos={[p.parrafo1, p.parrafo2, p.parrafo3]}
+      onBack={() => stack.goBack()}
+      boton="Entendido"
+      botonActivo={activo}
+      onBoton={fncAceptar}
+    >
+      <DialogoClave
+        visible={dialogo}
+        tema={conf.tema}
+        faceID={faceID}
+        onPasa={() => void fncAceptarpago()}
+        onCancelar={() => {
+          setDialogo(false);
+          rearmar();
+        }}
+      />
+      {box.element}
+    </VistaConfirmacion>
+  );
+}

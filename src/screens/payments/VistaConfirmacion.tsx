@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Tema } from '../../config/themes';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+
+interface Props {
+  testID: string;
+  tema: Tema;
+  titulo: string;
+  iconoPng?: string;
+  parrafos: Array<string | undefined>;
+  onBack: () => void;
+  boton: string;
+  botonActivo: boolean;
+  onBoton: () => void;
+  children?: React.ReactNode;
+}
+
+/** The frame of the confirmation screens: header, the operation's picture and lines, one wide button. */
+export function VistaConfirmacion({ testID, tema, titulo, iconoPng, parrafos, onBack, boton, botonActivo, onBoton, children }: Props) {
+  return (
+    <Screen testID={testID}>
+      <Header titulo={titulo} tema={tema} onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
+        {iconoPng ? <Image source={{ uri: iconoPng }} style={styles.icono} resizeMode="contain" testID="confirmar.icono" /> : null}
+        {parrafos.map((p, i) =>
+          i === 0 || (p !== undefined && p !== '') ? (
+            <Text key={i} style={[styles.parrafo, { color: tema.colorTexto }]} testID={`confirmar.parrafo${i + 1}`}>
+              {p ?? ''}
+            </Text>
+          ) : null,
+        )}
+        <Pressable
+          onPress={onBoton}
+          disabled={!botonActivo}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !botonActivo }}
+          style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: botonActivo ? 1 : 0.5 }]}
+          testID="confirmar.entendido"
+        >
+          <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{boton}</Text>
+        </Pressable>
+        {children}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cuerpo: { padding: 20, alignItems: 'center' },
+  icono: { width: 100, height: 100, marginVertical: 16 },
+  parrafo: { fontSize: 16, textAlign: 'center', marginVertical: 6 },
+  boton: { marginTop: 28, alignSelf: 'stretch', paddingVertical: 14, borderRadius: 8, alignItems: 'center' },
+  botonTexto: { fontSize: 17, fontWeight: 'bold' },
+});

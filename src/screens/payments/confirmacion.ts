@@ -1,0 +1,70 @@
+// What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
+import type { ResultadoCore } from '../../net/gateway';
+import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
+
+export const TEXTO_GENERANDO = 'Generando Operación...';
+export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
+export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
+/** A refusal that came without a text of its own. */
+export const TEXTO_RECHAZO_GENERICO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
+
+/** Message-box codes of the confirmation screens. */
+export const CODIGO = { login: 0, cerrar: 1, vistaPadre: 2 } as const;
+
+export type DecisionConfirmacion =
+  /** Show a box; `hecha` true when the operation ran on the core (never run it again). */
+  | { tipo: 'aviso'; texto: string; kind: string; codigo: number; demora: number; hecha: boolean }
+  | { tipo: 'comprobante'; pdf: string; comprobante: string | number; fecha: string; hora: string; pdfComercio?: string };
+
+const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
+  switch (r.tipo) {
+    case 'sesion':
+      return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: CODIGO.login, demora: 0, hecha: false };
+    case 'rechazo':
+      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 200, hecha: false };
+    case 'falla':
+      return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: false };
+    case 'ok': {
+      const a = r.respuesta;
+      if (texto(a.error) !== '') return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+      const pdf = texto(a.pdf);
+      const comprobante = typeof a.comprobante === 'number' ? a.comprobante : texto(a.comprobante);
+      const fecha = texto(a.fecha);
+      if (pdf === '' || comprobante === '' || fecha === '') {
+        // A clean answer without what the receipt and the end screen need: the operation may stand, so it is
+        // never offered again.
+        return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+      }
+      const pdfComercio = texto(a.pdf_ccio);
+      return { tipo: 'comprobante', pdf, comprobante, fecha, hora: texto(a.hora), ...(pdfComercio ? { pdfComercio } : {}) };
+    }
+  }
+}
+
+/** The end screen's parameters from the confirmation's hand-off and the receipt fields. */
+export function finalizacionDe(
+  p: ParametrosConfirmacion,
+  c: { comprobante: string | number; fecha: string; hora: string },
+  temaVisual: number,
+  conCuotas: boolean,
+): ParametrosFinalizacion {
+  const ws = leerWsJson(p.wsJson);
+  const out: ParametrosFinalizacion = {
+    operacion: p.nombreOperacion,
+    autorizacion: c.comprobante,
+    fecha: c.fecha,
+    hora: c.hora,
+    importe: p.importeCbte,
+    vistaPadre: p.vistaPadre,
+    temaVisual,
+  };
+  if (conCuotas) {
+    const cuotas = Number(ws.cantidad_cuotas);
+    const compra = Number(ws.importe);
+    if (ws.cantidad_cuotas !== undefined && Number.isFinite(cuotas)) out.nro_cuotas = cuotas;
+    if (ws.importe !== undefined && Number.isFinite(compra)) out.importeCompra = compra;
+  }
+  return out;
+}

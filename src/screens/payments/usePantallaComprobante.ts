@@ -1,0 +1,37 @@
+import { useMemo, useRef } from 'react';
+import type { PantallaComprobante } from '../../common/comprobante';
+import type { MessageBoxApi } from '../../common/messageBox';
+
+/** Action code of a box whose "Aceptar" runs the step the receipt chain left pending. */
+export const CODIGO_PENDIENTE = 3;
+
+/**
+ * The screen side of the receipt chain over the screen's message box: every call is guarded by `mounted`.
+ * Register `accionPendiente` under CODIGO_PENDIENTE in the box's `onCodigo`.
+ */
+export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: boolean }, finalizar: () => void) {
+  const pendiente = useRef<(() => void) | undefined>(undefined);
+  const finalizarRef = useRef(finalizar);
+  finalizarRef.current = finalizar;
+  const pantalla = useMemo<PantallaComprobante>(
+    () => ({
+      viva: () => mounted.current,
+      procesando: (t) => box.procesandoDatos(true, t),
+      cerrar: () => box.procesandoDatos(false),
+      aviso: (t, tipo, alAceptar) => {
+        pendiente.current = alAceptar;
+        box.messageBox(t, tipo, 'Aceptar', '', '', alAceptar ? CODIGO_PENDIENTE : 1);
+      },
+      finalizar: () => finalizarRef.current(),
+    }),
+    // the box's functions keep their identity for the life of the screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const accionPendiente = () => {
+    const f = pendiente.current;
+    pendiente.current = undefined;
+    f?.();
+  };
+  return { pantalla, accionPendiente };
+}
