@@ -1,3 +1,86 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScreenProps, useStack } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { fetchCoordenadas } from '../../common/utilidades';
+import { postRelayGateway } from '../../net/backends';
+import { mostrarFallo } from './mediosDePagos';
+import {
+  cuerpoComercios,
+  FALLA_COMERCIOS,
+  juzgarComercios,
+  lineasCoordenadas,
+  Marcador,
+  marcadores,
+  PATH_COMERCIOS,
+  Region,
+  REGION_SIN_POSICION,
+  regionDe,
+} from './localizador';
+import { Mapa } from './Mapa';
 
-export default placeholderScreen('Localizador');
+/** The mutual's adhering merchants on a map around the member's position. */
+export default function Localizador({ route }: ScreenProps<'Localizador'>) {
+  const stack = useStack();
+  const { width, height } = useWindowDimensions();
+  const [region, setRegion] = useState<Region>(REGION_SIN_POSICION);
+  const [lista, setLista] = useState<Marcador[]>([]);
+
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame(async () => {
+    const primera = await fetchCoordenadas();
+    if (!mounted.current) return;
+    setRegion(regionDe(primera));
+    // A second reading runs beside the request and moves the region when it comes; a failed one keeps the first.
+    fetchCoordenadas().then((segunda) => {
+      if (mounted.current && segunda) setRegion(regionDe(segunda));
+    });
+    box.procesandoDatos(true, 'Cargando Localización...');
+    const r = juzgarComercios(await postRelayGateway(PATH_COMERCIOS, cuerpoComercios(route.params)));
+    if (!mounted.current) return;
+    box.procesandoDatos(false);
+    if (r.tipo === 'ok') {
+      setLista(marcadores(r.comercios));
+      setEtapaCarga(0);
+    } else {
+      mostrarFallo(box.messageBox, r, FALLA_COMERCIOS);
+    }
+  });
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const t = conf.tema;
+  const salir = () => stack.replace('Billetera');
+  const [latitud, longitud] = lineasCoordenadas(region);
+
+  return (
+    <Screen testID="screen.Localizador">
+      <Header titulo="Comercios Adheridos" tema={t} onBack={salir} />
+      {etapaCarga === 0 ? (
+        <ScrollView testID="localizador.contenido">
+          <Pressable onPress={salir} style={[styles.salir, { borderColor: t.colorTitulo }]} accessibilityRole="button" testID="localizador.salir">
+            <Text style={[styles.textoSalir, { color: t.colorTitulo }]}>Salir</Text>
+          </Pressable>
+          <Mapa region={region} marcadores={lista} color={t.colorTitulo} width={width} height={height * 0.8} />
+          <View style={styles.pie}>
+            <Text testID="localizador.latitud">{latitud}</Text>
+            <Text testID="localizador.longitud">{longitud}</Text>
+            <View style={styles.leyenda}>
+              <Text>Leyenda: Comercios Adheridos </Text>
+              <FontAwesome name="map-marker" size={18} color={t.colorTitulo} />
+            </View>
+          </View>
+        </ScrollView>
+      ) : null}
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  salir: { alignSelf: 'stretch', margin: 10, borderWidth: 1, borderRadius: 10, paddingVertical: 8, alignItems: 'center' },
+  textoSalir: { fontSize: 16, fontWeight: 'bold' },
+  pie: { padding: 12, gap: 4 },
+  leyenda: { flexDirection: 'row', alignItems: 'center' },
+});

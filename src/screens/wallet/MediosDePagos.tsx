@@ -1,3 +1,106 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import type { Tema } from '../../config/themes';
+import { enviarMetodo } from '../../net/gateway';
+import {
+  Agregables,
+  datosAddCuentas,
+  FALLA_CARGA_AGREGABLES,
+  MedioDePago,
+  mediosAgregables,
+  mostrarFallo,
+  parametrosMedios,
+  tarjetaAgregable,
+  TEXTO_NADA_PARA_AGREGAR,
+} from './mediosDePagos';
 
-export default placeholderScreen('MediosDePagos');
+/** The member's accounts and cards that the core offers for the wallet; a pick opens the editor in add mode. */
+export default function MediosDePagos() {
+  const stack = useStack();
+  const [agregables, setAgregables] = useState<Agregables>({ tipo: 'lista', medios: [] });
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
+    box.procesandoDatos(true, 'Cargando Medios de Pago..');
+    enviarMetodo(leida, 'billetera_add_cuentas', datosAddCuentas(leida)).then((r) => {
+      if (!mounted.current) return;
+      box.procesandoDatos(false);
+      if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
+      // A refusal shows the empty list; a failed request leaves the stage at 1 (header and back arrow only).
+      if (r.tipo !== 'falla') setEtapaCarga(0);
+      mostrarFallo(box.messageBox, r, FALLA_CARGA_AGREGABLES);
+    });
+  });
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const t = conf.tema;
+
+  const abrir = (medio: MedioDePago) => stack.navigate('MediosDePagosUp', parametrosMedios(medio, 0));
+
+  return (
+    <Screen testID="screen.MediosDePagos" style={{ backgroundColor: t.colorSw }}>
+      <Header titulo="Adicionar Medios de Pago" tema={t} onBack={() => stack.reset('Billetera')} />
+      {etapaCarga === 0 ? (
+        <ScrollView contentContainerStyle={styles.lista} testID="mediosDePagos.lista">
+          {agregables.tipo === 'nada' ? (
+            <Text style={styles.nada} testID="mediosDePagos.nada">
+              {TEXTO_NADA_PARA_AGREGAR}
+            </Text>
+          ) : (
+            agregables.medios.map((medio, i) => <TarjetaMedio key={i} indice={i} medio={medio} tema={t} onPress={() => abrir(medio)} />)
+          )}
+        </ScrollView>
+      ) : null}
+      {box.element}
+    </Screen>
+  );
+}
+
+function TarjetaMedio({ medio, indice, tema, onPress }: { medio: MedioDePago; indice: number; tema: Tema; onPress: () => void }) {
+  const { titulo, subtitulo, icono } = tarjetaAgregable(medio);
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`medio.${indice}`}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, { borderColor: tema.colorTitulo }, pressed && { backgroundColor: tema.colorSw }]}
+    >
+      <Pressable onPress={onPress} testID={`medio.${indice}.icono`} hitSlop={6} style={styles.icono}>
+        <FontAwesome name={icono} size={28} color={tema.colorTitulo} />
+      </Pressable>
+      <View style={styles.textos}>
+        <Text style={[styles.titulo, { color: tema.colorTitulo }]} numberOfLines={2} testID={`medio.${indice}.titulo`}>
+          {titulo}
+        </Text>
+        <Text style={styles.subtitulo} numberOfLines={2} testID={`medio.${indice}.subtitulo`}>
+          {subtitulo}
+        </Text>
+      </View>
+      <Pressable onPress={onPress} testID={`medio.${indice}.agregar`} accessibilityLabel="Agregar" hitSlop={6}>
+        <FontAwesome name="plus-circle" size={30} color={tema.colorTitulo} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  lista: { padding: 12, gap: 10 },
+  nada: { color: 'red', fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginTop: 24, paddingHorizontal: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    gap: 12,
+  },
+  icono: { width: 36, alignItems: 'center' },
+  textos: { flex: 1 },
+  titulo: { fontSize: 16, fontWeight: 'bold' },
+  subtitulo: { fontSize: 13, color: '#333', marginTop: 4 },
+});

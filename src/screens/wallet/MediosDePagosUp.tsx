@@ -1,3 +1,214 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScreenProps, useStack } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import type { Tema } from '../../config/themes';
+import { enviarMetodo, ResultadoCore } from '../../net/gateway';
+import {
+  ALIAS_MAX,
+  datosAlta,
+  datosBaja,
+  datosCuentas,
+  esCuenta,
+  FALLA_CARGA_EDITOR,
+  FALLA_ELIMINAR,
+  FALLA_GRABAR,
+  juzgarRetorno,
+  limitarAlias,
+  lineaMedio,
+  lineasEliminar,
+  mostrarFallo,
+  nombreServicio,
+  texto,
+  textoTitularAdicional,
+} from './mediosDePagos';
 
-export default placeholderScreen('MediosDePagosUp');
+/** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
+export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
+  const stack = useStack();
+  const [p] = useState(() => route.params);
+  const edicion = Number(p.eliminar) === 1;
+  const origen = edicion ? 'Billetera' : 'MediosDePagos';
+  const [alias, setAlias] = useState(() => limitarAlias(texto(p.nombrealias)));
+  const [dialogo, setDialogo] = useState(false);
+  const enCurso = useRef(false);
+
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
+    box.procesandoDatos(true, 'Cargando Información..');
+    enviarMetodo(leida, 'billetera_cuentas', datosCuentas(leida)).then((r) => {
+      if (!mounted.current) return;
+      box.procesandoDatos(false);
+      // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
+      if (r.tipo !== 'falla') setEtapaCarga(0);
+      mostrarFallo(box.messageBox, r, FALLA_CARGA_EDITOR);
+    });
+  });
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const t = conf.tema;
+
+  /** Sends one recording request; taps that arrive while one runs are ignored. */
+  const enviar = (metodo: string, data: Record<string, string>, progreso: string, falla: string) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    box.procesandoDatos(true, progreso);
+    enviarMetodo(conf, metodo, data).then((r: ResultadoCore) => {
+      enCurso.current = false;
+      if (!mounted.current) return;
+      box.procesandoDatos(false);
+      const juzgado = juzgarRetorno(r);
+      if (juzgado.tipo === 'ok') stack.reset('Billetera');
+      else mostrarFallo(box.messageBox, juzgado, falla);
+    });
+  };
+
+  const grabarMedio = () =>
+    enviar('billetera_cuentas_alta', datosAlta(conf, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
+
+  const eliminarMedio = () => {
+    if (enCurso.current) return;
+    setDialogo(false);
+    enviar('billetera_cuentas_baja', datosBaja(conf, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
+  };
+
+  return (
+    <Screen testID="screen.MediosDePagosUp" style={{ backgroundColor: t.colorSw }}>
+      <Header titulo="EDITAR MEDIOS" tema={t} onBack={() => stack.reset(origen)} />
+      {etapaCarga === 0 ? (
+        <Pressable style={styles.flex} onPress={ocultarTeclado} accessible={false}>
+          <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled" testID="mediosDePagosUp.panel">
+            <View style={styles.tarjeta}>
+              <Text style={[styles.encabezado, { color: t.colorTitulo }]}>Medio de Pago</Text>
+              <View style={styles.lineaMedio}>
+                <FontAwesome name={esCuenta(p) ? 'money' : 'credit-card'} size={24} color={t.colorTitulo} />
+                <Text style={styles.textoMedio} testID="mediosDePagosUp.medio">
+                  {lineaMedio(p)}
+                </Text>
+              </View>
+
+              <Text style={[styles.label, { color: t.colorTitulo }]}>Alias</Text>
+              <View style={[styles.entrada, { borderBottomColor: t.colorTitulo }]}>
+                <TextInput
+                  value={alias}
+                  onChangeText={(v) => setAlias(limitarAlias(v))}
+                  maxLength={ALIAS_MAX}
+                  placeholder="Ingrese el Alias"
+                  style={styles.input}
+                  testID="mediosDePagosUp.alias"
+                />
+                <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
+              </View>
+
+              <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} tema={t} id="numeroCuenta" />
+              <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} tema={t} id="titularAdicional" />
+              <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} tema={t} id="nombreTitular" />
+              <Campo label="Nombre del Servicio" valor={nombreServicio(p)} tema={t} id="nombreServicio" />
+
+              <View style={styles.botones}>
+                <Pressable
+                  onPress={grabarMedio}
+                  style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
+                  accessibilityRole="button"
+                  testID="mediosDePagosUp.grabar"
+                >
+                  <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>{edicion ? 'Actualizar' : 'Grabar'}</Text>
+                </Pressable>
+                <Pressable
+                  onPress={() => stack.navigate(origen)}
+                  style={[styles.boton, { borderColor: t.colorTitulo }]}
+                  accessibilityRole="button"
+                  testID="mediosDePagosUp.cancelar"
+                >
+                  <Text style={[styles.textoBoton, { color: t.colorTitulo }]}>Cancelar</Text>
+                </Pressable>
+              </View>
+              {edicion ? (
+                <Pressable onPress={() => setDialogo(true)} accessibilityRole="button" testID="mediosDePagosUp.eliminar" style={styles.eliminar}>
+                  <Text style={styles.textoEliminar}>Eliminar Medio de Pago</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </ScrollView>
+        </Pressable>
+      ) : null}
+
+      {/* The dialog closes only through its own buttons: the back key and taps outside leave it open. */}
+      <Modal visible={dialogo} transparent animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.fondoDialogo}>
+          <View style={styles.dialogo} testID="mediosDePagosUp.dialogo">
+            <MaterialCommunityIcons name="alert" size={40} color="red" style={styles.centro} />
+            <Text style={[styles.tituloDialogo, { color: t.colorTitulo }]}> Va a eliminar el medio de pago:</Text>
+            {lineasEliminar(p).map((linea, i) => (
+              <Text key={i} style={styles.lineaDialogo} testID={`mediosDePagosUp.dialogo.linea${i}`}>
+                {linea}
+              </Text>
+            ))}
+            <View style={styles.botones}>
+              <Pressable
+                onPress={() => setDialogo(false)}
+                style={[styles.boton, { borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mediosDePagosUp.dialogo.cancelar"
+              >
+                <Text style={[styles.textoBoton, { color: t.colorTitulo }]}>Cancelar</Text>
+              </Pressable>
+              <Pressable
+                onPress={eliminarMedio}
+                style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mediosDePagosUp.dialogo.aceptar"
+              >
+                <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>Aceptar</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      {box.element}
+    </Screen>
+  );
+}
+
+/** A tap on an empty part of the screen hides the phone's keyboard (the web has none to hide). */
+const ocultarTeclado = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
+function Campo({ label, valor, tema, id }: { label: string; valor: string; tema: Tema; id: string }) {
+  return (
+    <View style={styles.campo}>
+      <Text style={[styles.label, { color: tema.colorTitulo }]}>{label}</Text>
+      <TextInput
+        value={valor}
+        editable={false}
+        style={[styles.input, styles.soloLectura, { borderBottomColor: tema.colorTitulo }]}
+        testID={`mediosDePagosUp.${id}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centro: { alignSelf: 'center' },
+  panel: { padding: 14 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
+  encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  lineaMedio: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
+  textoMedio: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  label: { fontSize: 13, marginTop: 10 },
+  entrada: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#000' },
+  campo: {},
+  soloLectura: { borderBottomWidth: 1, color: '#555' },
+  botones: { flexDirection: 'row', gap: 12, marginTop: 22 },
+  boton: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
+  textoBoton: { fontSize: 16, fontWeight: 'bold' },
+  eliminar: { marginTop: 18, alignItems: 'center' },
+  textoEliminar: { color: 'red', fontSize: 15 },
+  fondoDialogo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 16, marginHorizontal: '7%', padding: 20 },
+  tituloDialogo: { fontSize: 16, fontWeight: 'bold', marginVertical: 10, textAlign: 'center' },
+  lineaDialogo: { fontSize: 15, color: '#333', marginVertical: 2 },
+});

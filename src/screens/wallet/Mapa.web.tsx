@@ -1,0 +1,88 @@
+// The web map: no tile server is reachable from the browser build, so the merchants are drawn on a plain plot
+// around the member's position (north up), with their names listed below it.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MapaProps, regionInicial } from './localizador';
+
+const MARCADOR = 28;
+
+/** Same props and markers as the phone map. */
+export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
+  const [inicial] = useState(() => regionInicial(region, marcadores));
+  const altoPlano = Math.round(height * 0.72);
+  const propia = typeof region.latitude === 'number' && typeof region.longitude === 'number' ? { latitude: region.latitude, longitude: region.longitude } : null;
+  const proyectar = proyeccion([...marcadores, ...(propia ? [propia] : [])], inicial, width, altoPlano);
+
+  return (
+    <View style={{ width, height }} testID="mapa">
+      <View style={[styles.plano, { height: altoPlano }]}>
+        {[0.25, 0.5, 0.75].map((f) => (
+          <React.Fragment key={f}>
+            <View style={[styles.lineaH, { top: altoPlano * f }]} />
+            <View style={[styles.lineaV, { left: width * f }]} />
+          </React.Fragment>
+        ))}
+        {propia ? (
+          <View style={[styles.propia, posicion(proyectar(propia), 14)]} testID="mapa.posicion" accessibilityLabel="Mi posición" />
+        ) : null}
+        {marcadores.map((m, i) => {
+          const { x, y } = proyectar(m);
+          return (
+            <View key={m.key} style={[styles.marcador, { left: x - MARCADOR / 2, top: y - MARCADOR }]} testID={`mapa.marcador.${i}`} accessibilityLabel={m.titulo}>
+              <FontAwesome name="map-marker" size={MARCADOR} color={color} />
+              <Text style={styles.etiqueta} numberOfLines={1}>
+                {m.titulo}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+      <ScrollView style={styles.lista}>
+        {marcadores.map((m, i) => (
+          <View key={m.key} style={styles.fila} testID={`mapa.comercio.${i}`}>
+            <FontAwesome name="map-marker" size={16} color={color} />
+            <Text style={styles.nombre}>{m.titulo}</Text>
+            <Text style={styles.coords}>
+              {m.latitude}, {m.longitude}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type Punto = { latitude: number; longitude: number };
+
+/** Fits every point into the plot with a margin; a single point sits in the middle of the opening region. */
+function proyeccion(puntos: Punto[], inicial: Required<ReturnType<typeof regionInicial>>, ancho: number, alto: number) {
+  const lats = puntos.map((p) => p.latitude);
+  const lons = puntos.map((p) => p.longitude);
+  const semiLat = Math.max((Math.max(...lats, inicial.latitude) - Math.min(...lats, inicial.latitude)) / 2, inicial.latitudeDelta / 2);
+  const semiLon = Math.max((Math.max(...lons, inicial.longitude) - Math.min(...lons, inicial.longitude)) / 2, inicial.longitudeDelta / 2);
+  const cLat = puntos.length ? (Math.max(...lats) + Math.min(...lats)) / 2 : inicial.latitude;
+  const cLon = puntos.length ? (Math.max(...lons) + Math.min(...lons)) / 2 : inicial.longitude;
+  const margen = 0.8;
+  return (p: Punto) => ({
+    x: ancho / 2 + ((p.longitude - cLon) / semiLon) * (ancho / 2) * margen,
+    y: alto / 2 - ((p.latitude - cLat) / semiLat) * (alto / 2) * margen,
+  });
+}
+
+function posicion({ x, y }: { x: number; y: number }, lado: number) {
+  return { left: x - lado / 2, top: y - lado / 2, width: lado, height: lado, borderRadius: lado / 2 };
+}
+
+const styles = StyleSheet.create({
+  plano: { backgroundColor: '#EEF2E6', overflow: 'hidden' },
+  lineaH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D6DCCB' },
+  lineaV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D6DCCB' },
+  propia: { position: 'absolute', backgroundColor: '#2F80ED', borderWidth: 2, borderColor: '#FFFFFF' },
+  marcador: { position: 'absolute', alignItems: 'center', width: MARCADOR },
+  etiqueta: { position: 'absolute', top: MARCADOR, left: -(120 - MARCADOR) / 2, width: 120, textAlign: 'center', fontSize: 11, color: '#333' },
+  lista: { flex: 1, backgroundColor: '#FFFFFF' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  nombre: { flex: 1, fontSize: 14, color: '#222' },
+  coords: { fontSize: 11, color: '#777' },
+});

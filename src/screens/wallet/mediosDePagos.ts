@@ -1,0 +1,253 @@
+// Payment means: the addable list of "MediosDePagos", the route parameters of the editor "MediosDePagosUp", the
+// texts both screens show, the request data of the three core methods and how their answers are judged.
+import { esSesionCaducada } from '../../common/sesion';
+import { listaUnoOVarios } from '../../common/lista';
+import type { ScreenConf } from '../../common/screenFrame';
+import type { MessageBoxFn } from '../../common/messageBox';
+import type { ResultadoCore } from '../../net/gateway';
+
+/** One payment mean as the core sends it; fields not read here are handed on unchanged. */
+export type MedioDePago = Record<string, unknown> & {
+  tipomedio?: number | string;
+  nombreservicio?: string;
+  nombretarjeta?: string;
+  nombretitular?: string;
+  nombrealias?: string;
+  nropersonatitular?: number | string;
+  numerocuenta?: number | string;
+  titularadicional?: number | string;
+  numerotarjeta?: string;
+  mascaratarjeta?: unknown;
+  codigoservicio?: unknown;
+  codigotarjeta?: unknown;
+  nro_persona?: number | string;
+};
+
+/** The 13 route parameters of "MediosDePagosUp" (`parametrosMedios`), in their order. */
+export interface ParametrosMedios {
+  tipomedio: unknown;
+  nombreservicio: unknown;
+  nombretarjeta: unknown;
+  nombretitular: unknown;
+  nombrealias: unknown;
+  nropersonatitular: unknown;
+  numerocuenta: unknown;
+  titularadicional: unknown;
+  numerotarjeta: unknown;
+  mascaratarjeta: unknown;
+  /** 0 adds the mean to the wallet, 1 edits one that is there. */
+  eliminar: 0 | 1;
+  codigoservicio: unknown;
+  codigotarjeta: unknown;
+}
+
+declare module '../../app/routeParams' {
+  interface RouteParamsOverrides {
+    MediosDePagos: undefined;
+    MediosDePagosUp: ParametrosMedios;
+  }
+}
+
+/** The text form of a value as the core methods take it: a number as its decimal digits, nothing as "". */
+export function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+/** Compares a number-or-text field with a number. */
+function vale(value: unknown, n: number): boolean {
+  return value === n || (typeof value === 'string' && value.trim() !== '' && Number(value) === n);
+}
+
+/** An account (`tipomedio` 1); every other kind is a card. */
+export function esCuenta(medio: { tipomedio?: unknown }): boolean {
+  return vale(medio.tipomedio, 1);
+}
+
+/** The card number behind eight asterisks: only its last four characters are ever shown. */
+export function tarjetaOculta(numerotarjeta: unknown): string {
+  return `********${texto(numerotarjeta).slice(-4)}`;
+}
+
+/** The single record that stands for "nothing": `nro_persona` 0, or a `tipomedio` not above 0. */
+export function esRegistroVacio(medio: MedioDePago): boolean {
+  const tipo = Number(medio.tipomedio);
+  return vale(medio.nro_persona, 0) || !(Number.isFinite(tipo) && tipo > 0);
+}
+
+/** What "MediosDePagos" shows for an accepted answer: cards, or the notice that there is nothing to add. */
+export type Agregables = { tipo: 'lista'; medios: MedioDePago[] } | { tipo: 'nada' };
+
+export function mediosAgregables(respuesta: Record<string, unknown>): Agregables {
+  const { cuentas } = respuesta;
+  if (Array.isArray(cuentas)) return { tipo: 'lista', medios: cuentas as MedioDePago[] };
+  const uno = listaUnoOVarios<MedioDePago>(cuentas);
+  if (uno.length === 0 || esRegistroVacio(uno[0])) return { tipo: 'nada' };
+  return { tipo: 'lista', medios: uno };
+}
+
+export const TEXTO_NADA_PARA_AGREGAR = 'No tienes Medios de Pagos para agregar a la Billetera.';
+
+/** Title and subtitle of an addable mean's card. */
+export function tarjetaAgregable(medio: MedioDePago): { titulo: string; subtitulo: string; icono: 'money' | 'credit-card' } {
+  if (esCuenta(medio)) {
+    return {
+      titulo: texto(medio.nombreservicio),
+      subtitulo: `Nro Cuenta: ${texto(medio.numerocuenta)}                    Titular: ${texto(medio.nombretitular)}`,
+      icono: 'money',
+    };
+  }
+  return {
+    titulo: texto(medio.nombretarjeta),
+    subtitulo: `Nro Tarjeta: ${tarjetaOculta(medio.numerotarjeta)}          Titular: ${texto(medio.nombretitular)}`,
+    icono: 'credit-card',
+  };
+}
+
+/** The editor's parameters for a picked addable mean (add mode). */
+export function parametrosMedios(medio: MedioDePago, eliminar: 0 | 1 = 0): ParametrosMedios {
+  return {
+    tipomedio: medio.tipomedio,
+    nombreservicio: medio.nombreservicio,
+    nombretarjeta: medio.nombretarjeta,
+    nombretitular: medio.nombretitular,
+    nombrealias: medio.nombrealias,
+    nropersonatitular: medio.nropersonatitular,
+    numerocuenta: medio.numerocuenta,
+    titularadicional: medio.titularadicional,
+    numerotarjeta: medio.numerotarjeta,
+    mascaratarjeta: medio.mascaratarjeta,
+    eliminar,
+    codigoservicio: medio.codigoservicio,
+    codigotarjeta: medio.codigotarjeta,
+  };
+}
+
+/**
+ * The editor's parameters for a mean of the wallet's own list ("billetera_cuentas", edit mode): the holder is
+ * `titularapellido` + " " + `titularnombre`, the alias `aliascuenta`.
+ */
+export function parametrosMedioBilletera(medio: Record<string, unknown>): ParametrosMedios {
+  return parametrosMedios(
+    {
+      ...medio,
+      nombretitular: `${texto(medio.titularapellido)} ${texto(medio.titularnombre)}`,
+      nombrealias: texto(medio.aliascuenta),
+    },
+    1,
+  );
+}
+
+/** `data` of "billetera_add_cuentas": every value as text, the four flags of the mutual record ("" when absent). */
+export function datosAddCuentas(conf: Pick<ScreenConf, 'socio' | 'token' | 'mutual'>): Record<string, string> {
+  const m = conf.mutual ?? {};
+  return {
+    nro_persona: texto(conf.socio?.nro_persona),
+    token: texto(conf.token),
+    traer_amv: texto(m.billetera_amv),
+    traer_amv_cotitular: texto(m.billetera_amv_cotitular),
+    traer_tarjeta_propia: texto(m.billetera_tarjeta_propia),
+    traer_tarjeta_cabal: texto(m.billetera_tarjeta_cabal),
+  };
+}
+
+/** `data` of "billetera_cuentas" as the editor sends it. */
+export function datosCuentas(conf: Pick<ScreenConf, 'socio' | 'token'>): Record<string, string> {
+  return { nro_persona: texto(conf.socio?.nro_persona), token: texto(conf.token) };
+}
+
+/** `data` of "billetera_cuentas_alta": the mean and the alias as typed at the press. */
+export function datosAlta(conf: Pick<ScreenConf, 'socio' | 'token'>, p: ParametrosMedios, alias: string): Record<string, string> {
+  return {
+    nro_persona: texto(conf.socio?.nro_persona),
+    token: texto(conf.token),
+    tipo_medio: texto(p.tipomedio),
+    numero_cuenta: texto(p.numerocuenta),
+    titular_adicional: texto(p.titularadicional),
+    nro_persona_titular: texto(p.nropersonatitular),
+    numero_tarjeta: texto(p.numerotarjeta),
+    mascara_tarjeta: texto(p.mascaratarjeta),
+    nombre_alias: alias,
+    codigo_servicio: texto(p.codigoservicio),
+    codigo_tarjeta: texto(p.codigotarjeta),
+  };
+}
+
+/** `data` of "billetera_cuentas_baja": the mean is named by its kind and account number alone. */
+export function datosBaja(conf: Pick<ScreenConf, 'socio' | 'token'>, p: ParametrosMedios): Record<string, string> {
+  return {
+    nro_persona: texto(conf.socio?.nro_persona),
+    token: texto(conf.token),
+    tipo_medio: texto(p.tipomedio),
+    numero_cuenta: texto(p.numerocuenta),
+  };
+}
+
+/**
+ * Recording and removing are judged by `retorno` "OK" alone (their `success` is not looked at); anything else is
+ * a refusal with the answer's `error`, a lost session when that text is one of the session texts.
+ */
+export function juzgarRetorno(r: ResultadoCore): ResultadoCore {
+  if (r.tipo !== 'ok' && r.tipo !== 'rechazo') return r;
+  const { respuesta } = r;
+  if (respuesta.retorno === 'OK') return { tipo: 'ok', respuesta };
+  const error = typeof respuesta.error === 'string' ? respuesta.error : '';
+  if (esSesionCaducada(error)) return { tipo: 'sesion', error };
+  return { tipo: 'rechazo', error, respuesta };
+}
+
+/**
+ * The box for a request that did not go through: a lost session is an "Alerta" whose button leads to "Login"
+ * (code 0), a refusal an "Info" with the core's text (an empty text shows nothing), a failure an "Alerta" with
+ * `textoFalla`. Returns false for an accepted answer, which the caller handles.
+ */
+export function mostrarFallo(messageBox: MessageBoxFn, r: ResultadoCore, textoFalla: string): boolean {
+  switch (r.tipo) {
+    case 'ok':
+      return false;
+    case 'sesion':
+      messageBox(r.error, 'Alerta', 'Aceptar', '', '', 0);
+      return true;
+    case 'rechazo':
+      messageBox(r.error, 'Info', 'Aceptar', '', '', 1);
+      return true;
+    case 'falla':
+      messageBox(textoFalla, 'Alerta', 'Aceptar', '', '', 1);
+      return true;
+  }
+}
+
+// ---- the editor ----
+
+/** The alias entry takes at most this many characters. */
+export const ALIAS_MAX = 20;
+
+/** The alias as the entry keeps it: whatever was typed or pasted, cut at 20 characters, neither trimmed nor checked. */
+export function limitarAlias(text: string): string {
+  const chars = Array.from(text);
+  return chars.length > ALIAS_MAX ? chars.slice(0, ALIAS_MAX).join('') : text;
+}
+
+/** The editor's line for the mean: "Cuenta AMV " + the account, or "Tarjeta ********" + the card's last four. */
+export function lineaMedio(p: ParametrosMedios): string {
+  return esCuenta(p) ? `Cuenta AMV ${texto(p.numerocuenta)}` : `Tarjeta ${tarjetaOculta(p.numerotarjeta)}`;
+}
+
+export function textoTitularAdicional(titularadicional: unknown): string {
+  return vale(titularadicional, 1) ? 'Títular' : 'Adicional';
+}
+
+export function nombreServicio(p: ParametrosMedios): string {
+  return texto(esCuenta(p) ? p.nombreservicio : p.nombretarjeta);
+}
+
+/** The three lines of the removal dialog, with the alias the editor opened with. */
+export function lineasEliminar(p: ParametrosMedios): string[] {
+  return [`Nro de Cuenta: ${texto(p.numerocuenta)}`, `Alias: ${texto(p.nombrealias)}`, `Servicio: ${nombreServicio(p)}`];
+}
+
+export const FALLA_CARGA_AGREGABLES = 'No se pudieron consultar los Medios de Pago. Intente nuevamente.';
+export const FALLA_CARGA_EDITOR = 'No se pudo consultar la información del medio de pago. Intente nuevamente.';
+export const FALLA_GRABAR = 'No se pudo guardar el medio de pago. Intente nuevamente.';
+export const FALLA_ELIMINAR = 'No se pudo eliminar el medio de pago. Intente nuevamente.';
