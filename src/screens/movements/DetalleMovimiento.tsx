@@ -1,3 +1,69 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { confirmacionAnulacion, ofreceAcciones, parametrosAdelanto, TEXTO_VERIFICANDO } from './anulacion';
+import { lineasDetalleComercio } from './detalleLineas';
+import type { ParametrosDetalleMovimiento } from '../../common/billetera';
+import { MarcoDetalle } from './MarcoDetalle';
+import { esDelDia, relojSistema } from './periodos';
+import { reimprimirArchivo, tieneArchivo } from './reimprimir';
 
-export default placeholderScreen('DetalleMovimiento');
+/**
+ * "DetalleMovimiento": the merchant's view of one movement. On the movement's own day it offers the annulment
+ * (handed to "ConfirmarGeneral") and the cash payout "Efectivo Directo". Sends no request of its own.
+ */
+export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimiento'>) {
+  const stack = useStack();
+  const p = (route.params ?? {}) as ParametrosDetalleMovimiento;
+  const [delDia, setDelDia] = useState(false);
+  const { conf } = useScreenFrame(() => setDelDia(esDelDia(p.fecha, relojSistema())));
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+
+  const fncAceptar = () => {
+    box.procesandoDatos(true, TEXTO_VERIFICANDO);
+    const confirmacion = confirmacionAnulacion(p, conf.socio, conf.token, conf.temaIndex);
+    box.procesandoDatos(false);
+    stack.navigate('ConfirmarGeneral', confirmacion);
+  };
+
+  return (
+    <Screen testID="screen.DetalleMovimiento">
+      <Header titulo="Detalle de Movimientos" tema={conf.tema} onBack={() => stack.goBack()} />
+      <ScrollView>
+        <MarcoDetalle
+          tema={conf.tema}
+          lineas={lineasDetalleComercio(p)}
+          onReimprimir={tieneArchivo(p.archivo) ? () => reimprimirArchivo(conf.mutual?.dir_cbtes, p.archivo) : undefined}
+        >
+          {ofreceAcciones(p, delDia) ? (
+            <>
+              <Pressable onPress={fncAceptar} testID="detalle.anular" accessibilityRole="link" style={styles.anular}>
+                <Text style={styles.anularTexto}>Anular Operación</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => stack.navigate('AdelantoComercio', parametrosAdelanto(p))}
+                testID="detalle.efectivo"
+                accessibilityRole="button"
+                style={[styles.boton, { backgroundColor: conf.tema.colorTitulo }]}
+              >
+                <Text style={styles.botonTexto}>Efectivo Directo</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </MarcoDetalle>
+      </ScrollView>
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  anular: { marginTop: 14, alignSelf: 'flex-start' },
+  anularTexto: { color: 'red', fontSize: 16, textDecorationLine: 'underline', fontWeight: '600' },
+  boton: { marginTop: 18, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import type { ScreenProps } from '../../app/navigation';
+import { ListadoBase } from './ListadoBase';
 
-export default placeholderScreen('ListadoMovimientosCVU');
+/** "ListadoMovimientosCVU": the movement list in its cvu form. */
+export default function ListadoMovimientosCVU({ route }: ScreenProps<'ListadoMovimientosCVU'>) {
+  return <ListadoBase modo="cvu" socioListado={route.params?.socioListado} />;
+}

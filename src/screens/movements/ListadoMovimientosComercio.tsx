@@ -1,3 +1,8 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import type { ScreenProps } from '../../app/navigation';
+import { ListadoBase } from './ListadoBase';
 
-export default placeholderScreen('ListadoMovimientosComercio');
+/** "ListadoMovimientosComercio": the movement list in its comercio form. */
+export default function ListadoMovimientosComercio({ route }: ScreenProps<'ListadoMovimientosComercio'>) {
+  return <ListadoBase modo="comercio" socioListado={route.params?.socioListado} />;
+}

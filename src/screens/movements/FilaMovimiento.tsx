@@ -1,0 +1,82 @@
+// One movement of a list: two lines (date and time, concept, amount with the optional eye; channel icon, direction
+// arrow, reference). Memoised: a row draws again only when its own movement or its own flags change.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Tema } from '../../config/themes';
+import { filaMovimiento, type MovimientoBilletera } from '../../common/billetera';
+import { OPERACION_QR_LISTADOS } from './listado';
+
+/** Height of a row, so the list can place rows without measuring them. */
+export const ALTO_FILA = 64;
+
+export interface FilaProps {
+  mov: MovimientoBilletera;
+  indice: number;
+  tema: Tema;
+  ojo: boolean;
+  entrada: boolean;
+  pendiente: boolean;
+  /** The authorisation popover of this row is open. */
+  popover: boolean;
+  onConcepto: (indice: number) => void;
+  onOjo: (indice: number) => void;
+}
+
+const OPCIONES = { operacionQr: OPERACION_QR_LISTADOS };
+
+function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto, onOjo }: FilaProps) {
+  const fila = filaMovimiento(mov, OPCIONES);
+  const icono = fila.canal;
+  return (
+    <View style={styles.fila} testID={`movimiento.${indice}`}>
+      <View style={[styles.linea1, pendiente ? { backgroundColor: tema.colorPendiente } : null]} testID={`movimiento.${indice}.linea1`}>
+        <Text style={styles.col} numberOfLines={1}>{fila.fecha}</Text>
+        <Pressable style={styles.col} onPress={() => onConcepto(indice)} testID={`movimiento.${indice}.concepto`}>
+          <Text numberOfLines={1} style={styles.concepto}>{fila.concepto}</Text>
+        </Pressable>
+        <View style={[styles.col, styles.importe]}>
+          <Text style={styles.monto} testID={`movimiento.${indice}.importe`}>{fila.importe}</Text>
+          {ojo ? (
+            <Pressable onPress={() => onOjo(indice)} hitSlop={10} testID={`movimiento.${indice}.ojo`} accessibilityRole="button" accessibilityLabel="Ver detalle">
+              <FontAwesome name="eye" size={18} color={tema.colorBrillante} style={styles.ojo} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.linea2}>
+        <FontAwesome name={icono} size={14} color={tema.colorTitulo} testID={`movimiento.${indice}.icono.${icono}`} />
+        <Text>{'  '}</Text>
+        <FontAwesome
+          name={entrada ? 'long-arrow-down' : 'long-arrow-up'}
+          size={14}
+          color={entrada ? 'green' : 'red'}
+          testID={`movimiento.${indice}.flecha.${entrada ? 'entrada' : 'salida'}`}
+        />
+        <Text>{'  '}</Text>
+        <Text style={[styles.referencia, { color: tema.colorTitulo }]} numberOfLines={1}>{fila.referencia}</Text>
+      </View>
+      {popover ? (
+        <View style={[styles.popover, { backgroundColor: tema.colorTitulo }]} testID={`movimiento.${indice}.autorizacion`}>
+          <Text style={styles.popoverTexto}>{fila.autorizacion}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const FilaMovimiento = memo(Fila);
+
+const styles = StyleSheet.create({
+  fila: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', paddingHorizontal: 8 },
+  linea1: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  linea2: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  col: { flex: 1 },
+  concepto: { fontWeight: '600' },
+  importe: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  monto: { textAlign: 'right' },
+  ojo: { marginLeft: 6 },
+  referencia: { flex: 1, fontSize: 12 },
+  popover: { position: 'absolute', left: '33%', top: -2, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, zIndex: 2 },
+  popoverTexto: { color: '#FFFFFF', fontSize: 12 },
+});

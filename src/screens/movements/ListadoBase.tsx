@@ -1,0 +1,196 @@
+// The movement list by period in its three forms (member, merchant, CVU): the period buttons, the label, the column
+// header and a virtualised list of memoised rows. The form's rules are in listado.ts, the request in consulta.ts.
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { Spinner } from '../../common/ui/Spinner';
+import { avisoDeFalla, consultarMovimientos, datosMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
+import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
+import {
+  claveFila,
+  contenidoListado,
+  esEntrada,
+  ladoListado,
+  REGLAS,
+  SIN_FILAS,
+  type ContenidoListado,
+  type ModoListado,
+} from './listado';
+import { definicionPeriodo, fechasPeriodo, PERIODOS, relojSistema, type Periodo, type Reloj } from './periodos';
+import type { MovimientoBilletera } from '../../common/billetera';
+import { esUno } from '../../common/flags';
+
+export const TITULO_LISTADO = 'Listado de Movimientos';
+
+export interface ListadoBaseProps {
+  modo: ModoListado;
+  /** The route parameter; absent or unknown takes the form's own side. */
+  socioListado?: unknown;
+  /** The current instant; tests pass a fixed one. */
+  reloj?: Reloj;
+}
+
+export function ListadoBase({ modo, socioListado, reloj = relojSistema }: ListadoBaseProps) {
+  const stack = useStack();
+  const reglas = REGLAS[modo];
+  const lado = ladoListado(modo, socioListado);
+  const [contenido, setContenido] = useState<ContenidoListado>(SIN_FILAS);
+  const [periodo, setPeriodo] = useState<Periodo>('diez');
+  const [popover, setPopover] = useState<number | null>(null);
+  const confRef = useRef<ScreenConf | null>(null);
+
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
+    confRef.current = leida;
+    void consultar(leida, 'diez', true);
+  });
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const boxRef = useRef(box);
+  boxRef.current = box;
+
+  const consultar = useCallback(
+    async (leida: ScreenConf, elegido: Periodo, primeraCarga: boolean) => {
+      const b = boxRef.current;
+      b.procesandoDatos(true, primeraCarga ? TEXTO_CARGANDO : TEXTO_BUSCANDO);
+      const data = datosMovimientos(leida.socio, leida.token, lado, fechasPeriodo(elegido, reloj()));
+      const resultado = await consultarMovimientos({ traductor: leida.traductor, dirUrl: leida.dirUrl, dirPuerto: leida.dirPuerto }, data);
+      if (!mounted.current) return;
+      b.procesandoDatos(false);
+      if (resultado.tipo === 'ok') {
+        setPopover(null);
+        setContenido(contenidoListado(modo, resultado.respuesta.retorno));
+      } else {
+        const aviso = avisoDeFalla(resultado, primeraCarga);
+        b.messageBox(aviso.texto, aviso.tipo, 'Aceptar', '', '', aviso.codigo);
+      }
+      if (primeraCarga) setEtapaCarga(0);
+    },
+    [lado, modo, mounted, reloj, setEtapaCarga],
+  );
+
+  const elegirPeriodo = useCallback(
+    (p: Periodo) => {
+      setPeriodo(p);
+      if (confRef.current) void consultar(confRef.current, p, false);
+    },
+    [consultar],
+  );
+
+  const filas = contenido.tipo === 'filas' ? contenido.filas : [];
+  const filasRef = useRef(filas);
+  filasRef.current = filas;
+
+  const onConcepto = useCallback((i: number) => setPopover((actual) => (actual === i ? null : i)), []);
+  const onOjo = useCallback(
+    (i: number) => {
+      const mov = filasRef.current[i];
+      if (!mov) return;
+      stack.navigate(reglas.detalle, reglas.parametros(mov));
+    },
+    [reglas, stack],
+  );
+
+  const renderItem = useCallback<ListRenderItem<MovimientoBilletera>>(
+    ({ item, index }) => (
+      <FilaMovimiento
+        mov={item}
+        indice={index}
+        tema={conf.tema}
+        ojo={reglas.conOjo(item, lado)}
+        entrada={esEntrada(modo, item)}
+        pendiente={reglas.filaPendiente && esUno(item.estado)}
+        popover={popover === index}
+        onConcepto={onConcepto}
+        onOjo={onOjo}
+      />
+    ),
+    [conf.tema, reglas, lado, modo, popover, onConcepto, onOjo],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<MovimientoBilletera> | null | undefined, index: number) => ({ length: ALTO_FILA, offset: ALTO_FILA * index, index }),
+    [],
+  );
+
+  const etiqueta = `${definicionPeriodo(periodo).etiqueta} Movimientos`;
+  const extra = useMemo(() => ({ popover }), [popover]);
+
+  return (
+    <Screen testID={`screen.${reglas.ruta}`}>
+      <Header titulo={TITULO_LISTADO} tema={conf.tema} onBack={() => stack.reset(reglas.volver)} />
+      {etapaCarga !== 0 ? (
+        etapaCarga === 2 ? null : <Spinner tema={conf.tema} />
+      ) : (
+        <View style={styles.cuerpo}>
+          <View style={[styles.botones, { borderColor: conf.tema.colorTitulo }]} testID="periodos">
+            {PERIODOS.map((p, i) => {
+              const activo = p.periodo === periodo;
+              return (
+                <Pressable
+                  key={p.periodo}
+                  onPress={() => elegirPeriodo(p.periodo)}
+                  style={[styles.boton, { backgroundColor: activo ? conf.tema.colorTitulo : '#FFFFFF', borderColor: conf.tema.colorTitulo }, i > 0 ? styles.botonSeguido : null]}
+                  testID={`periodo.${p.periodo}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: activo }}
+                >
+                  <Text style={[styles.botonTexto, { color: activo ? '#FFFFFF' : conf.tema.colorTitulo }]}>{reglas.botones[i]}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={[styles.etiqueta, { color: conf.tema.colorTitulo }]} testID="periodo.etiqueta">
+            {etiqueta}
+          </Text>
+          <View style={[styles.marco, { borderColor: conf.tema.colorTitulo }]}>
+            <View style={[styles.cabecera, { backgroundColor: conf.tema.colorTitulo }]} testID="listado.cabecera">
+              <Text style={[styles.cabTexto, styles.col]}>Fecha</Text>
+              <Text style={[styles.cabTexto, styles.col]}>Concepto</Text>
+              <Text style={[styles.cabTexto, styles.col, styles.derecha]}>Importe $</Text>
+            </View>
+            {contenido.tipo === 'vacio' ? (
+              <Text
+                style={[styles.vacio, contenido.pendiente ? { backgroundColor: conf.tema.colorPendiente } : null]}
+                testID="listado.vacio"
+              >
+                {contenido.texto}
+              </Text>
+            ) : (
+              <FlatList
+                testID="listado.filas"
+                data={filas}
+                renderItem={renderItem}
+                keyExtractor={claveFila}
+                getItemLayout={getItemLayout}
+                extraData={extra}
+                initialNumToRender={14}
+                maxToRenderPerBatch={14}
+                windowSize={7}
+                removeClippedSubviews
+              />
+            )}
+          </View>
+        </View>
+      )}
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  cuerpo: { flex: 1, padding: 12 },
+  botones: { flexDirection: 'row', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
+  boton: { flex: 1, paddingVertical: 9, alignItems: 'center' },
+  botonSeguido: { borderLeftWidth: 1 },
+  botonTexto: { fontSize: 14, fontWeight: '600' },
+  etiqueta: { marginTop: 12, marginBottom: 8, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  marco: { flex: 1, borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
+  cabecera: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 7 },
+  cabTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  col: { flex: 1 },
+  derecha: { textAlign: 'right' },
+  vacio: { textAlign: 'center', padding: 14, fontSize: 14 },
+});
