@@ -1,0 +1,245 @@
+// The simulator as one function of the request: createSim().handle(req). The Node server mounts it, screen tests
+// call it in-process through the HTTP client's adapter. URL prefixes:
+//   /billetera/...      wallet back end (and its pictures under /billetera/Imagenes/)
+//   /traductor/v_hbconfig  the gateway envelope; /traductor/<path> the gateway's relay and file services
+//   /decodificador/..., /verificacion/..., /vendor/...   decoder, verification service, identity vendor
+//   /logos/<file>       image host;  /web/...  simple pages;  /__sim/...  control API for tests
+import './core';
+import './wallet';
+import './gateway';
+import './decoder';
+import './verification';
+import './vendor';
+import './web';
+import { readBuildSettings, DEFAULT_SIM_URL } from '../src/config/buildSettings';
+import { createClock, type SimClock } from './clock';
+import { createContext, sessionExpiredText, SESSION_INVALID_TEXT, type SimContext } from './context';
+import { handleControl } from './control';
+import { GATEWAY_FAILURE_TEXT, gatewayFailure, peekMetodo, runEnvelope } from './envelope';
+import { createFaultQueue, type FaultKind, type Fault } from './faults';
+import { hostLogo, walletPicture } from './images/pictures';
+import { splitPath } from './paths';
+import { defaultRegistry, normalisePath, type PathRequest, type Registry, type RoutedService } from './registry';
+import { badRequest, binary, html, isTransportFailure, json, notFound, Refusal, respuestaRechazo, text, TRANSPORT_FAILURE } from './reply';
+import { buildSeed, type SeedContext } from './seed';
+import { stateFromSeed, type OutboxEntry, type OutboxKind, type SeedData, type SimState, type User } from './state';
+import { applyStatePatch } from './statePatch';
+import { SERVICES, type HttpMethod, type Service, type SimReply, type SimRequest } from './types';
+
+export type { SimReply, SimRequest } from './types';
+
+export interface SimOptions {
+  /** Base clock (real time by default); the control API moves the simulator clock ahead of it. */
+  now?: () => number;
+  /** The company access code the servers accept; by default the build setting (env BMQ_ACCESS_CODE or its default). */
+  accessCode?: string;
+  /** Where the simulator is reached, for links in answers; default http://localhost:8090. */
+  publicUrl?: string;
+  /** The seed; by default seed.ts. */
+  seed?: (ctx: SeedContext) => SeedData;
+  /** Adds handlers to this simulator only (tests): the shared registry stays as it is. */
+  extend?: (registry: Registry) => void;
+}
+
+export interface RequestLogEntry {
+  seq: number;
+  /** Simulator time in ms. */
+  at: number;
+  method: HttpMethod;
+  service: Service;
+  path: string;
+  metodo?: string;
+  status?: number;
+  transportFailure?: true;
+  fault?: FaultKind;
+}
+
+export interface DemoUser {
+  usuario: string;
+  password: string;
+  descripcion: string;
+  id_mutual: number;
+}
+
+export interface Sim {
+  handle(req: SimRequest): Promise<SimReply>;
+  readonly state: SimState;
+  readonly clock: SimClock;
+  publicUrl: string;
+  /** Back to the seed: state, sessions, outbox, faults, request log and clock. */
+  reset(): void;
+  fault(fault: Fault): void;
+  clearFaults(): void;
+  outbox(kind?: OutboxKind): OutboxEntry[];
+  requests(): RequestLogEntry[];
+  /** See statePatch.ts; throws on a patch that does not fit the state. */
+  patchState(patch: unknown): void;
+  /** A session for a seed user without going through the login method (tests). */
+  issueSession(usuario: string): string;
+  demoUsers(): DemoUser[];
+}
+
+const LOG_LIMIT = 500;
+
+/** The service of a path's first segment ("billetera" ...), if it is one. */
+export function serviceOf(path: string): Service | '__sim' | undefined {
+  const first = splitPath(path)?.segments[0];
+  if (first === '__sim') return first;
+  return SERVICES.find((s) => s === first);
+}
+
+/** A refusal as each service words it. */
+function refusalReply(service: Service, textValue: string): SimReply {
+  switch (service) {
+    case 'billetera':
+      return json({ success: 'FALSE', error: textValue, mensaje: textValue });
+    case 'traductor':
+      return gatewayFailure(textValue);
+    case 'decodificador':
+    case 'verificacion':
+    case 'vendor':
+      return json({ success: false, error: textValue, mensaje: textValue });
+    default:
+      return badRequest(textValue);
+  }
+}
+
+const SESSION_FAULT_TEXT: Partial<Record<FaultKind, string>> = {
+  sessionInvalid: SESSION_INVALID_TEXT,
+  session10: sessionExpiredText(10),
+  session20: sessionExpiredText(20),
+};
+
+function faultReply(fault: Fault, isEnvelope: boolean): SimReply {
+  switch (fault.kind) {
+    case 'transport':
+      return TRANSPORT_FAILURE;
+    case 'http500':
+      return text('Internal Server Error', 500);
+    case 'gatewayFailure':
+      return gatewayFailure(fault.text ?? GATEWAY_FAILURE_TEXT.default);
+    default: {
+      const refusal = SESSION_FAULT_TEXT[fault.kind] ?? fault.text ?? 'Operación rechazada';
+      return isEnvelope ? json({ data: respuestaRechazo(refusal) }) : refusalReply(fault.service, refusal);
+    }
+  }
+}
+
+export function createSim(options: SimOptions = {}): Sim {
+  const registry = defaultRegistry.clone();
+  options.extend?.(registry);
+  const clock = createClock(options.now);
+  const accessCode = options.accessCode ?? readBuildSettings(process.env).accessCode;
+  const seed = options.seed ?? buildSeed;
+  const faults = createFaultQueue();
+  let publicUrl = (options.publicUrl ?? DEFAULT_SIM_URL).replace(/\/+$/, '');
+  let state: SimState;
+  let log: RequestLogEntry[] = [];
+  let seq = 0;
+
+  const ctx: SimContext = createContext({ state: () => state, clock, accessCode, publicUrl: () => publicUrl });
+
+  function reset(): void {
+    clock.reset();
+    faults.clear();
+    log = [];
+    state = stateFromSeed(seed({ now: clock.now(), publicUrl }));
+    for (const part of registry.seedParts) part(state);
+  }
+
+  async function route(service: RoutedService, req: PathRequest): Promise<SimReply> {
+    const found = registry.findRoute(service, req.method, req.path);
+    return found ? found.fn(ctx, { ...req, rest: found.rest }) : notFound();
+  }
+
+  async function dispatch(service: Service, req: PathRequest, segments: string[]): Promise<SimReply> {
+    switch (service) {
+      case 'billetera':
+        if (req.method === 'GET' && segments[0] === 'Imagenes') {
+          const picture = walletPicture(segments.slice(1));
+          return picture ? binary(picture, 'image/png') : notFound();
+        }
+        return route(service, req);
+      case 'traductor':
+        if (normalisePath(req.path) === '/v_hbconfig') {
+          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body) : notFound();
+        }
+        return route(service, req);
+      case 'logos':
+        return req.method === 'GET' && segments.length === 1 && segments[0] !== '' ? binary(hostLogo(segments[0]), 'image/png') : notFound();
+      case 'web': {
+        const page = req.method === 'GET' ? registry.webPages.get(normalisePath(req.path)) : undefined;
+        return page
+          ? html(`<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body><h1>${page.title}</h1>${page.body}</body></html>`)
+          : notFound();
+      }
+      default:
+        return route(service, req);
+    }
+  }
+
+  async function handle(req: SimRequest): Promise<SimReply> {
+    const split = splitPath(req.path);
+    if (!split) return badRequest('Invalid path');
+    const [first, ...segments] = split.segments;
+    if (first === '__sim') return handleControl(sim, req.method, segments, split.query, req.body);
+    const service = SERVICES.find((s) => s === first);
+    if (!service) return notFound();
+
+    const path = `/${segments.join('/')}`;
+    const isEnvelope = service === 'traductor' && normalisePath(path) === '/v_hbconfig';
+    const metodo = isEnvelope ? peekMetodo(req.body) : undefined;
+    const entry: RequestLogEntry = { seq: ++seq, at: clock.now(), method: req.method, service, path, ...(metodo ? { metodo } : {}) };
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+
+    const fault = faults.take({ service, path, metodo });
+    let reply: SimReply;
+    if (fault) {
+      entry.fault = fault.kind;
+      reply = faultReply(fault, isEnvelope);
+    } else {
+      try {
+        reply = await dispatch(service, { method: req.method, path, rest: '', query: split.query, headers: req.headers, body: req.body }, segments);
+      } catch (error) {
+        if (error instanceof Refusal) reply = refusalReply(service, error.text);
+        else {
+          // The error's own text only: the request (and any secret in it) stays out of the log.
+          console.error(`sim: ${service} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
+          reply = text('Internal Server Error', 500);
+        }
+      }
+    }
+    if (isTransportFailure(reply)) entry.transportFailure = true;
+    else entry.status = reply.status;
+    return reply;
+  }
+
+  const sim: Sim = {
+    handle,
+    get state() {
+      return state;
+    },
+    clock,
+    get publicUrl() {
+      return publicUrl;
+    },
+    set publicUrl(url: string) {
+      publicUrl = url.replace(/\/+$/, '');
+    },
+    reset,
+    fault: (fault) => faults.arm(fault),
+    clearFaults: () => faults.clear(),
+    outbox: (kind) => ctx.outbox.list(kind),
+    requests: () => log.map((e) => ({ ...e })),
+    patchState: (patch) => applyStatePatch(state, patch),
+    issueSession(usuario) {
+      const user: User | undefined = ctx.findUser(usuario);
+      if (!user) throw new Error(`no user "${usuario}"`);
+      return ctx.issueSession(user);
+    },
+    demoUsers: () => state.usuarios.map(({ usuario, password, descripcion, id_mutual }) => ({ usuario, password, descripcion, id_mutual })),
+  };
+  reset();
+  return sim;
+}

@@ -1,0 +1,122 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { createSim } from './handler';
+import { json, respuestaOk } from './reply';
+import { startServer, type RunningServer } from './server';
+import { envelope } from './testSupport';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+function request(port: number, method: string, urlPath: string, body?: string | Buffer, headers: Record<string, string> = {}, host = '127.0.0.1') {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = http.request({ host, port, method, path: urlPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const jsonHeaders = { 'content-type': 'application/json' };
+let server: RunningServer;
+let webDir: string;
+
+beforeAll(async () => {
+  webDir = mkdtempSync(path.join(os.tmpdir(), 'sim-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  mkdirSync(path.join(webDir, 'assets'));
+  writeFileSync(path.join(webDir, 'assets', 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  const sim = createSim({
+    extend: (r) => {
+      r.coreMethod('eco', (_ctx, data) => respuestaOk({ recibido: data }));
+      r.route('billetera', 'POST', '/eco', (_ctx, req) => json({ recibido: req.body }));
+    },
+  });
+  server = await startServer({ port: 0, webDir, sim, quiet: true, bodyLimitBytes: 64 * 1024 });
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+const bodyJson = (a: Answer) => JSON.parse(a.body.toString('utf8'));
+
+describe('HTTP server', () => {
+  it('answers the CORS preflight of any origin', async () => {
+    const a = await request(server.port, 'OPTIONS', '/traductor/v_hbconfig', undefined, {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type',
+    });
+    expect(a.status).toBe(204);
+    expect(a.headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': expect.stringContaining('POST'),
+      'access-control-allow-headers': 'content-type',
+    });
+  });
+
+  it('runs the gateway envelope posted as JSON, with CORS headers on the answer', async () => {
+    const a = await request(server.port, 'POST', '/traductor/v_hbconfig', JSON.stringify(envelope('eco', { nro_persona: '1001' })), jsonHeaders);
+    expect(a.status).toBe(200);
+    expect(a.headers['access-control-allow-origin']).toBe('*');
+    expect(a.headers['content-type']).toMatch(/^application\/json/);
+    expect(bodyJson(a)).toEqual({ data: { success: 'TRUE', error: '', recibido: { nro_persona: '1001' } } });
+  });
+
+  test.each([
+    ['form-encoded', 'a=1&b=dos+tres', { 'content-type': 'application/x-www-form-urlencoded' }, { a: '1', b: 'dos tres' }],
+    [
+      'multipart',
+      ['--XX', 'Content-Disposition: form-data; name="nro"', '', '1001', '--XX', 'Content-Disposition: form-data; name="foto"; filename="a.jpg"', 'Content-Type: image/jpeg', '', 'JPEGDATA', '--XX--', ''].join('\r\n'),
+      { 'content-type': 'multipart/form-data; boundary=XX' },
+      { nro: '1001', foto: { filename: 'a.jpg', contentType: 'image/jpeg', data: { type: 'Buffer', data: [...Buffer.from('JPEGDATA')] } } },
+    ],
+  ])('parses a %s body', async (_case, body, headers, expected) => {
+    expect(bodyJson(await request(server.port, 'POST', '/billetera/eco', body, headers))).toEqual({ recibido: expected });
+  });
+
+  it('refuses a body over the limit with 413', async () => {
+    const a = await request(server.port, 'POST', '/billetera/eco', Buffer.alloc(65 * 1024, 0x61), jsonHeaders);
+    expect(a.status).toBe(413);
+  });
+
+  it('drops the connection without a reply for a transport fault, once', async () => {
+    server.sim.fault({ service: 'billetera', path: '/eco', kind: 'transport' });
+    await expect(request(server.port, 'POST', '/billetera/eco', '{}', jsonHeaders)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await request(server.port, 'POST', '/billetera/eco', '{}', jsonHeaders)).status).toBe(200);
+  });
+
+  test.each([
+    ['/assets/zxing_reader.wasm', 200, 'application/wasm'],
+    ['/', 200, 'text/html; charset=utf-8'],
+    ['/Login/cualquier/ruta', 200, 'text/html; charset=utf-8'],
+    ['/billetera/Imagenes/Tema1/Login/fondo.png', 200, 'image/png'],
+    ['/billetera/noexiste', 404, 'text/plain; charset=utf-8'],
+    ['/%2e%2e/%2e%2e/etc/passwd', 400, 'text/plain; charset=utf-8'],
+    ['/assets%2f..%2f..%2fpackage.json', 400, 'text/plain; charset=utf-8'],
+  ])('GET %s answers %i %s', async (urlPath, status, type) => {
+    const a = await request(server.port, 'GET', urlPath);
+    expect([a.status, a.headers['content-type']]).toEqual([status, type]);
+  });
+
+  it('serves index.html for a route of the app', async () => {
+    const a = await request(server.port, 'GET', '/Inicio');
+    expect(a.body.toString()).toBe('<!doctype html><title>app</title>');
+  });
+
+  it('also listens on ::1 where the machine has it', async () => {
+    const v6 = server.servers.length > 1;
+    if (!v6) return;
+    expect((await request(server.port, 'GET', '/__sim/health', undefined, {}, '::1')).status).toBe(200);
+  });
+});
