@@ -1,3 +1,149 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { numeroTarjetaOculto } from '../../common/billetera';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { formatMoney } from '../../common/utilidades';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { enviarMetodo } from '../../net/gateway';
+import { leerWsJson } from './parametrosConfirmacion';
+import {
+  datosCalculo,
+  decidirCalculo,
+  handoffTarjeta,
+  planContado,
+  SESION_CUOTAS,
+  TEXTO_CALCULANDO,
+  TEXTO_CUOTAS_INVALIDAS,
+  validaNumeroEntero,
+  type Plan,
+} from './solicitudPagoTarjeta';
 
-export default placeholderScreen('SolicitudPagoTarjeta');
+/** The card step of an own-QR payment: cash or instalments. */
+export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPagoTarjeta'>) {
+  const p = route.params;
+  const [ws] = useState(() => leerWsJson(p.wsJson));
+  const stack = useStack();
+  const { conf, mounted } = useScreenFrame();
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const [forma, setForma] = useState<0 | 1 | 2>(0);
+  const [cuotas, setCuotas] = useState('');
+  /** The plan shown; always the one for the count the member sees. */
+  const [plan, setPlan] = useState<Plan | undefined>(undefined);
+  const t = conf.tema;
+
+  const contado = () => {
+    setForma(1);
+    setCuotas('1');
+    setPlan(planContado(p.importeCbte));
+  };
+  const enCuotas = () => {
+    setForma(2);
+    setCuotas('');
+    setPlan(undefined);
+  };
+  const cambiarCuotas = (v: string) => {
+    setCuotas(v);
+    setPlan(undefined); // a new count hides the plan until it is simulated again
+  };
+
+  const calcular = async () => {
+    box.procesandoDatos(true, TEXTO_CALCULANDO);
+    setPlan(undefined);
+    if (!validaNumeroEntero(cuotas)) {
+      box.messageBox(TEXTO_CUOTAS_INVALIDAS, 'Alerta', 'ACEPTAR', '', '', 1);
+      return;
+    }
+    const n = Number(cuotas);
+    const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'autor_calcula_add', datosCalculo(ws, n, 0), {
+      textosSesion: SESION_CUOTAS,
+    });
+    if (!mounted.current) return;
+    box.procesandoDatos(false);
+    const d = decidirCalculo(r, n);
+    if (d.tipo === 'plan') setPlan(d.plan);
+    else box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
+  };
+
+  const siguiente = () => {
+    if (plan) stack.navigate('ConfirmarGeneral', handoffTarjeta(p, plan, conf.temaIndex));
+  };
+
+  const boton = (activo: boolean) => [styles.opcion, { borderColor: t.colorTitulo, backgroundColor: activo ? t.colorTitulo : '#fff' }];
+  const botonTexto = (activo: boolean) => [styles.opcionTexto, { color: activo ? t.colorBlanco : t.colorTitulo }];
+  const contadoActivo = forma === 1;
+  const cuotasActivo = forma !== 1;
+
+  return (
+    <Screen testID="screen.SolicitudPagoTarjeta">
+      <Header titulo={p.tituloHeader} tema={t} onBack={() => stack.goBack()} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
+          {p.iconoPng ? <Image source={{ uri: p.iconoPng }} style={styles.icono} resizeMode="contain" /> : null}
+          <Text style={styles.linea} testID="tarjeta.descripcion">
+            {`Realizará un pago con QR al Comercio ${String(ws.nombre_destino ?? '')}, con la tarjeta Nro ${numeroTarjetaOculto(ws.numero_tarjeta_origen)} (${p.nombreTarjeta ?? ''})`}
+          </Text>
+          {p.parrafo3 ? <Text style={styles.linea}>{`${p.parrafo3};`}</Text> : null}
+          <Text style={[styles.pregunta, { color: t.colorOscuro }]}>como desea abonar?</Text>
+          <View style={styles.fila}>
+            <Text style={styles.etiqueta}>Contado/Cuotas:</Text>
+            <Pressable onPress={contado} style={boton(contadoActivo)} accessibilityRole="button" testID="tarjeta.contado">
+              <Text style={botonTexto(contadoActivo)}>Contado</Text>
+            </Pressable>
+            <Pressable onPress={enCuotas} style={boton(cuotasActivo)} accessibilityRole="button" testID="tarjeta.cuotas">
+              <Text style={botonTexto(cuotasActivo)}>Cuotas</Text>
+            </Pressable>
+          </View>
+          {forma === 2 ? (
+            <>
+              <View style={styles.fila}>
+                <Text style={styles.etiqueta}>Cantidad Cuotas:</Text>
+                <TextInput
+                  value={cuotas}
+                  onChangeText={cambiarCuotas}
+                  placeholder="Nº de Cuotas"
+                  keyboardType="numeric"
+                  selectTextOnFocus
+                  style={[styles.input, { borderColor: t.colorTitulo }]}
+                  testID="tarjeta.cantidad"
+                />
+              </View>
+              <Pressable onPress={() => void calcular()} style={[styles.ancho, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="tarjeta.calcular">
+                <Text style={[styles.opcionTexto, { color: t.colorBlanco }]}>Calcular Cuotas</Text>
+              </Pressable>
+            </>
+          ) : null}
+          {forma !== 0 && plan ? (
+            <View style={[styles.resumen, { borderColor: t.colorTitulo }]} testID="tarjeta.resumen">
+              <Text style={styles.resumenLinea} testID="tarjeta.importeCuota">{`Importe de Cuota $: ${formatMoney(plan.importeCuota)}`}</Text>
+              <Text style={styles.resumenLinea} testID="tarjeta.total">{`Total a Pagar $: ${formatMoney(plan.total)}`}</Text>
+              <Text style={styles.resumenLinea}>{`Promoción: ${plan.promocion || 'Sin Promoción'}`}</Text>
+              <Pressable onPress={siguiente} style={[styles.ancho, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="tarjeta.siguiente">
+                <Text style={[styles.opcionTexto, { color: t.colorBlanco }]}>Siguiente</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  cuerpo: { padding: 18, alignItems: 'stretch' },
+  icono: { width: 100, height: 100, alignSelf: 'center', marginVertical: 10 },
+  linea: { fontSize: 15, textAlign: 'center', marginVertical: 4 },
+  pregunta: { fontSize: 16, textDecorationLine: 'underline', textAlign: 'center', marginTop: 14 },
+  fila: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 8 },
+  etiqueta: { fontSize: 15, fontWeight: 'bold', flexShrink: 1 },
+  opcion: { borderWidth: 1, borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
+  opcionTexto: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  input: { flex: 1, borderBottomWidth: 2, fontSize: 18, textAlign: 'center', paddingVertical: 4 },
+  ancho: { marginTop: 16, paddingVertical: 12, borderRadius: 8 },
+  resumen: { marginTop: 18, borderTopWidth: 1, paddingTop: 10 },
+  resumenLinea: { fontSize: 16, marginVertical: 3 },
+});
