@@ -1,2 +1,2 @@
 // Paths of the wallet back end ("/billetera/<path>"). One module per area calling registerWalletPath; import it here.
-export {};
+import './mail';

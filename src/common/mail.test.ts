@@ -1,0 +1,86 @@
+import type { Sim } from '../../sim/handler';
+import { settings } from '../config/settings';
+import { installSim, uninstallSim } from '../platform/testing/simAdapter';
+import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
+
+const datos: DatosMail = {
+  mutualNombre: 'altas@quensa.test',
+  mutualLogo: logoMail('quensa.png'),
+  mutualSender: 'otro@ajeno.test',
+  plantillaColor: '#C14F5B',
+  socioNombre: 'Lucía',
+  socioMail: 'socio@correo.test',
+  asunto: 'Asunto',
+  titulo: 'Título',
+  lineas: [
+    { texto: 'Su nombre de usuario es', contenido: '0123' },
+    { texto: 'La clave provisoria es', contenido: '654321' },
+  ],
+  tipo: 2,
+  idMutual: 6,
+  idSucursal: '1',
+};
+
+describe('plantillaMail', () => {
+  test('keys in the template order, empty lines present, ids as held', () => {
+    const body = plantillaMail(datos);
+    expect(Object.keys(body)).toEqual([
+      'Mutual_nombre', 'Mutual_logo', 'Mutual_sender', 'Plantilla_color', 'Socio_nombre', 'Socio_mail', 'Asunto_mail',
+      'Titulo', 'Link', 'Text1', 'Contenido1', 'Text2', 'Contenido2', 'Text3', 'Contenido3', 'Text4', 'Contenido4',
+      'tipo', 'id_mutual', 'id_sucursal',
+    ]);
+    expect(body).toMatchObject({ Link: '', Contenido1: '0123', Text3: '', Contenido4: '', tipo: 2, id_mutual: 6, id_sucursal: '1' });
+    expect(body.Mutual_logo).toBe(`${settings.walletBackendUrl}/quensa.png`);
+  });
+
+  test('"/mailCVU" has six lines before tipo; a mail without ids ends with tipo', () => {
+    const keys = Object.keys(plantillaMail({ ...datos, idMutual: undefined, idSucursal: undefined }, '/mailCVU'));
+    expect(keys.slice(-7)).toEqual(['Text4', 'Contenido4', 'Text5', 'Contenido5', 'Text6', 'Contenido6', 'tipo']);
+    expect(() => plantillaMail({ ...datos, lineas: Array(5).fill({ texto: 'a', contenido: 'b' }) })).toThrow();
+  });
+
+  test('the copy for the mutual drops the password line and is only due when the mutual asks for it', () => {
+    const mutual = { recibirNotificacionMail: '1', mailNotificacion: 'copias@quensa.test' };
+    const copia = cuerpoCopiaMutual(plantillaMail(datos), mutual, 1, {
+      campos: { Titulo: 'Título (Copia de Operación)' },
+      lineasVacias: [2],
+    });
+    expect(copia).toMatchObject({ Socio_mail: 'copias@quensa.test', Plantilla_color: 'C14F5B', Titulo: 'Título (Copia de Operación)', Text2: '', Contenido2: '', Contenido1: '0123' });
+    expect(mutualPideCopia(mutual)).toBe(true);
+    expect(mutualPideCopia({ recibirNotificacionMail: 1, mailNotificacion: '' })).toBe(false);
+    expect(enviarCopiaMutual({ recibirNotificacionMail: 0 }, copia, 10)).toBe(false);
+  });
+});
+
+describe('enviarMail against the simulator', () => {
+  let sim: Sim;
+  beforeEach(() => {
+    sim = installSim();
+  });
+  afterEach(uninstallSim);
+
+  test('accepted mail lands in the outbox from the mutual\'s own sender, without the access code', async () => {
+    expect(await enviarMail(plantillaMail(datos))).toBe('aceptado');
+    const [mail] = sim.outbox('mail');
+    expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Contenido2: '654321', remitente: 'billetera@quensa.test' });
+    expect(mail).not.toHaveProperty('encriptado');
+    expect(mail).not.toHaveProperty('Mutual_sender');
+  });
+
+  test('a body without the access code is refused and mails nothing', async () => {
+    const { postBilletera } = jest.requireActual('../net/backends') as typeof import('../net/backends');
+    const r = await postBilletera('/mail', plantillaMail(datos));
+    expect(r).toMatchObject({ ok: true, status: 200, body: { success: 'FALSE' } });
+    expect(sim.outbox('mail')).toHaveLength(0);
+  });
+
+  test.each([
+    ['http500', 'fallido'],
+    ['transport', 'fallido'],
+    ['refusal', 'rechazado'],
+  ] as const)('a %s fault gives %s', async (kind, esperado) => {
+    sim.fault({ service: 'billetera', path: '/mail', kind, text: 'no' });
+    expect(await enviarMail(plantillaMail(datos))).toBe(esperado);
+    expect(sim.outbox('mail')).toHaveLength(0);
+  });
+});
