@@ -1,3 +1,3 @@
 // Core methods of the mutual's core system, reached through the gateway envelope. One module per area
 // (core/login.ts, core/billetera.ts ...), each calling registerCoreMethod when imported; import it here.
-export {};
+import './movements';

@@ -1,0 +1,65 @@
+import '../core/movements';
+import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
+import { ordenAnulacion } from '../../src/screens/movements/anulacion';
+import { createSim, type Sim } from '../handler';
+import { callCore } from '../testSupport';
+import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from './movements';
+
+const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
+
+function setup() {
+  const sim = createSim();
+  const token = sim.issueSession('comercio');
+  const copia = (codigo: string) => sim.state.movimientos.find((m) => m.codautorizacion === codigo && m.nro_persona === '2001') as MovimientoBilletera;
+  const anular = (codigo: string, tok = token) => {
+    const { metodo, orden } = ordenAnulacion(parametrosDetalleMovimiento(copia(codigo), 'l', copia(codigo).cbte2), MERCHANT, tok);
+    return callCore(sim, metodo, orden) as Promise<{ data: Record<string, unknown> }>;
+  };
+  const saldo = (persona: string) => sim.state.cuentas.find((c) => c.nro_persona === persona)?.saldo ?? NaN;
+  return { sim, anular, saldo, copia };
+}
+
+function anuladas(sim: Sim, codigo: string) {
+  return sim.state.movimientos.filter((m) => m.codautorizacion === codigo).map((m) => m.anulado);
+}
+
+describe('annulment of the day', () => {
+  test('a purchase of today is annulled on both copies, reversed, and the money goes back', async () => {
+    const { sim, anular, saldo } = setup();
+    const antes = { socio: saldo('1001'), comercio: saldo('2001') };
+    const { data } = await anular('700101');
+    expect(data).toMatchObject({ success: 'TRUE', error: '' });
+    expect(typeof data.pdf).toBe('string');
+    expect(anuladas(sim, '700101')).toEqual([1, 1]);
+    const inversas = sim.state.movimientos.filter((m) => m.codautorizacion === data.comprobante);
+    expect(inversas).toHaveLength(2);
+    expect(inversas.every((m) => m.tipocbteorigen === 170 && m.nombreconcepto === 'Anulación de Compra')).toBe(true);
+    expect(saldo('1001')).toBe(antes.socio + 185000);
+    expect(saldo('2001')).toBe(antes.comercio - 185000);
+  });
+
+  test('a cash withdrawal of today goes through its own method', async () => {
+    const { anular, sim } = setup();
+    const { data } = await anular('700102');
+    expect(data.success).toBe('TRUE');
+    expect(anuladas(sim, '700102')).toEqual([1, 1]);
+  });
+
+  test.each([
+    ['twice', '700101', TEXTO_YA_ANULADA],
+    ['an older movement', '700103', TEXTO_FUERA_DEL_DIA],
+  ])('refuses %s', async (_n, codigo, texto) => {
+    const { anular } = setup();
+    if (codigo === '700101') await anular(codigo);
+    const { data } = await anular(codigo);
+    expect(data).toEqual({ success: 'FALSE', error: texto });
+  });
+
+  test('refuses an order that names no movement of the merchant, and an unknown session', async () => {
+    const { sim, anular } = setup();
+    const token = sim.issueSession('comercio');
+    const { data } = (await callCore(sim, 'billetera_movimientos_anula', { nro_persona: '2001', token, fecha_operacion: '2000-01-01 00:00:00' })) as { data: unknown };
+    expect(data).toEqual({ success: 'FALSE', error: TEXTO_NO_ENCONTRADA });
+    expect((await anular('700101', 'x')).data).toEqual({ success: 'FALSE', error: 'Sesión Inválida. Vuelva a iniciar sesión' });
+  });
+});

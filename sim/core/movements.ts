@@ -1,0 +1,219 @@
+// Annulments of the day's merchant movements ("billetera_movimientos_anula", "billetera_extraccion_anula") and the
+// demo movements of the merchant (today's, annullable, and older ones) and of the member's CVU.
+//
+// A wallet movement is kept once per person who sees it (`nro_persona`): the member's copy (`sociocomercio` 1) and
+// the merchant's copy (`sociocomercio` 2) share `codautorizacion`. The order names the movement by the merchant's
+// session, its operation time (`fecha_operacion`: date, a blank, time of day) and its voucher and side fields, as the
+// core does. An annulment marks both copies annulled, adds the reverse movements and gives the money back.
+import { fechaLocal } from '../../src/screens/movements/periodos';
+import type { SimContext } from '../context';
+import { registerCoreMethod, registerSeedPart } from '../registry';
+import { respuestaOk } from '../reply';
+import type { Account, Movement, SimState } from '../state';
+
+export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
+export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
+export const TEXTO_YA_ANULADA = 'La operación ya se encuentra anulada.';
+/** Voucher type of an annulment (it offers no annulment of its own). */
+export const TIPO_ANULACION = 170;
+export const TIPO_EXTRACCION = 167;
+
+const dos = (n: number) => String(n).padStart(2, '0');
+/** Local "HH:mm:ss" of an instant. */
+function horaLocal(instante: number): string {
+  const d = new Date(instante);
+  return `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
+}
+
+const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/** The time of day of a movement's complete date (its second blank-separated piece). */
+const horaDe = (m: Movement): string => String(m.fechacompleto ?? '').split(' ')[1] ?? '';
+
+function buscarMovimiento(state: SimState, persona: string, data: Record<string, unknown>): Movement | undefined {
+  return state.movimientos.find(
+    (m) =>
+      m.nro_persona === persona &&
+      mismo(m.sociocomercio, data.socio_comercio) &&
+      `${String(m.fecha)} ${horaDe(m)}` === data.fecha_operacion &&
+      mismo(m.tipocbteorigen, data.tipo_cbte_origen) &&
+      mismo(m.tipoconcepto, data.tipo_cbte_destino) &&
+      mismo(m.idmutualorigen, data.id_mutual_origen) &&
+      mismo(m.idsucursalorigen, data.id_sucursal_origen) &&
+      mismo(m.idmutualdestino, data.id_mutual_destino) &&
+      mismo(m.idsucursaldestino, data.id_sucursal_destino),
+  );
+}
+
+function cuentaDe(state: SimState, persona: unknown, numero?: unknown): Account | undefined {
+  const propias = state.cuentas.filter((c) => mismo(c.nro_persona, persona));
+  return propias.find((c) => numero !== undefined && mismo(c.numero_cuenta, numero)) ?? propias[0];
+}
+
+/** A tiny PDF text for the receipt chain (the core answers its receipt as Base64). */
+function pdfComprobante(titulo: string): string {
+  return Buffer.from(`%PDF-1.4\n% ${titulo}\n%%EOF\n`, 'utf8').toString('base64');
+}
+
+function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: boolean) {
+  const persona = extraccion ? data.nro_persona_comercio : data.nro_persona;
+  const { session } = ctx.session({ token: data.token, nro_persona: persona });
+  const state = ctx.state;
+  const original = buscarMovimiento(state, session.nro_persona, data);
+  if (!original || (extraccion && (!mismo(original.tipocbteorigen, TIPO_EXTRACCION) || !mismo(original.importe, data.importe)))) {
+    return ctx.refuse(TEXTO_NO_ENCONTRADA);
+  }
+  if (original.anulado === 1) return ctx.refuse(TEXTO_YA_ANULADA);
+  const ahora = ctx.now();
+  if (original.fecha !== fechaLocal(ahora)) return ctx.refuse(TEXTO_FUERA_DEL_DIA);
+
+  const codigo = String(100000 + ((Number(original.codautorizacion) * 7 + state.movimientos.length) % 900000));
+  const fecha = fechaLocal(ahora);
+  const hora = horaLocal(ahora);
+  const concepto = extraccion ? 'Anulación de Extracción' : 'Anulación de Compra';
+  const copias = state.movimientos.filter((m) => mismo(m.codautorizacion, original.codautorizacion));
+  for (const m of copias) {
+    const inversa: Movement = {
+      ...m,
+      codautorizacion: codigo,
+      fecha,
+      hora: hora.slice(0, 5),
+      fechacompleto: `${fecha} ${hora}`,
+      nombreconcepto: concepto,
+      referencia: `Anula Op. Nº ${String(original.codautorizacion)}`,
+      tipocbteorigen: TIPO_ANULACION,
+      e_s_socio: m.e_s_socio === 1 ? 0 : 1,
+      e_s_comercio: m.e_s_comercio === 1 ? 0 : 1,
+      estado: 0,
+      anulado: 0,
+      cbte1: `anulacion-${codigo}-socio.pdf`,
+      cbte2: `anulacion-${codigo}-comercio.pdf`,
+    };
+    m.anulado = 1;
+    m.referencia = `ANULADA - ${String(m.referencia ?? '')}`;
+    state.movimientos.unshift(inversa);
+  }
+  // the money goes back: to the member's origin account, out of the merchant's account
+  const importe = Number(original.importe);
+  const socio = cuentaDe(state, original.nro_persona_socio, original.numero_cuenta_origen);
+  const comercio = cuentaDe(state, original.nro_persona_comercio);
+  if (socio) socio.saldo += importe;
+  if (comercio) comercio.saldo -= importe;
+  return respuestaOk({ comprobante: codigo, fecha, hora, pdf: pdfComprobante(concepto), pdf_ccio: pdfComprobante(`${concepto} (comercio)`) });
+}
+
+registerCoreMethod('billetera_movimientos_anula', (ctx, data) => anular(ctx, data, false));
+registerCoreMethod('billetera_extraccion_anula', (ctx, data) => anular(ctx, data, true));
+
+// ---------------------------------------------------------------------------------------------------------------
+// Demo movements
+
+const DIA_MS = 24 * 60 * 60 * 1000;
+const SOCIO = { nro_persona: '1001', cuenta: '100100001', nombre: 'Gómez Lucía' };
+const COMERCIO = { nro_persona: '2001', nombre: 'Almacén El Ceibo' };
+
+interface Operacion {
+  codigo: number;
+  /** Days before now, and the time of day "HH:mm:ss". */
+  dias: number;
+  hora: string;
+  concepto: string;
+  importe: number;
+  tipo: number;
+  tipoConcepto: number;
+  operacion: string;
+  referencia: string;
+}
+
+/** The two copies of an operation between the demo member and the demo merchant. */
+function copias(ahora: number, op: Operacion): Movement[] {
+  const fecha = fechaLocal(ahora - op.dias * DIA_MS);
+  const comun = {
+    fecha,
+    hora: op.hora.slice(0, 5),
+    fechacompleto: `${fecha} ${op.hora}`,
+    idmutualorigen: 6,
+    idsucursalorigen: 1,
+    tipoorigen: 1,
+    idmutualdestino: 6,
+    idsucursaldestino: 1,
+    tipodestino: 2,
+    codautorizacion: String(op.codigo),
+    nombreconcepto: op.concepto,
+    referencia: op.referencia,
+    importe: op.importe,
+    importe_gasto: 0,
+    tipocbteorigen: op.tipo,
+    tipoconcepto: op.tipoConcepto,
+    estado: 0,
+    operacion: op.operacion,
+    e_s_socio: op.tipo === TIPO_EXTRACCION ? 1 : 0,
+    e_s_comercio: op.tipo === TIPO_EXTRACCION ? 0 : 1,
+    nro_persona_comercio: COMERCIO.nro_persona,
+    nro_persona_socio: SOCIO.nro_persona,
+    numero_cuenta_origen: SOCIO.cuenta,
+    nombre_destino: COMERCIO.nombre,
+    cbte1: `cbte-${op.codigo}-socio.pdf`,
+    cbte2: `cbte-${op.codigo}-comercio.pdf`,
+    anulado: 0,
+  };
+  return [
+    { ...comun, nro_persona: SOCIO.nro_persona, sociocomercio: 1 },
+    { ...comun, nro_persona: COMERCIO.nro_persona, sociocomercio: 2 },
+  ];
+}
+
+/** CVU transfers of the demo member (the member's copy only). */
+function cvu(ahora: number, codigo: number, dias: number, concepto: string, importe: number, entrada: boolean, estado: number, tipo: number): Movement {
+  const fecha = fechaLocal(ahora - dias * DIA_MS);
+  return {
+    nro_persona: SOCIO.nro_persona,
+    sociocomercio: 1,
+    fecha,
+    hora: '09:30',
+    fechacompleto: `${fecha} 09:30:00`,
+    idmutualorigen: 6,
+    idsucursalorigen: 1,
+    tipoorigen: 1,
+    idmutualdestino: 0,
+    idsucursaldestino: 0,
+    tipodestino: 3,
+    codautorizacion: String(codigo),
+    nombreconcepto: concepto,
+    referencia: entrada ? 'Transferencia recibida' : 'Alquiler',
+    importe,
+    importe_gasto: entrada ? 0 : 1500,
+    tipocbteorigen: tipo,
+    tipoconcepto: tipo,
+    estado,
+    operacion: 'CVU',
+    e_s_socio: entrada ? 1 : 0,
+    e_s_comercio: 0,
+    nro_persona_comercio: '',
+    nro_persona_socio: SOCIO.nro_persona,
+    numero_cuenta_origen: SOCIO.cuenta,
+    nombre_destino: entrada ? SOCIO.nombre : 'Inmobiliaria Delta',
+    cbte1: `cvu-${codigo}.pdf`,
+    cbte2: '',
+    anulado: 0,
+  };
+}
+
+/** The demo movements, newest first; today's ones at fixed early hours so that they are of the seed's day. */
+export function movimientosDemo(ahora: number): Movement[] {
+  const hoy = (hora: string): string => (horaLocal(ahora) < hora ? horaLocal(ahora) : hora);
+  return [
+    ...copias(ahora, { codigo: 700101, dias: 0, hora: hoy('00:05:10'), concepto: 'Compra QR', importe: 185000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Compra mostrador' }),
+    ...copias(ahora, { codigo: 700102, dias: 0, hora: hoy('00:03:20'), concepto: 'Efectivo Directo', importe: 500000, tipo: TIPO_EXTRACCION, tipoConcepto: 168, operacion: 'AMV', referencia: 'Extracción en comercio' }),
+    cvu(ahora, 800201, 1, 'Transferencia CVU', 1250000, true, 0, 160),
+    cvu(ahora, 800202, 2, 'Transferencia CVU', 430000, false, 1, 174),
+    ...copias(ahora, { codigo: 700103, dias: 3, hora: '18:42:05', concepto: 'Compra QR', importe: 74550, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Panadería' }),
+    cvu(ahora, 800203, 6, 'Transferencia CVU', 99900, false, 0, 158),
+    ...copias(ahora, { codigo: 700104, dias: 12, hora: '11:15:00', concepto: 'Compra QR', importe: 230000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Verdulería' }),
+    ...copias(ahora, { codigo: 700105, dias: 25, hora: '16:05:33', concepto: 'Compra QR', importe: 15000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Kiosco' }),
+  ];
+}
+
+registerSeedPart((state) => {
+  state.movimientos.push(...movimientosDemo(Date.now()));
+});
