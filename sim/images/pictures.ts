@@ -45,9 +45,10 @@ function draw(kind: Kind, file: string, colours: Palette): Buffer {
   switch (kind) {
     case 'background': {
       const c = new Canvas(390, 844);
-      c.verticalGradient(colours.main, colours.soft);
-      c.disc(330, 120, 90, mix(colours.soft, WHITE, 0.3));
-      c.disc(60, 760, 130, mix(colours.main, WHITE, 0.15));
+      // light, so that titles and spinners in the theme colour stand out on it
+      c.verticalGradient(WHITE, mix(colours.soft, WHITE, 0.8));
+      c.disc(330, 120, 90, mix(colours.soft, WHITE, 0.7));
+      c.disc(60, 760, 130, mix(colours.main, WHITE, 0.85));
       return c.png();
     }
     case 'button': {
