@@ -91,7 +91,7 @@ test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS
   viva = false; // the member pressed "Listo": later steps still go out
   await avanzar(5000);
   expect(paths()).toEqual(['/mail', '/sms']);
-  expect(billetera.mock.calls[1][1]).toEqual({ numero_celular: '+5493415550101', mensaje: 'Su comprobante', link: LINK, nombre_link: 'Comprobante', categoria: 'QUENSA' });
+  expect(billetera.mock.calls[1][1]).toEqual({ encriptado: 'QUENSAMUTU', numero_celular: '+5493415550101', mensaje: 'Su comprobante', link: LINK, nombre_link: 'Comprobante', categoria: 'QUENSA' });
   await avanzar(3000);
   expect(abiertos).toEqual([LINK]);
   await avanzar(1000);

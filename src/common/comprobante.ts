@@ -7,11 +7,11 @@
 // operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
 // after that box.
 import { nombreMutualCorreo, tema } from '../config/constants';
-import { settings } from '../config/settings';
 import { postBilletera, postRelayGateway } from '../net/backends';
+import { codigoEmpresa } from '../net/gateway';
 import { isRecord, type HttpResult } from '../net/http';
 import { abrirUrl } from '../platform/linking';
-import { esUno } from './flags';
+import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';
 
@@ -91,44 +91,42 @@ const texto = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 /** Mail templates of the two chains: the core operations' and the interoperable QR's. */
 export type VarianteMail = 'operacion' | 'qrExterno';
 
-/** The `plantillaMail` body of "/mail", keys in the template's order. */
-export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, variante: VarianteMail): Record<string, unknown> {
+/** The receipt mail (`plantillaMail`) for the member or, with `copia`, for the mutual. */
+export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, variante: VarianteMail): PlantillaMail {
   const m = d.mutual ?? {};
   const asunto = texto(m.mail_operacion_asunto);
   const externo = variante === 'qrExterno';
-  const body: Record<string, unknown> = {
-    Mutual_nombre: externo && !copia ? texto(m.mail_operacion_mutual) : nombreMutualCorreo,
-    Mutual_logo: `${settings.walletBackendUrl}/${texto(m.logo)}`,
-    Mutual_sender: texto(m.email_mutual),
-    Plantilla_color: tema(d.temaIndex).colorMail,
-    Socio_nombre: d.socioNombre,
-    Socio_mail: copia ? texto(m.mailNotificacion) : d.socioMail,
-    Asunto_mail: !copia ? asunto : externo ? `Emision de Comprobante ${nombreMutualCorreo}` : `${asunto} (Copia de Operación).`,
-    Titulo: copia && externo ? 'Comprobante emitido (Operaciones en la Mutual)' : 'Comprobante emitido',
-    Link: link,
-    Text1: !copia
-      ? 'Se adjunta el comprobante de transacción'
-      : externo
-        ? `Se adjunta el comprobante de transacción de ${nombreMutualCorreo}`
-        : `Se adjunta el comprobante de transacción de ${nombreMutualCorreo} (Operacón en Mutual)`,
-    Contenido1: '',
-    Text2: '',
-    Contenido2: '',
-    Text3: '',
-    Contenido3: '',
-    Text4: '',
-    Contenido4: '',
+  return plantillaMail({
+    mutualNombre: externo && !copia ? texto(m.mail_operacion_mutual) : nombreMutualCorreo,
+    mutualLogo: logoMail(m.logo),
+    mutualSender: texto(m.email_mutual),
+    plantillaColor: tema(d.temaIndex).colorMail,
+    socioNombre: d.socioNombre,
+    socioMail: copia ? texto(m.mailNotificacion) : d.socioMail,
+    asunto: !copia ? asunto : externo ? `Emision de Comprobante ${nombreMutualCorreo}` : `${asunto} (Copia de Operación).`,
+    titulo: copia && externo ? 'Comprobante emitido (Operaciones en la Mutual)' : 'Comprobante emitido',
+    link,
+    lineas: [
+      {
+        texto: !copia
+          ? 'Se adjunta el comprobante de transacción'
+          : externo
+            ? `Se adjunta el comprobante de transacción de ${nombreMutualCorreo}`
+            : `Se adjunta el comprobante de transacción de ${nombreMutualCorreo} (Operacón en Mutual)`,
+        contenido: '',
+      },
+    ],
     tipo: d.tipo,
-  };
-  if (d.idMutual !== undefined) body.id_mutual = d.idMutual;
-  if (d.idSucursal !== undefined) body.id_sucursal = d.idSucursal;
-  return body;
+    idMutual: d.idMutual,
+    idSucursal: d.idSucursal,
+  });
 }
 
-/** `pedidoSms` of a receipt. */
+/** `pedidoSms` of a receipt, after the company access code (`encriptado`) the back end asks of the app's calls. */
 export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Record<string, unknown> {
   const m = d.mutual ?? {};
   return {
+    encriptado: codigoEmpresa(),
     numero_celular: `+549${d.socioSMS}`,
     mensaje: texto(m.sms_operacion),
     link,
@@ -149,14 +147,6 @@ function linkDe(reply: HttpResult & { ok: true }): string {
 
 function enPantalla(p: PantallaComprobante, f: () => void): void {
   if (p.viva()) f();
-}
-
-type ResultadoMail = 'aceptado' | 'rechazado' | 'fallido';
-
-async function enviarMail(body: Record<string, unknown>): Promise<ResultadoMail> {
-  const r = await postBilletera('/mail', body);
-  if (!r.ok) return 'fallido';
-  return r.status === 200 ? 'aceptado' : 'rechazado';
 }
 
 /**
@@ -189,10 +179,9 @@ export async function entregarComprobante(
   }
   if (d.switches.imprimePDF) despuesDe(ESPERA_NAVEGADOR, () => abrirUrl(link));
   enPantalla(p, p.cerrar);
-  const m = d.mutual ?? {};
-  if (esUno(m.recibirNotificacionMail) && texto(m.mailNotificacion) !== '') {
+  if (mutualPideCopia(d.mutual)) {
     const copia = cuerpoMail(d, link, true, variante);
-    despuesDe(ESPERA_COPIA, () => postBilletera('/mail', copia));
+    despuesDe(ESPERA_COPIA, () => enviarMail(copia));
   }
   enPantalla(p, p.finalizar);
 }
