@@ -2,3 +2,12 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// react-native-maps needs its native module at import; tests draw the map and its markers as plain views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: Record<string, unknown>) => React.createElement(View, props);
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, accessibilityLabel: props.title });
+  return { __esModule: true, default: MapView, Marker };
+});

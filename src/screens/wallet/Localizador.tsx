@@ -24,7 +24,7 @@ import {
 import { Mapa } from './Mapa';
 
 /** The mutual's adhering merchants on a map around the member's position. */
-export default function Localizador({ route }: ScreenProps<'Localizador'>) {
+export default function Localizador({ route, navigation }: ScreenProps<'Localizador'>) {
   const stack = useStack();
   const { width, height } = useWindowDimensions();
   const [region, setRegion] = useState<Region>(REGION_SIN_POSICION);
@@ -52,11 +52,13 @@ export default function Localizador({ route }: ScreenProps<'Localizador'>) {
   const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
   const t = conf.tema;
   const salir = () => stack.replace('Billetera');
+  // The back arrow does what the system back action does: back to the screen below, or to Billetera when there is none.
+  const volver = () => (navigation.canGoBack() ? stack.goBack() : salir());
   const [latitud, longitud] = lineasCoordenadas(region);
 
   return (
     <Screen testID="screen.Localizador">
-      <Header titulo="Comercios Adheridos" tema={t} onBack={salir} />
+      <Header titulo="Comercios Adheridos" tema={t} onBack={volver} />
       {etapaCarga === 0 ? (
         <ScrollView testID="localizador.contenido">
           <Pressable onPress={salir} style={[styles.salir, { borderColor: t.colorTitulo }]} accessibilityRole="button" testID="localizador.salir">

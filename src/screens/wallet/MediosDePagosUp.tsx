@@ -23,6 +23,8 @@ import {
   lineasEliminar,
   mostrarFallo,
   nombreServicio,
+  ParametrosMedios,
+  parametrosMedios,
   texto,
   textoTitularAdicional,
 } from './mediosDePagos';
@@ -30,7 +32,7 @@ import {
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
   const stack = useStack();
-  const [p] = useState(() => route.params);
+  const [p] = useState<ParametrosMedios>(() => route.params ?? parametrosMedios({}, 0));
   const edicion = Number(p.eliminar) === 1;
   const origen = edicion ? 'Billetera' : 'MediosDePagos';
   const [alias, setAlias] = useState(() => limitarAlias(texto(p.nombrealias)));

@@ -1,27 +1,12 @@
 // Payment means: the addable list of "MediosDePagos", the route parameters of the editor "MediosDePagosUp", the
 // texts both screens show, the request data of the three core methods and how their answers are judged.
+import { esNumero, esTarjeta, MedioDePago, mediosDePago, numeroTarjetaOculto } from '../../common/billetera';
 import { esSesionCaducada } from '../../common/sesion';
-import { listaUnoOVarios } from '../../common/lista';
 import type { ScreenConf } from '../../common/screenFrame';
 import type { MessageBoxFn } from '../../common/messageBox';
 import type { ResultadoCore } from '../../net/gateway';
 
-/** One payment mean as the core sends it; fields not read here are handed on unchanged. */
-export type MedioDePago = Record<string, unknown> & {
-  tipomedio?: number | string;
-  nombreservicio?: string;
-  nombretarjeta?: string;
-  nombretitular?: string;
-  nombrealias?: string;
-  nropersonatitular?: number | string;
-  numerocuenta?: number | string;
-  titularadicional?: number | string;
-  numerotarjeta?: string;
-  mascaratarjeta?: unknown;
-  codigoservicio?: unknown;
-  codigotarjeta?: unknown;
-  nro_persona?: number | string;
-};
+export type { MedioDePago };
 
 /** The 13 route parameters of "MediosDePagosUp" (`parametrosMedios`), in their order. */
 export interface ParametrosMedios {
@@ -55,36 +40,19 @@ export function texto(value: unknown): string {
   return String(value);
 }
 
-/** Compares a number-or-text field with a number. */
-function vale(value: unknown, n: number): boolean {
-  return value === n || (typeof value === 'string' && value.trim() !== '' && Number(value) === n);
-}
-
 /** An account (`tipomedio` 1); every other kind is a card. */
 export function esCuenta(medio: { tipomedio?: unknown }): boolean {
-  return vale(medio.tipomedio, 1);
-}
-
-/** The card number behind eight asterisks: only its last four characters are ever shown. */
-export function tarjetaOculta(numerotarjeta: unknown): string {
-  return `********${texto(numerotarjeta).slice(-4)}`;
-}
-
-/** The single record that stands for "nothing": `nro_persona` 0, or a `tipomedio` not above 0. */
-export function esRegistroVacio(medio: MedioDePago): boolean {
-  const tipo = Number(medio.tipomedio);
-  return vale(medio.nro_persona, 0) || !(Number.isFinite(tipo) && tipo > 0);
+  return !esTarjeta(medio as MedioDePago);
 }
 
 /** What "MediosDePagos" shows for an accepted answer: cards, or the notice that there is nothing to add. */
 export type Agregables = { tipo: 'lista'; medios: MedioDePago[] } | { tipo: 'nada' };
 
+/** A list shows every record (an empty one shows nothing); a single record, or none, may mean nothing to add. */
 export function mediosAgregables(respuesta: Record<string, unknown>): Agregables {
-  const { cuentas } = respuesta;
-  if (Array.isArray(cuentas)) return { tipo: 'lista', medios: cuentas as MedioDePago[] };
-  const uno = listaUnoOVarios<MedioDePago>(cuentas);
-  if (uno.length === 0 || esRegistroVacio(uno[0])) return { tipo: 'nada' };
-  return { tipo: 'lista', medios: uno };
+  const medios = mediosDePago(respuesta.cuentas);
+  if (!Array.isArray(respuesta.cuentas) && medios.length === 0) return { tipo: 'nada' };
+  return { tipo: 'lista', medios };
 }
 
 export const TEXTO_NADA_PARA_AGREGAR = 'No tienes Medios de Pagos para agregar a la Billetera.';
@@ -100,7 +68,7 @@ export function tarjetaAgregable(medio: MedioDePago): { titulo: string; subtitul
   }
   return {
     titulo: texto(medio.nombretarjeta),
-    subtitulo: `Nro Tarjeta: ${tarjetaOculta(medio.numerotarjeta)}          Titular: ${texto(medio.nombretitular)}`,
+    subtitulo: `Nro Tarjeta: ${numeroTarjetaOculto(medio.numerotarjeta)}          Titular: ${texto(medio.nombretitular)}`,
     icono: 'credit-card',
   };
 }
@@ -231,11 +199,11 @@ export function limitarAlias(text: string): string {
 
 /** The editor's line for the mean: "Cuenta AMV " + the account, or "Tarjeta ********" + the card's last four. */
 export function lineaMedio(p: ParametrosMedios): string {
-  return esCuenta(p) ? `Cuenta AMV ${texto(p.numerocuenta)}` : `Tarjeta ${tarjetaOculta(p.numerotarjeta)}`;
+  return esCuenta(p) ? `Cuenta AMV ${texto(p.numerocuenta)}` : `Tarjeta ${numeroTarjetaOculto(p.numerotarjeta)}`;
 }
 
 export function textoTitularAdicional(titularadicional: unknown): string {
-  return vale(titularadicional, 1) ? 'Títular' : 'Adicional';
+  return esNumero(titularadicional, 1) ? 'Títular' : 'Adicional';
 }
 
 export function nombreServicio(p: ParametrosMedios): string {
