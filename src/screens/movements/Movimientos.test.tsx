@@ -1,0 +1,241 @@
+// Screen tests of the movement lists and details against a scripted core behind the HTTP client.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { AxiosAdapter } from 'axios';
+import { RouteTable } from '../../app/App';
+import type { RootStackParamList } from '../../app/routeParams';
+import { parametrosDetalleMovimiento } from '../../common/billetera';
+import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
+import { httpClient } from '../../net/http';
+import { linkingPort } from '../../platform/linking';
+import { storage } from '../../platform/storage';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { fechaLocal, fechasPeriodo } from './periodos';
+
+jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
+
+const GATEWAY = 'http://gateway.test/traductor';
+const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
+const SESION_20 = 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.';
+
+type Pedido = { metodo?: string; data: Record<string, unknown> };
+type Respuesta = Record<string, unknown> | 'caida' | { cuerpo: unknown };
+let pedidos: Pedido[];
+let respuestas: Respuesta[];
+
+const adapter: AxiosAdapter = async (config) => {
+  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+  pedidos.push({ metodo: body.metodo, data: body.data ? JSON.parse(body.data) : {} });
+  const r = respuestas.shift() ?? 'caida';
+  if (r === 'caida') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+  const cuerpo = 'cuerpo' in r ? r.cuerpo : { data: r };
+  return { data: JSON.stringify(cuerpo), status: 200, statusText: 'OK', headers: {}, config };
+};
+
+const ok = (retorno?: unknown): Respuesta => (retorno === undefined ? { success: 'TRUE', error: '' } : { success: 'TRUE', error: '', retorno });
+const rechazo = (error: string): Respuesta => ({ success: 'FALSE', error });
+
+const mov = (codigo: number, extra: Record<string, unknown> = {}) => ({
+  fecha: '2025-03-10', hora: '10:15', fechacompleto: '2025-03-10 10:15:00', sociocomercio: 2, idmutualorigen: 6, idsucursalorigen: 1,
+  tipoorigen: 1, idmutualdestino: 6, idsucursaldestino: 1, tipodestino: 2, codautorizacion: codigo, nombreconcepto: 'Compra QR',
+  referencia: `Ref ${codigo}`, importe: 12550, importe_gasto: 0, tipocbteorigen: 165, tipoconcepto: 166, estado: 0, operacion: 'AMV',
+  e_s_socio: 0, e_s_comercio: 1, nro_persona_comercio: 2001, nro_persona_socio: 1001, numero_cuenta_origen: 100100001,
+  nombre_destino: 'Almacén', cbte1: `s${codigo}.pdf`, cbte2: `c${codigo}.pdf`, ...extra,
+});
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+const paramsArriba = () => {
+  const s = ref.getRootState();
+  return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
+};
+
+async function abrir(routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={ref}>
+        <RouteTable />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    ref.reset({ index: routes.length - 1, routes } as never);
+  });
+  await act(async () => {});
+}
+
+const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+beforeEach(async () => {
+  storage.useBackend(new MemoryStorage());
+  pedidos = [];
+  respuestas = [];
+  httpClient.defaults.adapter = adapter;
+  await guardarTexto(CLAVES.traductor, GATEWAY);
+  await guardarRegistro(CLAVES.mutual, { url: 'http://core.test:7846/homebanking', theme_id: 2, dir_cbtes: 'cbtes/quensa' });
+  await guardarRegistro(CLAVES.socio, { nro_persona: 2001, socio: 5002, comercio: 301, nombre: 'Martín', apellido: 'Pereyra', email: 'm@c.test', telefono_celular: '341' });
+  await guardarRegistro(CLAVES.token, 'tok-1');
+});
+
+describe('member list', () => {
+  test('first load asks for the last ten of the member side and draws rows with the eye rule', async () => {
+    respuestas = [ok([mov(1), mov(2, { tipocbteorigen: 174, e_s_socio: 1, operacion: 'QR' })])];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    expect(pedidos).toEqual([
+      { metodo: 'billetera_movimientos', data: { nro_persona: '2001', token: 'tok-1', nro_adicional: 0, socio_comercio: '1', numero_socio_comercio: '5002', fecha_desde: '', fecha_hasta: '' } },
+    ]);
+    expect(screen.getByTestId('periodo.etiqueta').props.children).toBe('Últimos 10 Movimientos');
+    expect(screen.getByTestId('movimiento.0.ojo')).toBeTruthy();
+    expect(screen.queryByTestId('movimiento.1.ojo')).toBeNull();
+    expect(screen.getByTestId('movimiento.0.icono.qrcode')).toBeTruthy();
+    expect(screen.getByTestId('movimiento.1.icono.exchange')).toBeTruthy();
+    expect(screen.getByTestId('movimiento.1.flecha.entrada')).toBeTruthy();
+    expect(screen.getByTestId('movimiento.0.flecha.salida')).toBeTruthy();
+
+    await presionar('movimiento.0.ojo');
+    expect(rutas()).toEqual(['Billetera', 'ListadoMovimientos', 'DetalleMovimientoSocio']);
+    expect(paramsArriba()).toEqual(parametrosDetalleMovimiento(mov(1), 's', 's1.pdf'));
+  });
+
+  test('a period press sends its dates, sets the label at once and keeps the rows when it fails', async () => {
+    respuestas = [ok(mov(1)), 'caida'];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    await presionar('periodo.siete');
+    expect(pedidos[1].data).toMatchObject(fechasPeriodo('siete', Date.now()));
+    expect(screen.getByTestId('periodo.etiqueta').props.children).toBe('Últimos 7 dias de Movimientos');
+    expect(textoBox()).toBe('Request failed with status code 500');
+    await aceptarBox();
+    expect(rutas()).toEqual(['Billetera', 'ListadoMovimientos']);
+    expect(screen.getByTestId('movimiento.0')).toBeTruthy();
+  });
+
+  test.each<[string, Respuesta, string, string[]]>([
+    ['a lost login', rechazo(SESION_10), SESION_10, ['Billetera', 'Login']],
+    ['the 20-minute text, an ordinary refusal', rechazo(SESION_20), SESION_20, ['Billetera', 'ListadoMovimientos']],
+  ])('a period query refused with %s', async (_n, respuesta, texto, despues) => {
+    respuestas = [ok([]), respuesta];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    await presionar('periodo.mes');
+    expect(textoBox()).toBe(texto);
+    await aceptarBox();
+    expect(rutas()).toEqual(despues);
+  });
+
+  test.each<[string, Respuesta, string]>([
+    ['a refusal', rechazo('Servicio no disponible'), 'Servicio no disponible'],
+    ['the 20-minute text', rechazo(SESION_20), SESION_20],
+    ['a transport failure', 'caida', 'Network Error'],
+    ['a list that cannot be read', ok('basura'), 'Respuesta inválida del servidor'],
+  ])('a first load that fails with %s shows it and goes to Login', async (_n, respuesta, texto) => {
+    respuestas = [respuesta];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    expect(textoBox()).toBe(texto);
+    expect(screen.getByTestId('listado.cabecera')).toBeTruthy();
+    await aceptarBox();
+    // the list's place is taken by Login
+    expect(rutas()).toEqual(['Billetera', 'Login']);
+  });
+
+  test.each<[string, Respuesta, string | null]>([
+    ['TRUE without retorno', ok(), 'No posee movimientos.'],
+    ['the empty record', ok(mov(0, { codautorizacion: '' })), 'No posee movimientos.'],
+    ['an empty array', ok([]), null],
+  ])('%s', async (_n, respuesta, texto) => {
+    respuestas = [respuesta];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    expect(screen.queryByTestId('listado.vacio')?.props.children ?? null).toBe(texto);
+    expect(screen.queryByTestId('movimiento.0')).toBeNull();
+  });
+
+  test('the back arrow resets the stack to Billetera; the concept shows its authorisation', async () => {
+    respuestas = [ok(mov(77))];
+    await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
+    await presionar('movimiento.0.concepto');
+    expect(screen.getByText('Autorización: 77')).toBeTruthy();
+    await presionar('header.back');
+    expect(rutas()).toEqual(['Billetera']);
+  });
+});
+
+describe('merchant list', () => {
+  test('opened by name alone (after an annulment) it lists the merchant side, with the eye on every row', async () => {
+    respuestas = [ok(mov(5, { tipocbteorigen: 159 }))];
+    await abrir([{ name: 'Comercio' }, { name: 'ListadoMovimientosComercio' }]);
+    expect(pedidos[0].data).toMatchObject({ socio_comercio: '2', numero_socio_comercio: '301' });
+    expect(screen.getByText('10 Mov.')).toBeTruthy();
+    expect(screen.getByTestId('movimiento.0.flecha.entrada')).toBeTruthy();
+    await presionar('movimiento.0.ojo');
+    expect(rutas()).toEqual(['Comercio', 'ListadoMovimientosComercio', 'DetalleMovimiento']);
+    expect(paramsArriba()).toMatchObject({ vista: 'l', archivo: 'c5.pdf' });
+  });
+
+  test('an empty answer shows its own line', async () => {
+    respuestas = [ok(mov(0, { codautorizacion: '' }))];
+    await abrir([{ name: 'Comercio' }, { name: 'ListadoMovimientosComercio', params: { socioListado: 2 } }]);
+    expect(screen.getByTestId('listado.vacio').props.children).toBe('No posee movimientos en el rango seleccionado.');
+  });
+});
+
+describe('CVU list', () => {
+  test('only CVU movements give rows, pending ones shaded; the back arrow goes to OperacionesCVU', async () => {
+    respuestas = [ok([mov(1, { operacion: 'CVU', estado: 1, tipocbteorigen: 160 }), mov(2), mov(3, { operacion: 'CVU', tipocbteorigen: 158 })])];
+    await abrir([{ name: 'OperacionesCVU' }, { name: 'ListadoMovimientosCVU', params: { socioListado: 1 } }]);
+    expect(screen.getByTestId('movimiento.0.concepto')).toBeTruthy();
+    expect(screen.queryByTestId('movimiento.2')).toBeNull();
+    expect(screen.getByTestId('movimiento.0.linea1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#f7cf86' })]));
+    expect(screen.getByTestId('movimiento.0.ojo')).toBeTruthy();
+    expect(screen.queryByTestId('movimiento.1.ojo')).toBeNull();
+    await presionar('header.back');
+    expect(rutas()).toEqual(['OperacionesCVU']);
+  });
+});
+
+describe('details', () => {
+  const abiertos: string[] = [];
+  beforeEach(() => {
+    abiertos.length = 0;
+    linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
+  });
+  afterEach(() => linkingPort.reset());
+
+  test('the member detail reprints the receipt under the gateway storage and shows the defaults', async () => {
+    const p = parametrosDetalleMovimiento(mov(9, { codautorizacion: '' }), 's', 'cbte 9.pdf');
+    await abrir([{ name: 'Billetera' }, { name: 'DetalleMovimientoSocio', params: { ...p, gasto: undefined } }]);
+    expect(screen.getByTestId('detalle.operacion').props.children).toBe('------------');
+    expect(screen.getByTestId('detalle.gasto').props.children).toBe('0.00');
+    await presionar('detalle.reimprimir');
+    expect(abiertos).toHaveLength(1);
+    expect(abiertos[0]).toMatch(/\/storage\/cbtes\/quensa\/cbte%209\.pdf$/);
+    await presionar('header.back');
+    expect(rutas()).toEqual(['Billetera']);
+  });
+
+  test('no receipt file, no reprint link', async () => {
+    await abrir([{ name: 'Billetera' }, { name: 'DetalleMovimientoSocio', params: parametrosDetalleMovimiento(mov(9), 's') }]);
+    expect(screen.queryByTestId('detalle.reimprimir')).toBeNull();
+  });
+
+  test('a merchant movement of today offers the annulment, handed to ConfirmarGeneral', async () => {
+    const hoy = fechaLocal(Date.now());
+    const p = parametrosDetalleMovimiento(mov(9, { fecha: hoy, fechacompleto: `${hoy} 08:01:02` }), 'l', 'c9.pdf');
+    await abrir([{ name: 'Comercio' }, { name: 'ListadoMovimientosComercio' }, { name: 'DetalleMovimiento', params: p }]);
+    expect(screen.getByTestId('detalle.efectivo')).toBeTruthy();
+    await presionar('detalle.anular');
+    expect(rutas().slice(-1)).toEqual(['ConfirmarGeneral']);
+    const c = paramsArriba();
+    expect(c).toMatchObject({ wsMetodo: 'billetera_movimientos_anula', vistaPadre: 'ListadoMovimientosComercio', tipo: 7 });
+    expect(JSON.parse(c.wsJson as string)).toMatchObject({ nro_persona: 2001, token: 'tok-1', fecha_operacion: `${hoy} 08:01:02` });
+  });
+
+  test('a merchant movement of another day offers neither action', async () => {
+    const ayer = fechaLocal(Date.now() - 86_400_000);
+    await abrir([{ name: 'Comercio' }, { name: 'DetalleMovimiento', params: parametrosDetalleMovimiento(mov(9, { fecha: ayer }), 'c', '') }]);
+    expect(screen.queryByTestId('detalle.anular')).toBeNull();
+    expect(screen.queryByTestId('detalle.efectivo')).toBeNull();
+    expect(screen.queryByTestId('detalle.reimprimir')).toBeNull();
+  });
+});
