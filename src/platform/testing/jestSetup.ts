@@ -11,3 +11,14 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, accessibilityLabel: props.title });
   return { __esModule: true, default: MapView, Marker };
 });
+
+// react-native-maps needs its native module; screen tests draw plain views in its place.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'mapView' }),
+  );
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'mapMarker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
