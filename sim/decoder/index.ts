@@ -1,2 +1,2 @@
 // Paths of the decoder service ("/decodificador/<path>"). One module per area calling registerDecoderPath; import it here.
-export {};
+import './qr';
