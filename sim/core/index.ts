@@ -2,3 +2,4 @@
 // (core/login.ts, core/billetera.ts ...), each calling registerCoreMethod when imported; import it here.
 import './movements';
 import './wallet';
+import './payments';

@@ -1,2 +1,3 @@
 // Paths of the wallet back end ("/billetera/<path>"). One module per area calling registerWalletPath; import it here.
 import './mail';
+import './sms';
