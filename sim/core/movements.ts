@@ -10,6 +10,7 @@ import type { SimContext } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { Account, Movement, SimState } from '../state';
+import { addMovement } from './wallet';
 
 export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
 export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
@@ -91,7 +92,7 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
     };
     m.anulado = 1;
     m.referencia = `ANULADA - ${String(m.referencia ?? '')}`;
-    state.movimientos.unshift(inversa);
+    addMovement(state, inversa);
   }
   // the money goes back: to the member's origin account, out of the merchant's account
   const importe = Number(original.importe);
@@ -215,5 +216,5 @@ export function movimientosDemo(ahora: number): Movement[] {
 }
 
 registerSeedPart((state) => {
-  state.movimientos.push(...movimientosDemo(Date.now()));
+  for (const m of movimientosDemo(Date.now())) addMovement(state, m);
 });
