@@ -2,4 +2,5 @@
 // (core/login.ts, core/billetera.ts ...), each calling registerCoreMethod when imported; import it here.
 import './movements';
 import './wallet';
+import './paymentMeans';
 import './payments';
