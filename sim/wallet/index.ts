@@ -1,3 +1,4 @@
 // Paths of the wallet back end ("/billetera/<path>"). One module per area calling registerWalletPath; import it here.
 import './mail';
+import './login';
 import './sms';

@@ -6,10 +6,13 @@ export interface BiometricsPort {
   isAvailable(): Promise<boolean>;
   /** Shows the system prompt; resolves true when the member was recognised. */
   authenticate(prompt: string, cancelLabel: string): Promise<boolean>;
+  /** Which biometrics the phone offers: face recognition or (any other) fingerprint. Optional for fakes. */
+  kind?(): Promise<'face' | 'fingerprint'>;
 }
 
 export const biometricsPort = createPort<BiometricsPort>(defaultBiometrics);
 export const biometrics: BiometricsPort = {
   isAvailable: () => biometricsPort.get().isAvailable(),
   authenticate: (prompt, cancel) => biometricsPort.get().authenticate(prompt, cancel),
+  kind: async () => (await biometricsPort.get().kind?.()) ?? 'fingerprint',
 };

@@ -9,6 +9,14 @@ export const defaultBiometrics: BiometricsPort = {
       return false;
     }
   },
+  async kind() {
+    try {
+      const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+      return types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION) ? 'face' : 'fingerprint';
+    } catch {
+      return 'fingerprint';
+    }
+  },
   async authenticate(promptMessage, cancelLabel) {
     try {
       const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, disableDeviceFallback: true });

@@ -1,0 +1,28 @@
+import * as Notifications from 'expo-notifications';
+import type { PushPort } from './push';
+
+let handlerInstalled = false;
+
+// Android and iOS: expo-notifications' permission request and the native device token (FCM / APNs).
+export const defaultPush: PushPort = {
+  async requestPermission() {
+    try {
+      await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowBadge: true, allowSound: true } });
+    } catch {
+      // the answer changes nothing
+    }
+  },
+  async deviceToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : '';
+    } catch {
+      return '';
+    }
+  },
+  installBackgroundHandler() {
+    if (handlerInstalled) return;
+    handlerInstalled = true;
+    Notifications.addNotificationReceivedListener(() => undefined);
+  },
+};
