@@ -1,3 +1,41 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { esNumero, type MedioDePago } from '../../common/billetera';
+import { centavosDeUnidades } from '../../common/importes';
+import { formatMoney } from '../../common/utilidades';
+import type { ScreenProps } from '../../app/navigation';
+import { listaMedios, SESION_CUENTAS_EXTERNO } from './medios';
+import { pagarExterno, TEMA_INICIAL_EXTERNO } from './solicitudPagoQrExterno';
+import { useSolicitud } from './useSolicitud';
+import { VistaSolicitud } from './VistaSolicitud';
 
-export default placeholderScreen('SolicitudPagoQrExterno');
+/** Interoperable-QR payment request: accounts only. */
+export default function SolicitudPagoQrExterno({ route }: ScreenProps<'SolicitudPagoQrExterno'>) {
+  const p = route.params;
+  const s = useSolicitud(SESION_CUENTAS_EXTERNO, TEMA_INICIAL_EXTERNO);
+  const { medios, sinMedios } = listaMedios(s.cuentas, true);
+  const fijo = esNumero(p.tipoQr, 1);
+
+  const alTocar = (m: MedioDePago) => {
+    const r = pagarExterno(p, s.conf, m, s.tipeado);
+    if ('rechazo' in r) s.box.messageBox(r.rechazo, 'Info', 'Aceptar', '', '', 1);
+    else s.stack.navigate('ConfirmarGeneralQrExterno', r.params);
+  };
+
+  return (
+    <VistaSolicitud
+      testID="screen.SolicitudPagoQrExterno"
+      tema={s.conf.tema}
+      titulo={String(p.comercioNombre ?? '')}
+      onBack={s.volver}
+      cargando={s.etapaCarga !== 0}
+      importeFijo={fijo ? formatMoney(centavosDeUnidades(p.importe) ?? 0) : undefined}
+      tipeado={s.tipeado}
+      onTipeado={s.setTipeado}
+      medios={medios}
+      sinMedios={sinMedios}
+      onMedio={alTocar}
+    >
+      {s.box.element}
+    </VistaSolicitud>
+  );
+}
