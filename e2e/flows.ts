@@ -1,0 +1,23 @@
+// Shared e2e steps: start the app past the splash, and log a demo user in. Other suites build on these.
+import type { Page } from '@playwright/test';
+import { expect } from './support';
+
+/** Opens the app and runs the 6000 ms splash on a fake clock; ends on "Login". Installs `page.clock`. */
+export async function skipSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('screen.Splash')).toBeVisible();
+  await page.clock.runFor(6500);
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+}
+
+/**
+ * From "Login" (after `skipSplash`): types the user and password and taps the log-in button. Resolves when the
+ * screen the chain opens is visible (`destino`, default "Inicio"); pass `null` to stay on Login (refusals).
+ */
+export async function loginAs(page: Page, user: string, password: string, destino: string | null = 'Inicio'): Promise<void> {
+  await page.getByTestId('login.usuario').fill(user);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.ingresar').click();
+  if (destino) await expect(page.getByTestId(`screen.${destino}`)).toBeVisible();
+}
