@@ -1,0 +1,243 @@
+import type { Sim } from '../../../sim/handler';
+import { CLAVES, leerIngreso, leerRegistro } from '../../common/records';
+import { secureStorePort } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { settings } from '../../config/settings';
+import {
+  decidir,
+  edadClave,
+  ingresar,
+  juzgarConsulta,
+  puertaPoliticas,
+  TEXTOS_LOGIN,
+  textoOtroEquipo,
+  verificarVersion,
+  type Decision,
+  type EntradaLogin,
+  type PantallaLogin,
+} from './loginChain';
+import { blanquearClave, TEXTOS_RECUPERO } from './loginRecuperar';
+
+const HOY = new Date(2025, 5, 30, 12, 0, 0);
+const haceDias = (n: number) => {
+  const d = new Date(HOY.getFullYear(), HOY.getMonth(), HOY.getDate() - n);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 08:15:00`;
+};
+const MUTUAL = { tiene_billetera: 1, dias_pass_vencimiento: 90, aviso_pass_vencimiento: 10 };
+const SOCIO = { billetera: 1, resetear: 0, perfil_validado: 0, admin: 0, id_telefono: '', cantidad_mensajes: 0, ultimo_cambio_clave: haceDias(10) };
+
+describe('decision chain', () => {
+  const resumen = (d: Decision) =>
+    d.tipo === 'puerta' ? `puerta ${d.destino}` : d.tipo === 'vencida' || d.tipo === 'recordatorio' ? `${d.tipo}: ${d.dialogo.texto}` : d.tipo === 'otroEquipo' || d.tipo === 'mensajesSinLeer' ? `${d.tipo}: ${d.mensaje.texto} [${d.mensaje.codigo}]` : d.tipo;
+
+  test.each([
+    ['fresh password, wallet on', {}, {}, 'puerta Inicio'],
+    ['new password asked first, even without wallet and expired', { resetear: '1', billetera: 0, ultimo_cambio_clave: haceDias(200) }, {}, 'actualizarPassword'],
+    ['member without wallet', { billetera: 0 }, {}, 'puerta HBLoader'],
+    ['mutual without wallet', {}, { tiene_billetera: '0' }, 'puerta HBLoader'],
+    ['validated profile on another phone', { perfil_validado: 1, id_telefono: 'otro' }, {}, `otroEquipo: ${textoOtroEquipo('ana')} [1]`],
+    ['validated profile on another phone, admin', { perfil_validado: 1, id_telefono: 'otro', admin: 1 }, {}, 'puerta Inicio'],
+    ['validated profile on its own phone', { perfil_validado: 1, id_telefono: 'este' }, {}, 'puerta Inicio'],
+    ['expired at 90 days', { ultimo_cambio_clave: haceDias(90) }, {}, 'vencida: Por tu seguridad, es necesario cambiar la contraseña cada 90 días. ¡No te preocupes! Solo te tomará unos segundos.'],
+    ['warning window, 5 days left', { ultimo_cambio_clave: haceDias(85) }, {}, 'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 5 días.'],
+    ['warning window, 1 day left', { ultimo_cambio_clave: haceDias(89) }, {}, 'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 1 día.'],
+    ['70 days: no dialog', { ultimo_cambio_clave: haceDias(70) }, {}, 'puerta Inicio'],
+    ['a last change that is no date: no expiry rule', { ultimo_cambio_clave: 'nunca', cantidad_mensajes: 0 }, {}, 'puerta Inicio'],
+    ['unread messages', { cantidad_mensajes: '3' }, {}, `mensajesSinLeer: ${TEXTOS_LOGIN.mensajesSinLeer} [2]`],
+  ])('%s', (_caso, socio, mutual, esperado) => {
+    const d = decidir({ socio: { ...SOCIO, ...socio }, mutual: { ...MUTUAL, ...mutual }, usuario: 'ana', deviceId: 'este', hoy: HOY });
+    expect(resumen(d)).toBe(esperado);
+  });
+
+  test('the age counts calendar days from the first word', () => {
+    expect(edadClave('2025-06-29 23:59:59', HOY)).toBe(1);
+    expect(edadClave('2025-02-30', HOY)).toBeUndefined();
+  });
+});
+
+describe('policy gate', () => {
+  const base = { transferencia_cvu_cbu: 1, nro_cvu: '000123', politicas_trevanto: 1, fecha_politica_trevanto: '2025-01-01' };
+  test.each([
+    ['accepted on the policy date: passes', { fecha_acepto_politicas: '2025-01-01' }, 'HBMensajes'],
+    ['accepted one day earlier: stopped', { fecha_acepto_politicas: '2024-12-31' }, 'PoliticasPagoCVU'],
+    ['acceptance flag off: stopped', { fecha_acepto_politicas: '2025-02-01', politicas_trevanto: 0 }, 'PoliticasPagoCVU'],
+    ['no CVU: passes', { nro_cvu: null }, 'HBMensajes'],
+    ['CVU transfers off: passes', { transferencia_cvu_cbu: '0' }, 'HBMensajes'],
+  ])('%s', (_caso, cambios, esperado) => {
+    expect(puertaPoliticas({ ...base, ...cambios }, 'HBMensajes')).toBe(esperado);
+  });
+});
+
+describe('version check', () => {
+  const mutual = { version_1: 2, version_2: 3, version_3: 5 };
+  test.each([
+    ['2.3.4', mutual, 'informa', 'Existe una nueva versión de la Billetera en Play Store / Android.', 4],
+    ['2.3.4', { ...mutual, version_2: 4 }, 'detiene', 'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.', 1],
+    ['2.3.4', { ...mutual, version_1: 1 }, 'sigue', undefined, undefined],
+    ['1.9.9', mutual, 'detiene', 'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.', 1],
+    ['2.4.0', mutual, 'sigue', undefined, undefined],
+    ['2', mutual, 'sigue', undefined, undefined],
+    ['1', mutual, 'detiene', 'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.', 1],
+  ])('%s against %j', (version, m, tipo, texto, codigo) => {
+    const r = verificarVersion(version, m, 'Play Store / Android');
+    expect(r.tipo).toBe(tipo);
+    if (r.tipo !== 'sigue') expect([r.mensaje.texto, r.mensaje.codigo]).toEqual([texto, codigo]);
+  });
+});
+
+describe('a whole login against the simulator', () => {
+  let sim: Sim;
+  let seguro: Map<string, string>;
+  beforeEach(() => {
+    sim = installSim();
+    storage.useBackend(new MemoryStorage());
+    seguro = new Map();
+    secureStorePort.install({
+      get: async (k) => seguro.get(k) ?? null,
+      set: async (k, v) => void seguro.set(k, v),
+      remove: async (k) => void seguro.delete(k),
+    });
+  });
+  afterEach(() => {
+    uninstallSim();
+    secureStorePort.reset();
+  });
+
+  function pantalla() {
+    const hechos: string[] = [];
+    const p: PantallaLogin = {
+      ocupado: () => undefined,
+      mensaje: (m) => hechos.push(`mensaje ${m.tipo} [${m.codigo}]: ${m.texto}`),
+      mantenimiento: () => hechos.push('Mantenimiento'),
+      politicas: () => undefined,
+      actualizarPassword: () => hechos.push('ActualizarPassword'),
+      abrir: (d) => hechos.push(d),
+      dialogo: (d) => hechos.push(`dialogo ${d.titulo}`),
+      viva: () => true,
+    };
+    return { p, hechos };
+  }
+  const entrada = (usuario: string, password: string): EntradaLogin => ({
+    usuario,
+    password,
+    version: '1',
+    tienda: 'Play Store / Android',
+    deviceId: 'telefono-este',
+    pushToken: () => 'push-1',
+    idMutual: 6,
+    idSucursal: 1,
+    dispositivo: 'android',
+    traductor: settings.gatewayUrl,
+    esperar: async () => undefined,
+  });
+
+  test.each([
+    ['socio', 'Socio1234', 'Inicio'],
+    ['comercio', 'Comercio1234', 'Inicio'],
+    ['sinbilletera', 'Socio1234', 'HBLoader'],
+    ['nuevaclave', 'Socio1234', 'ActualizarPassword'],
+    ['vencida', 'Socio1234', 'dialogo Contraseña vencida'],
+    ['porvencer', 'Socio1234', 'dialogo Información Importante'],
+    ['mensajes', 'Socio1234', `mensaje Info [2]: ${TEXTOS_LOGIN.mensajesSinLeer}`],
+    ['politicas', 'Socio1234', 'PoliticasPagoCVU'],
+    ['litoral', 'Litoral1234', 'Mantenimiento'],
+    ['socio', 'mala', `mensaje Info [1]: ${TEXTOS_LOGIN.incorrecto}`],
+    ['otroequipo', 'Socio1234', `mensaje Info [1]: ${textoOtroEquipo('otroequipo')}`],
+  ])('demo user %s (password %s) ends in %s', async (usuario, password, esperado) => {
+    const { p, hechos } = pantalla();
+    await ingresar(entrada(usuario, password), p);
+    expect(hechos).toEqual([esperado]);
+  });
+
+  test('a found member is stored without the password; the credentials keep what was typed', async () => {
+    await ingresar(entrada('socio', 'Socio1234'), pantalla().p);
+    const socio = await leerRegistro<Record<string, unknown>>(CLAVES.socio);
+    expect(socio).toMatchObject({ nro_persona: '1001' });
+    expect(socio).not.toHaveProperty('pass_ingreso');
+    expect(typeof (await leerRegistro(CLAVES.token))).toBe('string');
+    expect(await leerIngreso()).toEqual({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' });
+    expect(sim.outbox('push')).toEqual([expect.objectContaining({ token: 'push-1', usuario: 'socio', nro_persona: '1001', id_mutual: '6', dispositivo: 'android' })]);
+  });
+
+  test('a phone refused by the device binding keeps no member, token or credentials', async () => {
+    await ingresar(entrada('otroequipo', 'Socio1234'), pantalla().p);
+    expect(await leerRegistro(CLAVES.socio)).toBeUndefined();
+    expect(await leerRegistro(CLAVES.token)).toBeUndefined();
+    expect(await leerIngreso()).toBeUndefined();
+    expect(sim.outbox('push')).toHaveLength(0);
+    expect(await leerRegistro(CLAVES.mutual)).toMatchObject({ id_mutual: 6 });
+  });
+
+  test('maintenance stores nothing and sends no core login', async () => {
+    await ingresar(entrada('litoral', 'Litoral1234'), pantalla().p);
+    expect(await leerRegistro(CLAVES.mutual)).toBeUndefined();
+    expect(sim.requests().some((r) => r.metodo === 'login_gral')).toBe(false);
+  });
+
+  test.each([
+    [{ service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'transport' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.consultaFallida}`],
+    [{ service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'refusal', text: 'x' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.consultaSinExito}`],
+    [{ service: 'traductor', metodo: 'login_gral', kind: 'http500' }, `mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`],
+    [{ service: 'traductor', metodo: 'login_gral', kind: 'gatewayFailure', text: 'caído' }, `mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`],
+    [{ service: 'traductor', metodo: 'login_gral', kind: 'refusal', text: 'x' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.loginSinExito}`],
+  ] as const)('failure %j', async (fault, esperado) => {
+    sim.fault(fault as never);
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'Socio1234'), p);
+    expect(hechos).toEqual([esperado]);
+  });
+
+  test('an app older than the current version stops before the core login', async () => {
+    sim.patchState({ mutual: 6, set: { version_1: 3 } } as never);
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'Socio1234'), p);
+    expect(hechos).toEqual(['mensaje Alerta [1]: Debe actualizar la versión en Play Store / Android para poder usar la Billetera.']);
+    expect(sim.requests().some((r) => r.metodo === 'login_gral')).toBe(false);
+  });
+
+  test('a password with a double quote logs in like any other', async () => {
+    sim.patchState({ usuario: 'socio', password: 'a"b\\c' } as never);
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'a"b\\c'), p);
+    expect(hechos).toEqual(['Inicio']);
+  });
+
+  test('recovery: the mailed password is the one that logs in next', async () => {
+    const m = await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1, aleatorio: () => 0.0421 });
+    expect(m).toEqual({ texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 });
+    const [mail] = sim.outbox('mail');
+    expect(mail).toMatchObject({ Contenido2: '142100', Plantilla_color: '#C14F5B', Asunto_mail: 'Recuperación de contraseña en altas@quensa.test', tipo: 2, id_mutual: 6 });
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'Socio1234'), p);
+    await ingresar(entrada('socio', '142100'), p);
+    expect(hechos).toEqual([`mensaje Info [1]: ${TEXTOS_LOGIN.incorrecto}`, 'ActualizarPassword']);
+  });
+
+  test.each([
+    ['unknown user', 'nadie', undefined, 'El usuario ingresado no se encuentra registrado en la Billetera', 1],
+    ['look-up unreachable', 'socio', { service: 'billetera', path: '/consultaUsuarioNew', kind: 'transport' }, TEXTOS_RECUPERO.consultaFallida, 0],
+    ['core unreachable', 'socio', { service: 'traductor', metodo: 'login_blanqueo', kind: 'http500' }, TEXTOS_RECUPERO.coreFallido, 0],
+    ['core refuses', 'socio', { service: 'traductor', metodo: 'login_blanqueo', kind: 'refusal', text: 'Usuario bloqueado' }, 'Usuario bloqueado', 1],
+    ['mail fails', 'socio', { service: 'billetera', path: '/mail', kind: 'http500' }, TEXTOS_RECUPERO.noEnviado, 1],
+  ] as const)('recovery failure: %s', async (_caso, usuario, fault, texto, codigo) => {
+    if (fault) sim.fault(fault as never);
+    const m = await blanquearClave({ usuario, traductor: settings.gatewayUrl, temaIndex: 1 });
+    expect(m).toEqual({ texto, tipo: 'Alerta', boton1: 'Aceptar', codigo });
+  });
+});
+
+describe('look-up answer', () => {
+  test.each([
+    [{ success: 'TRUE', error: 'Usuario bloqueado' }, 'mensaje'],
+    [{ success: 'TRUE', error: '' }, 'silencio'],
+    [{ success: 'TRUE', error: null, mantenimiento_bille: '1', url: 'http://x:1/p' }, 'mantenimiento'],
+    [{ success: 'TRUE', url: 'http://sin-puerto/p' }, 'mensaje'],
+    [{ success: 'TRUE', url: 'http://core:7846/p' }, 'sigue'],
+  ] as Array<[Record<string, unknown>, string]>)('%j gives %s', (body, tipo) => {
+    const paso = juzgarConsulta({ ok: true, status: 200, body });
+    expect(paso.tipo).toBe(tipo);
+    if (paso.tipo === 'mensaje' && body.error) expect(paso.mensaje).toMatchObject({ texto: 'Usuario bloqueado', tipo: 'Info', codigo: 1 });
+  });
+});
