@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import path from 'node:path';
 
 /** Runs a command, inheriting the terminal; resolves with its exit code. */
 export function run(cmd, args, env = {}) {
@@ -22,4 +24,6 @@ export async function exportWeb() {
   if (!process.env.BMQ_SIM_URL) env.BMQ_SIM_URL = simUrl;
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], env);
   if (code !== 0) process.exit(code);
+  // The QR reader's WebAssembly module, served by the app itself (the camera port points the reader at it).
+  copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', path.join(webDir, 'zxing_reader.wasm'));
 }

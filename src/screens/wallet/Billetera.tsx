@@ -1,3 +1,326 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "Billetera", the member's wallet: operation tiles, accumulated benefits, the payment means, the last movements
+// (pull to refresh), and the QR scanner that the QR tile opens.
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { detalleSocio, filaMovimiento, listaMovimientos, mediosDePago, tarjetaMedio, TEXTO_SIN_MOVIMIENTOS, type MedioDePago, type MovimientoBilletera } from '../../common/billetera';
+import { estaActivo, esUno } from '../../common/flags';
+import { useMessageBox } from '../../common/messageBox';
+import { dividirUrl } from '../../common/records';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { Spinner } from '../../common/ui/Spinner';
+import { formatMoney } from '../../common/utilidades';
+import type { Tema } from '../../config/themes';
+import { enviarMetodo } from '../../net/gateway';
+import { datosMovimientos, desenlaceCarga, gateTransferencia, TEXTO_IMPUESTOS_NO_OPERATIVO, TEXTO_QR_NO_OPERATIVO, TEXTO_RECARGAS_NO_OPERATIVO, type Box } from './billetera';
+import { datosPersona, mostrarCvuSocio, pedirCvuSocio } from './cvuSocio';
+import { EscanerQr } from './EscanerQr';
+import { avisoQrAjeno, CVU_INICIAL, type CvuSocio } from './lecturaQr';
+import { parametrosMedioBilletera } from './mediosDePagos';
+import { useLectorQr } from './useLectorQr';
 
-export default placeholderScreen('Billetera');
+export const REFRESCO_MS = 2000;
+
+type Icono = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export default function Billetera() {
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const mutual = conf.mutual ?? {};
+  const [medios, setMedios] = useState<MedioDePago[]>([]);
+  const [retorno, setRetorno] = useState<unknown>([]);
+  const [puntos, setPuntos] = useState({ acumula: 0 as unknown, puntos: 0 as unknown });
+  const [verPuntos, setVerPuntos] = useState(false);
+  const [cvu, setCvu] = useState<CvuSocio>(CVU_INICIAL);
+  const cvuRef = useRef(cvu);
+  cvuRef.current = cvu;
+  const [refrescando, setRefrescando] = useState(false);
+  const [tooltip, setTooltip] = useState<number | undefined>();
+  const enviado = useRef(false);
+
+  const box = useMessageBox({
+    tema: t,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { 2: { boton1: () => stack.navigate('OperacionesCVU') } },
+  });
+  const abrirBox = useCallback((b: Box) => box.messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [box.messageBox]);
+
+  const cargarPuntos = useCallback(() => {
+    void enviarMetodo(conf, 'billetera_puntos', datosPersona(conf)).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceCarga('puntos', r);
+      if (d.ok) setPuntos({ acumula: d.ok.acumula ?? 0, puntos: d.ok.puntos ?? 0 });
+      if (d.box) abrirBox(d.box);
+      if (d.etapa0) setEtapaCarga(0);
+    });
+  }, [conf, mounted, abrirBox, setEtapaCarga]);
+
+  const cargarMovimientos = useCallback(
+    (carga: 'movimientos' | 'refresco') => {
+      void enviarMetodo(conf, 'billetera_movimientos', datosMovimientos(conf)).then((r) => {
+        if (!mounted.current) return;
+        const d = desenlaceCarga(carga, r);
+        if (d.ok) setRetorno(d.ok.retorno);
+        if (d.box) abrirBox(d.box);
+        if (d.etapa0) setEtapaCarga(0);
+      });
+    },
+    [conf, mounted, abrirBox, setEtapaCarga],
+  );
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    void enviarMetodo(conf, 'billetera_cuentas', datosPersona(conf)).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceCarga('cuentas', r);
+      if (d.ok) setMedios(mediosDePago(d.ok.cuentas));
+      if (d.box) abrirBox(d.box);
+      if (d.etapa0) setEtapaCarga(0);
+    });
+    cargarMovimientos('movimientos');
+    cargarPuntos();
+    void pedirCvuSocio(conf, conf).then((r) => {
+      if (!mounted.current) return;
+      const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
+      if (valores) {
+        setCvu(valores);
+        setEtapaCarga(0);
+      }
+    });
+  }, [etapaCarga, conf, mounted, abrirBox, box.messageBox, cargarMovimientos, cargarPuntos, setEtapaCarga]);
+
+  const lector = useLectorQr({
+    host: () => ({
+      conNroCaja: true,
+      compraQrUniversal: mutual.compra_qr_universal ?? 0,
+      idMutual: mutual.id_mutual ?? 0,
+      idSucursal: mutual.id_sucursal ?? 0,
+      cvu: cvuRef.current,
+    }),
+    messageBox: box.messageBox,
+    alDecodificar: (enCurso) => {
+      if (enCurso) setEtapaCarga(3);
+    },
+    alMensaje: () => setEtapaCarga(0),
+  });
+
+  const refrescarMov = () => {
+    setRefrescando(true);
+    cargarMovimientos('refresco');
+    setTimeout(() => {
+      if (mounted.current) setRefrescando(false);
+    }, REFRESCO_MS);
+  };
+
+  const actualizarPuntos = () => {
+    setVerPuntos((v) => !v);
+    cargarPuntos();
+  };
+
+  const conGate = (habilitado: boolean, texto: string, seguir: () => void) => () =>
+    habilitado ? seguir() : box.messageBox(texto, 'Alerta', 'Aceptar', '', '', 1);
+
+  const operarCVU = () => {
+    const gate = gateTransferencia(mutual);
+    if (gate) abrirBox(gate);
+    else stack.navigate('OperacionesCVU');
+  };
+
+  const irLocalizador = () => {
+    const core = dividirUrl(mutual.url);
+    stack.navigate('Localizador', { urlMutualGral: core?.dir_url ?? conf.dirUrl, urlMutualPuerto: core?.dir_puerto ?? conf.dirPuerto });
+  };
+
+  if (lector.escaneando) {
+    return (
+      <Screen testID="screen.Billetera">
+        <EscanerQr
+          tema={t}
+          caption="Escanear código QR para realizar el pago"
+          captionTop={0.1}
+          aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
+          camaraLista={lector.camaraLista}
+          onRead={(texto) => void lector.onRead(texto)}
+          onSalir={lector.salir}
+        />
+      </Screen>
+    );
+  }
+
+  const servicios = estaActivo(mutual.verPagoServicios);
+  const tiles: Array<{ id: string; icono: Icono; label: string; onPress?: () => void }> = [
+    { id: 'qr', icono: 'qrcode-scan', label: 'Pagar con QR', onPress: conGate(esUno(mutual.compra_qr), TEXTO_QR_NO_OPERATIVO, lector.abrir) },
+    { id: 'transferir', icono: 'bank-transfer', label: 'Transferir', onPress: operarCVU },
+    { id: 'token', icono: 'cash-fast', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
+    { id: 'impuestos', icono: 'file-document-outline', label: 'Impuestos y servicios', onPress: conGate(servicios, TEXTO_IMPUESTOS_NO_OPERATIVO, () => stack.navigate('OperacionesServicios')) },
+    { id: 'recarga', icono: 'cellphone-arrow-down', label: 'Recarga celular', onPress: conGate(servicios, TEXTO_RECARGAS_NO_OPERATIVO, () => stack.navigate('OperacionesTelefonia')) },
+    { id: 'localizar', icono: 'map-marker-radius', label: 'Comercios cercanos', onPress: irLocalizador },
+    { id: 'promociones', icono: 'tag-heart-outline', label: 'Promociones' },
+  ];
+
+  const lista = listaMovimientos(retorno);
+  const movimientos = lista.tipo === 'movimientos' ? lista.movimientos : [];
+
+  const contenido = (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} testID="billetera.tiles">
+        {tiles.map((tl) => (
+          <Pressable key={tl.id} onPress={tl.onPress} style={styles.tile} testID={`billetera.tile.${tl.id}`} accessibilityRole="button" accessibilityLabel={tl.label}>
+            <View style={[styles.tileIcono, { backgroundColor: t.colorTitulo }]}>
+              <MaterialCommunityIcons name={tl.icono} size={30} color="#FFFFFF" />
+            </View>
+            <Text style={[styles.tileLabel, { color: t.colorOscuro }]} numberOfLines={2}>{tl.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+
+      {esUno(puntos.acumula) ? (
+        <View style={[styles.puntos, { backgroundColor: t.colorSw }]} testID="billetera.puntos">
+          <FontAwesome name="star" size={16} color={t.colorTitulo} />
+          <Text style={[styles.puntosTexto, { color: t.colorOscuro }]} testID="billetera.puntos.texto">
+            {'Beneficios Acumulados   '}
+            <Text style={{ fontWeight: 'bold' }}>{verPuntos ? formatMoney(puntos.puntos as number) : '******'}</Text>
+          </Text>
+          <Pressable onPress={actualizarPuntos} hitSlop={10} testID="billetera.puntos.ojo" accessibilityLabel={verPuntos ? 'eye' : 'eye-slash'}>
+            <FontAwesome name={verPuntos ? 'eye' : 'eye-slash'} size={20} color={t.colorTitulo} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      <Text style={[styles.seccion, { color: t.colorOscuro }]}>Medios de pago</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.medios} testID="billetera.medios">
+        {medios.map((m, i) => {
+          const c = tarjetaMedio(m);
+          return (
+            <Pressable
+              key={i}
+              onPress={() => stack.navigate('MediosDePagosUp', parametrosMedioBilletera(m))}
+              style={[styles.medio, { backgroundColor: c.icono === 'money' ? t.colorTitulo : t.colorOscuro }]}
+              testID={`billetera.medio.${i}`}
+            >
+              <FontAwesome name={c.icono} size={22} color="#FFFFFF" />
+              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>{c.alias}</Text>
+              <Text style={styles.medioTexto} numberOfLines={1}>{c.nombre}</Text>
+              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>{c.numero}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable onPress={() => stack.navigate('MediosDePagos')} style={[styles.medio, styles.medioMas, { borderColor: t.colorTitulo }]} testID="billetera.medio.agregar" accessibilityLabel="Agregar medio de pago">
+          <FontAwesome name="plus" size={28} color={t.colorTitulo} />
+        </Pressable>
+      </ScrollView>
+
+      <View style={styles.movCabecera}>
+        <Text style={[styles.seccion, { color: t.colorOscuro, marginTop: 0 }]}>Movimientos</Text>
+        <View style={[styles.pendienteMarca, { backgroundColor: t.colorPendiente }]} />
+        <Text style={styles.pendienteTexto}>Pendiente</Text>
+        <View style={{ flex: 1 }} />
+        <Pressable onPress={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })} testID="billetera.verMas" hitSlop={8}>
+          <Text style={{ color: t.colorTitulo, fontWeight: 'bold' }}>Ver +</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.columnas, { borderBottomColor: t.colorTitulo }]}>
+        {['Fecha', 'Concepto', 'Importe $'].map((c, i) => (
+          <Text key={c} style={[styles.columna, { color: t.colorTitulo }, i === 2 && styles.derecha]}>{c}</Text>
+        ))}
+      </View>
+      {lista.tipo === 'vacio' ? (
+        <Text style={[styles.sinMov, lista.pendiente && { backgroundColor: t.colorPendiente }]} testID="billetera.sinMovimientos">{TEXTO_SIN_MOVIMIENTOS}</Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <Screen testID="screen.Billetera" style={{ backgroundColor: '#F6F6F8' }}>
+      <Header titulo="BILLETERA" tema={t} onBack={() => stack.reset('Inicio')} />
+      {etapaCarga !== 0 ? (
+        <Spinner tema={t} />
+      ) : (
+        <FlatList
+          data={movimientos}
+          keyExtractor={(_m, i) => String(i)}
+          ListHeaderComponent={contenido}
+          refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorTitulo]} tintColor={t.colorTitulo} />}
+          renderItem={({ item, index }) => (
+            <FilaMovimientoBilletera mov={item} tema={t} index={index} tooltip={tooltip === index} onConcepto={() => setTooltip(tooltip === index ? undefined : index)} onDetalle={() => stack.navigate('DetalleMovimientoSocio', detalleSocio(item))} />
+          )}
+          contentContainerStyle={{ paddingBottom: 24 }}
+          testID="billetera.movimientos"
+        />
+      )}
+      {etapaCarga === 0 ? box.element : null}
+    </Screen>
+  );
+}
+
+function FilaMovimientoBilletera(p: { mov: MovimientoBilletera; tema: Tema; index: number; tooltip: boolean; onConcepto: () => void; onDetalle: () => void }) {
+  const f = filaMovimiento(p.mov);
+  const t = p.tema;
+  return (
+    <View style={styles.fila} testID={`billetera.mov.${p.index}`}>
+      <View style={[styles.filaLinea, f.pendiente && { backgroundColor: t.colorPendiente }]} testID={`billetera.mov.${p.index}.linea1`}>
+        <Text style={styles.celda}>{f.fecha}</Text>
+        <Pressable style={styles.celdaP} onPress={p.onConcepto}>
+          <Text numberOfLines={1} style={styles.concepto}>{f.concepto}</Text>
+        </Pressable>
+        <View style={[styles.celdaP, styles.importeCaja]}>
+          <Text style={styles.importe}>{f.importe}</Text>
+          {f.conDetalle ? (
+            <Pressable onPress={p.onDetalle} hitSlop={8} testID={`billetera.mov.${p.index}.detalle`} accessibilityLabel="Ver detalle">
+              <FontAwesome name="eye" size={16} color={t.colorBrillante} style={{ marginLeft: 6 }} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {p.tooltip ? (
+        <View style={[styles.tooltip, { backgroundColor: t.colorTitulo }]}>
+          <Text style={{ color: '#FFF' }}>{f.autorizacion}</Text>
+        </View>
+      ) : null}
+      <View style={styles.filaLinea2}>
+        <FontAwesome name={f.canal} size={14} color={t.colorTitulo} />
+        <Text>{'  '}</Text>
+        <FontAwesome name={f.entrada ? 'long-arrow-down' : 'long-arrow-up'} size={14} color={f.entrada ? 'green' : 'red'} />
+        <Text>{'  '}</Text>
+        <Text style={styles.referencia} numberOfLines={1}>{f.referencia}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { paddingHorizontal: 12, paddingVertical: 16, gap: 10 },
+  tile: { width: 84, alignItems: 'center' },
+  tileIcono: { width: 62, height: 62, borderRadius: 18, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 2px 6px rgba(0,0,0,0.18)' },
+  tileLabel: { fontSize: 12, textAlign: 'center', marginTop: 6 },
+  puntos: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderRadius: 12, padding: 12, gap: 10 },
+  puntosTexto: { flex: 1, fontSize: 15 },
+  seccion: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 18 },
+  medios: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  medio: { width: 170, height: 104, borderRadius: 16, padding: 12, justifyContent: 'space-between', boxShadow: '0px 2px 6px rgba(0,0,0,0.2)' },
+  medioMas: { width: 80, backgroundColor: '#FFF', borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  medioTexto: { color: '#FFFFFF', fontSize: 13 },
+  negrita: { fontWeight: 'bold' },
+  movCabecera: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
+  pendienteMarca: { width: 18, height: 6, borderRadius: 3, marginLeft: 10, marginRight: 4 },
+  pendienteTexto: { fontSize: 11, color: '#666' },
+  columnas: { flexDirection: 'row', marginHorizontal: 16, marginTop: 10, paddingBottom: 6, borderBottomWidth: 1 },
+  columna: { flex: 1, fontWeight: 'bold', fontSize: 13 },
+  derecha: { textAlign: 'right' },
+  sinMov: { textAlign: 'center', padding: 14, marginHorizontal: 16, color: '#555' },
+  fila: { marginHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCC', backgroundColor: '#FFF' },
+  filaLinea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 3 },
+  celda: { flex: 1, fontSize: 12, color: '#333' },
+  celdaP: { flex: 1 },
+  concepto: { fontSize: 13, fontWeight: '600' },
+  importeCaja: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  importe: { fontSize: 13, fontWeight: 'bold' },
+  tooltip: { alignSelf: 'center', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 5, marginVertical: 4 },
+  filaLinea2: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingTop: 4 },
+  referencia: { flex: 1, fontSize: 12, color: '#666' },
+});

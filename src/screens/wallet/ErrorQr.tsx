@@ -1,3 +1,127 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "ErrorQr": takes the place of a scanning screen when a scanned QR cannot be paid; tells why, scans again with its
+// own scanner and leads back to "Billetera". It asks the core itself, at the build's own addresses, for the CVU.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { estaActivo } from '../../common/flags';
+import { useMessageBox } from '../../common/messageBox';
+import { confPorDefecto, useScreenFrame } from '../../common/screenFrame';
+import { conTextosSesion } from '../../common/sesion';
+import { Screen } from '../../common/ui/Screen';
+import { Spinner } from '../../common/ui/Spinner';
+import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
+import { EscanerQr } from './EscanerQr';
+import { CVU_INICIAL, type CvuSocio } from './lecturaQr';
+import { useLectorQr } from './useLectorQr';
 
-export default placeholderScreen('ErrorQr');
+declare module '../../app/routeParams' {
+  interface RouteParamsOverrides {
+    ErrorQr: { tipoError: number };
+  }
+}
+
+export const TEXTO_SESION_NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';
+export const TEXTOS_SESION_ERROR_QR = conTextosSesion(TEXTO_SESION_NRO_PERSONA);
+export const TEXTO_SIN_CVU_HABILITADO = 'No posee un CVU habilitado para procesar esta compra.';
+export const TEXTO_QR_ILEGIBLE = 'No es posible escanear este código Qr.';
+
+export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
+  const stack = useStack();
+  const insets = useSafeAreaInsets();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const tipoError = route.params?.tipoError;
+  const [cvu, setCvu] = useState<CvuSocio>(CVU_INICIAL);
+  const cvuRef = useRef(cvu);
+  cvuRef.current = cvu;
+  const [sinCvu, setSinCvu] = useState(false);
+  const enviado = useRef(false);
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    // The build's own gateway and core server, whatever the mutual record names.
+    const destino = confPorDefecto();
+    void pedirCvuSocio(destino, conf, TEXTOS_SESION_ERROR_QR).then((r) => {
+      if (!mounted.current) return;
+      const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
+      if (!valores) return;
+      setCvu(valores);
+      if (!estaActivo(valores.tiene_cvu)) setSinCvu(true);
+    });
+  }, [etapaCarga, conf, box.messageBox, mounted]);
+
+  const mutual = conf.mutual ?? {};
+  const lector = useLectorQr({
+    host: () => ({
+      conNroCaja: false,
+      compraQrUniversal: mutual.compra_qr_universal ?? 0,
+      idMutual: mutual.id_mutual ?? 0,
+      idSucursal: mutual.id_sucursal ?? 0,
+      cvu: cvuRef.current,
+    }),
+    messageBox: box.messageBox,
+    alDecodificar: (enCurso) => {
+      if (enCurso) setEtapaCarga(3);
+    },
+  });
+
+  if (lector.escaneando) {
+    return (
+      <Screen testID="screen.ErrorQr">
+        <EscanerQr
+          tema={t}
+          caption="Escanear código QR"
+          captionTop={0.15}
+          camaraLista={lector.camaraLista}
+          onRead={(texto) => void lector.onRead(texto)}
+          onSalir={lector.salir}
+        />
+      </Screen>
+    );
+  }
+
+  return (
+    <Screen testID="screen.ErrorQr" style={{ backgroundColor: '#F6F6F8' }}>
+      {etapaCarga === 2 ? (
+        <View style={{ marginTop: 300 }}>
+          <Spinner tema={t} />
+        </View>
+      ) : (
+        <>
+          <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 12 }]}>
+            <Pressable onPress={() => stack.reset('Billetera')} accessibilityRole="button" accessibilityLabel="Cerrar" testID="errorQr.cerrar" hitSlop={10}>
+              <FontAwesome name="times-circle-o" size={35} color="#FFFFFF" />
+            </Pressable>
+            <Text style={styles.titulo}>Error al leer el código Qr</Text>
+          </View>
+          <View style={styles.cuerpo}>
+            <FontAwesome name="qrcode" size={90} color={t.colorSuave} />
+            <Text style={styles.error} numberOfLines={2} adjustsFontSizeToFit testID="errorQr.texto">
+              {sinCvu && tipoError === 0 ? TEXTO_SIN_CVU_HABILITADO : TEXTO_QR_ILEGIBLE}
+            </Text>
+            <Pressable onPress={lector.abrir} style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]} testID="errorQr.escanear">
+              <Text style={[styles.botonTexto, { color: t.colorBlanco }]}>Volver a escanear</Text>
+            </Pressable>
+            <Pressable onPress={() => stack.replace('Billetera')} style={[styles.boton, { borderColor: t.colorTitulo, backgroundColor: '#FFF' }]} testID="errorQr.billetera">
+              <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Volver a Billetera</Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 140, paddingHorizontal: 18, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, justifyContent: 'flex-start' },
+  titulo: { color: '#FFFFFF', fontSize: 20, marginTop: 14, fontWeight: 'bold' },
+  cuerpo: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 50, gap: 18 },
+  error: { color: '#000', fontSize: 18, textAlign: 'center' },
+  boton: { alignSelf: 'stretch', borderWidth: 1.5, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  botonTexto: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -142,3 +142,16 @@ export function juzgarQrGenerico(resultado: HttpResult, texto: string, cvu: CvuS
   if (!estaActivo(cvu.tiene_cvu)) return { tipo: 'errorQr' };
   return { tipo: 'solicitudPagoQrExterno', params };
 }
+
+export const AVISO_QR_INTERMITENTE =
+  'Los pagos con QR que no pertenecen a la Mutual, están presentando intermitencia, por favor verifique las transacciones realizadas.';
+export const AVISO_QR_MANTENIMIENTO =
+  'Los pagos con QR que no pertenecen a la Mutual, no se encuentran operativos, por tareas de mantenimiento.';
+
+/** The scanner layer's notice about QR codes of other issuers (Inicio and Billetera), or none. */
+export function avisoQrAjeno(compraQrUniversal: unknown, transferenciaActiva: unknown): string | undefined {
+  if (!esUno(compraQrUniversal)) return undefined;
+  if (transferenciaActiva === 2 || transferenciaActiva === '2') return AVISO_QR_INTERMITENTE;
+  if (transferenciaActiva === 0 || transferenciaActiva === '0') return AVISO_QR_MANTENIMIENTO;
+  return undefined;
+}
