@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MapaProps, regionInicial } from './localizador';
 
 const MARCADOR = 28;
+/** Width of a marker with its name below it. */
+const ANCHO = 120;
 
 /** Same props and markers as the phone map. */
 export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
@@ -29,7 +31,7 @@ export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
         {marcadores.map((m, i) => {
           const { x, y } = proyectar(m);
           return (
-            <View key={m.key} style={[styles.marcador, { left: x - MARCADOR / 2, top: y - MARCADOR }]} testID={`mapa.marcador.${i}`} accessibilityLabel={m.titulo}>
+            <View key={m.key} style={[styles.marcador, { left: x - ANCHO / 2, top: y - MARCADOR }]} testID={`mapa.marcador.${i}`} accessibilityLabel={m.titulo}>
               <FontAwesome name="map-marker" size={MARCADOR} color={color} />
               <Text style={styles.etiqueta} numberOfLines={1}>
                 {m.titulo}
@@ -63,7 +65,7 @@ function proyeccion(puntos: Punto[], inicial: Required<ReturnType<typeof regionI
   const semiLon = Math.max((Math.max(...lons, inicial.longitude) - Math.min(...lons, inicial.longitude)) / 2, inicial.longitudeDelta / 2);
   const cLat = puntos.length ? (Math.max(...lats) + Math.min(...lats)) / 2 : inicial.latitude;
   const cLon = puntos.length ? (Math.max(...lons) + Math.min(...lons)) / 2 : inicial.longitude;
-  const margen = 0.8;
+  const margen = 0.65;
   return (p: Punto) => ({
     x: ancho / 2 + ((p.longitude - cLon) / semiLon) * (ancho / 2) * margen,
     y: alto / 2 - ((p.latitude - cLat) / semiLat) * (alto / 2) * margen,
@@ -79,8 +81,8 @@ const styles = StyleSheet.create({
   lineaH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D6DCCB' },
   lineaV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D6DCCB' },
   propia: { position: 'absolute', backgroundColor: '#2F80ED', borderWidth: 2, borderColor: '#FFFFFF' },
-  marcador: { position: 'absolute', alignItems: 'center', width: MARCADOR },
-  etiqueta: { position: 'absolute', top: MARCADOR, left: -(120 - MARCADOR) / 2, width: 120, textAlign: 'center', fontSize: 11, color: '#333' },
+  marcador: { position: 'absolute', alignItems: 'center', width: ANCHO },
+  etiqueta: { textAlign: 'center', fontSize: 11, color: '#333', backgroundColor: 'rgba(255,255,255,0.7)', paddingHorizontal: 3, borderRadius: 3 },
   lista: { flex: 1, backgroundColor: '#FFFFFF' },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   nombre: { flex: 1, fontSize: 14, color: '#222' },
