@@ -1,0 +1,147 @@
+// Login on screen: the biometric offer and button over fake ports, the biometric log-in, and taps ignored while a
+// request runs; the servers are the in-process simulator.
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Sim } from '../../../sim/handler';
+import { RouteTable } from '../../app/App';
+import type { RootStackParamList } from '../../app/routeParams';
+import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
+import { alertPort } from '../../platform/alert';
+import { biometricsPort } from '../../platform/biometrics';
+import { pushPort } from '../../platform/push';
+import { secureStorePort } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+import { installFakeAlert, type FakeAlert } from '../../platform/testing/fakeAlert';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
+import { TEXTOS_RECUPERO } from './loginRecuperar';
+
+const ref = createNavigationContainerRef<RootStackParamList>();
+const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+
+let sim: Sim;
+let alertas: FakeAlert;
+let autenticar: jest.Mock<Promise<boolean>, [string, string]>;
+let seguro: Map<string, string>;
+
+function instalarPuertos(soporte: boolean, respuesta: boolean) {
+  autenticar = jest.fn(async (_motivo: string, _cancelar: string) => respuesta);
+  biometricsPort.install({ isAvailable: async () => soporte, authenticate: autenticar, kind: async () => 'face' });
+  pushPort.install({ requestPermission: async () => undefined, deviceToken: async () => 'push-test', installBackgroundHandler: () => undefined });
+}
+
+beforeEach(() => {
+  sim = installSim();
+  storage.useBackend(new MemoryStorage());
+  alertas = installFakeAlert();
+  seguro = new Map();
+  secureStorePort.install({
+    get: async (k) => seguro.get(k) ?? null,
+    set: async (k, v) => void seguro.set(k, v),
+    remove: async (k) => void seguro.delete(k),
+  });
+});
+afterEach(() => {
+  uninstallSim();
+  [alertPort, biometricsPort, pushPort, secureStorePort].forEach((p) => p.reset());
+});
+
+async function abrirLogin() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={ref}>
+        <RouteTable />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    ref.reset({ index: 0, routes: [{ name: 'Login' }] } as never);
+  });
+  await act(async () => {});
+}
+
+const conCredenciales = () => seguro.set('datosIngreso', JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }));
+const biometriaActiva = () =>
+  guardarRegistro(CLAVES.dispositivo, { faceID: true, imprimePDF: true, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 });
+
+test('a phone with biometrics gets the offer; "Si" turns it on and shows the button at once', async () => {
+  instalarPuertos(true, true);
+  conCredenciales();
+  await abrirLogin();
+  expect(textoBox()).toBe(TEXTO_OFERTA_BIOMETRIA);
+  expect(screen.queryByTestId('login.biometria')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+  expect(screen.getByText('  Ingreso con Reconocimiento Facial')).toBeTruthy();
+  expect(await leerRegistro(CLAVES.dispositivo)).toMatchObject({ faceID: true, banderaOpcion: 1 });
+});
+
+test('a phone without biometrics never gets the offer nor the button', async () => {
+  instalarPuertos(false, true);
+  conCredenciales();
+  await biometriaActiva();
+  await abrirLogin();
+  expect(textoBox()).toBeUndefined();
+  expect(screen.queryByTestId('login.biometria')).toBeNull();
+});
+
+test('a recognised member logs in with the stored credentials without showing the password', async () => {
+  instalarPuertos(true, true);
+  conCredenciales();
+  await biometriaActiva();
+  await abrirLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => {});
+  expect(autenticar).toHaveBeenCalledWith('Autenticación con Huella/FaceID', 'Cancelar');
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+  expect(screen.getByTestId('login.usuario', { includeHiddenElements: true }).props.value).toBe('socio');
+  expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test('a cancelled prompt does nothing', async () => {
+  instalarPuertos(true, false);
+  conCredenciales();
+  await biometriaActiva();
+  await abrirLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => {});
+  expect(rutas()).toEqual(['Login']);
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(0);
+  expect(textoBox()).toBeUndefined();
+});
+
+test('a second tap while the login runs starts nothing: one look-up, one Inicio', async () => {
+  instalarPuertos(false, false);
+  await abrirLogin();
+  fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.ingresar'));
+    fireEvent.press(screen.getByTestId('login.ingresar'));
+  });
+  await act(async () => {});
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(1);
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+});
+
+test('recovery: an empty user field asks for it; a second "Aceptar" while it runs sends no second mail', async () => {
+  instalarPuertos(false, false);
+  await abrirLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login.olvide')));
+  expect(textoBox()).toBe(TEXTOS_RECUPERO.sinUsuario);
+  await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+  fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+  await act(async () => fireEvent.press(screen.getByTestId('login.olvide')));
+  await act(async () => fireEvent.press(screen.getByTestId('login.olvide')));
+  await act(async () => {
+    alertas.press('Aceptar');
+    alertas.press('Aceptar');
+  });
+  await act(async () => {});
+  expect(textoBox()).toBe(TEXTOS_RECUPERO.enviado);
+  expect(sim.outbox('mail')).toHaveLength(1);
+  expect(rutas()).toEqual(['Login']);
+});
