@@ -12,6 +12,9 @@ import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { installFakeLocation } from '../../platform/testing/fakeLocation';
 import { locationPort } from '../../platform/location';
+import { alertPort } from '../../platform/alert';
+import { cameraPort } from '../../platform/camera';
+import { installFakeAlert } from '../../platform/testing/fakeAlert';
 import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
 
 jest.mock('./Mapa', () => jest.requireActual('./Mapa.web'));
@@ -71,6 +74,9 @@ const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('mes
 
 beforeEach(async () => {
   storage.useBackend(new MemoryStorage());
+  // "Billetera", below these screens or opened by them, asks for the camera and may raise system alerts.
+  installFakeAlert();
+  cameraPort.install({ requestPermission: async () => 'granted', openSettings: async () => undefined, ScannerView: () => null });
   pedidos = [];
   httpClient.defaults.adapter = adapter;
   await guardarTexto(CLAVES.traductor, GATEWAY);
@@ -81,6 +87,8 @@ beforeEach(async () => {
 afterEach(() => {
   httpClient.defaults.adapter = undefined;
   locationPort.reset();
+  alertPort.reset();
+  cameraPort.reset();
 });
 
 describe('MediosDePagos', () => {
@@ -139,7 +147,7 @@ describe('MediosDePagosUp', () => {
 
   test('add mode: the alias, cut at 20, goes out intact with a quote; OK leaves Billetera alone', async () => {
     responder = core({ billetera_cuentas: okCuentas, billetera_cuentas_alta: { retorno: 'OK' } });
-    await abrir([{ name: 'Billetera' }, { name: 'MediosDePagos' }, { name: 'MediosDePagosUp', params: agregar }]);
+    await abrir([{ name: 'MediosDePagos' }, { name: 'MediosDePagosUp', params: agregar }]);
     expect(enviados('billetera_cuentas').map((p) => p.data)).toEqual([{ nro_persona: '1001', token: 'tok-1' }]);
     expect(screen.getByText('Grabar')).toBeTruthy();
     expect(screen.queryByTestId('mediosDePagosUp.eliminar')).toBeNull();
