@@ -9,6 +9,8 @@ const RECEIPT_SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: true, 
 
 async function entrar(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -32.9468, longitude: -60.6393 });
   await skipSplash(page);
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), RECEIPT_SWITCHES);
@@ -18,7 +20,7 @@ async function entrar(page: Page) {
 async function abrir(page: Page, route: string, params: Record<string, unknown>) {
   await page.evaluate(
     ({ route, params }) => {
-      const reset = (globalThis as Record<string, unknown>).__TMP_RESET__ as (r: unknown[]) => void;
+      const reset = (globalThis as Record<string, unknown>).__BMQ_OPEN__ as (r: unknown[]) => void;
       reset([{ name: 'Billetera' }, { name: route, params }]);
     },
     { route, params },

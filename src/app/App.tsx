@@ -12,9 +12,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // End-to-end runs ask for the route names of the stack (never their parameters).
-const e2e = globalThis as { __BMQ_E2E__?: boolean; __BMQ_STACK__?: () => string[] };
+const e2e = globalThis as {
+  __BMQ_E2E__?: boolean;
+  __BMQ_STACK__?: () => string[];
+  __BMQ_OPEN__?: (routes: Array<{ name: string; params?: object }>) => void;
+};
 if (e2e.__BMQ_E2E__) {
   e2e.__BMQ_STACK__ = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+  // Stands in for a step another screen takes (e.g. the scanner's reading) in end-to-end runs only.
+  e2e.__BMQ_OPEN__ = (routes) => navigationRef.reset({ index: routes.length - 1, routes: routes as never });
 }
 
 /** The route table: every screen, no headers (each screen draws its own), "Splash" first. */
