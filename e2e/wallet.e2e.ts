@@ -1,0 +1,112 @@
+// The wallet home in Chromium with a fake camera: login -> "Inicio" -> "Billetera" -> scan a QR. The camera plays one
+// Y4M file; each test writes its own QR into it before the scanner opens (the camera reads the file when it starts).
+import type { Page } from '@playwright/test';
+import config from '../playwright.config';
+import { PAYLOAD_TIPO1, QR_BASURA, QR_INTEROPERABLE_FIJO, qrPropio } from '../sim/decoder/qrSamples';
+import { loginAs, skipSplash } from './flows';
+import { videoQr } from './qrVideo';
+import { expect, screenshot, stackRoutes, test } from './support';
+
+const base = config.use?.launchOptions ?? {};
+
+const CAMARA = videoQr(QR_BASURA, 'wallet-camara');
+
+test.use({
+  permissions: ['geolocation', 'camera'],
+  geolocation: { latitude: -32.95, longitude: -60.66 },
+  launchOptions: {
+    ...base,
+    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMARA}`],
+  },
+});
+
+/** Puts `text` in front of the camera. */
+const mostrarQr = (text: string) => videoQr(text, 'wallet-camara');
+
+/** Logs the demo member in (profile validated) and opens "Billetera" from the wallet tile. */
+async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, unknown>): Promise<void> }, fotos = false) {
+  // A validated profile is bound to its phone: this browser's installation id.
+  await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-billetera' } });
+  await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-billetera'));
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await expect(page.getByTestId('inicio.nombre')).toHaveText('GÓMEZ LUCÍA');
+  if (fotos) await screenshot(page, 'wallet-inicio');
+  await page.getByTestId('inicio.tile.billetera').click();
+  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
+  if (fotos) await screenshot(page, 'wallet-billetera');
+}
+
+/** The placeholder's parameter rows: key order and shown values. */
+async function parametros(page: Page): Promise<Array<[string, string]>> {
+  const filas = page.locator('[data-testid^="param."]');
+  const n = await filas.count();
+  const out: Array<[string, string]> = [];
+  for (let i = 0; i < n; i++) {
+    const fila = filas.nth(i);
+    const key = ((await fila.getAttribute('data-testid')) ?? '').slice('param.'.length);
+    out.push([key, (await fila.innerText()).replace(key, '').trim()]);
+  }
+  return out;
+}
+
+test.describe('own QR of type 1', () => {
+  test.beforeEach(() => mostrarQr(qrPropio(PAYLOAD_TIPO1)));
+
+  test('Inicio -> Billetera -> scan -> SolicitudPago with the QR payment parameters', async ({ page, sim }) => {
+    await hastaBilletera(page, sim, true);
+    await page.getByTestId('billetera.tile.qr').click();
+    await expect(page.getByTestId('escanerQr')).toBeVisible();
+    await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
+    expect(await parametros(page)).toEqual([
+      ['tipoQr', '"1"'],
+      ['comercioNombre', '"Almacén El Ceibo"'],
+      ['codigoComercio', '"301"'],
+      ['importe', '"1250.50"'],
+      ['id_mutual_destino', '"6"'],
+      ['id_sucursal_destino', '"1"'],
+      ['nro_caja', '0'],
+    ]);
+    expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'SolicitudPago']);
+  });
+});
+
+test.describe('interoperable QR', () => {
+  test.beforeEach(() => mostrarQr(QR_INTEROPERABLE_FIJO));
+
+  test('the decoder reads it and SolicitudPagoQrExterno opens with its parameters', async ({ page, sim }) => {
+    await hastaBilletera(page, sim);
+    await page.getByTestId('billetera.tile.qr').click();
+    await expect(page.getByTestId('screen.SolicitudPagoQrExterno')).toBeVisible({ timeout: 30_000 });
+    expect(await parametros(page)).toEqual([
+      ['tipoQr', '1'],
+      ['comercioNombre', '"Heladería Lucero"'],
+      ['cvuCredito', '"0000003100099887766554"'],
+      ['cuitComercio', '"30712345678"'],
+      ['lecturaQr', JSON.stringify(QR_INTEROPERABLE_FIJO)],
+      ['cuitAdministrador', '"30500012345"'],
+      ['codigoComercio', '"88001"'],
+      ['importe', '1250.5'],
+      ['idTransaccionInterno', '"TX-7781-0001"'],
+      ['id_mutual_destino', '0'],
+      ['id_sucursal_destino', '0'],
+      ['cvu_socio', '"0000003100010010010017"'],
+      ['id_cvu_socio', '"501"'],
+    ]);
+  });
+});
+
+test.describe('garbage', () => {
+  test.beforeEach(() => mostrarQr(QR_BASURA));
+
+  test('a text nobody reads ends on ErrorQr in the place of Billetera', async ({ page, sim }) => {
+    await hastaBilletera(page, sim);
+    await page.getByTestId('billetera.tile.qr').click();
+    await expect(page.getByTestId('screen.ErrorQr')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('errorQr.texto')).toHaveText('No es posible escanear este código Qr.');
+    expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'ErrorQr']);
+    await screenshot(page, 'wallet-errorqr');
+  });
+});
