@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, paddingHorizontal: 10, width: '100%' },
   input: { flex: 1, paddingVertical: 10, textAlign: 'center', fontSize: 16 },
   huella: { marginTop: 14 },
-  botones: { flexDirection: 'row', marginTop: 16, gap: 10 },
+  botones: { flexDirection: 'row', marginTop: 16, gap: 10, alignSelf: 'stretch' },
   boton: { flex: 1, paddingVertical: 11, borderRadius: 6, alignItems: 'center' },
   contorno: { borderWidth: 1, backgroundColor: '#fff' },
   botonTexto: { fontWeight: 'bold', fontSize: 15 },
