@@ -1,6 +1,6 @@
 import { setZXingModuleOverrides } from 'barcode-detector';
 import type { CameraPort } from './camera';
-import { ExpoScannerView, pedirPermisoCamara } from './cameraImpl';
+import { ExpoScannerView, pedirPermisoCamara } from './cameraExpo';
 
 // Chromium on Linux has no native BarcodeDetector: expo-camera falls back to the barcode-detector polyfill, whose
 // reader would load zxing_reader.wasm from a public CDN. The web export ships the file at its root; load it there.
