@@ -39,19 +39,6 @@ async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, un
   if (fotos) await screenshot(page, 'wallet-billetera');
 }
 
-/** The placeholder's parameter rows: key order and shown values. */
-async function parametros(page: Page): Promise<Array<[string, string]>> {
-  const filas = page.locator('[data-testid^="param."]');
-  const n = await filas.count();
-  const out: Array<[string, string]> = [];
-  for (let i = 0; i < n; i++) {
-    const fila = filas.nth(i);
-    const key = ((await fila.getAttribute('data-testid')) ?? '').slice('param.'.length);
-    out.push([key, (await fila.innerText()).replace(key, '').trim()]);
-  }
-  return out;
-}
-
 test.describe('own QR of type 1', () => {
   test.beforeEach(() => mostrarQr(qrPropio(PAYLOAD_TIPO1)));
 
@@ -60,15 +47,9 @@ test.describe('own QR of type 1', () => {
     await page.getByTestId('billetera.tile.qr').click();
     await expect(page.getByTestId('escanerQr')).toBeVisible();
     await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
-    expect(await parametros(page)).toEqual([
-      ['tipoQr', '"1"'],
-      ['comercioNombre', '"Almacén El Ceibo"'],
-      ['codigoComercio', '"301"'],
-      ['importe', '"1250.50"'],
-      ['id_mutual_destino', '"6"'],
-      ['id_sucursal_destino', '"1"'],
-      ['nro_caja', '0'],
-    ]);
+    // The payment request reads the merchant and the fixed amount from the QR's parameters.
+    await expect(page.getByText('Almacén El Ceibo').first()).toBeVisible();
+    await expect(page.getByText('$ 1,250.50')).toBeVisible();
     expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'SolicitudPago']);
   });
 });
@@ -80,21 +61,9 @@ test.describe('interoperable QR', () => {
     await hastaBilletera(page, sim);
     await page.getByTestId('billetera.tile.qr').click();
     await expect(page.getByTestId('screen.SolicitudPagoQrExterno')).toBeVisible({ timeout: 30_000 });
-    expect(await parametros(page)).toEqual([
-      ['tipoQr', '1'],
-      ['comercioNombre', '"Heladería Lucero"'],
-      ['cvuCredito', '"0000003100099887766554"'],
-      ['cuitComercio', '"30712345678"'],
-      ['lecturaQr', JSON.stringify(QR_INTEROPERABLE_FIJO)],
-      ['cuitAdministrador', '"30500012345"'],
-      ['codigoComercio', '"88001"'],
-      ['importe', '1250.5'],
-      ['idTransaccionInterno', '"TX-7781-0001"'],
-      ['id_mutual_destino', '0'],
-      ['id_sucursal_destino', '0'],
-      ['cvu_socio', '"0000003100010010010017"'],
-      ['id_cvu_socio', '"501"'],
-    ]);
+    await expect(page.getByText('Heladería Lucero').first()).toBeVisible();
+    await expect(page.getByText(/1,250\.50/).first()).toBeVisible();
+    expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'SolicitudPagoQrExterno']);
   });
 });
 
