@@ -20,12 +20,17 @@ function dibujar(imagen: Imagen) {
   return <Image source={imagen} style={styles.imagen} resizeMode="contain" />;
 }
 
+/** End-to-end runs (`globalThis.__BMQ_E2E__`) draw the picture at once, so screenshots never catch it half-faded. */
+function conEntrada(animation: string): boolean {
+  return animation === 'fadeIn' && !(globalThis as { __BMQ_E2E__?: unknown }).__BMQ_E2E__;
+}
+
 export function ImagenQr({ imagen1, imagen2, animation = 'fadeIn', duration = 2000 }: ImagenQrProps) {
   const [segunda, setSegunda] = useState(false);
-  const opacidad = useRef(new Animated.Value(animation === 'fadeIn' ? 0 : 1)).current;
+  const opacidad = useRef(new Animated.Value(conEntrada(animation) ? 0 : 1)).current;
 
   useEffect(() => {
-    if (animation !== 'fadeIn') return;
+    if (!conEntrada(animation)) return;
     Animated.timing(opacidad, { toValue: 1, duration: DURACION_ENTRADA_MS, useNativeDriver: false }).start();
     // the entrance runs once, when the component is first drawn
     // eslint-disable-next-line react-hooks/exhaustive-deps
