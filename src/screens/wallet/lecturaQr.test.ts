@@ -1,8 +1,8 @@
 import { PASS_FIXTURE, VECTORES_OPENSSL } from '../../common/fixtures/qrOpenssl';
 import { cifrarQr } from '../../common/qrComercio';
-import { juzgarQrGenerico, leerQrEscaneado, TEXTO_FALLA_DECODIFICADOR, TEXTO_OTRA_MUTUAL, TEXTO_SIN_CVU, type HostQr } from './lecturaQr';
+import { juzgarQrGenerico, leerQrEscaneado, TEXTO_FALLA_DECODIFICADOR, TEXTO_OTRA_MUTUAL, TEXTO_SIN_CVU, type CvuSocio, type HostQr } from './lecturaQr';
 
-const CVU = { tiene_cvu: 1, cvu_nro: '0000003100010010010017', id_usuario: '501' };
+const CVU: CvuSocio = { tiene_cvu: 1, cvu_nro: '0000003100010010010017', id_usuario: '501' };
 const host = (extra: Partial<HostQr> = {}): HostQr => ({ conNroCaja: true, compraQrUniversal: 1, idMutual: 6, idSucursal: 1, cvu: CVU, ...extra });
 const propio = (plain: string) => cifrarQr(plain, PASS_FIXTURE);
 const leer = (texto: string, h = host()) => leerQrEscaneado(texto, h, PASS_FIXTURE);
@@ -75,7 +75,7 @@ describe("the decoder's answer", () => {
   });
 
   test('accepted, but the CVU is not enabled: ErrorQr', () => {
-    expect(juzgar({ status: 'true', code: 200, data }, { ...CVU, tiene_cvu: '0' })).toEqual({ tipo: 'errorQr' });
+    expect(juzgar({ status: 'true', code: 200, data }, { ...CVU, tiene_cvu: '0' as unknown })).toEqual({ tipo: 'errorQr' });
   });
 
   test('a failed request: the retry message', () => {
