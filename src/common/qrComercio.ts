@@ -4,7 +4,6 @@
 // The scanned text is outside input: nothing here trusts it, logs it or throws on it.
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
-import { randomBytes } from '../platform/random';
 
 /** The tag that opens every payload (only the first five characters of the plain text are compared). */
 export const TAG_QR = 'QRVEK';
@@ -119,8 +118,18 @@ export function evpBytesToKey(passphrase: string, salt: Uint8Array): { key: Uint
   return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
 }
 
+/**
+ * A fresh 8-byte salt from the platform's random source. Loaded only when a caller brings no salt of its own: the
+ * simulator and the test tools run outside the app (no platform modules there) and pass salts from node:crypto.
+ */
+function salAleatoria(): Uint8Array {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const random = require('../platform/random') as typeof import('../platform/random');
+  return random.randomBytes(8);
+}
+
 /** Encrypts a plain text (UTF-8) with a fresh random salt; the Base64 text of "Salted__", salt and cipher blocks. */
-export function cifrarQr(plain: string, passphrase: string, salt: Uint8Array = randomBytes(8)): string {
+export function cifrarQr(plain: string, passphrase: string, salt: Uint8Array = salAleatoria()): string {
   const { key, iv } = evpBytesToKey(passphrase, salt);
   const blocks = cbc(key, iv).encrypt(utf8Bytes(plain));
   return base64Encode(concat(Uint8Array.from(SALTED), salt, blocks));
