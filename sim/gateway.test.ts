@@ -57,11 +57,11 @@ describe('gateway envelope', () => {
 
   it('routes other gateway paths to registered relay services and 404s the rest', async () => {
     const sim = createSim({
-      extend: (r) => r.route('traductor', 'GET', '/storage/*', (_ctx, req) => ({ status: 200, body: { archivo: req.rest } })),
+      extend: (r) => r.route('traductor', 'GET', '/prueba_relay/*', (_ctx, req) => ({ status: 200, body: { archivo: req.rest } })),
     });
-    expect(bodyOf(await sim.handle({ method: 'GET', path: '/traductor/storage/c/123.pdf', headers: {}, body: undefined }))).toEqual({
+    expect(bodyOf(await sim.handle({ method: 'GET', path: '/traductor/prueba_relay/c/123.pdf', headers: {}, body: undefined }))).toEqual({
       archivo: 'c/123.pdf',
     });
-    expect(statusOf(await post(sim, '/traductor/comercios', {}))).toBe(404);
+    expect(statusOf(await post(sim, '/traductor/no_existe', {}))).toBe(404);
   });
 });
