@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { createPort } from './port';
 import { defaultAlert } from './alertImpl';
 
@@ -15,7 +14,3 @@ export interface AlertPort {
 export const alertPort = createPort<AlertPort>(defaultAlert);
 export const systemAlert = (title: string, message: string, buttons?: AlertButton[]): void =>
   alertPort.get().show(title, message, buttons);
-
-export const nativeAlert: AlertPort = {
-  show: (title, message, buttons) => Alert.alert(title, message, buttons),
-};

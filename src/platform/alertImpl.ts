@@ -1,3 +1,7 @@
-import { nativeAlert } from './alert';
+import { Alert } from 'react-native';
+import type { AlertPort } from './alert';
 
-export const defaultAlert = nativeAlert;
+// Phones draw their own system alerts.
+export const defaultAlert: AlertPort = {
+  show: (title, message, buttons) => Alert.alert(title, message, buttons),
+};

@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
 import { createPort } from './port';
 import { defaultDevice } from './deviceImpl';
 
-export type PlatformName = 'android' | 'ios' | 'web';
+import type { PlatformName } from './platformName';
+
+export { currentPlatform, type PlatformName } from './platformName';
 
 export interface DevicePort {
   platform(): PlatformName;
@@ -23,7 +24,3 @@ export const device: DevicePort = {
   deviceId: () => devicePort.get().deviceId(),
   model: () => devicePort.get().model(),
 };
-
-export function currentPlatform(): PlatformName {
-  return Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web';
-}

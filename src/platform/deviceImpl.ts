@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import Constants from 'expo-constants';
-import { currentPlatform, type DevicePort } from './device';
+import type { DevicePort } from './device';
+import { currentPlatform } from './platformName';
 import { storage } from './storage';
 import { randomUUID } from './random';
 
