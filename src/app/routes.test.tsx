@@ -9,6 +9,11 @@ import { stackOps } from './navigation';
 import { storage } from '../platform/storage';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 import { devicePort } from '../platform/device';
+import { installSim, uninstallSim } from '../platform/testing/simAdapter';
+import { installFakeLocation } from '../platform/testing/fakeLocation';
+import { installFakeAlert } from '../platform/testing/fakeAlert';
+import { locationPort } from '../platform/location';
+import { alertPort } from '../platform/alert';
 
 const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
   platform: () => platform,
@@ -36,10 +41,23 @@ const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackPara
 beforeEach(() => {
   jest.useFakeTimers();
   storage.useBackend(new MemoryStorage());
+  installSim();
+  installFakeLocation();
+  installFakeAlert();
 });
 afterEach(() => {
+  uninstallSim();
+  locationPort.reset();
+  alertPort.reset();
   jest.useRealTimers();
 });
+
+// Routes that every flow opens with parameters; the rest must also open by name alone (as a `vistaPadre` return does).
+const CON_PARAMETROS = new Set<RouteName>([
+  'ErrorQr', 'Localizador', 'MediosDePagosUp', 'SolicitudPago', 'SolicitudPagoQrExterno', 'SolicitudPagoTarjeta',
+  'ConfirmarGeneral', 'ConfirmarGeneralQrExterno', 'ConfirmarGeneralTarjeta', 'FinalizarGeneral', 'DetalleMovimiento',
+  'DetalleMovimientoSocio', 'RegistroDoc', 'ActualizarPassword',
+]);
 
 describe('route table', () => {
   it('holds 96 unique routes, Splash first', () => {
@@ -51,12 +69,18 @@ describe('route table', () => {
   it('opens every route name', async () => {
     const { ref } = mount();
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
+    const failed: string[] = [];
     for (const name of ROUTE_NAMES) {
-      await act(async () => {
-        ref.reset({ index: 0, routes: [{ name }] });
-      });
-      expect(ref.getCurrentRoute()?.name).toBe(name);
+      try {
+        await act(async () => {
+          ref.reset({ index: 0, routes: [{ name, params: (CON_PARAMETROS.has(name) ? {} : undefined) as never }] });
+        });
+        if (ref.getCurrentRoute()?.name !== name) failed.push(name);
+      } catch (e) {
+        failed.push(`${name}: ${(e as Error).message}`);
+      }
     }
+    expect(failed).toEqual([]);
   });
 });
 
@@ -64,22 +88,22 @@ describe('stack operations', () => {
   it('navigate to a route already in the stack brings it back with the new parameters and closes the screens above', async () => {
     const { ref } = mount();
     const ops = () => stackOps(ref as never);
-    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Inicio' }] }));
-    await act(async () => ops().navigate('Billetera'));
-    await act(async () => ops().navigate('ListadoMovimientos', { socioListado: 1 }));
-    await act(async () => ops().navigate('Billetera', { desde: 'x' } as never));
-    expect(names(ref)).toEqual(['Inicio', 'Billetera']);
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'HBCheques' }] }));
+    await act(async () => ops().navigate('HBCuotas'));
+    await act(async () => ops().navigate('HBPrestamos'));
+    await act(async () => ops().navigate('HBCuotas', { desde: 'x' }));
+    expect(names(ref)).toEqual(['HBCheques', 'HBCuotas']);
     expect(ref.getCurrentRoute()?.params).toEqual({ desde: 'x' });
   });
 
   it.each<[string, (o: ReturnType<typeof stackOps>) => void, RouteName[]]>([
-    ['navigate opens on top', (o) => o.navigate('Billetera'), ['Inicio', 'Localizador', 'Billetera']],
-    ['replace takes the current place', (o) => o.replace('Billetera'), ['Inicio', 'Billetera']],
-    ['reset leaves one route', (o) => o.reset('Billetera'), ['Billetera']],
-    ['goBack closes the current screen', (o) => o.goBack(), ['Inicio']],
+    ['navigate opens on top', (o) => o.navigate('HBCuotas'), ['HBCheques', 'HBPrestamos', 'HBCuotas']],
+    ['replace takes the current place', (o) => o.replace('HBCuotas'), ['HBCheques', 'HBCuotas']],
+    ['reset leaves one route', (o) => o.reset('HBCuotas'), ['HBCuotas']],
+    ['goBack closes the current screen', (o) => o.goBack(), ['HBCheques']],
   ])('%s', async (_label, op, expected) => {
     const { ref } = mount();
-    await act(async () => ref.reset({ index: 1, routes: [{ name: 'Inicio' }, { name: 'Localizador' }] }));
+    await act(async () => ref.reset({ index: 1, routes: [{ name: 'HBCheques' }, { name: 'HBPrestamos' }] }));
     await act(async () => op(stackOps(ref as never)));
     expect(names(ref)).toEqual(expected);
   });
