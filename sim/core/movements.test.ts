@@ -2,8 +2,9 @@ import '../core/movements';
 import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
 import { ordenAnulacion } from '../../src/screens/movements/anulacion';
 import { createSim, type Sim } from '../handler';
-import { callCore } from '../testSupport';
+import { bodyOf, callCore, get, post } from '../testSupport';
 import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from './movements';
+import { walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
 
@@ -36,6 +37,34 @@ describe('annulment of the day', () => {
     expect(inversas.every((m) => m.tipocbteorigen === 170 && m.nombreconcepto === 'Anulación de Compra')).toBe(true);
     expect(saldo('1001')).toBe(antes.socio + 185000);
     expect(saldo('2001')).toBe(antes.comercio - 185000);
+  });
+
+  test('both receipts are core paths the gateway publishes under the reverse movements\' file names', async () => {
+    const { sim, anular } = setup();
+    const { data } = await anular('700101');
+    const inversa = sim.state.movimientos.find((m) => m.codautorizacion === data.comprobante)!;
+    for (const [campo, archivo] of [['pdf', inversa.cbte1], ['pdf_ccio', inversa.cbte2]] as const) {
+      const link = bodyOf(await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' }));
+      expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(archivo)}`);
+      const pdf = await get(sim, new URL(String(link)).pathname);
+      expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
+    }
+    expect(data).toMatchObject({ fecha: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), hora: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/) });
+  });
+
+  test('a card purchase in instalments of today gives the financed total back to the card', async () => {
+    const { sim, anular, saldo } = setup();
+    const token = sim.issueSession('socio');
+    const tarjeta = () => walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!;
+    const numero = String(tarjeta().numerotarjeta);
+    const antes = { tarjeta: Number(tarjeta().saldo), cuenta: saldo('1001'), comercio: saldo('2001') };
+    const pago = (await callCore(sim, 'billetera_transaccion_qr', {
+      nro_persona: '1001', token, id_mutual_origen: 6, id_sucursal_origen: 1, id_mutual_destino: '6', id_sucursal_destino: '1',
+      tipo_origen: '2', numero_cuenta_origen: 0, numero_tarjeta_origen: numero, nro_comercio: '301', importe: 100000, cantidad_cuotas: 6,
+    })) as { data: Record<string, unknown> };
+    expect(pago.data.success).toBe('TRUE');
+    expect((await anular(String(pago.data.comprobante))).data.success).toBe('TRUE');
+    expect({ tarjeta: Number(tarjeta().saldo), cuenta: saldo('1001'), comercio: saldo('2001') }).toEqual(antes);
   });
 
   test('a cash withdrawal of today goes through its own method', async () => {

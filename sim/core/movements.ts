@@ -4,13 +4,16 @@
 // A wallet movement is kept once per person who sees it (`nro_persona`): the member's copy (`sociocomercio` 1) and
 // the merchant's copy (`sociocomercio` 2) share `codautorizacion`. The order names the movement by the merchant's
 // session, its operation time (`fecha_operacion`: date, a blank, time of day) and its voucher and side fields, as the
-// core does. An annulment marks both copies annulled, adds the reverse movements and gives the money back.
+// core does. An annulment marks both copies annulled, adds the reverse movements, gives the money back and keeps its
+// two receipts on the core server (`guardarArchivoCore`), answered as the paths `pdf` (the member's copy, the reverse
+// movements' `cbte1`) and `pdf_ccio` (the merchant's, `cbte2`) that the gateway's "/subirpdf" publishes.
 import { fechaLocal } from '../../src/screens/movements/periodos';
 import type { SimContext } from '../context';
+import { guardarArchivoCore } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { Account, Movement, SimState } from '../state';
-import { addMovement } from './wallet';
+import { addMovement, ajustarSaldo, walletOf } from './wallet';
 
 export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
 export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
@@ -51,10 +54,22 @@ function cuentaDe(state: SimState, persona: unknown, numero?: unknown): Account 
   return propias.find((c) => numero !== undefined && mismo(c.numero_cuenta, numero)) ?? propias[0];
 }
 
-/** A tiny PDF text for the receipt chain (the core answers its receipt as Base64). */
-function pdfComprobante(titulo: string): string {
-  return Buffer.from(`%PDF-1.4\n% ${titulo}\n%%EOF\n`, 'utf8').toString('base64');
+/** Gives `cents` back to the mean a movement was paid from: the wallet's card or account of that number, else the
+ * person's first savings account. */
+function devolver(state: SimState, persona: unknown, numero: unknown, cents: number): void {
+  const medio = walletOf(state, String(persona ?? '')).medios.find((m) => mismo(m.numerocuenta, numero));
+  if (medio) {
+    ajustarSaldo(state, medio, cents);
+    return;
+  }
+  const cuenta = cuentaDe(state, persona, numero);
+  if (cuenta) cuenta.saldo += cents;
 }
+
+const nombreDe = (state: SimState, persona: unknown): string => {
+  const u = state.usuarios.find((x) => mismo(x.miembro.nro_persona, persona));
+  return u ? `${String(u.miembro.apellido ?? '')} ${String(u.miembro.nombre ?? '')}`.trim() : '';
+};
 
 function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: boolean) {
   const persona = extraccion ? data.nro_persona_comercio : data.nro_persona;
@@ -94,13 +109,24 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
     m.referencia = `ANULADA - ${String(m.referencia ?? '')}`;
     addMovement(state, inversa);
   }
-  // the money goes back: to the member's origin account, out of the merchant's account
-  const importe = Number(original.importe);
-  const socio = cuentaDe(state, original.nro_persona_socio, original.numero_cuenta_origen);
-  const comercio = cuentaDe(state, original.nro_persona_comercio);
-  if (socio) socio.saldo += importe;
-  if (comercio) comercio.saldo -= importe;
-  return respuestaOk({ comprobante: codigo, fecha, hora, pdf: pdfComprobante(concepto), pdf_ccio: pdfComprobante(`${concepto} (comercio)`) });
+  // the money goes back as each copy moved it: to the member's origin mean, out of the merchant's account
+  const socio = copias.find((m) => mismo(m.sociocomercio, 1));
+  const comercio = copias.find((m) => mismo(m.sociocomercio, 2)) ?? original;
+  devolver(state, original.nro_persona_socio, original.numero_cuenta_origen, Number((socio ?? original).importe));
+  const cuentaComercio = cuentaDe(state, original.nro_persona_comercio);
+  if (cuentaComercio) cuentaComercio.saldo -= Number(comercio.importe);
+
+  const lineas = [
+    `Fecha: ${fecha} ${hora}`,
+    `Comprobante Nº ${codigo}`,
+    `Anula la operación Nº ${String(original.codautorizacion)} del ${String(original.fecha)}`,
+    `Comercio: ${String(original.nombre_destino ?? '')}`,
+    `Socio: ${nombreDe(state, original.nro_persona_socio)}`,
+    `Importe: $ ${(Number(comercio.importe) / 100).toFixed(2)}`,
+  ];
+  const pdf = guardarArchivoCore(ctx, `anulacion-${codigo}-socio.pdf`, concepto, lineas);
+  const pdfCcio = guardarArchivoCore(ctx, `anulacion-${codigo}-comercio.pdf`, `${concepto} (comercio)`, lineas);
+  return respuestaOk({ comprobante: codigo, fecha, hora, pdf, pdf_ccio: pdfCcio });
 }
 
 registerCoreMethod('billetera_movimientos_anula', (ctx, data) => anular(ctx, data, false));

@@ -15,6 +15,8 @@ import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
+// The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
+jest.mock('../wallet/Billetera', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera') }));
 
 const GATEWAY = 'http://gateway.test/traductor';
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
