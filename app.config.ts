@@ -10,7 +10,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'ar.quensa.billetera', buildNumber: settings.buildNumber },
-  android: { package: 'ar.quensa.billetera', versionCode: Number(settings.buildNumber) || 1 },
+  android: {
+    package: 'ar.quensa.billetera',
+    versionCode: Number(settings.buildNumber) || 1,
+    // The merchant map on Android draws Google map tiles only with a key of the build.
+    ...(process.env.BMQ_GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: process.env.BMQ_GOOGLE_MAPS_API_KEY } } } : {}),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Billetera Mutual QUENSA' },
   plugins: [
     'expo-secure-store',
