@@ -107,11 +107,8 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     <VistaConfirmacion
       testID="screen.ConfirmarGeneral"
       tema={conf.tema}
-      titulo={p.tituloHeader}
-      iconoPng={p.iconoPng}
-      parrafos={[p.parrafo1, p.parrafo2, p.parrafo3]}
+      params={p}
       onBack={() => stack.goBack()}
-      boton="Entendido"
       botonActivo={activo}
       onBoton={fncAceptar}
     >

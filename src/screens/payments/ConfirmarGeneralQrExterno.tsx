@@ -114,11 +114,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     <VistaConfirmacion
       testID="screen.ConfirmarGeneralQrExterno"
       tema={conf.tema}
-      titulo={p.tituloHeader}
-      iconoPng={p.iconoPng}
-      parrafos={[p.parrafo1, p.parrafo2, p.parrafo3]}
+      params={p}
       onBack={() => stack.goBack()}
-      boton="Entendido"
       botonActivo={activo}
       onBoton={fncAceptar}
     >

@@ -1,3 +1,64 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useRef, useState } from 'react';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { enviarMetodo } from '../../net/gateway';
+import { TEXTO_GENERANDO } from './confirmacion';
+import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
+import { leerWsJson } from './parametrosConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
+import { VistaConfirmacion } from './VistaConfirmacion';
 
-export default placeholderScreen('ConfirmarGeneralTarjeta');
+/** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
+export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'ConfirmarGeneralTarjeta'>) {
+  const p = route.params;
+  const stack = useStack();
+  const { conf, mounted } = useScreenFrame();
+  /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
+  const [activo, setActivo] = useState(true);
+  const enviado = useRef(false);
+  const autorizacion = useRef<string | number>('');
+
+  const box = useMessageBox({
+    tema: conf.tema,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() } },
+  });
+  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
+    stack.navigate('FinalizarGeneral', finalizacionTarjeta(p, autorizacion.current, conf.temaIndex, new Date()));
+  });
+
+  const fncAceptar = async () => {
+    if (enviado.current) return;
+    enviado.current = true;
+    setActivo(false);
+    box.procesandoDatos(true, TEXTO_GENERANDO);
+    const destino = { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto };
+    const r = await enviarMetodo(destino, p.wsMetodo ?? '', leerWsJson(p.wsJson), { textosSesion: SESION_AUTORIZACION });
+    const d = decidirAutorizacion(r);
+    if (d.tipo === 'aviso') {
+      if (mounted.current) box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
+      return;
+    }
+    autorizacion.current = d.codigoaut;
+    await envioVoucher(
+      pantalla,
+      { p, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
+      d.codigoaut,
+      d.cbtecompra,
+    );
+  };
+
+  return (
+    <VistaConfirmacion
+      testID="screen.ConfirmarGeneralTarjeta"
+      tema={conf.tema}
+      params={p}
+      onBack={() => stack.goBack()}
+      botonActivo={activo}
+      onBoton={() => void fncAceptar()}
+    >
+      {box.element}
+    </VistaConfirmacion>
+  );
+}

@@ -1,24 +1,27 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Tema } from '../../config/themes';
+import type { ParametrosConfirmacion } from './parametrosConfirmacion';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 
 interface Props {
   testID: string;
   tema: Tema;
-  titulo: string;
-  iconoPng?: string;
-  parrafos: Array<string | undefined>;
+  /** The hand-off: title, picture and the three lines. */
+  params: Pick<ParametrosConfirmacion, 'tituloHeader' | 'iconoPng' | 'parrafo1' | 'parrafo2' | 'parrafo3'>;
   onBack: () => void;
-  boton: string;
+  /** "Entendido" unless given. */
+  boton?: string;
   botonActivo: boolean;
   onBoton: () => void;
   children?: React.ReactNode;
 }
 
 /** The frame of the confirmation screens: header, the operation's picture and lines, one wide button. */
-export function VistaConfirmacion({ testID, tema, titulo, iconoPng, parrafos, onBack, boton, botonActivo, onBoton, children }: Props) {
+export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Entendido', botonActivo, onBoton, children }: Props) {
+  const { tituloHeader: titulo, iconoPng } = params;
+  const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
     <Screen testID={testID}>
       <Header titulo={titulo} tema={tema} onBack={onBack} />

@@ -1,0 +1,181 @@
+// The confirmation screens on screen, against the in-process simulator: "ConfirmarGeneralTarjeta" (card purchase and
+// its voucher) and "ConfirmarGeneral" (double submit, receipt failure after success, a lost session).
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Sim } from '../../../sim/handler';
+import { walletOf } from '../../../sim/core/wallet';
+import type { Fault } from '../../../sim/faults';
+import { RouteTable } from '../../app/App';
+import type { RootStackParamList } from '../../app/routeParams';
+import { CLAVES, guardarRegistro } from '../../common/records';
+import { textosSesionCaducada } from '../../common/sesion';
+import { linkingPort } from '../../platform/linking';
+import { secureStorePort } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { datosCalculo } from './solicitudPagoTarjeta';
+
+jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+const ref = createNavigationContainerRef<RootStackParamList>();
+const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+const paramsArriba = () => {
+  const s = ref.getRootState();
+  return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
+};
+const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+const etiquetaBoton = () => screen.getByTestId('messageBox.boton1').findByType(require('react-native').Text).props.children;
+const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const avanzar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const entendidoActivo = () => !screen.getByTestId('confirmar.entendido').props.accessibilityState?.disabled;
+
+let sim: Sim;
+let token: string;
+let abiertos: string[];
+const falla = (f: Fault) => sim.fault(f);
+const pedidosDe = (metodo: string) => sim.requests().filter((r) => r.metodo === metodo);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sim = installSim();
+  token = sim.issueSession('socio');
+  storage.useBackend(new MemoryStorage());
+  abiertos = [];
+  linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
+  secureStorePort.install({ get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }), set: async () => undefined, remove: async () => undefined });
+  const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
+  await guardarRegistro(CLAVES.mutual, { ...mutual, confirmar_op_bille_qr: 0 });
+  await guardarRegistro(CLAVES.socio, sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro);
+  await guardarRegistro(CLAVES.token, token);
+  await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 });
+});
+afterEach(() => {
+  uninstallSim();
+  [linkingPort, secureStorePort].forEach((p) => p.reset());
+  jest.useRealTimers();
+});
+
+async function abrir(name: 'ConfirmarGeneral' | 'ConfirmarGeneralTarjeta', params: ParametrosConfirmacion) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <NavigationContainer ref={ref}>
+        <RouteTable />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    ref.reset({ index: 1, routes: [{ name: 'Inicio' }, { name, params }] } as never);
+  });
+  await act(async () => {});
+}
+
+const numeroTarjeta = () => String(walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!.numerotarjeta);
+
+/** A card purchase of $ 1,500.75 as a merchant's authorisation step would hand it over. */
+function compra(extra: Record<string, unknown> = {}): ParametrosConfirmacion {
+  const ws = { nro_persona: '1001', nro_comercio: '301', numero_tarjeta_origen: numeroTarjeta(), importe: 150075, token };
+  return armarConfirmacion({
+    nro_persona: '1001',
+    wsMetodo: 'autor_calcula_add',
+    wsJson: JSON.stringify({ ...datosCalculo(ws, 1, 1), ...extra }),
+    iconoPng: '',
+    parrafo1: 'Se procederá a autorizar la compra',
+    parrafo2: 'con la tarjeta ********' + numeroTarjeta().slice(-4),
+    parrafo3: '',
+    tituloHeader: 'Autorización de Compra',
+    vistaPadre: 'HBComercioAutor1',
+    nombreOperacion: 'Autorización de Compra con Tarjeta',
+    importeCbte: 150075,
+    socioMail: 'socio@correo.test',
+    socioSMS: '3415550101',
+    socioNombre: 'Gómez Lucía',
+  });
+}
+
+describe('ConfirmarGeneralTarjeta', () => {
+  test('records once, uploads after 8 s, mails after 8 s more, then the end screen back to Billetera', async () => {
+    await abrir('ConfirmarGeneralTarjeta', compra());
+    expect(screen.queryByTestId('confirmar.parrafo3')).toBeNull();
+    await presionar('confirmar.entendido');
+    await presionar('confirmar.entendido');
+    expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
+    expect(textoBox()).toBe('Preparando Comprobante (CLIENTE)');
+    await avanzar(7900);
+    expect(sim.outbox('pdf')).toHaveLength(0);
+    await avanzar(200);
+    expect(sim.outbox('pdf')).toHaveLength(1);
+    expect(textoBox()).toBe('Enviando MAIL de Comprobante (CLIENTE).');
+    await avanzar(7800);
+    expect(sim.outbox('mail')).toHaveLength(0);
+    await avanzar(200);
+    const [mail] = sim.outbox('mail') as unknown as Array<Record<string, unknown>>;
+    expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Asunto_mail: 'Emision de Comprobante COMPRA Tarjeta', tipo: 0 });
+    expect(mail).not.toHaveProperty('id_mutual');
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneralTarjeta', 'FinalizarGeneral']);
+    const final = paramsArriba();
+    expect(final).toMatchObject({ operacion: 'Autorización de Compra con Tarjeta', importe: 150075, vistaPadre: 'Billetera' });
+    expect(final).not.toHaveProperty('nro_cuotas');
+    expect(String(final.autorizacion)).toMatch(/^\d+$/);
+    await avanzar(10000);
+    expect(sim.outbox('sms')).toHaveLength(0);
+    expect(sim.outbox('pdf')).toHaveLength(1);
+    expect(abiertos).toEqual([]);
+  });
+
+  test.each<[string, Fault | Record<string, unknown>, string, string, string[]]>([
+    ['a lost login', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'session10' }, DIEZ, 'Retornar', ['Inicio', 'Login']],
+    ['the 20-minute text', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'session20' }, VEINTE, 'Retornar', ['Inicio', 'ConfirmarGeneralTarjeta']],
+    ['an unknown card', { as_nro_tarjeta: '4000000000000002' }, 'No se puede realizar la autorización', 'Aceptar', ['Inicio', 'ConfirmarGeneralTarjeta']],
+    ['an instalment count the card refuses', { an_cuotas: 99 }, 'Cantidad de cuotas no permitida para la tarjeta.', 'Aceptar', ['Inicio', 'ConfirmarGeneralTarjeta']],
+    ['a dropped connection', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'transport' }, 'Network Error', 'Retornar', ['Inicio', 'ConfirmarGeneralTarjeta']],
+  ])('%s: its box, and "Entendido" stays off', async (_n, caso, texto, boton, despues) => {
+    if ('kind' in caso) falla(caso as Fault);
+    await abrir('ConfirmarGeneralTarjeta', compra('kind' in caso ? {} : caso));
+    await presionar('confirmar.entendido');
+    await avanzar(0);
+    expect(textoBox()).toBe(texto);
+    expect(etiquetaBoton()).toBe(boton);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(despues);
+    if (despues[1] === 'ConfirmarGeneralTarjeta') {
+      expect(entendidoActivo()).toBe(false);
+      await presionar('confirmar.entendido');
+      expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
+    }
+    await avanzar(20000);
+    expect(sim.outbox('mail')).toHaveLength(0);
+  });
+
+  test.each<[string, Fault, number, string]>([
+    ['upload fails', { service: 'traductor', path: '/subirpdf', kind: 'http500' }, 8100, 'Request failed with status code 500'],
+    ['mail refused', { service: 'billetera', path: '/mail', kind: 'refusal', text: 'no' }, 16100, 'Error al enviar Correo al cliente.'],
+    ['mail unreachable', { service: 'billetera', path: '/mail', kind: 'transport' }, 16100, 'Error al enviar correo.'],
+  ])('%s after the authorisation: done, with its number, not delivered; the end screen opens after the box', async (_n, f, ms, detalle) => {
+    falla(f);
+    await abrir('ConfirmarGeneralTarjeta', compra());
+    await presionar('confirmar.entendido');
+    await avanzar(ms);
+    expect(textoBox()).toMatch(/^La operación se realizó correctamente \(Nº Comprobante \d+\), pero no se pudo entregar el comprobante\. /);
+    expect(textoBox()).toContain(detalle);
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneralTarjeta']);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneralTarjeta', 'FinalizarGeneral']);
+    expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
+  });
+
+  test('a member who leaves still gets the voucher uploaded and mailed, and nothing opens', async () => {
+    await abrir('ConfirmarGeneralTarjeta', compra());
+    await presionar('confirmar.entendido');
+    await avanzar(0);
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Inicio' }] } as never));
+    await avanzar(16100);
+    expect(sim.outbox('pdf')).toHaveLength(1);
+    expect(sim.outbox('mail')).toHaveLength(1);
+    expect(rutas()).toEqual(['Inicio']);
+  });
+});

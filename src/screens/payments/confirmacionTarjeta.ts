@@ -1,0 +1,151 @@
+// "ConfirmarGeneralTarjeta": records a card purchase on the core (a method that answers like "autor_calcula_add"
+// recording), uploads the buyer's voucher, mails its link to the buyer and opens the end screen. No password gate,
+// no SMS, no browser, no copy to the mutual, no merchant voucher.
+//
+// Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
+// tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
+import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
+import { pedidoSubirPdf, textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
+import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import type { DatosMutual } from '../../common/records';
+import { textosSesionCaducada } from '../../common/sesion';
+import { esperar } from '../../common/timers';
+import { postRelayGateway } from '../../net/backends';
+import type { ResultadoCore } from '../../net/gateway';
+import { isRecord } from '../../net/http';
+import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TIPO_COMPROBANTE, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
+import { TEXTO_NO_AUTORIZABLE } from './solicitudPagoTarjeta';
+
+export const TEXTO_PREPARANDO_VOUCHER = 'Preparando Comprobante (CLIENTE)';
+export const TEXTO_ENVIANDO_VOUCHER = 'Enviando MAIL de Comprobante (CLIENTE).';
+export const TEXTO_CORREO_CLIENTE_RECHAZADO = 'Error al enviar Correo al cliente.';
+export const TEXTO_CORREO_CLIENTE_FALLIDO = 'Error al enviar correo.';
+export const ASUNTO_VOUCHER = 'Emision de Comprobante COMPRA Tarjeta';
+export const TEXTO_VOUCHER = 'Se adjunta el comprobante de la transacción';
+/** Both waits of the chain: before the upload and before the mail. */
+export const ESPERA_VOUCHER = 8000;
+
+/** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
+export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
+
+export interface AvisoTarjeta {
+  texto: string;
+  kind: string;
+  boton: string;
+  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
+  codigo: 0 | 1;
+}
+
+export type DecisionTarjeta =
+  | ({ tipo: 'aviso' } & AvisoTarjeta)
+  /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
+  | { tipo: 'voucher'; codigoaut: string | number; cbtecompra: string };
+
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+
+/** What the core's answer means, in the order the screen tests it. */
+export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
+  switch (r.tipo) {
+    case 'sesion':
+      return { tipo: 'aviso', texto: r.error, kind: 'Stop', boton: 'Retornar', codigo: 0 };
+    case 'rechazo':
+      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+    case 'falla':
+      return { tipo: 'aviso', texto: r.texto, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+    case 'ok': {
+      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', boton: 'Aceptar', codigo: 1 } as const;
+      const cab = r.respuesta.cabecera;
+      if (!isRecord(cab)) return comunicacion;
+      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
+      if (numero(cab.autorizacionok) === 0) {
+        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+      }
+      const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
+      // Without its authorisation number the purchase cannot be shown nor reported as done.
+      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0') return comunicacion;
+      return { tipo: 'voucher', codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) };
+    }
+  }
+}
+
+const dos = (n: number): string => String(n).padStart(2, '0');
+
+/** The phone's date "YYYY-MM-DD" and time "HH:MM", in local time. */
+export function fechaHoraTelefono(d: Date): { fecha: string; hora: string } {
+  return { fecha: `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`, hora: `${dos(d.getHours())}:${dos(d.getMinutes())}` };
+}
+
+/** The end screen's parameters: always back to "Billetera", never an instalment count. */
+export function finalizacionTarjeta(p: ParametrosConfirmacion, codigoaut: string | number, temaVisual: number, ahora: Date): ParametrosFinalizacion {
+  return { operacion: p.nombreOperacion, autorizacion: codigoaut, ...fechaHoraTelefono(ahora), importe: p.importeCbte, vistaPadre: 'Billetera', temaVisual };
+}
+
+/** The buyer's voucher mail: the theme's title colour, category 0, no mutual or branch keys. */
+export function mailVoucher(p: Pick<ParametrosConfirmacion, 'socioMail' | 'socioNombre'>, mutual: DatosMutual | undefined, temaIndex: number, link: string): PlantillaMail {
+  const m = mutual ?? {};
+  return plantillaMail({
+    mutualNombre: nombreMutualCorreo,
+    mutualLogo: logoMail(m.logo),
+    mutualSender: texto(m.email_mutual),
+    plantillaColor: temaDe(temaIndex).colorTitulo,
+    socioNombre: texto(p.socioNombre),
+    socioMail: texto(p.socioMail),
+    asunto: ASUNTO_VOUCHER,
+    titulo: 'Comprobante emitido',
+    link,
+    lineas: [{ texto: TEXTO_VOUCHER, contenido: '' }],
+    tipo: TIPO_COMPROBANTE.compraTarjeta,
+  });
+}
+
+export interface DestinoVoucher {
+  p: ParametrosConfirmacion;
+  mutual: DatosMutual | undefined;
+  temaIndex: number;
+  dirUrl: string;
+  dirPuerto: string;
+}
+
+/**
+ * `enviarPDFCliente` then `enviarMailCliente`: 8000 ms, upload; 8000 ms, mail; on acceptance the end screen (whose
+ * date is the phone's at that moment). The waits are not cancelled by leaving: the upload and the mail still go out, and
+ * the screen is touched only while `viva()` holds.
+ */
+export async function envioVoucher(
+  pantalla: PantallaComprobante,
+  d: DestinoVoucher,
+  codigoaut: string | number,
+  cbtecompra: string,
+): Promise<void> {
+  const enPantalla = (f: () => void) => {
+    if (pantalla.viva()) f();
+  };
+  const fallo = (detalle: string, kind: string) =>
+    enPantalla(() => pantalla.aviso(textoEntregaFallida(codigoaut, detalle), kind, () => enPantalla(pantalla.finalizar)));
+
+  enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
+  if (cbtecompra === '') {
+    // authorised, but the core made no voucher to upload
+    fallo(TEXTO_COMUNICACION, 'Alerta');
+    return;
+  }
+  await esperar(ESPERA_VOUCHER);
+  const subido = await postRelayGateway('/subirpdf', pedidoSubirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes));
+  if (!subido.ok) {
+    fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
+    return;
+  }
+  const link = typeof subido.body === 'string' ? subido.body : texto(subido.body);
+
+  enPantalla(() => pantalla.procesando(TEXTO_ENVIANDO_VOUCHER));
+  await esperar(ESPERA_VOUCHER);
+  const mail = await enviarMail(mailVoucher(d.p, d.mutual, d.temaIndex, link));
+  if (mail !== 'aceptado') {
+    fallo(mail === 'rechazado' ? TEXTO_CORREO_CLIENTE_RECHAZADO : TEXTO_CORREO_CLIENTE_FALLIDO, mail === 'rechazado' ? 'Stop' : 'Alerta');
+    return;
+  }
+  enPantalla(pantalla.cerrar);
+  enPantalla(pantalla.finalizar);
+}
