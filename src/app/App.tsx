@@ -15,12 +15,9 @@ const navigationRef = createNavigationContainerRef<RootStackParamList>();
 const e2e = globalThis as {
   __BMQ_E2E__?: boolean;
   __BMQ_STACK__?: () => string[];
-  __BMQ_OPEN__?: (routes: Array<{ name: string; params?: object }>) => void;
 };
 if (e2e.__BMQ_E2E__) {
   e2e.__BMQ_STACK__ = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-  // Stands in for a step another screen takes (e.g. the scanner's reading) in end-to-end runs only.
-  e2e.__BMQ_OPEN__ = (routes) => navigationRef.reset({ index: routes.length - 1, routes: routes as never });
 }
 
 /** The route table: every screen, no headers (each screen draws its own), "Splash" first. */
