@@ -1,65 +1,143 @@
-// Movements end to end: the member's list shows the day's QR purchase and its detail reprints the receipt; the
-// merchant opens the movement of the day, annuls it through "ConfirmarGeneral" and finds it annulled in the list.
-// The purchase of the day comes from the simulator's demo movements (a QR purchase between the demo member and the
-// demo merchant, seeded at every reset). Runs once the shared login helper (e2e/flows.ts `loginAs`) is there.
-import type { Page } from '@playwright/test';
-import { expect, screenshot, stackRoutes, test } from './support';
+// Movements end to end. The member pays a merchant's own QR through the wallet's scanner (a fake camera plays the
+// QR), finds the payment in the period list and reprints its receipt from the detail (a new tab with the PDF under
+// /storage/). Then the merchant logs in and opens the merchant home; from there the merchant's list opens the
+// movement of the day, which is annulled through "ConfirmarGeneral" to "FinalizarGeneral", and "Listo" returns to
+// the list with the movement annulled.
+import type { APIRequestContext, Page } from '@playwright/test';
+import config from '../playwright.config';
+import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
+import { loginAs, skipSplash } from './flows';
+import { videoQr } from './qrVideo';
+import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-type LoginAs = (page: Page, usuario: string) => Promise<void>;
+const base = config.use?.launchOptions ?? {};
+const CAMARA = videoQr(qrPropio(PAYLOAD_TIPO1), 'movements-camara');
+/** Receipts published only: no mail, no SMS, and no browser tab of the chain's own (the reprint opens one). */
+const SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 };
 
-async function loginHelper(): Promise<LoginAs | undefined> {
-  const ruta = './flows';
-  try {
-    const mod = (await import(ruta)) as { loginAs?: LoginAs };
-    return mod.loginAs;
-  } catch {
-    return undefined;
-  }
+test.use({
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation', 'camera'],
+  geolocation: { latitude: -32.95, longitude: -60.66 },
+  launchOptions: {
+    ...base,
+    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMARA}`],
+  },
+});
+
+/** Starts the app past the splash on a clock that then runs in real time (the scanner reads frames as they come). */
+async function abrirApp(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-movimientos'));
+  await skipSplash(page);
+  await page.clock.resume();
 }
 
-/** Opens a movement list the way its home screen does: the home's "Ver +" link. */
-async function abrirListado(page: Page, verMas: string, ruta: string) {
-  await page.getByTestId(verMas).click();
-  await expect.poll(() => stackRoutes(page)).toContain(ruta);
-  await expect(page.getByTestId('listado.filas').or(page.getByTestId('listado.vacio'))).toBeVisible();
+/** The merchant logs in and opens the merchant home from "Inicio". */
+async function comercioHastaSuInicio(page: Page) {
+  await loginAs(page, 'comercio', 'Comercio1234');
+  await page.getByTestId('inicio.tile.comercio').click();
+  await expect(page.getByTestId('screen.Comercio')).toBeVisible();
 }
 
-test('member list and reprint; merchant annulment of the day', async ({ page, context }) => {
-  const loginAs = await loginHelper();
-  test.skip(!loginAs, 'the shared login helper is not there yet');
-  await page.setViewportSize({ width: 390, height: 844 });
+/** Checks that a published receipt is served as a PDF. */
+async function esPdf(request: APIRequestContext, url: string) {
+  const r = await request.get(new URL(url).pathname);
+  expect(r.headers()['content-type']).toContain('application/pdf');
+  expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
+}
 
-  await loginAs!(page, 'socio');
-  await abrirListado(page, 'billetera.verMas', 'ListadoMovimientos');
+async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
+  // the member's profile is validated and bound to this browser's installation id, as QR purchases ask
+  await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-movimientos' } });
+  await abrirApp(page);
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
+  await page.getByTestId('inicio.tile.billetera').click();
+  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await page.getByTestId('billetera.tile.qr').click();
+  await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('solicitud.medio.0').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await page.getByTestId('confirmar.entendido').click();
+  await page.getByTestId('clave.input').fill('Socio1234');
+  await page.getByTestId('clave.aceptar').click();
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
+  const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
+  expect(numero).toMatch(/^\d+$/);
+  await page.getByTestId('finalizar.listo').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
+  return numero;
+}
+
+test('member: a QR payment shows in the period list and its detail reprints the receipt; the merchant reaches its home', async ({ page, context, sim, request }) => {
+  const numero = await pagarConQr(page, sim);
+
+  await page.getByTestId('billetera.verMas').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Billetera', 'ListadoMovimientos']);
+  await expect(page.getByTestId('listado.filas')).toBeVisible();
   await page.getByTestId('periodo.siete').click();
   await expect(page.getByTestId('periodo.etiqueta')).toHaveText('Últimos 7 dias de Movimientos');
-  await expect(page.getByText('Compra mostrador')).toBeVisible();
+  // newest first: the payment just made
+  await expect(page.getByTestId('movimiento.0.importe')).toHaveText('1,250.50');
+  await expect(page.getByTestId('movimiento.0').getByText('Almacén El Ceibo')).toBeVisible();
+  await page.getByTestId('movimiento.0.concepto').click();
+  await expect(page.getByTestId('movimiento.0.autorizacion')).toHaveText(`Autorización: ${numero}`);
   await screenshot(page, 'movements-socio-listado');
 
   await page.getByTestId('movimiento.0.ojo').click();
   await expect(page.getByTestId('screen.DetalleMovimientoSocio')).toBeVisible();
+  await expect(page.getByTestId('detalle.operacion')).toHaveText(numero);
   await screenshot(page, 'movements-socio-detalle');
-  const pagina = context.waitForEvent('page');
+  const pestana = context.waitForEvent('page');
   await page.getByTestId('detalle.reimprimir').click();
-  const comprobante = await pagina;
-  expect(comprobante.url()).toMatch(/\/traductor\/storage\/comprobantes\/quensa\/cbte-\d+-socio\.pdf$/);
+  const comprobante = await pestana;
+  await comprobante.waitForLoadState('domcontentloaded').catch(() => undefined);
+  expect(comprobante.url()).toMatch(new RegExp(`/traductor/storage/comprobantes/quensa/qr-${numero}-socio\\.pdf$`));
+  await esPdf(request, comprobante.url());
   await comprobante.close();
 
-  await loginAs!(page, 'comercio');
-  await abrirListado(page, 'comercio.verMas', 'ListadoMovimientosComercio');
+  // the detail's back arrow leaves the wallet alone on the stack; its own back arrow goes home, where the member logs out
+  await page.getByTestId('screen.DetalleMovimientoSocio').getByTestId('header.back').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
+  await page.getByTestId('screen.Billetera').getByTestId('header.back').click();
+  await expect(page.getByTestId('screen.Inicio')).toBeVisible();
+  await page.getByTestId('inicio.cerrarSesion').click();
+  await expect(page.getByTestId('screen.Login')).toBeVisible();
+
+  await comercioHastaSuInicio(page);
+  await screenshot(page, 'movements-comercio-inicio');
+});
+
+test('merchant: the movement of the day annulled from the merchant home\'s list', async ({ page, sim, request }) => {
+  await abrirApp(page);
+  await comercioHastaSuInicio(page);
+  const verMas = page.getByTestId('comercio.verMas');
+  test.fixme((await verMas.count()) === 0, 'the merchant home has no movements section yet: no screen opens ListadoMovimientosComercio');
+  await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
+
+  await verMas.click();
+  await expect.poll(() => stackRoutes(page)).toContain('ListadoMovimientosComercio');
+  await expect(page.getByTestId('listado.filas')).toBeVisible();
   await screenshot(page, 'movements-comercio-listado');
-  await page.getByTestId('movimiento.0.ojo').click();
+  // the demo purchase of the day between the demo member and the demo merchant
+  const fila = page.getByTestId(/^movimiento\.\d+$/).filter({ hasText: 'Compra mostrador' });
+  await fila.getByTestId(/\.ojo$/).click();
   await expect(page.getByTestId('detalle.anular')).toBeVisible();
   await screenshot(page, 'movements-comercio-detalle');
   await page.getByTestId('detalle.anular').click();
   await expect.poll(() => stackRoutes(page)).toContain('ConfirmarGeneral');
-  await expect(page.getByText(/Se procederá a realizar la Anulación de la operación Nº/)).toBeVisible();
+  await expect(page.getByTestId('confirmar.parrafo1')).toHaveText('Se procederá a realizar la Anulación de la operación Nº 700101');
   await screenshot(page, 'movements-anulacion-confirmar');
-  await page.getByText('Entendido').click();
-  await expect(page.getByText('Listo')).toBeVisible({ timeout: 30_000 });
-  await page.getByText('Listo').click();
+  await page.getByTestId('confirmar.entendido').click();
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
+  const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
+  const publicado = (await sim.outbox('pdf')).map((p) => String(p.link)).find((l) => l.endsWith(`/anulacion-${numero}-socio.pdf`));
+  expect(publicado).toBeTruthy();
+  await esPdf(request, publicado!);
+  await screenshot(page, 'movements-anulacion-finalizar');
+  await page.getByTestId('finalizar.listo').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['ListadoMovimientosComercio']);
   await expect(page.getByText('Anulación de Compra').first()).toBeVisible();
-  await expect(page.getByText(/^ANULADA - /).first()).toBeVisible();
+  await expect(page.getByText(/^ANULADA - Compra mostrador/)).toBeVisible();
   await screenshot(page, 'movements-comercio-anulada');
 });

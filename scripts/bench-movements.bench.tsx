@@ -14,6 +14,8 @@ import { MemoryStorage } from '../src/platform/testing/memoryStorage';
 import { ALTO_FILA } from '../src/screens/movements/FilaMovimiento';
 
 jest.mock('../src/screens/wallet/Mapa', () => jest.requireActual('../src/screens/wallet/Mapa.web'));
+// The wallet home under the list would send its own requests and draw its own movements into the timings.
+jest.mock('../src/screens/wallet/Billetera', () => ({ __esModule: true, default: jest.requireActual('../src/common/ui/Placeholder').placeholderScreen('Billetera') }));
 
 const FILAS = Number(process.env.BENCH_ROWS ?? 2000);
 const PASOS = Number(process.env.BENCH_STEPS ?? 40);
