@@ -10,6 +10,7 @@ import type { Fault } from '../../../sim/faults';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro } from '../../common/records';
+import { confPorDefecto } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { linkingPort } from '../../platform/linking';
 import { secureStorePort } from '../../platform/secureStore';
@@ -17,6 +18,7 @@ import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { pagar } from './solicitudPago';
 import { datosCalculo } from './solicitudPagoTarjeta';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -31,8 +33,16 @@ const paramsArriba = () => {
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const etiquetaBoton = () => screen.getByTestId('messageBox.boton1').findByType(require('react-native').Text).props.children;
 const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+/** Two taps before the screen draws again. */
+const dosVeces = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+  });
 const avanzar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const entendidoActivo = () => !screen.getByTestId('confirmar.entendido').props.accessibilityState?.disabled;
+/** The confirmation's button, also while the end screen covers it. */
+const entendido = () => screen.getByTestId('confirmar.entendido', { includeHiddenElements: true });
+const entendidoActivo = () => !entendido().props.accessibilityState?.disabled;
 
 let sim: Sim;
 let token: string;
@@ -101,8 +111,7 @@ describe('ConfirmarGeneralTarjeta', () => {
   test('records once, uploads after 8 s, mails after 8 s more, then the end screen back to Billetera', async () => {
     await abrir('ConfirmarGeneralTarjeta', compra());
     expect(screen.queryByTestId('confirmar.parrafo3')).toBeNull();
-    await presionar('confirmar.entendido');
-    await presionar('confirmar.entendido');
+    await dosVeces('confirmar.entendido');
     expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
     expect(textoBox()).toBe('Preparando Comprobante (CLIENTE)');
     await avanzar(7900);
@@ -177,5 +186,75 @@ describe('ConfirmarGeneralTarjeta', () => {
     expect(sim.outbox('pdf')).toHaveLength(1);
     expect(sim.outbox('mail')).toHaveLength(1);
     expect(rutas()).toEqual(['Inicio']);
+  });
+});
+
+describe('ConfirmarGeneral', () => {
+  const qr = { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1' };
+  const cuenta = { tipomedio: 1, numerocuenta: '100100001', codigoservicio: '10', nombreservicio: 'Caja de Ahorro en Pesos', saldo: 10_000_000 };
+
+  async function pago(gate: boolean): Promise<ParametrosConfirmacion> {
+    const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
+    await guardarRegistro(CLAVES.mutual, { ...mutual, confirmar_op_bille_qr: gate ? 1 : 0 });
+    const conf = { ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token };
+    const r = pagar(qr, conf, cuenta, '');
+    if (r.tipo !== 'confirmar') throw new Error(r.tipo);
+    return r.params;
+  }
+
+  test.each([
+    ['without a gate, "Entendido" tapped twice', false],
+    ['with the password gate, "Aceptar" tapped twice', true],
+  ])('%s: the order is sent once, and after success the button stays off', async (_n, gate) => {
+    await abrir('ConfirmarGeneral', await pago(gate));
+    if (gate) {
+      await presionar('confirmar.entendido');
+      await act(async () => fireEvent.changeText(screen.getByTestId('clave.input'), 'Socio1234'));
+      await dosVeces('clave.aceptar');
+    } else {
+      await dosVeces('confirmar.entendido');
+    }
+    await avanzar(8100);
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
+    expect(entendidoActivo()).toBe(false);
+    await act(async () => fireEvent.press(entendido()));
+    await avanzar(20000);
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
+    expect(sim.outbox('mail')).toHaveLength(1);
+  });
+
+  test.each<[string, Fault, number, string]>([
+    // the merchant copy is published first: both publications fail
+    ['publication fails', { service: 'traductor', path: '/subirpdf', kind: 'http500', times: 2 }, 2100, 'Request failed with status code 500'],
+    ['mail refused', { service: 'billetera', path: '/mail', kind: 'http500' }, 8100, 'Error al enviar correo.'],
+  ])('%s after the payment: done, its receipt number, not delivered; the end screen still opens', async (_n, f, ms, detalle) => {
+    falla(f);
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(ms);
+    const [mov] = sim.state.movimientos.filter((m) => m.nro_persona === '1001' && m.referencia === 'Almacén El Ceibo').slice(-1);
+    expect(textoBox()).toBe(`La operación se realizó correctamente (Nº Comprobante ${String(mov.codautorizacion)}), pero no se pudo entregar el comprobante. ${detalle}`);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
+    expect(paramsArriba()).toMatchObject({ autorizacion: mov.codautorizacion, importe: 125050, vistaPadre: 'Billetera' });
+    expect(entendidoActivo()).toBe(false);
+  });
+
+  test.each<[string, Fault['kind'], string]>([
+    ['invalid', 'sessionInvalid', INVALIDA],
+    ['10 minutes', 'session10', DIEZ],
+    ['20 minutes', 'session20', VEINTE],
+  ])('a session lost (%s) on the run: its text at once, and "Aceptar" goes to Login with nothing charged', async (_n, kind, texto) => {
+    falla({ service: 'traductor', metodo: 'billetera_transaccion_qr', kind });
+    const saldo = () => sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
+    const antes = saldo();
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    expect(textoBox()).toBe(texto);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Inicio', 'Login']);
+    expect(saldo()).toBe(antes);
+    expect(sim.outbox('pdf')).toHaveLength(0);
   });
 });
