@@ -1,9 +1,8 @@
 // The 2,000-movement list benchmark body; run it with `node scripts/bench-movements.mjs` (see there).
 // Not a test: it only measures and prints.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import { RouteTable } from '../src/app/App';
 import type { RootStackParamList } from '../src/app/routeParams';
@@ -12,6 +11,7 @@ import { httpClient } from '../src/net/http';
 import { storage } from '../src/platform/storage';
 import { MemoryStorage } from '../src/platform/testing/memoryStorage';
 import { ALTO_FILA } from '../src/screens/movements/FilaMovimiento';
+import { renderRouteTable } from '../src/platform/testing/renderApp';
 
 jest.mock('../src/screens/wallet/Mapa', () => jest.requireActual('../src/screens/wallet/Mapa.web'));
 // The wallet home under the list would send its own requests and draw its own movements into the timings.
@@ -43,13 +43,7 @@ test(`bench: ${FILAS} movements`, async () => {
   const ref = createNavigationContainerRef<RootStackParamList>();
 
   const t0 = performance.now();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: 1, routes: [{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }] } as never);
   });

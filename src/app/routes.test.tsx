@@ -1,8 +1,6 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RouteTable } from './App';
+import { act } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { stackOps } from './navigation';
@@ -14,6 +12,7 @@ import { installFakeLocation } from '../platform/testing/fakeLocation';
 import { installFakeAlert } from '../platform/testing/fakeAlert';
 import { locationPort } from '../platform/location';
 import { alertPort } from '../platform/alert';
+import { renderRouteTable } from '../platform/testing/renderApp';
 
 const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
   platform: () => platform,
@@ -25,13 +24,7 @@ const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
 
 function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const utils = render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  const utils = renderRouteTable(ref);
   return { ref, ...utils };
 }
 

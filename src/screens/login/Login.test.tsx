@@ -1,9 +1,8 @@
 // Login on screen: the biometric offer and button over fake ports, the biometric log-in, and taps ignored while a
 // request runs; the servers are the in-process simulator.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -18,6 +17,7 @@ import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
 import { TEXTOS_RECUPERO } from './loginRecuperar';
+import { renderRouteTable } from '../../platform/testing/renderApp';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -51,13 +51,7 @@ afterEach(() => {
 });
 
 async function abrirLogin() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: 0, routes: [{ name: 'Login' }] } as never);
   });

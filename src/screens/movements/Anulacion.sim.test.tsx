@@ -2,9 +2,8 @@
 // movement, "DetalleMovimiento" hands the order to "ConfirmarGeneral", the core annuls it and its receipt is
 // published, mailed, sent and opened; "Listo" returns to the list, which shows the movement annulled.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/wallet';
 import { RouteTable } from '../../app/App';
@@ -14,6 +13,7 @@ import { linkingPort } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { renderRouteTable } from '../../platform/testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -45,13 +45,7 @@ afterEach(() => {
 });
 
 async function abrirListaComercio() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: 1, routes: [{ name: 'Comercio' }, { name: 'ListadoMovimientosComercio', params: { socioListado: 2 } }] } as never);
   });

@@ -1,8 +1,7 @@
 // Screen tests of the movement lists and details against a scripted core behind the HTTP client.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -13,6 +12,7 @@ import { linkingPort } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
+import { renderRouteTable } from '../../platform/testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
@@ -55,13 +55,7 @@ const paramsArriba = () => {
 };
 
 async function abrir(routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: routes.length - 1, routes } as never);
   });

@@ -1,9 +1,8 @@
 // The confirmation screens on screen, against the in-process simulator: "ConfirmarGeneralTarjeta" (card purchase and
 // its voucher) and "ConfirmarGeneral" (double submit, receipt failure after success, a lost session).
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
@@ -20,6 +19,7 @@ import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
 import { pagar } from './solicitudPago';
 import { datosCalculo } from './solicitudPagoTarjeta';
+import { renderRouteTable } from '../../platform/testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -71,13 +71,7 @@ afterEach(() => {
 });
 
 async function abrir(name: 'ConfirmarGeneral' | 'ConfirmarGeneralTarjeta', params: ParametrosConfirmacion) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: 1, routes: [{ name: 'Inicio' }, { name, params }] } as never);
   });

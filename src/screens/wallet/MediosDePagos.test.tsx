@@ -1,8 +1,7 @@
 // Screen tests of the payment-means screens and the merchant locator against a scripted core behind the HTTP client.
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
@@ -16,6 +15,7 @@ import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { installFakeAlert } from '../../platform/testing/fakeAlert';
 import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
+import { renderRouteTable } from '../../platform/testing/renderApp';
 
 jest.mock('./Mapa', () => jest.requireActual('./Mapa.web'));
 
@@ -56,13 +56,7 @@ const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
 
 async function abrir(routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={ref}>
-        <RouteTable />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: routes.length - 1, routes } as never);
   });

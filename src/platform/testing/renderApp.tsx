@@ -1,0 +1,21 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RouteTable } from '../../app/App';
+import type { RootStackParamList } from '../../app/routeParams';
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+type Ref = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** Renders the app's route table at phone size, driven by `ref`. */
+export function renderRouteTable(ref: Ref) {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer ref={ref}>
+        <RouteTable />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
