@@ -5,3 +5,4 @@ import './login';
 import './wallet';
 import './paymentMeans';
 import './payments';
+import './merchant';

@@ -15,14 +15,13 @@ import { Spinner } from '../../common/ui/Spinner';
 import { formatMoney } from '../../common/utilidades';
 import type { Tema } from '../../config/themes';
 import { enviarMetodo } from '../../net/gateway';
-import { datosMovimientos, desenlaceCarga, gateTransferencia, TEXTO_IMPUESTOS_NO_OPERATIVO, TEXTO_QR_NO_OPERATIVO, TEXTO_RECARGAS_NO_OPERATIVO, type Box } from './billetera';
+import { datosMovimientos, desenlaceCarga, gateTransferencia, REFRESCO_MS, TEXTO_IMPUESTOS_NO_OPERATIVO, TEXTO_QR_NO_OPERATIVO, TEXTO_RECARGAS_NO_OPERATIVO, type Box } from './billetera';
 import { datosPersona, mostrarCvuSocio, pedirCvuSocio } from './cvuSocio';
+import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { EscanerQr } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, type CvuSocio } from './lecturaQr';
 import { parametrosMedioBilletera } from './mediosDePagos';
 import { useLectorQr } from './useLectorQr';
-
-export const REFRESCO_MS = 2000;
 
 type Icono = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -215,20 +214,10 @@ export default function Billetera() {
         </Pressable>
       </ScrollView>
 
-      <View style={styles.movCabecera}>
-        <Text style={[styles.seccion, { color: t.colorOscuro, marginTop: 0 }]}>Movimientos</Text>
+      <CabeceraMovimientos tema={t} onVerMas={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })} testIDVerMas="billetera.verMas">
         <View style={[styles.pendienteMarca, { backgroundColor: t.colorPendiente }]} />
         <Text style={styles.pendienteTexto}>Pendiente</Text>
-        <View style={{ flex: 1 }} />
-        <Pressable onPress={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })} testID="billetera.verMas" hitSlop={8}>
-          <Text style={{ color: t.colorTitulo, fontWeight: 'bold' }}>Ver +</Text>
-        </Pressable>
-      </View>
-      <View style={[styles.columnas, { borderBottomColor: t.colorTitulo }]}>
-        {['Fecha', 'Concepto', 'Importe $'].map((c, i) => (
-          <Text key={c} style={[styles.columna, { color: t.colorTitulo }, i === 2 && styles.derecha]}>{c}</Text>
-        ))}
-      </View>
+      </CabeceraMovimientos>
       {lista.tipo === 'vacio' ? (
         <Text style={[styles.sinMov, lista.pendiente && { backgroundColor: t.colorPendiente }]} testID="billetera.sinMovimientos">{TEXTO_SIN_MOVIMIENTOS}</Text>
       ) : null}
@@ -306,12 +295,8 @@ const styles = StyleSheet.create({
   medioMas: { width: 80, backgroundColor: '#FFF', borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   medioTexto: { color: '#FFFFFF', fontSize: 13 },
   negrita: { fontWeight: 'bold' },
-  movCabecera: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
   pendienteMarca: { width: 18, height: 6, borderRadius: 3, marginLeft: 10, marginRight: 4 },
   pendienteTexto: { fontSize: 11, color: '#666' },
-  columnas: { flexDirection: 'row', marginHorizontal: 16, marginTop: 10, paddingBottom: 6, borderBottomWidth: 1 },
-  columna: { flex: 1, fontWeight: 'bold', fontSize: 13 },
-  derecha: { textAlign: 'right' },
   sinMov: { textAlign: 'center', padding: 14, marginHorizontal: 16, color: '#555' },
   fila: { marginHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCC', backgroundColor: '#FFF' },
   filaLinea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 3 },

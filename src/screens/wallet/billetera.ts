@@ -13,6 +13,9 @@ export const TEXTO_FALLA_CUENTAS = 'Error consultando Médios Asignados.';
 export const TEXTO_FALLA_MOVIMIENTOS = 'Error al consultar los movimientos de la billetera.';
 export const TEXTO_FALLA_PUNTOS = 'Error al consultar los beneficios acumulados.';
 
+/** How long a wallet home's pull-to-refresh indicator runs at the most. */
+export const REFRESCO_MS = 2000;
+
 /** "billetera_movimientos" with both dates empty: the member's last ten movements. */
 export function datosMovimientos(conf: ScreenConf) {
   return {
