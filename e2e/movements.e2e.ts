@@ -112,15 +112,28 @@ test('merchant: the movement of the day annulled from the merchant home\'s list'
   await abrirApp(page);
   await comercioHastaSuInicio(page);
   const verMas = page.getByTestId('comercio.verMas');
-  test.fixme((await verMas.count()) === 0, 'the merchant home has no movements section yet: no screen opens ListadoMovimientosComercio');
+  await expect(verMas).toBeVisible();
+  await expect(page.getByTestId(/^movimiento\.\d+$/).filter({ hasText: 'Compra mostrador' })).toBeVisible();
+  await screenshot(page, 'comercio');
+  // a dynamic QR of the merchant, drawn on the phone
+  await page.getByTestId('comercio.dinamico').click();
+  await page.getByTestId('comercio.importe').fill('12,5');
+  await page.getByTestId('comercio.generar').click();
+  await expect(page.getByTestId('comercio.qr')).toBeVisible();
+  await expect(page.getByTestId('comercio.importe')).toHaveValue('12.5');
+  await screenshot(page, 'comercio-qr');
+  await page.getByTestId('comercio.qr.cerrar').click();
+  await expect(page.getByTestId('comercio.qr')).toHaveCount(0);
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
 
   await verMas.click();
   await expect.poll(() => stackRoutes(page)).toContain('ListadoMovimientosComercio');
-  await expect(page.getByTestId('listado.filas')).toBeVisible();
+  // the merchant home stays drawn under the list: rows are looked for in the list alone
+  const listado = page.getByTestId('screen.ListadoMovimientosComercio');
+  await expect(listado.getByTestId('listado.filas')).toBeVisible();
   await screenshot(page, 'movements-comercio-listado');
   // the demo purchase of the day between the demo member and the demo merchant
-  const fila = page.getByTestId(/^movimiento\.\d+$/).filter({ hasText: 'Compra mostrador' });
+  const fila = listado.getByTestId(/^movimiento\.\d+$/).filter({ hasText: 'Compra mostrador' });
   await fila.getByTestId(/\.ojo$/).click();
   await expect(page.getByTestId('detalle.anular')).toBeVisible();
   await screenshot(page, 'movements-comercio-detalle');

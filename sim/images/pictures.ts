@@ -86,7 +86,7 @@ function cached(key: string, make: () => Buffer): Buffer {
 }
 
 /** The pictures of the wallet back end's own image folder (not in a theme folder). */
-const ROOT_PICTURES = new Set(['fondo.png', 'logoVek.png', 'logoSplashQuensa.png', 'logoLoginBilletera.png', 'mantenimiento.png']);
+const ROOT_PICTURES = new Set(['fondo.png', 'logoVek.png', 'logoSplashQuensa.png', 'logoLoginBilletera.png', 'mantenimiento.png', 'quensa-qr.png']);
 
 const BRAND_THEME = 1;
 
