@@ -11,6 +11,9 @@ test('a member logs in and lands on Inicio with the records stored', async ({ pa
   const socio = JSON.parse((await stored(page, 'datosSocio')) ?? '{}');
   expect(socio).toMatchObject({ nro_persona: '1001', usr_ingreso: 'socio' });
   expect(socio).not.toHaveProperty('pass_ingreso');
+  // the password lives in the secure store only (memory on the web): no stored record holds it
+  const todo = await page.evaluate(() => Object.keys(window.localStorage).map((k) => window.localStorage.getItem(k) ?? ''));
+  expect(todo.some((v) => v.includes('Socio1234'))).toBe(false);
   expect(await stored(page, 'datosToken')).toMatch(/^"[0-9a-f]{48}"$/);
   expect(JSON.parse((await stored(page, 'datosMutual')) ?? '{}')).toMatchObject({ id_mutual: 6, theme_id: 1 });
   expect(JSON.parse((await stored(page, 'datosDispositivo')) ?? '{}')).toEqual({ faceID: false, imprimePDF: true, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 });
