@@ -73,6 +73,10 @@ describe('answers: one or many, and the empty sentinels', () => {
     ['comercio', [], { tipo: 'filas', filas: [] }],
     ['cvu', mov({ operacion: 'AMV' }), { tipo: 'vacio', texto: 'No posee movimientos en el rango seleccionado.', pendiente: false }],
     ['cvu', [mov({ operacion: 'QR' })], { tipo: 'filas', filas: [] }],
+    // on the CVU list the operation decides, not the empty code
+    ['cvu', mov({ operacion: 'CVU', codautorizacion: '' }), { tipo: 'filas', filas: [mov({ operacion: 'CVU', codautorizacion: '' })] }],
+    ['cvu', { ...vacio, operacion: '' }, { tipo: 'vacio', texto: 'No posee movimientos en el rango seleccionado.', pendiente: false }],
+    ['cvu', undefined, { tipo: 'vacio', texto: 'No posee movimientos en el rango seleccionado.', pendiente: false }],
   ])('%s %j', (modo, retorno, esperado) => {
     expect(contenidoListado(modo, retorno)).toEqual(esperado);
   });

@@ -3,6 +3,7 @@
 import type { RouteName } from '../../app/routeNames';
 import { esNumero, listaMovimientos, parametrosDetalleMovimiento, TIPOS_SIN_DETALLE, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { esUno } from '../../common/flags';
+import { listaUnoOVarios } from '../../common/lista';
 
 export type ModoListado = 'socio' | 'comercio' | 'cvu';
 
@@ -115,8 +116,9 @@ export function contenidoListado(modo: ModoListado, retorno: unknown): Contenido
   const lista = listaMovimientos(retorno);
   if (!reglas.soloCvu) return lista.tipo === 'vacio' ? vacio(lista.pendiente) : { tipo: 'filas', filas: lista.movimientos };
   if (Array.isArray(retorno)) return { tipo: 'filas', filas: lista.tipo === 'movimientos' ? lista.movimientos.filter(esCvu) : [] };
-  // a single record: one row when it is a CVU movement, else the "no movements" line
-  return lista.tipo === 'movimientos' && lista.movimientos.every(esCvu) ? { tipo: 'filas', filas: lista.movimientos } : vacio(false);
+  // a single record: one row when it is a CVU movement (this test, not the empty code, decides), else the line
+  const [uno] = listaUnoOVarios<MovimientoBilletera>(retorno);
+  return uno && esCvu(uno) ? { tipo: 'filas', filas: [uno] } : vacio(false);
 }
 
 /** A `retorno` the lists can read: absent, a record or an array. Anything else is a broken answer. */
