@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { numeroTarjetaOculto } from '../../common/billetera';
 import { useMessageBox } from '../../common/messageBox';
@@ -32,19 +32,24 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
   const [cuotas, setCuotas] = useState('');
   /** The plan shown; always the one for the count the member sees. */
   const [plan, setPlan] = useState<Plan | undefined>(undefined);
+  /** Bumped by every change of the choice or the count: a simulation answer for an older one is dropped. */
+  const version = useRef(0);
   const t = conf.tema;
 
   const contado = () => {
+    version.current += 1;
     setForma(1);
     setCuotas('1');
     setPlan(planContado(p.importeCbte));
   };
   const enCuotas = () => {
+    version.current += 1;
     setForma(2);
     setCuotas('');
     setPlan(undefined);
   };
   const cambiarCuotas = (v: string) => {
+    version.current += 1;
     setCuotas(v);
     setPlan(undefined); // a new count hides the plan until it is simulated again
   };
@@ -57,11 +62,13 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
       return;
     }
     const n = Number(cuotas);
+    const pedido = ++version.current;
     const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'autor_calcula_add', datosCalculo(ws, n, 0), {
       textosSesion: SESION_CUOTAS,
     });
     if (!mounted.current) return;
     box.procesandoDatos(false);
+    if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);
     if (d.tipo === 'plan') setPlan(d.plan);
     else box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
