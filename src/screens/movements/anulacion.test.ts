@@ -1,5 +1,6 @@
 import { confirmacionAnulacion, ofreceAcciones, ordenAnulacion } from './anulacion';
 import type { ParametrosDetalleMovimiento } from '../../common/billetera';
+import { settings } from '../../config/settings';
 import { urlComprobante } from './reimprimir';
 
 const detalle = (extra: Partial<ParametrosDetalleMovimiento> = {}): ParametrosDetalleMovimiento => ({
@@ -106,5 +107,22 @@ describe('reprint address', () => {
 
   test('a receipt folder that climbs out is refused', () => {
     expect(urlComprobante('../etc', 'a.pdf')).toBeUndefined();
+  });
+
+  describe('only over http(s)', () => {
+    const propio = settings.gatewayHost;
+    afterEach(() => {
+      settings.gatewayHost = propio;
+    });
+    test.each([
+      ['https://gw.test/traductor', 'https://gw.test/traductor/storage/cbtes/a.pdf'],
+      ['http://gw.test', 'http://gw.test/storage/cbtes/a.pdf'],
+      ['ftp://gw.test', undefined],
+      ['javascript:alert(1)//', undefined],
+      ['file:///tmp', undefined],
+    ])('gateway host %j gives %j', (host, url) => {
+      settings.gatewayHost = host;
+      expect(urlComprobante('cbtes', 'a.pdf')).toBe(url);
+    });
   });
 });
