@@ -64,6 +64,8 @@ describe('policy gate', () => {
     ['accepted one day earlier: stopped', { fecha_acepto_politicas: '2024-12-31' }, 'PoliticasPagoCVU'],
     ['acceptance flag off: stopped', { fecha_acepto_politicas: '2025-02-01', politicas_trevanto: 0 }, 'PoliticasPagoCVU'],
     ['no CVU: passes', { nro_cvu: null }, 'HBMensajes'],
+    ['empty policy date, an acceptance: passes', { fecha_politica_trevanto: '', fecha_acepto_politicas: '2024-06-01' }, 'HBMensajes'],
+    ['no acceptance date: stopped', { fecha_acepto_politicas: '' }, 'PoliticasPagoCVU'],
     ['CVU transfers off: passes', { transferencia_cvu_cbu: '0' }, 'HBMensajes'],
   ])('%s', (_caso, cambios, esperado) => {
     expect(puertaPoliticas({ ...base, ...cambios }, 'HBMensajes')).toBe(esperado);

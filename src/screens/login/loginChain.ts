@@ -240,7 +240,8 @@ export function puertaPoliticas(p: ValoresPoliticas, destino: DestinoPuerta): De
   if (!esUno(p.transferencia_cvu_cbu) || vacio(p.nro_cvu)) return destino;
   const acepto = p.fecha_acepto_politicas;
   const politica = p.fecha_politica_trevanto;
-  if (esUno(p.politicas_trevanto) && !vacio(acepto) && !vacio(politica)) {
+  // Compared as they come: an empty policy date is a text that every acceptance date is not earlier than.
+  if (esUno(p.politicas_trevanto) && !vacio(acepto) && politica !== undefined && politica !== null) {
     const noAnterior =
       typeof acepto === 'number' && typeof politica === 'number' ? acepto >= politica : String(acepto) >= String(politica);
     if (noAnterior) return destino;
