@@ -171,7 +171,12 @@ describe('MediosDePagosUp', () => {
     fireEvent.press(screen.getByTestId('mediosDePagosUp.dialogo.cancelar'));
     expect(screen.queryByTestId('mediosDePagosUp.dialogo')).toBeNull();
     fireEvent.press(screen.getByTestId('mediosDePagosUp.eliminar'));
-    await act(async () => fireEvent.press(screen.getByTestId('mediosDePagosUp.dialogo.aceptar')));
+    // a second tap while the removal runs sends nothing more
+    const aceptar = screen.getByTestId('mediosDePagosUp.dialogo.aceptar');
+    await act(async () => {
+      fireEvent.press(aceptar);
+      fireEvent.press(aceptar);
+    });
     expect(enviados('billetera_cuentas_baja').map((p) => p.data)).toEqual([
       { nro_persona: '1001', token: 'tok-1', tipo_medio: '1', numero_cuenta: '1234' },
     ]);
