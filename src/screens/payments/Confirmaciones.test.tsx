@@ -44,8 +44,23 @@ const avanzar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const entendido = () => screen.getByTestId('confirmar.entendido', { includeHiddenElements: true });
 const entendidoActivo = () => !entendido().props.accessibilityState?.disabled;
 
+/** Reads wait until `liberar()`: a screen tapped before its records are read. */
+class StorageLenta extends MemoryStorage {
+  private abierta = false;
+  private esperando: Array<() => void> = [];
+  async getItem(key: string) {
+    if (!this.abierta) await new Promise<void>((r) => this.esperando.push(r));
+    return super.getItem(key);
+  }
+  liberar() {
+    this.abierta = true;
+    this.esperando.splice(0).forEach((r) => r());
+  }
+}
+
 let sim: Sim;
 let token: string;
+let storageActual: MemoryStorage;
 let abiertos: string[];
 const falla = (f: Fault) => sim.fault(f);
 const pedidosDe = (metodo: string) => sim.requests().filter((r) => r.metodo === metodo);
@@ -54,7 +69,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sim = installSim();
   token = sim.issueSession('socio');
-  storage.useBackend(new MemoryStorage());
+  storageActual = new MemoryStorage();
+  storage.useBackend(storageActual);
   abiertos = [];
   linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
   secureStorePort.install({ get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }), set: async () => undefined, remove: async () => undefined });
@@ -233,6 +249,21 @@ describe('ConfirmarGeneral', () => {
     expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
     expect(paramsArriba()).toMatchObject({ autorizacion: mov.codautorizacion, importe: 125050, vistaPadre: 'Billetera' });
     expect(entendidoActivo()).toBe(false);
+  });
+
+  test('"Entendido" runs nothing before the stored records are read: the password gate cannot be skipped', async () => {
+    const lenta = new StorageLenta();
+    for (const [k, v] of (storageActual as MemoryStorage).data) lenta.data.set(k, v);
+    storage.useBackend(lenta);
+    await abrir('ConfirmarGeneral', await pago(true));
+    await presionar('confirmar.entendido');
+    await avanzar(100);
+    expect(screen.queryByTestId('clave.dialogo')).toBeNull();
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(0);
+    await act(async () => lenta.liberar());
+    await presionar('confirmar.entendido');
+    expect(screen.getByTestId('clave.dialogo')).toBeTruthy();
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(0);
   });
 
   test.each<[string, Fault['kind'], string]>([

@@ -16,7 +16,7 @@ import { VistaConfirmacion } from './VistaConfirmacion';
 export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGeneral'>) {
   const p = route.params;
   const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
+  const { conf, etapaCarga, mounted } = useScreenFrame();
   const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
   const [faceID, setFaceID] = useState(false);
   const [dialogo, setDialogo] = useState(false);
@@ -98,7 +98,8 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   }, [box, conf, mounted, p, pantalla, switches]);
 
   const fncAceptar = () => {
-    if (!activo || hecha.current) return;
+    // The gate flags and the core address come from the stored records: nothing runs before they are read.
+    if (!activo || hecha.current || etapaCarga === 2) return;
     if (requiereClave(p.operacion, conf.mutual)) setDialogo(true);
     else void fncAceptarpago();
   };

@@ -21,7 +21,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const p = route.params;
   const [ws] = useState(() => leerWsJson(p.wsJson));
   const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
+  const { conf, etapaCarga, mounted } = useScreenFrame();
   const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
   const [faceID, setFaceID] = useState(false);
   const [dialogo, setDialogo] = useState(false);
@@ -105,7 +105,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   }, [box, conf, mounted, p, pantalla, switches, ws]);
 
   const fncAceptar = () => {
-    if (!activo || hecha.current) return;
+    // The gate flags and the core address come from the stored records: nothing runs before they are read.
+    if (!activo || hecha.current || etapaCarga === 2) return;
     if (requiereClave(p.operacion, conf.mutual)) setDialogo(true);
     else void fncAceptarpago();
   };
