@@ -1,4 +1,5 @@
-import type { Sim } from '../../../sim/handler';
+import { createSim, type Sim } from '../../../sim/handler';
+import * as aleatorio from '../../platform/random';
 import { CLAVES, leerIngreso, leerRegistro } from '../../common/records';
 import { secureStorePort } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -163,6 +164,56 @@ describe('a whole login against the simulator', () => {
     expect(sim.outbox('push')).toEqual([expect.objectContaining({ token: 'push-1', usuario: 'socio', nro_persona: '1001', id_mutual: '6', dispositivo: 'android' })]);
   });
 
+  // A core like the real one: its login answer carries the member's password, or lacks the last change.
+  const conCore = (cambiar: (data: Record<string, unknown>) => void) =>
+    installSim(
+      createSim({
+        accessCode: settings.accessCode,
+        extend: (registry) => {
+          const original = registry.coreMethods.get('login_gral')!;
+          registry.coreMethods.set('login_gral', async (ctx, data) => {
+            const r = await original(ctx, data);
+            if (r.data && typeof r.data === 'object') cambiar(r.data as Record<string, unknown>);
+            return r;
+          });
+        },
+      }),
+    );
+
+  test("a core answer with the member's password: no record keeps it, the credentials keep what was typed", async () => {
+    conCore((data) => {
+      data.pass_ingreso = 'ClaveDelCore';
+    });
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'Socio1234'), p);
+    expect(hechos).toEqual(['Inicio']);
+    expect(await leerRegistro(CLAVES.socio)).not.toHaveProperty('pass_ingreso');
+    expect(await leerIngreso()).toEqual({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' });
+    const guardado = [...(await Promise.all(Object.values(CLAVES).map((k) => storage.getItem(k)))), ...seguro.values()];
+    expect(guardado.some((v) => v?.includes('ClaveDelCore'))).toBe(false);
+  });
+
+  test('a member record without the last password change is unreadable: the failed-login box and nothing stored', async () => {
+    conCore((data) => {
+      delete data.ultimo_cambio_clave;
+    });
+    const { p, hechos } = pantalla();
+    await ingresar(entrada('socio', 'Socio1234'), p);
+    expect(hechos).toEqual([`mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`]);
+    expect(await leerRegistro(CLAVES.socio)).toBeUndefined();
+    expect(await leerRegistro(CLAVES.token)).toBeUndefined();
+    expect(await leerIngreso()).toBeUndefined();
+  });
+
+  test('a newer patch: the notice, then the login goes on 1000 ms later', async () => {
+    sim.patchState({ mutual: 6, set: { version_1: 1, version_2: 0, version_3: 1 } } as never);
+    const { p, hechos } = pantalla();
+    const esperas: number[] = [];
+    await ingresar({ ...entrada('socio', 'Socio1234'), version: '1.0.0', esperar: async (ms) => void esperas.push(ms) }, p);
+    expect(hechos).toEqual(['mensaje Info [4]: Existe una nueva versión de la Billetera en Play Store / Android.', 'Inicio']);
+    expect(esperas).toEqual([1000]);
+  });
+
   test('a phone refused by the device binding keeps no member, token or credentials', async () => {
     await ingresar(entrada('otroequipo', 'Socio1234'), pantalla().p);
     expect(await leerRegistro(CLAVES.socio)).toBeUndefined();
@@ -215,6 +266,19 @@ describe('a whole login against the simulator', () => {
     await ingresar(entrada('socio', 'Socio1234'), p);
     await ingresar(entrada('socio', '142100'), p);
     expect(hechos).toEqual([`mensaje Info [1]: ${TEXTOS_LOGIN.incorrecto}`, 'ActualizarPassword']);
+  });
+
+  test('recovery: the provisional password comes from the cryptographic source and is kept nowhere on the phone', async () => {
+    const fuente = jest.spyOn(aleatorio, 'secureRandom').mockReturnValue(0.654321);
+    try {
+      const m = await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1 });
+      expect(m.texto).toBe(TEXTOS_RECUPERO.enviado);
+    } finally {
+      fuente.mockRestore();
+    }
+    expect(sim.outbox('mail')).toEqual([expect.objectContaining({ Contenido2: '654321' })]);
+    const guardado = [...(await Promise.all(Object.values(CLAVES).map((k) => storage.getItem(k)))), ...seguro.values()];
+    expect(guardado.some((v) => v?.includes('654321'))).toBe(false);
   });
 
   test.each([
