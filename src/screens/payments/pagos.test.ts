@@ -1,7 +1,7 @@
 import { confPorDefecto, type ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
-import { SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
+import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
 import { requiereClave } from './puerta';
 import { pagar } from './solicitudPago';
 import { decidirCalculo, SESION_CUOTAS, TEXTO_ERROR_CUOTAS } from './solicitudPagoTarjeta';
@@ -81,4 +81,27 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
   expect(decidirCalculo(ok({ cabecera: cab, detalle: [{ totalcuota: 600 }, { totalcuota: 600 }] }), 1)).toMatchObject({ plan: { total: 500 } });
   expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS });
   expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({ texto: 'No', kind: 'STOP' });
+});
+
+describe('the payment-means load against the simulator', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { installSim, uninstallSim } = require('../../platform/testing/simAdapter') as typeof import('../../platform/testing/simAdapter');
+  afterEach(() => uninstallSim());
+
+  test.each([
+    ['own QR', SESION_CUENTAS_PROPIO, 'sessionInvalid', INVALIDA, 'Alerta', 0],
+    ['own QR', SESION_CUENTAS_PROPIO, 'session10', DIEZ, 'Alerta', 0],
+    ['own QR', SESION_CUENTAS_PROPIO, 'session20', VEINTE, 'Info', 1],
+    ['interoperable QR', SESION_CUENTAS_EXTERNO, 'session20', VEINTE, 'Alerta', 0],
+  ] as const)('%s load answered with a session text: kind and action code', async (_r, set, kind, texto, tipo, codigo) => {
+    const sim = installSim();
+    const token = sim.issueSession('socio');
+    sim.fault({ service: 'traductor', metodo: 'billetera_cuentas', kind });
+    const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
+    const c: ScreenConf = { ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token };
+    const [esquema, host, resto] = String(mutual.url).split(':');
+    c.dirUrl = `${esquema}:${host}`;
+    c.dirPuerto = resto.split('/')[0];
+    expect(await cargarMedios(c, set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
+  });
 });
