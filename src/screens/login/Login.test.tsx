@@ -139,3 +139,37 @@ test('recovery: an empty user field asks for it; a second "Aceptar" while it run
   expect(sim.outbox('mail')).toHaveLength(1);
   expect(rutas()).toEqual(['Login']);
 });
+
+describe('the buttons along the chain', () => {
+  async function entrarComo(usuario: string) {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    fireEvent.changeText(screen.getByTestId('login.usuario'), usuario);
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => {});
+  }
+  const pulsar = async (boton: string) => {
+    await act(async () => {
+      if (boton.startsWith('messageBox.')) fireEvent.press(screen.getByTestId(boton));
+      else alertas.press(boton);
+    });
+    await act(async () => {});
+  };
+
+  test.each([
+    ['mensajes', 'messageBox.boton1', ['Login', 'HBMensajes']],
+    ['mensajes', 'messageBox.boton2', ['Login', 'Inicio']],
+    ['vencida', 'Aceptar', ['Login', 'ActualizarPassword']],
+    ['vencida', 'Cancelar', ['Login']],
+    ['porvencer', 'Actualizar', ['Login', 'ActualizarPassword']],
+    ['porvencer', 'Ahora no', ['Login', 'Inicio']],
+  ])('%s, then "%s": %j', async (usuario, boton, esperadas) => {
+    await entrarComo(usuario);
+    await pulsar(boton);
+    expect(rutas()).toEqual(esperadas);
+    if (esperadas.includes('ActualizarPassword')) {
+      expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, passAnterior: 'Socio1234', opcionCambio: 1 });
+    }
+  });
+});
