@@ -1,4 +1,5 @@
-import type { Sim } from '../../sim/handler';
+import { createSim, type Sim } from '../../sim/handler';
+import { json } from '../../sim/reply';
 import { settings } from '../config/settings';
 import { installSim, uninstallSim } from '../platform/testing/simAdapter';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
@@ -82,5 +83,18 @@ describe('enviarMail against the simulator', () => {
     sim.fault({ service: 'billetera', path: '/mail', kind, text: 'no' });
     expect(await enviarMail(plantillaMail(datos))).toBe(esperado);
     expect(sim.outbox('mail')).toHaveLength(0);
+  });
+});
+
+describe('only HTTP 200 accepts a mail', () => {
+  afterEach(uninstallSim);
+  test.each([201, 202, 204])('status %p: not accepted', async (status) => {
+    installSim(
+      createSim({
+        accessCode: settings.accessCode,
+        extend: (r) => void r.routes.get('billetera')!.set('POST /mail', () => json({ success: 'TRUE', error: '' }, status)),
+      }),
+    );
+    expect(await enviarMail(plantillaMail(datos))).toBe('rechazado');
   });
 });
