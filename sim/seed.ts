@@ -73,7 +73,7 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     sms_operacion: 1,
     mail_operacion_mutual: 'operaciones@quensa.test',
     mail_operacion_asunto: 'Comprobante de Operación',
-    mail_alta_mutual: 'altas@quensa.test',
+    mail_alta_mutual: 'Mutual QUENSA',
     mail_alta_asunto: 'Alta de Usuario',
     mail_qr_asunto: 'Código QR de Cobro',
     link_politicas_privacidad: `${web}/politicas/`,

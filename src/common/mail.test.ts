@@ -5,7 +5,7 @@ import { installSim, uninstallSim } from '../platform/testing/simAdapter';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
 
 const datos: DatosMail = {
-  mutualNombre: 'altas@quensa.test',
+  mutualNombre: 'Mutual QUENSA',
   mutualLogo: logoMail('quensa.png'),
   mutualSender: 'otro@ajeno.test',
   plantillaColor: '#C14F5B',

@@ -261,7 +261,7 @@ describe('a whole login against the simulator', () => {
     const m = await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1, aleatorio: () => 0.0421 });
     expect(m).toEqual({ texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 });
     const [mail] = sim.outbox('mail');
-    expect(mail).toMatchObject({ Contenido2: '142100', Plantilla_color: '#C14F5B', Asunto_mail: 'Recuperación de contraseña en altas@quensa.test', tipo: 2, id_mutual: 6 });
+    expect(mail).toMatchObject({ Contenido2: '142100', Plantilla_color: '#C14F5B', Asunto_mail: 'Recuperación de contraseña en Mutual QUENSA', tipo: 2, id_mutual: 6 });
     const { p, hechos } = pantalla();
     await ingresar(entrada('socio', 'Socio1234'), p);
     await ingresar(entrada('socio', '142100'), p);
