@@ -19,3 +19,14 @@ export function renderRouteTable(ref: Ref) {
     </SafeAreaProvider>,
   );
 }
+
+/** The route names of the stack, bottom first. */
+export function stackRoutes(ref: Ref): string[] {
+  return ref.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/** The route on top of the stack (name, key and parameters). */
+export function topRoute(ref: Ref) {
+  const state = ref.getRootState();
+  return state?.routes[state.routes.length - 1];
+}
