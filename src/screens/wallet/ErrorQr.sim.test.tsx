@@ -1,0 +1,84 @@
+// "ErrorQr" on screen against the in-process simulator, after the demo member's login: its own CVU query, scanning
+// again (an own QR, garbage, another mutual's QR) and the two ways back to "Billetera".
+import { screen } from '@testing-library/react-native';
+import { PAYLOAD_OTRA_MUTUAL, PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, qrPropio } from '../../../sim/decoder/qrSamples';
+import { scan } from '../../platform/testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
+import { abrirEscaner, abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+
+jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
+// The screens these lead to are only where the member lands here.
+jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
+
+const e = entornoSim();
+const rutas = () => stackRoutes(e.ref);
+const arriba = () => topRoute(e.ref);
+
+describe('ErrorQr', () => {
+  const abrirErrorQr = async () => {
+    await abrirRutas(e.ref, [{ name: 'Inicio' }, { name: 'ErrorQr', params: { tipoError: 0 } }]);
+    await pasar(100);
+  };
+
+  test('opening: its own CVU query; a member without CVU reads that this purchase needs one', async () => {
+    e.sim.state.billeteras!.find((b) => b.nro_persona === '1001')!.cvu = null;
+    await e.sesion('socio', 'Socio1234');
+    await abrirErrorQr();
+    expect(screen.getByTestId('errorQr.texto')).toHaveTextContent('No posee un CVU habilitado para procesar esta compra.');
+    expect(e.metodos().filter((m) => m === 'cvu_socio')).toHaveLength(2);
+  });
+
+  test.each<[string, () => string, Record<string, unknown>]>([
+    ['own type 1 QR', () => qrPropio(PAYLOAD_TIPO1), { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1' }],
+    ['own type 2 QR', () => qrPropio(PAYLOAD_TIPO2), { tipoQr: '2', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '3', id_mutual_destino: '6', id_sucursal_destino: '1' }],
+  ])('"Volver a escanear", then an %s: SolicitudPago takes its place, without a till number', async (_n, qr, params) => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirErrorQr();
+    await abrirEscaner('errorQr.escanear');
+    expect(screen.getByTestId('escanerQr.caption')).toHaveTextContent('ESCANEAR CÓDIGO QR');
+    expect(screen.queryByTestId('escanerQr.aviso')).toBeNull();
+    await scan(qr(), 'escanerQr.camara');
+    await pasar(0);
+    expect(rutas()).toEqual(['Inicio', 'SolicitudPago']);
+    expect(arriba()?.params).toEqual(params);
+  });
+
+  test('"Volver a escanear", then garbage: a fresh ErrorQr, which asks for the CVU again', async () => {
+    await e.sesion('socio', 'Socio1234', { mutual: { compra_qr_universal: 0 } });
+    await abrirErrorQr();
+    const antes = arriba()!.key;
+    const consultas = e.metodos().length;
+    await abrirEscaner('errorQr.escanear');
+    await scan(QR_BASURA, 'escanerQr.camara');
+    await pasar(100);
+    expect(rutas()).toEqual(['Inicio', 'ErrorQr']);
+    expect(arriba()!.key).not.toBe(antes);
+    expect(e.metodos().slice(consultas)).toEqual(['cvu_socio']);
+    expect(screen.getByTestId('errorQr.texto')).toHaveTextContent('No es posible escanear este código Qr.');
+  });
+
+  test("\"Volver a escanear\", then another mutual's QR: the message over the content, and the member stays on it", async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirErrorQr();
+    await abrirEscaner('errorQr.escanear');
+    await scan(qrPropio(PAYLOAD_OTRA_MUTUAL), 'escanerQr.camara');
+    await pasar(0);
+    expect(textoBox()).toBe('No puede leer este QR, Comercio no es socio de la Mutual.');
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Inicio', 'ErrorQr']);
+    expect(screen.queryByTestId('escanerQr')).toBeNull();
+    expect(screen.getByTestId('errorQr.escanear')).toBeTruthy();
+  });
+
+  test.each<[string, string, string[]]>([
+    ['the close icon leaves Billetera alone', 'errorQr.cerrar', ['Billetera']],
+    ['"Volver a Billetera" keeps what lies below', 'errorQr.billetera', ['Inicio', 'Billetera']],
+  ])('%s', async (_n, boton, despues) => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirErrorQr();
+    await presionar(boton);
+    await pasar(100);
+    expect(rutas()).toEqual(despues);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('BILLETERA');
+  });
+});

@@ -1,0 +1,190 @@
+// "Inicio" on screen against the in-process simulator, after the demo member's login: its CVU query, the tiles and
+// their gates, the version news and its opt-out, and the log-out.
+import { act, screen, within } from '@testing-library/react-native';
+import type { Fault } from '../../../sim/faults';
+import { guardarTexto } from '../../common/records';
+import { textosSesionCaducada } from '../../common/sesion';
+import { stackRoutes } from '../../platform/testing/renderApp';
+import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../platform/testing/screenSim';
+
+jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
+// The screens these lead to are only where the member lands here.
+jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
+jest.mock('../hb/HBComercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBComercio') }));
+jest.mock('../hb/HBConsultas', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBConsultas') }));
+jest.mock('../investments/Inversiones', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inversiones') }));
+jest.mock('../merchant/Comercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio') }));
+
+const [INVALIDA, DIEZ] = textosSesionCaducada;
+const e = entornoSim();
+const rutas = () => stackRoutes(e.ref);
+
+describe('Inicio', () => {
+  const abrirInicio = () => abrirRutas(e.ref, [{ name: 'Login' }, { name: 'Inicio' }]);
+  const PERMISO = 'Debe otorgar el permiso de ubicación para poder operar en la Billetera.';
+  const SIN_INVERSIONES = 'Esta opción no se encuentra desarrollada por la Entidad. Verifique ingresando al HomeBanking';
+
+  test('opening asks the core once for the CVU, with the person number and the token', async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirInicio();
+    await pasar(5000);
+    expect(e.metodos()).toEqual(['cvu_socio']);
+    expect(e.sobres[0].dataTexto).toBe(JSON.stringify({ nro_persona: '1001', token }));
+    expect(screen.getByTestId('inicio.nombre')).toHaveTextContent('GÓMEZ LUCÍA');
+    expect(screen.queryByTestId('messageBox')).toBeNull();
+  });
+
+  type Resultado = { rutas: string[] } | { box: [string, keyof typeof ICONO, string] };
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, string, Resultado]>([
+    ['wallet, validated member', PERFIL_VALIDADO, {}, 'billetera', { rutas: ['Login', 'Inicio', 'Billetera'] }],
+    ['wallet, profile not validated', {}, {}, 'billetera', { box: ['Debe validar el perfil para poder operar en la Billetera.', 'Info', 'Aceptar'] }],
+    ['wallet, not a member', { ...PERFIL_VALIDADO, es_socio: 0 }, {}, 'billetera', { box: ['Debe ser Socio para poder operar en la Billetera.', 'Info', 'Aceptar'] }],
+    ['home banking, member', {}, {}, 'homebanking', { rutas: ['Login', 'HBConsultas'] }],
+    ['home banking, merchant', { es_comercio: 1 }, {}, 'homebanking', { rutas: ['Login', 'HBComercio'] }],
+    ['investments offered', {}, { verInversiones: 1 }, 'inversiones', { rutas: ['Login', 'Inicio', 'Inversiones'] }],
+    ['investments not offered', {}, { verInversiones: 0 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
+    ['investments flag 2', {}, { verInversiones: 2 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
+    ['merchant selling through the wallet', { es_comercio: 1, comercio_vende_billetera: 1 }, {}, 'comercio', { rutas: ['Login', 'Inicio', 'Comercio'] }],
+    ['merchant not selling through the wallet', { es_comercio: 1, comercio_vende_billetera: 0 }, {}, 'comercio', { rutas: ['Login', 'Inicio'] }],
+  ])('tile: %s', async (_n, socio, mutual, tile, resultado) => {
+    await e.sesion('socio', 'Socio1234', { socio, mutual });
+    await abrirInicio();
+    await presionar(`inicio.tile.${tile}`);
+    await pasar(2000);
+    if ('rutas' in resultado) {
+      expect(rutas()).toEqual(resultado.rutas);
+      expect(screen.queryByTestId('messageBox')).toBeNull();
+      return;
+    }
+    const [texto, tipo, boton] = resultado.box;
+    expect(textoBox()).toBe(texto);
+    expect(iconoBox()).toBe(ICONO[tipo]);
+    expect(botonBox()).toHaveTextContent(boton);
+    await presionar('messageBox.boton1');
+    expect(screen.queryByTestId('messageBox')).toBeNull();
+    expect(rutas()).toEqual(['Login', 'Inicio']);
+  });
+
+  test('wallet tile without the location permission: 2000 ms under the loading layer, then the permission box, whose "Aceptar" asks again', async () => {
+    await e.sesion('socio', 'Socio1234', { socio: PERFIL_VALIDADO });
+    e.ubicacion.status = 'denied';
+    await abrirInicio();
+    const pedidos = e.ubicacion.count('request');
+    await presionar('inicio.tile.billetera');
+    expect(screen.getByTestId('inicio.cargando')).toHaveTextContent('Cargando...');
+    await pasar(1990);
+    expect(screen.queryByTestId('messageBox')).toBeNull();
+    await pasar(10);
+    expect(screen.queryByTestId('inicio.cargando')).toBeNull();
+    expect(textoBox()).toBe(PERMISO);
+    expect(iconoBox()).toBe(ICONO.Alerta);
+    await presionar('messageBox.boton1');
+    expect(e.ubicacion.count('request')).toBe(pedidos + 1);
+    expect(rutas()).toEqual(['Login', 'Inicio']);
+  });
+
+  test.each<[string, Fault['kind'], string, keyof typeof ICONO, string[]]>([
+    ['a lost session', 'session10', DIEZ, 'Alerta', ['Login']],
+    ['an invalid session', 'sessionInvalid', INVALIDA, 'Alerta', ['Login']],
+    ['another refusal', 'refusal', 'No se proceso la solicitud de datos.', 'Info', ['Inicio']],
+    ['a dropped connection', 'transport', 'Error al consultar CVU del Socio.', 'Alerta', ['Inicio']],
+  ])('the CVU query meets %s: its box, and where "Aceptar" leads', async (_n, kind, texto, tipo, despues) => {
+    e.sim.fault({ service: 'traductor', metodo: 'cvu_socio', kind, text: 'Persona sin datos' });
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'Inicio' }]);
+    await pasar(100);
+    expect(textoBox()).toBe(texto);
+    expect(iconoBox()).toBe(ICONO[tipo]);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(despues);
+  });
+
+  const ANUNCIO = {
+    habilitado: 1,
+    version: '3.2.0',
+    texto: JSON.stringify({ a: { titulo: 'Pagos con QR', descripcion: 'Pagá en comercios de otras redes.' }, b: { titulo: 'Transferencias', descripcion: 'Ahora a cualquier CBU.' } }),
+    link: 'https://quensa.test/novedades',
+  };
+
+  test('the version news: title, entries in order, " Ver +"; the tick stores the choice and keeps the box; next opening it stays closed', async () => {
+    e.versionApp = '3.2.0';
+    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
+    await abrirInicio();
+    const noticias = () => within(screen.getByTestId('inicio.noticias'));
+    expect(noticias().getByText('ACTUALIZACIÓN EN VERSIÓN 3.2.0')).toBeTruthy();
+    const titulos = noticias().getAllByText(/Pagos con QR|Transferencias/).map((t) => t.props.children.at(-1));
+    expect(titulos).toEqual(['Pagos con QR', 'Transferencias']);
+    expect(noticias().getByText('Pagá en comercios de otras redes.')).toBeTruthy();
+    await presionar('inicio.noticias.link');
+    expect(e.abiertos).toEqual(['https://quensa.test/novedades']);
+
+    await presionar('inicio.noticias.tick');
+    expect(e.almacen.writes.slice(-2)).toEqual([
+      ['nroVersion', '3.2.0'],
+      ['noVerMensaje', 'true'],
+    ]);
+    expect(screen.getByTestId('inicio.noticias')).toBeTruthy();
+    await presionar('inicio.noticias.tick');
+    expect(e.almacen.data.get('noVerMensaje')).toBe('false');
+    await presionar('inicio.noticias.tick');
+    const escritas = e.almacen.writes.length;
+    await presionar('inicio.noticias.aceptar');
+    expect(screen.queryByTestId('inicio.noticias')).toBeNull();
+    expect(e.almacen.writes).toHaveLength(escritas);
+
+    // back from the wallet: a new opening, the CVU asked again, the box kept closed by the stored choice
+    await act(async () => e.ref.reset({ index: 0, routes: [{ name: 'Inicio' }] } as never));
+    await pasar(100);
+    expect(screen.getByTestId('inicio.tile.billetera')).toBeTruthy();
+    expect(screen.queryByTestId('inicio.noticias')).toBeNull();
+    expect(e.metodos()).toEqual(['cvu_socio', 'cvu_socio']);
+  });
+
+  test.each<[string, string, string | undefined, string | undefined, boolean]>([
+    ['never ticked', '3.2.0', undefined, undefined, true],
+    ['ticked at this version', '3.2.0', '3.2.0', 'true', false],
+    ['app 3.1.10 after ticking at 3.1.9 (a smaller text)', '3.1.10', '3.1.9', 'true', true],
+  ])('the opt-out check, %s (app version %s)', async (_n, app, nroVersion, noVer, muestra) => {
+    e.versionApp = app;
+    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
+    if (nroVersion !== undefined) await guardarTexto('nroVersion', nroVersion);
+    if (noVer !== undefined) await guardarTexto('noVerMensaje', noVer);
+    await abrirInicio();
+    expect(screen.queryByTestId('inicio.noticias') !== null).toBe(muestra);
+  });
+
+  test.each<[string, unknown]>([
+    ['a texto that is not JSON', [{ ...ANUNCIO, texto: 'Novedades: pagos con QR' }]],
+    ['an announcement not enabled', [{ ...ANUNCIO, habilitado: 0 }]],
+    ['an empty list', []],
+  ])('%s: no version news, and the home works', async (_n, anuncio) => {
+    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: anuncio } });
+    await abrirInicio();
+    await pasar(100);
+    expect(screen.queryByTestId('inicio.noticias')).toBeNull();
+    expect(e.metodos()).toEqual(['cvu_socio']);
+    await presionar('inicio.tile.homebanking');
+    expect(rutas()).toEqual(['Login', 'HBConsultas']);
+  });
+
+  test('" Cerrar Sesión " resets to Login alone, sends nothing and leaves every record in place', async () => {
+    e.versionApp = '3.2.0';
+    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
+    await abrirInicio();
+    await presionar('inicio.noticias.tick');
+    await presionar('inicio.noticias.aceptar');
+    await pasar(100);
+    const registros = new Map(e.almacen.data);
+    const credenciales = new Map(e.seguro);
+    const pedidos = e.sim.requests().length;
+    expect([...registros.keys()].sort()).toEqual(['datosImagen', 'datosMutual', 'datosSocio', 'datosToken', 'datosTraductor', 'noVerMensaje', 'nroVersion']);
+    expect([...credenciales.keys()]).toEqual(['datosIngreso']);
+
+    await presionar('inicio.cerrarSesion');
+    await pasar(100);
+    expect(rutas()).toEqual(['Login']);
+    expect(e.sim.requests()).toHaveLength(pedidos);
+    expect(e.almacen.data).toEqual(registros);
+    expect(e.seguro).toEqual(credenciales);
+  });
+});
