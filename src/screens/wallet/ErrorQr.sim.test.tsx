@@ -22,10 +22,12 @@ describe('ErrorQr', () => {
 
   test('opening: its own CVU query; a member without CVU reads that this purchase needs one', async () => {
     e.sim.state.billeteras!.find((b) => b.nro_persona === '1001')!.cvu = null;
-    await e.sesion('socio', 'Socio1234');
-    await abrirErrorQr();
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'ErrorQr', params: { tipoError: 0 } }]);
+    await pasar(5000);
+    expect(e.metodos()).toEqual(['cvu_socio']);
+    expect(e.sobres[0].dataTexto).toBe(JSON.stringify({ nro_persona: '1001', token }));
     expect(screen.getByTestId('errorQr.texto')).toHaveTextContent('No posee un CVU habilitado para procesar esta compra.');
-    expect(e.metodos().filter((m) => m === 'cvu_socio')).toHaveLength(2);
   });
 
   test.each<[string, () => string, Record<string, unknown>]>([
