@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { envioComprobante, leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
+import React, { useCallback, useRef } from 'react';
+import { envioComprobante } from '../../common/comprobante';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { esperar } from '../../common/timers';
 import { useStack, type ScreenProps } from '../../app/navigation';
 import { enviarMetodo } from '../../net/gateway';
 import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './confirmacion';
-import { DialogoClave } from './DialogoClave';
 import { leerWsJson } from './parametrosConfirmacion';
-import { requiereClave } from './puerta';
+import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
 import { VistaConfirmacion } from './VistaConfirmacion';
 
@@ -17,28 +16,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const p = route.params;
   const stack = useStack();
   const { conf, etapaCarga, mounted } = useScreenFrame();
-  const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
-  const [faceID, setFaceID] = useState(false);
-  const [dialogo, setDialogo] = useState(false);
-  const [activo, setActivo] = useState(true);
-  /** The order ran on the core: it is never sent again from this screen. */
-  const hecha = useRef(false);
-  const corriendo = useRef(false);
-
-  useEffect(() => {
-    void leerDispositivoConfirmacion().then((d) => {
-      if (!mounted.current) return;
-      setSwitches({ imprimePDF: d.imprimePDF, imprimeMAIL: d.imprimeMAIL, imprimeSMS: d.imprimeSMS });
-      setFaceID(d.faceID);
-    });
-  }, [mounted]);
-
-  const rearmar = () => {
-    if (!hecha.current) {
-      corriendo.current = false;
-      setActivo(true);
-    }
-  };
+  const { switches, activo, hecha, rearmar, empezar, confirmar, dialogoClave } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
 
   const box = useMessageBox({
     tema: conf.tema,
@@ -57,10 +35,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const ultimo = useRef<{ comprobante: string | number; fecha: string; hora: string } | undefined>(undefined);
 
   const fncAceptarpago = useCallback(async () => {
-    if (corriendo.current || hecha.current) return;
-    corriendo.current = true;
-    setDialogo(false);
-    setActivo(false);
+    if (!empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
     const ws = leerWsJson(p.wsJson);
     const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, p.wsMetodo ?? '', ws);
@@ -97,12 +72,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     );
   }, [box, conf, mounted, p, pantalla, switches]);
 
-  const fncAceptar = () => {
-    // The gate flags and the core address come from the stored records: nothing runs before they are read.
-    if (!activo || hecha.current || etapaCarga === 2) return;
-    if (requiereClave(p.operacion, conf.mutual)) setDialogo(true);
-    else void fncAceptarpago();
-  };
+  const fncAceptar = confirmar(() => void fncAceptarpago());
 
   return (
     <VistaConfirmacion
@@ -113,16 +83,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       botonActivo={activo}
       onBoton={fncAceptar}
     >
-      <DialogoClave
-        visible={dialogo}
-        tema={conf.tema}
-        faceID={faceID}
-        onPasa={() => void fncAceptarpago()}
-        onCancelar={() => {
-          setDialogo(false);
-          rearmar();
-        }}
-      />
+      {dialogoClave(() => void fncAceptarpago())}
       {box.element}
     </VistaConfirmacion>
   );

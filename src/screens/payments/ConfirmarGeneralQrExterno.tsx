@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { entregarComprobante, leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
+import { entregarComprobante } from '../../common/comprobante';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
@@ -7,9 +7,8 @@ import { useStack, type ScreenProps } from '../../app/navigation';
 import { postDecodificador } from '../../net/backends';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
-import { DialogoClave } from './DialogoClave';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import { requiereClave } from './puerta';
+import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
 import { VistaConfirmacion } from './VistaConfirmacion';
 
@@ -22,32 +21,15 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const [ws] = useState(() => leerWsJson(p.wsJson));
   const stack = useStack();
   const { conf, etapaCarga, mounted } = useScreenFrame();
-  const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
-  const [faceID, setFaceID] = useState(false);
-  const [dialogo, setDialogo] = useState(false);
-  const [activo, setActivo] = useState(true);
+  const { switches, activo, hecha, rearmar, empezar, confirmar, dialogoClave } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
   const posicion = useRef<Coordenadas | false | undefined>(undefined);
-  const hecha = useRef(false);
-  const corriendo = useRef(false);
   const final = useRef<ParametrosFinalizacion | undefined>(undefined);
 
   useEffect(() => {
-    void leerDispositivoConfirmacion().then((d) => {
-      if (!mounted.current) return;
-      setSwitches({ imprimePDF: d.imprimePDF, imprimeMAIL: d.imprimeMAIL, imprimeSMS: d.imprimeSMS });
-      setFaceID(d.faceID);
-    });
     void fetchCoordenadas().then((c) => {
       posicion.current = c;
     });
-  }, [mounted]);
-
-  const rearmar = () => {
-    if (!hecha.current) {
-      corriendo.current = false;
-      setActivo(true);
-    }
-  };
+  }, []);
 
   const box = useMessageBox({
     tema: conf.tema,
@@ -63,10 +45,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   });
 
   const fncAceptarpago = useCallback(async () => {
-    if (corriendo.current || hecha.current) return;
-    corriendo.current = true;
-    setDialogo(false);
-    setActivo(false);
+    if (!empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
     const r = await postDecodificador('/pagoQR', operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
     const d = decidirPagoQr(r);
@@ -104,12 +83,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     );
   }, [box, conf, mounted, p, pantalla, switches, ws]);
 
-  const fncAceptar = () => {
-    // The gate flags and the core address come from the stored records: nothing runs before they are read.
-    if (!activo || hecha.current || etapaCarga === 2) return;
-    if (requiereClave(p.operacion, conf.mutual)) setDialogo(true);
-    else void fncAceptarpago();
-  };
+  const fncAceptar = confirmar(() => void fncAceptarpago());
 
   return (
     <VistaConfirmacion
@@ -120,16 +94,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       botonActivo={activo}
       onBoton={fncAceptar}
     >
-      <DialogoClave
-        visible={dialogo}
-        tema={conf.tema}
-        faceID={faceID}
-        onPasa={() => void fncAceptarpago()}
-        onCancelar={() => {
-          setDialogo(false);
-          rearmar();
-        }}
-      />
+      {dialogoClave(() => void fncAceptarpago())}
       {box.element}
     </VistaConfirmacion>
   );
