@@ -1,14 +1,22 @@
 // "ErrorQr" on screen against the in-process simulator, after the demo member's login: its own CVU query, scanning
 // again (an own QR, garbage, another mutual's QR) and the two ways back to "Billetera".
 import { screen } from '@testing-library/react-native';
+import type { Fault } from '../../../sim/faults';
 import { PAYLOAD_OTRA_MUTUAL, PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, qrPropio } from '../../../sim/decoder/qrSamples';
 import { scan } from '../../platform/testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirEscaner, abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { abrirEscaner, abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { guardarTexto, leerRegistro } from '../../common/records';
+import { textosSesionCaducada } from '../../common/sesion';
+import { constantesApp } from '../../config/constants';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
 jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
+jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+const NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
@@ -82,5 +90,37 @@ describe('ErrorQr', () => {
     await pasar(100);
     expect(rutas()).toEqual(despues);
     expect(screen.getByTestId('header.title')).toHaveTextContent('BILLETERA');
+  });
+
+  const abrirSolo = async () => {
+    await abrirRutas(e.ref, [{ name: 'ErrorQr', params: { tipoError: 0 } }]);
+    await pasar(100);
+  };
+
+  test('its CVU query goes to the build\'s own gateway and core server, whatever the mutual record names', async () => {
+    await e.sesion('socio', 'Socio1234');
+    const mutual = await leerRegistro<Record<string, unknown>>('datosMutual');
+    await guardarTexto('datosMutual', JSON.stringify({ ...mutual, url: 'http://otro-core.test:9123' }));
+    await abrirSolo();
+    expect(e.sobres.map((s) => [s.metodo, s.dir_url, s.dir_puerto])).toEqual([['cvu_socio', constantesApp.urlMutualServer, String(constantesApp.puertoMutualServer)]]);
+  });
+
+  test.each<[string, Fault['kind'], string | undefined, string, keyof typeof ICONO, string[]]>([
+    ['an invalid session', 'sessionInvalid', undefined, INVALIDA, 'Alerta', ['Login']],
+    ['a session lost after 10 minutes', 'session10', undefined, DIEZ, 'Alerta', ['Login']],
+    ['a session lost after 20 minutes', 'session20', undefined, VEINTE, 'Alerta', ['Login']],
+    ['its own fourth session text', 'refusal', NRO_PERSONA, NRO_PERSONA, 'Alerta', ['Login']],
+    ['another refusal: the core\'s text', 'refusal', 'Persona sin datos', 'Persona sin datos', 'Info', ['ErrorQr']],
+    ['a dropped connection', 'transport', undefined, 'Error al consultar CVU del Socio.', 'Alerta', ['ErrorQr']],
+  ])('the CVU query meets %s: its box, and where "Aceptar" leads', async (_n, kind, text, texto, tipo, despues) => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'cvu_socio', kind, text });
+    await abrirSolo();
+    expect(textoBox()).toBe(texto);
+    expect(iconoBox()).toBe(ICONO[tipo]);
+    await presionar('messageBox.boton1');
+    await pasar(100);
+    expect(rutas()).toEqual(despues);
+    if (despues[0] === 'ErrorQr') expect(screen.getByTestId('errorQr.texto')).toHaveTextContent('No es posible escanear este código Qr.');
   });
 });
