@@ -14,6 +14,10 @@ jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
 jest.mock('../payments/SolicitudPagoQrExterno', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPagoQrExterno') }));
 jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
+jest.mock('../cvu/OperacionesCVU', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU') }));
+jest.mock('../merchant/TokenAdelanto', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('TokenAdelanto') }));
+jest.mock('../users_services/OperacionesServicios', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesServicios') }));
+jest.mock('../users_services/OperacionesTelefonia', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesTelefonia') }));
 
 const [, DIEZ] = textosSesionCaducada;
 const e = entornoSim();
@@ -175,5 +179,100 @@ describe('Billetera', () => {
     expect(arriba()?.params).toEqual({ tipoError: 0 });
     const decodificador = e.sim.requests().filter((r) => r.service === 'decodificador');
     expect(decodificador.map((r) => r.path)).toEqual(aDecodificador ? ['/qrGenerico'] : []);
+  });
+
+  const QR_OFF = 'Las operaciones de Compras con QR no están operativas en la Mutual.';
+  const IMPUESTOS_OFF = 'Las operaciones de Pagos de Impuestos y Servicios no están operativas en la Mutual.';
+  const RECARGAS_OFF = 'Las operaciones de Recargas Teléfonicas no están operativas en la Mutual.';
+  type Tras = { rutas: string[] } | { box: string; codigo2?: boolean } | { escaner: true };
+  test.each<[string, string, Record<string, unknown>, Tras]>([
+    ['QR purchases on', 'qr', { compra_qr: '1' }, { escaner: true }],
+    ['QR purchases off', 'qr', { compra_qr: 0 }, { box: QR_OFF }],
+    ['QR purchases 2', 'qr', { compra_qr: 2 }, { box: QR_OFF }],
+    ['services on', 'impuestos', { verPagoServicios: true }, { rutas: ['Inicio', 'Billetera', 'OperacionesServicios'] }],
+    ['services absent', 'impuestos', { verPagoServicios: undefined }, { box: IMPUESTOS_OFF }],
+    ['services absent, top-ups', 'recarga', { verPagoServicios: undefined }, { box: RECARGAS_OFF }],
+    ['services on, top-ups', 'recarga', { verPagoServicios: 1 }, { rutas: ['Inicio', 'Billetera', 'OperacionesTelefonia'] }],
+    ['transfers off', 'transferir', { transferencia_cvu_cbu: 0, mensaje_ope_cvu: 'Transferencias no habilitadas.' }, { box: 'Transferencias no habilitadas.' }],
+    ['transfers off, no text: nothing', 'transferir', { transferencia_cvu_cbu: 0, mensaje_ope_cvu: '' }, { rutas: ['Inicio', 'Billetera'] }],
+    ['transfers paused', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En mantenimiento.' }, { box: 'En mantenimiento.' }],
+    ['transfers intermittent', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Con demoras.' }, { box: 'Con demoras.', codigo2: true }],
+    ['transfers on, no activity flag', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: undefined }, { rutas: ['Inicio', 'Billetera', 'OperacionesCVU'] }],
+    ['token', 'token', {}, { rutas: ['Inicio', 'TokenAdelanto'] }],
+    ['promotions: inert', 'promociones', {}, { rutas: ['Inicio', 'Billetera'] }],
+  ])('tile gate, %s', async (_n, tile, mutual, tras) => {
+    await e.sesion('socio', 'Socio1234', { mutual });
+    await abrirRutas(e.ref, [{ name: 'Inicio' }, { name: 'Billetera' }]);
+    await pasar(100);
+    await presionar(`billetera.tile.${tile}`);
+    await pasar(0);
+    if ('escaner' in tras) {
+      expect(screen.getByTestId('escanerQr')).toBeTruthy();
+    } else if ('box' in tras) {
+      expect(textoBox()).toBe(tras.box);
+      expect(iconoBox()).toBe(ICONO.Alerta);
+      expect(botonBox()).toHaveTextContent('Aceptar');
+      await presionar('messageBox.boton1');
+      expect(rutas()).toEqual(tras.codigo2 ? ['Inicio', 'Billetera', 'OperacionesCVU'] : ['Inicio', 'Billetera']);
+    } else {
+      expect(screen.queryByTestId('messageBox')).toBeNull();
+      expect(rutas()).toEqual(tras.rutas);
+    }
+  });
+
+  test.each<[unknown, unknown, string | undefined]>([
+    [1, 2, 'Los pagos con QR que no pertenecen a la Mutual, están presentando intermitencia, por favor verifique las transacciones realizadas.'],
+    ['1', '0', 'Los pagos con QR que no pertenecen a la Mutual, no se encuentran operativos, por tareas de mantenimiento.'],
+    [1, 1, undefined],
+    [1, undefined, undefined],
+    [0, 2, undefined],
+  ])('scanner notice with compra_qr_universal %p and transferencia_cvu_cbu_activa %p', async (universal, activa, aviso) => {
+    await e.sesion('socio', 'Socio1234', { mutual: { compra_qr_universal: universal, transferencia_cvu_cbu_activa: activa } });
+    await abrirRutas(e.ref, [{ name: 'Billetera' }]);
+    await pasar(100);
+    await abrirEscaner('billetera.tile.qr');
+    if (aviso === undefined) expect(screen.queryByTestId('escanerQr.aviso')).toBeNull();
+    else expect(screen.getByTestId('escanerQr.aviso')).toHaveTextContent(aviso);
+  });
+
+  test('the benefits eye: hidden at opening; each press flips them and asks for them again', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'Billetera' }]);
+    await pasar(100);
+    const texto = () => screen.getByTestId('billetera.puntos.texto');
+    const ojo = () => screen.getByTestId('billetera.puntos.ojo').props.accessibilityLabel;
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******', { normalizeWhitespace: false });
+    expect(ojo()).toBe('eye-slash');
+    e.sobres = [];
+    await presionar('billetera.puntos.ojo');
+    await pasar(100);
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   1,520.75', { normalizeWhitespace: false });
+    expect(ojo()).toBe('eye');
+    await presionar('billetera.puntos.ojo');
+    await pasar(100);
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******', { normalizeWhitespace: false });
+    expect(e.metodos()).toEqual(['billetera_puntos', 'billetera_puntos']);
+    // an answer with acumula 0 takes the row away
+    e.sim.state.billeteras!.find((b) => b.nro_persona === '1001')!.acumula = 0;
+    await presionar('billetera.puntos.ojo');
+    await pasar(100);
+    expect(screen.queryByTestId('billetera.puntos')).toBeNull();
+  });
+
+  test('an interoperable QR whose decoder request fails: the content comes back with the retry message over it', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'Billetera' }]);
+    await pasar(100);
+    e.sim.fault({ service: 'decodificador', path: '/qrGenerico', kind: 'transport' });
+    await abrirEscaner('billetera.tile.qr');
+    await scan(QR_INTEROPERABLE_FIJO, 'escanerQr.camara');
+    await pasar(100);
+    expect(rutas()).toEqual(['Billetera']);
+    expect(textoBox()).toBe('No es posible escanear este código QR, vuelva a intentar.');
+    expect(iconoBox()).toBe(ICONO.Info);
+    expect(screen.getByTestId('billetera.medio.0')).toBeTruthy();
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Billetera']);
+    expect(screen.getByTestId('billetera.tile.qr')).toBeTruthy();
   });
 });
