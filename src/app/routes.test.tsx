@@ -1,5 +1,5 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
@@ -98,6 +98,31 @@ describe('stack operations', () => {
     const { ref } = mount();
     await act(async () => ref.reset({ index: 1, routes: [{ name: 'HBCheques' }, { name: 'HBPrestamos' }] }));
     await act(async () => op(stackOps(ref as never)));
+    expect(names(ref)).toEqual(expected);
+  });
+});
+
+describe('back control of the screens still to be built', () => {
+  it.each<[RouteName, RouteName[], RouteName[]]>([
+    // opened by replace from Login: nothing lies below, the way back is a reset to Login
+    ['TokenWeb', ['TokenWeb'], ['Login']],
+    ['PoliticasPagoCVU', ['Login', 'PoliticasPagoCVU'], ['Login']],
+    // opened by replace from Inicio: back to a single Inicio
+    ['HBConsultas', ['Login', 'HBConsultas'], ['Inicio']],
+    ['HBComercio', ['Login', 'HBComercio'], ['Inicio']],
+    ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
+    ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
+    // opened from Billetera: back to a single Billetera
+    ['TokenAdelanto', ['Login', 'Inicio', 'TokenAdelanto'], ['Billetera']],
+    ['OperacionesCVU', ['Login', 'Inicio', 'Billetera', 'OperacionesCVU'], ['Billetera']],
+    ['OperacionesServicios', ['Login', 'Inicio', 'Billetera', 'OperacionesServicios'], ['Billetera']],
+    ['OperacionesTelefonia', ['Login', 'Inicio', 'Billetera', 'OperacionesTelefonia'], ['Billetera']],
+    // any other goes back
+    ['HBCheques', ['Login', 'HBConsultas', 'HBCheques'], ['Login', 'HBConsultas']],
+  ])('%s', async (name, stack, expected) => {
+    const { ref, getByTestId } = mount();
+    await act(async () => ref.reset({ index: stack.length - 1, routes: stack.map((r) => ({ name: r })) as never }));
+    await act(async () => fireEvent.press(within(getByTestId(`screen.${name}`)).getByTestId('header.back')));
     expect(names(ref)).toEqual(expected);
   });
 });

@@ -9,6 +9,23 @@ import { Screen } from './Screen';
 
 const SECRET = /pass|clave|token|password|tarjeta/i;
 
+/**
+ * Where the back control of a screen still to be built leads when the screens that open it rely on a reset of the
+ * stack (a screen opened by replace may have nothing below it); every other one goes back.
+ */
+export const VUELTA_PLACEHOLDER: Partial<Record<RouteName, RouteName>> = {
+  TokenWeb: 'Login',
+  PoliticasPagoCVU: 'Login',
+  HBConsultas: 'Inicio',
+  HBComercio: 'Inicio',
+  Inversiones: 'Inicio',
+  Credencial: 'Inicio',
+  TokenAdelanto: 'Billetera',
+  OperacionesCVU: 'Billetera',
+  OperacionesServicios: 'Billetera',
+  OperacionesTelefonia: 'Billetera',
+};
+
 function describe(value: unknown): string {
   return typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value) ?? String(value);
 }
@@ -21,9 +38,11 @@ export function placeholderScreen(name: RouteName) {
     const t = temaDe(temaServer);
     const params = (route.params ?? {}) as Record<string, unknown>;
     const keys = Object.keys(params);
+    const vuelta = VUELTA_PLACEHOLDER[name];
+    const volver = () => (vuelta ? stack.reset(vuelta) : stack.goBack());
     return (
       <Screen testID={`screen.${name}`}>
-        <Header titulo={name} tema={t} onBack={() => stack.goBack()} />
+        <Header titulo={name} tema={t} onBack={volver} />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={[styles.note, { color: t.colorOscuro }]}>Pantalla en construcción</Text>
           {keys.map((key) => (
