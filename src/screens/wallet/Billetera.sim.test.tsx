@@ -241,16 +241,16 @@ describe('Billetera', () => {
     await pasar(100);
     const texto = () => screen.getByTestId('billetera.puntos.texto');
     const ojo = () => screen.getByTestId('billetera.puntos.ojo').props.accessibilityLabel;
-    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******', { normalizeWhitespace: false });
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******');
     expect(ojo()).toBe('eye-slash');
     e.sobres = [];
     await presionar('billetera.puntos.ojo');
     await pasar(100);
-    expect(texto()).toHaveTextContent('Beneficios Acumulados   1,520.75', { normalizeWhitespace: false });
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   1,520.75');
     expect(ojo()).toBe('eye');
     await presionar('billetera.puntos.ojo');
     await pasar(100);
-    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******', { normalizeWhitespace: false });
+    expect(texto()).toHaveTextContent('Beneficios Acumulados   ******');
     expect(e.metodos()).toEqual(['billetera_puntos', 'billetera_puntos']);
     // an answer with acumula 0 takes the row away
     e.sim.state.billeteras!.find((b) => b.nro_persona === '1001')!.acumula = 0;
