@@ -4,7 +4,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { Fault } from '../../../sim/faults';
 import { guardarTexto } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
-import { stackRoutes } from '../../platform/testing/renderApp';
+import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
+import { scan } from '../../platform/testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../platform/testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -13,6 +15,7 @@ jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActu
 jest.mock('../hb/HBComercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBComercio') }));
 jest.mock('../hb/HBConsultas', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBConsultas') }));
 jest.mock('../investments/Inversiones', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inversiones') }));
+jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
 jest.mock('../merchant/Comercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio') }));
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
@@ -186,5 +189,41 @@ describe('Inicio', () => {
     expect(e.sim.requests()).toHaveLength(pedidos);
     expect(e.almacen.data).toEqual(registros);
     expect(e.seguro).toEqual(credenciales);
+  });
+
+  /** The QR button: 2000 ms of location check under the loading layer, then the scanner, whose camera is ready. */
+  const abrirQrInicio = async () => {
+    await presionar('inicio.qr');
+    await pasar(2000);
+    expect(screen.getByTestId('escanerQr.caption')).toHaveTextContent('ESCANEAR CÓDIGO QR PARA REALIZAR EL PAGO');
+  };
+
+  test('the QR button, then an own type 2 QR with a till: SolicitudPago takes the place of Inicio', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirInicio();
+    await pasar(100);
+    await abrirQrInicio();
+    await scan(qrPropio(PAYLOAD_TIPO2), 'escanerQr.camara');
+    await pasar(0);
+    expect(rutas()).toEqual(['Login', 'SolicitudPago']);
+    expect(topRoute(e.ref)?.params).toEqual({ tipoQr: '2', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '3', id_mutual_destino: '6', id_sucursal_destino: '1', nro_caja: '3' });
+  });
+
+  test('an interoperable QR scanned by a member without a CVU: the message, no loading layer, no request, and the tiles answer', async () => {
+    e.sim.state.billeteras!.find((b) => b.nro_persona === '1001')!.cvu = null;
+    await e.sesion('socio', 'Socio1234', { socio: PERFIL_VALIDADO });
+    await abrirInicio();
+    await pasar(100);
+    await abrirQrInicio();
+    await scan(QR_INTEROPERABLE_FIJO, 'escanerQr.camara');
+    await pasar(0);
+    expect(textoBox()).toBe('No puede realizar esta compra QR, debe tener CVU Habilitado.');
+    expect(iconoBox()).toBe(ICONO.Info);
+    expect(screen.queryByTestId('inicio.cargando')).toBeNull();
+    expect(e.sim.requests().filter((r) => r.service === 'decodificador')).toHaveLength(0);
+    await presionar('messageBox.boton1');
+    await presionar('inicio.tile.billetera');
+    await pasar(2000);
+    expect(rutas()).toEqual(['Login', 'Inicio', 'Billetera']);
   });
 });
