@@ -226,4 +226,30 @@ describe('Inicio', () => {
     await pasar(2000);
     expect(rutas()).toEqual(['Login', 'Inicio', 'Billetera']);
   });
+
+  const AVISOS = [
+    { mensaje: 'Feriado el lunes', link_mensaje: null, fecha_aviso: '2024-05-01', fecha_inicio: '2024-05-01' },
+    null,
+    { mensaje: 'Nuevas tasas', link_mensaje: 'https://quensa.test/tasas', fecha_aviso: '2024-05-02', fecha_inicio: '2024-05-02' },
+  ];
+  test.each<[string, unknown, string | undefined]>([
+    ['2: a row that scrolls sideways', 2, 'RCTScrollView'],
+    ['1: a fixed row', 1, 'View'],
+    ['0: no notices', 0, undefined],
+    ['no value: no notices', undefined, undefined],
+  ])('notices with verMensajeMant %s; an entry that is not a notice is skipped', async (_n, verMensajeMant, fila) => {
+    await e.sesion('socio', 'Socio1234', { mutual: { verMensajeMant, mensajeMant: AVISOS } });
+    await abrirInicio();
+    await pasar(100);
+    if (fila === undefined) {
+      expect(screen.queryByTestId('inicio.avisos')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('inicio.avisos').type).toBe(fila);
+    expect(screen.getByTestId('inicio.aviso.0')).toHaveTextContent('Aviso ImportanteFeriado el lunes.');
+    expect(screen.getByTestId('inicio.aviso.1')).toHaveTextContent('Aviso ImportanteNuevas tasas.  Ver +');
+    expect(screen.queryByTestId('inicio.aviso.2')).toBeNull();
+    await act(async () => screen.getByText(' Ver +').props.onPress());
+    expect(e.abiertos).toEqual(['https://quensa.test/tasas']);
+  });
 });

@@ -155,7 +155,9 @@ export default function Inicio() {
   const perfilValidado = esUno(socio?.perfil_validado);
   const inversiones = estaActivo(mutual.verInversiones);
   const comercio = estaActivo(socio?.es_comercio) && estaActivo(socio?.comercio_vende_billetera);
-  const avisos = Array.isArray(mutual.mensajeMant) ? (mutual.mensajeMant as Array<Record<string, unknown>>) : [];
+  const avisos = Array.isArray(mutual.mensajeMant)
+    ? (mutual.mensajeMant as unknown[]).filter((a): a is Record<string, unknown> => a !== null && typeof a === 'object')
+    : [];
   const verMant = Number(mutual.verMensajeMant ?? 0);
 
   const tarjetaAviso = (aviso: Record<string, unknown>, i: number, ancho?: object) => (
