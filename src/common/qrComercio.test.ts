@@ -81,6 +81,9 @@ describe('payload', () => {
     ['type 2, name with ";"', 'QRVEK;2;6;1;Kiosco;El Sol;302', 'invalido'],
     ['empty mutual', 'QRVEK;1;;1;Kiosco;302;10', 'invalido'],
     ['letters in the branch', 'QRVEK;2;6;A;Kiosco;302', 'invalido'],
+    ['letters in the merchant number', 'QRVEK;1;6;1;Kiosco;30A;10', 'invalido'],
+    ['type 2, till with letters', 'QRVEK;2;6;1;Kiosco;302;C1', 'invalido'],
+    ['type 2, empty till', 'QRVEK;2;6;1;Kiosco;302;', 'invalido'],
     ['type 2, eight fields', 'QRVEK;2;6;1;Kiosco;302;7;8', 'invalido'],
   ])('%s', (_n, plain, tipo) => {
     expect(leerPayloadQr(plain).tipo).toBe(tipo);
