@@ -5,7 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { estaActivo } from '../../common/flags';
+import { esCero } from '../../common/flags';
 import { useMessageBox } from '../../common/messageBox';
 import { confPorDefecto, useScreenFrame } from '../../common/screenFrame';
 import { conTextosSesion } from '../../common/sesion';
@@ -50,7 +50,7 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
       const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
       if (!valores) return;
       setCvu(valores);
-      if (!estaActivo(valores.tiene_cvu)) setSinCvu(true);
+      if (esCero(valores.tiene_cvu)) setSinCvu(true);
     });
   }, [etapaCarga, conf, box.messageBox, mounted]);
 

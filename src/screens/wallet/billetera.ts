@@ -34,7 +34,7 @@ export type Box = { texto: string; kind: 'Alerta' | 'Info'; codigo: 0 | 1 | 2 };
 /** The transfer tile's gate: a box, or through to "OperacionesCVU" (`undefined`). An empty text opens nothing. */
 export function gateTransferencia(mutual: DatosMutual): Box | undefined {
   const texto = (v: unknown) => (typeof v === 'string' ? v : '');
-  if (!estaActivo(mutual.transferencia_cvu_cbu) || mutual.transferencia_cvu_cbu === '0') return { texto: texto(mutual.mensaje_ope_cvu), kind: 'Alerta', codigo: 1 };
+  if (!estaActivo(mutual.transferencia_cvu_cbu)) return { texto: texto(mutual.mensaje_ope_cvu), kind: 'Alerta', codigo: 1 };
   const activa = mutual.transferencia_cvu_cbu_activa;
   if (esNumero(activa, 0)) return { texto: texto(mutual.mensaje_ope_cvu_activa), kind: 'Alerta', codigo: 1 };
   if (esNumero(activa, 2)) return { texto: texto(mutual.mensaje_ope_cvu_fallas), kind: 'Alerta', codigo: 2 };

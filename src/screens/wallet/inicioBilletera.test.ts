@@ -35,6 +35,8 @@ describe('Billetera loads', () => {
     [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En pausa' }, { texto: 'En pausa', codigo: 1 }],
     [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Intermitente' }, { texto: 'Intermitente', codigo: 2 }],
     [{ transferencia_cvu_cbu: 1 }, undefined],
+    [{ transferencia_cvu_cbu: '0' }, undefined],
+    [{ transferencia_cvu_cbu: '', mensaje_ope_cvu: 'No disponible' }, { texto: 'No disponible', codigo: 1 }],
     [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 1 }, undefined],
   ])('transfer gate %j', (mutual, esperado) => {
     const g = gateTransferencia(mutual);

@@ -2,7 +2,7 @@
 // payment QR to the decoder service ("/qrGenerico") and on to "SolicitudPagoQrExterno", and the rest to "ErrorQr" or
 // a message on the scanning screen. The three scanning screens ("Inicio", "Billetera", "ErrorQr") run the same
 // decisions with their own values (HostQr). The scanned text is outside input: it is only decrypted and compared.
-import { estaActivo, esUno } from '../../common/flags';
+import { esCero, estaActivo, esUno } from '../../common/flags';
 import { descifrarQr, leerPayloadQr } from '../../common/qrComercio';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
@@ -139,7 +139,7 @@ export function juzgarQrGenerico(resultado: HttpResult, texto: string, cvu: CvuS
     cvu_socio: cvu.cvu_nro,
     id_cvu_socio: cvu.id_usuario,
   };
-  if (!estaActivo(cvu.tiene_cvu)) return { tipo: 'errorQr' };
+  if (esCero(cvu.tiene_cvu)) return { tipo: 'errorQr' };
   return { tipo: 'solicitudPagoQrExterno', params };
 }
 
