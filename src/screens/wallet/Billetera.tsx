@@ -18,8 +18,8 @@ import { enviarMetodo } from '../../net/gateway';
 import { datosMovimientos, desenlaceCarga, gateTransferencia, REFRESCO_MS, TEXTO_IMPUESTOS_NO_OPERATIVO, TEXTO_QR_NO_OPERATIVO, TEXTO_RECARGAS_NO_OPERATIVO, type Box } from './billetera';
 import { datosPersona, mostrarCvuSocio, pedirCvuSocio } from './cvuSocio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
-import { EscanerQr } from './EscanerQr';
-import { avisoQrAjeno, CVU_INICIAL, type CvuSocio } from './lecturaQr';
+import { PantallaEscaner } from './EscanerQr';
+import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { parametrosMedioBilletera } from './mediosDePagos';
 import { useLectorQr } from './useLectorQr';
 
@@ -94,13 +94,7 @@ export default function Billetera() {
   }, [etapaCarga, conf, mounted, abrirBox, box.messageBox, cargarMovimientos, cargarPuntos, setEtapaCarga]);
 
   const lector = useLectorQr({
-    host: () => ({
-      conNroCaja: true,
-      compraQrUniversal: mutual.compra_qr_universal ?? 0,
-      idMutual: mutual.id_mutual ?? 0,
-      idSucursal: mutual.id_sucursal ?? 0,
-      cvu: cvuRef.current,
-    }),
+    host: () => hostQr(mutual, cvuRef.current, true),
     messageBox: box.messageBox,
     alDecodificar: (enCurso) => {
       if (enCurso) setEtapaCarga(3);
@@ -137,17 +131,16 @@ export default function Billetera() {
 
   if (lector.escaneando) {
     return (
-      <Screen testID="screen.Billetera">
-        <EscanerQr
-          tema={t}
-          caption="Escanear código QR para realizar el pago"
-          captionTop={0.1}
-          aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
-          camaraLista={lector.camaraLista}
-          onRead={(texto) => void lector.onRead(texto)}
-          onSalir={lector.salir}
-        />
-      </Screen>
+      <PantallaEscaner
+        testID="screen.Billetera"
+        tema={t}
+        caption="Escanear código QR para realizar el pago"
+        captionTop={0.1}
+        aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
+        camaraLista={lector.camaraLista}
+        onRead={(texto) => void lector.onRead(texto)}
+        onSalir={lector.salir}
+      />
     );
   }
 

@@ -12,8 +12,8 @@ import { conTextosSesion } from '../../common/sesion';
 import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
-import { EscanerQr } from './EscanerQr';
-import { CVU_INICIAL, type CvuSocio } from './lecturaQr';
+import { PantallaEscaner } from './EscanerQr';
+import { CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
 
 declare module '../../app/routeParams' {
@@ -56,13 +56,7 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
 
   const mutual = conf.mutual ?? {};
   const lector = useLectorQr({
-    host: () => ({
-      conNroCaja: false,
-      compraQrUniversal: mutual.compra_qr_universal ?? 0,
-      idMutual: mutual.id_mutual ?? 0,
-      idSucursal: mutual.id_sucursal ?? 0,
-      cvu: cvuRef.current,
-    }),
+    host: () => hostQr(mutual, cvuRef.current, false),
     messageBox: box.messageBox,
     alDecodificar: (enCurso) => {
       if (enCurso) setEtapaCarga(3);
@@ -71,16 +65,15 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
 
   if (lector.escaneando) {
     return (
-      <Screen testID="screen.ErrorQr">
-        <EscanerQr
-          tema={t}
-          caption="Escanear código QR"
-          captionTop={0.15}
-          camaraLista={lector.camaraLista}
-          onRead={(texto) => void lector.onRead(texto)}
-          onSalir={lector.salir}
-        />
-      </Screen>
+      <PantallaEscaner
+        testID="screen.ErrorQr"
+        tema={t}
+        caption="Escanear código QR"
+        captionTop={0.15}
+        camaraLista={lector.camaraLista}
+        onRead={(texto) => void lector.onRead(texto)}
+        onSalir={lector.salir}
+      />
     );
   }
 

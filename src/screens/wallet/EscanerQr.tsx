@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Tema } from '../../config/themes';
 import { cameraPort } from '../../platform/camera';
+import { Screen } from '../../common/ui/Screen';
 
 interface Props {
   tema: Tema;
@@ -75,3 +76,13 @@ const styles = StyleSheet.create({
   salir: { position: 'absolute', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   salirTexto: { color: '#FFFFFF', fontWeight: 'bold' },
 });
+
+/** A host screen in scanner mode: the whole screen is the scanner layer, under the host's own test id. */
+export function PantallaEscaner(props: Props & { testID: string }) {
+  const { testID, ...escaner } = props;
+  return (
+    <Screen testID={testID}>
+      <EscanerQr {...escaner} />
+    </Screen>
+  );
+}

@@ -14,7 +14,7 @@ import { constantesApp } from '../../config/constants';
 import { device } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking';
 import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
-import { EscanerQr } from './EscanerQr';
+import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import {
   gateBilletera,
@@ -26,7 +26,7 @@ import {
   TEXTO_RECHAZO_CVU_INICIO,
   TEXTO_SIN_INVERSIONES,
 } from './inicio';
-import { avisoQrAjeno, CVU_INICIAL, type CvuSocio } from './lecturaQr';
+import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
 
 export const ESPERA_PERMISO_MS = 2000;
@@ -79,13 +79,7 @@ export default function Inicio() {
   }, [etapaCarga, conf, box.messageBox, mounted]);
 
   const lector = useLectorQr({
-    host: () => ({
-      conNroCaja: true,
-      compraQrUniversal: mutual.compra_qr_universal ?? 0,
-      idMutual: mutual.id_mutual ?? 0,
-      idSucursal: mutual.id_sucursal ?? 0,
-      cvu: cvuRef.current,
-    }),
+    host: () => hostQr(mutual, cvuRef.current, true),
     messageBox: box.messageBox,
     alDecodificar: (enCurso) => {
       setCargando(enCurso);
@@ -138,17 +132,16 @@ export default function Inicio() {
 
   if (lector.escaneando) {
     return (
-      <Screen testID="screen.Inicio">
-        <EscanerQr
-          tema={t}
-          caption="Escanear código QR para realizar el pago"
-          captionTop={0.1}
-          aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
-          camaraLista={lector.camaraLista}
-          onRead={(texto) => void lector.onRead(texto)}
-          onSalir={lector.salir}
-        />
-      </Screen>
+      <PantallaEscaner
+        testID="screen.Inicio"
+        tema={t}
+        caption="Escanear código QR para realizar el pago"
+        captionTop={0.1}
+        aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
+        camaraLista={lector.camaraLista}
+        onRead={(texto) => void lector.onRead(texto)}
+        onSalir={lector.salir}
+      />
     );
   }
 

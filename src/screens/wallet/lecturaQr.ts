@@ -21,6 +21,17 @@ export interface CvuSocio {
 export const CVU_INICIAL: CvuSocio = { tiene_cvu: 0, cvu_nro: '', id_usuario: '' };
 
 /** What the reading takes from the scanning screen. */
+/** The reading's values of a scanning screen: its stored mutual record and its own CVU answer. */
+export function hostQr(mutual: Record<string, unknown>, cvu: CvuSocio, conNroCaja: boolean): HostQr {
+  return {
+    conNroCaja,
+    compraQrUniversal: mutual.compra_qr_universal ?? 0,
+    idMutual: mutual.id_mutual ?? 0,
+    idSucursal: mutual.id_sucursal ?? 0,
+    cvu,
+  };
+}
+
 export interface HostQr {
   /** "ErrorQr" leaves `nro_caja` out of the own-QR parameters. */
   conNroCaja: boolean;
