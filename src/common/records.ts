@@ -133,12 +133,6 @@ export async function prepararDispositivo(): Promise<DatosDispositivo> {
   return actual;
 }
 
-/** The device settings as stored now, or the default record. */
-export async function leerDispositivo(): Promise<DatosDispositivo> {
-  const stored = await leerRegistro<unknown>(CLAVES.dispositivo);
-  return esDispositivo(stored) ? { ...dispositivoPorDefecto, ...stored } : { ...dispositivoPorDefecto };
-}
-
 /** Reads the login credentials from the secure store; any failure reads as absent. */
 export async function leerIngreso(): Promise<DatosIngreso | undefined> {
   try {

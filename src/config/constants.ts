@@ -45,8 +45,3 @@ export function imagenTema(index: number, subpath: string): string {
 export function imagenBackend(file: string): string {
   return `${settings.walletBackendUrl}/Imagenes/${file.replace(/^\/+/, '')}`;
 }
-
-/** Address of a mutual's logo on the image host, the file name encoded as one path part. */
-export function logoMutual(file: string): string {
-  return `${settings.imageHostUrl}/${encodeURIComponent(file)}`;
-}

@@ -20,11 +20,6 @@ export function postRelayGateway(path: string, body: Record<string, unknown>): P
   return postJson(joinPath(settings.gatewayHost, path), body);
 }
 
-/** POST a JSON body to a verification-service path. */
-export function postVerificacion(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.verificationUrl, path), body);
-}
-
 /** The address of a gateway relay path, for links the app opens (e.g. a published receipt under "/storage/"). */
 export function urlRelayGateway(path: string): string {
   return joinPath(settings.gatewayHost, path);
