@@ -1,5 +1,5 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteTable } from '../../app/App';
@@ -18,6 +18,15 @@ export function renderRouteTable(ref: Ref) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
+}
+
+/** Renders the route table with exactly these screens in the stack (the last one on top) and lets them start. */
+export async function abrirPila(ref: Ref, routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
+  renderRouteTable(ref);
+  await act(async () => {
+    ref.reset({ index: routes.length - 1, routes } as never);
+  });
+  await act(async () => {});
 }
 
 /** The route names of the stack, bottom first. */

@@ -12,7 +12,7 @@ import { linkingPort } from '../../platform/linking';
 import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { abrirPila } from '../../platform/testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
@@ -54,13 +54,7 @@ const paramsArriba = () => {
   return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
 };
 
-async function abrir(routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
-  renderRouteTable(ref);
-  await act(async () => {
-    ref.reset({ index: routes.length - 1, routes } as never);
-  });
-  await act(async () => {});
-}
+const abrir = (routes: Array<{ name: keyof RootStackParamList; params?: object }>) => abrirPila(ref, routes);
 
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));

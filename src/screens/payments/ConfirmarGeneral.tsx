@@ -9,14 +9,13 @@ import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './con
 import { leerWsJson } from './parametrosConfirmacion';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
-import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Confirms and runs a money-moving operation prepared by another screen, then delivers its receipt. */
 export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGeneral'>) {
   const p = route.params;
   const stack = useStack();
   const { conf, etapaCarga, mounted } = useScreenFrame();
-  const { switches, activo, hecha, rearmar, empezar, confirmar, dialogoClave } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
+  const { switches, hecha, rearmar, empezar, vista } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
 
   const box = useMessageBox({
     tema: conf.tema,
@@ -72,19 +71,5 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     );
   }, [box, conf, mounted, p, pantalla, switches]);
 
-  const fncAceptar = confirmar(() => void fncAceptarpago());
-
-  return (
-    <VistaConfirmacion
-      testID="screen.ConfirmarGeneral"
-      tema={conf.tema}
-      params={p}
-      onBack={() => stack.goBack()}
-      botonActivo={activo}
-      onBoton={fncAceptar}
-    >
-      {dialogoClave(() => void fncAceptarpago())}
-      {box.element}
-    </VistaConfirmacion>
-  );
+  return vista({ testID: 'screen.ConfirmarGeneral', params: p, onBack: () => stack.goBack(), ejecutar: () => void fncAceptarpago(), box: box.element });
 }

@@ -10,7 +10,6 @@ import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
-import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Refused or unreachable purchases go back to the wallet. */
 const CODIGO_BILLETERA = 2;
@@ -21,7 +20,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const [ws] = useState(() => leerWsJson(p.wsJson));
   const stack = useStack();
   const { conf, etapaCarga, mounted } = useScreenFrame();
-  const { switches, activo, hecha, rearmar, empezar, confirmar, dialogoClave } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
+  const { switches, hecha, rearmar, empezar, vista } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
   const posicion = useRef<Coordenadas | false | undefined>(undefined);
   const final = useRef<ParametrosFinalizacion | undefined>(undefined);
 
@@ -83,19 +82,5 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     );
   }, [box, conf, mounted, p, pantalla, switches, ws]);
 
-  const fncAceptar = confirmar(() => void fncAceptarpago());
-
-  return (
-    <VistaConfirmacion
-      testID="screen.ConfirmarGeneralQrExterno"
-      tema={conf.tema}
-      params={p}
-      onBack={() => stack.goBack()}
-      botonActivo={activo}
-      onBoton={fncAceptar}
-    >
-      {dialogoClave(() => void fncAceptarpago())}
-      {box.element}
-    </VistaConfirmacion>
-  );
+  return vista({ testID: 'screen.ConfirmarGeneralQrExterno', params: p, onBack: () => stack.goBack(), ejecutar: () => void fncAceptarpago(), box: box.element });
 }

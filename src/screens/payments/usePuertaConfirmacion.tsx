@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
 import type { ScreenConf } from '../../common/screenFrame';
 import { DialogoClave } from './DialogoClave';
-import type { OperacionConfirmacion } from './parametrosConfirmacion';
+import { VistaConfirmacion } from './VistaConfirmacion';
+import type { OperacionConfirmacion, ParametrosConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
 /**
@@ -71,5 +72,14 @@ export function usePuertaConfirmacion(opciones: {
     />
   );
 
-  return { switches, activo, hecha, rearmar, empezar, confirmar, dialogoClave };
+  /** The confirmation screen: the hand-off's lines, the confirm button through the gate, the gate's dialog and the
+   * screen's message box. */
+  const vista = (v: { testID: string; params: ParametrosConfirmacion; onBack: () => void; ejecutar: () => void; box: React.ReactNode }) => (
+    <VistaConfirmacion testID={v.testID} tema={conf.tema} params={v.params} onBack={v.onBack} botonActivo={activo} onBoton={confirmar(v.ejecutar)}>
+      {dialogoClave(v.ejecutar)}
+      {v.box}
+    </VistaConfirmacion>
+  );
+
+  return { switches, hecha, rearmar, empezar, vista };
 }

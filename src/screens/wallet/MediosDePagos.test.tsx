@@ -15,7 +15,7 @@ import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { installFakeAlert } from '../../platform/testing/fakeAlert';
 import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { abrirPila } from '../../platform/testing/renderApp';
 
 jest.mock('./Mapa', () => jest.requireActual('./Mapa.web'));
 
@@ -55,13 +55,7 @@ const tarjeta = { ...cuenta, tipomedio: 2, nombretarjeta: 'Tarjeta Propia', nume
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
 
-async function abrir(routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
-  renderRouteTable(ref);
-  await act(async () => {
-    ref.reset({ index: routes.length - 1, routes } as never);
-  });
-  await act(async () => {});
-}
+const abrir = (routes: Array<{ name: keyof RootStackParamList; params?: object }>) => abrirPila(ref, routes);
 
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
