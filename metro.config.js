@@ -9,7 +9,11 @@ const config = getDefaultConfig(__dirname);
 
 // The build settings are baked into the bundle: keep one transform cache per set of settings, so that a build
 // for other server addresses never reuses transforms made for the previous ones.
-const key = crypto.createHash('sha256').update(JSON.stringify(readBuildSettings(process.env))).digest('hex').slice(0, 12);
+const key = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .digest('hex')
+  .slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-bmq-${key}`) })];
 
 module.exports = config;

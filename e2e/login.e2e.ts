@@ -16,7 +16,13 @@ test('a member logs in and lands on Inicio with the records stored', async ({ pa
   expect(todo.some((v) => v.includes('Socio1234'))).toBe(false);
   expect(await stored(page, 'datosToken')).toMatch(/^"[0-9a-f]{48}"$/);
   expect(JSON.parse((await stored(page, 'datosMutual')) ?? '{}')).toMatchObject({ id_mutual: 6, theme_id: 1 });
-  expect(JSON.parse((await stored(page, 'datosDispositivo')) ?? '{}')).toEqual({ faceID: false, imprimePDF: true, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 });
+  expect(JSON.parse((await stored(page, 'datosDispositivo')) ?? '{}')).toEqual({
+    faceID: false,
+    imprimePDF: true,
+    imprimeMAIL: false,
+    imprimeSMS: false,
+    banderaOpcion: 1,
+  });
   const [registro] = await sim.outbox('push');
   expect(registro).toMatchObject({ usuario: 'socio', nro_persona: '1001', dispositivo: 'web', id_mutual: '6' });
   expect(String(registro.token)).toMatch(/^ExponentPushToken\[sim-web-/);
@@ -35,7 +41,9 @@ test('a wrong password shows the refusal and stays on Login', async ({ page }) =
 test('a mutual under maintenance opens Mantenimiento and stores nothing', async ({ page }) => {
   await skipSplash(page);
   await loginAs(page, 'litoral', 'Litoral1234', 'Mantenimiento');
-  await expect(page.getByTestId('mantenimiento.texto')).toHaveText('La App se encuentra en mantenimiento, disculpe las molestias causadas.');
+  await expect(page.getByTestId('mantenimiento.texto')).toHaveText(
+    'La App se encuentra en mantenimiento, disculpe las molestias causadas.',
+  );
   await screenshot(page, 'mantenimiento');
   expect(await stackRoutes(page)).toEqual(['Mantenimiento']);
   for (const key of ['datosMutual', 'datosSocio', 'datosToken', 'datosImagen']) expect(await stored(page, key)).toBeNull();

@@ -21,7 +21,12 @@ test.use({
   geolocation: { latitude: -32.95, longitude: -60.66 },
   launchOptions: {
     ...base,
-    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMARA}`],
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${CAMARA}`,
+    ],
   },
 });
 
@@ -69,7 +74,12 @@ async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
   return numero;
 }
 
-test('member: a QR payment shows in the period list and its detail reprints the receipt; the merchant reaches its home', async ({ page, context, sim, request }) => {
+test('member: a QR payment shows in the period list and its detail reprints the receipt; the merchant reaches its home', async ({
+  page,
+  context,
+  sim,
+  request,
+}) => {
   const numero = await pagarConQr(page, sim);
 
   await page.getByTestId('billetera.verMas').click();
@@ -108,7 +118,7 @@ test('member: a QR payment shows in the period list and its detail reprints the 
   await screenshot(page, 'movements-comercio-inicio');
 });
 
-test('merchant: the movement of the day annulled from the merchant home\'s list', async ({ page, sim, request }) => {
+test("merchant: the movement of the day annulled from the merchant home's list", async ({ page, sim, request }) => {
   await abrirApp(page);
   await comercioHastaSuInicio(page);
   const verMas = page.getByTestId('comercio.verMas');

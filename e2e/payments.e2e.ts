@@ -17,7 +17,12 @@ test.use({
   geolocation: { latitude: -32.9468, longitude: -60.6393 },
   launchOptions: {
     ...base,
-    args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${CAMARA}`],
+    args: [
+      ...(base.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${CAMARA}`,
+    ],
   },
 });
 
@@ -86,7 +91,9 @@ async function recibo(page: Page, sim: SimControl, request: APIRequestContext, n
   expect(pdf.headers()['content-type']).toContain('application/pdf');
   expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
   await page.clock.runFor(5100);
-  await expect.poll(async () => (await sim.outbox('sms')).at(-1)).toMatchObject({ numero_celular: '+5493415550101', link: mail.Link, nombre_link: 'Comprobante' });
+  await expect
+    .poll(async () => (await sim.outbox('sms')).at(-1))
+    .toMatchObject({ numero_celular: '+5493415550101', link: mail.Link, nombre_link: 'Comprobante' });
   await page.getByTestId('finalizar.listo').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
   return numero;
@@ -104,7 +111,11 @@ async function ultimoMovimiento(page: Page, importe: string, numero: string, nom
 test.describe('own QR with its amount', () => {
   test.beforeEach(() => mostrarQr(qrPropio(PAYLOAD_TIPO1)));
 
-  test('account: gate, receipt mail with a PDF that opens, then Billetera shows the movement and the new balance', async ({ page, sim, request }) => {
+  test('account: gate, receipt mail with a PDF that opens, then Billetera shows the movement and the new balance', async ({
+    page,
+    sim,
+    request,
+  }) => {
     await hastaBilletera(page, sim);
     await escanear(page, 'SolicitudPago');
     await expect(page.getByTestId('solicitud.importeFijo')).toHaveText('$ 1,250.50');

@@ -19,7 +19,7 @@ export class SimControl {
     expect(r.ok()).toBeTruthy();
   }
 
-  async outbox(kind?: string): Promise<Array<Record<string, unknown>>> {
+  async outbox(kind?: string): Promise<Record<string, unknown>[]> {
     const r = await this.request.get(`/__sim/outbox${kind ? `?kind=${encodeURIComponent(kind)}` : ''}`);
     expect(r.ok()).toBeTruthy();
     const body = await r.json();
@@ -37,7 +37,8 @@ async function prepare(page: Page) {
   await page.addInitScript(() => {
     (globalThis as Record<string, unknown>).__BMQ_E2E__ = true;
     const style = document.createElement('style');
-    style.textContent = '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition-duration:0s!important;transition-delay:0s!important}';
+    style.textContent =
+      '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition-duration:0s!important;transition-delay:0s!important}';
     document.addEventListener('DOMContentLoaded', () => document.head.appendChild(style));
   });
 }

@@ -15,20 +15,36 @@ import { renderRouteTable } from '../src/platform/testing/renderApp';
 
 jest.mock('../src/screens/wallet/Mapa', () => jest.requireActual('../src/screens/wallet/Mapa.web'));
 // The wallet home under the list would send its own requests and draw its own movements into the timings.
-jest.mock('../src/screens/wallet/Billetera', () => ({ __esModule: true, default: jest.requireActual('../src/common/ui/Placeholder').placeholderScreen('Billetera') }));
+jest.mock('../src/screens/wallet/Billetera', () => ({
+  __esModule: true,
+  default: jest.requireActual('../src/common/ui/Placeholder').placeholderScreen('Billetera'),
+}));
 
 const FILAS = Number(process.env.BENCH_ROWS ?? 2000);
 const PASOS = Number(process.env.BENCH_STEPS ?? 40);
 const ALTO_VISTA = 700;
 
 const movimientos = Array.from({ length: FILAS }, (_, i) => ({
-  fecha: '2025-03-10', hora: '10:15', fechacompleto: '2025-03-10 10:15:00', codautorizacion: 100000 + i,
-  nombreconcepto: i % 3 ? 'Compra QR' : 'Transferencia CVU', referencia: `Referencia ${i}`, importe: 1000 + i * 37,
-  tipocbteorigen: i % 7 ? 165 : 174, operacion: i % 2 ? 'AMV' : 'CVU', estado: 0, e_s_socio: i % 2, cbte1: `s${i}.pdf`,
+  fecha: '2025-03-10',
+  hora: '10:15',
+  fechacompleto: '2025-03-10 10:15:00',
+  codautorizacion: 100000 + i,
+  nombreconcepto: i % 3 ? 'Compra QR' : 'Transferencia CVU',
+  referencia: `Referencia ${i}`,
+  importe: 1000 + i * 37,
+  tipocbteorigen: i % 7 ? 165 : 174,
+  operacion: i % 2 ? 'AMV' : 'CVU',
+  estado: 0,
+  e_s_socio: i % 2,
+  cbte1: `s${i}.pdf`,
 }));
 
 const adapter: AxiosAdapter = async (config) => ({
-  data: JSON.stringify({ data: { success: 'TRUE', error: '', retorno: movimientos } }), status: 200, statusText: 'OK', headers: {}, config,
+  data: JSON.stringify({ data: { success: 'TRUE', error: '', retorno: movimientos } }),
+  status: 200,
+  statusText: 'OK',
+  headers: {},
+  config,
 });
 
 const ms = (t: number) => `${t.toFixed(1)} ms`;
@@ -65,7 +81,11 @@ test(`bench: ${FILAS} movements`, async () => {
     const a = performance.now();
     await act(async () => {
       fireEvent.scroll(lista, {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: alto }, layoutMeasurement: { width: 390, height: ALTO_VISTA } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: alto },
+          layoutMeasurement: { width: 390, height: ALTO_VISTA },
+        },
       });
       await new Promise((r) => setTimeout(r, 60));
     });
@@ -73,7 +93,10 @@ test(`bench: ${FILAS} movements`, async () => {
     tiempos.push(performance.now() - a - 60);
     maxDibujadas = Math.max(maxDibujadas, filasDibujadas());
   }
-  const ultimaVisible = screen.queryAllByTestId(/^movimiento\.\d+$/).map((n) => Number(String(n.props.testID).split('.')[1])).reduce((m, v) => Math.max(m, v), 0);
+  const ultimaVisible = screen
+    .queryAllByTestId(/^movimiento\.\d+$/)
+    .map((n) => Number(String(n.props.testID).split('.')[1]))
+    .reduce((m, v) => Math.max(m, v), 0);
 
   const orden = [...tiempos].sort((x, y) => x - y);
   const linea = [

@@ -16,7 +16,18 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const jest = path.join(root, 'node_modules', '.bin', 'jest');
 const result = spawnSync(
   jest,
-  ['--config', path.join(root, 'jest.config.js'), '--rootDir', root, '--testMatch', '<rootDir>/scripts/bench-movements.bench.tsx', '--runInBand', '--silent=false', '--verbose=false', '--forceExit'],
+  [
+    '--config',
+    path.join(root, 'jest.config.js'),
+    '--rootDir',
+    root,
+    '--testMatch',
+    '<rootDir>/scripts/bench-movements.bench.tsx',
+    '--runInBand',
+    '--silent=false',
+    '--verbose=false',
+    '--forceExit',
+  ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
 );
 process.exit(result.status ?? 1);

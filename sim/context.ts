@@ -3,7 +3,17 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { textosSesionCaducada } from '../src/common/sesion';
 import type { SimClock } from './clock';
 import { Refusal } from './reply';
-import { findMutual, findUser, type MutualRecord, type OutboxEntry, type OutboxKind, type Session, type SessionPolicy, type SimState, type User } from './state';
+import {
+  findMutual,
+  findUser,
+  type MutualRecord,
+  type OutboxEntry,
+  type OutboxKind,
+  type Session,
+  type SessionPolicy,
+  type SimState,
+  type User,
+} from './state';
 
 const [SESION_INVALIDA, SESION_10_MINUTOS, SESION_20_MINUTOS] = textosSesionCaducada;
 

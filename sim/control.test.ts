@@ -33,9 +33,21 @@ describe('fault injection', () => {
     ['session10', 'traductor', core(), 200, { data: { success: 'FALSE', error: DIEZ_MINUTOS } }],
     ['session20', 'traductor', core(), 200, { data: { success: 'FALSE', error: VEINTE_MINUTOS } }],
     ['sessionInvalid', 'traductor', core(), 200, { data: { success: 'FALSE', error: INVALIDA } }],
-    ['refusal', 'billetera', ['/billetera/eco', {}], 200, { success: 'FALSE', error: 'Operación rechazada', mensaje: 'Operación rechazada' }],
+    [
+      'refusal',
+      'billetera',
+      ['/billetera/eco', {}],
+      200,
+      { success: 'FALSE', error: 'Operación rechazada', mensaje: 'Operación rechazada' },
+    ],
     ['transport', 'billetera', ['/billetera/eco', {}], 'transport', undefined],
-    ['refusal', 'decodificador', ['/decodificador/eco', {}], 200, { success: false, error: 'Operación rechazada', mensaje: 'Operación rechazada' }],
+    [
+      'refusal',
+      'decodificador',
+      ['/decodificador/eco', {}],
+      200,
+      { success: false, error: 'Operación rechazada', mensaje: 'Operación rechazada' },
+    ],
   ] as const)('%s on %s hits the next request once, then clears', async (kind, service, [path, body], status, expected) => {
     const sim = testSim();
     expect(statusOf(await post(sim, '/__sim/fault', { service, kind }))).toBe(200);
@@ -95,8 +107,12 @@ describe('outbox', () => {
     await post(sim, '/billetera/enviar', { kind: 'mail', para: 'a@correo.test' });
     await post(sim, '/billetera/enviar', { kind: 'sms', numero: '3415550101', texto: 'Código 123456' });
     await sim.handle({ method: 'POST', path: '/billetera/enviar', headers: {}, body: { kind: 'pdf', archivo: Buffer.from('%PDF-1.4') } });
-    const all = bodyOf(await get(sim, '/__sim/outbox')) as Array<Record<string, unknown>>;
-    expect(all.map((e) => [e.seq, e.kind])).toEqual([[1, 'mail'], [2, 'sms'], [3, 'pdf']]);
+    const all = bodyOf(await get(sim, '/__sim/outbox')) as Record<string, unknown>[];
+    expect(all.map((e) => [e.seq, e.kind])).toEqual([
+      [1, 'mail'],
+      [2, 'sms'],
+      [3, 'pdf'],
+    ]);
     expect(all[2].archivo).toEqual({ bytes: 8 });
     expect(bodyOf(await get(sim, '/__sim/outbox?kind=sms'))).toEqual([
       { seq: 2, kind: 'sms', at: Date.UTC(2026, 0, 15, 12), numero: '3415550101', texto: 'Código 123456' },
@@ -132,7 +148,9 @@ describe('clock and state', () => {
 
   it('patches existing fields of the seed, and reset brings the seed back', async () => {
     const sim = testSim();
-    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' } }))).toBe(200);
+    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' } }))).toBe(
+      200,
+    );
     expect(statusOf(await post(sim, '/__sim/state', { usuario: 'socio', password: 'Nueva.1', miembro: { resetear: 1 } }))).toBe(200);
     expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' });
     expect(sim.state.usuarios[0]).toMatchObject({ password: 'Nueva.1', miembro: { resetear: 1 } });

@@ -44,7 +44,8 @@ export function handleControl(sim: Sim, method: HttpMethod, segments: string[], 
       return json({ now: sim.clock.now() });
     case 'POST clock': {
       const advanceMs = (body as { advanceMs?: unknown } | undefined)?.advanceMs;
-      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) return refused('advanceMs: a number of milliseconds from 0');
+      if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0)
+        return refused('advanceMs: a number of milliseconds from 0');
       sim.clock.advance(advanceMs);
       return json({ now: sim.clock.now() });
     }

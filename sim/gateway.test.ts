@@ -52,7 +52,10 @@ describe('gateway envelope', () => {
     sim.state.direccionesCore = [{ dir_url: 'http://core2.quensa.test', dir_puerto: '9000' }];
     const moved = envelope('eco', {}, { dir_url: 'http://core2.quensa.test', dir_puerto: '9000' });
     expect(bodyOf(await post(sim, '/traductor/v_hbconfig', moved))).toHaveProperty('data.success', 'TRUE');
-    expect(bodyOf(await post(sim, '/traductor/v_hbconfig', envelope('eco', {})))).toEqual({ success: false, error: GATEWAY_FAILURE_TEXT.address });
+    expect(bodyOf(await post(sim, '/traductor/v_hbconfig', envelope('eco', {})))).toEqual({
+      success: false,
+      error: GATEWAY_FAILURE_TEXT.address,
+    });
   });
 
   it('routes other gateway paths to registered relay services and 404s the rest', async () => {

@@ -166,11 +166,15 @@ export function createSim(options: SimOptions = {}): Sim {
         }
         return route(service, req);
       case 'logos':
-        return req.method === 'GET' && segments.length === 1 && segments[0] !== '' ? binary(hostLogo(segments[0]), 'image/png') : notFound();
+        return req.method === 'GET' && segments.length === 1 && segments[0] !== ''
+          ? binary(hostLogo(segments[0]), 'image/png')
+          : notFound();
       case 'web': {
         const page = req.method === 'GET' ? registry.webPages.get(normalisePath(req.path)) : undefined;
         return page
-          ? html(`<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body><h1>${page.title}</h1>${page.body}</body></html>`)
+          ? html(
+              `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${page.title}</title></head><body><h1>${page.title}</h1>${page.body}</body></html>`,
+            )
           : notFound();
       }
       default:
@@ -200,7 +204,11 @@ export function createSim(options: SimOptions = {}): Sim {
       reply = faultReply(fault, isEnvelope);
     } else {
       try {
-        reply = await dispatch(service, { method: req.method, path, rest: '', query: split.query, headers: req.headers, body: req.body }, segments);
+        reply = await dispatch(
+          service,
+          { method: req.method, path, rest: '', query: split.query, headers: req.headers, body: req.body },
+          segments,
+        );
       } catch (error) {
         if (error instanceof Refusal) reply = refusalReply(service, error.text);
         else {

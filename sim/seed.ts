@@ -100,7 +100,10 @@ function mutualEnMantenimiento(ctx: SeedContext): MutualRecord {
   };
 }
 
-function member(ctx: SeedContext, fields: Partial<MemberRecord> & Pick<MemberRecord, 'nro_persona' | 'usr_ingreso' | 'apellido' | 'nombre'>): MemberRecord {
+function member(
+  ctx: SeedContext,
+  fields: Partial<MemberRecord> & Pick<MemberRecord, 'nro_persona' | 'usr_ingreso' | 'apellido' | 'nombre'>,
+): MemberRecord {
   return {
     encontrado: 1,
     socio: '',

@@ -13,7 +13,14 @@ interface Answer {
   body: Buffer;
 }
 
-function request(port: number, method: string, urlPath: string, body?: string | Buffer, headers: Record<string, string> = {}, host = '127.0.0.1') {
+function request(
+  port: number,
+  method: string,
+  urlPath: string,
+  body?: string | Buffer,
+  headers: Record<string, string> = {},
+  host = '127.0.0.1',
+) {
   return new Promise<Answer>((resolve, reject) => {
     const req = http.request({ host, port, method, path: urlPath, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -66,7 +73,13 @@ describe('HTTP server', () => {
   });
 
   it('runs the gateway envelope posted as JSON, with CORS headers on the answer', async () => {
-    const a = await request(server.port, 'POST', '/traductor/v_hbconfig', JSON.stringify(envelope('eco', { nro_persona: '1001' })), jsonHeaders);
+    const a = await request(
+      server.port,
+      'POST',
+      '/traductor/v_hbconfig',
+      JSON.stringify(envelope('eco', { nro_persona: '1001' })),
+      jsonHeaders,
+    );
     expect(a.status).toBe(200);
     expect(a.headers['access-control-allow-origin']).toBe('*');
     expect(a.headers['content-type']).toMatch(/^application\/json/);
@@ -77,7 +90,19 @@ describe('HTTP server', () => {
     ['form-encoded', 'a=1&b=dos+tres', { 'content-type': 'application/x-www-form-urlencoded' }, { a: '1', b: 'dos tres' }],
     [
       'multipart',
-      ['--XX', 'Content-Disposition: form-data; name="nro"', '', '1001', '--XX', 'Content-Disposition: form-data; name="foto"; filename="a.jpg"', 'Content-Type: image/jpeg', '', 'JPEGDATA', '--XX--', ''].join('\r\n'),
+      [
+        '--XX',
+        'Content-Disposition: form-data; name="nro"',
+        '',
+        '1001',
+        '--XX',
+        'Content-Disposition: form-data; name="foto"; filename="a.jpg"',
+        'Content-Type: image/jpeg',
+        '',
+        'JPEGDATA',
+        '--XX--',
+        '',
+      ].join('\r\n'),
       { 'content-type': 'multipart/form-data; boundary=XX' },
       { nro: '1001', foto: { filename: 'a.jpg', contentType: 'image/jpeg', data: { type: 'Buffer', data: [...Buffer.from('JPEGDATA')] } } },
     ],

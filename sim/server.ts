@@ -173,7 +173,9 @@ function closeServer(server: http.Server): Promise<void> {
 }
 
 function banner(running: RunningServer, webDir: string): string {
-  const users = running.sim.demoUsers().map((u) => `    ${u.usuario.padEnd(14)} ${u.password.padEnd(14)} mutual ${u.id_mutual}: ${u.descripcion}`);
+  const users = running.sim
+    .demoUsers()
+    .map((u) => `    ${u.usuario.padEnd(14)} ${u.password.padEnd(14)} mutual ${u.id_mutual}: ${u.descripcion}`);
   return [
     `Back-end simulator on ${running.url} (web export: ${path.resolve(webDir)})`,
     `  /billetera/  wallet back end    /traductor/v_hbconfig  gateway    /traductor/<path>  gateway relay and files`,

@@ -46,7 +46,7 @@ function readPolicy(value: unknown): SessionPolicy {
 /** Applies a patch, or throws an Error that says what is wrong with it (nothing is changed then). */
 export function applyStatePatch(state: SimState, patch: unknown): void {
   if (!isObject(patch)) throw new Error('a state patch is a JSON object');
-  const steps: Array<() => void> = [];
+  const steps: (() => void)[] = [];
   if ('mutual' in patch) {
     const mutual = findMutual(state, patch.mutual as number);
     if (!mutual) throw new Error(`no mutual ${String(patch.mutual)}`);

@@ -17,9 +17,7 @@ export interface SimRequest {
  * The handler's answer. `body` is sent as it is when it is a text or a Buffer and as JSON otherwise.
  * `transportFailure` stands for a connection dropped without a reply.
  */
-export type SimReply =
-  | { status: number; headers?: Record<string, string>; body: unknown }
-  | { transportFailure: true };
+export type SimReply = { status: number; headers?: Record<string, string>; body: unknown } | { transportFailure: true };
 
 /** The services behind the URL prefixes ("/billetera/...", "/traductor/..." ...). */
 export type Service = 'billetera' | 'traductor' | 'decodificador' | 'verificacion' | 'vendor' | 'logos' | 'web';

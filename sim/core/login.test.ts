@@ -5,9 +5,11 @@ import { bodyOf, callCore, post } from '../testSupport';
 const EMPRESA = readBuildSettings(process.env).accessCode;
 
 const login = async (sim: ReturnType<typeof createSim>, usuario: string, password: string) =>
-  ((await callCore(sim, 'login_gral', { empresa: EMPRESA, usuario, password, nro_adicional: 0, origen: 1 })) as {
-    data: { success: string; data: Record<string, unknown>; token: string };
-  }).data;
+  (
+    (await callCore(sim, 'login_gral', { empresa: EMPRESA, usuario, password, nro_adicional: 0, origen: 1 })) as {
+      data: { success: string; data: Record<string, unknown>; token: string };
+    }
+  ).data;
 
 describe('login family', () => {
   test('login_gral answers the member without its password, even when the member record holds one', async () => {
@@ -23,11 +25,21 @@ describe('login family', () => {
   test('the pre-login look-up of an unknown user tells nothing of users: the mutual record with blank user values', async () => {
     const sim = createSim();
     const lookUp = async (usuario: string) =>
-      bodyOf(await post(sim, '/billetera/consultaUsuarioLoginNewp', { encriptado: EMPRESA, usuario, mutual: '6' })) as Record<string, unknown>;
+      bodyOf(await post(sim, '/billetera/consultaUsuarioLoginNewp', { encriptado: EMPRESA, usuario, mutual: '6' })) as Record<
+        string,
+        unknown
+      >;
     const conocido = await lookUp('socio');
     const desconocido = await lookUp('nadie');
     expect(Object.keys(desconocido).sort()).toEqual(Object.keys(conocido).sort());
-    expect(desconocido).toMatchObject({ success: 'TRUE', error: null, id_mutual: 6, url_imagen_perfil: '', nro_cvu: '', fecha_acepto_politicas: '' });
+    expect(desconocido).toMatchObject({
+      success: 'TRUE',
+      error: null,
+      id_mutual: 6,
+      url_imagen_perfil: '',
+      nro_cvu: '',
+      fecha_acepto_politicas: '',
+    });
     expect(await lookUp('otro-desconocido')).toEqual(desconocido);
   });
 
@@ -41,7 +53,9 @@ describe('login family', () => {
 
   test('a recovered password is in force at once and asks for a new one; the old one no longer logs in', async () => {
     const sim = createSim();
-    const r = (await callCore(sim, 'login_blanqueo', { empresa: EMPRESA, usuario: 'socio', password: '482913' })) as { data: Record<string, unknown> };
+    const r = (await callCore(sim, 'login_blanqueo', { empresa: EMPRESA, usuario: 'socio', password: '482913' })) as {
+      data: Record<string, unknown>;
+    };
     expect(r.data).toMatchObject({ success: 'TRUE', email: 'socio@correo.test' });
     expect((await login(sim, 'socio', 'Socio1234')).data).toEqual({ encontrado: 0 });
     expect((await login(sim, 'socio', '482913')).data).toMatchObject({ nro_persona: '1001', resetear: 1 });

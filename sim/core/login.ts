@@ -52,13 +52,26 @@ registerCoreMethod('login_blanqueo', (ctx, data) => {
 });
 
 /** A member of mutual 6 with wallet, like the seed's "socio", with its own number and overrides. */
-function socioDemo(base: User, usuario: string, nro: string, descripcion: string, miembro: Partial<MemberRecord>, extra: Partial<User> = {}): User {
+function socioDemo(
+  base: User,
+  usuario: string,
+  nro: string,
+  descripcion: string,
+  miembro: Partial<MemberRecord>,
+  extra: Partial<User> = {},
+): User {
   return {
     ...structuredClone(base),
     usuario,
     password: 'Socio1234',
     descripcion,
-    miembro: { ...structuredClone(base.miembro), nro_persona: nro, usr_ingreso: usuario, email: `${usuario}@correo.test`, ...miembro } as MemberRecord,
+    miembro: {
+      ...structuredClone(base.miembro),
+      nro_persona: nro,
+      usr_ingreso: usuario,
+      email: `${usuario}@correo.test`,
+      ...miembro,
+    } as MemberRecord,
     ...extra,
   };
 }
@@ -70,11 +83,28 @@ registerSeedPart((state) => {
   state.usuarios.push(
     socioDemo(base, 'nuevaclave', '1101', 'the core asks for a new password (resetear 1)', { resetear: 1, nombre: 'Pablo' }),
     socioDemo(base, 'vencida', '1102', 'password expired (changed 95 days ago)', { nombre: 'Rosa' }, { diasDesdeCambioClave: 95 }),
-    socioDemo(base, 'porvencer', '1103', 'password in the warning window (expires in 5 days)', { nombre: 'Inés' }, { diasDesdeCambioClave: 85 }),
-    socioDemo(base, 'otroequipo', '1104', 'validated profile bound to another phone', { perfil_validado: 1, id_telefono: 'telefono-registrado-1104' }),
-    socioDemo(base, 'mensajes', '1105', 'three unread messages', { cantidad_mensajes: 3 }),
-    socioDemo(base, 'politicas', '1106', 'has a CVU, has not accepted the current provider policy', {}, {
-      billetera: { ...aceptada, nro_cvu: '0000003100010010010106', politicas_trevanto: 0, fecha_acepto_politicas: '2024-06-01' },
+    socioDemo(
+      base,
+      'porvencer',
+      '1103',
+      'password in the warning window (expires in 5 days)',
+      { nombre: 'Inés' },
+      { diasDesdeCambioClave: 85 },
+    ),
+    socioDemo(base, 'otroequipo', '1104', 'validated profile bound to another phone', {
+      perfil_validado: 1,
+      id_telefono: 'telefono-registrado-1104',
     }),
+    socioDemo(base, 'mensajes', '1105', 'three unread messages', { cantidad_mensajes: 3 }),
+    socioDemo(
+      base,
+      'politicas',
+      '1106',
+      'has a CVU, has not accepted the current provider policy',
+      {},
+      {
+        billetera: { ...aceptada, nro_cvu: '0000003100010010010106', politicas_trevanto: 0, fecha_acepto_politicas: '2024-06-01' },
+      },
+    ),
   );
 });

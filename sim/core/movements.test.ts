@@ -1,9 +1,8 @@
-import '../core/movements';
+import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from '../core/movements';
 import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
 import { ordenAnulacion } from '../../src/screens/movements/anulacion';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, callCore, get, post } from '../testSupport';
-import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from './movements';
 import { walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
@@ -11,7 +10,8 @@ const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' }
 function setup() {
   const sim = createSim();
   const token = sim.issueSession('comercio');
-  const copia = (codigo: string) => sim.state.movimientos.find((m) => m.codautorizacion === codigo && m.nro_persona === '2001') as MovimientoBilletera;
+  const copia = (codigo: string) =>
+    sim.state.movimientos.find((m) => m.codautorizacion === codigo && m.nro_persona === '2001') as MovimientoBilletera;
   const anular = (codigo: string, tok = token) => {
     const { metodo, orden } = ordenAnulacion(parametrosDetalleMovimiento(copia(codigo), 'l', copia(codigo).cbte2), MERCHANT, tok);
     return callCore(sim, metodo, orden) as Promise<{ data: Record<string, unknown> }>;
@@ -39,12 +39,17 @@ describe('annulment of the day', () => {
     expect(saldo('2001')).toBe(antes.comercio - 185000);
   });
 
-  test('both receipts are core paths the gateway publishes under the reverse movements\' file names', async () => {
+  test("both receipts are core paths the gateway publishes under the reverse movements' file names", async () => {
     const { sim, anular } = setup();
     const { data } = await anular('700101');
     const inversa = sim.state.movimientos.find((m) => m.codautorizacion === data.comprobante)!;
-    for (const [campo, archivo] of [['pdf', inversa.cbte1], ['pdf_ccio', inversa.cbte2]] as const) {
-      const link = bodyOf(await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' }));
+    for (const [campo, archivo] of [
+      ['pdf', inversa.cbte1],
+      ['pdf_ccio', inversa.cbte2],
+    ] as const) {
+      const link = bodyOf(
+        await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' }),
+      );
       expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(archivo)}`);
       const pdf = await get(sim, new URL(String(link)).pathname);
       expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 5).toString()).toBe('%PDF-');
@@ -59,8 +64,18 @@ describe('annulment of the day', () => {
     const numero = String(tarjeta().numerotarjeta);
     const antes = { tarjeta: Number(tarjeta().saldo), cuenta: saldo('1001'), comercio: saldo('2001') };
     const pago = (await callCore(sim, 'billetera_transaccion_qr', {
-      nro_persona: '1001', token, id_mutual_origen: 6, id_sucursal_origen: 1, id_mutual_destino: '6', id_sucursal_destino: '1',
-      tipo_origen: '2', numero_cuenta_origen: 0, numero_tarjeta_origen: numero, nro_comercio: '301', importe: 100000, cantidad_cuotas: 6,
+      nro_persona: '1001',
+      token,
+      id_mutual_origen: 6,
+      id_sucursal_origen: 1,
+      id_mutual_destino: '6',
+      id_sucursal_destino: '1',
+      tipo_origen: '2',
+      numero_cuenta_origen: 0,
+      numero_tarjeta_origen: numero,
+      nro_comercio: '301',
+      importe: 100000,
+      cantidad_cuotas: 6,
     })) as { data: Record<string, unknown> };
     expect(pago.data.success).toBe('TRUE');
     expect((await anular(String(pago.data.comprobante))).data.success).toBe('TRUE');
@@ -87,7 +102,11 @@ describe('annulment of the day', () => {
   test('refuses an order that names no movement of the merchant, and an unknown session', async () => {
     const { sim, anular } = setup();
     const token = sim.issueSession('comercio');
-    const { data } = (await callCore(sim, 'billetera_movimientos_anula', { nro_persona: '2001', token, fecha_operacion: '2000-01-01 00:00:00' })) as { data: unknown };
+    const { data } = (await callCore(sim, 'billetera_movimientos_anula', {
+      nro_persona: '2001',
+      token,
+      fecha_operacion: '2000-01-01 00:00:00',
+    })) as { data: unknown };
     expect(data).toEqual({ success: 'FALSE', error: TEXTO_NO_ENCONTRADA });
     expect((await anular('700101', 'x')).data).toEqual({ success: 'FALSE', error: 'Sesión Inválida. Vuelva a iniciar sesión' });
   });

@@ -191,7 +191,16 @@ function copias(ahora: number, op: Operacion): Movement[] {
 }
 
 /** CVU transfers of the demo member (the member's copy only). */
-function cvu(ahora: number, codigo: number, dias: number, concepto: string, importe: number, entrada: boolean, estado: number, tipo: number): Movement {
+function cvu(
+  ahora: number,
+  codigo: number,
+  dias: number,
+  concepto: string,
+  importe: number,
+  entrada: boolean,
+  estado: number,
+  tipo: number,
+): Movement {
   const fecha = fechaLocal(ahora - dias * DIA_MS);
   return {
     nro_persona: SOCIO.nro_persona,
@@ -230,14 +239,64 @@ function cvu(ahora: number, codigo: number, dias: number, concepto: string, impo
 export function movimientosDemo(ahora: number): Movement[] {
   const hoy = (hora: string): string => (horaLocal(ahora) < hora ? horaLocal(ahora) : hora);
   return [
-    ...copias(ahora, { codigo: 700101, dias: 0, hora: hoy('00:05:10'), concepto: 'Compra QR', importe: 185000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Compra mostrador' }),
-    ...copias(ahora, { codigo: 700102, dias: 0, hora: hoy('00:03:20'), concepto: 'Efectivo Directo', importe: 500000, tipo: TIPO_EXTRACCION, tipoConcepto: 168, operacion: 'AMV', referencia: 'Extracción en comercio' }),
+    ...copias(ahora, {
+      codigo: 700101,
+      dias: 0,
+      hora: hoy('00:05:10'),
+      concepto: 'Compra QR',
+      importe: 185000,
+      tipo: 165,
+      tipoConcepto: 166,
+      operacion: 'AMV',
+      referencia: 'Compra mostrador',
+    }),
+    ...copias(ahora, {
+      codigo: 700102,
+      dias: 0,
+      hora: hoy('00:03:20'),
+      concepto: 'Efectivo Directo',
+      importe: 500000,
+      tipo: TIPO_EXTRACCION,
+      tipoConcepto: 168,
+      operacion: 'AMV',
+      referencia: 'Extracción en comercio',
+    }),
     cvu(ahora, 800201, 1, 'Transferencia CVU', 1250000, true, 0, 160),
     cvu(ahora, 800202, 2, 'Transferencia CVU', 430000, false, 1, 174),
-    ...copias(ahora, { codigo: 700103, dias: 3, hora: '18:42:05', concepto: 'Compra QR', importe: 74550, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Panadería' }),
+    ...copias(ahora, {
+      codigo: 700103,
+      dias: 3,
+      hora: '18:42:05',
+      concepto: 'Compra QR',
+      importe: 74550,
+      tipo: 165,
+      tipoConcepto: 166,
+      operacion: 'AMV',
+      referencia: 'Panadería',
+    }),
     cvu(ahora, 800203, 6, 'Transferencia CVU', 99900, false, 0, 158),
-    ...copias(ahora, { codigo: 700104, dias: 12, hora: '11:15:00', concepto: 'Compra QR', importe: 230000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Verdulería' }),
-    ...copias(ahora, { codigo: 700105, dias: 25, hora: '16:05:33', concepto: 'Compra QR', importe: 15000, tipo: 165, tipoConcepto: 166, operacion: 'AMV', referencia: 'Kiosco' }),
+    ...copias(ahora, {
+      codigo: 700104,
+      dias: 12,
+      hora: '11:15:00',
+      concepto: 'Compra QR',
+      importe: 230000,
+      tipo: 165,
+      tipoConcepto: 166,
+      operacion: 'AMV',
+      referencia: 'Verdulería',
+    }),
+    ...copias(ahora, {
+      codigo: 700105,
+      dias: 25,
+      hora: '16:05:33',
+      concepto: 'Compra QR',
+      importe: 15000,
+      tipo: 165,
+      tipoConcepto: 166,
+      operacion: 'AMV',
+      referencia: 'Kiosco',
+    }),
   ];
 }
 

@@ -46,8 +46,19 @@ const activo = (v: unknown) => v === '1' || v === 1;
 
 /** The record that stands for "nothing to add". */
 const NADA_PARA_AGREGAR = {
-  tipomedio: 0, nombreservicio: '', nombretarjeta: '', nombretitular: '', nombrealias: '', nropersonatitular: 0,
-  numerocuenta: 0, titularadicional: 0, numerotarjeta: '', mascaratarjeta: '', codigoservicio: 0, codigotarjeta: 0, nro_persona: 0,
+  tipomedio: 0,
+  nombreservicio: '',
+  nombretarjeta: '',
+  nombretitular: '',
+  nombrealias: '',
+  nropersonatitular: 0,
+  numerocuenta: 0,
+  titularadicional: 0,
+  numerotarjeta: '',
+  mascaratarjeta: '',
+  codigoservicio: 0,
+  codigotarjeta: 0,
+  nro_persona: 0,
 };
 
 /** An offered mean as "billetera_add_cuentas" answers it: holder in one field, alias `nombrealias`. */
@@ -81,7 +92,10 @@ function billeteraCuentasAlta(ctx: SimContext, data: Record<string, unknown>) {
     return respuestaOk({ retorno: 'OK' });
   }
   const ofrecido = (ctx.state.mediosOfrecidos ?? []).find(
-    (m) => m.nro_persona === session.nro_persona && String(m.tipomedio) === String(data.tipo_medio) && m.numerocuenta === String(data.numero_cuenta),
+    (m) =>
+      m.nro_persona === session.nro_persona &&
+      String(m.tipomedio) === String(data.tipo_medio) &&
+      m.numerocuenta === String(data.numero_cuenta),
   );
   if (!ofrecido) return ctx.refuse(TEXTO_MEDIO_AJENO);
   const { clase: _clase, ...medio } = ofrecido;
@@ -107,21 +121,57 @@ export function seedMediosOfrecidos(state: SimState): void {
   const lucia = { nro_persona: '1001', titularapellido: 'Gómez', titularnombre: 'Lucía', nropersonatitular: '1001' };
   state.mediosOfrecidos = [
     {
-      ...lucia, clase: 'amv', tipomedio: 1, nombreservicio: 'Caja de Ahorro en Dólares', nombretarjeta: '', numerocuenta: '100100002',
-      titularadicional: 1, numerotarjeta: '', mascaratarjeta: '', codigoservicio: 11, codigotarjeta: 0,
+      ...lucia,
+      clase: 'amv',
+      tipomedio: 1,
+      nombreservicio: 'Caja de Ahorro en Dólares',
+      nombretarjeta: '',
+      numerocuenta: '100100002',
+      titularadicional: 1,
+      numerotarjeta: '',
+      mascaratarjeta: '',
+      codigoservicio: 11,
+      codigotarjeta: 0,
     },
     {
-      ...lucia, clase: 'amv_cotitular', tipomedio: 1, nombreservicio: 'Caja de Ahorro Conjunta', nombretarjeta: '', numerocuenta: '100100003',
-      titularadicional: 2, numerotarjeta: '', mascaratarjeta: '', codigoservicio: 10, codigotarjeta: 0,
+      ...lucia,
+      clase: 'amv_cotitular',
+      tipomedio: 1,
+      nombreservicio: 'Caja de Ahorro Conjunta',
+      nombretarjeta: '',
+      numerocuenta: '100100003',
+      titularadicional: 2,
+      numerotarjeta: '',
+      mascaratarjeta: '',
+      codigoservicio: 10,
+      codigotarjeta: 0,
     },
     {
-      ...lucia, clase: 'tarjeta_propia', tipomedio: 2, nombreservicio: '', nombretarjeta: 'QUENSA Oro', numerocuenta: '700100002',
-      titularadicional: 1, numerotarjeta: '5046200098761234', mascaratarjeta: '504620******1234', codigoservicio: 0, codigotarjeta: 32,
+      ...lucia,
+      clase: 'tarjeta_propia',
+      tipomedio: 2,
+      nombreservicio: '',
+      nombretarjeta: 'QUENSA Oro',
+      numerocuenta: '700100002',
+      titularadicional: 1,
+      numerotarjeta: '5046200098761234',
+      mascaratarjeta: '504620******1234',
+      codigoservicio: 0,
+      codigotarjeta: 32,
       saldo: 25000000,
     },
     {
-      ...lucia, clase: 'tarjeta_cabal', tipomedio: 2, nombreservicio: '', nombretarjeta: 'Cabal Débito', numerocuenta: '800100001',
-      titularadicional: 1, numerotarjeta: '6042010055554321', mascaratarjeta: '604201******4321', codigoservicio: 0, codigotarjeta: 40,
+      ...lucia,
+      clase: 'tarjeta_cabal',
+      tipomedio: 2,
+      nombreservicio: '',
+      nombretarjeta: 'Cabal Débito',
+      numerocuenta: '800100001',
+      titularadicional: 1,
+      numerotarjeta: '6042010055554321',
+      mascaratarjeta: '604201******4321',
+      codigoservicio: 0,
+      codigotarjeta: 40,
       saldo: 5000000,
     },
   ];

@@ -9,13 +9,33 @@ function setup() {
   const saldoCuenta = () => sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
   const tarjeta = () => walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!;
   const orden = (extra: Record<string, unknown>) => ({
-    nro_persona: '1001', token, id_mutual_origen: 6, id_sucursal_origen: 1, id_mutual_destino: '6', id_sucursal_destino: '1',
-    tipo_origen: '1', tipo_destino: 2, tipo_transferencia: 1, nro_socio_origen: '5001', numero_cuenta_origen: '100100001',
-    codigo_servicio_origen: '10', numero_tarjeta_origen: 0, codigo_tarjeta_origen: 0, nro_socio_destino: 0, nro_comercio: '301',
-    importe: 150050, nro_autorizacion: 0, nro_autorizacion_add: 0, nro_transaccion: 0, nombre_origen: 'Gómez Lucía',
-    nombre_destino: 'Almacén El Ceibo', cantidad_cuotas: 1, ...extra,
+    nro_persona: '1001',
+    token,
+    id_mutual_origen: 6,
+    id_sucursal_origen: 1,
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+    tipo_origen: '1',
+    tipo_destino: 2,
+    tipo_transferencia: 1,
+    nro_socio_origen: '5001',
+    numero_cuenta_origen: '100100001',
+    codigo_servicio_origen: '10',
+    numero_tarjeta_origen: 0,
+    codigo_tarjeta_origen: 0,
+    nro_socio_destino: 0,
+    nro_comercio: '301',
+    importe: 150050,
+    nro_autorizacion: 0,
+    nro_autorizacion_add: 0,
+    nro_transaccion: 0,
+    nombre_origen: 'Gómez Lucía',
+    nombre_destino: 'Almacén El Ceibo',
+    cantidad_cuotas: 1,
+    ...extra,
   });
-  const core = async (metodo: string, data: Record<string, unknown>) => ((await callCore(sim, metodo, data)) as { data: Record<string, unknown> }).data;
+  const core = async (metodo: string, data: Record<string, unknown>) =>
+    ((await callCore(sim, metodo, data)) as { data: Record<string, unknown> }).data;
   return { sim, token, saldoCuenta, tarjeta, orden, core };
 }
 
@@ -25,8 +45,15 @@ test('an account payment debits the account, writes both movement copies and a r
   const r = await core('billetera_transaccion_qr', orden({}));
   expect(r).toMatchObject({ success: 'TRUE', error: '' });
   expect(saldoCuenta()).toBe(antes - 150050);
-  expect(sim.state.movimientos.filter((m) => m.codautorizacion === r.comprobante).map((m) => m.nro_persona).sort()).toEqual(['1001', '2001']);
-  const link = bodyOf(await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' })) as string;
+  expect(
+    sim.state.movimientos
+      .filter((m) => m.codautorizacion === r.comprobante)
+      .map((m) => m.nro_persona)
+      .sort(),
+  ).toEqual(['1001', '2001']);
+  const link = bodyOf(
+    await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' }),
+  ) as string;
   expect(link).toMatch(/^http:\/\/localhost:8090\/traductor\/storage\/comprobantes\/quensa\/qr-\d+-socio\.pdf$/);
   const pdf = await get(sim, new URL(link).pathname);
   expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 8).toString()).toBe('%PDF-1.4');
@@ -35,7 +62,7 @@ test('an account payment debits the account, writes both movement copies and a r
 
 test.each([
   ['an amount above the balance', { importe: 999999999 }, 'Saldo insuficiente en el medio de pago seleccionado.'],
-  ['another member\'s account', { numero_cuenta_origen: '200100001' }, 'El medio de pago no pertenece a la billetera.'],
+  ["another member's account", { numero_cuenta_origen: '200100001' }, 'El medio de pago no pertenece a la billetera.'],
   ['an unknown merchant', { nro_comercio: '999' }, 'Comercio inexistente.'],
   ['a zero amount', { importe: 0 }, 'Importe inválido.'],
 ])('refuses %s and moves nothing', async (_c, extra, error) => {
@@ -47,7 +74,10 @@ test.each([
 
 test('the gateway publishes files of its own core servers only, into plain folders', async () => {
   const { sim } = setup();
-  for (const body of [{ url: 'http://evil.test:7846/comprobantes/x.pdf', dir: 'a' }, { url: 'http://core.quensa.test:7846/comprobantes/x.pdf', dir: '../etc' }]) {
+  for (const body of [
+    { url: 'http://evil.test:7846/comprobantes/x.pdf', dir: 'a' },
+    { url: 'http://core.quensa.test:7846/comprobantes/x.pdf', dir: '../etc' },
+  ]) {
     const r = await post(sim, '/traductor/subirpdf', body);
     expect('status' in r && r.status).toBe(500);
   }
@@ -56,20 +86,54 @@ test('the gateway publishes files of its own core servers only, into plain folde
 test('a card purchase in instalments is simulated, then charged for the financed total', async () => {
   const { tarjeta, orden, core, token } = setup();
   const numero = String(tarjeta().numerotarjeta);
-  const sim6 = await core('autor_calcula_add', { nro_persona: '1001', adbl_codigo_comercio: 301, as_nro_tarjeta: numero, adec_importe: 1000, an_cuotas: 6, an_nro_cupon: 0, an_controla_cupon: 0, an_grabar: 0, token, interno: 0, nro_adicional: 0 });
+  const sim6 = await core('autor_calcula_add', {
+    nro_persona: '1001',
+    adbl_codigo_comercio: 301,
+    as_nro_tarjeta: numero,
+    adec_importe: 1000,
+    an_cuotas: 6,
+    an_nro_cupon: 0,
+    an_controla_cupon: 0,
+    an_grabar: 0,
+    token,
+    interno: 0,
+    nro_adicional: 0,
+  });
   const plan = planCuotas(100000, 6);
   expect(sim6.cabecera).toMatchObject({ encontrado: 1, autorizacionok: 1, importecuota: plan.cuota });
-  expect((sim6.detalle as Array<{ totalcuota: number }>).reduce((s, d) => s + d.totalcuota, 0)).toBe(plan.total);
+  expect((sim6.detalle as { totalcuota: number }[]).reduce((s, d) => s + d.totalcuota, 0)).toBe(plan.total);
   const antes = Number(tarjeta().saldo);
-  const r = await core('billetera_transaccion_qr', orden({ tipo_origen: '2', numero_cuenta_origen: 0, codigo_servicio_origen: 0, numero_tarjeta_origen: numero, codigo_tarjeta_origen: '31', importe: 100000, cantidad_cuotas: 6 }));
+  const r = await core(
+    'billetera_transaccion_qr',
+    orden({
+      tipo_origen: '2',
+      numero_cuenta_origen: 0,
+      codigo_servicio_origen: 0,
+      numero_tarjeta_origen: numero,
+      codigo_tarjeta_origen: '31',
+      importe: 100000,
+      cantidad_cuotas: 6,
+    }),
+  );
   expect(r.success).toBe('TRUE');
   expect(Number(tarjeta().saldo)).toBe(antes - plan.total);
 });
 
-test('/pagoQR pays an interoperable QR from the member\'s own account only', async () => {
+test("/pagoQR pays an interoperable QR from the member's own account only", async () => {
   const { sim, token, saldoCuenta } = setup();
   const antes = saldoCuenta();
-  const base = { encriptado: 'QUENSAMUTU', externo_nombre: 'Panadería Sol', importe: 12.5, cvu_socio: '0000003100010010010017', id_usuario: '501', nro_persona: '1001', numero_amv: '100100001', token, dir_mutual: 'comprobantes/quensa', qr: 'x' };
+  const base = {
+    encriptado: 'QUENSAMUTU',
+    externo_nombre: 'Panadería Sol',
+    importe: 12.5,
+    cvu_socio: '0000003100010010010017',
+    id_usuario: '501',
+    nro_persona: '1001',
+    numero_amv: '100100001',
+    token,
+    dir_mutual: 'comprobantes/quensa',
+    qr: 'x',
+  };
   const ok = bodyOf(await post(sim, '/decodificador/pagoQR', base)) as Record<string, unknown>;
   expect(ok).toMatchObject({ success: true });
   expect(saldoCuenta()).toBe(antes - 1250);

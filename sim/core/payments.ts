@@ -66,14 +66,29 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   const cuotas = Number(data.an_cuotas);
   const importe = Math.round(Number(data.adec_importe) * 100);
   if (!Number.isInteger(cuotas) || cuotas < 1 || cuotas > MAX_CUOTAS) {
-    return respuestaOk({ cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS }, detalle: [], cbtecompra: '', cbteventa: '' });
+    return respuestaOk({
+      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS },
+      detalle: [],
+      cbtecompra: '',
+      cbteventa: '',
+    });
   }
   if (!Number.isFinite(importe) || importe <= 0) {
-    return respuestaOk({ cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO }, detalle: [], cbtecompra: '', cbteventa: '' });
+    return respuestaOk({
+      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO },
+      detalle: [],
+      cbtecompra: '',
+      cbteventa: '',
+    });
   }
   const plan = planCuotas(importe, cuotas);
   if (plan.total > saldoDe(ctx.state, tarjeta)) {
-    return respuestaOk({ cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE }, detalle: [], cbtecompra: '', cbteventa: '' });
+    return respuestaOk({
+      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE },
+      detalle: [],
+      cbtecompra: '',
+      cbteventa: '',
+    });
   }
   const hoy = new Date(ctx.now());
   const detalle = plan.detalle.map((d) => {
@@ -86,11 +101,24 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   if (Number(data.an_grabar) === 1) {
     codigoaut = Number(nuevoCodigo(ctx));
     ajustarSaldo(ctx.state, tarjeta, -plan.total);
-    cbtecompra = guardarArchivoCore(ctx, `autor-${codigoaut}-compra.pdf`, 'Comprobante de Compra con Tarjeta', [`Autorización Nº ${codigoaut}`, `Cuotas: ${cuotas}`]);
-    cbteventa = guardarArchivoCore(ctx, `autor-${codigoaut}-venta.pdf`, 'Comprobante de Venta con Tarjeta', [`Autorización Nº ${codigoaut}`]);
+    cbtecompra = guardarArchivoCore(ctx, `autor-${codigoaut}-compra.pdf`, 'Comprobante de Compra con Tarjeta', [
+      `Autorización Nº ${codigoaut}`,
+      `Cuotas: ${cuotas}`,
+    ]);
+    cbteventa = guardarArchivoCore(ctx, `autor-${codigoaut}-venta.pdf`, 'Comprobante de Venta con Tarjeta', [
+      `Autorización Nº ${codigoaut}`,
+    ]);
   }
   return respuestaOk({
-    cabecera: { encontrado: 1, autorizacionok: 1, retorno: '', importecuota: plan.cuota, codigopromo: plan.codigopromo, nombrepromo: plan.nombrepromo, codigoaut },
+    cabecera: {
+      encontrado: 1,
+      autorizacionok: 1,
+      retorno: '',
+      importecuota: plan.cuota,
+      codigopromo: plan.codigopromo,
+      nombrepromo: plan.nombrepromo,
+      codigoaut,
+    },
     detalle: detalle.length === 1 ? detalle[0] : detalle,
     cbtecompra,
     cbteventa,
@@ -145,7 +173,7 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
     e_s_comercio: 1,
     nro_persona_comercio: comercio.miembro.nro_persona,
     nro_persona_socio: session.nro_persona,
-    numero_cuenta_origen: String(cuenta ? medio.numerocuenta : medio.numerocuenta ?? ''),
+    numero_cuenta_origen: String(cuenta ? medio.numerocuenta : (medio.numerocuenta ?? '')),
     nombre_destino: nombreComercio,
     cbte1: `qr-${codigo}-socio.pdf`,
     cbte2: `qr-${codigo}-comercio.pdf`,

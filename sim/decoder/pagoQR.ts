@@ -25,7 +25,8 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
   const { session, user } = ctx.session({ token: b.token, nro_persona: b.nro_persona });
   const state = ctx.state;
   const billetera = walletOf(state, session.nro_persona);
-  if (!billetera.cvu || !mismo(billetera.cvu.cvu_nro, b.cvu_socio) || !mismo(billetera.cvu.id_usuario, b.id_usuario)) return rechazo(TEXTO_CVU_AJENO);
+  if (!billetera.cvu || !mismo(billetera.cvu.cvu_nro, b.cvu_socio) || !mismo(billetera.cvu.id_usuario, b.id_usuario))
+    return rechazo(TEXTO_CVU_AJENO);
   const cuenta = billetera.medios.find((m) => m.tipomedio === 1 && mismo(m.numerocuenta, b.numero_amv));
   if (!cuenta) return rechazo(TEXTO_CUENTA_AJENA);
   const centavos = Math.round(Number(b.importe) * 100);
@@ -83,7 +84,10 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
   ];
   const archivo = `qrext-${comprobante}.pdf`;
   guardarArchivoCore(ctx, archivo, 'Comprobante de Compra QR Interoperable', lineas);
-  const carpeta = typeof b.dir_mutual === 'string' && /^[A-Za-z0-9._/-]+$/.test(b.dir_mutual) && !b.dir_mutual.includes('..') ? b.dir_mutual.replace(/^\/+|\/+$/g, '') : 'comprobantes';
+  const carpeta =
+    typeof b.dir_mutual === 'string' && /^[A-Za-z0-9._/-]+$/.test(b.dir_mutual) && !b.dir_mutual.includes('..')
+      ? b.dir_mutual.replace(/^\/+|\/+$/g, '')
+      : 'comprobantes';
   const urlPdf = publicar(ctx, carpeta, archivo, pdfDeLineas('Comprobante de Compra QR Interoperable', lineas).toString('base64'));
   return json({ success: true, mensaje: '', urlPdf, comprobante, fecha, hora });
 });

@@ -16,9 +16,30 @@ export function qrPropio(payload: PayloadQr, passphrase: string = qrPassphrase()
   return qr.texto;
 }
 
-export const PAYLOAD_TIPO1: PayloadQr = { tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Almacén El Ceibo', comercio: '301', importe: '1250.50' };
-export const PAYLOAD_TIPO2: PayloadQr = { tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Almacén El Ceibo', comercio: '301', nroCaja: '3' };
-export const PAYLOAD_OTRA_MUTUAL: PayloadQr = { tipoQr: '1', id_mutual: '9', id_sucursal: '1', nombreComercio: 'Kiosco del Litoral', comercio: '901', importe: '100' };
+export const PAYLOAD_TIPO1: PayloadQr = {
+  tipoQr: '1',
+  id_mutual: '6',
+  id_sucursal: '1',
+  nombreComercio: 'Almacén El Ceibo',
+  comercio: '301',
+  importe: '1250.50',
+};
+export const PAYLOAD_TIPO2: PayloadQr = {
+  tipoQr: '2',
+  id_mutual: '6',
+  id_sucursal: '1',
+  nombreComercio: 'Almacén El Ceibo',
+  comercio: '301',
+  nroCaja: '3',
+};
+export const PAYLOAD_OTRA_MUTUAL: PayloadQr = {
+  tipoQr: '1',
+  id_mutual: '9',
+  id_sucursal: '1',
+  nombreComercio: 'Kiosco del Litoral',
+  comercio: '901',
+  importe: '100',
+};
 
 /** An interoperable QR with a fixed amount (EMV-style text), known to the decoder. */
 export const QR_INTEROPERABLE_FIJO =

@@ -1,5 +1,5 @@
 // The gateway's own relay and file services ("/traductor/<path>": "/comercios", "/subirpdf", "/storage/*" ...).
 // One module per area calling registerGatewayPath; import it here.
-export {};
 import './comercios';
 import './files';
+export {};

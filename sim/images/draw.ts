@@ -24,7 +24,11 @@ export class Canvas {
   /** The same bytes, one element per pixel, for fast fills. */
   private readonly words: Uint32Array;
 
-  constructor(readonly width: number, readonly height: number, background: Rgba = TRANSPARENT) {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgba = TRANSPARENT,
+  ) {
     this.words = new Uint32Array(width * height);
     this.pixels = new Uint8Array(this.words.buffer);
     this.rect(0, 0, width, height, background);
@@ -59,7 +63,12 @@ export class Canvas {
   roundRect(x: number, y: number, w: number, h: number, r: number, c: Rgba): void {
     this.rect(x + r, y, w - 2 * r, h, c);
     this.rect(x, y + r, w, h - 2 * r, c);
-    for (const [cx, cy] of [[x + r, y + r], [x + w - r - 1, y + r], [x + r, y + h - r - 1], [x + w - r - 1, y + h - r - 1]]) {
+    for (const [cx, cy] of [
+      [x + r, y + r],
+      [x + w - r - 1, y + r],
+      [x + r, y + h - r - 1],
+      [x + w - r - 1, y + h - r - 1],
+    ]) {
       this.disc(cx, cy, r, c);
     }
   }

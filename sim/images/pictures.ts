@@ -66,7 +66,13 @@ function draw(kind: Kind, file: string, colours: Palette): Buffer {
       return c.png();
     }
     case 'icon': {
-      const initials = words.length > 1 ? words.slice(-3).map((w) => w[0]).join('') : (words[0] ?? '').slice(0, 3);
+      const initials =
+        words.length > 1
+          ? words
+              .slice(-3)
+              .map((w) => w[0])
+              .join('')
+          : (words[0] ?? '').slice(0, 3);
       const c = new Canvas(128, 128);
       c.disc(63.5, 63.5, 62, colours.main);
       c.text(initials, 64, 64, Canvas.fitScale(initials, 96, 48), WHITE);
@@ -86,7 +92,14 @@ function cached(key: string, make: () => Buffer): Buffer {
 }
 
 /** The pictures of the wallet back end's own image folder (not in a theme folder). */
-const ROOT_PICTURES = new Set(['fondo.png', 'logoVek.png', 'logoSplashQuensa.png', 'logoLoginBilletera.png', 'mantenimiento.png', 'quensa-qr.png']);
+const ROOT_PICTURES = new Set([
+  'fondo.png',
+  'logoVek.png',
+  'logoSplashQuensa.png',
+  'logoLoginBilletera.png',
+  'mantenimiento.png',
+  'quensa-qr.png',
+]);
 
 const BRAND_THEME = 1;
 

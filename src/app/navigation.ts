@@ -23,11 +23,10 @@ export interface StackOps {
   goBack(): void;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** Stack operations over a screen's navigation (or the container's ref), all through dispatched actions. */
 export function stackOps(navigation: AppNavigation): StackOps {
   const nav = navigation as any;
-  const routesNow = (): Array<{ name: string }> => (nav.getRootState?.() ?? nav.getState?.())?.routes ?? [];
+  const routesNow = (): { name: string }[] => (nav.getRootState?.() ?? nav.getState?.())?.routes ?? [];
   return {
     navigate(route, ...rest) {
       const params = rest[0] as object | undefined;
@@ -46,7 +45,6 @@ export function stackOps(navigation: AppNavigation): StackOps {
     },
   };
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** The stack operations for the current screen. */
 export function useStack(): StackOps {

@@ -24,7 +24,15 @@ export const ROUTES_BY_AREA = {
     'MediosFrecuentesUp',
     'BuscarDatosCVU',
   ],
-  registration: ['RegistroDoc', 'RegistroMail', 'RegistroSMS', 'RegistroUsuario', 'ActualizarPassword', 'RegistroValidar', 'RegistroUsuarioVU'],
+  registration: [
+    'RegistroDoc',
+    'RegistroMail',
+    'RegistroSMS',
+    'RegistroUsuario',
+    'ActualizarPassword',
+    'RegistroValidar',
+    'RegistroUsuarioVU',
+  ],
   hb: [
     'HBLoader',
     'HBConsultas',
@@ -65,9 +73,23 @@ export const ROUTES_BY_AREA = {
     'HBTransferenciaConfirma',
     'HBTransferenciaRemunerada',
   ],
-  hb_merchant: ['HBComercioAutor1', 'HBComercioAutor2', 'HBComercioAutor3', 'HBComercioConsulta', 'HBComercioLiquidaciones', 'HBComercioRetenciones'],
+  hb_merchant: [
+    'HBComercioAutor1',
+    'HBComercioAutor2',
+    'HBComercioAutor3',
+    'HBComercioConsulta',
+    'HBComercioLiquidaciones',
+    'HBComercioRetenciones',
+  ],
   investments: ['Inversiones', 'InversionesDetalle'],
-  users_services: ['AltaUsuarioAlternativo', 'ListadoUsuariosAlternativos', 'UsuariosAlternativosUp', 'OperacionesServicios', 'OperacionesTelefonia', 'Credencial'],
+  users_services: [
+    'AltaUsuarioAlternativo',
+    'ListadoUsuariosAlternativos',
+    'UsuariosAlternativosUp',
+    'OperacionesServicios',
+    'OperacionesTelefonia',
+    'Credencial',
+  ],
 } as const;
 
 type Areas = typeof ROUTES_BY_AREA;

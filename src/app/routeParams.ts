@@ -10,7 +10,7 @@ import type { RouteName } from './routeNames';
  *
  * A route not listed takes a loose record (or nothing).
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-interface
+
 export interface RouteParamsOverrides {}
 
 export type LooseParams = Record<string, unknown> | undefined;

@@ -47,9 +47,20 @@ afterEach(() => {
 
 // Routes that every flow opens with parameters; the rest must also open by name alone (as a `vistaPadre` return does).
 const CON_PARAMETROS = new Set<RouteName>([
-  'ErrorQr', 'Localizador', 'MediosDePagosUp', 'SolicitudPago', 'SolicitudPagoQrExterno', 'SolicitudPagoTarjeta',
-  'ConfirmarGeneral', 'ConfirmarGeneralQrExterno', 'ConfirmarGeneralTarjeta', 'FinalizarGeneral', 'DetalleMovimiento',
-  'DetalleMovimientoSocio', 'RegistroDoc', 'ActualizarPassword',
+  'ErrorQr',
+  'Localizador',
+  'MediosDePagosUp',
+  'SolicitudPago',
+  'SolicitudPagoQrExterno',
+  'SolicitudPagoTarjeta',
+  'ConfirmarGeneral',
+  'ConfirmarGeneralQrExterno',
+  'ConfirmarGeneralTarjeta',
+  'FinalizarGeneral',
+  'DetalleMovimiento',
+  'DetalleMovimientoSocio',
+  'RegistroDoc',
+  'ActualizarPassword',
 ]);
 
 describe('route table', () => {

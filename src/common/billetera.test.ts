@@ -51,9 +51,18 @@ describe('payment means of a cuentas answer', () => {
   });
 
   test.each([
-    [{ tipomedio: 1, aliascuenta: 'Sueldo', nombreservicio: 'Caja de Ahorro', numerocuenta: 100100001 }, { icono: 'money', alias: 'Sueldo', nombre: 'Caja de Ahorro', numero: '100100001' }],
-    [{ tipomedio: '2', aliascuenta: 'Visa', nombretarjeta: 'Credicoop', numerotarjeta: '4509123412345678' }, { icono: 'credit-card', alias: 'Visa', nombre: 'Credicoop', numero: '********5678' }],
-    [{ tipomedio: 3, numerotarjeta: '123' }, { icono: 'credit-card', alias: '', nombre: '', numero: '********123' }],
+    [
+      { tipomedio: 1, aliascuenta: 'Sueldo', nombreservicio: 'Caja de Ahorro', numerocuenta: 100100001 },
+      { icono: 'money', alias: 'Sueldo', nombre: 'Caja de Ahorro', numero: '100100001' },
+    ],
+    [
+      { tipomedio: '2', aliascuenta: 'Visa', nombretarjeta: 'Credicoop', numerotarjeta: '4509123412345678' },
+      { icono: 'credit-card', alias: 'Visa', nombre: 'Credicoop', numero: '********5678' },
+    ],
+    [
+      { tipomedio: 3, numerotarjeta: '123' },
+      { icono: 'credit-card', alias: '', nombre: '', numero: '********123' },
+    ],
   ])('card of %j', (medio, esperado) => {
     expect(tarjetaMedio(medio)).toEqual(esperado);
   });
@@ -92,12 +101,18 @@ describe('movement row', () => {
     });
   });
 
-  test.each<[unknown, boolean]>([[159, false], ['160', false], [174, false], ['175', false], [167, true], ['167', true], [150, true], [undefined, true]])(
-    'tipocbteorigen %p offers the detail: %p',
-    (tipo, conDetalle) => {
-      expect(filaMovimiento({ ...mov, tipocbteorigen: tipo }).conDetalle).toBe(conDetalle);
-    },
-  );
+  test.each<[unknown, boolean]>([
+    [159, false],
+    ['160', false],
+    [174, false],
+    ['175', false],
+    [167, true],
+    ['167', true],
+    [150, true],
+    [undefined, true],
+  ])('tipocbteorigen %p offers the detail: %p', (tipo, conDetalle) => {
+    expect(filaMovimiento({ ...mov, tipocbteorigen: tipo }).conDetalle).toBe(conDetalle);
+  });
 
   test.each<[Partial<MovimientoBilletera>, keyof ReturnType<typeof filaMovimiento>, unknown]>([
     [{ estado: 1 }, 'pendiente', true],
@@ -120,11 +135,38 @@ describe('detail parameters', () => {
   test('member detail: keys in order, tipoconcepto as tipocbtedestino, cbte1 as archivo', () => {
     const p = detalleSocio(mov);
     expect(Object.keys(p)).toEqual([
-      'fecha', 'hora', 'sociocomercio', 'idmutualorigen', 'idsucursalorigen', 'tipoorigen', 'idmutualdestino',
-      'idsucursaldestino', 'tipodestino', 'codautorizacion', 'nombreconcepto', 'referencia', 'importe', 'tipocbteorigen',
-      'tipocbtedestino', 'vista', 'fechaCompleta', 'ncomercio', 'nsocio', 'cuentaOrigenSocio', 'comercio', 'gasto', 'archivo',
+      'fecha',
+      'hora',
+      'sociocomercio',
+      'idmutualorigen',
+      'idsucursalorigen',
+      'tipoorigen',
+      'idmutualdestino',
+      'idsucursaldestino',
+      'tipodestino',
+      'codautorizacion',
+      'nombreconcepto',
+      'referencia',
+      'importe',
+      'tipocbteorigen',
+      'tipocbtedestino',
+      'vista',
+      'fechaCompleta',
+      'ncomercio',
+      'nsocio',
+      'cuentaOrigenSocio',
+      'comercio',
+      'gasto',
+      'archivo',
     ]);
-    expect(p).toMatchObject({ tipocbtedestino: 151, vista: 's', archivo: 'socio-778899.pdf', comercio: 'Almacén El Ceibo', gasto: 0, importe: -125050 });
+    expect(p).toMatchObject({
+      tipocbtedestino: 151,
+      vista: 's',
+      archivo: 'socio-778899.pdf',
+      comercio: 'Almacén El Ceibo',
+      gasto: 0,
+      importe: -125050,
+    });
   });
 
   test('merchant side: no member-only keys, its own receipt', () => {

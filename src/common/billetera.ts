@@ -167,9 +167,7 @@ export function tarjetaMedio(medio: MedioDePago): TarjetaMedio {
 // Movements
 
 /** What a `retorno` shows: movement rows, or the one "No posee movimientos." line (coloured when pending). */
-export type ListaMovimientos =
-  | { tipo: 'movimientos'; movimientos: MovimientoBilletera[] }
-  | { tipo: 'vacio'; pendiente: boolean };
+export type ListaMovimientos = { tipo: 'movimientos'; movimientos: MovimientoBilletera[] } | { tipo: 'vacio'; pendiente: boolean };
 
 export const TEXTO_SIN_MOVIMIENTOS = 'No posee movimientos.';
 
@@ -230,11 +228,7 @@ export function filaMovimiento(mov: MovimientoBilletera, opciones: OpcionesFila 
  * member side ("s") adds `comercio` and `gasto`; `archivo` is added when given (the member side passes `cbte1`,
  * the merchant side `cbte2`).
  */
-export function parametrosDetalleMovimiento(
-  mov: MovimientoBilletera,
-  vista: VistaDetalle,
-  archivo?: unknown,
-): ParametrosDetalleMovimiento {
+export function parametrosDetalleMovimiento(mov: MovimientoBilletera, vista: VistaDetalle, archivo?: unknown): ParametrosDetalleMovimiento {
   const p: ParametrosDetalleMovimiento = {
     fecha: mov.fecha,
     hora: mov.hora,

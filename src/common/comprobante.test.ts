@@ -42,7 +42,16 @@ function pantalla(): PantallaComprobante & { aceptar(): void } {
 
 function destino(switches: Partial<SwitchesComprobante>, extra: Partial<DestinoComprobante> = {}) {
   return {
-    mutual: { dir_cbtes: 'cbtes/q', logo: 'q.png', email_mutual: 'b@q.test', mail_operacion_asunto: 'Comprobante', sms_operacion: 'Su comprobante', nombre_corto: 'QUENSA', recibirNotificacionMail: 0, mailNotificacion: '' },
+    mutual: {
+      dir_cbtes: 'cbtes/q',
+      logo: 'q.png',
+      email_mutual: 'b@q.test',
+      mail_operacion_asunto: 'Comprobante',
+      sms_operacion: 'Su comprobante',
+      nombre_corto: 'QUENSA',
+      recibirNotificacionMail: 0,
+      mailNotificacion: '',
+    },
     temaIndex: 1,
     switches: { imprimePDF: false, imprimeMAIL: false, imprimeSMS: false, ...switches },
     socioMail: 'l@correo.test',
@@ -77,7 +86,10 @@ async function avanzar(ms: number) {
 
 test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS +5000, browser +8000, copy +9000', async () => {
   const p = pantalla();
-  const d = destino({ imprimeMAIL: true, imprimeSMS: true, imprimePDF: true }, { mutual: { ...destino({}).mutual, recibirNotificacionMail: '1', mailNotificacion: 'copias@q.test' } });
+  const d = destino(
+    { imprimeMAIL: true, imprimeSMS: true, imprimePDF: true },
+    { mutual: { ...destino({}).mutual, recibirNotificacionMail: '1', mailNotificacion: 'copias@q.test' } },
+  );
   void envioComprobante(p, d, { pdf: '/pdf/r1.pdf', comprobante: 77 });
   await avanzar(1999);
   expect(relay).not.toHaveBeenCalled();
@@ -91,7 +103,14 @@ test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS
   viva = false; // the member pressed "Listo": later steps still go out
   await avanzar(5000);
   expect(paths()).toEqual(['/mail', '/sms']);
-  expect(billetera.mock.calls[1][1]).toEqual({ encriptado: 'QUENSAMUTU', numero_celular: '+5493415550101', mensaje: 'Su comprobante', link: LINK, nombre_link: 'Comprobante', categoria: 'QUENSA' });
+  expect(billetera.mock.calls[1][1]).toEqual({
+    encriptado: 'QUENSAMUTU',
+    numero_celular: '+5493415550101',
+    mensaje: 'Su comprobante',
+    link: LINK,
+    nombre_link: 'Comprobante',
+    categoria: 'QUENSA',
+  });
   await avanzar(3000);
   expect(abiertos).toEqual([LINK]);
   await avanzar(1000);
@@ -111,26 +130,34 @@ test('all switches off: the end screen opens as soon as the link arrived and not
 test('the merchant copy is published beside the receipt and delivered to nobody', async () => {
   void envioComprobante(pantalla(), destino({}), { pdf: '/r.pdf', comprobante: 1, pdfComercio: '/c.pdf' });
   await avanzar(2000);
-  expect(relay.mock.calls.map((c) => (c[1] as { url: string }).url).sort()).toEqual(['http://core.test:7846/c.pdf', 'http://core.test:7846/r.pdf']);
+  expect(relay.mock.calls.map((c) => (c[1] as { url: string }).url).sort()).toEqual([
+    'http://core.test:7846/c.pdf',
+    'http://core.test:7846/r.pdf',
+  ]);
 });
 
 test.each([
   ['publication fails', () => relay.mockResolvedValue(falla), 'Alerta', 'Request failed with status code 500'],
   ['mail answers 204', () => billetera.mockResolvedValue(ok(204)), 'Stop', 'Error al enviar Correo.'],
   ['mail request fails', () => billetera.mockResolvedValue(falla), 'Alerta', 'Error al enviar correo.'],
-])('%s: the member learns the operation stands with its number; the end screen opens after the box', async (_caso, preparar, tipo, detalle) => {
-  preparar();
-  const p = pantalla();
-  void envioComprobante(p, destino({ imprimeMAIL: true, imprimeSMS: true }), { pdf: '/r.pdf', comprobante: 'A-991' });
-  await avanzar(8000);
-  const aviso = eventos.find((e) => e.startsWith('aviso:'));
-  expect(aviso).toBe(`aviso:${tipo}:La operación se realizó correctamente (Nº Comprobante A-991), pero no se pudo entregar el comprobante. ${detalle}`);
-  expect(eventos).not.toContain('finalizar');
-  p.aceptar();
-  expect(eventos[eventos.length - 1]).toBe('finalizar');
-  await avanzar(20000);
-  expect(paths().filter((x) => x === '/sms')).toEqual([]);
-});
+])(
+  '%s: the member learns the operation stands with its number; the end screen opens after the box',
+  async (_caso, preparar, tipo, detalle) => {
+    preparar();
+    const p = pantalla();
+    void envioComprobante(p, destino({ imprimeMAIL: true, imprimeSMS: true }), { pdf: '/r.pdf', comprobante: 'A-991' });
+    await avanzar(8000);
+    const aviso = eventos.find((e) => e.startsWith('aviso:'));
+    expect(aviso).toBe(
+      `aviso:${tipo}:La operación se realizó correctamente (Nº Comprobante A-991), pero no se pudo entregar el comprobante. ${detalle}`,
+    );
+    expect(eventos).not.toContain('finalizar');
+    p.aceptar();
+    expect(eventos[eventos.length - 1]).toBe('finalizar');
+    await avanzar(20000);
+    expect(paths().filter((x) => x === '/sms')).toEqual([]);
+  },
+);
 
 test('a failed SMS shows its box only while the screen is mounted', async () => {
   billetera.mockResolvedValue(falla);
@@ -164,12 +191,25 @@ test('operations without origin mutual and branch mail without those keys; the i
   expect(Object.keys(body)).not.toContain('id_mutual');
   expect(Object.keys(body).slice(-1)).toEqual(['tipo']);
   const copia = cuerpoMail({ ...d, tipo: 9 }, LINK, true, 'qrExterno');
-  expect(copia).toMatchObject({ Mutual_nombre: 'Billetera Mutual QUENSA', Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA', Titulo: 'Comprobante emitido (Operaciones en la Mutual)', Plantilla_color: 'C14F5B' });
+  expect(copia).toMatchObject({
+    Mutual_nombre: 'Billetera Mutual QUENSA',
+    Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA',
+    Titulo: 'Comprobante emitido (Operaciones en la Mutual)',
+    Plantilla_color: 'C14F5B',
+  });
 });
 
 test('a missing device record is stored as the confirmation default and governs this visit', async () => {
   expect(await leerDispositivoConfirmacion()).toEqual({ faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true });
-  expect(JSON.parse((await storage.getItem(CLAVES.dispositivo)) ?? 'null')).toEqual({ faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true });
-  await storage.setItem(CLAVES.dispositivo, JSON.stringify({ faceID: true, imprimePDF: true, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 }));
+  expect(JSON.parse((await storage.getItem(CLAVES.dispositivo)) ?? 'null')).toEqual({
+    faceID: false,
+    imprimePDF: false,
+    imprimeMAIL: false,
+    imprimeSMS: true,
+  });
+  await storage.setItem(
+    CLAVES.dispositivo,
+    JSON.stringify({ faceID: true, imprimePDF: true, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 }),
+  );
   expect(await leerDispositivoConfirmacion()).toEqual({ faceID: true, imprimePDF: true, imprimeMAIL: true, imprimeSMS: false });
 });

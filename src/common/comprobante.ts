@@ -166,7 +166,9 @@ export async function entregarComprobante(
     const mail = await enviarMail(cuerpoMail(d, link, false, variante));
     if (mail !== 'aceptado') {
       const detalle = mail === 'rechazado' ? TEXTO_CORREO_RECHAZADO : TEXTO_CORREO_FALLIDO;
-      enPantalla(p, () => p.aviso(textoEntregaFallida(comprobante, detalle), mail === 'rechazado' ? 'Stop' : 'Alerta', () => enPantalla(p, p.finalizar)));
+      enPantalla(p, () =>
+        p.aviso(textoEntregaFallida(comprobante, detalle), mail === 'rechazado' ? 'Stop' : 'Alerta', () => enPantalla(p, p.finalizar)),
+      );
       return;
     }
   }

@@ -1,4 +1,12 @@
-import { centavosDeUnidades, leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, TEXTO_SALDO_INSUFICIENTE, unidadesDeCentavos, validarImporte } from './importes';
+import {
+  centavosDeUnidades,
+  leerImporte,
+  TEXTO_IMPORTE_CERO,
+  TEXTO_IMPORTE_VACIO,
+  TEXTO_SALDO_INSUFICIENTE,
+  unidadesDeCentavos,
+  validarImporte,
+} from './importes';
 
 test.each([
   ['', { tipo: 'vacio' }],

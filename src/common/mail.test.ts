@@ -26,9 +26,26 @@ describe('plantillaMail', () => {
   test('keys in the template order, empty lines present, ids as held', () => {
     const body = plantillaMail(datos);
     expect(Object.keys(body)).toEqual([
-      'Mutual_nombre', 'Mutual_logo', 'Mutual_sender', 'Plantilla_color', 'Socio_nombre', 'Socio_mail', 'Asunto_mail',
-      'Titulo', 'Link', 'Text1', 'Contenido1', 'Text2', 'Contenido2', 'Text3', 'Contenido3', 'Text4', 'Contenido4',
-      'tipo', 'id_mutual', 'id_sucursal',
+      'Mutual_nombre',
+      'Mutual_logo',
+      'Mutual_sender',
+      'Plantilla_color',
+      'Socio_nombre',
+      'Socio_mail',
+      'Asunto_mail',
+      'Titulo',
+      'Link',
+      'Text1',
+      'Contenido1',
+      'Text2',
+      'Contenido2',
+      'Text3',
+      'Contenido3',
+      'Text4',
+      'Contenido4',
+      'tipo',
+      'id_mutual',
+      'id_sucursal',
     ]);
     expect(body).toMatchObject({ Link: '', Contenido1: '0123', Text3: '', Contenido4: '', tipo: 2, id_mutual: 6, id_sucursal: '1' });
     expect(body.Mutual_logo).toBe(`${settings.walletBackendUrl}/quensa.png`);
@@ -46,7 +63,14 @@ describe('plantillaMail', () => {
       campos: { Titulo: 'Título (Copia de Operación)' },
       lineasVacias: [2],
     });
-    expect(copia).toMatchObject({ Socio_mail: 'copias@quensa.test', Plantilla_color: 'C14F5B', Titulo: 'Título (Copia de Operación)', Text2: '', Contenido2: '', Contenido1: '0123' });
+    expect(copia).toMatchObject({
+      Socio_mail: 'copias@quensa.test',
+      Plantilla_color: 'C14F5B',
+      Titulo: 'Título (Copia de Operación)',
+      Text2: '',
+      Contenido2: '',
+      Contenido1: '0123',
+    });
     expect(mutualPideCopia(mutual)).toBe(true);
     expect(mutualPideCopia({ recibirNotificacionMail: 1, mailNotificacion: '' })).toBe(false);
     expect(enviarCopiaMutual({ recibirNotificacionMail: 0 }, copia, 10)).toBe(false);
@@ -60,7 +84,7 @@ describe('enviarMail against the simulator', () => {
   });
   afterEach(uninstallSim);
 
-  test('accepted mail lands in the outbox from the mutual\'s own sender, without the access code', async () => {
+  test("accepted mail lands in the outbox from the mutual's own sender, without the access code", async () => {
     expect(await enviarMail(plantillaMail(datos))).toBe('aceptado');
     const [mail] = sim.outbox('mail');
     expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Contenido2: '654321', remitente: 'billetera@quensa.test' });

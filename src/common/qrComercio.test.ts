@@ -42,7 +42,10 @@ describe('cipher', () => {
   test.each<[string, string]>([
     ['another pass phrase', VECTORES_OPENSSL[0].cifrado],
     ['a web address', 'https://pagos.example.com/qr?id=1'],
-    ['an interoperable QR', '00020101021143650016com.mercadolibre0201306364f3d8a2c1-2b44-4fcd-8c0d-2b7e6f8c9a1b5204970053030325802AR5909Heladeria6004Rosa6304A1B2'],
+    [
+      'an interoperable QR',
+      '00020101021143650016com.mercadolibre0201306364f3d8a2c1-2b44-4fcd-8c0d-2b7e6f8c9a1b5204970053030325802AR5909Heladeria6004Rosa6304A1B2',
+    ],
     ['Base64 without the salt marker', base64Encode(utf8Bytes('0123456789abcdef0123456789abcdef'))],
     ['truncated', VECTORES_OPENSSL[0].cifrado.slice(0, 40)],
     ['empty', ''],
@@ -53,9 +56,12 @@ describe('cipher', () => {
 });
 
 describe('UTF-8', () => {
-  test.each<[number[]]>([[[0xc3]], [[0xc0, 0x80]], [[0xed, 0xa0, 0x80]], [[0xe9, 0x20]], [[0xf8, 0x80, 0x80, 0x80]]])('rejects %j', (bytes) => {
-    expect(utf8Text(Uint8Array.from(bytes))).toBeUndefined();
-  });
+  test.each<[number[]]>([[[0xc3]], [[0xc0, 0x80]], [[0xed, 0xa0, 0x80]], [[0xe9, 0x20]], [[0xf8, 0x80, 0x80, 0x80]]])(
+    'rejects %j',
+    (bytes) => {
+      expect(utf8Text(Uint8Array.from(bytes))).toBeUndefined();
+    },
+  );
   test('round trip of letters of every width', () => {
     const t = 'aé€😀ñ';
     expect(utf8Text(utf8Bytes(t))).toBe(t);
@@ -96,9 +102,15 @@ describe('payload', () => {
   });
 
   test.each([
-    [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Almacén', comercio: '301', importe: importeQr('12,5') }, 'QRVEK;1;6;1;Almacén;301;12.5'],
+    [
+      { tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Almacén', comercio: '301', importe: importeQr('12,5') },
+      'QRVEK;1;6;1;Almacén;301;12.5',
+    ],
     [{ tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '302' }, 'QRVEK;2;6;1;Kiosco;302'],
-    [{ tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '302', nroCaja: '3' }, 'QRVEK;2;6;1;Kiosco;302;3'],
+    [
+      { tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '302', nroCaja: '3' },
+      'QRVEK;2;6;1;Kiosco;302;3',
+    ],
   ] as const)('writer builds %j', (p, texto) => {
     expect(armarPayloadQr(p)).toEqual({ ok: true, texto });
   });

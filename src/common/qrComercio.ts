@@ -29,7 +29,7 @@ export function utf8Bytes(text: string): Uint8Array {
 /** The text of UTF-8 bytes, or undefined when the bytes are not valid UTF-8 (overlong forms and surrogates included). */
 export function utf8Text(bytes: Uint8Array): string | undefined {
   let out = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const b = bytes[i];
     let n: number;
     let c: number;
@@ -196,7 +196,8 @@ export function armarPayloadQr(p: PayloadQr): ArmadoQr {
   if (campos.some((c) => c.includes(';'))) return { ok: false, motivo: 'Un dato del QR contiene ";"' };
   if (![p.id_mutual, p.id_sucursal, p.comercio].every((c) => DIGITOS.test(c))) return { ok: false, motivo: 'Datos del comercio inválidos' };
   if (p.tipoQr === '1' && !importeValido(p.importe)) return { ok: false, motivo: 'Importe inválido' };
-  if (p.tipoQr === '2' && p.nroCaja !== undefined && p.nroCaja !== '' && !DIGITOS.test(p.nroCaja)) return { ok: false, motivo: 'Caja inválida' };
+  if (p.tipoQr === '2' && p.nroCaja !== undefined && p.nroCaja !== '' && !DIGITOS.test(p.nroCaja))
+    return { ok: false, motivo: 'Caja inválida' };
   return { ok: true, texto: campos.join(';') };
 }
 
@@ -207,10 +208,7 @@ export function generarQrComercio(p: PayloadQr, passphrase: string, salt?: Uint8
 }
 
 /** How a decrypted text reads: not ours, ours but malformed, or a merchant payload with its fields. */
-export type LecturaPayload =
-  | { tipo: 'ajeno' }
-  | { tipo: 'invalido' }
-  | { tipo: 'propio'; payload: PayloadQr; campos: string[] };
+export type LecturaPayload = { tipo: 'ajeno' } | { tipo: 'invalido' } | { tipo: 'propio'; payload: PayloadQr; campos: string[] };
 
 /**
  * Reads a decrypted text. It is ours when its first five characters are the tag. Ours is valid only with

@@ -43,7 +43,10 @@ describe('device settings migration', () => {
   });
 
   it('a current record is not written again', async () => {
-    backend.data.set(CLAVES.dispositivo, JSON.stringify({ faceID: true, imprimePDF: false, imprimeMAIL: true, imprimeSMS: true, banderaOpcion: 1 }));
+    backend.data.set(
+      CLAVES.dispositivo,
+      JSON.stringify({ faceID: true, imprimePDF: false, imprimeMAIL: true, imprimeSMS: true, banderaOpcion: 1 }),
+    );
     await prepararDispositivo();
     expect(backend.writes).toEqual([]);
   });

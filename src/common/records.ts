@@ -71,7 +71,13 @@ export const dispositivoAnterior: DatosDispositivo = { faceID: false, imprimePDF
 export function migrarDispositivo(record: DatosDispositivo): { record: DatosDispositivo; migrado: boolean } {
   if (record.banderaOpcion === 1) return { record, migrado: false };
   return {
-    record: { faceID: record.faceID === true, imprimePDF: true, imprimeMAIL: record.imprimeMAIL === true, imprimeSMS: false, banderaOpcion: 1 },
+    record: {
+      faceID: record.faceID === true,
+      imprimePDF: true,
+      imprimeMAIL: record.imprimeMAIL === true,
+      imprimeSMS: false,
+      banderaOpcion: 1,
+    },
     migrado: true,
   };
 }

@@ -26,9 +26,7 @@ function decompose(value: number): { mantissa: bigint; exponent: number } {
   const high = view.getUint32(0);
   const biased = (high >>> 20) & 0x7ff;
   const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
-  return biased === 0
-    ? { mantissa: fraction, exponent: -1074 }
-    : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
+  return biased === 0 ? { mantissa: fraction, exponent: -1074 } : { mantissa: fraction | (1n << 52n), exponent: biased - 1075 };
 }
 
 /** The double's absolute value in hundredths, rounded to the nearest; an exact half goes up (away from zero). */

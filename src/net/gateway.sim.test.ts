@@ -8,7 +8,7 @@ import { confPorDefecto } from '../common/screenFrame';
 
 // The gateway as the app reaches it, with a test-only core method that answers what it received.
 let sim: Sim;
-const recibido: Array<Record<string, unknown>> = [];
+const recibido: Record<string, unknown>[] = [];
 
 beforeEach(() => {
   recibido.length = 0;

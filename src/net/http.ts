@@ -7,9 +7,7 @@ import axios, { AxiosError } from 'axios';
 export const httpClient = axios.create({ timeout: 0 });
 
 /** What a request delivers: the parsed reply body, or the HTTP client's own failure text. */
-export type HttpResult =
-  | { ok: true; status: number; body: unknown }
-  | { ok: false; status?: number; text: string; body?: unknown };
+export type HttpResult = { ok: true; status: number; body: unknown } | { ok: false; status?: number; text: string; body?: unknown };
 
 /** The client's text for a failed request ("Network Error", "Request failed with status code 500", ...). */
 export function failureText(error: unknown): string {
@@ -46,9 +44,7 @@ export function postJson(url: string, body: unknown, headers?: Record<string, st
 /** POST a form-encoded body. */
 export function postForm(url: string, fields: Record<string, string>, headers?: Record<string, string>): Promise<HttpResult> {
   const body = new URLSearchParams(fields).toString();
-  return run(() =>
-    httpClient.post(url, body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }),
-  );
+  return run(() => httpClient.post(url, body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }));
 }
 
 /** POST a multipart body. */

@@ -19,7 +19,12 @@ export function AlertHost() {
         </Text>
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
-            <Pressable key={i} onPress={() => webAlerts.press(current.id, i)} accessibilityRole="button" testID={`systemAlert.boton${i + 1}`}>
+            <Pressable
+              key={i}
+              onPress={() => webAlerts.press(current.id, i)}
+              accessibilityRole="button"
+              testID={`systemAlert.boton${i + 1}`}
+            >
               <Text style={styles.button}>{b.text}</Text>
             </Pressable>
           ))}
@@ -30,7 +35,16 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { backgroundColor: '#fff', borderRadius: 4, padding: 20, width: '85%', elevation: 6 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, color: '#000' },
   message: { fontSize: 15, color: '#333', marginBottom: 18 },

@@ -12,5 +12,4 @@ export interface AlertPort {
 }
 
 export const alertPort = createPort<AlertPort>(defaultAlert);
-export const systemAlert = (title: string, message: string, buttons?: AlertButton[]): void =>
-  alertPort.get().show(title, message, buttons);
+export const systemAlert = (title: string, message: string, buttons?: AlertButton[]): void => alertPort.get().show(title, message, buttons);

@@ -30,4 +30,3 @@ export function ExpoScannerView({ onRead, testID }: ScannerViewProps) {
     testID,
   });
 }
-

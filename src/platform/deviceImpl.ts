@@ -13,7 +13,8 @@ export const defaultDevice: DevicePort = {
   versionName: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
   buildNumber: () =>
     Application.nativeBuildVersion ??
-    ((Constants.expoConfig?.extra as { settings?: { buildNumber?: string } } | undefined)?.settings?.buildNumber ?? '1'),
+    (Constants.expoConfig?.extra as { settings?: { buildNumber?: string } } | undefined)?.settings?.buildNumber ??
+    '1',
   async deviceId() {
     try {
       if (currentPlatform() === 'android') {

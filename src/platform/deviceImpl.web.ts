@@ -9,8 +9,7 @@ const ID_KEY = 'idInstalacion';
 export const defaultDevice: DevicePort = {
   platform: () => 'web',
   versionName: () => Constants.expoConfig?.version ?? '1.0.0',
-  buildNumber: () =>
-    (Constants.expoConfig?.extra as { settings?: { buildNumber?: string } } | undefined)?.settings?.buildNumber ?? '1',
+  buildNumber: () => (Constants.expoConfig?.extra as { settings?: { buildNumber?: string } } | undefined)?.settings?.buildNumber ?? '1',
   async deviceId() {
     const stored = await storage.getItem(ID_KEY);
     if (stored) return stored;

@@ -28,23 +28,19 @@ export function animacionBox(pedida?: AnimacionBox): AnimacionBox {
 /** The screen's modal message box, drawn from its state; see useMessageBox. */
 export function MessageBox({ state, tema, onBoton, onCerrar, botonUnicoAncho, animationType }: MessageBoxProps) {
   const { height } = useWindowDimensions();
-  const botones: Array<{ boton: Boton; label: string }> = state.processing
+  const botones: { boton: Boton; label: string }[] = state.processing
     ? []
-    : ([
-        { boton: 1, label: state.label1 },
-        { boton: 2, label: state.label2 },
-        { boton: 3, label: state.label3 },
-      ] as const).filter((b) => b.label !== '');
+    : (
+        [
+          { boton: 1, label: state.label1 },
+          { boton: 2, label: state.label2 },
+          { boton: 3, label: state.label3 },
+        ] as const
+      ).filter((b) => b.label !== '');
   const compartida = botones.length > 1 || (botonUnicoAncho === true && botones.length === 1);
 
   return (
-    <Modal
-      visible={state.open}
-      transparent
-      animationType={animacionBox(animationType)}
-      onRequestClose={onCerrar}
-      testID="messageBox.modal"
-    >
+    <Modal visible={state.open} transparent animationType={animacionBox(animationType)} onRequestClose={onCerrar} testID="messageBox.modal">
       <View style={[styles.fondo, { backgroundColor: state.backdrop }]} testID="messageBox.backdrop">
         <View
           style={[styles.card, { marginTop: height / 2.8, boxShadow: `0px 2px 10px ${tema.colorSuave}` }]}
@@ -59,10 +55,7 @@ export function MessageBox({ state, tema, onBoton, onCerrar, botonUnicoAncho, an
                 <FontAwesome name={state.icon} size={35} color={state.iconColor} />
               </View>
             ) : null}
-            <Text
-              style={[styles.texto, { color: tema.colorTitulo }, state.processing && styles.negrita]}
-              testID="messageBox.text"
-            >
+            <Text style={[styles.texto, { color: tema.colorTitulo }, state.processing && styles.negrita]} testID="messageBox.text">
               {state.text}
             </Text>
           </View>

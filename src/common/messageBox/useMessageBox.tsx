@@ -80,7 +80,11 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
 
   const messageBox = useCallback<MessageBoxFn>(
     (text, kind, label1, label2, label3, codigoAccion, processing) =>
-      aplicar({ tipo: 'messageBox', args: { text, kind, label1, label2, label3, codigoAccion, processing }, fondos: fondosDe(opts.current) }),
+      aplicar({
+        tipo: 'messageBox',
+        args: { text, kind, label1, label2, label3, codigoAccion, processing },
+        fondos: fondosDe(opts.current),
+      }),
     [aplicar],
   );
 

@@ -27,7 +27,7 @@ export const VUELTA_PLACEHOLDER: Partial<Record<RouteName, RouteName>> = {
 };
 
 function describe(value: unknown): string {
-  return typeof value === 'string' ? JSON.stringify(value) : JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? JSON.stringify(value) : (JSON.stringify(value) ?? String(value));
 }
 
 /** A screen that is still to be built: its own header with its route name and a back control, and its parameters. */

@@ -16,8 +16,20 @@ export const TELEFONO_DEMO = 'telefono-este';
 export async function loginDemo(usuario: string, password: string, extra: Partial<EntradaLogin> = {}) {
   await guardarTexto(CLAVES.traductor, direccionTraductor('android'));
   const destinos: string[] = [];
-  const entrada: EntradaLogin = { usuario, password, version: '1.0.0', tienda: nombreTienda('android'), deviceId: TELEFONO_DEMO,
-    pushToken: () => 'push-demo', idMutual: 6, idSucursal: 1, dispositivo: 'android', traductor: settings.gatewayUrl, esperar: async () => undefined, ...extra };
+  const entrada: EntradaLogin = {
+    usuario,
+    password,
+    version: '1.0.0',
+    tienda: nombreTienda('android'),
+    deviceId: TELEFONO_DEMO,
+    pushToken: () => 'push-demo',
+    idMutual: 6,
+    idSucursal: 1,
+    dispositivo: 'android',
+    traductor: settings.gatewayUrl,
+    esperar: async () => undefined,
+    ...extra,
+  };
   await ingresar(entrada, {
     ocupado: () => undefined,
     mensaje: (m) => destinos.push(m.texto),

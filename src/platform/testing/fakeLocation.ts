@@ -10,7 +10,7 @@ export type LocationCall = 'status' | 'request' | 'position' | 'openSettings';
 export class FakeLocation implements LocationPort {
   status: LocationPermission = 'granted';
   statusError: Error | null = null;
-  dialogAnswers: Array<LocationPermission | Error> = [];
+  dialogAnswers: (LocationPermission | Error)[] = [];
   position: Position | null = { latitude: -34.6037, longitude: -58.3816 };
   openSettingsError: Error | null = null;
   calls: LocationCall[] = [];

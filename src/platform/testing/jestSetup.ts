@@ -1,7 +1,5 @@
 // Jest runs every suite against in-memory platform ports; a suite installs fakes of its own where it needs them.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // react-native-maps needs its native module at import; tests draw the map and its markers as plain views.
 jest.mock('react-native-maps', () => {
@@ -19,6 +17,7 @@ jest.mock('react-native-maps', () => {
   const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
     React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'mapView' }),
   );
-  const Marker = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: (props.testID as string) ?? 'mapMarker' });
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'mapMarker' });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });

@@ -4,7 +4,7 @@ import type { KeyValueBackend } from '../storage';
 export class MemoryStorage implements KeyValueBackend {
   data = new Map<string, string>();
   failWrites = false;
-  writes: Array<[string, string]> = [];
+  writes: [string, string][] = [];
 
   async getItem(key: string) {
     return this.data.has(key) ? (this.data.get(key) as string) : null;

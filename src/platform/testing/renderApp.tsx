@@ -21,7 +21,7 @@ export function renderRouteTable(ref: Ref) {
 }
 
 /** Renders the route table with exactly these screens in the stack (the last one on top) and lets them start. */
-export async function abrirPila(ref: Ref, routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
+export async function abrirPila(ref: Ref, routes: { name: keyof RootStackParamList; params?: object }[]) {
   renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: routes.length - 1, routes } as never);

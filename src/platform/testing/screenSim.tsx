@@ -50,7 +50,7 @@ export class EntornoSim {
   abiertos: string[] = [];
   /** The app's version name (the device is an Android phone). */
   versionApp = '1.0.0';
-  private retenidos = new Map<string, Array<() => void>>();
+  private retenidos = new Map<string, (() => void)[]>();
 
   metodos(): string[] {
     return this.sobres.map((s) => s.metodo);
@@ -63,7 +63,10 @@ export class EntornoSim {
 
   soltar(metodo: string) {
     return act(async () => {
-      this.retenidos.get(metodo)?.splice(0).forEach((r) => r());
+      this.retenidos
+        .get(metodo)
+        ?.splice(0)
+        .forEach((r) => r());
       this.retenidos.delete(metodo);
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -74,7 +77,10 @@ export class EntornoSim {
    * the servers keep them; the login must lead to "Inicio". The envelopes recorded so far are dropped. Returns the token.
    */
   async sesion(usuario: string, password: string, cambios: { mutual?: Record<string, unknown>; socio?: Record<string, unknown> } = {}) {
-    Object.assign(this.sim.state.mutuales.find((m) => m.id_mutual === 6)!, cambios.mutual);
+    Object.assign(
+      this.sim.state.mutuales.find((m) => m.id_mutual === 6)!,
+      cambios.mutual,
+    );
     Object.assign(this.sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro, cambios.socio);
     const { destinos, token } = await act(() => loginDemo(usuario, password));
     await pasar(0);
@@ -97,9 +103,19 @@ export class EntornoSim {
     this.abiertos = [];
     linkingPort.install({ open: async (u) => (this.abiertos.push(u), true) });
     this.versionApp = '1.0.0';
-    devicePort.install({ platform: () => 'android', versionName: () => this.versionApp, buildNumber: () => '1', deviceId: async () => TELEFONO_DEMO, model: () => 'test' });
+    devicePort.install({
+      platform: () => 'android',
+      versionName: () => this.versionApp,
+      buildNumber: () => '1',
+      deviceId: async () => TELEFONO_DEMO,
+      model: () => 'test',
+    });
     const seguro = (this.seguro = new Map<string, string>());
-    secureStorePort.install({ get: async (k) => seguro.get(k) ?? null, set: async (k, v) => void seguro.set(k, v), remove: async (k) => void seguro.delete(k) });
+    secureStorePort.install({
+      get: async (k) => seguro.get(k) ?? null,
+      set: async (k, v) => void seguro.set(k, v),
+      remove: async (k) => void seguro.delete(k),
+    });
   }
 
   terminar(): void {
@@ -116,7 +132,13 @@ export class EntornoSim {
       const sobre = /\/v_hbconfig$/.test(req.path) && body && typeof body.metodo === 'string' ? body : undefined;
       if (sobre) {
         const dataTexto = String(sobre.data);
-        this.sobres.push({ metodo: String(sobre.metodo), data: JSON.parse(dataTexto), dataTexto, dir_url: String(sobre.dir_url), dir_puerto: String(sobre.dir_puerto) });
+        this.sobres.push({
+          metodo: String(sobre.metodo),
+          data: JSON.parse(dataTexto),
+          dataTexto,
+          dir_url: String(sobre.dir_url),
+          dir_puerto: String(sobre.dir_puerto),
+        });
       }
       const reply = await handle(req);
       const cola = sobre ? this.retenidos.get(String(sobre.metodo)) : undefined;
@@ -147,7 +169,7 @@ export const botonBox = () => screen.getByTestId('messageBox.boton1');
 export const ICONO = { Alerta: 'exclamation-triangle', Info: 'exclamation-circle', Stop: 'minus-circle' } as const;
 
 /** Renders the route table and opens it on `routes` (the last one on top). */
-export async function abrirRutas(ref: RefRutas, routes: Array<{ name: keyof RootStackParamList; params?: object }>) {
+export async function abrirRutas(ref: RefRutas, routes: { name: keyof RootStackParamList; params?: object }[]) {
   renderRouteTable(ref);
   await act(async () => {
     ref.reset({ index: routes.length - 1, routes } as never);

@@ -32,7 +32,11 @@ describe('simulator adapter', () => {
   it('hands JSON, form and multipart bodies over parsed', async () => {
     install();
     const url = `${settings.walletBackendUrl}/eco`;
-    expect(await postJson(url, { encriptado: 'X', mutual: '6' })).toEqual({ ok: true, status: 200, body: { success: 'TRUE', recibido: { encriptado: 'X', mutual: '6' } } });
+    expect(await postJson(url, { encriptado: 'X', mutual: '6' })).toEqual({
+      ok: true,
+      status: 200,
+      body: { success: 'TRUE', recibido: { encriptado: 'X', mutual: '6' } },
+    });
     expect(await postForm(url, { a: '1' })).toMatchObject({ ok: true, body: { recibido: { a: '1' } } });
     const form = new FormData();
     form.append('nro_persona', '1001');
@@ -52,7 +56,11 @@ describe('simulator adapter', () => {
 
   it('answers 404 for an unknown path and "Network Error" for an address outside the simulator', async () => {
     install();
-    expect(await get(`${settings.walletBackendUrl}/noexiste`)).toMatchObject({ ok: false, status: 404, text: 'Request failed with status code 404' });
+    expect(await get(`${settings.walletBackendUrl}/noexiste`)).toMatchObject({
+      ok: false,
+      status: 404,
+      text: 'Request failed with status code 404',
+    });
     expect(await get('http://example.test/billetera/mail')).toMatchObject({ ok: false, text: 'Network Error' });
   });
 

@@ -97,7 +97,9 @@ export function simAdapter(sim: Sim): AxiosAdapter {
 let installed: { sim: Sim; previous: typeof httpClient.defaults.adapter } | undefined;
 
 /** Answers every request of `httpClient` from `sim` (a fresh simulator with the build's access code by default). */
-export function installSim(sim: Sim = createSim({ accessCode: settings.accessCode, publicUrl: new URL(settings.walletBackendUrl).origin })): Sim {
+export function installSim(
+  sim: Sim = createSim({ accessCode: settings.accessCode, publicUrl: new URL(settings.walletBackendUrl).origin }),
+): Sim {
   const previous = installed ? installed.previous : httpClient.defaults.adapter;
   httpClient.defaults.adapter = simAdapter(sim);
   installed = { sim, previous };

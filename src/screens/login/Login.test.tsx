@@ -31,7 +31,11 @@ let seguro: Map<string, string>;
 function instalarPuertos(soporte: boolean, respuesta: boolean) {
   autenticar = jest.fn(async (_motivo: string, _cancelar: string) => respuesta);
   biometricsPort.install({ isAvailable: async () => soporte, authenticate: autenticar, kind: async () => 'face' });
-  pushPort.install({ requestPermission: async () => undefined, deviceToken: async () => 'push-test', installBackgroundHandler: () => undefined });
+  pushPort.install({
+    requestPermission: async () => undefined,
+    deviceToken: async () => 'push-test',
+    installBackgroundHandler: () => undefined,
+  });
 }
 
 beforeEach(() => {

@@ -51,7 +51,14 @@ function BotonImagen({ uri, onPress, testID, label }: { uri: string; onPress: ()
   const escala = useRef(new Animated.Value(1)).current;
   const animar = (a: number) => Animated.spring(escala, { toValue: a, friction: 10, tension: 30, useNativeDriver: false }).start();
   return (
-    <Pressable onPressIn={() => animar(0.9)} onPressOut={() => animar(1)} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      onPressIn={() => animar(0.9)}
+      onPressOut={() => animar(1)}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <Animated.View style={{ transform: [{ scale: escala }] }}>
         <Image source={{ uri }} style={styles.botonImagen} resizeMode="contain" />
       </Animated.View>
@@ -74,7 +81,12 @@ export default function Login() {
   const tema = temaDe(temaIndex);
 
   // What answers and buttons read later, without redrawing.
-  const conf = useRef({ traductor: constantesApp.traductorCertificado, idMutual: mutualPrincipal as unknown, idSucursal: 1 as unknown, deviceId: '' });
+  const conf = useRef({
+    traductor: constantesApp.traductorCertificado,
+    idMutual: mutualPrincipal as unknown,
+    idSucursal: 1 as unknown,
+    deviceId: '',
+  });
   const politicas = useRef<ValoresPoliticas>({});
   const pushToken = useRef('');
   const dispositivoRef = useRef(dispositivo);
@@ -166,7 +178,11 @@ export default function Login() {
       },
       actualizarPassword: () => {
         if (mounted.current) {
-          stack.navigate('ActualizarPassword', { loginUsu: credenciales.current.usuario, passAnterior: credenciales.current.password, opcionCambio: 1 });
+          stack.navigate('ActualizarPassword', {
+            loginUsu: credenciales.current.usuario,
+            passAnterior: credenciales.current.password,
+            opcionCambio: 1,
+          });
         }
       },
       abrir: abrirDestino,
@@ -296,7 +312,11 @@ export default function Login() {
                 onSubmitEditing={() => void login(usuario, password)}
                 testID="login.password"
               />
-              <Pressable onPress={() => setVerPass((v) => !v)} testID="login.ojo" accessibilityLabel={verPass ? 'Ocultar contraseña' : 'Mostrar contraseña'}>
+              <Pressable
+                onPress={() => setVerPass((v) => !v)}
+                testID="login.ojo"
+                accessibilityLabel={verPass ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+              >
                 <FontAwesome name={verPass ? 'eye' : 'eye-slash'} size={20} color={tema.colorTitulo} style={styles.ojo} />
               </Pressable>
               <Image source={{ uri: imagenTema(temaIndex, 'Login/iconoPass.png') }} style={styles.icono} />
@@ -304,9 +324,19 @@ export default function Login() {
 
             {ocupado ? <ActivityIndicator size="large" color={tema.colorTitulo} testID="login.ocupado" /> : null}
 
-            <BotonImagen uri={imagenTema(temaIndex, 'Login/botonIngresar.png')} onPress={() => void login(usuario, password)} testID="login.ingresar" label="Ingresar" />
+            <BotonImagen
+              uri={imagenTema(temaIndex, 'Login/botonIngresar.png')}
+              onPress={() => void login(usuario, password)}
+              testID="login.ingresar"
+              label="Ingresar"
+            />
             <View style={styles.filaRegistro}>
-              <BotonImagen uri={imagenTema(temaIndex, 'Login/botonRegistrar.png')} onPress={() => void registrar()} testID="login.registrar" label="Registrarse" />
+              <BotonImagen
+                uri={imagenTema(temaIndex, 'Login/botonRegistrar.png')}
+                onPress={() => void registrar()}
+                testID="login.registrar"
+                label="Registrarse"
+              />
               <Pressable onPress={() => void abrirUrl(constantesApp.direccionRegistro)} testID="login.ayuda" accessibilityLabel="Ayuda">
                 <FontAwesome name="question-circle" size={30} color={tema.colorTitulo} />
               </Pressable>
@@ -320,7 +350,11 @@ export default function Login() {
             </Pressable>
             {conBoton ? (
               <Pressable onPress={() => void loginBiometrico()} style={styles.biometria} testID="login.biometria">
-                <MaterialCommunityIcons name={soporte.tipo === 'face' ? 'face-recognition' : 'fingerprint'} size={26} color={tema.colorBrillante} />
+                <MaterialCommunityIcons
+                  name={soporte.tipo === 'face' ? 'face-recognition' : 'fingerprint'}
+                  size={26}
+                  color={tema.colorBrillante}
+                />
                 <Text style={[styles.enlace, { color: tema.colorTitulo }]}>{etiquetaBoton(soporte.tipo)}</Text>
               </Pressable>
             ) : null}

@@ -14,7 +14,12 @@ export default function Mantenimiento() {
           <FontAwesome name="times-circle" size={40} color="#C80F18" />
         </Pressable>
         <View style={styles.centro}>
-          <Image source={{ uri: imagenBackend('mantenimiento.png') }} style={styles.imagen} resizeMode="contain" testID="mantenimiento.imagen" />
+          <Image
+            source={{ uri: imagenBackend('mantenimiento.png') }}
+            style={styles.imagen}
+            resizeMode="contain"
+            testID="mantenimiento.imagen"
+          />
           <Text style={styles.texto} testID="mantenimiento.texto">
             La App se encuentra en mantenimiento, disculpe las molestias causadas.
           </Text>

@@ -28,7 +28,12 @@ export default function Splash() {
   return (
     <ImageBackground source={{ uri: imagenBackend('fondo.png') }} style={styles.fondo} resizeMode="cover" testID="screen.Splash">
       <View style={[styles.band, { flex: 3 }]}>
-        <Animated.Image source={{ uri: constantesApp.imagenSplash }} style={[styles.logo, { width: logoWidth }]} resizeMode="contain" testID="splash.logo" />
+        <Animated.Image
+          source={{ uri: constantesApp.imagenSplash }}
+          style={[styles.logo, { width: logoWidth }]}
+          resizeMode="contain"
+          testID="splash.logo"
+        />
       </View>
       <View style={[styles.band, { flex: 3 }]}>
         <ActivityIndicator size="large" color={t.colorTitulo} />

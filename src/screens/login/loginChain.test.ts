@@ -27,23 +27,57 @@ const haceDias = (n: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} 08:15:00`;
 };
 const MUTUAL = { tiene_billetera: 1, dias_pass_vencimiento: 90, aviso_pass_vencimiento: 10 };
-const SOCIO = { billetera: 1, resetear: 0, perfil_validado: 0, admin: 0, id_telefono: '', cantidad_mensajes: 0, ultimo_cambio_clave: haceDias(10) };
+const SOCIO = {
+  billetera: 1,
+  resetear: 0,
+  perfil_validado: 0,
+  admin: 0,
+  id_telefono: '',
+  cantidad_mensajes: 0,
+  ultimo_cambio_clave: haceDias(10),
+};
 
 describe('decision chain', () => {
   const resumen = (d: Decision) =>
-    d.tipo === 'puerta' ? `puerta ${d.destino}` : d.tipo === 'vencida' || d.tipo === 'recordatorio' ? `${d.tipo}: ${d.dialogo.texto}` : d.tipo === 'otroEquipo' || d.tipo === 'mensajesSinLeer' ? `${d.tipo}: ${d.mensaje.texto} [${d.mensaje.codigo}]` : d.tipo;
+    d.tipo === 'puerta'
+      ? `puerta ${d.destino}`
+      : d.tipo === 'vencida' || d.tipo === 'recordatorio'
+        ? `${d.tipo}: ${d.dialogo.texto}`
+        : d.tipo === 'otroEquipo' || d.tipo === 'mensajesSinLeer'
+          ? `${d.tipo}: ${d.mensaje.texto} [${d.mensaje.codigo}]`
+          : d.tipo;
 
   test.each([
     ['fresh password, wallet on', {}, {}, 'puerta Inicio'],
-    ['new password asked first, even without wallet and expired', { resetear: '1', billetera: 0, ultimo_cambio_clave: haceDias(200) }, {}, 'actualizarPassword'],
+    [
+      'new password asked first, even without wallet and expired',
+      { resetear: '1', billetera: 0, ultimo_cambio_clave: haceDias(200) },
+      {},
+      'actualizarPassword',
+    ],
     ['member without wallet', { billetera: 0 }, {}, 'puerta HBLoader'],
     ['mutual without wallet', {}, { tiene_billetera: '0' }, 'puerta HBLoader'],
     ['validated profile on another phone', { perfil_validado: 1, id_telefono: 'otro' }, {}, `otroEquipo: ${textoOtroEquipo('ana')} [1]`],
     ['validated profile on another phone, admin', { perfil_validado: 1, id_telefono: 'otro', admin: 1 }, {}, 'puerta Inicio'],
     ['validated profile on its own phone', { perfil_validado: 1, id_telefono: 'este' }, {}, 'puerta Inicio'],
-    ['expired at 90 days', { ultimo_cambio_clave: haceDias(90) }, {}, 'vencida: Por tu seguridad, es necesario cambiar la contraseña cada 90 días. ¡No te preocupes! Solo te tomará unos segundos.'],
-    ['warning window, 5 days left', { ultimo_cambio_clave: haceDias(85) }, {}, 'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 5 días.'],
-    ['warning window, 1 day left', { ultimo_cambio_clave: haceDias(89) }, {}, 'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 1 día.'],
+    [
+      'expired at 90 days',
+      { ultimo_cambio_clave: haceDias(90) },
+      {},
+      'vencida: Por tu seguridad, es necesario cambiar la contraseña cada 90 días. ¡No te preocupes! Solo te tomará unos segundos.',
+    ],
+    [
+      'warning window, 5 days left',
+      { ultimo_cambio_clave: haceDias(85) },
+      {},
+      'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 5 días.',
+    ],
+    [
+      'warning window, 1 day left',
+      { ultimo_cambio_clave: haceDias(89) },
+      {},
+      'recordatorio: Por motivos de seguridad, le recordamos que debe actualizar su contraseña cada 90 días. Su contraseña actual expirará en 1 día.',
+    ],
     ['70 days: no dialog', { ultimo_cambio_clave: haceDias(70) }, {}, 'puerta Inicio'],
     ['a last change that is no date: no expiry rule', { ultimo_cambio_clave: 'nunca', cantidad_mensajes: 0 }, {}, 'puerta Inicio'],
     ['unread messages', { cantidad_mensajes: '3' }, {}, `mensajesSinLeer: ${TEXTOS_LOGIN.mensajesSinLeer} [2]`],
@@ -77,7 +111,13 @@ describe('version check', () => {
   const mutual = { version_1: 2, version_2: 3, version_3: 5 };
   test.each([
     ['2.3.4', mutual, 'informa', 'Existe una nueva versión de la Billetera en Play Store / Android.', 4],
-    ['2.3.4', { ...mutual, version_2: 4 }, 'detiene', 'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.', 1],
+    [
+      '2.3.4',
+      { ...mutual, version_2: 4 },
+      'detiene',
+      'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.',
+      1,
+    ],
     ['2.3.4', { ...mutual, version_1: 1 }, 'sigue', undefined, undefined],
     ['1.9.9', mutual, 'detiene', 'Debe actualizar la versión en Play Store / Android para poder usar la Billetera.', 1],
     ['2.4.0', mutual, 'sigue', undefined, undefined],
@@ -161,7 +201,9 @@ describe('a whole login against the simulator', () => {
     expect(socio).not.toHaveProperty('pass_ingreso');
     expect(typeof (await leerRegistro(CLAVES.token))).toBe('string');
     expect(await leerIngreso()).toEqual({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' });
-    expect(sim.outbox('push')).toEqual([expect.objectContaining({ token: 'push-1', usuario: 'socio', nro_persona: '1001', id_mutual: '6', dispositivo: 'android' })]);
+    expect(sim.outbox('push')).toEqual([
+      expect.objectContaining({ token: 'push-1', usuario: 'socio', nro_persona: '1001', id_mutual: '6', dispositivo: 'android' }),
+    ]);
   });
 
   // A core like the real one: its login answer carries the member's password, or lacks the last change.
@@ -231,9 +273,15 @@ describe('a whole login against the simulator', () => {
 
   test.each([
     [{ service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'transport' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.consultaFallida}`],
-    [{ service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'refusal', text: 'x' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.consultaSinExito}`],
+    [
+      { service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'refusal', text: 'x' },
+      `mensaje Alerta [1]: ${TEXTOS_LOGIN.consultaSinExito}`,
+    ],
     [{ service: 'traductor', metodo: 'login_gral', kind: 'http500' }, `mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`],
-    [{ service: 'traductor', metodo: 'login_gral', kind: 'gatewayFailure', text: 'caído' }, `mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`],
+    [
+      { service: 'traductor', metodo: 'login_gral', kind: 'gatewayFailure', text: 'caído' },
+      `mensaje Alerta [0]: ${TEXTOS_LOGIN.loginFallido}`,
+    ],
     [{ service: 'traductor', metodo: 'login_gral', kind: 'refusal', text: 'x' }, `mensaje Alerta [1]: ${TEXTOS_LOGIN.loginSinExito}`],
   ] as const)('failure %j', async (fault, esperado) => {
     sim.fault(fault as never);
@@ -261,7 +309,13 @@ describe('a whole login against the simulator', () => {
     const m = await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1, aleatorio: () => 0.0421 });
     expect(m).toEqual({ texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 });
     const [mail] = sim.outbox('mail');
-    expect(mail).toMatchObject({ Contenido2: '142100', Plantilla_color: '#C14F5B', Asunto_mail: 'Recuperación de contraseña en Mutual QUENSA', tipo: 2, id_mutual: 6 });
+    expect(mail).toMatchObject({
+      Contenido2: '142100',
+      Plantilla_color: '#C14F5B',
+      Asunto_mail: 'Recuperación de contraseña en Mutual QUENSA',
+      tipo: 2,
+      id_mutual: 6,
+    });
     const { p, hechos } = pantalla();
     await ingresar(entrada('socio', 'Socio1234'), p);
     await ingresar(entrada('socio', '142100'), p);
@@ -283,9 +337,21 @@ describe('a whole login against the simulator', () => {
 
   test.each([
     ['unknown user', 'nadie', undefined, 'El usuario ingresado no se encuentra registrado en la Billetera', 1],
-    ['look-up unreachable', 'socio', { service: 'billetera', path: '/consultaUsuarioNew', kind: 'transport' }, TEXTOS_RECUPERO.consultaFallida, 0],
+    [
+      'look-up unreachable',
+      'socio',
+      { service: 'billetera', path: '/consultaUsuarioNew', kind: 'transport' },
+      TEXTOS_RECUPERO.consultaFallida,
+      0,
+    ],
     ['core unreachable', 'socio', { service: 'traductor', metodo: 'login_blanqueo', kind: 'http500' }, TEXTOS_RECUPERO.coreFallido, 0],
-    ['core refuses', 'socio', { service: 'traductor', metodo: 'login_blanqueo', kind: 'refusal', text: 'Usuario bloqueado' }, 'Usuario bloqueado', 1],
+    [
+      'core refuses',
+      'socio',
+      { service: 'traductor', metodo: 'login_blanqueo', kind: 'refusal', text: 'Usuario bloqueado' },
+      'Usuario bloqueado',
+      1,
+    ],
     ['mail fails', 'socio', { service: 'billetera', path: '/mail', kind: 'http500' }, TEXTOS_RECUPERO.noEnviado, 1],
   ] as const)('recovery failure: %s', async (_caso, usuario, fault, texto, codigo) => {
     if (fault) sim.fault(fault as never);
@@ -301,7 +367,7 @@ describe('look-up answer', () => {
     [{ success: 'TRUE', error: null, mantenimiento_bille: '1', url: 'http://x:1/p' }, 'mantenimiento'],
     [{ success: 'TRUE', url: 'http://sin-puerto/p' }, 'mensaje'],
     [{ success: 'TRUE', url: 'http://core:7846/p' }, 'sigue'],
-  ] as Array<[Record<string, unknown>, string]>)('%j gives %s', (body, tipo) => {
+  ] as [Record<string, unknown>, string][])('%j gives %s', (body, tipo) => {
     const paso = juzgarConsulta({ ok: true, status: 200, body });
     expect(paso.tipo).toBe(tipo);
     if (paso.tipo === 'mensaje' && body.error) expect(paso.mensaje).toMatchObject({ texto: 'Usuario bloqueado', tipo: 'Info', codigo: 1 });

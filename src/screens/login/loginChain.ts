@@ -26,8 +26,7 @@ export const TEXTOS_LOGIN = {
   loginFallido: 'Error consultando Usuario y Password',
   loginSinExito: 'Error de Comunicación con el servidor (loginUsrMutual).',
   incorrecto: 'El Usuario ó contraseña ingresada es incorrecta.',
-  mensajesSinLeer:
-    'Tiene mensajes nuevos sin leer, presione Aceptar para ir a Mensajes de Entrada ó Continuar para salir. ',
+  mensajesSinLeer: 'Tiene mensajes nuevos sin leer, presione Aceptar para ir a Mensajes de Entrada ó Continuar para salir. ',
 } as const;
 
 export function textoOtroEquipo(usuario: string): string {
@@ -45,7 +44,7 @@ export function nombreTienda(platform: PlatformName): string {
 export type ResultadoVersion = { tipo: 'sigue' } | { tipo: 'informa'; mensaje: MensajeLogin } | { tipo: 'detiene'; mensaje: MensajeLogin };
 
 /** Whole-number parts of the version text; a part that is missing or not a number is undefined. */
-function partes(version: string): Array<number | undefined> {
+function partes(version: string): (number | undefined)[] {
   return version.split('.').map((p) => (/^\s*\d+\s*$/.test(p) ? Number(p) : undefined));
 }
 
@@ -113,8 +112,7 @@ export function politicasDe(mutual: Record<string, unknown>): ValoresPoliticas {
 // The core login
 
 export type PasoLogin =
-  | { tipo: 'mensaje'; mensaje: MensajeLogin }
-  | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
+  { tipo: 'mensaje'; mensaje: MensajeLogin } | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
 
 /** Judges the answer of "login_gral". The member record comes back without `pass_ingreso`. */
 export function juzgarLogin(resultado: ResultadoCore): PasoLogin {
@@ -186,7 +184,10 @@ export interface EntradaCadena {
 export function decidirMensajes(socio: DatosSocio): Decision {
   const cantidad = Number(socio.cantidad_mensajes);
   if (Number.isFinite(cantidad) && cantidad > 0) {
-    return { tipo: 'mensajesSinLeer', mensaje: { texto: TEXTOS_LOGIN.mensajesSinLeer, tipo: 'Info', boton1: 'Aceptar', boton2: 'Continuar', codigo: 2 } };
+    return {
+      tipo: 'mensajesSinLeer',
+      mensaje: { texto: TEXTOS_LOGIN.mensajesSinLeer, tipo: 'Info', boton1: 'Aceptar', boton2: 'Continuar', codigo: 2 },
+    };
   }
   return { tipo: 'puerta', destino: 'Inicio' };
 }
@@ -242,8 +243,7 @@ export function puertaPoliticas(p: ValoresPoliticas, destino: DestinoPuerta): De
   const politica = p.fecha_politica_trevanto;
   // Compared as they come: an empty policy date is a text that every acceptance date is not earlier than.
   if (esUno(p.politicas_trevanto) && !vacio(acepto) && politica !== undefined && politica !== null) {
-    const noAnterior =
-      typeof acepto === 'number' && typeof politica === 'number' ? acepto >= politica : String(acepto) >= String(politica);
+    const noAnterior = typeof acepto === 'number' && typeof politica === 'number' ? acepto >= politica : String(acepto) >= String(politica);
     if (noAnterior) return destino;
   }
   return 'PoliticasPagoCVU';
@@ -313,9 +313,17 @@ export function seguirCadena(d: Decision, p: PantallaLogin, politicas: ValoresPo
     case 'mensajesSinLeer':
       return p.mensaje(d.mensaje);
     case 'vencida':
-      return p.dialogo(d.dialogo, () => p.actualizarPassword(), () => undefined);
+      return p.dialogo(
+        d.dialogo,
+        () => p.actualizarPassword(),
+        () => undefined,
+      );
     case 'recordatorio':
-      return p.dialogo(d.dialogo, () => p.actualizarPassword(), () => seguirCadena(decidirMensajes(socio), p, politicas, socio));
+      return p.dialogo(
+        d.dialogo,
+        () => p.actualizarPassword(),
+        () => seguirCadena(decidirMensajes(socio), p, politicas, socio),
+      );
   }
 }
 

@@ -77,5 +77,7 @@ export async function blanquearClave(e: EntradaRecupero): Promise<MensajeLogin> 
     idSucursal: u.id_sucursal,
   });
   const enviado = await enviarMail(mail);
-  return enviado === 'aceptado' ? { texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 } : alerta(TEXTOS_RECUPERO.noEnviado);
+  return enviado === 'aceptado'
+    ? { texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 }
+    : alerta(TEXTOS_RECUPERO.noEnviado);
 }

@@ -22,7 +22,10 @@ import { detalleComercio, TEXTO_FALLA_MOVIMIENTOS_COMERCIO, TEXTO_SIN_CUENTA } f
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // "Inicio" under the merchant home sends requests of its own; here it only has to be the route the back arrow resets to.
-jest.mock('../wallet/Inicio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inicio') }));
+jest.mock('../wallet/Inicio', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inicio'),
+}));
 
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
 
@@ -55,7 +58,10 @@ afterEach(() => {
 /** Stores the demo merchant's records as Login leaves them (with `cambios` on its member record) and opens the home. */
 async function abrirComercio(cambios: Record<string, unknown> = {}) {
   const comercio = sim.state.usuarios.find((u) => u.usuario === 'comercio')!;
-  await guardarRegistro(CLAVES.mutual, sim.state.mutuales.find((m) => m.id_mutual === 6));
+  await guardarRegistro(
+    CLAVES.mutual,
+    sim.state.mutuales.find((m) => m.id_mutual === 6),
+  );
   await guardarRegistro(CLAVES.socio, { ...comercio.miembro, ...cambios });
   await guardarRegistro(CLAVES.token, sim.issueSession('comercio'));
   render(
@@ -115,7 +121,12 @@ test('dynamic QR: the typed amount in a code of this merchant; "Cerrar" empties 
   await presionar('comercio.generar');
   const codigo = screen.UNSAFE_getByType(QRCode).props;
   expect(descifrarQr(codigo.value, settings.qrPassphrase)).toBe('QRVEK;1;6;1;Almacén El Ceibo;301;12.5');
-  expect(codigo).toMatchObject({ size: 280, backgroundColor: '#ffffff', logoSize: 40, logo: { uri: expect.stringMatching(/\/Imagenes\/quensa-qr\.png$/) } });
+  expect(codigo).toMatchObject({
+    size: 280,
+    backgroundColor: '#ffffff',
+    logoSize: 40,
+    logo: { uri: expect.stringMatching(/\/Imagenes\/quensa-qr\.png$/) },
+  });
   expect(screen.getByTestId('comercio.importe').props.value).toBe('12.5');
   await presionar('comercio.qr.cerrar');
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
@@ -124,7 +135,13 @@ test('dynamic QR: the typed amount in a code of this merchant; "Cerrar" empties 
   // "Estático" leaves the dynamic mode and hands the merchant's data over
   await presionar('comercio.estatico');
   expect(rutas()).toEqual(['Comercio', 'ComercioQr']);
-  expect(arriba()?.params).toEqual({ idMutual: 6, idSucursal: 1, socioComercio: '301', socioComercioNombre: 'Almacén El Ceibo', socioComercioNombreFantasia: 'El Ceibo' });
+  expect(arriba()?.params).toEqual({
+    idMutual: 6,
+    idSucursal: 1,
+    socioComercio: '301',
+    socioComercioNombre: 'Almacén El Ceibo',
+    socioComercioNombreFantasia: 'El Ceibo',
+  });
   await act(async () => ref.goBack());
   expect(screen.queryByTestId('comercio.importe')).toBeNull();
 });

@@ -131,7 +131,17 @@ export default function Comercio() {
     [stack],
   );
   const renderItem: ListRenderItem<MovimientoBilletera> = ({ item, index }) => (
-    <FilaMovimiento mov={item} indice={index} tema={t} ojo entrada={esEntrada('comercio', item)} pendiente={false} popover={popover === index} onConcepto={onConcepto} onOjo={onOjo} />
+    <FilaMovimiento
+      mov={item}
+      indice={index}
+      tema={t}
+      ojo
+      entrada={esEntrada('comercio', item)}
+      pendiente={false}
+      popover={popover === index}
+      onConcepto={onConcepto}
+      onOjo={onOjo}
+    />
   );
 
   const botonCard = (id: string, texto: string, onPress: () => void) => (
@@ -173,15 +183,26 @@ export default function Comercio() {
                   style={[styles.importe, { borderColor: t.colorTitulo }]}
                   testID="comercio.importe"
                 />
-                <Pressable onPress={generar} style={[styles.generar, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="comercio.generar">
+                <Pressable
+                  onPress={generar}
+                  style={[styles.generar, { backgroundColor: t.colorTitulo }]}
+                  accessibilityRole="button"
+                  testID="comercio.generar"
+                >
                   <Text style={styles.botonCardTexto}>Generar código Qr</Text>
                 </Pressable>
               </View>
             ) : null}
           </Pressable>
-          <CabeceraMovimientos tema={t} onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })} testIDVerMas="comercio.verMas" />
+          <CabeceraMovimientos
+            tema={t}
+            onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })}
+            testIDVerMas="comercio.verMas"
+          />
           {lista.tipo === 'vacio' ? (
-            <Text style={styles.sinMov} testID="comercio.sinMovimientos">{TEXTO_SIN_MOVIMIENTOS_COMERCIO}</Text>
+            <Text style={styles.sinMov} testID="comercio.sinMovimientos">
+              {TEXTO_SIN_MOVIMIENTOS_COMERCIO}
+            </Text>
           ) : null}
           <FlatList
             style={styles.flex}
@@ -190,7 +211,9 @@ export default function Comercio() {
             renderItem={renderItem}
             extraData={popover}
             keyboardShouldPersistTaps="handled"
-            refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorBrillante]} tintColor={t.colorBrillante} />}
+            refreshControl={
+              <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorBrillante]} tintColor={t.colorBrillante} />
+            }
             contentContainerStyle={styles.filas}
             testID="comercio.movimientos"
           />
@@ -213,7 +236,12 @@ export default function Comercio() {
                 testID="comercio.qr.codigo"
               />
             ) : null}
-            <Pressable onPress={cerrarQr} style={[styles.cerrar, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="comercio.qr.cerrar">
+            <Pressable
+              onPress={cerrarQr}
+              style={[styles.cerrar, { backgroundColor: t.colorTitulo }]}
+              accessibilityRole="button"
+              testID="comercio.qr.cerrar"
+            >
               <Text style={styles.botonCardTexto}>Cerrar</Text>
             </Pressable>
           </View>
@@ -234,7 +262,15 @@ const styles = StyleSheet.create({
   botonCard: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
   botonCardTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
   dinamico: { marginTop: 14, gap: 10 },
-  importe: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, fontSize: 18, textAlign: 'center' },
+  importe: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    fontSize: 18,
+    textAlign: 'center',
+  },
   generar: { borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
   sinMov: { textAlign: 'center', padding: 14, marginHorizontal: 16, color: '#555' },
   filas: { marginHorizontal: 16, paddingBottom: 24 },

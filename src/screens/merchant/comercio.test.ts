@@ -46,12 +46,24 @@ describe('movement query', () => {
   });
 
   test.each<[string, ResultadoCore, unknown]>([
-    ['success, one record', { tipo: 'ok', respuesta: { success: 'TRUE', retorno: { codautorizacion: '' } } }, { retorno: { valor: { codautorizacion: '' } } }],
+    [
+      'success, one record',
+      { tipo: 'ok', respuesta: { success: 'TRUE', retorno: { codautorizacion: '' } } },
+      { retorno: { valor: { codautorizacion: '' } } },
+    ],
     ['success without retorno still replaces', { tipo: 'ok', respuesta: { success: 'TRUE' } }, { retorno: { valor: undefined } }],
     ['lost session', { tipo: 'sesion', error: INVALIDA }, { box: { texto: INVALIDA, kind: 'Alerta', codigo: 0 } }],
-    ['refusal', { tipo: 'rechazo', error: SESION_10, respuesta: { success: 'FALSE', error: SESION_10 } }, { box: { texto: SESION_10, kind: 'Info', codigo: 1 } }],
+    [
+      'refusal',
+      { tipo: 'rechazo', error: SESION_10, respuesta: { success: 'FALSE', error: SESION_10 } },
+      { box: { texto: SESION_10, kind: 'Info', codigo: 1 } },
+    ],
     ['refusal without text', { tipo: 'rechazo', error: '', respuesta: { success: 'FALSE', error: '' } }, {}],
-    ['failed request', { tipo: 'falla', texto: 'Network Error' }, { box: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } }],
+    [
+      'failed request',
+      { tipo: 'falla', texto: 'Network Error' },
+      { box: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } },
+    ],
   ])('%s', (_n, r, esperado) => {
     expect(desenlaceMovimientos(r)).toEqual(esperado);
   });
@@ -88,7 +100,15 @@ describe('hand-offs', () => {
   });
 
   test('a movement opens its detail with the merchant view and the merchant receipt, no member-only keys', () => {
-    const p = detalleComercio({ codautorizacion: '700101', tipoconcepto: 166, fechacompleto: 'x', cbte1: 's.pdf', cbte2: 'c.pdf', nombre_destino: 'N', importe_gasto: 0 });
+    const p = detalleComercio({
+      codautorizacion: '700101',
+      tipoconcepto: 166,
+      fechacompleto: 'x',
+      cbte1: 's.pdf',
+      cbte2: 'c.pdf',
+      nombre_destino: 'N',
+      importe_gasto: 0,
+    });
     expect(Object.keys(p)).toHaveLength(21);
     expect(p).toMatchObject({ vista: 'c', archivo: 'c.pdf', tipocbtedestino: 166, fechaCompleta: 'x', codautorizacion: '700101' });
     expect(p).not.toHaveProperty('comercio');

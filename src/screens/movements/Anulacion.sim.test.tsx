@@ -32,7 +32,10 @@ beforeEach(async () => {
   abiertos = [];
   linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
   const comercio = sim.state.usuarios.find((u) => u.usuario === 'comercio')!;
-  await guardarRegistro(CLAVES.mutual, sim.state.mutuales.find((m) => m.id_mutual === 6));
+  await guardarRegistro(
+    CLAVES.mutual,
+    sim.state.mutuales.find((m) => m.id_mutual === 6),
+  );
   await guardarRegistro(CLAVES.socio, comercio.miembro);
   await guardarRegistro(CLAVES.token, sim.issueSession('comercio'));
   await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: true, imprimeMAIL: true, imprimeSMS: true, banderaOpcion: 1 });

@@ -26,4 +26,3 @@ export default function DetalleMovimientoSocio({ route }: ScreenProps<'DetalleMo
     </Screen>
   );
 }
-

@@ -31,14 +31,26 @@ function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto,
   return (
     <View style={styles.fila} testID={`movimiento.${indice}`}>
       <View style={[styles.linea1, pendiente ? { backgroundColor: tema.colorPendiente } : null]} testID={`movimiento.${indice}.linea1`}>
-        <Text style={styles.col} numberOfLines={1}>{fila.fecha}</Text>
+        <Text style={styles.col} numberOfLines={1}>
+          {fila.fecha}
+        </Text>
         <Pressable style={styles.col} onPress={() => onConcepto(indice)} testID={`movimiento.${indice}.concepto`}>
-          <Text numberOfLines={1} style={styles.concepto}>{fila.concepto}</Text>
+          <Text numberOfLines={1} style={styles.concepto}>
+            {fila.concepto}
+          </Text>
         </Pressable>
         <View style={[styles.col, styles.importe]}>
-          <Text style={styles.monto} testID={`movimiento.${indice}.importe`}>{fila.importe}</Text>
+          <Text style={styles.monto} testID={`movimiento.${indice}.importe`}>
+            {fila.importe}
+          </Text>
           {ojo ? (
-            <Pressable onPress={() => onOjo(indice)} hitSlop={10} testID={`movimiento.${indice}.ojo`} accessibilityRole="button" accessibilityLabel="Ver detalle">
+            <Pressable
+              onPress={() => onOjo(indice)}
+              hitSlop={10}
+              testID={`movimiento.${indice}.ojo`}
+              accessibilityRole="button"
+              accessibilityLabel="Ver detalle"
+            >
               <FontAwesome name="eye" size={18} color={tema.colorBrillante} style={styles.ojo} />
             </Pressable>
           ) : null}
@@ -54,7 +66,9 @@ function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto,
           testID={`movimiento.${indice}.flecha.${entrada ? 'entrada' : 'salida'}`}
         />
         <Text>{'  '}</Text>
-        <Text style={[styles.referencia, { color: tema.colorTitulo }]} numberOfLines={1}>{fila.referencia}</Text>
+        <Text style={[styles.referencia, { color: tema.colorTitulo }]} numberOfLines={1}>
+          {fila.referencia}
+        </Text>
       </View>
       {popover ? (
         <View style={[styles.popover, { backgroundColor: tema.colorTitulo }]} testID={`movimiento.${indice}.autorizacion`}>
@@ -68,7 +82,13 @@ function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto,
 export const FilaMovimiento = memo(Fila);
 
 const styles = StyleSheet.create({
-  fila: { height: ALTO_FILA, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', paddingHorizontal: 8 },
+  fila: {
+    height: ALTO_FILA,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    paddingHorizontal: 8,
+  },
   linea1: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   linea2: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   col: { flex: 1 },

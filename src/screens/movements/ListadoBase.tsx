@@ -10,16 +10,7 @@ import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { avisoDeFalla, consultarMovimientos, datosMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
 import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
-import {
-  claveFila,
-  contenidoListado,
-  esEntrada,
-  ladoListado,
-  REGLAS,
-  SIN_FILAS,
-  type ContenidoListado,
-  type ModoListado,
-} from './listado';
+import { claveFila, contenidoListado, esEntrada, ladoListado, REGLAS, SIN_FILAS, type ContenidoListado, type ModoListado } from './listado';
 import { definicionPeriodo, fechasPeriodo, PERIODOS, relojSistema, type Periodo, type Reloj } from './periodos';
 import type { MovimientoBilletera } from '../../common/billetera';
 import { esUno } from '../../common/flags';
@@ -122,7 +113,9 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
     <Screen testID={`screen.${reglas.ruta}`}>
       <Header titulo={TITULO_LISTADO} tema={conf.tema} onBack={() => stack.reset(reglas.volver)} />
       {etapaCarga !== 0 ? (
-        etapaCarga === 2 ? null : <Spinner tema={conf.tema} />
+        etapaCarga === 2 ? null : (
+          <Spinner tema={conf.tema} />
+        )
       ) : (
         <View style={styles.cuerpo}>
           <View style={[styles.botones, { borderColor: conf.tema.colorTitulo }]} testID="periodos">
@@ -132,7 +125,11 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
                 <Pressable
                   key={p.periodo}
                   onPress={() => elegirPeriodo(p.periodo)}
-                  style={[styles.boton, { backgroundColor: activo ? conf.tema.colorTitulo : '#FFFFFF', borderColor: conf.tema.colorTitulo }, i > 0 ? styles.botonSeguido : null]}
+                  style={[
+                    styles.boton,
+                    { backgroundColor: activo ? conf.tema.colorTitulo : '#FFFFFF', borderColor: conf.tema.colorTitulo },
+                    i > 0 ? styles.botonSeguido : null,
+                  ]}
                   testID={`periodo.${p.periodo}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: activo }}

@@ -11,7 +11,17 @@ export interface LineaDetalle {
   testID: string;
 }
 
-export function MarcoDetalle({ tema, lineas, onReimprimir, children }: { tema: Tema; lineas: LineaDetalle[]; onReimprimir?: () => void; children?: React.ReactNode }) {
+export function MarcoDetalle({
+  tema,
+  lineas,
+  onReimprimir,
+  children,
+}: {
+  tema: Tema;
+  lineas: LineaDetalle[];
+  onReimprimir?: () => void;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={[styles.marco, { borderColor: tema.colorTitulo }]} testID="detalle.marco">
       {lineas.map((l) => (

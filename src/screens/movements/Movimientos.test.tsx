@@ -16,7 +16,10 @@ import { abrirPila } from '../../platform/testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
-jest.mock('../wallet/Billetera', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera') }));
+jest.mock('../wallet/Billetera', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
+}));
 
 const GATEWAY = 'http://gateway.test/traductor';
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
@@ -36,15 +39,39 @@ const adapter: AxiosAdapter = async (config) => {
   return { data: JSON.stringify(cuerpo), status: 200, statusText: 'OK', headers: {}, config };
 };
 
-const ok = (retorno?: unknown): Respuesta => (retorno === undefined ? { success: 'TRUE', error: '' } : { success: 'TRUE', error: '', retorno });
+const ok = (retorno?: unknown): Respuesta =>
+  retorno === undefined ? { success: 'TRUE', error: '' } : { success: 'TRUE', error: '', retorno };
 const rechazo = (error: string): Respuesta => ({ success: 'FALSE', error });
 
 const mov = (codigo: number, extra: Record<string, unknown> = {}) => ({
-  fecha: '2025-03-10', hora: '10:15', fechacompleto: '2025-03-10 10:15:00', sociocomercio: 2, idmutualorigen: 6, idsucursalorigen: 1,
-  tipoorigen: 1, idmutualdestino: 6, idsucursaldestino: 1, tipodestino: 2, codautorizacion: codigo, nombreconcepto: 'Compra QR',
-  referencia: `Ref ${codigo}`, importe: 12550, importe_gasto: 0, tipocbteorigen: 165, tipoconcepto: 166, estado: 0, operacion: 'AMV',
-  e_s_socio: 0, e_s_comercio: 1, nro_persona_comercio: 2001, nro_persona_socio: 1001, numero_cuenta_origen: 100100001,
-  nombre_destino: 'Almacén', cbte1: `s${codigo}.pdf`, cbte2: `c${codigo}.pdf`, ...extra,
+  fecha: '2025-03-10',
+  hora: '10:15',
+  fechacompleto: '2025-03-10 10:15:00',
+  sociocomercio: 2,
+  idmutualorigen: 6,
+  idsucursalorigen: 1,
+  tipoorigen: 1,
+  idmutualdestino: 6,
+  idsucursaldestino: 1,
+  tipodestino: 2,
+  codautorizacion: codigo,
+  nombreconcepto: 'Compra QR',
+  referencia: `Ref ${codigo}`,
+  importe: 12550,
+  importe_gasto: 0,
+  tipocbteorigen: 165,
+  tipoconcepto: 166,
+  estado: 0,
+  operacion: 'AMV',
+  e_s_socio: 0,
+  e_s_comercio: 1,
+  nro_persona_comercio: 2001,
+  nro_persona_socio: 1001,
+  numero_cuenta_origen: 100100001,
+  nombre_destino: 'Almacén',
+  cbte1: `s${codigo}.pdf`,
+  cbte2: `c${codigo}.pdf`,
+  ...extra,
 });
 
 const ref = createNavigationContainerRef<RootStackParamList>();
@@ -54,7 +81,7 @@ const paramsArriba = () => {
   return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
 };
 
-const abrir = (routes: Array<{ name: keyof RootStackParamList; params?: object }>) => abrirPila(ref, routes);
+const abrir = (routes: { name: keyof RootStackParamList; params?: object }[]) => abrirPila(ref, routes);
 
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
@@ -67,7 +94,15 @@ beforeEach(async () => {
   httpClient.defaults.adapter = adapter;
   await guardarTexto(CLAVES.traductor, GATEWAY);
   await guardarRegistro(CLAVES.mutual, { url: 'http://core.test:7846/homebanking', theme_id: 2, dir_cbtes: 'cbtes/quensa' });
-  await guardarRegistro(CLAVES.socio, { nro_persona: 2001, socio: 5002, comercio: 301, nombre: 'Martín', apellido: 'Pereyra', email: 'm@c.test', telefono_celular: '341' });
+  await guardarRegistro(CLAVES.socio, {
+    nro_persona: 2001,
+    socio: 5002,
+    comercio: 301,
+    nombre: 'Martín',
+    apellido: 'Pereyra',
+    email: 'm@c.test',
+    telefono_celular: '341',
+  });
   await guardarRegistro(CLAVES.token, 'tok-1');
 });
 
@@ -76,7 +111,18 @@ describe('member list', () => {
     respuestas = [ok([mov(1), mov(2, { tipocbteorigen: 174, e_s_socio: 1, operacion: 'QR' })])];
     await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
     expect(pedidos).toEqual([
-      { metodo: 'billetera_movimientos', data: { nro_persona: '2001', token: 'tok-1', nro_adicional: 0, socio_comercio: '1', numero_socio_comercio: '5002', fecha_desde: '', fecha_hasta: '' } },
+      {
+        metodo: 'billetera_movimientos',
+        data: {
+          nro_persona: '2001',
+          token: 'tok-1',
+          nro_adicional: 0,
+          socio_comercio: '1',
+          numero_socio_comercio: '5002',
+          fecha_desde: '',
+          fecha_hasta: '',
+        },
+      },
     ]);
     expect(screen.getByTestId('periodo.etiqueta').props.children).toBe('Últimos 10 Movimientos');
     expect(screen.getByTestId('movimiento.0.ojo')).toBeTruthy();
@@ -172,11 +218,15 @@ describe('merchant list', () => {
 
 describe('CVU list', () => {
   test('only CVU movements give rows, pending ones shaded; the back arrow goes to OperacionesCVU', async () => {
-    respuestas = [ok([mov(1, { operacion: 'CVU', estado: 1, tipocbteorigen: 160 }), mov(2), mov(3, { operacion: 'CVU', tipocbteorigen: 158 })])];
+    respuestas = [
+      ok([mov(1, { operacion: 'CVU', estado: 1, tipocbteorigen: 160 }), mov(2), mov(3, { operacion: 'CVU', tipocbteorigen: 158 })]),
+    ];
     await abrir([{ name: 'OperacionesCVU' }, { name: 'ListadoMovimientosCVU', params: { socioListado: 1 } }]);
     expect(screen.getByTestId('movimiento.0.concepto')).toBeTruthy();
     expect(screen.queryByTestId('movimiento.2')).toBeNull();
-    expect(screen.getByTestId('movimiento.0.linea1').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: '#f7cf86' })]));
+    expect(screen.getByTestId('movimiento.0.linea1').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#f7cf86' })]),
+    );
     expect(screen.getByTestId('movimiento.0.ojo')).toBeTruthy();
     expect(screen.queryByTestId('movimiento.1.ojo')).toBeNull();
     await presionar('header.back');
@@ -223,7 +273,10 @@ describe('details', () => {
 
   test('a merchant movement of another day offers neither action', async () => {
     const ayer = fechaLocal(Date.now() - 86_400_000);
-    await abrir([{ name: 'Comercio' }, { name: 'DetalleMovimiento', params: parametrosDetalleMovimiento(mov(9, { fecha: ayer }), 'c', '') }]);
+    await abrir([
+      { name: 'Comercio' },
+      { name: 'DetalleMovimiento', params: parametrosDetalleMovimiento(mov(9, { fecha: ayer }), 'c', '') },
+    ]);
     expect(screen.queryByTestId('detalle.anular')).toBeNull();
     expect(screen.queryByTestId('detalle.efectivo')).toBeNull();
     expect(screen.queryByTestId('detalle.reimprimir')).toBeNull();

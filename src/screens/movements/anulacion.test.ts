@@ -34,11 +34,28 @@ describe('annulment order', () => {
     const { metodo, orden } = ordenAnulacion(detalle(), socio, 'tok');
     expect(metodo).toBe('billetera_movimientos_anula');
     expect(Object.keys(orden)).toEqual([
-      'nro_persona', 'token', 'nro_adicional', 'fecha_operacion', 'socio_comercio', 'id_mutual_origen', 'id_sucursal_origen',
-      'tipo_origen', 'id_mutual_destino', 'id_sucursal_destino', 'tipo_destino', 'tipo_cbte_origen', 'tipo_cbte_destino',
+      'nro_persona',
+      'token',
+      'nro_adicional',
+      'fecha_operacion',
+      'socio_comercio',
+      'id_mutual_origen',
+      'id_sucursal_origen',
+      'tipo_origen',
+      'id_mutual_destino',
+      'id_sucursal_destino',
+      'tipo_destino',
+      'tipo_cbte_origen',
+      'tipo_cbte_destino',
     ]);
     // the date from `fecha`, only the time of day from `fechaCompleta`
-    expect(orden).toMatchObject({ nro_persona: '2001', nro_adicional: 0, fecha_operacion: '2025-03-10 10:15:42', socio_comercio: 2, tipo_cbte_destino: 166 });
+    expect(orden).toMatchObject({
+      nro_persona: '2001',
+      nro_adicional: 0,
+      fecha_operacion: '2025-03-10 10:15:42',
+      socio_comercio: 2,
+      tipo_cbte_destino: 166,
+    });
   });
 
   test('a cash withdrawal (167) uses billetera_extraccion_anula with 21 keys, the person under nro_persona_comercio', () => {
@@ -48,7 +65,16 @@ describe('annulment order', () => {
     expect(keys).toHaveLength(21);
     expect(keys[0]).toBe('nro_persona_comercio');
     expect(keys).not.toContain('nro_persona');
-    expect(keys.slice(13)).toEqual(['cuenta_comercio', 'cuenta_socio', 'referencia', 'id_mutual_socio', 'id_sucursal_socio', 'id_mutual_comercio', 'id_sucursal_comercio', 'importe']);
+    expect(keys.slice(13)).toEqual([
+      'cuenta_comercio',
+      'cuenta_socio',
+      'referencia',
+      'id_mutual_socio',
+      'id_sucursal_socio',
+      'id_mutual_comercio',
+      'id_sucursal_comercio',
+      'importe',
+    ]);
     expect(orden).toMatchObject({ cuenta_comercio: 0, cuenta_socio: '100100001', importe: 123456, id_sucursal_comercio: 2 });
   });
 
@@ -91,17 +117,12 @@ describe('annulment order', () => {
 
 describe('reprint address', () => {
   test('gateway host, /storage/, the receipt folder and the file, each part encoded', () => {
-    expect(urlComprobante('comprobantes/quensa', 'cbte 1#a.pdf')).toMatch(/^https?:\/\/.+\/storage\/comprobantes\/quensa\/cbte%201%23a\.pdf$/);
+    expect(urlComprobante('comprobantes/quensa', 'cbte 1#a.pdf')).toMatch(
+      /^https?:\/\/.+\/storage\/comprobantes\/quensa\/cbte%201%23a\.pdf$/,
+    );
   });
 
-  test.each([
-    ['../secret.pdf'],
-    ['a/b.pdf'],
-    ['a\\b.pdf'],
-    ['..'],
-    [''],
-    [42],
-  ])('file name %j is refused', (archivo) => {
+  test.each([['../secret.pdf'], ['a/b.pdf'], ['a\\b.pdf'], ['..'], [''], [42]])('file name %j is refused', (archivo) => {
     expect(urlComprobante('comprobantes/quensa', archivo)).toBeUndefined();
   });
 

@@ -11,7 +11,6 @@ export const TEXTO_VERIFICANDO = 'Verificando datos para la anulación de compra
 /** Voucher type that offers no annulment nor cash payout. */
 export const TIPO_SIN_ACCIONES = 170;
 
-
 export function esExtraccion(detalle: ParametrosDetalleMovimiento): boolean {
   return esNumero(detalle.tipocbteorigen, TIPO_EXTRACCION);
 }

@@ -62,8 +62,6 @@ export function avisoDeFalla(resultado: Exclude<ResultadoCore, { tipo: 'ok' }>, 
     case 'rechazo':
       return { texto: resultado.error, tipo: 'Info', codigo: primeraCarga ? 0 : 1 };
     case 'falla':
-      return primeraCarga
-        ? { texto: resultado.texto, tipo: 'Info', codigo: 0 }
-        : { texto: TEXTO_FALLA_PERIODO, tipo: 'Alerta', codigo: 1 };
+      return primeraCarga ? { texto: resultado.texto, tipo: 'Info', codigo: 0 } : { texto: TEXTO_FALLA_PERIODO, tipo: 'Alerta', codigo: 1 };
   }
 }

@@ -23,7 +23,11 @@ export function lineasDetalleComercio(p: Partial<ParametrosDetalleMovimiento>): 
 export function lineasDetalleSocio(p: Partial<ParametrosDetalleMovimiento>): LineaDetalle[] {
   return [
     { etiqueta: 'Fecha', valor: fechaHora(p), testID: 'detalle.fecha' },
-    { etiqueta: 'Nº de Operación', valor: estaActivo(p.codautorizacion) ? texto(p.codautorizacion) : '------------', testID: 'detalle.operacion' },
+    {
+      etiqueta: 'Nº de Operación',
+      valor: estaActivo(p.codautorizacion) ? texto(p.codautorizacion) : '------------',
+      testID: 'detalle.operacion',
+    },
     { etiqueta: 'Importe $', valor: monto(p.importe), testID: 'detalle.importe' },
     { etiqueta: 'Importe Gasto $', valor: monto(estaActivo(p.gasto) ? p.gasto : 0), testID: 'detalle.gasto' },
     { etiqueta: 'Concepto', valor: texto(p.nombreconcepto), testID: 'detalle.concepto' },

@@ -129,7 +129,17 @@ describe('detail hand-off', () => {
 
   test('member side: tipoconcepto as tipocbtedestino, nombre_destino as comercio, cbte1 as archivo, vista "s"', () => {
     const p = REGLAS.socio.parametros(m);
-    expect(p).toMatchObject({ tipocbtedestino: 33, comercio: 'Almacén El Ceibo', gasto: 150, archivo: 'socio.pdf', vista: 's', fechaCompleta: '2025-03-10 10:15:00', ncomercio: '2001', nsocio: '1001', cuentaOrigenSocio: '100100001' });
+    expect(p).toMatchObject({
+      tipocbtedestino: 33,
+      comercio: 'Almacén El Ceibo',
+      gasto: 150,
+      archivo: 'socio.pdf',
+      vista: 's',
+      fechaCompleta: '2025-03-10 10:15:00',
+      ncomercio: '2001',
+      nsocio: '1001',
+      cuentaOrigenSocio: '100100001',
+    });
     expect(Object.keys(p).slice(-4)).toEqual(['cuentaOrigenSocio', 'comercio', 'gasto', 'archivo']);
   });
 

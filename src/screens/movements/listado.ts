@@ -1,7 +1,14 @@
 // What the three movement lists show and where their rows lead: the member's list, the merchant's list and the CVU
 // list differ only in the rules below. Pure, so tests drive every rule without rendering.
 import type { RouteName } from '../../app/routeNames';
-import { esNumero, listaMovimientos, parametrosDetalleMovimiento, TIPOS_SIN_DETALLE, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
+import {
+  esNumero,
+  listaMovimientos,
+  parametrosDetalleMovimiento,
+  TIPOS_SIN_DETALLE,
+  type MovimientoBilletera,
+  type ParametrosDetalleMovimiento,
+} from '../../common/billetera';
 import { esUno } from '../../common/flags';
 import { listaUnoOVarios } from '../../common/lista';
 
@@ -99,9 +106,7 @@ export function ladoListado(modo: ModoListado, socioListado: unknown): SocioList
 }
 
 /** What the list area shows for the last answer. */
-export type ContenidoListado =
-  | { tipo: 'filas'; filas: MovimientoBilletera[] }
-  | { tipo: 'vacio'; texto: string; pendiente: boolean };
+export type ContenidoListado = { tipo: 'filas'; filas: MovimientoBilletera[] } | { tipo: 'vacio'; texto: string; pendiente: boolean };
 
 export const SIN_FILAS: ContenidoListado = { tipo: 'filas', filas: [] };
 
@@ -112,7 +117,11 @@ export const SIN_FILAS: ContenidoListado = { tipo: 'filas', filas: [] };
  */
 export function contenidoListado(modo: ModoListado, retorno: unknown): ContenidoListado {
   const reglas = REGLAS[modo];
-  const vacio = (pendiente: boolean): ContenidoListado => ({ tipo: 'vacio', texto: reglas.textoVacio, pendiente: reglas.vacioPendiente && pendiente });
+  const vacio = (pendiente: boolean): ContenidoListado => ({
+    tipo: 'vacio',
+    texto: reglas.textoVacio,
+    pendiente: reglas.vacioPendiente && pendiente,
+  });
   const lista = listaMovimientos(retorno);
   if (!reglas.soloCvu) return lista.tipo === 'vacio' ? vacio(lista.pendiente) : { tipo: 'filas', filas: lista.movimientos };
   if (Array.isArray(retorno)) return { tipo: 'filas', filas: lista.tipo === 'movimientos' ? lista.movimientos.filter(esCvu) : [] };

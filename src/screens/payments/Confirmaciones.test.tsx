@@ -47,7 +47,7 @@ const entendidoActivo = () => !entendido().props.accessibilityState?.disabled;
 /** Reads wait until `liberar()`: a screen tapped before its records are read. */
 class StorageLenta extends MemoryStorage {
   private abierta = false;
-  private esperando: Array<() => void> = [];
+  private esperando: (() => void)[] = [];
   async getItem(key: string) {
     if (!this.abierta) await new Promise<void>((r) => this.esperando.push(r));
     return super.getItem(key);
@@ -73,7 +73,11 @@ beforeEach(async () => {
   storage.useBackend(storageActual);
   abiertos = [];
   linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
-  secureStorePort.install({ get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }), set: async () => undefined, remove: async () => undefined });
+  secureStorePort.install({
+    get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }),
+    set: async () => undefined,
+    remove: async () => undefined,
+  });
   const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
   await guardarRegistro(CLAVES.mutual, { ...mutual, confirmar_op_bille_qr: 0 });
   await guardarRegistro(CLAVES.socio, sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro);
@@ -132,7 +136,7 @@ describe('ConfirmarGeneralTarjeta', () => {
     await avanzar(7800);
     expect(sim.outbox('mail')).toHaveLength(0);
     await avanzar(200);
-    const [mail] = sim.outbox('mail') as unknown as Array<Record<string, unknown>>;
+    const [mail] = sim.outbox('mail') as unknown as Record<string, unknown>[];
     expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Asunto_mail: 'Emision de Comprobante COMPRA Tarjeta', tipo: 0 });
     expect(mail).not.toHaveProperty('id_mutual');
     expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneralTarjeta', 'FinalizarGeneral']);
@@ -148,10 +152,34 @@ describe('ConfirmarGeneralTarjeta', () => {
 
   test.each<[string, Fault | Record<string, unknown>, string, string, string[]]>([
     ['a lost login', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'session10' }, DIEZ, 'Retornar', ['Inicio', 'Login']],
-    ['the 20-minute text', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'session20' }, VEINTE, 'Retornar', ['Inicio', 'ConfirmarGeneralTarjeta']],
-    ['an unknown card', { as_nro_tarjeta: '4000000000000002' }, 'No se puede realizar la autorización', 'Aceptar', ['Inicio', 'ConfirmarGeneralTarjeta']],
-    ['an instalment count the card refuses', { an_cuotas: 99 }, 'Cantidad de cuotas no permitida para la tarjeta.', 'Aceptar', ['Inicio', 'ConfirmarGeneralTarjeta']],
-    ['a dropped connection', { service: 'traductor', metodo: 'autor_calcula_add', kind: 'transport' }, 'Network Error', 'Retornar', ['Inicio', 'ConfirmarGeneralTarjeta']],
+    [
+      'the 20-minute text',
+      { service: 'traductor', metodo: 'autor_calcula_add', kind: 'session20' },
+      VEINTE,
+      'Retornar',
+      ['Inicio', 'ConfirmarGeneralTarjeta'],
+    ],
+    [
+      'an unknown card',
+      { as_nro_tarjeta: '4000000000000002' },
+      'No se puede realizar la autorización',
+      'Aceptar',
+      ['Inicio', 'ConfirmarGeneralTarjeta'],
+    ],
+    [
+      'an instalment count the card refuses',
+      { an_cuotas: 99 },
+      'Cantidad de cuotas no permitida para la tarjeta.',
+      'Aceptar',
+      ['Inicio', 'ConfirmarGeneralTarjeta'],
+    ],
+    [
+      'a dropped connection',
+      { service: 'traductor', metodo: 'autor_calcula_add', kind: 'transport' },
+      'Network Error',
+      'Retornar',
+      ['Inicio', 'ConfirmarGeneralTarjeta'],
+    ],
   ])('%s: its box, and "Entendido" stays off', async (_n, caso, texto, boton, despues) => {
     if ('kind' in caso) falla(caso as Fault);
     await abrir('ConfirmarGeneralTarjeta', compra('kind' in caso ? {} : caso));
@@ -200,8 +228,21 @@ describe('ConfirmarGeneralTarjeta', () => {
 });
 
 describe('ConfirmarGeneral', () => {
-  const qr = { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1' };
-  const cuenta = { tipomedio: 1, numerocuenta: '100100001', codigoservicio: '10', nombreservicio: 'Caja de Ahorro en Pesos', saldo: 10_000_000 };
+  const qr = {
+    tipoQr: '1',
+    comercioNombre: 'Almacén El Ceibo',
+    codigoComercio: '301',
+    importe: '1250.50',
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+  };
+  const cuenta = {
+    tipomedio: 1,
+    numerocuenta: '100100001',
+    codigoservicio: '10',
+    nombreservicio: 'Caja de Ahorro en Pesos',
+    saldo: 10_000_000,
+  };
 
   async function pago(gate: boolean): Promise<ParametrosConfirmacion> {
     const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
@@ -236,7 +277,12 @@ describe('ConfirmarGeneral', () => {
 
   test.each<[string, Fault, number, string]>([
     // the merchant copy is published first: both publications fail
-    ['publication fails', { service: 'traductor', path: '/subirpdf', kind: 'http500', times: 2 }, 2100, 'Request failed with status code 500'],
+    [
+      'publication fails',
+      { service: 'traductor', path: '/subirpdf', kind: 'http500', times: 2 },
+      2100,
+      'Request failed with status code 500',
+    ],
     ['mail refused', { service: 'billetera', path: '/mail', kind: 'http500' }, 8100, 'Error al enviar correo.'],
   ])('%s after the payment: done, its receipt number, not delivered; the end screen still opens', async (_n, f, ms, detalle) => {
     falla(f);
@@ -244,7 +290,9 @@ describe('ConfirmarGeneral', () => {
     await presionar('confirmar.entendido');
     await avanzar(ms);
     const [mov] = sim.state.movimientos.filter((m) => m.nro_persona === '1001' && m.referencia === 'Almacén El Ceibo').slice(-1);
-    expect(textoBox()).toBe(`La operación se realizó correctamente (Nº Comprobante ${String(mov.codautorizacion)}), pero no se pudo entregar el comprobante. ${detalle}`);
+    expect(textoBox()).toBe(
+      `La operación se realizó correctamente (Nº Comprobante ${String(mov.codautorizacion)}), pero no se pudo entregar el comprobante. ${detalle}`,
+    );
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
     expect(paramsArriba()).toMatchObject({ autorizacion: mov.codautorizacion, importe: 125050, vistaPadre: 'Billetera' });

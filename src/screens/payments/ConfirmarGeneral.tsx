@@ -71,5 +71,11 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     );
   }, [box, conf, mounted, p, pantalla, switches]);
 
-  return vista({ testID: 'screen.ConfirmarGeneral', params: p, onBack: () => stack.goBack(), ejecutar: () => void fncAceptarpago(), box: box.element });
+  return vista({
+    testID: 'screen.ConfirmarGeneral',
+    params: p,
+    onBack: () => stack.goBack(),
+    ejecutar: () => void fncAceptarpago(),
+    box: box.element,
+  });
 }

@@ -46,7 +46,10 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const fncAceptarpago = useCallback(async () => {
     if (!empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await postDecodificador('/pagoQR', operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
+    const r = await postDecodificador(
+      '/pagoQR',
+      operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current),
+    );
     const d = decidirPagoQr(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) hecha.current = true;
@@ -82,5 +85,11 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     );
   }, [box, conf, mounted, p, pantalla, switches, ws]);
 
-  return vista({ testID: 'screen.ConfirmarGeneralQrExterno', params: p, onBack: () => stack.goBack(), ejecutar: () => void fncAceptarpago(), box: box.element });
+  return vista({
+    testID: 'screen.ConfirmarGeneralQrExterno',
+    params: p,
+    onBack: () => stack.goBack(),
+    ejecutar: () => void fncAceptarpago(),
+    box: box.element,
+  });
 }

@@ -63,7 +63,12 @@ export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Prop
               style={styles.input}
               testID="clave.input"
             />
-            <Pressable onPress={() => setVisibleClave((v) => !v)} accessibilityRole="button" accessibilityLabel="Mostrar contraseña" testID="clave.ojo">
+            <Pressable
+              onPress={() => setVisibleClave((v) => !v)}
+              accessibilityRole="button"
+              accessibilityLabel="Mostrar contraseña"
+              testID="clave.ojo"
+            >
               <FontAwesome name={visibleClave ? 'eye' : 'eye-slash'} size={20} color={tema.colorOscuro} />
             </Pressable>
           </View>
@@ -73,10 +78,20 @@ export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Prop
             </Pressable>
           ) : null}
           <View style={styles.botones}>
-            <Pressable onPress={aceptar} style={[styles.boton, { backgroundColor: tema.colorTitulo }]} accessibilityRole="button" testID="clave.aceptar">
+            <Pressable
+              onPress={aceptar}
+              style={[styles.boton, { backgroundColor: tema.colorTitulo }]}
+              accessibilityRole="button"
+              testID="clave.aceptar"
+            >
               <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>Aceptar</Text>
             </Pressable>
-            <Pressable onPress={onCancelar} style={[styles.boton, styles.contorno, { borderColor: tema.colorTitulo }]} accessibilityRole="button" testID="clave.cancelar">
+            <Pressable
+              onPress={onCancelar}
+              style={[styles.boton, styles.contorno, { borderColor: tema.colorTitulo }]}
+              accessibilityRole="button"
+              testID="clave.cancelar"
+            >
               <Text style={[styles.botonTexto, { color: tema.colorTitulo }]}>Cancelar</Text>
             </Pressable>
           </View>

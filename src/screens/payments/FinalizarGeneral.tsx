@@ -10,7 +10,7 @@ import { useStack, type ScreenProps } from '../../app/navigation';
 import type { ParametrosFinalizacion } from './parametrosConfirmacion';
 
 /** The captioned lines of the end screen. */
-export function lineasFinalizacion(p: ParametrosFinalizacion): Array<{ titulo: string; valor: string }> {
+export function lineasFinalizacion(p: ParametrosFinalizacion): { titulo: string; valor: string }[] {
   const lineas = [
     { titulo: 'Fecha', valor: formatDate(`${p.fecha} ${p.hora ?? ''}`) },
     { titulo: 'Operación', valor: String(p.operacion ?? '') },
@@ -72,7 +72,12 @@ export default function FinalizarGeneral({ route }: ScreenProps<'FinalizarGenera
             </Text>
           </View>
         ))}
-        <Pressable onPress={volverPadre} style={[styles.listo, { borderColor: t.colorTitulo }]} accessibilityRole="button" testID="finalizar.listo">
+        <Pressable
+          onPress={volverPadre}
+          style={[styles.listo, { borderColor: t.colorTitulo }]}
+          accessibilityRole="button"
+          testID="finalizar.listo"
+        >
           <Text style={[styles.listoTexto, { color: t.colorTitulo }]}>Listo</Text>
         </Pressable>
       </ScrollView>

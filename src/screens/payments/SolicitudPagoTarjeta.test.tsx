@@ -36,8 +36,21 @@ beforeEach(async () => {
   await guardarRegistro(CLAVES.socio, socio);
   await guardarRegistro(CLAVES.token, token);
   const t = walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!;
-  const tarjeta = { tipomedio: 2, numerotarjeta: String(t.numerotarjeta), codigotarjeta: String(t.codigotarjeta), nombretarjeta: String(t.nombretarjeta), saldo: Number(t.saldo) };
-  const qr = { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1' };
+  const tarjeta = {
+    tipomedio: 2,
+    numerotarjeta: String(t.numerotarjeta),
+    codigotarjeta: String(t.codigotarjeta),
+    nombretarjeta: String(t.nombretarjeta),
+    saldo: Number(t.saldo),
+  };
+  const qr = {
+    tipoQr: '1',
+    comercioNombre: 'Almacén El Ceibo',
+    codigoComercio: '301',
+    importe: '1250.50',
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+  };
   const r = pagar(qr, { ...confPorDefecto(), mutual, socio, token }, tarjeta, '');
   if (r.tipo !== 'tarjeta') throw new Error(r.tipo);
   renderRouteTable(ref);

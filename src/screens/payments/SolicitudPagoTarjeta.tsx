@@ -63,9 +63,14 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     }
     const n = Number(cuotas);
     const pedido = ++version.current;
-    const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'autor_calcula_add', datosCalculo(ws, n, 0), {
-      textosSesion: SESION_CUOTAS,
-    });
+    const r = await enviarMetodo(
+      { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
+      'autor_calcula_add',
+      datosCalculo(ws, n, 0),
+      {
+        textosSesion: SESION_CUOTAS,
+      },
+    );
     if (!mounted.current) return;
     box.procesandoDatos(false);
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
@@ -117,17 +122,30 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
                   testID="tarjeta.cantidad"
                 />
               </View>
-              <Pressable onPress={() => void calcular()} style={[styles.ancho, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="tarjeta.calcular">
+              <Pressable
+                onPress={() => void calcular()}
+                style={[styles.ancho, { backgroundColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="tarjeta.calcular"
+              >
                 <Text style={[styles.opcionTexto, { color: t.colorBlanco }]}>Calcular Cuotas</Text>
               </Pressable>
             </>
           ) : null}
           {forma !== 0 && plan ? (
             <View style={[styles.resumen, { borderColor: t.colorTitulo }]} testID="tarjeta.resumen">
-              <Text style={styles.resumenLinea} testID="tarjeta.importeCuota">{`Importe de Cuota $: ${formatMoney(plan.importeCuota)}`}</Text>
+              <Text
+                style={styles.resumenLinea}
+                testID="tarjeta.importeCuota"
+              >{`Importe de Cuota $: ${formatMoney(plan.importeCuota)}`}</Text>
               <Text style={styles.resumenLinea} testID="tarjeta.total">{`Total a Pagar $: ${formatMoney(plan.total)}`}</Text>
               <Text style={styles.resumenLinea}>{`Promoción: ${plan.promocion || 'Sin Promoción'}`}</Text>
-              <Pressable onPress={siguiente} style={[styles.ancho, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="tarjeta.siguiente">
+              <Pressable
+                onPress={siguiente}
+                style={[styles.ancho, { backgroundColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="tarjeta.siguiente"
+              >
                 <Text style={[styles.opcionTexto, { color: t.colorBlanco }]}>Siguiente</Text>
               </Pressable>
             </View>

@@ -23,12 +23,20 @@ export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
     case 'sesion':
       return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: CODIGO.login, demora: 0, hecha: false };
     case 'rechazo':
-      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 200, hecha: false };
+      return {
+        tipo: 'aviso',
+        texto: r.error || TEXTO_RECHAZO_GENERICO,
+        kind: 'Info',
+        codigo: CODIGO.vistaPadre,
+        demora: 200,
+        hecha: false,
+      };
     case 'falla':
       return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: false };
     case 'ok': {
       const a = r.respuesta;
-      if (texto(a.error) !== '') return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+      if (texto(a.error) !== '')
+        return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
       const pdf = texto(a.pdf);
       const comprobante = typeof a.comprobante === 'number' ? a.comprobante : texto(a.comprobante);
       const fecha = texto(a.fecha);

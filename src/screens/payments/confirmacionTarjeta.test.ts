@@ -12,43 +12,106 @@ const decidir = (data: Record<string, unknown>) => decidirAutorizacion(juzgarRes
 test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', boton: 'Retornar', codigo: 0 }],
   ['10-minute session', { success: 'FALSE', error: DIEZ }, { texto: DIEZ, codigo: 0 }],
-  ['20-minute text: a refusal that only closes', { success: 'FALSE', error: VEINTE }, { texto: VEINTE, kind: 'Stop', boton: 'Retornar', codigo: 1 }],
+  [
+    '20-minute text: a refusal that only closes',
+    { success: 'FALSE', error: VEINTE },
+    { texto: VEINTE, kind: 'Stop', boton: 'Retornar', codigo: 1 },
+  ],
   ['refusal without a text', { success: 'FALSE', error: '' }, { texto: TEXTO_RECHAZO_GENERICO, codigo: 1 }],
-  ['not found', { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } }, { texto: 'No se puede realizar la autorización', kind: 'ALERTA', boton: 'Aceptar', codigo: 1 }],
-  ['found, not authorised', { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } }, { texto: 'Tarjeta vencida', kind: 'STOP', boton: 'Aceptar', codigo: 1 }],
+  [
+    'not found',
+    { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } },
+    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', boton: 'Aceptar', codigo: 1 },
+  ],
+  [
+    'found, not authorised',
+    { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
+    { texto: 'Tarjeta vencida', kind: 'STOP', boton: 'Aceptar', codigo: 1 },
+  ],
   ['"TRUE" without cabecera', { success: 'TRUE', error: '', cbtecompra: '/c.pdf' }, { texto: TEXTO_COMUNICACION, codigo: 1 }],
-  ['"TRUE" without an authorisation number', { success: 'TRUE', error: '', cabecera: { ...cab, codigoaut: 0 }, cbtecompra: '/c.pdf' }, { texto: TEXTO_COMUNICACION }],
+  [
+    '"TRUE" without an authorisation number',
+    { success: 'TRUE', error: '', cabecera: { ...cab, codigoaut: 0 }, cbtecompra: '/c.pdf' },
+    { texto: TEXTO_COMUNICACION },
+  ],
 ])('%s', (_n, data, aviso) => {
   expect(decidir(data)).toMatchObject({ tipo: 'aviso', ...aviso });
 });
 
-test('a transport failure shows the HTTP client\'s text; an authorised purchase goes to its voucher', () => {
-  expect(decidirAutorizacion({ tipo: 'falla', texto: 'Network Error' })).toEqual({ tipo: 'aviso', texto: 'Network Error', kind: 'Stop', boton: 'Retornar', codigo: 1 });
-  expect(decidir({ success: 'TRUE', error: '', cabecera: cab, cbtecompra: '/comprobantes/a.pdf', cbteventa: '/comprobantes/v.pdf' })).toEqual({
-    tipo: 'voucher', codigoaut: 700412, cbtecompra: '/comprobantes/a.pdf',
+test("a transport failure shows the HTTP client's text; an authorised purchase goes to its voucher", () => {
+  expect(decidirAutorizacion({ tipo: 'falla', texto: 'Network Error' })).toEqual({
+    tipo: 'aviso',
+    texto: 'Network Error',
+    kind: 'Stop',
+    boton: 'Retornar',
+    codigo: 1,
+  });
+  expect(
+    decidir({ success: 'TRUE', error: '', cabecera: cab, cbtecompra: '/comprobantes/a.pdf', cbteventa: '/comprobantes/v.pdf' }),
+  ).toEqual({
+    tipo: 'voucher',
+    codigoaut: 700412,
+    cbtecompra: '/comprobantes/a.pdf',
   });
 });
 
-const params = { nombreOperacion: 'Compra con Tarjeta', importeCbte: 150075, vistaPadre: 'Inicio', socioMail: 'l@c.test', socioNombre: 'Gómez Lucía' } as ParametrosConfirmacion;
+const params = {
+  nombreOperacion: 'Compra con Tarjeta',
+  importeCbte: 150075,
+  vistaPadre: 'Inicio',
+  socioMail: 'l@c.test',
+  socioNombre: 'Gómez Lucía',
+} as ParametrosConfirmacion;
 
 test('the end screen: the route amount, "Billetera" whatever the route says, no instalments, the phone\'s padded date', () => {
   const ahora = new Date(2026, 2, 5, 9, 7, 3);
   expect(fechaHoraTelefono(ahora)).toEqual({ fecha: '2026-03-05', hora: '09:07' });
   expect(finalizacionTarjeta(params, 700412, 4, ahora)).toEqual({
-    operacion: 'Compra con Tarjeta', autorizacion: 700412, fecha: '2026-03-05', hora: '09:07', importe: 150075, vistaPadre: 'Billetera', temaVisual: 4,
+    operacion: 'Compra con Tarjeta',
+    autorizacion: 700412,
+    fecha: '2026-03-05',
+    hora: '09:07',
+    importe: 150075,
+    vistaPadre: 'Billetera',
+    temaVisual: 4,
   });
 });
 
 test('the voucher mail: template order, title colour with "#", category 0, no mutual or branch keys', () => {
   const body = mailVoucher(params, { logo: 'q.png', email_mutual: 'b@q.test', id_mutual: 6 }, 0, 'http://gw/storage/a.pdf');
   expect(Object.keys(body)).toEqual([
-    'Mutual_nombre', 'Mutual_logo', 'Mutual_sender', 'Plantilla_color', 'Socio_nombre', 'Socio_mail', 'Asunto_mail', 'Titulo', 'Link',
-    'Text1', 'Contenido1', 'Text2', 'Contenido2', 'Text3', 'Contenido3', 'Text4', 'Contenido4', 'tipo',
+    'Mutual_nombre',
+    'Mutual_logo',
+    'Mutual_sender',
+    'Plantilla_color',
+    'Socio_nombre',
+    'Socio_mail',
+    'Asunto_mail',
+    'Titulo',
+    'Link',
+    'Text1',
+    'Contenido1',
+    'Text2',
+    'Contenido2',
+    'Text3',
+    'Contenido3',
+    'Text4',
+    'Contenido4',
+    'tipo',
   ]);
   expect(body).toMatchObject({
-    Mutual_nombre: 'Billetera Mutual QUENSA', Mutual_sender: 'b@q.test', Plantilla_color: '#8C4488', Socio_nombre: 'Gómez Lucía', Socio_mail: 'l@c.test',
-    Asunto_mail: 'Emision de Comprobante COMPRA Tarjeta', Titulo: 'Comprobante emitido', Link: 'http://gw/storage/a.pdf',
-    Text1: 'Se adjunta el comprobante de la transacción', Contenido1: '', Text4: '', tipo: 0,
+    Mutual_nombre: 'Billetera Mutual QUENSA',
+    Mutual_sender: 'b@q.test',
+    Plantilla_color: '#8C4488',
+    Socio_nombre: 'Gómez Lucía',
+    Socio_mail: 'l@c.test',
+    Asunto_mail: 'Emision de Comprobante COMPRA Tarjeta',
+    Titulo: 'Comprobante emitido',
+    Link: 'http://gw/storage/a.pdf',
+    Text1: 'Se adjunta el comprobante de la transacción',
+    Contenido1: '',
+    Text4: '',
+    tipo: 0,
   });
   expect(String(body.Mutual_logo)).toMatch(/\/q\.png$/);
 });

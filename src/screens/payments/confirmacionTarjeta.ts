@@ -78,12 +78,29 @@ export function fechaHoraTelefono(d: Date): { fecha: string; hora: string } {
 }
 
 /** The end screen's parameters: always back to "Billetera", never an instalment count. */
-export function finalizacionTarjeta(p: ParametrosConfirmacion, codigoaut: string | number, temaVisual: number, ahora: Date): ParametrosFinalizacion {
-  return { operacion: p.nombreOperacion, autorizacion: codigoaut, ...fechaHoraTelefono(ahora), importe: p.importeCbte, vistaPadre: 'Billetera', temaVisual };
+export function finalizacionTarjeta(
+  p: ParametrosConfirmacion,
+  codigoaut: string | number,
+  temaVisual: number,
+  ahora: Date,
+): ParametrosFinalizacion {
+  return {
+    operacion: p.nombreOperacion,
+    autorizacion: codigoaut,
+    ...fechaHoraTelefono(ahora),
+    importe: p.importeCbte,
+    vistaPadre: 'Billetera',
+    temaVisual,
+  };
 }
 
 /** The buyer's voucher mail: the theme's title colour, category 0, no mutual or branch keys. */
-export function mailVoucher(p: Pick<ParametrosConfirmacion, 'socioMail' | 'socioNombre'>, mutual: DatosMutual | undefined, temaIndex: number, link: string): PlantillaMail {
+export function mailVoucher(
+  p: Pick<ParametrosConfirmacion, 'socioMail' | 'socioNombre'>,
+  mutual: DatosMutual | undefined,
+  temaIndex: number,
+  link: string,
+): PlantillaMail {
   const m = mutual ?? {};
   return plantillaMail({
     mutualNombre: nombreMutualCorreo,

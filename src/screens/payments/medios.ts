@@ -14,16 +14,16 @@ export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 export const SESION_CUENTAS_PROPIO: readonly string[] = textosSesionCaducada.slice(0, 2);
 export const SESION_CUENTAS_EXTERNO: readonly string[] = textosSesionCaducada;
 
-export type CargaMedios =
-  | { tipo: 'ok'; cuentas: unknown }
-  | { tipo: 'aviso'; texto: string; kind: string; codigo: number };
+export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | { tipo: 'aviso'; texto: string; kind: string; codigo: number };
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** "billetera_cuentas" once, judged: the payment means as answered, or the box to show. */
 export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<CargaMedios> {
   const data = { nro_persona: texto(conf.socio?.nro_persona), token: texto(conf.token) };
-  const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'billetera_cuentas', data, { textosSesion });
+  const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'billetera_cuentas', data, {
+    textosSesion,
+  });
   switch (r.tipo) {
     case 'sesion':
       return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: 0 };

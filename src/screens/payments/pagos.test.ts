@@ -19,7 +19,10 @@ test.each([
 
 test.each([
   [{ tipo: 'sesion', error: DIEZ } as const, { texto: DIEZ, kind: 'Alerta', codigo: 0, hecha: false }],
-  [{ tipo: 'rechazo', error: 'Saldo insuficiente', respuesta: {} } as const, { texto: 'Saldo insuficiente', codigo: 2, demora: 200, hecha: false }],
+  [
+    { tipo: 'rechazo', error: 'Saldo insuficiente', respuesta: {} } as const,
+    { texto: 'Saldo insuficiente', codigo: 2, demora: 200, hecha: false },
+  ],
   [{ tipo: 'rechazo', error: '', respuesta: {} } as const, { texto: TEXTO_RECHAZO_GENERICO, hecha: false }],
   [{ tipo: 'falla', texto: 'Network Error' } as const, { texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 2, hecha: false }],
   [{ tipo: 'ok', respuesta: { success: 'TRUE', error: 'aviso' } } as const, { texto: TEXTO_PAGO_SIN_COMPROBANTE, hecha: true }],
@@ -29,8 +32,17 @@ test.each([
 });
 
 test('a clean answer goes to the receipt chain with the merchant copy when present', () => {
-  expect(decidirOperacion({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', comprobante: 9, fecha: '2026-03-05', hora: '10:00', pdf: '/r.pdf', pdf_ccio: '' } })).toEqual({
-    tipo: 'comprobante', pdf: '/r.pdf', comprobante: 9, fecha: '2026-03-05', hora: '10:00',
+  expect(
+    decidirOperacion({
+      tipo: 'ok',
+      respuesta: { success: 'TRUE', error: '', comprobante: 9, fecha: '2026-03-05', hora: '10:00', pdf: '/r.pdf', pdf_ccio: '' },
+    }),
+  ).toEqual({
+    tipo: 'comprobante',
+    pdf: '/r.pdf',
+    comprobante: 9,
+    fecha: '2026-03-05',
+    hora: '10:00',
   });
 });
 
@@ -45,9 +57,21 @@ test.each([
 });
 
 function conf(mutual: Record<string, unknown>): ScreenConf {
-  return { ...confPorDefecto(), mutual: { url: 'http://c:1/x', ...mutual }, socio: { nro_persona: '1001', socio: '5001', apellido: 'Gómez', nombre: 'Lucía' }, token: 't' };
+  return {
+    ...confPorDefecto(),
+    mutual: { url: 'http://c:1/x', ...mutual },
+    socio: { nro_persona: '1001', socio: '5001', apellido: 'Gómez', nombre: 'Lucía' },
+    token: 't',
+  };
 }
-const qr = { tipoQr: '1', comercioNombre: 'Almacén', codigoComercio: '301', importe: '100', id_mutual_destino: '6', id_sucursal_destino: '1' };
+const qr = {
+  tipoQr: '1',
+  comercioNombre: 'Almacén',
+  codigoComercio: '301',
+  importe: '100',
+  id_mutual_destino: '6',
+  id_sucursal_destino: '1',
+};
 const cuenta = { tipomedio: 1, numerocuenta: 100, codigoservicio: 10, nombreservicio: 'CA', saldo: 10000 };
 
 test.each([
@@ -77,10 +101,18 @@ test('a fixed amount goes through the same checks; a card goes to its step with 
 test('instalment answers: one plan entry as an object, missing parts are a failure', () => {
   const ok = (respuesta: Record<string, unknown>) => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...respuesta } }) as const;
   const cab = { encontrado: 1, autorizacionok: 1, importecuota: 500, nombrepromo: '' };
-  expect(decidirCalculo(ok({ cabecera: cab, detalle: { fechacuota: '2026-01-10', totalcuota: 500 } }), 2)).toEqual({ tipo: 'plan', plan: { cuotas: 2, importeCuota: 500, total: 500, promocion: '' } });
-  expect(decidirCalculo(ok({ cabecera: cab, detalle: [{ totalcuota: 600 }, { totalcuota: 600 }] }), 1)).toMatchObject({ plan: { total: 500 } });
+  expect(decidirCalculo(ok({ cabecera: cab, detalle: { fechacuota: '2026-01-10', totalcuota: 500 } }), 2)).toEqual({
+    tipo: 'plan',
+    plan: { cuotas: 2, importeCuota: 500, total: 500, promocion: '' },
+  });
+  expect(decidirCalculo(ok({ cabecera: cab, detalle: [{ totalcuota: 600 }, { totalcuota: 600 }] }), 1)).toMatchObject({
+    plan: { total: 500 },
+  });
   expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS });
-  expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({ texto: 'No', kind: 'STOP' });
+  expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({
+    texto: 'No',
+    kind: 'STOP',
+  });
 });
 
 describe('the payment-means load against the simulator', () => {

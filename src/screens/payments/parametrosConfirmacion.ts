@@ -95,9 +95,24 @@ export interface ParametrosFinalizacion {
 
 /** The record in the hand-off's key order; empty optional keys are left out. */
 export function armarConfirmacion(p: ParametrosConfirmacion): ParametrosConfirmacion {
-  const orden: Array<keyof ParametrosConfirmacion> = [
-    'nro_persona', 'wsMetodo', 'wsJson', 'iconoPng', 'parrafo1', 'parrafo2', 'parrafo3', 'tituloHeader', 'vistaPadre',
-    'nombreOperacion', 'importeCbte', 'socioMail', 'socioSMS', 'socioNombre', 'operacion', 'nombreTarjeta', 'tipo',
+  const orden: (keyof ParametrosConfirmacion)[] = [
+    'nro_persona',
+    'wsMetodo',
+    'wsJson',
+    'iconoPng',
+    'parrafo1',
+    'parrafo2',
+    'parrafo3',
+    'tituloHeader',
+    'vistaPadre',
+    'nombreOperacion',
+    'importeCbte',
+    'socioMail',
+    'socioSMS',
+    'socioNombre',
+    'operacion',
+    'nombreTarjeta',
+    'tipo',
     'validaJson',
   ];
   const out: Record<string, unknown> = {};

@@ -38,7 +38,11 @@ const texto = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The amount in cents, fixed (decoder units) or typed, checked like every amount. */
-export function importeExterno(p: ParametrosPagoQrExterno, tipeado: string, medio: MedioDePago): { centavos: number } | { rechazo: string } {
+export function importeExterno(
+  p: ParametrosPagoQrExterno,
+  tipeado: string,
+  medio: MedioDePago,
+): { centavos: number } | { rechazo: string } {
   if (!esNumero(p.tipoQr, 1)) return validarImporte(tipeado, medio.saldo);
   const centavos = centavosDeUnidades(p.importe);
   if (centavos === undefined || centavos <= 0) return { rechazo: TEXTO_IMPORTE_CERO };
@@ -69,7 +73,12 @@ export function transaccionQrExterno(p: ParametrosPagoQrExterno, conf: ScreenCon
   return out;
 }
 
-export function pagarExterno(p: ParametrosPagoQrExterno, conf: ScreenConf, medio: MedioDePago, tipeado: string): { rechazo: string } | { params: ParametrosConfirmacion } {
+export function pagarExterno(
+  p: ParametrosPagoQrExterno,
+  conf: ScreenConf,
+  medio: MedioDePago,
+  tipeado: string,
+): { rechazo: string } | { params: ParametrosConfirmacion } {
   const importe = importeExterno(p, tipeado, medio);
   if ('rechazo' in importe) return importe;
   const c = importe.centavos;

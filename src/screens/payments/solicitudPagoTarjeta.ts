@@ -47,9 +47,7 @@ export interface Plan {
   promocion: string;
 }
 
-export type ResultadoCalculo =
-  | { tipo: 'plan'; plan: Plan }
-  | { tipo: 'aviso'; texto: string; kind: string; boton: string; codigo: number };
+export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | { tipo: 'aviso'; texto: string; kind: string; boton: string; codigo: number };
 
 /** Judges the simulation's answer. */
 export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalculo {
@@ -60,7 +58,8 @@ export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalcu
   const cab = r.respuesta.cabecera;
   if (!isRecord(cab) || r.respuesta.detalle === undefined || r.respuesta.detalle === null) return falla;
   if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
-  if (numero(cab.autorizacionok) === 0) return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+  if (numero(cab.autorizacionok) === 0)
+    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
   const importeCuota = numero(cab.importecuota);
   if (!Number.isFinite(importeCuota)) return falla;
   const detalle = listaUnoOVarios<Record<string, unknown>>(r.respuesta.detalle);

@@ -75,7 +75,14 @@ export function usePuertaConfirmacion(opciones: {
   /** The confirmation screen: the hand-off's lines, the confirm button through the gate, the gate's dialog and the
    * screen's message box. */
   const vista = (v: { testID: string; params: ParametrosConfirmacion; onBack: () => void; ejecutar: () => void; box: React.ReactNode }) => (
-    <VistaConfirmacion testID={v.testID} tema={conf.tema} params={v.params} onBack={v.onBack} botonActivo={activo} onBoton={confirmar(v.ejecutar)}>
+    <VistaConfirmacion
+      testID={v.testID}
+      tema={conf.tema}
+      params={v.params}
+      onBack={v.onBack}
+      botonActivo={activo}
+      onBoton={confirmar(v.ejecutar)}
+    >
       {dialogoClave(v.ejecutar)}
       {v.box}
     </VistaConfirmacion>

@@ -2,22 +2,60 @@
 // boxes, a CVU answer after another load's failure, the pull to refresh and the QR reading.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addMovement, movimientosDe } from '../../../sim/core/wallet';
-import { PAYLOAD_OTRA_MUTUAL, PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
+import {
+  PAYLOAD_OTRA_MUTUAL,
+  PAYLOAD_TIPO1,
+  PAYLOAD_TIPO2,
+  QR_BASURA,
+  QR_INTEROPERABLE_FIJO,
+  qrPropio,
+} from '../../../sim/decoder/qrSamples';
 import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
 import { scan } from '../../platform/testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import {
+  abrirEscaner,
+  abrirRutas,
+  botonBox,
+  entornoSim,
+  ICONO,
+  iconoBox,
+  pasar,
+  presionar,
+  textoBox,
+} from '../../platform/testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
-jest.mock('../payments/SolicitudPagoQrExterno', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPagoQrExterno') }));
-jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
-jest.mock('../cvu/OperacionesCVU', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU') }));
-jest.mock('../merchant/TokenAdelanto', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('TokenAdelanto') }));
-jest.mock('../users_services/OperacionesServicios', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesServicios') }));
-jest.mock('../users_services/OperacionesTelefonia', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesTelefonia') }));
+jest.mock('../payments/SolicitudPago', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
+}));
+jest.mock('../payments/SolicitudPagoQrExterno', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPagoQrExterno'),
+}));
+jest.mock('../login/Login', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
+}));
+jest.mock('../cvu/OperacionesCVU', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
+}));
+jest.mock('../merchant/TokenAdelanto', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('TokenAdelanto'),
+}));
+jest.mock('../users_services/OperacionesServicios', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesServicios'),
+}));
+jest.mock('../users_services/OperacionesTelefonia', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesTelefonia'),
+}));
 
 const [, DIEZ] = textosSesionCaducada;
 const e = entornoSim();
@@ -33,14 +71,26 @@ describe('Billetera', () => {
     const persona = JSON.stringify({ nro_persona: '1001', token });
     expect(e.sobres.map((s) => s.dataTexto)).toEqual([
       persona,
-      JSON.stringify({ nro_persona: '1001', token, nro_adicional: 0, socio_comercio: '1', numero_socio_comercio: '5001', fecha_desde: '', fecha_hasta: '' }),
+      JSON.stringify({
+        nro_persona: '1001',
+        token,
+        nro_adicional: 0,
+        socio_comercio: '1',
+        numero_socio_comercio: '5001',
+        fecha_desde: '',
+        fecha_hasta: '',
+      }),
       persona,
       persona,
     ]);
 
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.queryByTestId('messageBox')).toBeNull();
-    const textosDe = (id: string) => within(screen.getByTestId(id)).getAllByText(/\S/).map((t) => t.props.children).filter((c) => typeof c === 'string');
+    const textosDe = (id: string) =>
+      within(screen.getByTestId(id))
+        .getAllByText(/\S/)
+        .map((t) => t.props.children)
+        .filter((c) => typeof c === 'string');
     expect(textosDe('billetera.medio.0')).toEqual(['Cuenta Sueldo', 'Caja de Ahorro en Pesos', '100100001']);
     expect(textosDe('billetera.medio.1')).toEqual(['Mi Tarjeta', 'QUENSA Clásica', '********5678']);
     expect(screen.queryByTestId('billetera.medio.2')).toBeNull();
@@ -65,7 +115,7 @@ describe('Billetera', () => {
   };
   /** Where "Aceptar" of a refusal or a failure leads: the payment means' boxes all go to "Login". */
   const despuesDeFalla = (carga: Carga) => (carga === 'billetera_cuentas' ? ['Login'] : ['Billetera']);
-  const casos = CARGAS.flatMap((carga): Array<[Carga, string, Fault['kind'], string, keyof typeof ICONO, string[]]> => [
+  const casos = CARGAS.flatMap((carga): [Carga, string, Fault['kind'], string, keyof typeof ICONO, string[]][] => [
     [carga, 'dropped connection', 'transport', FALLAS[carga], 'Alerta', despuesDeFalla(carga)],
     [carga, 'refusal', 'refusal', `No se pudo atender ${carga}`, 'Info', despuesDeFalla(carga)],
     [carga, 'lost session', 'session10', DIEZ, 'Alerta', ['Login']],
@@ -113,7 +163,13 @@ describe('Billetera', () => {
     await pasar(100);
     const carga = e.sobres.find((s) => s.metodo === 'billetera_movimientos')!;
     const [ultimo] = movimientosDe(e.sim.state, '1001', '1');
-    addMovement(e.sim.state, { ...ultimo, fechacompleto: '2999-01-01 10:00:00', fecha: '2999-01-01', codautorizacion: '609999', nombreconcepto: 'Cobro de haberes' });
+    addMovement(e.sim.state, {
+      ...ultimo,
+      fechacompleto: '2999-01-01 10:00:00',
+      fecha: '2999-01-01',
+      codautorizacion: '609999',
+      nombreconcepto: 'Cobro de haberes',
+    });
     e.sobres = [];
 
     const lista = () => screen.getByTestId('billetera.movimientos');
@@ -129,7 +185,15 @@ describe('Billetera', () => {
     expect(lista().props.refreshControl.props.refreshing).toBe(false);
   });
 
-  const PAGO_TIPO1 = { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1', nro_caja: 0 };
+  const PAGO_TIPO1 = {
+    tipoQr: '1',
+    comercioNombre: 'Almacén El Ceibo',
+    codigoComercio: '301',
+    importe: '1250.50',
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+    nro_caja: 0,
+  };
   const PAGO_TIPO2 = { ...PAGO_TIPO1, tipoQr: '2', importe: '3', nro_caja: '3' };
   test.each<[string, typeof PAYLOAD_TIPO1, object]>([
     ['type 1', PAYLOAD_TIPO1, PAGO_TIPO1],
@@ -193,11 +257,36 @@ describe('Billetera', () => {
     ['services absent', 'impuestos', { verPagoServicios: undefined }, { box: IMPUESTOS_OFF }],
     ['services absent, top-ups', 'recarga', { verPagoServicios: undefined }, { box: RECARGAS_OFF }],
     ['services on, top-ups', 'recarga', { verPagoServicios: 1 }, { rutas: ['Inicio', 'Billetera', 'OperacionesTelefonia'] }],
-    ['transfers off', 'transferir', { transferencia_cvu_cbu: 0, mensaje_ope_cvu: 'Transferencias no habilitadas.' }, { box: 'Transferencias no habilitadas.' }],
-    ['transfers off, no text: nothing', 'transferir', { transferencia_cvu_cbu: 0, mensaje_ope_cvu: '' }, { rutas: ['Inicio', 'Billetera'] }],
-    ['transfers paused', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En mantenimiento.' }, { box: 'En mantenimiento.' }],
-    ['transfers intermittent', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Con demoras.' }, { box: 'Con demoras.', codigo2: true }],
-    ['transfers on, no activity flag', 'transferir', { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: undefined }, { rutas: ['Inicio', 'Billetera', 'OperacionesCVU'] }],
+    [
+      'transfers off',
+      'transferir',
+      { transferencia_cvu_cbu: 0, mensaje_ope_cvu: 'Transferencias no habilitadas.' },
+      { box: 'Transferencias no habilitadas.' },
+    ],
+    [
+      'transfers off, no text: nothing',
+      'transferir',
+      { transferencia_cvu_cbu: 0, mensaje_ope_cvu: '' },
+      { rutas: ['Inicio', 'Billetera'] },
+    ],
+    [
+      'transfers paused',
+      'transferir',
+      { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En mantenimiento.' },
+      { box: 'En mantenimiento.' },
+    ],
+    [
+      'transfers intermittent',
+      'transferir',
+      { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Con demoras.' },
+      { box: 'Con demoras.', codigo2: true },
+    ],
+    [
+      'transfers on, no activity flag',
+      'transferir',
+      { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: undefined },
+      { rutas: ['Inicio', 'Billetera', 'OperacionesCVU'] },
+    ],
     ['token', 'token', {}, { rutas: ['Inicio', 'TokenAdelanto'] }],
     ['promotions: inert', 'promociones', {}, { rutas: ['Inicio', 'Billetera'] }],
   ])('tile gate, %s', async (_n, tile, mutual, tras) => {
@@ -221,7 +310,11 @@ describe('Billetera', () => {
   });
 
   test.each<[unknown, unknown, string | undefined]>([
-    [1, 2, 'Los pagos con QR que no pertenecen a la Mutual, están presentando intermitencia, por favor verifique las transacciones realizadas.'],
+    [
+      1,
+      2,
+      'Los pagos con QR que no pertenecen a la Mutual, están presentando intermitencia, por favor verifique las transacciones realizadas.',
+    ],
     ['1', '0', 'Los pagos con QR que no pertenecen a la Mutual, no se encuentran operativos, por tareas de mantenimiento.'],
     [1, 1, undefined],
     [1, undefined, undefined],

@@ -4,7 +4,16 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { detalleSocio, filaMovimiento, listaMovimientos, mediosDePago, tarjetaMedio, TEXTO_SIN_MOVIMIENTOS, type MedioDePago, type MovimientoBilletera } from '../../common/billetera';
+import {
+  detalleSocio,
+  filaMovimiento,
+  listaMovimientos,
+  mediosDePago,
+  tarjetaMedio,
+  TEXTO_SIN_MOVIMIENTOS,
+  type MedioDePago,
+  type MovimientoBilletera,
+} from '../../common/billetera';
 import { estaActivo, esUno } from '../../common/flags';
 import { useMessageBox } from '../../common/messageBox';
 import { dividirUrl } from '../../common/records';
@@ -15,7 +24,16 @@ import { Spinner } from '../../common/ui/Spinner';
 import { formatMoney } from '../../common/utilidades';
 import type { Tema } from '../../config/themes';
 import { enviarMetodo } from '../../net/gateway';
-import { datosMovimientos, desenlaceCarga, gateTransferencia, REFRESCO_MS, TEXTO_IMPUESTOS_NO_OPERATIVO, TEXTO_QR_NO_OPERATIVO, TEXTO_RECARGAS_NO_OPERATIVO, type Box } from './billetera';
+import {
+  datosMovimientos,
+  desenlaceCarga,
+  gateTransferencia,
+  REFRESCO_MS,
+  TEXTO_IMPUESTOS_NO_OPERATIVO,
+  TEXTO_QR_NO_OPERATIVO,
+  TEXTO_RECARGAS_NO_OPERATIVO,
+  type Box,
+} from './billetera';
 import { datosPersona, mostrarCvuSocio, pedirCvuSocio } from './cvuSocio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { PantallaEscaner } from './EscanerQr';
@@ -145,12 +163,27 @@ export default function Billetera() {
   }
 
   const servicios = estaActivo(mutual.verPagoServicios);
-  const tiles: Array<{ id: string; icono: Icono; label: string; onPress?: () => void }> = [
-    { id: 'qr', icono: 'qrcode-scan', label: 'Pagar con QR', onPress: conGate(esUno(mutual.compra_qr), TEXTO_QR_NO_OPERATIVO, lector.abrir) },
+  const tiles: { id: string; icono: Icono; label: string; onPress?: () => void }[] = [
+    {
+      id: 'qr',
+      icono: 'qrcode-scan',
+      label: 'Pagar con QR',
+      onPress: conGate(esUno(mutual.compra_qr), TEXTO_QR_NO_OPERATIVO, lector.abrir),
+    },
     { id: 'transferir', icono: 'bank-transfer', label: 'Transferir', onPress: operarCVU },
     { id: 'token', icono: 'cash-fast', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
-    { id: 'impuestos', icono: 'file-document-outline', label: 'Impuestos y servicios', onPress: conGate(servicios, TEXTO_IMPUESTOS_NO_OPERATIVO, () => stack.navigate('OperacionesServicios')) },
-    { id: 'recarga', icono: 'cellphone-arrow-down', label: 'Recarga celular', onPress: conGate(servicios, TEXTO_RECARGAS_NO_OPERATIVO, () => stack.navigate('OperacionesTelefonia')) },
+    {
+      id: 'impuestos',
+      icono: 'file-document-outline',
+      label: 'Impuestos y servicios',
+      onPress: conGate(servicios, TEXTO_IMPUESTOS_NO_OPERATIVO, () => stack.navigate('OperacionesServicios')),
+    },
+    {
+      id: 'recarga',
+      icono: 'cellphone-arrow-down',
+      label: 'Recarga celular',
+      onPress: conGate(servicios, TEXTO_RECARGAS_NO_OPERATIVO, () => stack.navigate('OperacionesTelefonia')),
+    },
     { id: 'localizar', icono: 'map-marker-radius', label: 'Comercios cercanos', onPress: irLocalizador },
     { id: 'promociones', icono: 'tag-heart-outline', label: 'Promociones' },
   ];
@@ -162,11 +195,20 @@ export default function Billetera() {
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles} testID="billetera.tiles">
         {tiles.map((tl) => (
-          <Pressable key={tl.id} onPress={tl.onPress} style={styles.tile} testID={`billetera.tile.${tl.id}`} accessibilityRole="button" accessibilityLabel={tl.label}>
+          <Pressable
+            key={tl.id}
+            onPress={tl.onPress}
+            style={styles.tile}
+            testID={`billetera.tile.${tl.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={tl.label}
+          >
             <View style={[styles.tileIcono, { backgroundColor: t.colorTitulo }]}>
               <MaterialCommunityIcons name={tl.icono} size={30} color="#FFFFFF" />
             </View>
-            <Text style={[styles.tileLabel, { color: t.colorOscuro }]} numberOfLines={2}>{tl.label}</Text>
+            <Text style={[styles.tileLabel, { color: t.colorOscuro }]} numberOfLines={2}>
+              {tl.label}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -178,7 +220,12 @@ export default function Billetera() {
             {'Beneficios Acumulados   '}
             <Text style={{ fontWeight: 'bold' }}>{verPuntos ? formatMoney(puntos.puntos as number) : '******'}</Text>
           </Text>
-          <Pressable onPress={actualizarPuntos} hitSlop={10} testID="billetera.puntos.ojo" accessibilityLabel={verPuntos ? 'eye' : 'eye-slash'}>
+          <Pressable
+            onPress={actualizarPuntos}
+            hitSlop={10}
+            testID="billetera.puntos.ojo"
+            accessibilityLabel={verPuntos ? 'eye' : 'eye-slash'}
+          >
             <FontAwesome name={verPuntos ? 'eye' : 'eye-slash'} size={20} color={t.colorTitulo} />
           </Pressable>
         </View>
@@ -196,23 +243,40 @@ export default function Billetera() {
               testID={`billetera.medio.${i}`}
             >
               <FontAwesome name={c.icono} size={22} color="#FFFFFF" />
-              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>{c.alias}</Text>
-              <Text style={styles.medioTexto} numberOfLines={1}>{c.nombre}</Text>
-              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>{c.numero}</Text>
+              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>
+                {c.alias}
+              </Text>
+              <Text style={styles.medioTexto} numberOfLines={1}>
+                {c.nombre}
+              </Text>
+              <Text style={[styles.medioTexto, styles.negrita]} numberOfLines={1}>
+                {c.numero}
+              </Text>
             </Pressable>
           );
         })}
-        <Pressable onPress={() => stack.navigate('MediosDePagos')} style={[styles.medio, styles.medioMas, { borderColor: t.colorTitulo }]} testID="billetera.medio.agregar" accessibilityLabel="Agregar medio de pago">
+        <Pressable
+          onPress={() => stack.navigate('MediosDePagos')}
+          style={[styles.medio, styles.medioMas, { borderColor: t.colorTitulo }]}
+          testID="billetera.medio.agregar"
+          accessibilityLabel="Agregar medio de pago"
+        >
           <FontAwesome name="plus" size={28} color={t.colorTitulo} />
         </Pressable>
       </ScrollView>
 
-      <CabeceraMovimientos tema={t} onVerMas={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })} testIDVerMas="billetera.verMas">
+      <CabeceraMovimientos
+        tema={t}
+        onVerMas={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })}
+        testIDVerMas="billetera.verMas"
+      >
         <View style={[styles.pendienteMarca, { backgroundColor: t.colorPendiente }]} />
         <Text style={styles.pendienteTexto}>Pendiente</Text>
       </CabeceraMovimientos>
       {lista.tipo === 'vacio' ? (
-        <Text style={[styles.sinMov, lista.pendiente && { backgroundColor: t.colorPendiente }]} testID="billetera.sinMovimientos">{TEXTO_SIN_MOVIMIENTOS}</Text>
+        <Text style={[styles.sinMov, lista.pendiente && { backgroundColor: t.colorPendiente }]} testID="billetera.sinMovimientos">
+          {TEXTO_SIN_MOVIMIENTOS}
+        </Text>
       ) : null}
     </>
   );
@@ -227,9 +291,18 @@ export default function Billetera() {
           data={movimientos}
           keyExtractor={(_m, i) => String(i)}
           ListHeaderComponent={contenido}
-          refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorTitulo]} tintColor={t.colorTitulo} />}
+          refreshControl={
+            <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorTitulo]} tintColor={t.colorTitulo} />
+          }
           renderItem={({ item, index }) => (
-            <FilaMovimientoBilletera mov={item} tema={t} index={index} tooltip={tooltip === index} onConcepto={() => setTooltip(tooltip === index ? undefined : index)} onDetalle={() => stack.navigate('DetalleMovimientoSocio', detalleSocio(item))} />
+            <FilaMovimientoBilletera
+              mov={item}
+              tema={t}
+              index={index}
+              tooltip={tooltip === index}
+              onConcepto={() => setTooltip(tooltip === index ? undefined : index)}
+              onDetalle={() => stack.navigate('DetalleMovimientoSocio', detalleSocio(item))}
+            />
           )}
           contentContainerStyle={{ paddingBottom: 24 }}
           testID="billetera.movimientos"
@@ -240,7 +313,14 @@ export default function Billetera() {
   );
 }
 
-function FilaMovimientoBilletera(p: { mov: MovimientoBilletera; tema: Tema; index: number; tooltip: boolean; onConcepto: () => void; onDetalle: () => void }) {
+function FilaMovimientoBilletera(p: {
+  mov: MovimientoBilletera;
+  tema: Tema;
+  index: number;
+  tooltip: boolean;
+  onConcepto: () => void;
+  onDetalle: () => void;
+}) {
   const f = filaMovimiento(p.mov);
   const t = p.tema;
   return (
@@ -248,7 +328,9 @@ function FilaMovimientoBilletera(p: { mov: MovimientoBilletera; tema: Tema; inde
       <View style={[styles.filaLinea, f.pendiente && { backgroundColor: t.colorPendiente }]} testID={`billetera.mov.${p.index}.linea1`}>
         <Text style={styles.celda}>{f.fecha}</Text>
         <Pressable style={styles.celdaP} onPress={p.onConcepto}>
-          <Text numberOfLines={1} style={styles.concepto}>{f.concepto}</Text>
+          <Text numberOfLines={1} style={styles.concepto}>
+            {f.concepto}
+          </Text>
         </Pressable>
         <View style={[styles.celdaP, styles.importeCaja]}>
           <Text style={styles.importe}>{f.importe}</Text>
@@ -269,7 +351,9 @@ function FilaMovimientoBilletera(p: { mov: MovimientoBilletera; tema: Tema; inde
         <Text>{'  '}</Text>
         <FontAwesome name={f.entrada ? 'long-arrow-down' : 'long-arrow-up'} size={14} color={f.entrada ? 'green' : 'red'} />
         <Text>{'  '}</Text>
-        <Text style={styles.referencia} numberOfLines={1}>{f.referencia}</Text>
+        <Text style={styles.referencia} numberOfLines={1}>
+          {f.referencia}
+        </Text>
       </View>
     </View>
   );
@@ -278,20 +362,40 @@ function FilaMovimientoBilletera(p: { mov: MovimientoBilletera; tema: Tema; inde
 const styles = StyleSheet.create({
   tiles: { paddingHorizontal: 12, paddingVertical: 16, gap: 10 },
   tile: { width: 84, alignItems: 'center' },
-  tileIcono: { width: 62, height: 62, borderRadius: 18, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 2px 6px rgba(0,0,0,0.18)' },
+  tileIcono: {
+    width: 62,
+    height: 62,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.18)',
+  },
   tileLabel: { fontSize: 12, textAlign: 'center', marginTop: 6 },
   puntos: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderRadius: 12, padding: 12, gap: 10 },
   puntosTexto: { flex: 1, fontSize: 15 },
   seccion: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 18 },
   medios: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  medio: { width: 170, height: 104, borderRadius: 16, padding: 12, justifyContent: 'space-between', boxShadow: '0px 2px 6px rgba(0,0,0,0.2)' },
+  medio: {
+    width: 170,
+    height: 104,
+    borderRadius: 16,
+    padding: 12,
+    justifyContent: 'space-between',
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.2)',
+  },
   medioMas: { width: 80, backgroundColor: '#FFF', borderWidth: 1.5, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   medioTexto: { color: '#FFFFFF', fontSize: 13 },
   negrita: { fontWeight: 'bold' },
   pendienteMarca: { width: 18, height: 6, borderRadius: 3, marginLeft: 10, marginRight: 4 },
   pendienteTexto: { fontSize: 11, color: '#666' },
   sinMov: { textAlign: 'center', padding: 14, marginHorizontal: 16, color: '#555' },
-  fila: { marginHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCC', backgroundColor: '#FFF' },
+  fila: {
+    marginHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCC',
+    backgroundColor: '#FFF',
+  },
   filaLinea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 3 },
   celda: { flex: 1, fontSize: 12, color: '#333' },
   celdaP: { flex: 1 },

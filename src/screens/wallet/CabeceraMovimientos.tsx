@@ -25,7 +25,9 @@ export function CabeceraMovimientos({ tema, onVerMas, testIDVerMas, children }: 
       </View>
       <View style={[styles.columnas, { borderBottomColor: tema.colorTitulo }]}>
         {['Fecha', 'Concepto', 'Importe $'].map((c, i) => (
-          <Text key={c} style={[styles.columna, { color: tema.colorTitulo }, i === 2 && styles.derecha]}>{c}</Text>
+          <Text key={c} style={[styles.columna, { color: tema.colorTitulo }, i === 2 && styles.derecha]}>
+            {c}
+          </Text>
         ))}
       </View>
     </>

@@ -12,8 +12,14 @@ import { constantesApp } from '../../config/constants';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
-jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
+jest.mock('../payments/SolicitudPago', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
+}));
+jest.mock('../login/Login', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
+}));
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';
@@ -39,8 +45,30 @@ describe('ErrorQr', () => {
   });
 
   test.each<[string, () => string, Record<string, unknown>]>([
-    ['own type 1 QR', () => qrPropio(PAYLOAD_TIPO1), { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1' }],
-    ['own type 2 QR', () => qrPropio(PAYLOAD_TIPO2), { tipoQr: '2', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '3', id_mutual_destino: '6', id_sucursal_destino: '1' }],
+    [
+      'own type 1 QR',
+      () => qrPropio(PAYLOAD_TIPO1),
+      {
+        tipoQr: '1',
+        comercioNombre: 'Almacén El Ceibo',
+        codigoComercio: '301',
+        importe: '1250.50',
+        id_mutual_destino: '6',
+        id_sucursal_destino: '1',
+      },
+    ],
+    [
+      'own type 2 QR',
+      () => qrPropio(PAYLOAD_TIPO2),
+      {
+        tipoQr: '2',
+        comercioNombre: 'Almacén El Ceibo',
+        codigoComercio: '301',
+        importe: '3',
+        id_mutual_destino: '6',
+        id_sucursal_destino: '1',
+      },
+    ],
   ])('"Volver a escanear", then an %s: SolicitudPago takes its place, without a till number', async (_n, qr, params) => {
     await e.sesion('socio', 'Socio1234');
     await abrirErrorQr();
@@ -67,7 +95,7 @@ describe('ErrorQr', () => {
     expect(screen.getByTestId('errorQr.texto')).toHaveTextContent('No es posible escanear este código Qr.');
   });
 
-  test("\"Volver a escanear\", then another mutual's QR: the message over the content, and the member stays on it", async () => {
+  test('"Volver a escanear", then another mutual\'s QR: the message over the content, and the member stays on it', async () => {
     await e.sesion('socio', 'Socio1234');
     await abrirErrorQr();
     await abrirEscaner('errorQr.escanear');
@@ -97,12 +125,14 @@ describe('ErrorQr', () => {
     await pasar(100);
   };
 
-  test('its CVU query goes to the build\'s own gateway and core server, whatever the mutual record names', async () => {
+  test("its CVU query goes to the build's own gateway and core server, whatever the mutual record names", async () => {
     await e.sesion('socio', 'Socio1234');
     const mutual = await leerRegistro<Record<string, unknown>>('datosMutual');
     await guardarTexto('datosMutual', JSON.stringify({ ...mutual, url: 'http://otro-core.test:9123' }));
     await abrirSolo();
-    expect(e.sobres.map((s) => [s.metodo, s.dir_url, s.dir_puerto])).toEqual([['cvu_socio', constantesApp.urlMutualServer, String(constantesApp.puertoMutualServer)]]);
+    expect(e.sobres.map((s) => [s.metodo, s.dir_url, s.dir_puerto])).toEqual([
+      ['cvu_socio', constantesApp.urlMutualServer, String(constantesApp.puertoMutualServer)],
+    ]);
   });
 
   test.each<[string, Fault['kind'], string | undefined, string, keyof typeof ICONO, string[]]>([
@@ -110,7 +140,7 @@ describe('ErrorQr', () => {
     ['a session lost after 10 minutes', 'session10', undefined, DIEZ, 'Alerta', ['Login']],
     ['a session lost after 20 minutes', 'session20', undefined, VEINTE, 'Alerta', ['Login']],
     ['its own fourth session text', 'refusal', NRO_PERSONA, NRO_PERSONA, 'Alerta', ['Login']],
-    ['another refusal: the core\'s text', 'refusal', 'Persona sin datos', 'Persona sin datos', 'Info', ['ErrorQr']],
+    ["another refusal: the core's text", 'refusal', 'Persona sin datos', 'Persona sin datos', 'Info', ['ErrorQr']],
     ['a dropped connection', 'transport', undefined, 'Error al consultar CVU del Socio.', 'Alerta', ['ErrorQr']],
   ])('the CVU query meets %s: its box, and where "Aceptar" leads', async (_n, kind, text, texto, tipo, despues) => {
     await e.sesion('socio', 'Socio1234');

@@ -86,7 +86,13 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
       ) : (
         <>
           <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 12 }]}>
-            <Pressable onPress={() => stack.reset('Billetera')} accessibilityRole="button" accessibilityLabel="Cerrar" testID="errorQr.cerrar" hitSlop={10}>
+            <Pressable
+              onPress={() => stack.reset('Billetera')}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              testID="errorQr.cerrar"
+              hitSlop={10}
+            >
               <FontAwesome name="times-circle-o" size={35} color="#FFFFFF" />
             </Pressable>
             <Text style={styles.titulo}>Error al leer el código Qr</Text>
@@ -96,10 +102,18 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
             <Text style={styles.error} numberOfLines={2} adjustsFontSizeToFit testID="errorQr.texto">
               {sinCvu && tipoError === 0 ? TEXTO_SIN_CVU_HABILITADO : TEXTO_QR_ILEGIBLE}
             </Text>
-            <Pressable onPress={lector.abrir} style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]} testID="errorQr.escanear">
+            <Pressable
+              onPress={lector.abrir}
+              style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
+              testID="errorQr.escanear"
+            >
               <Text style={[styles.botonTexto, { color: t.colorBlanco }]}>Volver a escanear</Text>
             </Pressable>
-            <Pressable onPress={() => stack.replace('Billetera')} style={[styles.boton, { borderColor: t.colorTitulo, backgroundColor: '#FFF' }]} testID="errorQr.billetera">
+            <Pressable
+              onPress={() => stack.replace('Billetera')}
+              style={[styles.boton, { borderColor: t.colorTitulo, backgroundColor: '#FFF' }]}
+              testID="errorQr.billetera"
+            >
               <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Volver a Billetera</Text>
             </Pressable>
           </View>

@@ -54,7 +54,12 @@ export function EscanerQr({ tema, caption, captionTop, aviso, camaraLista, onRea
         testID="escanerQr.salir"
         style={({ pressed }) => [
           styles.salir,
-          { width: width * 0.4, left: width * 0.3, bottom: 20 + height * 0.05, backgroundColor: pressed ? tema.colorSuave : tema.colorTitulo },
+          {
+            width: width * 0.4,
+            left: width * 0.3,
+            bottom: 20 + height * 0.05,
+            backgroundColor: pressed ? tema.colorSuave : tema.colorTitulo,
+          },
         ]}
       >
         <Text style={[styles.salirTexto, { fontSize: height * 0.02 }]}>Salir</Text>
@@ -68,8 +73,15 @@ const styles = StyleSheet.create({
   banda: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   caption: { position: 'absolute', color: '#FFFFFF', textAlign: 'center', fontWeight: 'bold' },
   aviso: {
-    position: 'absolute', top: 12, left: 12, right: 12, padding: 10, borderRadius: 10,
-    backgroundColor: '#FFE0B2', borderWidth: StyleSheet.hairlineWidth, borderColor: '#D3D3D3',
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFE0B2',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D3D3D3',
   },
   avisoTexto: { color: '#5D4037', fontSize: 13, textAlign: 'center' },
   esquina: { position: 'absolute', borderColor: '#FFFFFF' },

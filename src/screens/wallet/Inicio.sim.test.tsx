@@ -7,16 +7,44 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
 import { scan } from '../../platform/testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../platform/testing/screenSim';
+import {
+  abrirRutas,
+  botonBox,
+  entornoSim,
+  ICONO,
+  iconoBox,
+  pasar,
+  PERFIL_VALIDADO,
+  presionar,
+  textoBox,
+} from '../../platform/testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../login/Login', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login') }));
-jest.mock('../hb/HBComercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBComercio') }));
-jest.mock('../hb/HBConsultas', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBConsultas') }));
-jest.mock('../investments/Inversiones', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inversiones') }));
-jest.mock('../payments/SolicitudPago', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago') }));
-jest.mock('../merchant/Comercio', () => ({ __esModule: true, default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio') }));
+jest.mock('../login/Login', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
+}));
+jest.mock('../hb/HBComercio', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBComercio'),
+}));
+jest.mock('../hb/HBConsultas', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBConsultas'),
+}));
+jest.mock('../investments/Inversiones', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inversiones'),
+}));
+jest.mock('../payments/SolicitudPago', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
+}));
+jest.mock('../merchant/Comercio', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
+}));
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
 const e = entornoSim();
@@ -40,15 +68,39 @@ describe('Inicio', () => {
   type Resultado = { rutas: string[] } | { box: [string, keyof typeof ICONO, string] };
   test.each<[string, Record<string, unknown>, Record<string, unknown>, string, Resultado]>([
     ['wallet, validated member', PERFIL_VALIDADO, {}, 'billetera', { rutas: ['Login', 'Inicio', 'Billetera'] }],
-    ['wallet, profile not validated', {}, {}, 'billetera', { box: ['Debe validar el perfil para poder operar en la Billetera.', 'Info', 'Aceptar'] }],
-    ['wallet, not a member', { ...PERFIL_VALIDADO, es_socio: 0 }, {}, 'billetera', { box: ['Debe ser Socio para poder operar en la Billetera.', 'Info', 'Aceptar'] }],
+    [
+      'wallet, profile not validated',
+      {},
+      {},
+      'billetera',
+      { box: ['Debe validar el perfil para poder operar en la Billetera.', 'Info', 'Aceptar'] },
+    ],
+    [
+      'wallet, not a member',
+      { ...PERFIL_VALIDADO, es_socio: 0 },
+      {},
+      'billetera',
+      { box: ['Debe ser Socio para poder operar en la Billetera.', 'Info', 'Aceptar'] },
+    ],
     ['home banking, member', {}, {}, 'homebanking', { rutas: ['Login', 'HBConsultas'] }],
     ['home banking, merchant', { es_comercio: 1 }, {}, 'homebanking', { rutas: ['Login', 'HBComercio'] }],
     ['investments offered', {}, { verInversiones: 1 }, 'inversiones', { rutas: ['Login', 'Inicio', 'Inversiones'] }],
     ['investments not offered', {}, { verInversiones: 0 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
     ['investments flag 2', {}, { verInversiones: 2 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
-    ['merchant selling through the wallet', { es_comercio: 1, comercio_vende_billetera: 1 }, {}, 'comercio', { rutas: ['Login', 'Inicio', 'Comercio'] }],
-    ['merchant not selling through the wallet', { es_comercio: 1, comercio_vende_billetera: 0 }, {}, 'comercio', { rutas: ['Login', 'Inicio'] }],
+    [
+      'merchant selling through the wallet',
+      { es_comercio: 1, comercio_vende_billetera: 1 },
+      {},
+      'comercio',
+      { rutas: ['Login', 'Inicio', 'Comercio'] },
+    ],
+    [
+      'merchant not selling through the wallet',
+      { es_comercio: 1, comercio_vende_billetera: 0 },
+      {},
+      'comercio',
+      { rutas: ['Login', 'Inicio'] },
+    ],
   ])('tile: %s', async (_n, socio, mutual, tile, resultado) => {
     await e.sesion('socio', 'Socio1234', { socio, mutual });
     await abrirInicio();
@@ -105,7 +157,10 @@ describe('Inicio', () => {
   const ANUNCIO = {
     habilitado: 1,
     version: '3.2.0',
-    texto: JSON.stringify({ a: { titulo: 'Pagos con QR', descripcion: 'Pagá en comercios de otras redes.' }, b: { titulo: 'Transferencias', descripcion: 'Ahora a cualquier CBU.' } }),
+    texto: JSON.stringify({
+      a: { titulo: 'Pagos con QR', descripcion: 'Pagá en comercios de otras redes.' },
+      b: { titulo: 'Transferencias', descripcion: 'Ahora a cualquier CBU.' },
+    }),
     link: 'https://quensa.test/novedades',
   };
 
@@ -115,7 +170,9 @@ describe('Inicio', () => {
     await abrirInicio();
     const noticias = () => within(screen.getByTestId('inicio.noticias'));
     expect(noticias().getByText('ACTUALIZACIÓN EN VERSIÓN 3.2.0')).toBeTruthy();
-    const titulos = noticias().getAllByText(/Pagos con QR|Transferencias/).map((t) => t.props.children.at(-1));
+    const titulos = noticias()
+      .getAllByText(/Pagos con QR|Transferencias/)
+      .map((t) => t.props.children.at(-1));
     expect(titulos).toEqual(['Pagos con QR', 'Transferencias']);
     expect(noticias().getByText('Pagá en comercios de otras redes.')).toBeTruthy();
     await presionar('inicio.noticias.link');
@@ -180,7 +237,15 @@ describe('Inicio', () => {
     const registros = new Map(e.almacen.data);
     const credenciales = new Map(e.seguro);
     const pedidos = e.sim.requests().length;
-    expect([...registros.keys()].sort()).toEqual(['datosImagen', 'datosMutual', 'datosSocio', 'datosToken', 'datosTraductor', 'noVerMensaje', 'nroVersion']);
+    expect([...registros.keys()].sort()).toEqual([
+      'datosImagen',
+      'datosMutual',
+      'datosSocio',
+      'datosToken',
+      'datosTraductor',
+      'noVerMensaje',
+      'nroVersion',
+    ]);
     expect([...credenciales.keys()]).toEqual(['datosIngreso']);
 
     await presionar('inicio.cerrarSesion');
@@ -206,7 +271,15 @@ describe('Inicio', () => {
     await scan(qrPropio(PAYLOAD_TIPO2), 'escanerQr.camara');
     await pasar(0);
     expect(rutas()).toEqual(['Login', 'SolicitudPago']);
-    expect(topRoute(e.ref)?.params).toEqual({ tipoQr: '2', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '3', id_mutual_destino: '6', id_sucursal_destino: '1', nro_caja: '3' });
+    expect(topRoute(e.ref)?.params).toEqual({
+      tipoQr: '2',
+      comercioNombre: 'Almacén El Ceibo',
+      codigoComercio: '301',
+      importe: '3',
+      id_mutual_destino: '6',
+      id_sucursal_destino: '1',
+      nro_caja: '3',
+    });
   });
 
   test('an interoperable QR scanned by a member without a CVU: the message, no loading layer, no request, and the tiles answer', async () => {

@@ -154,7 +154,11 @@ export default function Inicio() {
   const verMant = Number(mutual.verMensajeMant ?? 0);
 
   const tarjetaAviso = (aviso: Record<string, unknown>, i: number, ancho?: object) => (
-    <View key={`${String(aviso.fecha_aviso)}-${String(aviso.fecha_inicio)}-${i}`} style={[styles.aviso, ancho]} testID={`inicio.aviso.${i}`}>
+    <View
+      key={`${String(aviso.fecha_aviso)}-${String(aviso.fecha_inicio)}-${i}`}
+      style={[styles.aviso, ancho]}
+      testID={`inicio.aviso.${i}`}
+    >
       <Text style={[styles.avisoTitulo, { color: t.colorTitulo }]}>Aviso Importante</Text>
       <Text numberOfLines={4} style={styles.avisoTexto}>
         {String(aviso.mensaje ?? '')}
@@ -168,7 +172,14 @@ export default function Inicio() {
     </View>
   );
 
-  const tile = (p: { id: string; icono: React.ComponentProps<typeof FontAwesome>['name']; label: string; activo: boolean; gris?: string; onPress: () => void }) => (
+  const tile = (p: {
+    id: string;
+    icono: React.ComponentProps<typeof FontAwesome>['name'];
+    label: string;
+    activo: boolean;
+    gris?: string;
+    onPress: () => void;
+  }) => (
     <Pressable
       key={p.id}
       onPress={p.onPress}
@@ -220,7 +231,13 @@ export default function Inicio() {
         </View>
 
         {verMant > 1 && avisos.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} contentContainerStyle={styles.avisosFila} testID="inicio.avisos">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            contentContainerStyle={styles.avisosFila}
+            testID="inicio.avisos"
+          >
             {avisos.map((a, i) => tarjetaAviso(a, i, { maxWidth: '80%' }))}
           </ScrollView>
         ) : verMant > 0 && avisos.length > 0 ? (
@@ -255,7 +272,13 @@ export default function Inicio() {
             <MaterialCommunityIcons name="help-circle-outline" size={20} color={t.colorTitulo} />
           </Pressable>
           {esUno(mutual.compra_qr) ? (
-            <Pressable onPress={fncCompraQR} accessibilityRole="button" accessibilityLabel="Compra con QR" testID="inicio.qr" style={[styles.qr, { borderColor: t.colorTitulo }]}>
+            <Pressable
+              onPress={fncCompraQR}
+              accessibilityRole="button"
+              accessibilityLabel="Compra con QR"
+              testID="inicio.qr"
+              style={[styles.qr, { borderColor: t.colorTitulo }]}
+            >
               <ImagenQr
                 imagen1={<FontAwesome name="qrcode" size={40} color={t.colorTitulo} />}
                 imagen2={<MaterialCommunityIcons name="cellphone-nfc" size={40} color={t.colorTitulo} />}
@@ -291,20 +314,36 @@ export default function Inicio() {
                   <Text numberOfLines={3} style={styles.entradaTitulo}>
                     <FontAwesome name="caret-right" size={14} color={t.colorTitulo} /> {e.titulo}
                   </Text>
-                  <Text numberOfLines={3} style={styles.entradaTexto}>{e.descripcion}</Text>
+                  <Text numberOfLines={3} style={styles.entradaTexto}>
+                    {e.descripcion}
+                  </Text>
                 </View>
               ))}
               {novedad?.link ? (
-                <Text style={{ color: t.colorTitulo, fontWeight: 'bold', marginBottom: 10 }} onPress={() => void abrirUrl(novedad.link)} testID="inicio.noticias.link">
+                <Text
+                  style={{ color: t.colorTitulo, fontWeight: 'bold', marginBottom: 10 }}
+                  onPress={() => void abrirUrl(novedad.link)}
+                  testID="inicio.noticias.link"
+                >
                   {' Ver +'}
                 </Text>
               ) : null}
-              <Pressable onPress={seleccionMensaje} style={styles.tickFila} accessibilityRole="checkbox" accessibilityState={{ checked: tick }} testID="inicio.noticias.tick">
+              <Pressable
+                onPress={seleccionMensaje}
+                style={styles.tickFila}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: tick }}
+                testID="inicio.noticias.tick"
+              >
                 <FontAwesome name={tick ? 'check-square-o' : 'square-o'} size={20} color={t.colorTitulo} />
                 <Text style={{ marginLeft: 8 }}>No mostrar mas este mensaje</Text>
               </Pressable>
             </ScrollView>
-            <Pressable onPress={() => setNoticiasAbiertas(false)} style={[styles.aceptar, { backgroundColor: t.colorTitulo }]} testID="inicio.noticias.aceptar">
+            <Pressable
+              onPress={() => setNoticiasAbiertas(false)}
+              style={[styles.aceptar, { backgroundColor: t.colorTitulo }]}
+              testID="inicio.noticias.aceptar"
+            >
               <Text style={{ color: '#FFF', fontWeight: 'bold' }}>Aceptar</Text>
             </Pressable>
           </View>
@@ -323,11 +362,37 @@ export default function Inicio() {
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingBottom: 26, borderBottomLeftRadius: 26, borderBottomRightRadius: 26 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingBottom: 26,
+    borderBottomLeftRadius: 26,
+    borderBottomRightRadius: 26,
+  },
   avatarCaja: { marginRight: 14 },
   avatar: { width: 58, height: 58, borderRadius: 29, borderWidth: 2, borderColor: '#FFF' },
-  avatarVacio: { width: 58, height: 58, borderRadius: 29, borderWidth: 2, borderColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  check: { position: 'absolute', bottom: -4, right: -2, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: '#FFF' },
+  avatarVacio: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    borderWidth: 2,
+    borderColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  check: {
+    position: 'absolute',
+    bottom: -4,
+    right: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFF',
+  },
   hola: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   nombre: { color: '#FFFFFF', fontSize: 19, fontWeight: 'bold' },
   credencialCaja: { width: 36, alignItems: 'flex-end' },
@@ -336,14 +401,31 @@ const styles = StyleSheet.create({
   avisoTitulo: { fontWeight: 'bold', marginBottom: 4 },
   avisoTexto: { color: '#333', fontSize: 13 },
   tiles: { paddingHorizontal: 16, paddingTop: 18, gap: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', borderWidth: 1.5, borderRadius: 16, padding: 14, boxShadow: '0px 1px 4px rgba(0,0,0,0.08)' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderWidth: 1.5,
+    borderRadius: 16,
+    padding: 14,
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.08)',
+  },
   tileIcono: { width: 54, height: 54, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   tileLabel: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   filaInferior: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 18 },
   ayuda: { flexDirection: 'row', alignItems: 'center' },
   ayudaTexto: { fontSize: 15, fontWeight: '600' },
   qr: { borderWidth: 1.5, borderRadius: 14, padding: 6, backgroundColor: '#FFF' },
-  salir: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 60, marginTop: 22, borderWidth: 1, borderRadius: 24, paddingVertical: 11 },
+  salir: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 60,
+    marginTop: 22,
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingVertical: 11,
+  },
   salirTexto: { fontSize: 16, fontWeight: 'bold' },
   noticiasFondo: { flex: 1, backgroundColor: 'rgba(255,255,255,0.6)', justifyContent: 'center', padding: 20 },
   noticias: { backgroundColor: '#FFF', borderRadius: 18, overflow: 'hidden', boxShadow: '0px 4px 16px rgba(0,0,0,0.25)' },
@@ -353,5 +435,15 @@ const styles = StyleSheet.create({
   entradaTexto: { color: '#444', marginLeft: 12 },
   tickFila: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   aceptar: { margin: 14, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  cargando: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  cargando: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
 });

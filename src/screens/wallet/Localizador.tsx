@@ -61,7 +61,12 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
       <Header titulo="Comercios Adheridos" tema={t} onBack={volver} />
       {etapaCarga === 0 ? (
         <ScrollView testID="localizador.contenido">
-          <Pressable onPress={salir} style={[styles.salir, { borderColor: t.colorTitulo }]} accessibilityRole="button" testID="localizador.salir">
+          <Pressable
+            onPress={salir}
+            style={[styles.salir, { borderColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="localizador.salir"
+          >
             <Text style={[styles.textoSalir, { color: t.colorTitulo }]}>Salir</Text>
           </Pressable>
           <Mapa region={region} marcadores={lista} color={t.colorTitulo} width={width} height={height * 0.8} />

@@ -13,7 +13,10 @@ const ANCHO = 120;
 export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
   const [inicial] = useState(() => regionInicial(region, marcadores));
   const altoPlano = Math.round(height * 0.72);
-  const propia = typeof region.latitude === 'number' && typeof region.longitude === 'number' ? { latitude: region.latitude, longitude: region.longitude } : null;
+  const propia =
+    typeof region.latitude === 'number' && typeof region.longitude === 'number'
+      ? { latitude: region.latitude, longitude: region.longitude }
+      : null;
   const proyectar = proyeccion([...marcadores, ...(propia ? [propia] : [])], inicial, width, altoPlano);
 
   return (
@@ -31,7 +34,12 @@ export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
         {marcadores.map((m, i) => {
           const { x, y } = proyectar(m);
           return (
-            <View key={m.key} style={[styles.marcador, { left: x - ANCHO / 2, top: y - MARCADOR }]} testID={`mapa.marcador.${i}`} accessibilityLabel={m.titulo}>
+            <View
+              key={m.key}
+              style={[styles.marcador, { left: x - ANCHO / 2, top: y - MARCADOR }]}
+              testID={`mapa.marcador.${i}`}
+              accessibilityLabel={m.titulo}
+            >
               <FontAwesome name="map-marker" size={MARCADOR} color={color} />
               <Text style={styles.etiqueta} numberOfLines={1}>
                 {m.titulo}
@@ -82,9 +90,24 @@ const styles = StyleSheet.create({
   lineaV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D6DCCB' },
   propia: { position: 'absolute', backgroundColor: '#2F80ED', borderWidth: 2, borderColor: '#FFFFFF' },
   marcador: { position: 'absolute', alignItems: 'center', width: ANCHO },
-  etiqueta: { textAlign: 'center', fontSize: 11, color: '#333', backgroundColor: 'rgba(255,255,255,0.7)', paddingHorizontal: 3, borderRadius: 3 },
+  etiqueta: {
+    textAlign: 'center',
+    fontSize: 11,
+    color: '#333',
+    backgroundColor: 'rgba(255,255,255,0.7)',
+    paddingHorizontal: 3,
+    borderRadius: 3,
+  },
   lista: { flex: 1, backgroundColor: '#FFFFFF' },
-  fila: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
   nombre: { flex: 1, fontSize: 14, color: '#222' },
   coords: { fontSize: 11, color: '#777' },
 });

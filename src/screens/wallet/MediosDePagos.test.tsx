@@ -37,25 +37,44 @@ const adapter: AxiosAdapter = async (config) => {
 };
 
 /** A core answer for `metodo`, inside the gateway's body. */
-const core = (answers: Record<string, Record<string, unknown> | 'caida'>) => (p: Pedido): Respuesta => {
-  const a = answers[clave(p)];
-  return a === undefined || a === 'caida' ? 'caida' : { data: a };
-};
+const core =
+  (answers: Record<string, Record<string, unknown> | 'caida'>) =>
+  (p: Pedido): Respuesta => {
+    const a = answers[clave(p)];
+    return a === undefined || a === 'caida' ? 'caida' : { data: a };
+  };
 const clave = (p: Pedido) => p.metodo ?? p.url.replace(/^.*\//, '/');
 /** What went out for one core method or relay path (screens below in the stack may send their own). */
 const enviados = (k: string) => pedidos.filter((p) => clave(p) === k);
 
 const cuenta = {
-  tipomedio: 1, nombreservicio: 'Caja de Ahorro', nombretarjeta: '', nombretitular: 'PEREZ JUAN', nombrealias: '',
-  nropersonatitular: 1001, numerocuenta: 1234, titularadicional: 1, numerotarjeta: '', mascaratarjeta: '',
-  codigoservicio: 10, codigotarjeta: 0, nro_persona: 1001,
+  tipomedio: 1,
+  nombreservicio: 'Caja de Ahorro',
+  nombretarjeta: '',
+  nombretitular: 'PEREZ JUAN',
+  nombrealias: '',
+  nropersonatitular: 1001,
+  numerocuenta: 1234,
+  titularadicional: 1,
+  numerotarjeta: '',
+  mascaratarjeta: '',
+  codigoservicio: 10,
+  codigotarjeta: 0,
+  nro_persona: 1001,
 };
-const tarjeta = { ...cuenta, tipomedio: 2, nombretarjeta: 'Tarjeta Propia', numerotarjeta: '5047123456', numerocuenta: 77, nombrealias: 'visa' };
+const tarjeta = {
+  ...cuenta,
+  tipomedio: 2,
+  nombretarjeta: 'Tarjeta Propia',
+  numerotarjeta: '5047123456',
+  numerocuenta: 77,
+  nombrealias: 'visa',
+};
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
 
-const abrir = (routes: Array<{ name: keyof RootStackParamList; params?: object }>) => abrirPila(ref, routes);
+const abrir = (routes: { name: keyof RootStackParamList; params?: object }[]) => abrirPila(ref, routes);
 
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
@@ -68,7 +87,12 @@ beforeEach(async () => {
   pedidos = [];
   httpClient.defaults.adapter = adapter;
   await guardarTexto(CLAVES.traductor, GATEWAY);
-  await guardarRegistro(CLAVES.mutual, { url: 'http://core.test:7846/homebanking', theme_id: 2, billetera_amv: 1, billetera_amv_cotitular: 0 });
+  await guardarRegistro(CLAVES.mutual, {
+    url: 'http://core.test:7846/homebanking',
+    theme_id: 2,
+    billetera_amv: 1,
+    billetera_amv_cotitular: 0,
+  });
   await guardarRegistro(CLAVES.socio, { nro_persona: 1001 });
   await guardarRegistro(CLAVES.token, 'tok-1');
 });
@@ -84,7 +108,12 @@ describe('MediosDePagos', () => {
     responder = core({ billetera_add_cuentas: { success: 'TRUE', cuentas: [cuenta, tarjeta, { ...cuenta, nro_persona: 0 }] } });
     await abrir([{ name: 'Billetera' }, { name: 'MediosDePagos' }]);
     expect(enviados('billetera_add_cuentas')[0].data).toEqual({
-      nro_persona: '1001', token: 'tok-1', traer_amv: '1', traer_amv_cotitular: '0', traer_tarjeta_propia: '', traer_tarjeta_cabal: '',
+      nro_persona: '1001',
+      token: 'tok-1',
+      traer_amv: '1',
+      traer_amv_cotitular: '0',
+      traer_tarjeta_propia: '',
+      traer_tarjeta_cabal: '',
     });
     expect(screen.getAllByTestId(/^medio\.\d$/)).toHaveLength(3);
     expect(screen.getByTestId('medio.1.subtitulo').props.children).toBe('Nro Tarjeta: ********3456          Titular: PEREZ JUAN');
@@ -149,8 +178,17 @@ describe('MediosDePagosUp', () => {
     const altas = enviados('billetera_cuentas_alta');
     expect(altas).toHaveLength(1);
     expect(altas[0].data).toEqual({
-      nro_persona: '1001', token: 'tok-1', tipo_medio: '2', numero_cuenta: '77', titular_adicional: '1', nro_persona_titular: '1001',
-      numero_tarjeta: '5047123456', mascara_tarjeta: '', nombre_alias: 'La "negra" \\ de todo', codigo_servicio: '10', codigo_tarjeta: '0',
+      nro_persona: '1001',
+      token: 'tok-1',
+      tipo_medio: '2',
+      numero_cuenta: '77',
+      titular_adicional: '1',
+      nro_persona_titular: '1001',
+      numero_tarjeta: '5047123456',
+      mascara_tarjeta: '',
+      nombre_alias: 'La "negra" \\ de todo',
+      codigo_servicio: '10',
+      codigo_tarjeta: '0',
     });
     expect(rutas()).toEqual(['Billetera']);
   });
@@ -191,14 +229,70 @@ describe('MediosDePagosUp', () => {
 
   test.each([
     ['load: lost session', { billetera_cuentas: { success: 'FALSE', error: SESION_20 } }, null, SESION_20, true, ['Billetera', 'Login']],
-    ['load: refusal shows a usable panel', { billetera_cuentas: { success: 'FALSE', error: 'No disponible' } }, null, 'No disponible', true, ['Billetera', 'MediosDePagosUp']],
-    ['load: failure keeps only the header', { billetera_cuentas: 'caida' as const }, null, expect.any(String), false, ['Billetera', 'MediosDePagosUp']],
-    ['record: lost session', { billetera_cuentas: okCuentas, billetera_cuentas_alta: { retorno: '', error: SESION_20 } }, 'grabar', SESION_20, true, ['Billetera', 'Login']],
-    ['record: refusal', { billetera_cuentas: okCuentas, billetera_cuentas_alta: { retorno: 'ERROR', error: 'Alias existente' } }, 'grabar', 'Alias existente', true, ['Billetera', 'MediosDePagosUp']],
-    ['record: failure', { billetera_cuentas: okCuentas, billetera_cuentas_alta: 'caida' as const }, 'grabar', expect.any(String), true, ['Billetera', 'MediosDePagosUp']],
-    ['remove: lost session', { billetera_cuentas: okCuentas, billetera_cuentas_baja: { retorno: 'X', error: SESION_20 } }, 'eliminar', SESION_20, true, ['Billetera', 'Login']],
-    ['remove: refusal', { billetera_cuentas: okCuentas, billetera_cuentas_baja: { retorno: 'X', error: 'No se puede' } }, 'eliminar', 'No se puede', true, ['Billetera', 'MediosDePagosUp']],
-    ['remove: failure', { billetera_cuentas: okCuentas, billetera_cuentas_baja: 'caida' as const }, 'eliminar', expect.any(String), true, ['Billetera', 'MediosDePagosUp']],
+    [
+      'load: refusal shows a usable panel',
+      { billetera_cuentas: { success: 'FALSE', error: 'No disponible' } },
+      null,
+      'No disponible',
+      true,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
+    [
+      'load: failure keeps only the header',
+      { billetera_cuentas: 'caida' as const },
+      null,
+      expect.any(String),
+      false,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
+    [
+      'record: lost session',
+      { billetera_cuentas: okCuentas, billetera_cuentas_alta: { retorno: '', error: SESION_20 } },
+      'grabar',
+      SESION_20,
+      true,
+      ['Billetera', 'Login'],
+    ],
+    [
+      'record: refusal',
+      { billetera_cuentas: okCuentas, billetera_cuentas_alta: { retorno: 'ERROR', error: 'Alias existente' } },
+      'grabar',
+      'Alias existente',
+      true,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
+    [
+      'record: failure',
+      { billetera_cuentas: okCuentas, billetera_cuentas_alta: 'caida' as const },
+      'grabar',
+      expect.any(String),
+      true,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
+    [
+      'remove: lost session',
+      { billetera_cuentas: okCuentas, billetera_cuentas_baja: { retorno: 'X', error: SESION_20 } },
+      'eliminar',
+      SESION_20,
+      true,
+      ['Billetera', 'Login'],
+    ],
+    [
+      'remove: refusal',
+      { billetera_cuentas: okCuentas, billetera_cuentas_baja: { retorno: 'X', error: 'No se puede' } },
+      'eliminar',
+      'No se puede',
+      true,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
+    [
+      'remove: failure',
+      { billetera_cuentas: okCuentas, billetera_cuentas_baja: 'caida' as const },
+      'eliminar',
+      expect.any(String),
+      true,
+      ['Billetera', 'MediosDePagosUp'],
+    ],
   ])('%s', async (_n, answers, accion, texto, panel, despues) => {
     responder = core(answers);
     await abrir([{ name: 'Billetera' }, { name: 'MediosDePagosUp', params: editar }]);

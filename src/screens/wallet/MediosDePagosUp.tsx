@@ -67,8 +67,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
     });
   };
 
-  const grabarMedio = () =>
-    enviar('billetera_cuentas_alta', datosAlta(conf, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
+  const grabarMedio = () => enviar('billetera_cuentas_alta', datosAlta(conf, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
 
   const eliminarMedio = () => {
     if (enCurso.current) return;
@@ -128,7 +127,12 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
                 </Pressable>
               </View>
               {edicion ? (
-                <Pressable onPress={() => setDialogo(true)} accessibilityRole="button" testID="mediosDePagosUp.eliminar" style={styles.eliminar}>
+                <Pressable
+                  onPress={() => setDialogo(true)}
+                  accessibilityRole="button"
+                  testID="mediosDePagosUp.eliminar"
+                  style={styles.eliminar}
+                >
                   <Text style={styles.textoEliminar}>Eliminar Medio de Pago</Text>
                 </Pressable>
               ) : null}

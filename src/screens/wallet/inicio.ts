@@ -22,7 +22,7 @@ export function nombreVisible(socio: DatosSocio | undefined): string {
 
 export interface NovedadVersion {
   version: string;
-  entradas: Array<{ titulo: string; descripcion: string }>;
+  entradas: { titulo: string; descripcion: string }[];
   link?: string;
 }
 

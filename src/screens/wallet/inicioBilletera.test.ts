@@ -2,7 +2,16 @@ import { storage } from '../../platform/storage';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import type { ResultadoCore } from '../../net/gateway';
 import { desenlaceCarga, gateTransferencia, TEXTO_FALLA_CUENTAS, TEXTO_FALLA_MOVIMIENTOS, TEXTO_FALLA_PUNTOS } from './billetera';
-import { gateBilletera, guardarPreferencias, nombreVisible, novedadVersion, obtenerPreferencias, TEXTO_DEBE_SER_SOCIO, TEXTO_PERMISO_UBICACION, TEXTO_VALIDAR_PERFIL } from './inicio';
+import {
+  gateBilletera,
+  guardarPreferencias,
+  nombreVisible,
+  novedadVersion,
+  obtenerPreferencias,
+  TEXTO_DEBE_SER_SOCIO,
+  TEXTO_PERMISO_UBICACION,
+  TEXTO_VALIDAR_PERFIL,
+} from './inicio';
 
 const SESION = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
 const ok: ResultadoCore = { tipo: 'ok', respuesta: { success: 'TRUE' } };
@@ -31,12 +40,24 @@ describe('Billetera loads', () => {
   });
 
   test.each<[Record<string, unknown>, unknown]>([
-    [{ transferencia_cvu_cbu: 0, mensaje_ope_cvu: 'No disponible' }, { texto: 'No disponible', codigo: 1 }],
-    [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En pausa' }, { texto: 'En pausa', codigo: 1 }],
-    [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Intermitente' }, { texto: 'Intermitente', codigo: 2 }],
+    [
+      { transferencia_cvu_cbu: 0, mensaje_ope_cvu: 'No disponible' },
+      { texto: 'No disponible', codigo: 1 },
+    ],
+    [
+      { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: '0', mensaje_ope_cvu_activa: 'En pausa' },
+      { texto: 'En pausa', codigo: 1 },
+    ],
+    [
+      { transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 2, mensaje_ope_cvu_fallas: 'Intermitente' },
+      { texto: 'Intermitente', codigo: 2 },
+    ],
     [{ transferencia_cvu_cbu: 1 }, undefined],
     [{ transferencia_cvu_cbu: '0' }, undefined],
-    [{ transferencia_cvu_cbu: '', mensaje_ope_cvu: 'No disponible' }, { texto: 'No disponible', codigo: 1 }],
+    [
+      { transferencia_cvu_cbu: '', mensaje_ope_cvu: 'No disponible' },
+      { texto: 'No disponible', codigo: 1 },
+    ],
     [{ transferencia_cvu_cbu: 1, transferencia_cvu_cbu_activa: 1 }, undefined],
   ])('transfer gate %j', (mutual, esperado) => {
     const g = gateTransferencia(mutual);
@@ -69,8 +90,14 @@ describe('Inicio', () => {
     [[{ habilitado: 0, version: '2', texto: '[]' }], undefined],
     [[{ habilitado: 1, version: '2', texto: 'no es json' }], undefined],
     [[{ habilitado: 1, version: '2', texto: '"texto"' }], undefined],
-    [[{ habilitado: '1', version: '2.0', texto: '[{"titulo":"QR","descripcion":"Pagos"}]', link: '' }], { version: '2.0', entradas: [{ titulo: 'QR', descripcion: 'Pagos' }], link: undefined }],
-    [[{ habilitado: 1, version: '2.0', texto: '{"a":{"titulo":"T"}}', link: 'https://x.test' }], { entradas: [{ titulo: 'T', descripcion: '' }], link: 'https://x.test' }],
+    [
+      [{ habilitado: '1', version: '2.0', texto: '[{"titulo":"QR","descripcion":"Pagos"}]', link: '' }],
+      { version: '2.0', entradas: [{ titulo: 'QR', descripcion: 'Pagos' }], link: undefined },
+    ],
+    [
+      [{ habilitado: 1, version: '2.0', texto: '{"a":{"titulo":"T"}}', link: 'https://x.test' }],
+      { entradas: [{ titulo: 'T', descripcion: '' }], link: 'https://x.test' },
+    ],
   ])('version news of %j', (versionApp, esperado) => {
     const n = novedadVersion(versionApp);
     if (esperado === undefined) expect(n).toBeUndefined();

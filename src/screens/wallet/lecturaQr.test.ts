@@ -1,9 +1,24 @@
 import { PASS_FIXTURE, VECTORES_OPENSSL } from '../../common/fixtures/qrOpenssl';
 import { cifrarQr } from '../../common/qrComercio';
-import { juzgarQrGenerico, leerQrEscaneado, TEXTO_FALLA_DECODIFICADOR, TEXTO_OTRA_MUTUAL, TEXTO_SIN_CVU, type CvuSocio, type HostQr } from './lecturaQr';
+import {
+  juzgarQrGenerico,
+  leerQrEscaneado,
+  TEXTO_FALLA_DECODIFICADOR,
+  TEXTO_OTRA_MUTUAL,
+  TEXTO_SIN_CVU,
+  type CvuSocio,
+  type HostQr,
+} from './lecturaQr';
 
 const CVU: CvuSocio = { tiene_cvu: 1, cvu_nro: '0000003100010010010017', id_usuario: '501' };
-const host = (extra: Partial<HostQr> = {}): HostQr => ({ conNroCaja: true, compraQrUniversal: 1, idMutual: 6, idSucursal: 1, cvu: CVU, ...extra });
+const host = (extra: Partial<HostQr> = {}): HostQr => ({
+  conNroCaja: true,
+  compraQrUniversal: 1,
+  idMutual: 6,
+  idSucursal: 1,
+  cvu: CVU,
+  ...extra,
+});
 const propio = (plain: string) => cifrarQr(plain, PASS_FIXTURE);
 const leer = (texto: string, h = host()) => leerQrEscaneado(texto, h, PASS_FIXTURE);
 
@@ -11,7 +26,15 @@ describe('reading a scanned text', () => {
   test('own type 1 from an OpenSSL text: the payload texts, nro_caja 0', () => {
     expect(leer(VECTORES_OPENSSL[0].cifrado)).toEqual({
       tipo: 'solicitudPago',
-      params: { tipoQr: '1', comercioNombre: 'Almacén El Ceibo', codigoComercio: '301', importe: '1250.50', id_mutual_destino: '6', id_sucursal_destino: '1', nro_caja: 0 },
+      params: {
+        tipoQr: '1',
+        comercioNombre: 'Almacén El Ceibo',
+        codigoComercio: '301',
+        importe: '1250.50',
+        id_mutual_destino: '6',
+        id_sucursal_destino: '1',
+        nro_caja: 0,
+      },
     });
   });
 
@@ -30,10 +53,25 @@ describe('reading a scanned text', () => {
     ['malformed own QR (name with ";")', propio('QRVEK;1;6;1;El;Sol;301;10'), {}, { tipo: 'errorQr' }],
     ['malformed own QR (three decimals)', propio('QRVEK;1;6;1;Sol;301;1.005'), {}, { tipo: 'errorQr' }],
     ['not ours, interoperable off', 'https://pagos.example/qr', { compraQrUniversal: 0 }, { tipo: 'errorQr' }],
-    ['not ours, no CVU id yet', 'https://pagos.example/qr', { cvu: { tiene_cvu: 0, cvu_nro: '', id_usuario: '' } }, { tipo: 'mensaje', texto: TEXTO_SIN_CVU }],
-    ['not ours, CVU id 0', 'https://pagos.example/qr', { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: 0 } }, { tipo: 'mensaje', texto: TEXTO_SIN_CVU }],
+    [
+      'not ours, no CVU id yet',
+      'https://pagos.example/qr',
+      { cvu: { tiene_cvu: 0, cvu_nro: '', id_usuario: '' } },
+      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+    ],
+    [
+      'not ours, CVU id 0',
+      'https://pagos.example/qr',
+      { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: 0 } },
+      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+    ],
     ['wrong pass phrase: read as not ours', cifrarQr('QRVEK;1;6;1;Sol;301;10', 'OTRAFRASE0123456'), {}, { tipo: 'decodificar' }],
-    ['not ours: to the decoder with the scanned text', 'https://pagos.example/qr', { compraQrUniversal: '1' }, { tipo: 'decodificar', pedido: { datosQR: 'https://pagos.example/qr', idMutual: 6, idSucursal: 1, idCVUSocio: '501' } }],
+    [
+      'not ours: to the decoder with the scanned text',
+      'https://pagos.example/qr',
+      { compraQrUniversal: '1' },
+      { tipo: 'decodificar', pedido: { datosQR: 'https://pagos.example/qr', idMutual: 6, idSucursal: 1, idCVUSocio: '501' } },
+    ],
   ])('%s', (_n, texto, h, esperado) => {
     expect(leer(texto, host(h))).toMatchObject(esperado as object);
   });
@@ -41,7 +79,12 @@ describe('reading a scanned text', () => {
 
 describe("the decoder's answer", () => {
   const data = {
-    nombre: 'Heladería Lucero', numeroEnte: '88001', qrExterno: true, cvu: 'CVU', cbu: 'CBU', cuit: '30712345678',
+    nombre: 'Heladería Lucero',
+    numeroEnte: '88001',
+    qrExterno: true,
+    cvu: 'CVU',
+    cbu: 'CBU',
+    cuit: '30712345678',
     administrator: { identification_number: '30500012345' },
     informacionPago: { fixed_Amount: true, importe: 250, idTransaccionInterno: 'TX-1' },
   };
@@ -53,9 +96,19 @@ describe("the decoder's answer", () => {
     expect(d.tipo).toBe('solicitudPagoQrExterno');
     if (d.tipo !== 'solicitudPagoQrExterno') return;
     expect(Object.entries(d.params)).toEqual([
-      ['tipoQr', 1], ['comercioNombre', 'Heladería Lucero'], ['cvuCredito', 'CVU'], ['cuitComercio', '30712345678'], ['lecturaQr', 'TEXTO'],
-      ['cuitAdministrador', '30500012345'], ['codigoComercio', '88001'], ['importe', 2.5], ['idTransaccionInterno', 'TX-1'],
-      ['id_mutual_destino', 0], ['id_sucursal_destino', 0], ['cvu_socio', CVU.cvu_nro], ['id_cvu_socio', '501'],
+      ['tipoQr', 1],
+      ['comercioNombre', 'Heladería Lucero'],
+      ['cvuCredito', 'CVU'],
+      ['cuitComercio', '30712345678'],
+      ['lecturaQr', 'TEXTO'],
+      ['cuitAdministrador', '30500012345'],
+      ['codigoComercio', '88001'],
+      ['importe', 2.5],
+      ['idTransaccionInterno', 'TX-1'],
+      ['id_mutual_destino', 0],
+      ['id_sucursal_destino', 0],
+      ['cvu_socio', CVU.cvu_nro],
+      ['id_cvu_socio', '501'],
     ]);
   });
 
@@ -64,11 +117,27 @@ describe("the decoder's answer", () => {
     ['status boolean true', { status: true, code: 200, data }, { tipo: 'errorQr' }],
     ['status "TRUE"', { status: 'TRUE', code: 200, data }, { tipo: 'errorQr' }],
     ['code 400', { status: 'true', code: 400, data }, { tipo: 'errorQr' }],
-    ['fixed_Amount as text: open amount', { status: 'true', code: 200, data: { ...data, informacionPago: { ...data.informacionPago, fixed_Amount: 'true' } } }, { params: { tipoQr: 2, importe: 0 } }],
+    [
+      'fixed_Amount as text: open amount',
+      { status: 'true', code: 200, data: { ...data, informacionPago: { ...data.informacionPago, fixed_Amount: 'true' } } },
+      { params: { tipoQr: 2, importe: 0 } },
+    ],
     ['qrExterno 1 picks the CVU', { status: 'true', code: 200, data: { ...data, qrExterno: 1 } }, { params: { cvuCredito: 'CVU' } }],
-    ['qrExterno "true" picks the CBU', { status: 'true', code: 200, data: { ...data, qrExterno: 'true' } }, { params: { cvuCredito: 'CBU' } }],
-    ['no administrator', { status: 'true', code: 200, data: { ...data, administrator: undefined } }, { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR }],
-    ['no informacionPago', { status: 'true', code: 200, data: { ...data, informacionPago: null } }, { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR }],
+    [
+      'qrExterno "true" picks the CBU',
+      { status: 'true', code: 200, data: { ...data, qrExterno: 'true' } },
+      { params: { cvuCredito: 'CBU' } },
+    ],
+    [
+      'no administrator',
+      { status: 'true', code: 200, data: { ...data, administrator: undefined } },
+      { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR },
+    ],
+    [
+      'no informacionPago',
+      { status: 'true', code: 200, data: { ...data, informacionPago: null } },
+      { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR },
+    ],
     ['no data', { status: 'true', code: 200 }, { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR }],
   ])('%s', (_n, body, esperado) => {
     expect(juzgar(body)).toMatchObject(esperado as object);
@@ -79,6 +148,9 @@ describe("the decoder's answer", () => {
   });
 
   test('a failed request: the retry message', () => {
-    expect(juzgarQrGenerico({ ok: false, status: 500, text: 'Request failed with status code 500' }, 'T', CVU)).toEqual({ tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR });
+    expect(juzgarQrGenerico({ ok: false, status: 500, text: 'Request failed with status code 500' }, 'T', CVU)).toEqual({
+      tipo: 'mensaje',
+      texto: TEXTO_FALLA_DECODIFICADOR,
+    });
   });
 });

@@ -31,7 +31,11 @@ describe('juzgarComercios', () => {
   });
 
   test.each([
-    ['the 20-minute session text', ok({ success: 'FALSE', error: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.' }), 'sesion'],
+    [
+      'the 20-minute session text',
+      ok({ success: 'FALSE', error: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.' }),
+      'sesion',
+    ],
     ['another refusal', ok({ success: 'FALSE', error: 'Sin comercios' }), 'rechazo'],
     ['accepted without comercios', ok({ success: 'TRUE' }), 'falla'],
     ['a body without data', { ok: true as const, status: 200, body: { success: false, error: 'x' } }, 'falla'],
@@ -55,7 +59,12 @@ describe('markers', () => {
   });
 
   test('a merchant with missing coordinates sits at 0 on that axis', () => {
-    expect(marcadores([{ nombre_fantasia: 'Kiosco', latitud: '-34.5' }, { nombre_fantasia: 'Bar', latitud: '', longitud: '-58.4' }])).toEqual([
+    expect(
+      marcadores([
+        { nombre_fantasia: 'Kiosco', latitud: '-34.5' },
+        { nombre_fantasia: 'Bar', latitud: '', longitud: '-58.4' },
+      ]),
+    ).toEqual([
       { key: '0', titulo: 'Kiosco', latitude: -34.5, longitude: 0 },
       { key: '1', titulo: 'Bar', latitude: 0, longitude: -58.4 },
     ]);

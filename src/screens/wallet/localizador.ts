@@ -87,7 +87,12 @@ export function lineasCoordenadas(region: Region): [string, string] {
 /** Where the map opens: the region, or without a position the first merchant, or else a whole-country view. */
 export function regionInicial(region: Region, lista: Marcador[]): Required<Region> {
   if (typeof region.latitude === 'number' && typeof region.longitude === 'number') {
-    return { latitude: region.latitude, longitude: region.longitude, latitudeDelta: region.latitudeDelta, longitudeDelta: region.longitudeDelta };
+    return {
+      latitude: region.latitude,
+      longitude: region.longitude,
+      latitudeDelta: region.latitudeDelta,
+      longitudeDelta: region.longitudeDelta,
+    };
   }
   if (lista.length > 0) return { latitude: lista[0].latitude, longitude: lista[0].longitude, latitudeDelta: 0.05, longitudeDelta: 0.05 };
   return { latitude: -38.4, longitude: -63.6, latitudeDelta: 25, longitudeDelta: 25 };

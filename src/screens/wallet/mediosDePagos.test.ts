@@ -92,13 +92,31 @@ describe('route parameters', () => {
   test('add mode hands on the 13 keys in order with eliminar 0', () => {
     const p = parametrosMedios(tarjeta);
     expect(Object.keys(p)).toEqual([
-      'tipomedio', 'nombreservicio', 'nombretarjeta', 'nombretitular', 'nombrealias', 'nropersonatitular', 'numerocuenta',
-      'titularadicional', 'numerotarjeta', 'mascaratarjeta', 'eliminar', 'codigoservicio', 'codigotarjeta',
+      'tipomedio',
+      'nombreservicio',
+      'nombretarjeta',
+      'nombretitular',
+      'nombrealias',
+      'nropersonatitular',
+      'numerocuenta',
+      'titularadicional',
+      'numerotarjeta',
+      'mascaratarjeta',
+      'eliminar',
+      'codigoservicio',
+      'codigotarjeta',
     ]);
     expect(p).toMatchObject({ eliminar: 0, numerotarjeta: '123456', codigotarjeta: 3 });
   });
   test('a mean of the wallet list opens in edit mode with holder and alias of that list', () => {
-    const p = parametrosMedioBilletera({ ...cuenta, nombretitular: undefined, nombrealias: undefined, titularapellido: 'PEREZ', titularnombre: 'JUAN', aliascuenta: 'mi caja' });
+    const p = parametrosMedioBilletera({
+      ...cuenta,
+      nombretitular: undefined,
+      nombrealias: undefined,
+      titularapellido: 'PEREZ',
+      titularnombre: 'JUAN',
+      aliascuenta: 'mi caja',
+    });
     expect(p).toMatchObject({ eliminar: 1, nombretitular: 'PEREZ JUAN', nombrealias: 'mi caja', numerocuenta: 1234 });
   });
   test('the removal dialog names the alias the editor opened with', () => {
@@ -117,14 +135,28 @@ describe('request data: keys in order, every value a text', () => {
   });
   test('billetera_add_cuentas passes the stored flags through as texts', () => {
     const mutual = { billetera_amv: 1, billetera_amv_cotitular: 0, billetera_tarjeta_propia: '1', billetera_tarjeta_cabal: null };
-    expect(datosAddCuentas({ ...conf, mutual })).toMatchObject({ traer_amv: '1', traer_amv_cotitular: '0', traer_tarjeta_propia: '1', traer_tarjeta_cabal: '' });
+    expect(datosAddCuentas({ ...conf, mutual })).toMatchObject({
+      traer_amv: '1',
+      traer_amv_cotitular: '0',
+      traer_tarjeta_propia: '1',
+      traer_tarjeta_cabal: '',
+    });
   });
   test('billetera_cuentas_alta carries the alias as typed, a quote and a backslash intact', () => {
     const alias = 'Mi "caja" \\ 1';
     const data = datosAlta(conf, parametrosMedios(tarjeta), alias);
     expect(Object.keys(data)).toEqual([
-      'nro_persona', 'token', 'tipo_medio', 'numero_cuenta', 'titular_adicional', 'nro_persona_titular', 'numero_tarjeta',
-      'mascara_tarjeta', 'nombre_alias', 'codigo_servicio', 'codigo_tarjeta',
+      'nro_persona',
+      'token',
+      'tipo_medio',
+      'numero_cuenta',
+      'titular_adicional',
+      'nro_persona_titular',
+      'numero_tarjeta',
+      'mascara_tarjeta',
+      'nombre_alias',
+      'codigo_servicio',
+      'codigo_tarjeta',
     ]);
     expect(Object.values(data).every((v) => typeof v === 'string')).toBe(true);
     expect(JSON.parse(JSON.stringify(data)).nombre_alias).toBe(alias);
@@ -132,7 +164,12 @@ describe('request data: keys in order, every value a text', () => {
     expect(datosAlta(conf, parametrosMedios(tarjeta), '').nombre_alias).toBe('');
   });
   test('billetera_cuentas_baja names the mean by kind and account alone', () => {
-    expect(datosBaja(conf, parametrosMedios(cuenta))).toEqual({ nro_persona: '1001', token: 'tok', tipo_medio: '1', numero_cuenta: '1234' });
+    expect(datosBaja(conf, parametrosMedios(cuenta))).toEqual({
+      nro_persona: '1001',
+      token: 'tok',
+      tipo_medio: '1',
+      numero_cuenta: '1234',
+    });
   });
 });
 
@@ -153,11 +190,19 @@ describe('recording and removal are judged by retorno', () => {
   test.each<[string, ResultadoCore, ResultadoCore['tipo'], string | null]>([
     ['retorno OK without success', { tipo: 'rechazo', error: '', respuesta: resp({ retorno: 'OK' }) }, 'ok', null],
     ['retorno OK with success TRUE', { tipo: 'ok', respuesta: resp({ success: 'TRUE', retorno: 'OK' }) }, 'ok', null],
-    ['success TRUE but retorno ERROR', { tipo: 'ok', respuesta: resp({ success: 'TRUE', retorno: 'ERROR', error: 'Alias repetido' }) }, 'rechazo', 'Alias repetido'],
+    [
+      'success TRUE but retorno ERROR',
+      { tipo: 'ok', respuesta: resp({ success: 'TRUE', retorno: 'ERROR', error: 'Alias repetido' }) },
+      'rechazo',
+      'Alias repetido',
+    ],
     ['a refusal with an empty error', { tipo: 'rechazo', error: '', respuesta: resp({ retorno: 'ERROR' }) }, 'rechazo', ''],
     [
       'the 20-minute session text under success TRUE',
-      { tipo: 'ok', respuesta: resp({ success: 'TRUE', retorno: '', error: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.' }) },
+      {
+        tipo: 'ok',
+        respuesta: resp({ success: 'TRUE', retorno: '', error: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.' }),
+      },
       'sesion',
       null,
     ],
