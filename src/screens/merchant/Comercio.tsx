@@ -27,7 +27,7 @@ import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { settings } from '../../config/settings';
 import { enviarMetodo } from '../../net/gateway';
-import { systemAlert } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { METODO_MOVIMIENTOS } from '../movements/consulta';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
@@ -52,7 +52,7 @@ import {
 /** The colour of the card buttons of a merchant without an operating account. */
 const GRIS = '#B1A7A8';
 
-const avisoCuenta = () => systemAlert(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
+const avisoCuenta = () => alertPort.show(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
 
 export default function Comercio() {
   const stack = useStack();

@@ -11,8 +11,8 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
-import { device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
+import { devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
 import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
@@ -33,7 +33,7 @@ export const ESPERA_PERMISO_MS = 2000;
 
 /** The app's version text: the version name on Android, the build number elsewhere. */
 function versionDeApp(): string {
-  return device.platform() === 'android' ? device.versionName() : device.buildNumber();
+  return devicePort.platform() === 'android' ? devicePort.versionName() : devicePort.buildNumber();
 }
 
 const GRIS = '#CDCDCD';
