@@ -1,0 +1,14 @@
+import React from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import { RECURSOS } from '../recursos';
+
+/** The home-banking background picture, covering the whole screen. */
+export function FondoHB({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <ImageBackground source={RECURSOS['Recursos/fondo.png']} resizeMode="cover" style={styles.fondo} testID={testID}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ fondo: { flex: 1 } });
