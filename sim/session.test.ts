@@ -123,7 +123,7 @@ describe('session header', () => {
     ['an unknown token', sessionHeader('f00d'), { nro_persona: '1001' }],
     ['a token of another member', 'own', { nro_persona: '2001' }],
     ['a token in the body only', {}, { nro_persona: '1001', token: 'own' }],
-  ])('refuses %s', async (_case, headers, body) => {
+  ])('refuses %s', async (_case, headers, body: Record<string, unknown>) => {
     const sim = simWithProbe();
     const token = sim.issueSession('socio');
     const h = headers === 'own' ? sessionHeader(token) : headers;

@@ -32,27 +32,24 @@ export default function HBLoader() {
   }, []);
 
   return (
-    <ImageBackground
-      source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/fondo.png') }}
-      style={styles.fondo}
-      resizeMode="cover"
-      testID="screen.HBLoader"
-    >
-      <View style={[styles.banda, { flex: 3 }]}>
-        <Animated.Image
-          source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/splash.png') }}
-          style={[styles.splash, { width: ancho }]}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={[styles.banda, { flex: 3 }]}>
-        <ActivityIndicator size="large" color="cornflowerblue" testID="loader.spinner" />
-      </View>
-      <View style={[styles.banda, { flex: 4 }]}>
-        <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />
-      </View>
-      {box.element}
-    </ImageBackground>
+    <View style={styles.fondo} testID="screen.HBLoader">
+      <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/fondo.png') }} style={styles.fondo} resizeMode="cover">
+        <View style={[styles.banda, { flex: 3 }]}>
+          <Animated.Image
+            source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/splash.png') }}
+            style={[styles.splash, { width: ancho }]}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={[styles.banda, { flex: 3 }]}>
+          <ActivityIndicator size="large" color="cornflowerblue" testID="loader.spinner" />
+        </View>
+        <View style={[styles.banda, { flex: 4 }]}>
+          <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />
+        </View>
+        {box.element}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -1,13 +1,15 @@
 import React from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { RECURSOS } from '../recursos';
 
 /** The home-banking background picture, covering the whole screen. */
 export function FondoHB({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
-    <ImageBackground source={RECURSOS['Recursos/fondo.png']} resizeMode="cover" style={styles.fondo} testID={testID}>
-      {children}
-    </ImageBackground>
+    <View style={styles.fondo} testID={testID}>
+      <ImageBackground source={RECURSOS['Recursos/fondo.png']} resizeMode="cover" style={styles.fondo}>
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 
