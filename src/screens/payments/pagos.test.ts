@@ -1,5 +1,5 @@
 import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
-import { confPorDefecto, type ScreenConf } from '../../common/screenFrame';
+import { confPorDefecto, conSesion, type ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
@@ -141,6 +141,6 @@ describe('the payment-means load against the simulator', () => {
     const [esquema, host, resto] = String(mutual.url).split(':');
     c.dirUrl = `${esquema}:${host}`;
     c.dirPuerto = resto.split('/')[0];
-    expect(await cargarMedios(c, set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
+    expect(await cargarMedios(conSesion(c), set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
   });
 });
