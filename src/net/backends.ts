@@ -25,7 +25,7 @@ export function urlRelayGateway(path: string): string {
   return joinPath(settings.gatewayHost, path);
 }
 
-/** True for the wallet back end's and decoder's success marker: the text "TRUE" (wallet) or boolean true (decoder). */
+/** True for the wallet back end's success marker, the text "TRUE" (the decoder's is the boolean `true`, judged apart). */
 export function esTextoTRUE(value: unknown): boolean {
   return value === 'TRUE';
 }

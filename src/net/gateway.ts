@@ -14,9 +14,9 @@ export interface DestinoCore {
 export type RespuestaMutual = Record<string, unknown> & { success?: unknown; error?: unknown };
 
 /** How a core call ended. */
-export type ResultadoCore =
-  /** `success` was exactly "TRUE". */
-  | { tipo: 'ok'; respuesta: RespuestaMutual }
+export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
+  /** `success` was exactly "TRUE"; `R` names the fields the method answers (unchecked: each is read as it comes). */
+  | { tipo: 'ok'; respuesta: R }
   /** The core refused; `error` is its text ("" when it gave none). */
   | { tipo: 'rechazo'; error: string; respuesta: RespuestaMutual }
   /** The refusal text is one of the request's session texts: the member must log in again. */
@@ -63,13 +63,14 @@ export interface OpcionesMetodo {
   textosSesion?: readonly string[];
 }
 
-/** Sends one core method through the gateway and judges the answer. Never throws. */
-export async function enviarMetodo(
+/** Sends one core method through the gateway and judges the answer. Never throws. Screens call the area clients
+ * (src/net/core/<area>.ts), which name the method and build its data. */
+export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   destino: DestinoCore,
   metodo: string,
   data: Record<string, unknown>,
   opciones: OpcionesMetodo = {},
-): Promise<ResultadoCore> {
+): Promise<ResultadoCore<R>> {
   let body: string;
   try {
     body = pedidoTraductor(destino, metodo, data);
@@ -78,7 +79,7 @@ export async function enviarMetodo(
   }
   const reply = await postJson(destino.traductor, body);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
-  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada);
+  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }
 
 /** The login family carries the access code instead of a token and runs no session check. */

@@ -1,4 +1,4 @@
-import { confPorDefecto, type ScreenConf } from '../../common/screenFrame';
+import { confPorDefecto, conSesion, type ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
@@ -134,6 +134,6 @@ describe('the payment-means load against the simulator', () => {
     const [esquema, host, resto] = String(mutual.url).split(':');
     c.dirUrl = `${esquema}:${host}`;
     c.dirPuerto = resto.split('/')[0];
-    expect(await cargarMedios(c, set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
+    expect(await cargarMedios(conSesion(c), set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
   });
 });

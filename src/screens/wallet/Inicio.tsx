@@ -13,7 +13,8 @@ import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../c
 import { constantesApp } from '../../config/constants';
 import { device } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking';
-import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
+import { cvuSocio } from '../../net/core/wallet';
+import { mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import {
@@ -71,7 +72,7 @@ export default function Inicio() {
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
-    void pedirCvuSocio(conf, conf).then((r) => {
+    void cvuSocio(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const valores = mostrarCvuSocio(r, box.messageBox, () => TEXTO_RECHAZO_CVU_INICIO);
       if (valores) setCvu(valores);
