@@ -4,7 +4,7 @@ import type { RespuestaMutual } from '../../../sim/types';
 import { confPorDefecto } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
-import { consultarCuentas, datosSaldosCuentas, listadoCuentas, TIPO_CONSULTA, type ValoresMutualCuentas } from './cuentas';
+import { consultarCuentas, datosSaldosCuentas, listadoCuentas, TIPO_CONSULTA, type MutualCuentas } from './cuentas';
 import type { SesionCore } from './sesion';
 
 const CUENTA = { numerocuenta: 100100001, nombremoneda: 'Pesos', sdodisponible: 100 };
@@ -12,7 +12,7 @@ const CUENTA = { numerocuenta: 100100001, nombremoneda: 'Pesos', sdodisponible: 
 let sim: Sim;
 afterEach(() => uninstallSim());
 
-const MUTUAL: ValoresMutualCuentas = { amv_cotitular: 1, verMontoDescubierto: 0 };
+const MUTUAL: MutualCuentas = { amv_cotitular: 1, verMontoDescubierto: 0 };
 
 function sesion(): SesionCore {
   const destino = { traductor: confPorDefecto().traductor, dirUrl: 'http://core.quensa.test', dirPuerto: '7846' };
@@ -38,9 +38,9 @@ describe('amv_saldos_cuentas client', () => {
     const recibido: Record<string, unknown>[] = [];
     sim = simQueResponde(respuestaOk({ listado_cuentas: [] }), recibido);
     const s = sesion();
-    await consultarCuentas(s, TIPO_CONSULTA.cvu, undefined);
+    await consultarCuentas(s, TIPO_CONSULTA.cvu);
     expect(recibido).toEqual([{ token: s.token, nro_persona: '1001', cotitular: '0', tipo_consulta: '2', ver_descubierto: '0' }]);
-    expect(Object.keys(datosSaldosCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, MUTUAL))).toEqual([
+    expect(Object.keys(datosSaldosCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto))).toEqual([
       'token',
       'nro_persona',
       'cotitular',
@@ -52,7 +52,7 @@ describe('amv_saldos_cuentas client', () => {
 
   test("the demo member's peso account, answered as one record, comes as a one-entry list", async () => {
     sim = installSim();
-    const r = await consultarCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, MUTUAL);
+    const r = await consultarCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto);
     expect(r.tipo === 'ok' && r.cuentas.map((c) => c.numerocuenta)).toEqual([100100001]);
   });
 
@@ -69,7 +69,7 @@ describe('amv_saldos_cuentas client', () => {
 
   test('"TRUE" without listado_cuentas is a failed request', async () => {
     sim = simQueResponde(respuestaOk({}));
-    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.cvu, MUTUAL)).tipo).toBe('falla');
+    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.cvu)).tipo).toBe('falla');
   });
 
   test("a session text is a lost session only when the caller's texts hold it", async () => {
@@ -77,6 +77,6 @@ describe('amv_saldos_cuentas client', () => {
     sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'session10', times: 2 });
     const textos = [textosSesionCaducada[0], textosSesionCaducada[2]];
     expect((await consultarCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, MUTUAL, { textosSesion: textos })).tipo).toBe('rechazo');
-    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.cvu, MUTUAL)).tipo).toBe('sesion');
+    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.cvu)).tipo).toBe('sesion');
   });
 });

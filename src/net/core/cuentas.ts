@@ -2,7 +2,6 @@
 // lets the member pick an account asks through `consultarCuentas` with its own kind of query (`tipo_consulta`):
 // the cash-withdrawal token 1, the CVU screens 2, the home-banking payments 3, the term deposit 4 and the
 // transfers between accounts 6.
-import type { DatosMutual } from '../../common/records';
 import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { texto, type SesionCore } from './sesion';
 
@@ -37,14 +36,14 @@ export type CuentaAmv = Record<string, unknown> & {
   primero?: unknown;
 };
 
-/** The mutual record's two values the query sends (absent ones go out as "0"). */
-export type ValoresMutualCuentas = Pick<DatosMutual, 'amv_cotitular' | 'verMontoDescubierto'>;
+/** The mutual record's two values the query sends ("0" each while no mutual record has been read). */
+export type MutualCuentas = Record<string, unknown> & { amv_cotitular?: unknown; verMontoDescubierto?: unknown };
 
 /** A mutual value sent as a text; "0" while no mutual record has been read. */
 const valorMutual = (v: unknown): string => (v === undefined || v === null || v === '' ? '0' : String(v));
 
 /** The `data` of "amv_saldos_cuentas", keys in their order, every value a text. */
-export function datosSaldosCuentas(s: SesionCore, tipo: TipoConsulta, mutual: ValoresMutualCuentas | undefined): Record<string, string> {
+export function datosSaldosCuentas(s: SesionCore, tipo: TipoConsulta, mutual?: MutualCuentas): Record<string, string> {
   return {
     token: texto(s.token),
     nro_persona: texto(s.persona),
@@ -70,14 +69,12 @@ export type ResultadoCuentas = Exclude<ResultadoCore, { tipo: 'ok' }> | { tipo: 
 
 export const TEXTO_SIN_LISTADO = 'Respuesta sin listado de cuentas';
 
-/**
- * Sends "amv_saldos_cuentas" for the session's member with the mutual record's values (`conf.mutual`);
- * `opciones.textosSesion` names the session texts of the calling screen.
- */
+/** Sends "amv_saldos_cuentas" (`consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual)`); `opciones.textosSesion`
+ * names the session texts of the calling screen. */
 export async function consultarCuentas(
   s: SesionCore,
   tipo: TipoConsulta,
-  mutual: ValoresMutualCuentas | undefined,
+  mutual?: MutualCuentas,
   opciones: OpcionesMetodo = {},
 ): Promise<ResultadoCuentas> {
   const r = await enviarMetodo(s.destino, METODO_SALDOS_CUENTAS, datosSaldosCuentas(s, tipo, mutual), opciones);
