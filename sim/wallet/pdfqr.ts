@@ -53,17 +53,10 @@ registerWalletPath('/pdfqr', (ctx, req) => {
   if (codMutual !== String(user.id_mutual)) ctx.refuse(TEXTO_COMERCIO_AJENO);
   const cadena = texto(body.cadena);
   const lectura = leerPayloadQr(descifrarQr(cadena, qrPassphrase()));
-  const p = lectura.tipo === 'propio' ? lectura.payload : undefined;
+  const campos = lectura.tipo === 'propio' ? lectura.campos : [];
+  const esperados = ['QRVEK', '2', codMutual, codSucursal, comercio, codComercio];
   const coincide =
-    body.codigoVek === 'QRVEK' &&
-    body.tipoQr === '2' &&
-    p !== undefined &&
-    p.tipoQr === '2' &&
-    p.nroCaja === undefined &&
-    p.id_mutual === codMutual &&
-    p.id_sucursal === codSucursal &&
-    p.nombreComercio === comercio &&
-    p.comercio === codComercio;
+    body.codigoVek === 'QRVEK' && body.tipoQr === '2' && campos.length === esperados.length && campos.every((c, i) => c === esperados[i]);
   if (!coincide) ctx.refuse(TEXTO_QR_NO_CORRESPONDE);
   const fantasia = texto(body.nombreFantasia);
   const pdf = pdfDeLineas(
