@@ -8,6 +8,7 @@ import { useStack } from '../../app/navigation';
 import { estaActivo, esUno } from '../../common/flags';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
+import { olvidarSesion } from '../../common/records';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
@@ -291,7 +292,10 @@ export default function Inicio() {
         </View>
 
         <Pressable
-          onPress={() => stack.reset('Login')}
+          onPress={() => {
+            void olvidarSesion();
+            stack.reset('Login');
+          }}
           accessibilityRole="button"
           testID="inicio.cerrarSesion"
           style={[styles.salir, { backgroundColor: t.colorMarco, borderColor: t.colorMarco }]}
