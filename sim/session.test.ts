@@ -14,7 +14,10 @@ function simWithProbe() {
     extend: (r) => {
       r.coreMethod('quien_soy', (ctx, data) => respuestaOk({ nro_persona: ctx.session(data).user.miembro.nro_persona }));
       r.route('billetera', 'POST', '/quien_soy', (ctx, req) =>
-        json({ success: 'TRUE', nro_persona: ctx.sessionFromHeader(req.headers, req.body as Record<string, unknown>).user.miembro.nro_persona }),
+        json({
+          success: 'TRUE',
+          nro_persona: ctx.sessionFromHeader(req.headers, req.body as Record<string, unknown>).user.miembro.nro_persona,
+        }),
       );
       r.coreMethod('entrar', (ctx, data) => {
         ctx.checkAccessCode(data.empresa);

@@ -11,6 +11,7 @@ import type { RouteName } from './routeNames';
  * A route not listed takes a loose record (or nothing).
  */
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by each screen's declaration merging
 export interface RouteParamsOverrides {}
 
 export type LooseParams = Record<string, unknown> | undefined;

@@ -9,7 +9,7 @@ import ErrorQr from '../screens/wallet/ErrorQr';
 import Localizador from '../screens/wallet/Localizador';
 import MediosDePagos from '../screens/wallet/MediosDePagos';
 import MediosDePagosUp from '../screens/wallet/MediosDePagosUp';
-import ImagenQr from '../screens/wallet/ImagenQr';
+import ImagenQrScreen from '../screens/wallet/ImagenQr';
 import SolicitudPago from '../screens/payments/SolicitudPago';
 import SolicitudPagoQrExterno from '../screens/payments/SolicitudPagoQrExterno';
 import SolicitudPagoTarjeta from '../screens/payments/SolicitudPagoTarjeta';
@@ -108,7 +108,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Localizador,
   MediosDePagos,
   MediosDePagosUp,
-  ImagenQr,
+  ImagenQr: ImagenQrScreen,
   SolicitudPago,
   SolicitudPagoQrExterno,
   SolicitudPagoTarjeta,

@@ -156,8 +156,7 @@ describe('location routines', () => {
     phone = installFakeLocation();
     alerts = installFakeAlert();
   });
-  afterEach(() => {
-  });
+  afterEach(() => {});
 
   it('shows the alerts with their exact texts and buttons', async () => {
     phone.status = 'other';

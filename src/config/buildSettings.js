@@ -5,7 +5,8 @@
 const DEFAULT_SIM_URL = 'http://localhost:8090';
 
 function base64(text) {
-  if (typeof Buffer !== 'undefined') return Buffer.from(text, 'utf8').toString('base64');
+  const NodeBuffer = globalThis.Buffer;
+  if (NodeBuffer !== undefined) return NodeBuffer.from(text, 'utf8').toString('base64');
   return btoa(text);
 }
 

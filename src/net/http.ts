@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import { AxiosError, create } from 'axios';
 
 /** Every request ends within this time: an answer that has not come by then is a transport failure. */
 export const TIEMPO_LIMITE_MS = 60_000;
@@ -10,7 +10,7 @@ export const TEXTO_TIEMPO_AGOTADO = `timeout of ${TIEMPO_LIMITE_MS}ms exceeded`;
  * The one HTTP client of the app. No retry, no headers of our own, and no request or response interceptor that could
  * log a body. Tests replace its adapter to answer from the in-process simulator.
  */
-export const httpClient = axios.create({ timeout: TIEMPO_LIMITE_MS, timeoutErrorMessage: TEXTO_TIEMPO_AGOTADO });
+export const httpClient = create({ timeout: TIEMPO_LIMITE_MS, timeoutErrorMessage: TEXTO_TIEMPO_AGOTADO });
 
 /** What a request delivers: the parsed reply body, or the HTTP client's own failure text. */
 export type HttpResult = { ok: true; status: number; body: unknown } | { ok: false; status?: number; text: string; body?: unknown };

@@ -8,9 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'mapView' }),
-  );
+  const MapView = React.forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'mapView' });
+  });
   const Marker = (props: Record<string, unknown>) =>
     React.createElement(View, { ...props, accessibilityLabel: props.title, testID: (props.testID as string) ?? 'mapMarker' });
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };

@@ -1,6 +1,7 @@
 // The confirmation screens on screen, against the in-process simulator: "ConfirmarGeneralTarjeta" (card purchase and
 // its voucher) and "ConfirmarGeneral" (double submit, receipt failure after success, a lost session).
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
@@ -30,7 +31,7 @@ const paramsArriba = () => {
   return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
 };
 const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
-const etiquetaBoton = () => screen.getByTestId('messageBox.boton1').findByType(require('react-native').Text).props.children;
+const etiquetaBoton = () => screen.getByTestId('messageBox.boton1').findByType(Text).props.children;
 const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 /** Two taps before the screen draws again. */
 const dosVeces = (id: string) =>

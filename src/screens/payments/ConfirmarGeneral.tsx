@@ -71,7 +71,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       },
       { pdf: d.pdf, comprobante: d.comprobante, pdfComercio: d.pdfComercio },
     );
-  }, [box, conf, mounted, p, pantalla, switches]);
+  }, [box, conf, empezar, hecha, mounted, p, pantalla, switches]);
 
   return vista({
     testID: 'screen.ConfirmarGeneral',

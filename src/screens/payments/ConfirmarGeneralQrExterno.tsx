@@ -83,7 +83,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       d.comprobante,
       'qrExterno',
     );
-  }, [box, conf, mounted, p, pantalla, switches, ws]);
+  }, [box, conf, empezar, hecha, mounted, p, pantalla, switches, ws]);
 
   return vista({
     testID: 'screen.ConfirmarGeneralQrExterno',

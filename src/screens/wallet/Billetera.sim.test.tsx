@@ -14,17 +14,7 @@ import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import {
-  abrirEscaner,
-  abrirRutas,
-  botonBox,
-  entornoSim,
-  ICONO,
-  iconoBox,
-  pasar,
-  presionar,
-  textoBox,
-} from '../../testing/screenSim';
+import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.

@@ -64,7 +64,8 @@ export default function Billetera() {
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 2: { boton1: () => stack.navigate('OperacionesCVU') } },
   });
-  const abrirBox = useCallback((b: Box) => box.messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [box.messageBox]);
+  const { messageBox } = box;
+  const abrirBox = useCallback((b: Box) => messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [messageBox]);
 
   const cargarPuntos = useCallback(() => {
     void pedirPuntos(conf.sesion).then((r) => {
