@@ -1,5 +1,6 @@
 // The movement lists' core method: one side's movements of a period, or its latest ones.
-import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { movimientosLegibles } from '../../common/billetera';
+import { enviarMetodo, exigirLegible, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { datosSesion, texto, type SesionCore } from './sesion';
 
 /** Which movements: the member's side (1, with its member number) or the merchant's (2, with its merchant number). */
@@ -29,11 +30,16 @@ export function datosMovimientos(s: SesionCore, c: ConsultaMovimientos): Record<
   };
 }
 
+/** A movement list with a malformed row is a malformed answer. */
+export function conMovimientosLegibles<R extends RespuestaMutual>(r: ResultadoCore<R>): ResultadoCore<R> {
+  return exigirLegible(r, (a) => movimientosLegibles(a.retorno));
+}
+
 /** "billetera_movimientos": the movements (`retorno`: one record, a list, or the empty record). */
-export function movimientos(
+export async function movimientos(
   s: SesionCore,
   c: ConsultaMovimientos,
   opciones?: OpcionesMetodo,
 ): Promise<ResultadoCore<RespuestaMutual & { retorno?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_movimientos', datosMovimientos(s, c), opciones);
+  return conMovimientosLegibles(await enviarMetodo(s.destino, 'billetera_movimientos', datosMovimientos(s, c), opciones));
 }

@@ -1,9 +1,10 @@
 // The request of the movement lists ("billetera_movimientos") and what each outcome shows.
 import type { DatosSocio } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
-import { enviarMetodo, type DestinoCore, type ResultadoCore } from '../../net/gateway';
+import { conMovimientosLegibles } from '../../net/core/movements';
+import { enviarMetodo, TEXTO_RESPUESTA_INVALIDA, type DestinoCore, type ResultadoCore } from '../../net/gateway';
 import type { FechasPeriodo } from './periodos';
-import { retornoLegible, type SocioListado } from './listado';
+import type { SocioListado } from './listado';
 
 export const METODO_MOVIMIENTOS = 'billetera_movimientos';
 
@@ -15,7 +16,7 @@ export const TEXTO_BUSCANDO = 'Preparando busqueda...';
 /** What a failed period query shows, whatever the failure was. */
 export const TEXTO_FALLA_PERIODO = 'Request failed with status code 500';
 /** A successful answer whose list cannot be read. */
-export const TEXTO_RESPUESTA_ILEGIBLE = 'Respuesta inválida del servidor';
+export const TEXTO_RESPUESTA_ILEGIBLE = TEXTO_RESPUESTA_INVALIDA;
 
 const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -37,11 +38,9 @@ export function datosMovimientos(
   };
 }
 
-/** Sends the request; a successful answer whose `retorno` is no list comes back as a failure. */
+/** Sends the request; a successful answer whose `retorno` is no list of movements comes back as a failure. */
 export async function consultarMovimientos(destino: DestinoCore, data: Record<string, unknown>): Promise<ResultadoCore> {
-  const resultado = await enviarMetodo(destino, METODO_MOVIMIENTOS, data, { textosSesion: SESION_LISTADOS });
-  if (resultado.tipo === 'ok' && !retornoLegible(resultado.respuesta.retorno)) return { tipo: 'falla', texto: TEXTO_RESPUESTA_ILEGIBLE };
-  return resultado;
+  return conMovimientosLegibles(await enviarMetodo(destino, METODO_MOVIMIENTOS, data, { textosSesion: SESION_LISTADOS }));
 }
 
 /** A message of the list: text, kind and action code (0 to "Login", 1 only closes). */
