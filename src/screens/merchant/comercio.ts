@@ -8,7 +8,6 @@ import type { DatosMutual, DatosSocio } from '../../common/records';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { imagenBackend } from '../../config/constants';
-import { conMovimientosLegibles } from '../../net/core/movements';
 import type { ResultadoCore } from '../../net/gateway';
 import type { Box } from '../wallet/billetera';
 
@@ -37,11 +36,10 @@ export interface DesenlaceComercio {
 
 /**
  * Success replaces the list; a lost session (of the texts the caller tested) "Alerta" with code 0; another refusal
- * its text as "Info" with code 1, none when the core gave no text; a failed request, or a list with a malformed row,
- * the fixed text as "Alerta", 1.
+ * its text as "Info" with code 1, none when the core gave no text; a failed request (a list with a malformed row
+ * included) the fixed text as "Alerta", 1.
  */
-export function desenlaceMovimientos(resultado: ResultadoCore): DesenlaceComercio {
-  const r = conMovimientosLegibles(resultado);
+export function desenlaceMovimientos(r: ResultadoCore): DesenlaceComercio {
   switch (r.tipo) {
     case 'ok':
       return { retorno: { valor: r.respuesta.retorno } };
