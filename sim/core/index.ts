@@ -8,3 +8,5 @@ import './payments';
 import './merchant';
 import './cuentas';
 import './mensajes';
+import './withdrawal';
+import './webToken';

@@ -3,3 +3,4 @@ import './mail';
 import './login';
 import './sms';
 import './perfil';
+import './pdfqr';

@@ -22,8 +22,9 @@ export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
   /** The refusal text is one of the request's session texts: the member must log in again. */
   | { tipo: 'sesion'; error: string }
   /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is the
-   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. */
-  | { tipo: 'falla'; texto: string; errorGateway?: string };
+   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. `enviado` is false
+   * only for a request that could not be built, and so never went out. */
+  | { tipo: 'falla'; texto: string; errorGateway?: string; enviado?: false };
 
 /**
  * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
@@ -75,7 +76,7 @@ export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   try {
     body = pedidoTraductor(destino, metodo, data);
   } catch {
-    return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
+    return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
   const reply = await postJson(destino.traductor, body);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
