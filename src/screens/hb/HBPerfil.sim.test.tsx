@@ -2,9 +2,9 @@
 // registration, its entries, and the wallet-user removal.
 import { screen } from '@testing-library/react-native';
 import { pushPort } from '../../platform/push';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirRutas, entornoSim, PERFIL_VALIDADO, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
-import { loginDemo } from '../../platform/testing/demoLogin';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirRutas, entornoSim, PERFIL_VALIDADO, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { loginDemo } from '../../testing/demoLogin';
 
 jest.mock('../login/Login', () => ({
   __esModule: true,

@@ -8,7 +8,7 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
 import { mensajesCantidad } from '../../net/core/hb';
-import { push } from '../../platform/push';
+import { pushPort } from '../../platform/push';
 import {
   areaFoto,
   avisoBaja,
@@ -53,9 +53,9 @@ export default function HBPerfil() {
   const mostrar = (a: AvisoPerfil) => box.messageBox(a.texto, a.tipo, a.boton1, '', '', a.codigo);
 
   useEffect(() => {
-    void push.requestPermission();
-    push.installBackgroundHandler();
-    void push.deviceToken().then((t) => {
+    void pushPort.requestPermission();
+    pushPort.installBackgroundHandler();
+    void pushPort.deviceToken().then((t) => {
       pushToken.current = t;
     });
   }, []);
