@@ -7,3 +7,5 @@ import './paymentMeans';
 import './payments';
 import './merchant';
 import './cuentas';
+import './withdrawal';
+import './webToken';

@@ -1,18 +1,16 @@
 // Screen tests of the movement lists and details against a scripted core behind the HTTP client.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
 import { linkingPort } from '../../platform/linking';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
-import { abrirPila } from '../../platform/testing/renderApp';
+import { abrirPila } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
@@ -88,7 +86,7 @@ const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('mes
 const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 beforeEach(async () => {
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   pedidos = [];
   respuestas = [];
   httpClient.defaults.adapter = adapter;
@@ -240,7 +238,6 @@ describe('details', () => {
     abiertos.length = 0;
     linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
   });
-  afterEach(() => linkingPort.reset());
 
   test('the member detail reprints the receipt under the gateway storage and shows the defaults', async () => {
     const p = parametrosDetalleMovimiento(mov(9, { codautorizacion: '' }), 's', 'cbte 9.pdf');

@@ -7,10 +7,10 @@ import { walletOf } from '../../../sim/core/wallet';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
+import { renderRouteTable } from '../../testing/renderApp';
 import { pagar } from './solicitudPago';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -29,7 +29,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sim = installSim();
   const token = sim.issueSession('socio');
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
   const socio = sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro;
   await guardarRegistro(CLAVES.mutual, mutual);

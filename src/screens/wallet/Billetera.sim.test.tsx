@@ -12,8 +12,8 @@ import {
 } from '../../../sim/decoder/qrSamples';
 import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
 import {
   abrirEscaner,
   abrirRutas,
@@ -24,7 +24,7 @@ import {
   pasar,
   presionar,
   textoBox,
-} from '../../platform/testing/screenSim';
+} from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
