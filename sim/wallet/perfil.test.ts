@@ -20,7 +20,9 @@ describe('wallet user paths after the log-in', () => {
     const { s, token } = sim();
     const { h = {}, b = {} } = caso(token) as { h?: Record<string, string>; b?: Record<string, unknown> };
     expect(await success(post(s, '/billetera/bajaUsuario', { ...ACCESO, ...SOCIO, ...b }, h))).not.toBe('TRUE');
-    expect(await success(post(s, '/billetera/registroToken', { ...ACCESO, ...SOCIO, token: 'push', dispositivo: 'android', ...b }, h))).not.toBe('TRUE');
+    expect(
+      await success(post(s, '/billetera/registroToken', { ...ACCESO, ...SOCIO, token: 'push', dispositivo: 'android', ...b }, h)),
+    ).not.toBe('TRUE');
     expect(s.state.usuarios.some((u) => u.usuario === 'socio')).toBe(true);
     expect(s.state.outbox.filter((o) => o.kind === 'push')).toEqual([]);
   });
