@@ -1,7 +1,7 @@
 // The movements' core methods: one side's movements of a period or its latest ones, and (through the confirmation
 // hand-off) the same-day annulment of a movement or of a cash payout.
-import { esNumero, TIPO_EXTRACCION, type ParametrosDetalleMovimiento } from '../../common/billetera';
-import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { esNumero, movimientosLegibles, TIPO_EXTRACCION, type ParametrosDetalleMovimiento } from '../../common/billetera';
+import { enviarMetodo, exigirLegible, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { datosSesion, texto, type PedidoCore, type SesionCore } from './sesion';
 
 /** A period as the core takes it: "YYYY-MM-DD" each, both empty for the latest movements. */
@@ -40,13 +40,18 @@ export function datosMovimientos(s: SesionCore, c: ConsultaMovimientos): Record<
   };
 }
 
+/** A movement list with a malformed row is a malformed answer. */
+export function conMovimientosLegibles<R extends RespuestaMutual>(r: ResultadoCore<R>): ResultadoCore<R> {
+  return exigirLegible(r, (a) => movimientosLegibles(a.retorno));
+}
+
 /** "billetera_movimientos": the movements (`retorno`: one record, a list, or the empty record). */
-export function movimientos(
+export async function movimientos(
   s: SesionCore,
   c: ConsultaMovimientos,
   opciones?: OpcionesMetodo,
 ): Promise<ResultadoCore<RespuestaMutual & { retorno?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_movimientos', datosMovimientos(s, c), opciones);
+  return conMovimientosLegibles(await enviarMetodo(s.destino, 'billetera_movimientos', datosMovimientos(s, c), opciones));
 }
 
 /** The movement's operation time: its date and the time of day of its complete date (the second piece). */
