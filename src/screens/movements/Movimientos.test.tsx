@@ -164,6 +164,10 @@ describe('member list', () => {
     ['the 20-minute text', rechazo(SESION_20), SESION_20],
     ['a transport failure', 'caida', 'Network Error'],
     ['a list that cannot be read', ok('basura'), 'Respuesta inválida del servidor'],
+    ['a row whose amount is an object', ok([mov(1), mov(2, { importe: { valor: 1 } })]), 'Respuesta inválida del servidor'],
+    ['a row without its date', ok([mov(1, { fecha: null })]), 'Respuesta inválida del servidor'],
+    ['a single row whose concept is an object', ok(mov(3, { nombreconcepto: {} })), 'Respuesta inválida del servidor'],
+    ['a row that is no record', ok([mov(1), 'fila']), 'Respuesta inválida del servidor'],
   ])('a first load that fails with %s shows it and goes to Login', async (_n, respuesta, texto) => {
     respuestas = [respuesta];
     await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);

@@ -8,7 +8,7 @@ import type { Fault } from '../../../sim/faults';
 import type { RootStackParamList } from '../../app/routeParams';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { confPorDefecto } from '../../common/screenFrame';
+import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { linkingPort } from '../../platform/linking';
 import { secureStorePort } from '../../platform/secureStore';
@@ -17,7 +17,7 @@ import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
 import { pagar } from './solicitudPago';
-import { datosCalculo } from './solicitudPagoTarjeta';
+import { datosCalculo } from '../../net/core/payments';
 import { renderRouteTable } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -245,7 +245,7 @@ describe('ConfirmarGeneral', () => {
   async function pago(gate: boolean): Promise<ParametrosConfirmacion> {
     const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
     await guardarRegistro(CLAVES.mutual, { ...mutual, confirmar_op_bille_qr: gate ? 1 : 0 });
-    const conf = { ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token };
+    const conf = conSesion({ ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token });
     const r = pagar(qr, conf, cuenta, '');
     if (r.tipo !== 'confirmar') throw new Error(r.tipo);
     return r.params;

@@ -6,7 +6,7 @@ import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { confPorDefecto } from '../../common/screenFrame';
+import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
@@ -51,7 +51,7 @@ beforeEach(async () => {
     id_mutual_destino: '6',
     id_sucursal_destino: '1',
   };
-  const r = pagar(qr, { ...confPorDefecto(), mutual, socio, token }, tarjeta, '');
+  const r = pagar(qr, conSesion({ ...confPorDefecto(), mutual, socio, token }), tarjeta, '');
   if (r.tipo !== 'tarjeta') throw new Error(r.tipo);
   renderRouteTable(ref);
   await act(async () => {

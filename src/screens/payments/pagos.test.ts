@@ -64,12 +64,12 @@ test.each([
 });
 
 function conf(mutual: Record<string, unknown>): ScreenConf {
-  return {
+  return conSesion({
     ...confPorDefecto(),
     mutual: { url: 'http://c:1/x', ...mutual },
     socio: { nro_persona: '1001', socio: '5001', apellido: 'Gómez', nombre: 'Lucía' },
     token: 't',
-  };
+  });
 }
 const qr = {
   tipoQr: '1',
