@@ -9,7 +9,7 @@ import {
   TEXTO_SMS_FALLIDO,
 } from '../../common/comprobante';
 import { confPorDefecto } from '../../common/screenFrame';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import {
   ejecutarAdelanto,

@@ -4,7 +4,7 @@ import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/compr
 import { descifrarQr } from '../../common/qrComercio';
 import { tema } from '../../config/constants';
 import { settings } from '../../config/settings';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercio';
 import {
