@@ -10,7 +10,6 @@
 // or a refused debit (nothing moved), never after a debit, nor after a debit request whose outcome is unknown.
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import {
-  pedidoSubirPdf,
   textoEntregaFallida,
   TEXTO_CORREO_FALLIDO,
   TEXTO_CORREO_RECHAZADO,
@@ -22,7 +21,8 @@ import { ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
-import { postBilletera, postRelayGateway } from '../../net/backends';
+import { smsComprobante } from '../../net/billetera/comprobantes';
+import { subirPdf } from '../../net/relay/comprobantes';
 import type { SesionCore } from '../../net/core/sesion';
 import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import { codigoEmpresa, type ResultadoCore } from '../../net/gateway';
@@ -220,10 +220,7 @@ export async function entregarComprobanteAdelanto(
     enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalle), kind, codigo: CODIGO_ADELANTO.cerrar }));
   if (pdf === '') return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
   await esperar(ESPERAS_ADELANTO.publicacion);
-  const publicado = await postRelayGateway(
-    '/subirpdf',
-    pedidoSubirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes),
-  );
+  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes);
   if (!publicado.ok) return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
   const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
 
@@ -234,7 +231,7 @@ export async function entregarComprobanteAdelanto(
   if (mail === 'fallido') return fallo(TEXTO_CORREO_FALLIDO, 'Alerta');
 
   await esperar(ESPERAS_ADELANTO.sms);
-  const sms = await postBilletera('/sms', pedidoSmsAdelanto(d, v, link));
+  const sms = await smsComprobante(pedidoSmsAdelanto(d, v, link));
   if (!sms.ok) return fallo(TEXTO_SMS_FALLIDO, 'Alerta');
   if (sms.status !== 200) return fallo(TEXTO_SMS_RECHAZADO, 'Stop');
 

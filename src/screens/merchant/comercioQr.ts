@@ -20,7 +20,7 @@ import type { DatosMutual, DatosSocio } from '../../common/records';
 import { esSesionCaducada, textosSesionCaducada } from '../../common/sesion';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
 import { tema } from '../../config/constants';
-import { postBilletera } from '../../net/backends';
+import { pdfQr } from '../../net/billetera/comercio';
 import { isRecord, type HttpResult } from '../../net/http';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercio';
@@ -99,7 +99,7 @@ export function desenlacePdfQr(r: HttpResult): { ruta: string } | { aviso: Aviso
 
 /** Posts "/pdfqr" with the session's token in its header and reads the answer. */
 export async function pedirPdfQr(p: ParametrosComercioQr, cadena: string, token: string | undefined) {
-  return desenlacePdfQr(await postBilletera('/pdfqr', cuerpoPdfQr(p, cadena), token));
+  return desenlacePdfQr(await pdfQr(cuerpoPdfQr(p, cadena), token));
 }
 
 /** What the mails take from the stored records. */
