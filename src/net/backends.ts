@@ -5,14 +5,25 @@ function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** POST a JSON body to a wallet back-end path ("/mail", "/consultaUsuarioLoginNewp" ...). Delivers the body itself. */
-export function postBilletera(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.walletBackendUrl, path), body);
+/** The header that carries the session's token on requests whose body has no session. */
+export const CABECERA_SESION = 'X-Session-Token';
+
+/** The session header for `token`, or none when no token is given. */
+function cabeceras(token?: string): Record<string, string> | undefined {
+  return token === undefined ? undefined : { [CABECERA_SESION]: token };
 }
 
-/** POST a JSON body to a decoder-service path ("/qrGenerico", "/pagoQR" ...). */
-export function postDecodificador(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.decoderUrl, path), body);
+/**
+ * POST a JSON body to a wallet back-end path ("/mail", "/consultaUsuarioLoginNewp" ...). Delivers the body itself.
+ * `token`: the session's token, for a path used after the log-in whose body carries none.
+ */
+export function postBilletera(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(settings.walletBackendUrl, path), body, cabeceras(token));
+}
+
+/** POST a JSON body to a decoder-service path ("/qrGenerico", "/pagoQR" ...); `token` as for `postBilletera`. */
+export function postDecodificador(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(settings.decoderUrl, path), body, cabeceras(token));
 }
 
 /** POST to one of the gateway's own relay paths ("/comercios", "/subirpdf" ...) on the gateway host. */
