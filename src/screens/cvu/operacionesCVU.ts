@@ -1,8 +1,7 @@
 // Decisions of "OperacionesCVU", the CVU hub: what each of its three first answers (frequent recipients, latest
 // movements, the member's CVU) fills and which message it shows, the movement section, the "ALTA C.V.U." check and
 // the parameters of the screens it opens. Pure: the screen draws and forwards.
-import type { MovimientoBilletera } from '../../common/billetera';
-import { parametrosDetalleMovimiento, type ParametrosDetalleMovimiento } from '../../common/billetera';
+import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { esUno } from '../../common/flags';
 import type { ResultadoCore } from '../../net/gateway';
 import { contenidoListado, REGLAS } from '../movements/listado';
