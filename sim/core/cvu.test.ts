@@ -3,7 +3,7 @@ import { textosSesionCaducada } from '../../src/common/sesion';
 import { cvusProveedor } from '../decoder/proveedor';
 import { TEXTO_ALIAS_INVALIDO, TEXTO_ALIAS_OCUPADO, TEXTO_CVU_AJENO, TEXTO_DATOS_DISTINTOS, TEXTO_SIN_ALTA } from '../decoder/cvu';
 import { createSim, type Sim } from '../handler';
-import { CABECERA_SESION } from '../sesionCabecera';
+import { SESSION_HEADER as CABECERA_SESION } from '../context';
 import { bodyOf, callCore, post } from '../testSupport';
 import {
   altaPendienteDe,

@@ -6,4 +6,5 @@ import './wallet';
 import './paymentMeans';
 import './payments';
 import './merchant';
+import './cuentas';
 import './cvu';

@@ -1,11 +1,10 @@
 // The decoder service's CVU paths, in front of the payment provider: "/altacvu" opens the CVU of a member whose
 // opening the core has recorded (cvu_alta), "/actualizarAlias" gives a CVU a new alias. Neither body carries a session:
-// both take the session's token from the `X-Session-Token` header and act only on the session's own member.
+// both take the session's token from the session header and act only on the session's own member.
 // Answers: `{ success: true, ... }`, or `{ success: false, error }` (the provider's refusal).
 import { altaPendienteDe, identidadDe } from '../core/cvu';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
-import { sesionDeCabecera } from '../sesionCabecera';
 import { esAliasValido } from '../../src/screens/cvu/alias';
 import { aliasOcupado, cvuProveedorDe, cvusProveedor, type CvuProveedor } from './proveedor';
 import { isRecordValue } from '../wallet/walletSupport';
@@ -45,7 +44,7 @@ function cvuNuevo(state: Parameters<typeof cvusProveedor>[0], persona: string): 
 
 registerDecoderPath('/altacvu', (ctx, req) => {
   const b = isRecordValue(req.body) ? req.body : {};
-  const { session } = sesionDeCabecera(ctx, req, b.nro_persona);
+  const { session } = ctx.sessionFromHeader(req.headers, b.nro_persona === undefined ? {} : { nro_persona: b.nro_persona });
   const state = ctx.state;
   const persona = session.nro_persona;
   const pendiente = altaPendienteDe(state, persona);
@@ -72,7 +71,7 @@ registerDecoderPath('/altacvu', (ctx, req) => {
 
 registerDecoderPath('/actualizarAlias', (ctx, req) => {
   const b = isRecordValue(req.body) ? req.body : {};
-  const { session } = sesionDeCabecera(ctx, req);
+  const { session } = ctx.sessionFromHeader(req.headers);
   const state = ctx.state;
   const cvu = cvuProveedorDe(state, session.nro_persona, b.cvu, b.idUsuario);
   if (!cvu) return rechazo(TEXTO_CVU_AJENO);

@@ -5,7 +5,6 @@
 import { fechaLocal } from '../../src/screens/movements/periodos';
 import { registerWalletPath } from '../registry';
 import { json } from '../reply';
-import { sesionDeCabecera } from '../sesionCabecera';
 import { isRecordValue } from './walletSupport';
 
 export const TEXTO_USUARIO_AJENO = 'El usuario no corresponde a la sesión.';
@@ -13,7 +12,7 @@ export const TEXTO_USUARIO_AJENO = 'El usuario no corresponde a la sesión.';
 registerWalletPath('/guardarFechaPolitica', (ctx, req) => {
   const body = isRecordValue(req.body) ? req.body : {};
   ctx.checkAccessCode(body.encriptado);
-  const { user } = sesionDeCabecera(ctx, req, body.nro_persona);
+  const { user } = ctx.sessionFromHeader(req.headers, { nro_persona: body.nro_persona });
   if (String(body.usuario ?? '') !== user.usuario) ctx.refuse(TEXTO_USUARIO_AJENO);
   user.billetera.politicas_trevanto = 1;
   user.billetera.fecha_acepto_politicas = fechaLocal(ctx.now());

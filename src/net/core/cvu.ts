@@ -4,40 +4,21 @@
 // The decoder and wallet paths carry no session in their bodies: the session's token goes in the session header.
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { postBilletera, postDecodificador } from '../backends';
-import { codigoEmpresa, enviarMetodo, type DestinoCore, type ResultadoCore } from '../gateway';
+import { codigoEmpresa, enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { isRecord, type HttpResult } from '../http';
-
-/** What a caller holds: where to send, the session and the member and mutual records. */
-export interface SesionCvu extends DestinoCore {
-  token?: string;
-  socio?: DatosSocio;
-  mutual?: DatosMutual;
-}
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-const persona = (s: SesionCvu) => texto(s.socio?.nro_persona);
-const opciones = (textosSesion: readonly string[]) => ({ textosSesion });
+import { datosSesion, texto, type SesionCore } from './sesion';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Core methods
 
-/** "cvu_socio": the member's CVU. The hub's first query sends `nro_persona` first, the other screens `token` first. */
-export function consultarCvuSocio(s: SesionCvu, orden: 'personaPrimero' | 'tokenPrimero', textosSesion: readonly string[]) {
-  const data =
-    orden === 'personaPrimero' ? { nro_persona: persona(s), token: texto(s.token) } : { token: texto(s.token), nro_persona: persona(s) };
-  return enviarMetodo(s, 'cvu_socio', data, opciones(textosSesion));
-}
-
 /** "cvu_frecuentes": the member's frequent recipients (`frecuentes`, one record or a list). */
-export function consultarFrecuentes(s: SesionCvu, textosSesion: readonly string[]): Promise<ResultadoCore> {
-  return enviarMetodo(s, 'cvu_frecuentes', { nro_persona: persona(s), token: texto(s.token) }, opciones(textosSesion));
+export function frecuentes(s: SesionCore, opciones?: OpcionesMetodo): Promise<ResultadoCore<RespuestaMutual & { frecuentes?: unknown }>> {
+  return enviarMetodo(s.destino, 'cvu_frecuentes', datosSesion(s), opciones);
 }
 
 /** "cvu_alta": the core records the opening on `numeroCuenta` and answers the member's identity for the provider. */
-export function solicitarAltaCvu(s: SesionCvu, numeroCuenta: unknown, textosSesion: readonly string[]): Promise<ResultadoCore> {
-  const data = { nro_persona: persona(s), token: texto(s.token), numero_cuenta: texto(numeroCuenta) };
-  return enviarMetodo(s, 'cvu_alta', data, opciones(textosSesion));
+export function solicitarAltaCvu(s: SesionCore, numeroCuenta: unknown, opciones?: OpcionesMetodo): Promise<ResultadoCore<IdentidadAlta>> {
+  return enviarMetodo(s.destino, 'cvu_alta', { ...datosSesion(s), numero_cuenta: texto(numeroCuenta) }, opciones);
 }
 
 /** What the provider gave a member's CVU. */
@@ -47,36 +28,30 @@ export interface CvuProveedor {
   id_usuario: unknown;
 }
 
-function cvuUpd(s: SesionCvu, cvu: CvuProveedor, modo: '1' | '2', textosSesion: readonly string[]) {
-  const data = {
-    nro_persona: persona(s),
-    token: texto(s.token),
+/** `data` of "cvu_upd": the session, the CVU's three values and the mode ("1" store, "2" revert), every value a text. */
+export function datosCvuUpd(s: SesionCore, cvu: CvuProveedor, modo: '1' | '2'): Record<string, string> {
+  return {
+    ...datosSesion(s),
     cvu_nro: texto(cvu.cvu_nro),
     cvu_alias: texto(cvu.cvu_alias),
     id_usuario: texto(cvu.id_usuario),
     actualiza_revierte: modo,
   };
-  return enviarMetodo(s, 'cvu_upd', data, opciones(textosSesion));
 }
 
 /** "cvu_upd" in store mode: the core keeps the CVU number, alias and provider user id. */
-export function guardarCvu(s: SesionCvu, cvu: CvuProveedor, textosSesion: readonly string[]): Promise<ResultadoCore> {
-  return cvuUpd(s, cvu, '1', textosSesion);
+export function guardarCvu(s: SesionCore, cvu: CvuProveedor, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'cvu_upd', datosCvuUpd(s, cvu, '1'), opciones);
 }
 
 /** "cvu_upd" in revert mode: the core undoes the opening that "cvu_alta" recorded. */
-export function revertirAltaCvu(s: SesionCvu, textosSesion: readonly string[]): Promise<ResultadoCore> {
-  return cvuUpd(s, { cvu_nro: '0', cvu_alias: '0', id_usuario: '0' }, '2', textosSesion);
+export function revertirAltaCvu(s: SesionCore, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'cvu_upd', datosCvuUpd(s, { cvu_nro: '0', cvu_alias: '0', id_usuario: '0' }, '2'), opciones);
 }
 
 /** "cvu_amv_upd": links the CVU to another of the member's savings accounts. */
-export function vincularCuentaCvu(s: SesionCvu, numeroAmv: unknown, textosSesion: readonly string[]): Promise<ResultadoCore> {
-  return enviarMetodo(
-    s,
-    'cvu_amv_upd',
-    { nro_persona: persona(s), token: texto(s.token), numero_amv: texto(numeroAmv) },
-    opciones(textosSesion),
-  );
+export function vincularCuentaCvu(s: SesionCore, numeroAmv: unknown, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'cvu_amv_upd', { ...datosSesion(s), numero_amv: texto(numeroAmv) }, opciones);
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -114,7 +89,12 @@ const esUnoTexto = (v: unknown) => texto(v).trim() === '1';
  * CUIT with document kind "4"; a natural person by names and document. Thirteen texts, then the mutual, branch and
  * person numbers as the records hold them.
  */
-export function cuerpoAltaCvu(s: SesionCvu, alta: IdentidadAlta, fechaNacimiento: string): Record<string, unknown> {
+export function cuerpoAltaCvu(
+  alta: IdentidadAlta,
+  fechaNacimiento: string,
+  socio: DatosSocio | undefined,
+  mutual: DatosMutual | undefined,
+): Record<string, unknown> {
   const empresa = esDos(alta.socioTipoPersona);
   return {
     nombre: empresa ? '' : texto(alta.socioNombre),
@@ -125,47 +105,51 @@ export function cuerpoAltaCvu(s: SesionCvu, alta: IdentidadAlta, fechaNacimiento
     sexo: esUnoTexto(alta.socioSexo) ? 'M' : 'F',
     fechaNacimiento,
     cuit: texto(alta.socioCuit),
-    email: texto(s.socio?.email),
+    email: texto(socio?.email),
     numeroTelefono: texto(alta.socioCelular),
     tipoDocumento: empresa ? '4' : texto(alta.socioTipoDoc),
     tipoPersona: texto(alta.socioTipoPersona),
     tipoCuenta: texto(alta.socioTipoPersona),
-    idMutual: s.mutual?.id_mutual,
-    idSucursal: s.mutual?.id_sucursal,
-    nro_persona: s.socio?.nro_persona,
+    idMutual: mutual?.id_mutual,
+    idSucursal: mutual?.id_sucursal,
+    nro_persona: socio?.nro_persona,
   };
 }
 
 /** "/altacvu": the provider opens the CVU; its answer carries `cvu_nro`, `cvu_alias` and `id_usuario`. */
-export async function abrirCvuProveedor(s: SesionCvu, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
-  return juzgarDecodificador(await postDecodificador('/altacvu', cuerpo, texto(s.token)));
+export async function abrirCvuProveedor(s: SesionCore, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
+  return juzgarDecodificador(await postDecodificador('/altacvu', cuerpo, s.token));
 }
 
 /** The "/actualizarAlias" body: the alias as typed, the mutual and branch as stored, the CVU and its user id. */
-export function cuerpoActualizarAlias(s: SesionCvu, aliasNuevo: string, nroCVU: unknown, idCVUSocio: unknown) {
-  return { aliasNuevo, idMutual: s.mutual?.id_mutual, idSucursal: s.mutual?.id_sucursal, cvu: texto(nroCVU), idUsuario: texto(idCVUSocio) };
+export function cuerpoActualizarAlias(aliasNuevo: string, mutual: DatosMutual | undefined, nroCVU: unknown, idCVUSocio: unknown) {
+  return { aliasNuevo, idMutual: mutual?.id_mutual, idSucursal: mutual?.id_sucursal, cvu: texto(nroCVU), idUsuario: texto(idCVUSocio) };
 }
 
 /** "/actualizarAlias": the provider gives the CVU the new alias. */
-export async function actualizarAliasProveedor(s: SesionCvu, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
-  return juzgarDecodificador(await postDecodificador('/actualizarAlias', cuerpo, texto(s.token)));
+export async function actualizarAliasProveedor(s: SesionCore, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
+  return juzgarDecodificador(await postDecodificador('/actualizarAlias', cuerpo, s.token));
 }
 
 // ---------------------------------------------------------------------------------------------------------------
 // Wallet back end
 
 /** The "/guardarFechaPolitica" body: user, person, mutual, branch and the access code, every value a text. */
-export function cuerpoGuardarFechaPolitica(s: SesionCvu): Record<string, string> {
+export function cuerpoGuardarFechaPolitica(
+  s: SesionCore,
+  socio: DatosSocio | undefined,
+  mutual: DatosMutual | undefined,
+): Record<string, string> {
   return {
-    usuario: texto(s.socio?.usr_ingreso),
-    nro_persona: persona(s),
-    id_mutual: texto(s.mutual?.id_mutual),
-    id_sucursal: texto(s.mutual?.id_sucursal),
+    usuario: texto(socio?.usr_ingreso),
+    nro_persona: texto(s.persona),
+    id_mutual: texto(mutual?.id_mutual),
+    id_sucursal: texto(mutual?.id_sucursal),
     encriptado: codigoEmpresa(),
   };
 }
 
 /** "/guardarFechaPolitica": the member accepted the provider's current terms. Nobody reads the answer. */
-export function guardarFechaPolitica(s: SesionCvu): Promise<HttpResult> {
-  return postBilletera('/guardarFechaPolitica', cuerpoGuardarFechaPolitica(s), texto(s.token));
+export function guardarFechaPolitica(s: SesionCore, socio: DatosSocio | undefined, mutual: DatosMutual | undefined): Promise<HttpResult> {
+  return postBilletera('/guardarFechaPolitica', cuerpoGuardarFechaPolitica(s, socio, mutual), s.token);
 }

@@ -13,11 +13,11 @@ import {
   solicitarAltaCvu,
   type CvuProveedor,
   type ResultadoDecodificador,
-  type SesionCvu,
 } from '../../net/core/cvu';
+import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
 import { textosSesionCaducada } from '../../common/sesion';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
 
 export const TITULO_ALTA = 'Alta Cuenta C.V.U.';
 export const IMAGEN_ALTA = '/Billetera/ico-cvu-alta.png';
@@ -79,8 +79,11 @@ export const CLIENTES_ALTA: ClientesAlta = { solicitarAltaCvu, abrirCvuProveedor
 const comunicacion = (): FinAlta => ({ aviso: aviso(TEXTO_COMUNICACION, 'Info', 1), exito: false });
 
 /** The store step; a refusal or failure keeps the provider's answer. */
-export async function guardarAlta(s: SesionCvu, cvu: CvuProveedor, c: ClientesAlta = CLIENTES_ALTA): Promise<FinAlta> {
-  const r = await c.guardarCvu(s, cvu, SESION_ALTA.guardar);
+/** What an opening needs of the screen's records. */
+export type ConfAlta = Pick<ScreenConf, 'sesion' | 'socio' | 'mutual'>;
+
+export async function guardarAlta(conf: ConfAlta, cvu: CvuProveedor, c: ClientesAlta = CLIENTES_ALTA): Promise<FinAlta> {
+  const r = await c.guardarCvu(conf.sesion, cvu, { textosSesion: SESION_ALTA.guardar });
   if (r.tipo === 'ok') return { aviso: aviso(TEXTO_ALTA_EXITOSA, 'Ok', CODIGO_HUB), exito: true };
   return {
     aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_ALTA, kind: 'Alerta' } }),
@@ -90,8 +93,8 @@ export async function guardarAlta(s: SesionCvu, cvu: CvuProveedor, c: ClientesAl
 }
 
 /** The revert: accepted asks to try again; a refusal shows its text; a failure the opening's failure text. */
-async function revertir(s: SesionCvu, c: ClientesAlta): Promise<FinAlta> {
-  const r = await c.revertirAltaCvu(s, SESION_ALTA.revertir);
+async function revertir(conf: ConfAlta, c: ClientesAlta): Promise<FinAlta> {
+  const r = await c.revertirAltaCvu(conf.sesion, { textosSesion: SESION_ALTA.revertir });
   if (r.tipo === 'ok') return { aviso: aviso(TEXTO_REINTENTAR, 'Info', 1), exito: false };
   return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_ALTA, kind: 'Alerta' } }), exito: false };
 }
@@ -113,19 +116,20 @@ export interface PedidoAlta {
  * One opening, start to end: cvu_alta, the provider, the store step (or the revert). Refusals of cvu_alta that are not
  * "FALSE" and failed provider requests end without a revert: the provider may have opened the CVU.
  */
-export async function abrirCvu(s: SesionCvu, pedido: PedidoAlta, c: ClientesAlta = CLIENTES_ALTA): Promise<FinAlta> {
-  const alta = await c.solicitarAltaCvu(s, pedido.numeroCuenta, SESION_ALTA.cvuAlta);
-  if (alta.tipo === 'falla') return revertir(s, c);
+export async function abrirCvu(conf: ConfAlta, pedido: PedidoAlta, c: ClientesAlta = CLIENTES_ALTA): Promise<FinAlta> {
+  const alta = await c.solicitarAltaCvu(conf.sesion, pedido.numeroCuenta, { textosSesion: SESION_ALTA.cvuAlta });
+  if (alta.tipo === 'falla') return revertir(conf, c);
   if (alta.tipo === 'rechazo' && alta.respuesta.success !== 'FALSE') return comunicacion();
-  if (alta.tipo !== 'ok') return { aviso: avisoDeFalla(alta, { rechazo: 'Info', falla: aviso(TEXTO_COMUNICACION, 'Info', 1) }), exito: false };
+  if (alta.tipo !== 'ok')
+    return { aviso: avisoDeFalla(alta, { rechazo: 'Info', falla: aviso(TEXTO_COMUNICACION, 'Info', 1) }), exito: false };
 
-  const cuerpo = cuerpoAltaCvu(s, alta.respuesta, pedido.fechaNacimiento);
-  const proveedor = await c.abrirCvuProveedor(s, cuerpo);
-  if (proveedor.tipo === 'rechazo') return revertir(s, c);
+  const cuerpo = cuerpoAltaCvu(alta.respuesta, pedido.fechaNacimiento, conf.socio, conf.mutual);
+  const proveedor = await c.abrirCvuProveedor(conf.sesion, cuerpo);
+  if (proveedor.tipo === 'rechazo') return revertir(conf, c);
   if (proveedor.tipo === 'falla') return comunicacion();
   const cvu = cvuDelProveedor(proveedor);
   if (!cvu) return comunicacion();
-  return guardarAlta(s, cvu, c);
+  return guardarAlta(conf, cvu, c);
 }
 
 /** What a press of "Alta de Cuenta" does before any request. */
