@@ -12,7 +12,6 @@ import {
   TEXTO_CUENTA_AJENA,
   TEXTO_CUENTA_NO_PESOS,
   TEXTO_CVU_NO_CORRESPONDE,
-  TEXTO_SIN_ALTA_PENDIENTE,
   TEXTO_SIN_CUENTA,
   TEXTO_YA_TIENE_CVU,
   frecuentesDe,
@@ -156,7 +155,7 @@ describe('CVU opening', () => {
     expect(cvusProveedor(sim.state).some((c) => c.nro_persona === nro)).toBe(false);
   });
 
-  test('cvu_upd stores only what the provider gave that person; revert drops the pending opening', async () => {
+  test('cvu_upd stores only what the provider gave that person; revert drops the pending opening (none left is nothing to undo)', async () => {
     const { sim, token, nro, core } = simCon(SIN_CVU.usuario);
     const alta = await core('cvu_alta', { numero_cuenta: SIN_CVU.cuentas[0] });
     const abierta = await decoder(sim, '/altacvu', cuerpoAlta(alta, nro), token);
@@ -181,7 +180,8 @@ describe('CVU opening', () => {
     const revertir = { cvu_nro: '0', cvu_alias: '0', id_usuario: '0', actualiza_revierte: '2' };
     expect(await core('cvu_upd', revertir)).toMatchObject({ success: 'TRUE' });
     expect(altaPendienteDe(sim.state, nro)).toBeUndefined();
-    expect(await core('cvu_upd', revertir)).toMatchObject({ success: 'FALSE', error: TEXTO_SIN_ALTA_PENDIENTE });
+    expect(await core('cvu_upd', revertir)).toMatchObject({ success: 'TRUE' });
+    expect(walletOf(sim.state, nro).cvu).toBeNull();
   });
 
   test('asked again for the same person, the provider answers the CVU it already opened', async () => {

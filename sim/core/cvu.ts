@@ -68,7 +68,6 @@ export const TEXTO_CUENTA_AJENA = 'La cuenta no pertenece al socio.';
 export const TEXTO_CUENTA_NO_PESOS = 'La cuenta asociada al CVU debe ser en pesos.';
 export const TEXTO_SIN_CUENTA = 'Debe seleccionar una Cuenta.';
 export const TEXTO_SIN_IDENTIDAD = 'No se encontraron los datos del Socio para el alta de CVU.';
-export const TEXTO_SIN_ALTA_PENDIENTE = 'No hay un alta de CVU pendiente.';
 export const TEXTO_CVU_NO_CORRESPONDE = 'Los datos del CVU no corresponden al socio.';
 export const TEXTO_MODO_INVALIDO = 'Modo de actualización inválido.';
 
@@ -185,7 +184,7 @@ function cvuUpd(ctx: SimContext, data: Record<string, unknown>) {
   const modo = texto(data.actualiza_revierte);
   const pendiente = altaPendienteDe(state, persona);
   if (modo === '2') {
-    if (!pendiente) return ctx.refuse(TEXTO_SIN_ALTA_PENDIENTE);
+    // nothing pending (the opening's own answer was lost before it was recorded) is nothing to undo
     quitarAltaPendiente(state, persona);
     return respuestaOk();
   }
