@@ -117,7 +117,13 @@ describe('OperacionesCVU', () => {
     ['cvu_socio', 'session10', 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.', 'Info', ['OperacionesCVU']],
     ['cvu_socio', 'session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', 'Alerta', ['Login']],
     ['billetera_movimientos', 'session10', 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.', 'Alerta', ['Login']],
-    ['billetera_movimientos', 'session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', 'Info', ['OperacionesCVU']],
+    [
+      'billetera_movimientos',
+      'session20',
+      'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.',
+      'Info',
+      ['OperacionesCVU'],
+    ],
     ['cvu_frecuentes', 'sessionInvalid', 'Sesión Inválida. Vuelva a iniciar sesión', 'Alerta', ['Login']],
   ] as const)('%s answered %s: %p as %s', async (metodo, kind, texto, tipo, despues) => {
     await e.sesion('socio', 'Socio1234');
@@ -175,7 +181,9 @@ describe('OperacionesCVU', () => {
     expect(screen.getByTestId('cvu.sinMovimientos')).toHaveTextContent('No posee Movimientos');
     e.sobres = [];
     await presionar('cvu.alta');
-    expect(e.sobres.map((s) => [s.metodo, s.dataTexto])).toEqual([['cvu_socio', JSON.stringify({ token, nro_persona: SIN_CVU.nro_persona })]]);
+    expect(e.sobres.map((s) => [s.metodo, s.dataTexto])).toEqual([
+      ['cvu_socio', JSON.stringify({ token, nro_persona: SIN_CVU.nro_persona })],
+    ]);
     expect(rutas()).toEqual(['Billetera', 'OperacionesCVU', 'PoliticasAltaCVU']);
   });
 

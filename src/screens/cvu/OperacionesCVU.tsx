@@ -191,7 +191,12 @@ export default function OperacionesCVU() {
             </View>
           ) : null}
           {botones.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.recipientes} contentContainerStyle={styles.recipientesFila}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.recipientes}
+              contentContainerStyle={styles.recipientesFila}
+            >
               {botones.map((f, i) => (
                 <Pressable
                   key={`${String(f.numero_orden ?? '')}-${i}`}
@@ -230,7 +235,12 @@ export default function OperacionesCVU() {
                 renderItem={renderItem}
                 extraData={popover}
                 refreshControl={
-                  <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorBrillante]} tintColor={t.colorBrillante} />
+                  <RefreshControl
+                    refreshing={refrescando}
+                    onRefresh={refrescarMov}
+                    colors={[t.colorBrillante]}
+                    tintColor={t.colorBrillante}
+                  />
                 }
                 contentContainerStyle={styles.filas}
                 testID="cvu.filas"
@@ -280,7 +290,12 @@ function TarjetaCvu({ tema: t, cvu, conCvu, onDatos, onTransferir, onAlta }: Tar
       ) : (
         <>
           <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_SIN_CVU}</Text>
-          <Pressable onPress={onAlta} style={[styles.boton, { backgroundColor: t.colorTitulo }]} accessibilityRole="button" testID="cvu.alta">
+          <Pressable
+            onPress={onAlta}
+            style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="cvu.alta"
+          >
             <Text style={styles.botonTexto}>ALTA C.V.U.</Text>
           </Pressable>
         </>

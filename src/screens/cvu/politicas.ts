@@ -4,6 +4,7 @@
 import type { RouteName } from '../../app/routeNames';
 import type { DatosMutual } from '../../common/records';
 import { settings } from '../../config/settings';
+import { esUrlWeb } from '../../platform/linking';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from './avisos';
@@ -39,14 +40,12 @@ export const VARIANTES: Readonly<Record<RutaPoliticas, VariantePoliticas>> = {
   PoliticasPagoCVU: { titulo: 'NUEVAS POLÍTICAS CUENTA C.V.U.', volver: 'Login', siguiente: 'Inicio', conSalir: true },
 };
 
-const esHttp = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//i.test(v.trim());
-
 /** The address the link opens: the provider's terms page before an opening, the mutual's policy page after the
  * log-in; undefined when the mutual gives none (or not an http(s) one), so the link does nothing. */
 export function linkPoliticas(ruta: RutaPoliticas, mutual: DatosMutual | undefined): string | undefined {
   if (ruta === 'PoliticasAltaCVU') return `${settings.providerSiteUrl.replace(/\/+$/, '')}${RUTA_TERMINOS}`;
   const link = mutual?.link_politicas_privacidad;
-  return esHttp(link) ? link.trim() : undefined;
+  return esUrlWeb(link) ? link.trim() : undefined;
 }
 
 /** The accounts query: a lost session back to "Login", any other failure "Stop"; the button reads "Retornar". */
