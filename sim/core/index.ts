@@ -8,3 +8,6 @@ import './payments';
 import './merchant';
 import './cuentas';
 import './cvu';
+import './mensajes';
+import './withdrawal';
+import './webToken';
