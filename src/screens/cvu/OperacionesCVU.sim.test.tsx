@@ -3,8 +3,8 @@
 import { screen, within } from '@testing-library/react-native';
 import { SIN_CVU } from '../../../sim/core/cvu';
 import { movimientosDe, walletOf } from '../../../sim/core/wallet';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 // The screens the hub opens are only where the member lands here.
 jest.mock('../login/Login', () => ({

@@ -12,7 +12,7 @@ import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import type { Tema } from '../../config/themes';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
-import { movimientos as pedirMovimientos, ultimos } from '../../net/core/movements';
+import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cvuSocio } from '../../net/core/wallet';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
@@ -63,7 +63,7 @@ export default function OperacionesCVU() {
 
   const consultarFiltros = useCallback(
     (carga: 'apertura' | 'refresco') =>
-      pedirMovimientos(conf.sesion, ultimos(1, conf.socio?.socio), { textosSesion: SESION_HUB.movimientos }).then((r) => {
+      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos }).then((r) => {
         if (!mounted.current) return;
         const d = desenlaceMovimientos(r, carga);
         if (d.valor) {

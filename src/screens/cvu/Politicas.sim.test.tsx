@@ -3,8 +3,8 @@
 import { screen } from '@testing-library/react-native';
 import type { SimRequest } from '../../../sim/handler';
 import { settings } from '../../config/settings';
-import { stackRoutes } from '../../platform/testing/renderApp';
-import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { stackRoutes } from '../../testing/renderApp';
+import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => ({
   __esModule: true,

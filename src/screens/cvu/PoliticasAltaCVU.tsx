@@ -14,7 +14,7 @@ import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
 import { guardarFechaPolitica } from '../../net/core/cvu';
 import { cvuSocio } from '../../net/core/wallet';
-import { abrirUrl } from '../../platform/linking';
+import { abrirUrl } from '../../platform/linking/url';
 import type { AvisoCvu } from './avisos';
 import {
   avisoCuentas,

@@ -3,7 +3,7 @@ import { cvusProveedor } from '../../../sim/decoder/proveedor';
 import type { Sim } from '../../../sim/handler';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { cambiarAlias, guardarAlias, iniciarCambio, REGLAS_INICIALES, type ConfAlias } from './actualizarAlias';
 import { SESION_20 } from './avisos';

@@ -4,7 +4,7 @@ import type { Sim } from '../../../sim/handler';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { cuerpoAltaCvu } from '../../net/core/cvu';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { SESION_10, SESION_20, SESION_INVALIDA } from './avisos';
 import {

@@ -4,7 +4,7 @@
 import type { RouteName } from '../../app/routeNames';
 import type { DatosMutual } from '../../common/records';
 import { settings } from '../../config/settings';
-import { esUrlWeb } from '../../platform/linking';
+import { esUrlWeb } from '../../platform/linking/url';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from './avisos';
