@@ -2,7 +2,8 @@
 // failure box that a later success leaves open, the opening check and where each control leads.
 import { screen, within } from '@testing-library/react-native';
 import { SIN_CVU } from '../../../sim/core/cvu';
-import { movimientosDe, walletOf } from '../../../sim/core/wallet';
+import { movimientosDe } from '../../../sim/core/movements';
+import { walletOf } from '../../../sim/core/wallet';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
