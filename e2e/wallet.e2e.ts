@@ -32,6 +32,7 @@ const mostrarQr = (text: string) => videoQr(text, 'wallet-camara');
 async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, unknown>): Promise<void> }, fotos = false) {
   // A validated profile is bound to its phone: this browser's installation id.
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-billetera' } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-billetera'));
   await skipSplash(page);
   await page.clock.resume();

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { alertPort } from '../../platform/alert';
 import { biometricsPort } from '../../platform/biometrics';
+import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
 import { storage } from '../../platform/storage';
@@ -40,6 +41,7 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
 
 beforeEach(() => {
   sim = installSim();
+  devicePort.install({ ...devicePort.get(), deviceId: async () => 'telefono-login' });
   storage.useBackend(new MemoryStorage());
   alertas = installFakeAlert();
   seguro = new Map();
@@ -51,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   uninstallSim();
-  [alertPort, biometricsPort, pushPort, secureStorePort].forEach((p) => p.reset());
+  [alertPort, biometricsPort, devicePort, pushPort, secureStorePort].forEach((p) => p.reset());
 });
 
 async function abrirLogin() {

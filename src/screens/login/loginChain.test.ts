@@ -188,10 +188,32 @@ describe('a whole login against the simulator', () => {
     ['litoral', 'Litoral1234', 'Mantenimiento'],
     ['socio', 'mala', `mensaje Info [1]: ${TEXTOS_LOGIN.incorrecto}`],
     ['otroequipo', 'Socio1234', `mensaje Info [1]: ${textoOtroEquipo('otroequipo')}`],
+    ['sinvalidar', 'Socio1234', 'Inicio'],
+    ['serrana', 'Socio1234', 'Inicio'],
   ])('demo user %s (password %s) ends in %s', async (usuario, password, esperado) => {
     const { p, hechos } = pantalla();
     await ingresar(entrada(usuario, password), p);
     expect(hechos).toEqual([esperado]);
+  });
+
+  test.each([
+    // [user, phones logging in one after the other, where each login ends]
+    ['socio', ['telefono-a', 'telefono-a', 'telefono-b'], ['Inicio', 'Inicio', 'otro']],
+    ['comercio', ['telefono-a', 'telefono-b'], ['Inicio', 'otro']],
+    ['otroequipo', ['telefono-a'], ['otro']],
+  ] as const)("%s's validated profile binds to the first phone that logs in", async (usuario, telefonos, finales) => {
+    const password = usuario === 'comercio' ? 'Comercio1234' : 'Socio1234';
+    const obtenidos: string[] = [];
+    for (const deviceId of telefonos) {
+      const { p, hechos } = pantalla();
+      await ingresar({ ...entrada(usuario, password), deviceId }, p);
+      obtenidos.push(hechos[0] === `mensaje Info [1]: ${textoOtroEquipo(usuario)}` ? 'otro' : hechos[0]);
+    }
+    expect(obtenidos).toEqual(finales);
+    sim.reset();
+    expect(sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro.id_telefono).toBe(
+      usuario === 'otroequipo' ? 'telefono-registrado-1104' : '',
+    );
   });
 
   test('a found member is stored without the password; the credentials keep what was typed', async () => {
@@ -213,8 +235,8 @@ describe('a whole login against the simulator', () => {
         accessCode: settings.accessCode,
         extend: (registry) => {
           const original = registry.coreMethods.get('login_gral')!;
-          registry.coreMethods.set('login_gral', async (ctx, data) => {
-            const r = await original(ctx, data);
+          registry.coreMethods.set('login_gral', async (ctx, data, headers) => {
+            const r = await original(ctx, data, headers);
             if (r.data && typeof r.data === 'object') cambiar(r.data as Record<string, unknown>);
             return r;
           });

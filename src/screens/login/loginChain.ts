@@ -288,6 +288,9 @@ export interface EntradaLogin {
 
 export const ESPERA_NUEVA_VERSION = 1000;
 
+/** The header of "login_gral" that names the phone's device id. */
+export const CABECERA_EQUIPO = 'X-Device-Id';
+
 /** Registers the phone's push token; the answer is not used and a failure is not shown. */
 export function crearToken(e: EntradaLogin, nroPersona: unknown): void {
   const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -366,7 +369,8 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
     { traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto },
     'login_gral',
     { empresa: codigoEmpresa(), usuario: e.usuario, password: e.password, nro_adicional: 0, origen: 1 },
-    { textosSesion: SIN_SESION },
+    // the phone names itself beside the envelope: a server binding profiles to phones can learn which one logs in
+    { textosSesion: SIN_SESION, cabeceras: { [CABECERA_EQUIPO]: e.deviceId } },
   );
   if (!p.viva()) return;
   p.ocupado(false);
