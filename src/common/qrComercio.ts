@@ -2,6 +2,7 @@
 // under the build's QR pass phrase in OpenSSL's salted format ("Salted__", 8-byte salt, EVP_BytesToKey with MD5 and
 // one iteration, PKCS#7 filling), as Base64 text. The merchant screens write it and the wallet's QR reading reads it.
 // The scanned text is outside input: nothing here trusts it, logs it or throws on it.
+import { centavosDeTexto } from './importes';
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
@@ -171,7 +172,6 @@ export interface PayloadQr {
 }
 
 const DIGITOS = /^\d+$/;
-const IMPORTE = /^\d+(\.\d{1,2})?$/;
 
 /** The amount as typed by the merchant, the first "," turned into "." ("12,5" -> "12.5"). */
 export function importeQr(tipeado: string): string {
@@ -179,7 +179,8 @@ export function importeQr(tipeado: string): string {
 }
 
 function importeValido(importe: string | undefined): importe is string {
-  return importe !== undefined && IMPORTE.test(importe) && Number(importe) > 0;
+  // the QR writes "." as its decimal point; the amount is read as every amount is
+  return importe !== undefined && !importe.includes(',') && (centavosDeTexto(importe) ?? 0) > 0;
 }
 
 export type ArmadoQr = { ok: true; texto: string } | { ok: false; motivo: string };

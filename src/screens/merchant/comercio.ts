@@ -129,7 +129,7 @@ export function generarQR(tipeado: string, conf: Pick<ScreenConf, 'mutual' | 'so
   const valor = Number(convertido);
   if (valor <= 0) return info(TEXTO_IMPORTE_CERO);
   const lectura = leerImporte(convertido);
-  if (lectura.tipo !== 'ok' || valor !== lectura.centavos / 100) return info(TEXTO_IMPORTE_INVALIDO);
+  if (lectura.tipo !== 'ok') return info(TEXTO_IMPORTE_INVALIDO);
   const armado = generarQrComercio(
     {
       tipoQr: '1',
