@@ -28,7 +28,8 @@ test('a member logs in and lands on Inicio with the records stored', async ({ pa
   expect(String(registro.token)).toMatch(/^ExponentPushToken\[sim-web-/);
 });
 
-test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({ page }) => {
+test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({ page, sim }) => {
+  await sim.reset(); // no other browser has logged in as the member yet
   await skipSplash(page);
   await page.clock.resume();
   await loginAs(page, 'socio', 'Socio1234');
