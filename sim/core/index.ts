@@ -6,3 +6,6 @@ import './wallet';
 import './paymentMeans';
 import './payments';
 import './merchant';
+import './cuentas';
+import './withdrawal';
+import './webToken';

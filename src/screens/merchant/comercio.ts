@@ -9,7 +9,6 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { imagenBackend } from '../../config/constants';
 import type { ResultadoCore } from '../../net/gateway';
-import { datosMovimientos } from '../movements/consulta';
 import type { Box } from '../wallet/billetera';
 
 export const TITULO_COMERCIO = 'COMERCIOS';
@@ -28,11 +27,6 @@ export const SESION_REFRESCO: readonly string[] = [textosSesionCaducada[0], text
 export type CargaComercio = 'apertura' | 'refresco';
 
 export const textosSesionDe = (carga: CargaComercio) => (carga === 'apertura' ? SESION_APERTURA : SESION_REFRESCO);
-
-/** "billetera_movimientos" of the merchant side with both dates empty: its latest movements. */
-export function datosMovimientosComercio(conf: Pick<ScreenConf, 'socio' | 'token'>): Record<string, unknown> {
-  return datosMovimientos(conf.socio, conf.token, 2, { fecha_desde: '', fecha_hasta: '' });
-}
 
 /** How an answer of the query ends: the new `retorno` (success only; a failure keeps the list) and a box. */
 export interface DesenlaceComercio {

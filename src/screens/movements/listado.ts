@@ -15,7 +15,7 @@ import { listaUnoOVarios } from '../../common/lista';
 export type ModoListado = 'socio' | 'comercio' | 'cvu';
 
 /** The side a list asks for: 1 the member's, 2 the merchant's. */
-export type SocioListado = number;
+export type SocioListado = 1 | 2;
 
 export interface ReglasListado {
   /** Route of the screen. */
