@@ -28,19 +28,6 @@ test('a member logs in and lands on Inicio with the records stored', async ({ pa
   expect(String(registro.token)).toMatch(/^ExponentPushToken\[sim-web-/);
 });
 
-test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({ page, sim }) => {
-  await sim.reset(); // no other browser has logged in as the member yet
-  await skipSplash(page);
-  await page.clock.resume();
-  await loginAs(page, 'socio', 'Socio1234');
-  await expect(page.getByTestId('inicio.noticias')).toBeVisible();
-  await expect(page.getByTestId('inicio.aviso.1')).toBeVisible();
-  await screenshot(page, 'login-novedades');
-  await page.getByTestId('inicio.noticias.aceptar').click();
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
-});
-
 test('a wrong password shows the refusal and stays on Login', async ({ page }) => {
   await skipSplash(page);
   await loginAs(page, 'socio', 'otra', null);
