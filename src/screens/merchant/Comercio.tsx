@@ -27,7 +27,7 @@ import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { settings } from '../../config/settings';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
-import { systemAlert } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
 import { REFRESCO_MS, type Box } from '../wallet/billetera';
@@ -50,7 +50,7 @@ import {
 /** The colour of the card buttons of a merchant without an operating account. */
 const GRIS = '#B1A7A8';
 
-const avisoCuenta = () => systemAlert(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
+const avisoCuenta = () => alertPort.show(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
 
 export default function Comercio() {
   const stack = useStack();

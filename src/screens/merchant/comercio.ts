@@ -36,7 +36,8 @@ export interface DesenlaceComercio {
 
 /**
  * Success replaces the list; a lost session (of the texts the caller tested) "Alerta" with code 0; another refusal
- * its text as "Info" with code 1, none when the core gave no text; a failed request the fixed text as "Alerta", 1.
+ * its text as "Info" with code 1, none when the core gave no text; a failed request (a list with a malformed row
+ * included) the fixed text as "Alerta", 1.
  */
 export function desenlaceMovimientos(r: ResultadoCore): DesenlaceComercio {
   switch (r.tipo) {

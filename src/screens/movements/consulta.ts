@@ -2,8 +2,7 @@
 import { textosSesionCaducada } from '../../common/sesion';
 import { movimientos, type ConsultaMovimientos } from '../../net/core/movements';
 import type { SesionCore } from '../../net/core/sesion';
-import type { ResultadoCore } from '../../net/gateway';
-import { retornoLegible } from './listado';
+import { TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 
 /** The lists treat only these two texts as a lost login; the 20-minute text is an ordinary refusal here. */
 export const SESION_LISTADOS: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[1]];
@@ -13,13 +12,12 @@ export const TEXTO_BUSCANDO = 'Preparando busqueda...';
 /** What a failed period query shows, whatever the failure was. */
 export const TEXTO_FALLA_PERIODO = 'Request failed with status code 500';
 /** A successful answer whose list cannot be read. */
-export const TEXTO_RESPUESTA_ILEGIBLE = 'Respuesta inválida del servidor';
+export const TEXTO_RESPUESTA_ILEGIBLE = TEXTO_RESPUESTA_INVALIDA;
 
-/** Sends the query; a successful answer whose `retorno` is no list comes back as a failure. */
-export async function consultarMovimientos(s: SesionCore, consulta: ConsultaMovimientos): Promise<ResultadoCore> {
-  const resultado = await movimientos(s, consulta, { textosSesion: SESION_LISTADOS });
-  if (resultado.tipo === 'ok' && !retornoLegible(resultado.respuesta.retorno)) return { tipo: 'falla', texto: TEXTO_RESPUESTA_ILEGIBLE };
-  return resultado;
+/** Sends the query; a successful answer whose `retorno` is no list of movements comes back as a failure (the client
+ * judges the rows). */
+export function consultarMovimientos(s: SesionCore, consulta: ConsultaMovimientos): Promise<ResultadoCore> {
+  return movimientos(s, consulta, { textosSesion: SESION_LISTADOS });
 }
 
 /** A message of the list: text, kind and action code (0 to "Login", 1 only closes). */

@@ -130,11 +130,6 @@ export function contenidoListado(modo: ModoListado, retorno: unknown): Contenido
   return uno && esCvu(uno) ? { tipo: 'filas', filas: [uno] } : vacio(false);
 }
 
-/** A `retorno` the lists can read: absent, a record or an array. Anything else is a broken answer. */
-export function retornoLegible(retorno: unknown): boolean {
-  return retorno === undefined || retorno === null || typeof retorno === 'object';
-}
-
 /** The `operacion` whose rows carry the QR-code icon on these lists (the wallet's own "AMV"); any other, "QR"
  * included, carries the exchange icon. */
 export const OPERACION_QR_LISTADOS = 'AMV';

@@ -1,7 +1,7 @@
 // The confirmation gate: which operations need the member's password or biometrics, and the password check
 // against the secure credential store.
 import { leerIngreso, type DatosMutual } from '../../common/records';
-import { biometrics } from '../../platform/biometrics';
+import { biometricsPort } from '../../platform/biometrics';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 
 const BANDERA: Record<OperacionConfirmacion, string> = {
@@ -34,7 +34,7 @@ export const MOTIVO_BIOMETRIA = 'Autenticación con Huella/FaceID';
 /** Biometric support; a failed probe counts as none. */
 export async function soportaBiometria(): Promise<boolean> {
   try {
-    return await biometrics.isAvailable();
+    return await biometricsPort.isAvailable();
   } catch {
     return false;
   }
@@ -43,7 +43,7 @@ export async function soportaBiometria(): Promise<boolean> {
 /** The biometric prompt; a failure or cancel is false. */
 export async function autenticarBiometria(): Promise<boolean> {
   try {
-    return await biometrics.authenticate(MOTIVO_BIOMETRIA, 'Cancelar');
+    return await biometricsPort.authenticate(MOTIVO_BIOMETRIA, 'Cancelar');
   } catch {
     return false;
   }
