@@ -6,6 +6,7 @@ import { storage, storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { settings } from '../../config/settings';
+import * as httpModule from '../../net/http';
 import {
   decidir,
   edadClave,
@@ -324,6 +325,38 @@ describe('a whole login against the simulator', () => {
     const { p, hechos } = pantalla();
     await ingresar(entrada('socio', 'a"b\\c'), p);
     expect(hechos).toEqual(['Inicio']);
+  });
+
+  test.each([
+    ['a text', '7846'],
+    ['a number', 7846],
+  ])('recovery: the look-up\'s urlPuerto as %s goes in the envelope as the text "7846"', async (_forma, urlPuerto) => {
+    installSim(
+      createSim({
+        accessCode: settings.accessCode,
+        extend: (r) => {
+          const rutas = r.routes.get('billetera')!;
+          const original = rutas.get('POST /consultaUsuarioNew')!;
+          rutas.set('POST /consultaUsuarioNew', async (ctx, req) => {
+            const reply = await original(ctx, req);
+            return 'body' in reply ? { ...reply, body: { ...(reply.body as object), urlPuerto } } : reply;
+          });
+        },
+      }),
+    );
+    const enviados: unknown[] = [];
+    const real = httpModule.postJson;
+    const http = jest.spyOn(httpModule, 'postJson');
+    http.mockImplementation((url, body, headers) => {
+      if (url === settings.gatewayUrl) enviados.push(JSON.parse(String(body)));
+      return real(url, body, headers);
+    });
+    try {
+      await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1 });
+    } finally {
+      http.mockRestore();
+    }
+    expect(enviados).toEqual([expect.objectContaining({ metodo: 'login_blanqueo', dir_puerto: '7846' })]);
   });
 
   test('recovery: the mailed password is the one that logs in next', async () => {
