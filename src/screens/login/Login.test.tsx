@@ -11,6 +11,7 @@ import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
+import { fakeDevice } from '../../testing/fakeDevice';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
@@ -38,8 +39,8 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
 
 beforeEach(() => {
   sim = installSim();
-  const { platform, versionName, buildNumber, model } = devicePort;
-  devicePort.install({ platform, versionName, buildNumber, model, deviceId: async () => 'telefono-login' });
+  const { platform, versionName, buildNumber } = devicePort;
+  devicePort.install(fakeDevice({ platform, versionName, buildNumber, deviceId: async () => 'telefono-login' }));
   storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
   seguro = new Map();
