@@ -8,6 +8,7 @@ import './paymentMeans';
 import './payments';
 import './merchant';
 import './cuentas';
+import './cvu';
 import './mensajes';
 import './withdrawal';
 import './webToken';
