@@ -162,7 +162,7 @@ export function createSim(options: SimOptions = {}): Sim {
         return route(service, req);
       case 'traductor':
         if (normalisePath(req.path) === '/v_hbconfig') {
-          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body) : notFound();
+          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body, req.headers) : notFound();
         }
         return route(service, req);
       case 'logos':

@@ -6,3 +6,4 @@ import './wallet';
 import './paymentMeans';
 import './payments';
 import './merchant';
+import './registration';

@@ -2,3 +2,4 @@
 import './mail';
 import './login';
 import './sms';
+import './registration';
