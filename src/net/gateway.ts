@@ -61,6 +61,8 @@ export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] =
 export interface OpcionesMetodo {
   /** The texts this request treats as a lost session (default: the three session texts). */
   textosSesion?: readonly string[];
+  /** The session token, sent as the header X-Session-Token (a method that carries no `token` in its data). */
+  tokenSesion?: string;
 }
 
 /** Sends one core method through the gateway and judges the answer. Never throws. */
@@ -76,7 +78,8 @@ export async function enviarMetodo(
   } catch {
     return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
   }
-  const reply = await postJson(destino.traductor, body);
+  const headers = opciones.tokenSesion ? { 'X-Session-Token': opciones.tokenSesion } : undefined;
+  const reply = await postJson(destino.traductor, body, headers);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
   return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada);
 }

@@ -26,7 +26,7 @@ import {
   type DatosIngreso,
 } from '../../common/records';
 import { readConf, useMounted } from '../../common/screenFrame';
-import { postBilletera } from '../../net/backends';
+import { consultarMutual } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
 import { systemAlert } from '../../platform/alert';
 import { currentPlatform, device } from '../../platform/device';
@@ -91,7 +91,7 @@ export default function Login() {
   const pushToken = useRef('');
   const dispositivoRef = useRef(dispositivo);
   dispositivoRef.current = dispositivo;
-  const credenciales = useRef({ usuario: '', password: '' });
+  const usuarioLogin = useRef('');
   const loginEnCurso = useRef(false);
   const recuperoEnCurso = useRef(false);
 
@@ -179,8 +179,7 @@ export default function Login() {
       actualizarPassword: () => {
         if (mounted.current) {
           stack.navigate('ActualizarPassword', {
-            loginUsu: credenciales.current.usuario,
-            passAnterior: credenciales.current.password,
+            loginUsu: usuarioLogin.current,
             opcionCambio: 1,
           });
         }
@@ -202,7 +201,7 @@ export default function Login() {
     async (u: string, p: string) => {
       if (loginEnCurso.current) return;
       loginEnCurso.current = true;
-      credenciales.current = { usuario: u, password: p };
+      usuarioLogin.current = u;
       try {
         await ingresar(
           {
@@ -268,10 +267,10 @@ export default function Login() {
   }, [usuario, mensaje, box, temaIndex, mounted]);
 
   const registrar = useCallback(async () => {
-    const primera = await postBilletera('/mutuales', { id_mutual: String(mutualPrincipal), id_sucursal: 1 });
+    const primera = await consultarMutual(mutualPrincipal, 1);
     if (!primera.ok || !isRecord(primera.body) || !mounted.current) return;
     const { id_mutual, id_sucursal, nombre_mutual } = primera.body;
-    void postBilletera('/mutuales', { id_mutual: String(id_mutual ?? ''), id_sucursal: String(id_sucursal ?? '') }).then((segunda) => {
+    void consultarMutual(id_mutual, id_sucursal).then((segunda) => {
       if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
     });
     stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });
