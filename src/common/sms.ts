@@ -29,5 +29,7 @@ export function pedidoSms(d: DatosSms): PedidoSms {
 /** POSTs a `pedidoSms`; true when the back end answered HTTP 200 without `success` "FALSE". */
 export async function enviarSms(body: PedidoSms): Promise<boolean> {
   const r = await postBilletera('/sms', { encriptado: codigoEmpresa(), ...body });
-  return r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE');
+  return (
+    r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE')
+  );
 }

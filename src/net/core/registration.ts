@@ -70,7 +70,13 @@ export function loginReingreso(destino: DestinoCore, c: CambioClave): Promise<Re
   return enviarMetodo(
     destino,
     'login_reingreso',
-    { empresa: codigoEmpresa(), nro_persona: c.nroPersona, usuario: c.usuario, password: c.password, cant_pass_controla: c.cantPassControla },
+    {
+      empresa: codigoEmpresa(),
+      nro_persona: c.nroPersona,
+      usuario: c.usuario,
+      password: c.password,
+      cant_pass_controla: c.cantPassControla,
+    },
     { textosSesion: SIN_SESION, tokenSesion: c.token },
   );
 }

@@ -15,7 +15,11 @@ export const TEXTOS_CLAVE = {
 
 /** The seven rules in their order: the answer's flag, the line of the rule list and the refusal. */
 export const REGLAS_CLAVE: readonly { bandera: string; linea: string; rechazo: string }[] = [
-  { bandera: 'errorLongitud', linea: 'Debe contener al menos 8 caracteres', rechazo: 'La nueva contraseña debe tener al menos 8 caracteres' },
+  {
+    bandera: 'errorLongitud',
+    linea: 'Debe contener al menos 8 caracteres',
+    rechazo: 'La nueva contraseña debe tener al menos 8 caracteres',
+  },
   {
     bandera: 'errorEspeciales',
     linea: 'No contener caracteres especiales',
@@ -78,7 +82,10 @@ export function juzgarCambio(r: ResultadoCore): VeredictoClave {
   return {
     tipo: 'veredicto',
     marcas,
-    mensaje: rota >= 0 ? { texto: REGLAS_CLAVE[rota].rechazo, tipo: 'Stop', codigo: 0 } : { texto: TEXTOS_CLAVE.cambiada, tipo: 'Info', codigo: 0 },
+    mensaje:
+      rota >= 0
+        ? { texto: REGLAS_CLAVE[rota].rechazo, tipo: 'Stop', codigo: 0 }
+        : { texto: TEXTOS_CLAVE.cambiada, tipo: 'Info', codigo: 0 },
   };
 }
 

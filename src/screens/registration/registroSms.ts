@@ -25,10 +25,7 @@ export interface EstadoCodigo {
 }
 
 export type ResultadoCodigo =
-  | { tipo: 'vacia'; caja: number }
-  | { tipo: 'distinto'; estado: EstadoCodigo }
-  | { tipo: 'agotado'; estado: EstadoCodigo }
-  | { tipo: 'ok' };
+  { tipo: 'vacia'; caja: number } | { tipo: 'distinto'; estado: EstadoCodigo } | { tipo: 'agotado'; estado: EstadoCodigo } | { tipo: 'ok' };
 
 /** Checks the six boxes: the first empty box, then the joined text against the six digits expected. */
 export function verificarCodigo(cajas: readonly string[], e: EstadoCodigo): ResultadoCodigo {

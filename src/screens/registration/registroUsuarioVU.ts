@@ -9,7 +9,12 @@ export const TEXTOS_FOTOS = {
   falla: 'Error al validar las fotos de perfil, volver a intentar(mutual-2).',
 } as const;
 
-const foto = (imagen: unknown, nroImagen: string, descripcion: string, movimiento = 'null') => ({ imagen, nroImagen, descripcion, movimiento });
+const foto = (imagen: unknown, nroImagen: string, descripcion: string, movimiento = 'null') => ({
+  imagen,
+  nroImagen,
+  descripcion,
+  movimiento,
+});
 
 /** The "/subirImagenesSocio" body: the front, the back and the face twice (the fourth as the predefined picture). */
 export function cuerpoImagenes(conf: ScreenConf, p: ParametrosRegistro, idTelefono: string): Record<string, unknown> {
