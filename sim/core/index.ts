@@ -7,3 +7,4 @@ import './paymentMeans';
 import './payments';
 import './merchant';
 import './registration';
+import './cuentas';

@@ -118,9 +118,6 @@ describe('back control of the screens still to be built', () => {
     // opened by replace from Login: nothing lies below, the way back is a reset to Login
     ['TokenWeb', ['TokenWeb'], ['Login']],
     ['PoliticasPagoCVU', ['Login', 'PoliticasPagoCVU'], ['Login']],
-    // opened by replace from Inicio: back to a single Inicio
-    ['HBConsultas', ['Login', 'HBConsultas'], ['Inicio']],
-    ['HBComercio', ['Login', 'HBComercio'], ['Inicio']],
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
     ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera

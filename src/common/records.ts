@@ -117,6 +117,17 @@ export function guardarRegistro(key: string, value: unknown): Promise<boolean> {
   return guardarTexto(key, JSON.stringify(value));
 }
 
+/**
+ * Log-out: the session token leaves the stored records (a token left in plain storage would still pay until the
+ * session idles out). Every other record, and the credentials, stay for the next login.
+ */
+export function olvidarSesion(): Promise<boolean> {
+  return storage.removeItem(CLAVES.token).then(
+    () => true,
+    () => false,
+  );
+}
+
 function esDispositivo(value: unknown): value is DatosDispositivo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

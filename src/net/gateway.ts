@@ -14,16 +14,17 @@ export interface DestinoCore {
 export type RespuestaMutual = Record<string, unknown> & { success?: unknown; error?: unknown };
 
 /** How a core call ended. */
-export type ResultadoCore =
-  /** `success` was exactly "TRUE". */
-  | { tipo: 'ok'; respuesta: RespuestaMutual }
+export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
+  /** `success` was exactly "TRUE"; `R` names the fields the method answers (unchecked: each is read as it comes). */
+  | { tipo: 'ok'; respuesta: R }
   /** The core refused; `error` is its text ("" when it gave none). */
   | { tipo: 'rechazo'; error: string; respuesta: RespuestaMutual }
   /** The refusal text is one of the request's session texts: the member must log in again. */
   | { tipo: 'sesion'; error: string }
   /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is the
-   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. */
-  | { tipo: 'falla'; texto: string; errorGateway?: string };
+   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. `enviado` is false
+   * only for a request that could not be built, and so never went out. */
+  | { tipo: 'falla'; texto: string; errorGateway?: string; enviado?: false };
 
 /**
  * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
@@ -65,23 +66,24 @@ export interface OpcionesMetodo {
   tokenSesion?: string;
 }
 
-/** Sends one core method through the gateway and judges the answer. Never throws. */
-export async function enviarMetodo(
+/** Sends one core method through the gateway and judges the answer. Never throws. Screens call the area clients
+ * (src/net/core/<area>.ts), which name the method and build its data. */
+export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   destino: DestinoCore,
   metodo: string,
   data: Record<string, unknown>,
   opciones: OpcionesMetodo = {},
-): Promise<ResultadoCore> {
+): Promise<ResultadoCore<R>> {
   let body: string;
   try {
     body = pedidoTraductor(destino, metodo, data);
   } catch {
-    return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
+    return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
   const headers = opciones.tokenSesion ? { 'X-Session-Token': opciones.tokenSesion } : undefined;
   const reply = await postJson(destino.traductor, body, headers);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
-  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada);
+  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }
 
 /** The login family carries the access code instead of a token and runs no session check. */

@@ -128,7 +128,7 @@ describe('dynamic QR', () => {
     expect(r).toMatchObject({ tipo: 'qr', importe: campo });
     expect(plano(r)).toBe(`QRVEK;1;6;1;Almacén El Ceibo;301;${enQr}`);
     // the wallet's own reader takes it as a fixed-amount payment of this merchant
-    expect(leerPayloadQr(plano(r))).toMatchObject({ tipo: 'propio', payload: { tipoQr: '1', comercio: '301', importe: enQr } });
+    expect(leerPayloadQr(plano(r))).toMatchObject({ tipo: 'propio', payload: { tipoQr: '1', comercio: 301, importe: enQr } });
   });
 
   test.each<[string, string]>([

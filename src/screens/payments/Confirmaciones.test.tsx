@@ -8,6 +8,7 @@ import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/routeParams';
+import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -176,9 +177,9 @@ describe('ConfirmarGeneralTarjeta', () => {
     [
       'a dropped connection',
       { service: 'traductor', metodo: 'autor_calcula_add', kind: 'transport' },
-      'Network Error',
-      'Retornar',
-      ['Inicio', 'ConfirmarGeneralTarjeta'],
+      TEXTO_ORDEN_SIN_CONFIRMAR,
+      'Aceptar',
+      ['Billetera'],
     ],
   ])('%s: its box, and "Entendido" stays off', async (_n, caso, texto, boton, despues) => {
     if ('kind' in caso) falla(caso as Fault);
@@ -297,6 +298,22 @@ describe('ConfirmarGeneral', () => {
     expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
     expect(paramsArriba()).toMatchObject({ autorizacion: mov.codautorizacion, importe: 125050, vistaPadre: 'Billetera' });
     expect(entendidoActivo()).toBe(false);
+  });
+
+  test.each<[string, Fault, number]>([
+    ['a dropped connection', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'transport' }, 0],
+    ['an HTTP failure', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'http500' }, 0],
+    ['an answer that never comes', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'hold' }, 60_000],
+  ])('%s on the payment: no invitation to pay again, the button stays off, and the box leads to the wallet', async (_n, f, ms) => {
+    falla(f);
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(ms);
+    expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    expect(entendidoActivo()).toBe(false);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Billetera']);
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
   });
 
   test('"Entendido" runs nothing before the stored records are read: the password gate cannot be skipped', async () => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef } from 'react';
 import { envioComprobante } from '../../common/comprobante';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { esperar } from '../../common/timers';
@@ -25,6 +26,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       [CODIGO.cerrar]: { boton1: rearmar },
       [CODIGO.vistaPadre]: { boton1: () => stack.replace(p.vistaPadre) },
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
     },
   });
 

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useMessageBox } from '../../common/messageBox';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { useScreenFrame } from '../../common/screenFrame';
 import { useStack, type ScreenProps } from '../../app/navigation';
 import { enviarMetodo } from '../../net/gateway';
@@ -22,7 +23,10 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const box = useMessageBox({
     tema: conf.tema,
     onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() } },
+    onCodigo: {
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
+    },
   });
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
     stack.navigate('FinalizarGeneral', finalizacionTarjeta(p, autorizacion.current, conf.temaIndex, new Date()));

@@ -1,3 +1,4 @@
+import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarRespuesta } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
@@ -38,13 +39,13 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   expect(decidir(data)).toMatchObject({ tipo: 'aviso', ...aviso });
 });
 
-test("a transport failure shows the HTTP client's text; an authorised purchase goes to its voucher", () => {
+test('a lost answer may have recorded the purchase: the wallet, never a retry; an authorised purchase goes to its voucher', () => {
   expect(decidirAutorizacion({ tipo: 'falla', texto: 'Network Error' })).toEqual({
     tipo: 'aviso',
-    texto: 'Network Error',
-    kind: 'Stop',
-    boton: 'Retornar',
-    codigo: 1,
+    texto: TEXTO_ORDEN_SIN_CONFIRMAR,
+    kind: 'Alerta',
+    boton: 'Aceptar',
+    codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
   });
   expect(
     decidir({ success: 'TRUE', error: '', cabecera: cab, cbtecompra: '/comprobantes/a.pdf', cbteventa: '/comprobantes/v.pdf' }),

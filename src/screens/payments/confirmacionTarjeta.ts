@@ -7,6 +7,7 @@
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { pedidoSubirPdf, textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
@@ -33,8 +34,8 @@ export interface AvisoTarjeta {
   texto: string;
   kind: string;
   boton: string;
-  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
-  codigo: 0 | 1;
+  /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
+  codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
 }
 
 export type DecisionTarjeta =
@@ -53,7 +54,14 @@ export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
     case 'rechazo':
       return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', boton: 'Retornar', codigo: 1 };
     case 'falla':
-      return { tipo: 'aviso', texto: r.texto, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      if (!ordenSinConfirmar(r)) return { tipo: 'aviso', texto: r.texto, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      return {
+        tipo: 'aviso',
+        texto: AVISO_ORDEN_SIN_CONFIRMAR.texto,
+        kind: AVISO_ORDEN_SIN_CONFIRMAR.kind,
+        boton: 'Aceptar',
+        codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
+      };
     case 'ok': {
       const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', boton: 'Aceptar', codigo: 1 } as const;
       const cab = r.respuesta.cabecera;

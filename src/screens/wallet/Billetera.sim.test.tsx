@@ -188,10 +188,10 @@ describe('Billetera', () => {
   const PAGO_TIPO1 = {
     tipoQr: '1',
     comercioNombre: 'Almacén El Ceibo',
-    codigoComercio: '301',
+    codigoComercio: 301,
     importe: '1250.50',
-    id_mutual_destino: '6',
-    id_sucursal_destino: '1',
+    id_mutual_destino: 6,
+    id_sucursal_destino: 1,
     nro_caja: 0,
   };
   const PAGO_TIPO2 = { ...PAGO_TIPO1, tipoQr: '2', importe: '3', nro_caja: '3' };

@@ -51,10 +51,10 @@ describe('ErrorQr', () => {
       {
         tipoQr: '1',
         comercioNombre: 'Almacén El Ceibo',
-        codigoComercio: '301',
+        codigoComercio: 301,
         importe: '1250.50',
-        id_mutual_destino: '6',
-        id_sucursal_destino: '1',
+        id_mutual_destino: 6,
+        id_sucursal_destino: 1,
       },
     ],
     [
@@ -63,10 +63,10 @@ describe('ErrorQr', () => {
       {
         tipoQr: '2',
         comercioNombre: 'Almacén El Ceibo',
-        codigoComercio: '301',
+        codigoComercio: 301,
         importe: '3',
-        id_mutual_destino: '6',
-        id_sucursal_destino: '1',
+        id_mutual_destino: 6,
+        id_sucursal_destino: 1,
       },
     ],
   ])('"Volver a escanear", then an %s: SolicitudPago takes its place, without a till number', async (_n, qr, params) => {

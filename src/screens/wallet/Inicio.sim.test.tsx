@@ -227,7 +227,7 @@ describe('Inicio', () => {
     expect(rutas()).toEqual(['Login', 'HBConsultas']);
   });
 
-  test('" Cerrar Sesión " resets to Login alone, sends nothing and leaves every record in place', async () => {
+  test('" Cerrar Sesión " resets to Login alone, sends nothing, removes the session token and leaves every other record', async () => {
     e.versionApp = '3.2.0';
     await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
     await abrirInicio();
@@ -252,6 +252,8 @@ describe('Inicio', () => {
     await pasar(100);
     expect(rutas()).toEqual(['Login']);
     expect(e.sim.requests()).toHaveLength(pedidos);
+    expect(e.almacen.data.has('datosToken')).toBe(false);
+    registros.delete('datosToken');
     expect(e.almacen.data).toEqual(registros);
     expect(e.seguro).toEqual(credenciales);
   });
@@ -274,10 +276,10 @@ describe('Inicio', () => {
     expect(topRoute(e.ref)?.params).toEqual({
       tipoQr: '2',
       comercioNombre: 'Almacén El Ceibo',
-      codigoComercio: '301',
+      codigoComercio: 301,
       importe: '3',
-      id_mutual_destino: '6',
-      id_sucursal_destino: '1',
+      id_mutual_destino: 6,
+      id_sucursal_destino: 1,
       nro_caja: '3',
     });
   });

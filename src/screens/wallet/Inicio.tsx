@@ -8,12 +8,14 @@ import { useStack } from '../../app/navigation';
 import { estaActivo, esUno } from '../../common/flags';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
+import { olvidarSesion } from '../../common/records';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
 import { device } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking';
-import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
+import { cvuSocio } from '../../net/core/wallet';
+import { mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import {
@@ -71,7 +73,7 @@ export default function Inicio() {
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
-    void pedirCvuSocio(conf, conf).then((r) => {
+    void cvuSocio(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const valores = mostrarCvuSocio(r, box.messageBox, () => TEXTO_RECHAZO_CVU_INICIO);
       if (valores) setCvu(valores);
@@ -290,7 +292,10 @@ export default function Inicio() {
         </View>
 
         <Pressable
-          onPress={() => stack.reset('Login')}
+          onPress={() => {
+            void olvidarSesion();
+            stack.reset('Login');
+          }}
           accessibilityRole="button"
           testID="inicio.cerrarSesion"
           style={[styles.salir, { backgroundColor: t.colorMarco, borderColor: t.colorMarco }]}

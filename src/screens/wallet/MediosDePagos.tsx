@@ -7,10 +7,9 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import type { Tema } from '../../config/themes';
-import { enviarMetodo } from '../../net/gateway';
+import { addCuentas } from '../../net/core/wallet';
 import {
   Agregables,
-  datosAddCuentas,
   FALLA_CARGA_AGREGABLES,
   MedioDePago,
   mediosAgregables,
@@ -26,7 +25,7 @@ export default function MediosDePagos() {
   const [agregables, setAgregables] = useState<Agregables>({ tipo: 'lista', medios: [] });
   const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
     box.procesandoDatos(true, 'Cargando Medios de Pago..');
-    enviarMetodo(leida, 'billetera_add_cuentas', datosAddCuentas(leida)).then((r) => {
+    addCuentas(leida.sesion, leida.mutual).then((r) => {
       if (!mounted.current) return;
       box.procesandoDatos(false);
       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));

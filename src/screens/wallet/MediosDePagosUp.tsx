@@ -7,12 +7,11 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import type { Tema } from '../../config/themes';
-import { enviarMetodo, ResultadoCore } from '../../net/gateway';
+import { texto } from '../../net/core/sesion';
+import { cuentas, cuentasAlta, cuentasBaja } from '../../net/core/wallet';
+import type { ResultadoCore } from '../../net/gateway';
 import {
   ALIAS_MAX,
-  datosAlta,
-  datosBaja,
-  datosCuentas,
   esCuenta,
   FALLA_CARGA_EDITOR,
   FALLA_ELIMINAR,
@@ -25,7 +24,6 @@ import {
   nombreServicio,
   ParametrosMedios,
   parametrosMedios,
-  texto,
   textoTitularAdicional,
 } from './mediosDePagos';
 
@@ -41,7 +39,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
 
   const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
     box.procesandoDatos(true, 'Cargando Información..');
-    enviarMetodo(leida, 'billetera_cuentas', datosCuentas(leida)).then((r) => {
+    cuentas(leida.sesion).then((r) => {
       if (!mounted.current) return;
       box.procesandoDatos(false);
       // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
@@ -53,11 +51,11 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
   const t = conf.tema;
 
   /** Sends one recording request; taps that arrive while one runs are ignored. */
-  const enviar = (metodo: string, data: Record<string, string>, progreso: string, falla: string) => {
+  const enviar = (pedido: () => Promise<ResultadoCore>, progreso: string, falla: string) => {
     if (enCurso.current) return;
     enCurso.current = true;
     box.procesandoDatos(true, progreso);
-    enviarMetodo(conf, metodo, data).then((r: ResultadoCore) => {
+    pedido().then((r) => {
       enCurso.current = false;
       if (!mounted.current) return;
       box.procesandoDatos(false);
@@ -67,12 +65,12 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
     });
   };
 
-  const grabarMedio = () => enviar('billetera_cuentas_alta', datosAlta(conf, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
+  const grabarMedio = () => enviar(() => cuentasAlta(conf.sesion, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
 
   const eliminarMedio = () => {
     if (enCurso.current) return;
     setDialogo(false);
-    enviar('billetera_cuentas_baja', datosBaja(conf, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
+    enviar(() => cuentasBaja(conf.sesion, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
   };
 
   return (

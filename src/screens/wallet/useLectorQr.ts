@@ -23,11 +23,16 @@ export interface OpcionesLector {
 
 export const CAMARA_LISTA_MS = 1000;
 
-/** Camera permission at opening: denied or blocked alerts and opens the settings page. */
+/** The refused-camera alert was shown in this run of the app: a phone or browser without a camera hears it once. */
+let avisoCamaraDado = false;
+
+/** Camera permission at opening: denied or blocked alerts (once per session) and opens the settings page. */
 export async function checkCameraPermission(): Promise<void> {
   const camara = cameraPort.get();
   const permiso = await camara.requestPermission().catch(() => 'other' as const);
   if (permiso !== 'denied' && permiso !== 'blocked') return;
+  if (avisoCamaraDado) return;
+  avisoCamaraDado = true;
   const titulo = permiso === 'denied' ? 'Permiso de camara denegado' : 'Permiso de camara bloqueado';
   systemAlert(titulo, 'Necesitas otorgar permiso de camara primero');
   void camara.openSettings().catch(() => undefined);

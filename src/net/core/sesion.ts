@@ -1,0 +1,24 @@
+// The session record every core client takes, and the opening most core methods' data share.
+import type { DestinoCore } from '../gateway';
+
+/** Who speaks to the core and where: built once from the stored records (`readConf`, `conf.sesion`). */
+export interface SesionCore {
+  /** The gateway address and the core server. */
+  destino: DestinoCore;
+  /** `nro_persona` of the member record as stored (a text or a number; absent before the login). */
+  persona: string | number | undefined;
+  /** The session token; absent before the login. */
+  token: string | undefined;
+}
+
+/** The text form of a value as the core methods take it: a number as its decimal digits, nothing as "". */
+export function texto(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+/** `nro_persona` then `token`, both texts: the data of the member's queries and the opening of most orders. */
+export function datosSesion(s: SesionCore): { nro_persona: string; token: string } {
+  return { nro_persona: texto(s.persona), token: texto(s.token) };
+}
