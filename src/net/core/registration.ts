@@ -5,17 +5,22 @@
 // throws; none logs a body (they carry a provisional password, a new password or the vendor credential).
 import { settings } from '../../config/settings';
 import { postBilletera, postRelayGateway } from '../backends';
-import { codigoEmpresa, enviarMetodo, SIN_SESION, type DestinoCore, type ResultadoCore } from '../gateway';
+import { codigoEmpresa, enviarMetodo, SIN_SESION, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { isRecord, postForm, postJson, type HttpResult } from '../http';
+import { texto, type SesionCore } from './sesion';
 
 /** The mutual record ("/mutuales") of a mutual and branch, sent as texts. */
 export function consultarMutual(idMutual: unknown, idSucursal: unknown): Promise<HttpResult> {
   return postBilletera('/mutuales', { id_mutual: String(idMutual ?? ''), id_sucursal: String(idSucursal ?? '') });
 }
 
-/** The core's person of a document. */
-export function validarDocumento(destino: DestinoCore, tipodoc: number, nrodoc: number): Promise<ResultadoCore> {
-  return enviarMetodo(destino, 'validar_documento', { empresa: codigoEmpresa(), tipodoc, nrodoc }, { textosSesion: SIN_SESION });
+/** The core's person of a document (`data`: `nro_persona`, `encontrado`, mobile, mail, names ...). No login yet. */
+export function validarDocumento(
+  s: SesionCore,
+  tipodoc: number,
+  nrodoc: number,
+): Promise<ResultadoCore<RespuestaMutual & { data?: unknown }>> {
+  return enviarMetodo(s.destino, 'validar_documento', { empresa: codigoEmpresa(), tipodoc, nrodoc }, { textosSesion: SIN_SESION });
 }
 
 export interface Reserva {
@@ -47,9 +52,9 @@ export interface AltaUsuario {
 }
 
 /** Creates the reserved user in the core with its provisional password. */
-export function registrarUsuario(destino: DestinoCore, a: AltaUsuario): Promise<ResultadoCore> {
+export function registrarUsuario(s: SesionCore, a: AltaUsuario): Promise<ResultadoCore> {
   return enviarMetodo(
-    destino,
+    s.destino,
     'registrar_usuario',
     { empresa: codigoEmpresa(), nro_persona: a.nroPersona, usuario: a.usuario, password: a.password, id_telefono: a.idTelefono },
     { textosSesion: SIN_SESION },
@@ -57,28 +62,31 @@ export function registrarUsuario(destino: DestinoCore, a: AltaUsuario): Promise<
 }
 
 export interface CambioClave {
-  nroPersona: number;
   usuario: string;
   password: string;
   cantPassControla: number;
-  /** The session of the member who changes it ("datosToken"). */
-  token: string;
 }
 
-/** Asks the core to judge and record a new password. No session texts are matched: every refusal is the caller's. */
-export function loginReingreso(destino: DestinoCore, c: CambioClave): Promise<ResultadoCore> {
-  return enviarMetodo(
-    destino,
-    'login_reingreso',
-    {
-      empresa: codigoEmpresa(),
-      nro_persona: c.nroPersona,
-      usuario: c.usuario,
-      password: c.password,
-      cant_pass_controla: c.cantPassControla,
-    },
-    { textosSesion: SIN_SESION, tokenSesion: c.token },
-  );
+/** `data` of "login_reingreso": the session's member as a number, the user, the new password, the count to compare. */
+export function datosLoginReingreso(s: SesionCore, c: CambioClave): Record<string, unknown> {
+  return {
+    empresa: codigoEmpresa(),
+    nro_persona: Number(texto(s.persona)),
+    usuario: c.usuario,
+    password: c.password,
+    cant_pass_controla: c.cantPassControla,
+  };
+}
+
+/**
+ * Asks the core to judge and record a new password of the session's member; the session token goes as the header
+ * X-Session-Token, not in `data`. No session texts are matched: every refusal is the caller's.
+ */
+export function loginReingreso(s: SesionCore, c: CambioClave): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'login_reingreso', datosLoginReingreso(s, c), {
+    textosSesion: SIN_SESION,
+    tokenSesion: texto(s.token),
+  });
 }
 
 const unir = (base: string, path: string) => `${base.replace(/\/+$/, '')}${path}`;

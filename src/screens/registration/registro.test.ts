@@ -4,7 +4,8 @@ import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTO
 import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type EstadoCodigo } from './registroSms';
 import { chequearNombre, juzgarReserva, lineaClave, TEXTOS_USUARIO } from './registroUsuario';
 import { juzgarSubida, TEXTOS_FOTOS } from './registroUsuarioVU';
-import { direccionPermitida, documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos, mensajeCuenta } from './registroValidar';
+import { direccionPermitida, mensajeCuenta } from '../../platform/webview/types';
+import { documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos } from './registroValidar';
 
 const ok = (data: unknown): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', data } });
 const persona = {

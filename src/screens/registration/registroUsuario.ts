@@ -125,7 +125,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   }
 
   const provisoria = String(tokenTemporal(e.aleatorio));
-  const alta = await registrarUsuario(e.conf, {
+  const alta = await registrarUsuario(e.conf.sesion, {
     nroPersona: Number(e.p.nroPersona),
     usuario: e.usuario,
     password: provisoria,

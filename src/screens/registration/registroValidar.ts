@@ -29,30 +29,6 @@ export function etiquetaTipo(codigo: unknown): string {
   return ETIQUETAS[Number(codigo)] ?? 'Otro Documento';
 }
 
-/** The origin ("scheme://host:port") of an http(s) address, else undefined. */
-export function origenDe(url: string): string | undefined {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** An address the web view may load: http(s) on one of the allowed origins. */
-export function direccionPermitida(url: string, origenes: readonly string[]): boolean {
-  const o = origenDe(url);
-  return o !== undefined && origenes.includes(o);
-}
-
-/**
- * Whether a page message counts: it comes from the view's own frame (on the web, `event.source` is the frame's
- * window) and from one of the allowed origins (the web's `event.origin`, a phone's message url).
- */
-export function mensajeCuenta(m: { delMarco: boolean; origen: string }, origenes: readonly string[]): boolean {
-  return m.delMarco && direccionPermitida(m.origen, origenes);
-}
-
 export interface PersonaVerificada {
   apellido: string;
   nombre: string;
