@@ -68,7 +68,8 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const enCurso = useRef(false);
   const { conf, mounted } = useScreenFrame();
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+  // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.reset('Login') });
   const mostrar = (m: MensajeClave) => box.messageBox(m.texto, m.tipo, 'ACEPTAR', '', '', m.codigo);
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
