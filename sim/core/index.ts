@@ -8,3 +8,6 @@ import './payments';
 import './merchant';
 import './registration';
 import './cuentas';
+import './mensajes';
+import './withdrawal';
+import './webToken';

@@ -3,3 +3,5 @@ import './mail';
 import './login';
 import './sms';
 import './registration';
+import './perfil';
+import './pdfqr';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_NAMES } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { SCREENS } from './screens';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../platform/alert/AlertHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,18 +1,15 @@
-import React from 'react';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { stackOps } from './navigation';
-import { storage } from '../platform/storage';
-import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { storagePort } from '../platform/storage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { devicePort } from '../platform/device';
-import { installSim, uninstallSim } from '../platform/testing/simAdapter';
-import { installFakeLocation } from '../platform/testing/fakeLocation';
-import { installFakeAlert } from '../platform/testing/fakeAlert';
-import { locationPort } from '../platform/location';
-import { alertPort } from '../platform/alert';
-import { renderRouteTable } from '../platform/testing/renderApp';
+import { installSim, uninstallSim } from '../testing/simAdapter';
+import { installFakeLocation } from '../testing/fakeLocation';
+import { installFakeAlert } from '../testing/fakeAlert';
+import { renderRouteTable } from '../testing/renderApp';
 
 const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
   platform: () => platform,
@@ -33,15 +30,13 @@ const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackPara
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   installSim();
   installFakeLocation();
   installFakeAlert();
 });
 afterEach(() => {
   uninstallSim();
-  locationPort.reset();
-  alertPort.reset();
   jest.useRealTimers();
 });
 
@@ -144,13 +139,12 @@ describe('splash', () => {
     devicePort.install(fakeDevice(platform));
     const { getByTestId } = mount();
     expect(getByTestId('splash.version').props.children).toBe(text);
-    devicePort.reset();
   });
 
   it('stores the gateway address, then after 6000 ms leaves Login alone in the stack', async () => {
     const backend = new MemoryStorage();
     backend.data.set('datosTraductor', 'http://otra.example/v_hbconfig');
-    storage.useBackend(backend);
+    storagePort.install(backend);
     const { ref } = mount();
     await act(async () => {
       await Promise.resolve();
@@ -169,7 +163,7 @@ describe('splash', () => {
   it('goes on to Login even when the address cannot be stored', async () => {
     const backend = new MemoryStorage();
     backend.failWrites = true;
-    storage.useBackend(backend);
+    storagePort.install(backend);
     const { ref } = mount();
     await act(async () => {
       await Promise.resolve();

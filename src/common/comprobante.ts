@@ -10,7 +10,7 @@ import { nombreMutualCorreo, tema } from '../config/constants';
 import { postBilletera, postRelayGateway } from '../net/backends';
 import { codigoEmpresa } from '../net/gateway';
 import { isRecord, type HttpResult } from '../net/http';
-import { abrirUrl } from '../platform/linking';
+import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';

@@ -40,15 +40,26 @@ export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Reco
   });
 }
 
+/** The one text of an answer that cannot be read (no JSON object, no `data`, rows of the wrong shape). */
+export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
+
+/**
+ * A clean answer whose content fails `legible` (a list with a row whose fields have the wrong type) is a malformed
+ * answer: a failed request with the one fixed text, never garbage on screen.
+ */
+export function exigirLegible<R extends RespuestaMutual>(r: ResultadoCore<R>, legible: (respuesta: R) => boolean): ResultadoCore<R> {
+  return r.tipo === 'ok' && !legible(r.respuesta) ? { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA } : r;
+}
+
 /**
  * Judges a gateway reply body. `textosSesion` is the set of texts this request treats as a lost session; the login
  * family passes an empty set.
  */
 export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] = textosSesionCaducada): ResultadoCore {
-  if (!isRecord(body)) return { tipo: 'falla', texto: 'Respuesta inválida del servidor' };
+  if (!isRecord(body)) return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA };
   if (!('data' in body) || !isRecord(body.data)) {
     const errorGateway = typeof body.error === 'string' ? body.error : undefined;
-    return { tipo: 'falla', texto: 'Respuesta inválida del servidor', errorGateway };
+    return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, errorGateway };
   }
   const respuesta = body.data as RespuestaMutual;
   if (respuesta.success !== 'TRUE') {

@@ -1,5 +1,5 @@
 import { get, postForm, postJson, TEXTO_TIEMPO_AGOTADO, TIEMPO_LIMITE_MS } from './http';
-import { installSim, uninstallSim } from '../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../testing/simAdapter';
 import { settings } from '../config/settings';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));

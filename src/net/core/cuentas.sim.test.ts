@@ -3,7 +3,7 @@ import { respuestaOk } from '../../../sim/reply';
 import type { RespuestaMutual } from '../../../sim/types';
 import { confPorDefecto } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { consultarCuentas, datosSaldosCuentas, listadoCuentas, TIPO_CONSULTA, type MutualCuentas } from './cuentas';
 import type { SesionCore } from './sesion';
 

@@ -1,5 +1,5 @@
-// The session record every core client takes, and the opening most core methods' data share.
-import type { DestinoCore } from '../gateway';
+// The session record every core client takes, the opening most core methods' data share, and the prepared order.
+import { enviarMetodo, type DestinoCore, type OpcionesMetodo, type ResultadoCore } from '../gateway';
 
 /** Who speaks to the core and where: built once from the stored records (`readConf`, `conf.sesion`). */
 export interface SesionCore {
@@ -21,4 +21,15 @@ export function texto(value: unknown): string {
 /** `nro_persona` then `token`, both texts: the data of the member's queries and the opening of most orders. */
 export function datosSesion(s: SesionCore): { nro_persona: string; token: string } {
   return { nro_persona: texto(s.persona), token: texto(s.token) };
+}
+
+/** A core order one screen prepares and another sends (the confirmation hand-off carries it as `wsMetodo`, `wsJson`). */
+export interface PedidoCore {
+  metodo: string;
+  data: Record<string, unknown>;
+}
+
+/** Sends a prepared order unchanged. */
+export function enviarPedido(s: SesionCore, pedido: PedidoCore, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, pedido.metodo, pedido.data, opciones);
 }

@@ -1,11 +1,17 @@
 // The wallet's core methods: the payment means in the wallet and those the member may add, recording and removing
 // one, the accumulated benefits and the member's CVU.
-import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { cuentasLegibles } from '../../common/billetera';
+import { enviarMetodo, exigirLegible, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { datosSesion, texto, type SesionCore } from './sesion';
 
+type RespuestaCuentas = RespuestaMutual & { cuentas?: unknown };
+
+/** A list of means with a malformed entry is a malformed answer. */
+const conCuentasLegibles = (r: ResultadoCore<RespuestaCuentas>) => exigirLegible(r, (a) => cuentasLegibles(a.cuentas));
+
 /** "billetera_cuentas": the payment means in the wallet (one record, a list, or the empty record). */
-export function cuentas(s: SesionCore, opciones?: OpcionesMetodo): Promise<ResultadoCore<RespuestaMutual & { cuentas?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_cuentas', datosSesion(s), opciones);
+export async function cuentas(s: SesionCore, opciones?: OpcionesMetodo): Promise<ResultadoCore<RespuestaCuentas>> {
+  return conCuentasLegibles(await enviarMetodo(s.destino, 'billetera_cuentas', datosSesion(s), opciones));
 }
 
 /** "billetera_puntos": whether the mutual accumulates benefits (`acumula`) and the member's `puntos`. */
@@ -41,8 +47,8 @@ export function datosAddCuentas(s: SesionCore, m: FlagsBilletera = {}): Record<s
 }
 
 /** "billetera_add_cuentas": the member's accounts and cards the wallet may take in (`cuentas`). */
-export function addCuentas(s: SesionCore, m?: FlagsBilletera): Promise<ResultadoCore<RespuestaMutual & { cuentas?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_add_cuentas', datosAddCuentas(s, m));
+export async function addCuentas(s: SesionCore, m?: FlagsBilletera): Promise<ResultadoCore<RespuestaCuentas>> {
+  return conCuentasLegibles(await enviarMetodo(s.destino, 'billetera_add_cuentas', datosAddCuentas(s, m)));
 }
 
 /** A payment mean as the core lists it (the fields recording and removing name it by). */

@@ -26,8 +26,9 @@ function VistaWebNativa({ url, origenes, onMensaje, testID }: VistaWebProps) {
   });
 }
 
-export const vistaWebPort = createPort<VistaWebComponente>(VistaWebNativa);
+/** The port: tests put a fake view in with `vistaWebPort.install({ Vista })`. */
+export const vistaWebPort = createPort<{ Vista: VistaWebComponente }>({ Vista: VistaWebNativa });
 
 export function VistaWeb(props: VistaWebProps) {
-  return createElement(vistaWebPort.get(), props);
+  return createElement(vistaWebPort.Vista, props);
 }

@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
   cargando: { position: 'absolute', top: 24, left: 0, right: 0 },
 });
 
-export const vistaWebPort = createPort<VistaWebComponente>(VistaWebMarco);
+/** The port: tests put a fake view in with `vistaWebPort.install({ Vista })`. */
+export const vistaWebPort = createPort<{ Vista: VistaWebComponente }>({ Vista: VistaWebMarco });
 
 export function VistaWeb(props: VistaWebProps) {
-  return createElement(vistaWebPort.get(), props);
+  return createElement(vistaWebPort.Vista, props);
 }

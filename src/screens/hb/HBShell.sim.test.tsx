@@ -2,8 +2,8 @@
 // screens, the bar replacing one menu by another, and the back arrow resetting to "Inicio".
 import { screen } from '@testing-library/react-native';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Inicio', () => ({
   __esModule: true,

@@ -28,10 +28,10 @@ import {
 import { readConf, useMounted } from '../../common/screenFrame';
 import { consultarMutual } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
-import { systemAlert } from '../../platform/alert';
-import { currentPlatform, device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
-import { push } from '../../platform/push';
+import { alertPort } from '../../platform/alert';
+import { currentPlatform, devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
+import { pushPort } from '../../platform/push';
 import {
   conBiometria,
   debeOfrecer,
@@ -129,7 +129,7 @@ export default function Login() {
         readConf(),
         leerIngreso(),
         prepararDispositivo(),
-        device.deviceId().catch(() => ''),
+        devicePort.deviceId().catch(() => ''),
       ]);
       const m = leida.mutual;
       conf.current = {
@@ -145,14 +145,14 @@ export default function Login() {
       setDispositivo(disp);
       setSoporte(s);
       // Stage 1, once: push permission and token, the background handler, the biometric offer.
-      void push
+      void pushPort
         .requestPermission()
-        .then(() => push.deviceToken())
+        .then(() => pushPort.deviceToken())
         .then((t) => {
           pushToken.current = t;
         })
         .catch(() => undefined);
-      push.installBackgroundHandler();
+      pushPort.installBackgroundHandler();
       if (debeOfrecer(s, disp)) mensaje(MENSAJE_OFERTA);
     })();
     return () => {
@@ -187,7 +187,7 @@ export default function Login() {
       abrir: abrirDestino,
       dialogo: (d, siAcepta, siCancela) => {
         if (!mounted.current) return;
-        systemAlert(d.titulo, d.texto, [
+        alertPort.show(d.titulo, d.texto, [
           { text: d.cancelar, onPress: siCancela },
           { text: d.aceptar, onPress: siAcepta },
         ]);
@@ -207,7 +207,7 @@ export default function Login() {
           {
             usuario: u,
             password: p,
-            version: textoVersion(platform, device.versionName(), device.buildNumber()),
+            version: textoVersion(platform, devicePort.versionName(), devicePort.buildNumber()),
             tienda: nombreTienda(platform),
             deviceId: conf.current.deviceId,
             pushToken: () => pushToken.current,
@@ -244,7 +244,7 @@ export default function Login() {
       return;
     }
     const u = usuario;
-    systemAlert(TEXTOS_RECUPERO.tituloConfirmacion, TEXTOS_RECUPERO.confirmacion, [
+    alertPort.show(TEXTOS_RECUPERO.tituloConfirmacion, TEXTOS_RECUPERO.confirmacion, [
       { text: 'Cancelar' },
       {
         text: 'Aceptar',

@@ -5,6 +5,7 @@ import { mutualPrincipal } from '../../config/constants';
 import { esUno } from '../../common/flags';
 import { CLAVES, dividirUrl, guardarIngreso, guardarRegistro, type DatosMutual, type DatosSocio } from '../../common/records';
 import { postBilletera } from '../../net/backends';
+import { registrarPush } from '../../net/billetera/perfil';
 import { codigoEmpresa, enviarMetodo, SIN_SESION, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { PlatformName } from '../../platform/device';
@@ -288,18 +289,19 @@ export interface EntradaLogin {
 
 export const ESPERA_NUEVA_VERSION = 1000;
 
-/** Registers the phone's push token; the answer is not used and a failure is not shown. */
-export function crearToken(e: EntradaLogin, nroPersona: unknown): void {
-  const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  void postBilletera('/registroToken', {
-    encriptado: codigoEmpresa(),
-    id_mutual: texto(e.idMutual),
-    id_sucursal: texto(e.idSucursal),
-    usuario: e.usuario,
-    token: e.pushToken(),
-    nro_persona: texto(nroPersona),
-    dispositivo: e.dispositivo,
-  });
+/** Registers the phone's push token inside the new session; the answer is not used and a failure is not shown. */
+export function crearToken(e: EntradaLogin, nroPersona: unknown, sesion: string): void {
+  void registrarPush(
+    {
+      id_mutual: e.idMutual,
+      id_sucursal: e.idSucursal,
+      usuario: e.usuario,
+      token: e.pushToken(),
+      nro_persona: nroPersona,
+      dispositivo: e.dispositivo,
+    },
+    sesion,
+  );
 }
 
 /** Runs the decision from `d` on, as the screen's buttons and dialogs lead. */
@@ -378,7 +380,7 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
     void guardarRegistro(CLAVES.socio, login.socio);
     void guardarRegistro(CLAVES.token, login.token);
     void guardarIngreso({ usr_ingreso: e.usuario, pass_ingreso: e.password });
-    crearToken(e, login.socio.nro_persona);
+    crearToken(e, login.socio.nro_persona, login.token);
   }
   seguirCadena(decision, p, politicas, login.socio);
 }

@@ -8,7 +8,8 @@ import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
-import { avisoDeFalla, consultarMovimientos, datosMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
+import { consultaDe } from '../../net/core/movements';
+import { avisoDeFalla, consultarMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
 import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
 import { claveFila, contenidoListado, esEntrada, ladoListado, REGLAS, SIN_FILAS, type ContenidoListado, type ModoListado } from './listado';
 import { definicionPeriodo, fechasPeriodo, PERIODOS, relojSistema, type Periodo, type Reloj } from './periodos';
@@ -46,8 +47,7 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
     async (leida: ScreenConf, elegido: Periodo, primeraCarga: boolean) => {
       const b = boxRef.current;
       b.procesandoDatos(true, primeraCarga ? TEXTO_CARGANDO : TEXTO_BUSCANDO);
-      const data = datosMovimientos(leida.socio, leida.token, lado, fechasPeriodo(elegido, reloj()));
-      const resultado = await consultarMovimientos({ traductor: leida.traductor, dirUrl: leida.dirUrl, dirPuerto: leida.dirPuerto }, data);
+      const resultado = await consultarMovimientos(leida.sesion, consultaDe(leida.socio, lado, fechasPeriodo(elegido, reloj())));
       if (!mounted.current) return;
       b.procesandoDatos(false);
       if (resultado.tipo === 'ok') {

@@ -1,13 +1,13 @@
-import React, { useCallback, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { envioComprobante } from '../../common/comprobante';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { esperar } from '../../common/timers';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { enviarPedido } from '../../net/core/sesion';
 import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './confirmacion';
-import { leerWsJson } from './parametrosConfirmacion';
+import { pedidoDe } from './parametrosConfirmacion';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
 
@@ -38,8 +38,9 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const fncAceptarpago = useCallback(async () => {
     if (!empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const ws = leerWsJson(p.wsJson);
-    const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, p.wsMetodo ?? '', ws);
+    const pedido = pedidoDe(p);
+    const ws = pedido.data;
+    const r = await enviarPedido(conf.sesion, pedido);
     const d = decidirOperacion(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) hecha.current = true;

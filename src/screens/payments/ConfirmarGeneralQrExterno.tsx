@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { entregarComprobante } from '../../common/comprobante';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';

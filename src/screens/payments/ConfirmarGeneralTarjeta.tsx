@@ -3,10 +3,10 @@ import { useMessageBox } from '../../common/messageBox';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { useScreenFrame } from '../../common/screenFrame';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { enviarPedido } from '../../net/core/sesion';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
-import { leerWsJson } from './parametrosConfirmacion';
+import { pedidoDe } from './parametrosConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
 import { VistaConfirmacion } from './VistaConfirmacion';
 
@@ -37,8 +37,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     enviado.current = true;
     setActivo(false);
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const destino = { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto };
-    const r = await enviarMetodo(destino, p.wsMetodo ?? '', leerWsJson(p.wsJson), { textosSesion: SESION_AUTORIZACION });
+    const r = await enviarPedido(conf.sesion, pedidoDe(p), { textosSesion: SESION_AUTORIZACION });
     const d = decidirAutorizacion(r);
     if (d.tipo === 'aviso') {
       if (mounted.current) box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);

@@ -7,10 +7,9 @@ import { formatMoney } from '../../common/utilidades';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { calcularCuotas } from '../../net/core/payments';
 import { leerWsJson } from './parametrosConfirmacion';
 import {
-  datosCalculo,
   decidirCalculo,
   handoffTarjeta,
   planContado,
@@ -63,14 +62,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     }
     const n = Number(cuotas);
     const pedido = ++version.current;
-    const r = await enviarMetodo(
-      { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
-      'autor_calcula_add',
-      datosCalculo(ws, n, 0),
-      {
-        textosSesion: SESION_CUOTAS,
-      },
-    );
+    const r = await calcularCuotas(conf.sesion, ws, n, { textosSesion: SESION_CUOTAS });
     if (!mounted.current) return;
     box.procesandoDatos(false);
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
 import { Header } from '../../common/ui/Header';

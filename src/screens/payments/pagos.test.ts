@@ -64,12 +64,12 @@ test.each([
 });
 
 function conf(mutual: Record<string, unknown>): ScreenConf {
-  return {
+  return conSesion({
     ...confPorDefecto(),
     mutual: { url: 'http://c:1/x', ...mutual },
     socio: { nro_persona: '1001', socio: '5001', apellido: 'Gómez', nombre: 'Lucía' },
     token: 't',
-  };
+  });
 }
 const qr = {
   tipoQr: '1',
@@ -124,7 +124,7 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
 
 describe('the payment-means load against the simulator', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { installSim, uninstallSim } = require('../../platform/testing/simAdapter') as typeof import('../../platform/testing/simAdapter');
+  const { installSim, uninstallSim } = require('../../testing/simAdapter') as typeof import('../../testing/simAdapter');
   afterEach(() => uninstallSim());
 
   test.each([

@@ -1,4 +1,4 @@
-// "SolicitudPagoTarjeta": the instalment simulation ("autor_calcula_add" with an_grabar 0) and the hand-off.
+// "SolicitudPagoTarjeta": what the instalment simulation's answer means, and the hand-off.
 import { imagenTema } from '../../config/constants';
 import { isRecord } from '../../net/http';
 import { listaUnoOVarios } from '../../common/lista';
@@ -6,7 +6,8 @@ import { numeroTarjetaOculto } from '../../common/billetera';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
-import { armarConfirmacion, leerWsJson, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { transaccionQrEnCuotas } from '../../net/core/payments';
+import { armarConfirmacion, conPedido, leerWsJson, type ParametrosConfirmacion } from './parametrosConfirmacion';
 
 export const TEXTO_CALCULANDO = 'Calculandos cuotas...';
 export const TEXTO_CUOTAS_INVALIDAS = 'Ingrese cantidad de cuotas válida, debe ser un numero entero.';
@@ -20,23 +21,6 @@ const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v ===
 /** `validaNumeroEntero`: one or more digits and nothing else. */
 export function validaNumeroEntero(t: string): boolean {
   return /^[0-9]+$/.test(t);
-}
-
-/** `data` of "autor_calcula_add" from a `transaccionQr` record. */
-export function datosCalculo(ws: Record<string, unknown>, cuotas: number, grabar: 0 | 1) {
-  return {
-    nro_persona: texto(ws.nro_persona),
-    adbl_codigo_comercio: numero(ws.nro_comercio),
-    as_nro_tarjeta: texto(ws.numero_tarjeta_origen),
-    adec_importe: numero(ws.importe) / 100,
-    an_cuotas: cuotas,
-    an_nro_cupon: 0,
-    an_controla_cupon: 0,
-    an_grabar: grabar,
-    token: texto(ws.token),
-    interno: 0,
-    nro_adicional: 0,
-  };
 }
 
 /** A simulated plan: for the count it was simulated with. */
@@ -74,15 +58,15 @@ export function planContado(importeCbte: number): Plan {
 
 /** The hand-off to "ConfirmarGeneral" for the plan the member saw. */
 export function handoffTarjeta(p: ParametrosConfirmacion, plan: Plan, temaIndex: number): ParametrosConfirmacion {
-  const ws: Record<string, unknown> = { ...leerWsJson(p.wsJson), cantidad_cuotas: plan.cuotas };
+  const pedido = transaccionQrEnCuotas(leerWsJson(p.wsJson), plan.cuotas);
+  const ws = pedido.data;
   const parrafo3 =
     plan.cuotas === 1
       ? `en un solo pago por un importe de $ ${formatMoney(plan.total)}`
       : `en ${plan.cuotas} cuotas con un valor de c/u $ ${formatMoney(plan.importeCuota)} con importe total de $ ${formatMoney(plan.total)}`;
   return armarConfirmacion({
     nro_persona: p.nro_persona,
-    wsMetodo: 'billetera_transaccion_qr',
-    wsJson: JSON.stringify(ws),
+    ...conPedido(pedido),
     iconoPng: imagenTema(temaIndex, '/HBoperar/HB_pago_tarjeta_confirma.png'),
     parrafo1: `Se procederá a realizar el pago con QR al Comercio ${texto(ws.nombre_destino)}`,
     parrafo2: `desde la tarjeta ${numeroTarjetaOculto(ws.numero_tarjeta_origen)}, ${texto(p.nombreTarjeta)}`,

@@ -21,7 +21,7 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { loginReingreso } from '../../net/core/registration';
-import { systemAlert } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPassword';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
@@ -92,7 +92,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     terminar();
     if (!mounted.current) return;
     const v = juzgarCambio(r);
-    if (v.tipo === 'rechazo') return systemAlert('', v.alerta);
+    if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
     if (v.tipo === 'veredicto') setMarcas(v.marcas);
     mostrar(v.mensaje);
   };

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
-import { device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
+import { devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { registrar, type PantallaUsuario } from './registroUsuario';
@@ -30,7 +30,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
 
   useEffect(() => {
-    void device
+    void devicePort
       .deviceId()
       .catch(() => '')
       .then((id) => {

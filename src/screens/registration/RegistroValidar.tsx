@@ -9,9 +9,9 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { linkVerificacion, tokenVendor, verDatos } from '../../net/core/registration';
-import { systemAlert } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
-import { device } from '../../platform/device';
+import { devicePort } from '../../platform/device';
 import { direccionPermitida, origenDe, VistaWeb } from '../../platform/webview';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import {
@@ -33,12 +33,12 @@ const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).fi
 
 /** The camera permission the vendor's page needs, asked on Android; the flow goes on whatever the answer. */
 async function permisoCamara(): Promise<void> {
-  if (device.platform() !== 'android') return;
+  if (devicePort.platform() !== 'android') return;
   try {
-    const r = await cameraPort.get().requestPermission();
-    if (r !== 'granted') systemAlert('', TEXTOS_VALIDAR.permisoRechazado);
+    const r = await cameraPort.requestPermission();
+    if (r !== 'granted') alertPort.show('', TEXTOS_VALIDAR.permisoRechazado);
   } catch {
-    systemAlert('', TEXTOS_VALIDAR.permisoError);
+    alertPort.show('', TEXTOS_VALIDAR.permisoError);
   }
 }
 

@@ -23,7 +23,7 @@ import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { formatMoney } from '../../common/utilidades';
 import type { Tema } from '../../config/themes';
-import { movimientos as pedirMovimientos, ultimos } from '../../net/core/movements';
+import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cuentas, cvuSocio, puntos as pedirPuntos } from '../../net/core/wallet';
 import {
   desenlaceCarga,
@@ -78,7 +78,7 @@ export default function Billetera() {
 
   const cargarMovimientos = useCallback(
     (carga: 'movimientos' | 'refresco') => {
-      void pedirMovimientos(conf.sesion, ultimos(1, conf.socio?.socio)).then((r) => {
+      void pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1)).then((r) => {
         if (!mounted.current) return;
         const d = desenlaceCarga(carga, r);
         if (d.ok) setRetorno(d.ok.retorno);

@@ -3,9 +3,9 @@
 import { screen } from '@testing-library/react-native';
 import type { Fault } from '../../../sim/faults';
 import { PAYLOAD_OTRA_MUTUAL, PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, qrPropio } from '../../../sim/decoder/qrSamples';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirEscaner, abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirEscaner, abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { guardarTexto, leerRegistro } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { constantesApp } from '../../config/constants';

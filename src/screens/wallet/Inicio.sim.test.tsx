@@ -5,8 +5,8 @@ import type { Fault } from '../../../sim/faults';
 import { guardarTexto } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
 import {
   abrirRutas,
   botonBox,
@@ -17,7 +17,7 @@ import {
   PERFIL_VALIDADO,
   presionar,
   textoBox,
-} from '../../platform/testing/screenSim';
+} from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.

@@ -12,8 +12,8 @@ import { olvidarSesion } from '../../common/records';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
-import { device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
+import { devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
 import { cvuSocio } from '../../net/core/wallet';
 import { mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
@@ -35,7 +35,7 @@ export const ESPERA_PERMISO_MS = 2000;
 
 /** The app's version text: the version name on Android, the build number elsewhere. */
 function versionDeApp(): string {
-  return device.platform() === 'android' ? device.versionName() : device.buildNumber();
+  return devicePort.platform() === 'android' ? devicePort.versionName() : devicePort.buildNumber();
 }
 
 const GRIS = '#CDCDCD';

@@ -1,10 +1,6 @@
-import { alertPort } from '../../platform/alert';
-import { cameraPort } from '../../platform/camera';
-import { installFakeAlert } from '../../platform/testing/fakeAlert';
-import { installFakeCamera } from '../../platform/testing/fakeCamera';
+import { installFakeAlert } from '../../testing/fakeAlert';
+import { installFakeCamera } from '../../testing/fakeCamera';
 import { checkCameraPermission } from './useLectorQr';
-
-afterEach(() => [alertPort, cameraPort].forEach((p) => p.reset()));
 
 test('a camera refused at every opening of a scanning screen alerts once per session', async () => {
   const alerta = installFakeAlert();

@@ -7,7 +7,7 @@ import type { MessageBoxFn } from '../../common/messageBox';
 import { useMounted } from '../../common/screenFrame';
 import { settings } from '../../config/settings';
 import { postDecodificador } from '../../net/backends';
-import { systemAlert } from '../../platform/alert';
+import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { juzgarQrGenerico, leerQrEscaneado, type DecisionLectura, type HostQr } from './lecturaQr';
 
@@ -28,13 +28,13 @@ let avisoCamaraDado = false;
 
 /** Camera permission at opening: denied or blocked alerts (once per session) and opens the settings page. */
 export async function checkCameraPermission(): Promise<void> {
-  const camara = cameraPort.get();
+  const camara = cameraPort;
   const permiso = await camara.requestPermission().catch(() => 'other' as const);
   if (permiso !== 'denied' && permiso !== 'blocked') return;
   if (avisoCamaraDado) return;
   avisoCamaraDado = true;
   const titulo = permiso === 'denied' ? 'Permiso de camara denegado' : 'Permiso de camara bloqueado';
-  systemAlert(titulo, 'Necesitas otorgar permiso de camara primero');
+  alertPort.show(titulo, 'Necesitas otorgar permiso de camara primero');
   void camara.openSettings().catch(() => undefined);
 }
 
