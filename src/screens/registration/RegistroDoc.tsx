@@ -8,7 +8,8 @@ import { dividirUrl } from '../../common/records';
 import { useScreenFrame } from '../../common/screenFrame';
 import { enviarSms } from '../../common/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
-import { consultarMutual, validarDocumento } from '../../net/core/registration';
+import { mutuales } from '../../net/billetera/login';
+import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
@@ -47,7 +48,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
 
   useEffect(() => {
-    void consultarMutual(p.idMutual, p.idSucursal).then((r) => {
+    void mutuales(String(p.idMutual ?? ''), String(p.idSucursal ?? '')).then((r) => {
       if (!mounted.current || !r.ok || !isRecord(r.body)) return;
       const m = r.body;
       const core = dividirUrl(m.url);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation';
-import { subirImagenesSocio } from '../../net/core/registration';
+import { subirImagenesSocio } from '../../net/relay/imagenesSocio';
 import { FormularioUsuario } from './FormularioUsuario';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { cuerpoImagenes, juzgarSubida } from './registroUsuarioVU';

@@ -8,7 +8,7 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
-import { linkVerificacion, tokenVendor, verDatos } from '../../net/core/registration';
+import { linkVerificacion, tokenVendor, verDatos } from '../../net/verificacion/identidad';
 import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { devicePort } from '../../platform/device';

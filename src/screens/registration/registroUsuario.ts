@@ -9,7 +9,8 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { validaEspacio } from '../../common/utilidades';
 import { esTextoTRUE } from '../../net/backends';
-import { registrarUsuario, reservarUsuario } from '../../net/core/registration';
+import { reservarUsuario } from '../../net/billetera/registro';
+import { registrarUsuario } from '../../net/core/registration';
 import { isRecord, type HttpResult } from '../../net/http';
 import { CLAVES_PASO, tomar, type ParametrosRegistro, type ParametrosRegistroMail } from './parametrosRegistro';
 
