@@ -4,13 +4,14 @@ import { expect, screenshot, SimControl, stackRoutes, test } from './support';
 
 const DNI = '30111222';
 
-/** The code of the last SMS: the six digits its text ends with. */
+/** The code of the last SMS: the six digits its text ends with (the app does not wait for the SMS request). */
 async function ultimoCodigo(sim: SimControl): Promise<string> {
-  const sms = await sim.outbox('sms');
-  const texto = String(sms[sms.length - 1]?.mensaje ?? '');
-  const m = /(\d{6})$/.exec(texto);
-  expect(m, `an SMS ending in a code: ${texto}`).not.toBeNull();
-  return m![1];
+  const codigo = async () => {
+    const sms = await sim.outbox('sms');
+    return /(\d{6})$/.exec(String(sms[sms.length - 1]?.mensaje ?? ''))?.[1];
+  };
+  await expect.poll(codigo).toMatch(/^\d{6}$/);
+  return (await codigo())!;
 }
 
 async function escribirCodigo(page: Page, codigo: string) {
