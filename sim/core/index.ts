@@ -9,6 +9,7 @@ import './payments';
 import './merchant';
 import './registration';
 import './cuentas';
+import './cvu';
 import './mensajes';
 import './withdrawal';
 import './webToken';

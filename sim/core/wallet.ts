@@ -1,5 +1,5 @@
-// The member's wallet in the core: payment means ("billetera_cuentas"), benefits ("billetera_puntos") and the CVU data
-// ("cvu_socio"), with the demo wallets of the seed users. The movement list is the movements area's.
+// The member's wallet in the core: payment means ("billetera_cuentas") and benefits ("billetera_puntos"), with the
+// demo wallets of the seed users. The movement list is the movements area's, the CVU methods are in cvu.ts.
 //
 // State, plain data other areas extend:
 // - `billeteras`: one wallet per person (`walletOf`): its payment means (`medios`, `medioDePago` records as the core
@@ -124,26 +124,8 @@ function billeteraPuntos(ctx: SimContext, data: Record<string, unknown>) {
   return respuestaOk({ acumula: w.acumula, puntos: w.puntos });
 }
 
-function cvuSocio(ctx: SimContext, data: Record<string, unknown>) {
-  const { session } = ctx.session(data);
-  const cvu = walletOf(ctx.state, session.nro_persona).cvu;
-  if (!cvu) {
-    return respuestaOk({
-      tiene_cvu: 0,
-      cvu_nro: '',
-      id_usuario: '',
-      cvu_alias: '',
-      nro_amv_defecto: '',
-      socioCuit: '',
-      socioFechaNacimiento: '',
-    });
-  }
-  return respuestaOk({ ...cvu });
-}
-
 registerCoreMethod('billetera_cuentas', billeteraCuentas);
 registerCoreMethod('billetera_puntos', billeteraPuntos);
-registerCoreMethod('cvu_socio', cvuSocio);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Demo wallets

@@ -3,5 +3,6 @@ import './mail';
 import './login';
 import './sms';
 import './registration';
+import './politicas';
 import './perfil';
 import './pdfqr';
