@@ -64,7 +64,7 @@ export async function runEnvelope(
   ctx: SimContext,
   methods: ReadonlyMap<string, CoreMethod>,
   body: unknown,
-  headers: Record<string, string> = {},
+  headers: Readonly<Record<string, string>> = {},
 ): Promise<SimReply> {
   const envelope = readEnvelope(body);
   if (!envelope) return gatewayFailure(GATEWAY_FAILURE_TEXT.envelope);
@@ -79,7 +79,7 @@ export async function runEnvelope(
   const method = methods.get(envelope.metodo);
   if (!method) return gatewayFailure(GATEWAY_FAILURE_TEXT.metodo);
   try {
-    return json({ data: await method(ctx, data as Record<string, unknown>, { headers }) });
+    return json({ data: await method(ctx, data as Record<string, unknown>, headers) });
   } catch (error) {
     if (error instanceof Refusal) return json({ data: respuestaRechazo(error.text) });
     throw error;

@@ -183,15 +183,15 @@ const BANDERAS = [
 ] as const;
 
 /** The session named by the request's X-Session-Token, when it is the session of this person and user. */
-function sesionDelUsuario(ctx: SimContext, token: string | undefined, data: Record<string, unknown>): User {
-  const { user } = ctx.session({ token: token ?? '', nro_persona: texto(data.nro_persona) });
+function sesionDelUsuario(ctx: SimContext, headers: Readonly<Record<string, string>>, data: Record<string, unknown>): User {
+  const { user } = ctx.sessionFromHeader({ ...headers }, { nro_persona: texto(data.nro_persona) });
   if (user.usuario !== texto(data.usuario)) ctx.refuse(SESSION_INVALID_TEXT);
   return user;
 }
 
-registerCoreMethod('login_reingreso', (ctx, data, req) => {
+registerCoreMethod('login_reingreso', (ctx, data, headers) => {
   ctx.checkAccessCode(data.empresa);
-  const user = sesionDelUsuario(ctx, req?.headers['x-session-token'], data);
+  const user = sesionDelUsuario(ctx, headers, data);
   const password = texto(data.password);
   const anteriores = [user.password, ...(user.clavesAnteriores ?? [])];
   const rotas = reglasClave(password, anteriores);

@@ -1,6 +1,7 @@
 // The core methods of the self-registration and the password change, of the login family: "validar_documento",
 // "registrar_usuario" and "login_reingreso", each carrying the company access code as `empresa`. Each returns the
 // judged result and never throws; none logs a body (they carry a provisional password or a new password).
+import { cabeceraSesion } from '../backends';
 import { codigoEmpresa, enviarMetodo, SIN_SESION, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { texto, type SesionCore } from './sesion';
 
@@ -55,6 +56,6 @@ export function datosLoginReingreso(s: SesionCore, c: CambioClave): Record<strin
 export function loginReingreso(s: SesionCore, c: CambioClave): Promise<ResultadoCore> {
   return enviarMetodo(s.destino, 'login_reingreso', datosLoginReingreso(s, c), {
     textosSesion: SIN_SESION,
-    tokenSesion: texto(s.token),
+    cabeceras: cabeceraSesion(texto(s.token)),
   });
 }
