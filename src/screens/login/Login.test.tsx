@@ -6,10 +6,12 @@ import type { Sim } from '../../../sim/handler';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { biometricsPort } from '../../platform/biometrics';
+import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
+import { fakeDevice } from '../../testing/fakeDevice';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
@@ -37,6 +39,8 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
 
 beforeEach(() => {
   sim = installSim();
+  const { platform, versionName, buildNumber } = devicePort;
+  devicePort.install(fakeDevice({ platform, versionName, buildNumber, deviceId: async () => 'telefono-login' }));
   storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
   seguro = new Map();
