@@ -186,7 +186,7 @@ export function createSim(options: SimOptions = {}): Sim {
     const split = splitPath(req.path);
     if (!split) return badRequest('Invalid path');
     const [first, ...segments] = split.segments;
-    if (first === '__sim') return handleControl(sim, req.method, segments, split.query, req.body);
+    if (first === '__sim') return handleControl(sim, req.method, segments, split.query, req.body, req.headers);
     const service = SERVICES.find((s) => s === first);
     if (!service) return notFound();
 

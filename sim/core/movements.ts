@@ -9,11 +9,11 @@
 // movements' `cbte1`) and `pdf_ccio` (the merchant's, `cbte2`) that the gateway's "/subirpdf" publishes.
 import { fechaLocal } from '../../src/screens/movements/periodos';
 import type { SimContext } from '../context';
-import { guardarArchivoCore } from '../gateway/files';
+import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { Account, Movement, SimState } from '../state';
-import { addMovement, ajustarSaldo, walletOf } from './wallet';
+import { addMovement, ajustarSaldo, copiasDeCodigo, movimientosDePersona, walletOf } from './wallet';
 
 export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
 export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
@@ -35,9 +35,8 @@ const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const horaDe = (m: Movement): string => String(m.fechacompleto ?? '').split(' ')[1] ?? '';
 
 function buscarMovimiento(state: SimState, persona: string, data: Record<string, unknown>): Movement | undefined {
-  return state.movimientos.find(
+  return movimientosDePersona(state, persona).find(
     (m) =>
-      m.nro_persona === persona &&
       mismo(m.sociocomercio, data.socio_comercio) &&
       `${String(m.fecha)} ${horaDe(m)}` === data.fecha_operacion &&
       mismo(m.tipocbteorigen, data.tipo_cbte_origen) &&
@@ -87,7 +86,9 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
   const fecha = fechaLocal(ahora);
   const hora = horaLocal(ahora);
   const concepto = extraccion ? 'Anulación de Extracción' : 'Anulación de Compra';
-  const copias = state.movimientos.filter((m) => mismo(m.codautorizacion, original.codautorizacion));
+  const archivoSocio = nombreComprobante(ctx, `anulacion-${codigo}-socio`);
+  const archivoComercio = nombreComprobante(ctx, `anulacion-${codigo}-comercio`);
+  const copias = [...copiasDeCodigo(state, original.codautorizacion)];
   for (const m of copias) {
     const inversa: Movement = {
       ...m,
@@ -102,8 +103,8 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
       e_s_comercio: m.e_s_comercio === 1 ? 0 : 1,
       estado: 0,
       anulado: 0,
-      cbte1: `anulacion-${codigo}-socio.pdf`,
-      cbte2: `anulacion-${codigo}-comercio.pdf`,
+      cbte1: archivoSocio,
+      cbte2: archivoComercio,
     };
     m.anulado = 1;
     m.referencia = `ANULADA - ${String(m.referencia ?? '')}`;
@@ -124,8 +125,8 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
     `Socio: ${nombreDe(state, original.nro_persona_socio)}`,
     `Importe: $ ${(Number(comercio.importe) / 100).toFixed(2)}`,
   ];
-  const pdf = guardarArchivoCore(ctx, `anulacion-${codigo}-socio.pdf`, concepto, lineas);
-  const pdfCcio = guardarArchivoCore(ctx, `anulacion-${codigo}-comercio.pdf`, `${concepto} (comercio)`, lineas);
+  const pdf = guardarArchivoCore(ctx, archivoSocio, concepto, lineas, session.nro_persona);
+  const pdfCcio = guardarArchivoCore(ctx, archivoComercio, `${concepto} (comercio)`, lineas, session.nro_persona);
   return respuestaOk({ comprobante: codigo, fecha, hora, pdf, pdf_ccio: pdfCcio });
 }
 

@@ -96,6 +96,57 @@ export function addMovement(state: SimState, mov: Movement): Movement {
   return mov;
 }
 
+/**
+ * Look-ups of the movements by person and by authorisation number, so that a write costs the same however many
+ * movements the state holds. Kept beside the state, keyed by its movement list: a reset (a new list) leaves the old
+ * index to the collector. Movements are only ever appended; the index takes in the new ones on each look-up.
+ */
+interface IndiceMovimientos {
+  contados: number;
+  porPersona: Map<string, Movement[]>;
+  porCodigo: Map<string, Movement[]>;
+  mayorCodigo: number;
+}
+
+const indices = new WeakMap<Movement[], IndiceMovimientos>();
+
+function agregar(mapa: Map<string, Movement[]>, clave: string, m: Movement): void {
+  const lista = mapa.get(clave);
+  if (lista) lista.push(m);
+  else mapa.set(clave, [m]);
+}
+
+function indice(state: SimState): IndiceMovimientos {
+  const lista = state.movimientos;
+  let i = indices.get(lista);
+  if (!i || i.contados > lista.length) {
+    i = { contados: 0, porPersona: new Map(), porCodigo: new Map(), mayorCodigo: 0 };
+    indices.set(lista, i);
+  }
+  for (; i.contados < lista.length; i.contados++) {
+    const m = lista[i.contados];
+    agregar(i.porPersona, String(m.nro_persona), m);
+    agregar(i.porCodigo, String(m.codautorizacion), m);
+    i.mayorCodigo = Math.max(i.mayorCodigo, Number(m.codautorizacion) || 0);
+  }
+  return i;
+}
+
+/** Every copy of one person's movements, in the order they were added. */
+export function movimientosDePersona(state: SimState, nro_persona: string): readonly Movement[] {
+  return indice(state).porPersona.get(String(nro_persona)) ?? [];
+}
+
+/** Every copy (the member's and the merchant's) of the operation with this authorisation number. */
+export function copiasDeCodigo(state: SimState, codautorizacion: unknown): readonly Movement[] {
+  return indice(state).porCodigo.get(String(codautorizacion)) ?? [];
+}
+
+/** The highest numeric authorisation number among the movements (0 when there is none). */
+export function mayorCodigo(state: SimState): number {
+  return indice(state).mayorCodigo;
+}
+
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Sort key of a movement: its complete date, else date and time. */
@@ -106,8 +157,8 @@ const momento = (m: Movement) => String(m.fechacompleto ?? `${String(m.fecha ?? 
  * the last ten, otherwise those whose `fecha` lies in the period (both ends included).
  */
 export function movimientosDe(state: SimState, nro_persona: string, socioComercio: unknown, desde = '', hasta = ''): Movement[] {
-  const propios = state.movimientos
-    .filter((m) => m.nro_persona === nro_persona && mismo(m.sociocomercio, socioComercio))
+  const propios = movimientosDePersona(state, nro_persona)
+    .filter((m) => mismo(m.sociocomercio, socioComercio))
     .sort((a, b) => (momento(a) < momento(b) ? 1 : momento(a) > momento(b) ? -1 : 0));
   if (desde === '' && hasta === '') return propios.slice(0, 10);
   return propios.filter((m) => String(m.fecha) >= desde && String(m.fecha) <= hasta);
