@@ -1,6 +1,7 @@
 // What the simulator does under many writes: their cost does not grow with the state, and a reset gives the memory
 // back (the figures of a real run are in docs/simulator.md, from scripts/load-sim.mjs).
-import { addMovement, movimientosDe } from './core/wallet';
+import { movimientosDe } from './core/movements';
+import { addMovement } from './core/wallet';
 import { createSim, type Sim } from './handler';
 import { imagenesGuardadas } from './images/pictures';
 import type { Movement } from './state';

@@ -52,7 +52,7 @@ registerCoreMethod('login_blanqueo', (ctx, data) => {
 });
 
 /** A member of mutual 6 with wallet, like the seed's "socio", with its own number and overrides. */
-function socioDemo(
+export function socioDemo(
   base: User,
   usuario: string,
   nro: string,

@@ -2,5 +2,6 @@
 import './mail';
 import './login';
 import './sms';
+import './politicas';
 import './perfil';
 import './pdfqr';

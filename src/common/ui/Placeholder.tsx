@@ -15,11 +15,9 @@ const SECRET = /pass|clave|token|password|tarjeta/i;
  */
 export const VUELTA_PLACEHOLDER: Partial<Record<RouteName, RouteName>> = {
   TokenWeb: 'Login',
-  PoliticasPagoCVU: 'Login',
   Inversiones: 'Inicio',
   Credencial: 'Inicio',
   TokenAdelanto: 'Billetera',
-  OperacionesCVU: 'Billetera',
   OperacionesServicios: 'Billetera',
   OperacionesTelefonia: 'Billetera',
 };

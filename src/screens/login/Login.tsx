@@ -26,7 +26,7 @@ import {
   type DatosIngreso,
 } from '../../common/records';
 import { readConf, useMounted } from '../../common/screenFrame';
-import { postBilletera } from '../../net/backends';
+import { mutuales } from '../../net/billetera/login';
 import { isRecord } from '../../net/http';
 import { alertPort } from '../../platform/alert';
 import { currentPlatform, devicePort } from '../../platform/device';
@@ -268,10 +268,10 @@ export default function Login() {
   }, [usuario, mensaje, box, temaIndex, mounted]);
 
   const registrar = useCallback(async () => {
-    const primera = await postBilletera('/mutuales', { id_mutual: String(mutualPrincipal), id_sucursal: 1 });
+    const primera = await mutuales(String(mutualPrincipal), 1);
     if (!primera.ok || !isRecord(primera.body) || !mounted.current) return;
     const { id_mutual, id_sucursal, nombre_mutual } = primera.body;
-    void postBilletera('/mutuales', { id_mutual: String(id_mutual ?? ''), id_sucursal: String(id_sucursal ?? '') }).then((segunda) => {
+    void mutuales(String(id_mutual ?? ''), String(id_sucursal ?? '')).then((segunda) => {
       if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
     });
     stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });

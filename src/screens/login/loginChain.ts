@@ -1,12 +1,12 @@
 // Login's decisions, without rendering: the user look-up and its answer, the version check, the core login and its
 // answer, the password age, the decision chain towards the first screen and the policy gate. `ingresar` runs a
 // whole login against the servers and tells the screen what to show through `PantallaLogin`.
-import { mutualPrincipal } from '../../config/constants';
 import { esUno } from '../../common/flags';
 import { CLAVES, dividirUrl, guardarIngreso, guardarRegistro, type DatosMutual, type DatosSocio } from '../../common/records';
-import { postBilletera } from '../../net/backends';
+import { consultaUsuarioLogin } from '../../net/billetera/login';
 import { registrarPush } from '../../net/billetera/perfil';
-import { codigoEmpresa, enviarMetodo, SIN_SESION, type ResultadoCore } from '../../net/gateway';
+import { loginGral } from '../../net/core/login';
+import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { PlatformName } from '../../platform/device';
 
@@ -337,11 +337,7 @@ export function seguirCadena(d: Decision, p: PantallaLogin, politicas: ValoresPo
 export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void> {
   const esperar = e.esperar ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   p.ocupado(true);
-  const consulta = await postBilletera('/consultaUsuarioLoginNewp', {
-    encriptado: codigoEmpresa(),
-    usuario: e.usuario,
-    mutual: String(mutualPrincipal),
-  });
+  const consulta = await consultaUsuarioLogin(e.usuario);
   if (!p.viva()) return;
   p.ocupado(false);
   const paso = juzgarConsulta(consulta);
@@ -364,12 +360,7 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
   }
 
   p.ocupado(true);
-  const resultado = await enviarMetodo(
-    { traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto },
-    'login_gral',
-    { empresa: codigoEmpresa(), usuario: e.usuario, password: e.password, nro_adicional: 0, origen: 1 },
-    { textosSesion: SIN_SESION },
-  );
+  const resultado = await loginGral({ traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto }, e.usuario, e.password);
   if (!p.viva()) return;
   p.ocupado(false);
   const login = juzgarLogin(resultado);

@@ -65,7 +65,8 @@ export default function Comercio() {
   const enviado = useRef(false);
 
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const abrirBox = useCallback((b: Box) => box.messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [box.messageBox]);
+  const { messageBox } = box;
+  const abrirBox = useCallback((b: Box) => messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [messageBox]);
 
   const consultar = useCallback(
     (carga: CargaComercio) =>

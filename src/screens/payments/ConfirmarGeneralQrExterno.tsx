@@ -4,7 +4,7 @@ import { useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { postDecodificador } from '../../net/backends';
+import { pagoQR } from '../../net/decodificador/qr';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
@@ -46,10 +46,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const fncAceptarpago = useCallback(async () => {
     if (!empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await postDecodificador(
-      '/pagoQR',
-      operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current),
-    );
+    const r = await pagoQR(operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
     const d = decidirPagoQr(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) hecha.current = true;

@@ -5,13 +5,13 @@
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
-import { pedidoSubirPdf, textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
+import { textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
-import { postRelayGateway } from '../../net/backends';
+import { subirPdf } from '../../net/relay/comprobantes';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
@@ -159,7 +159,7 @@ export async function envioVoucher(
     return;
   }
   await esperar(ESPERA_VOUCHER);
-  const subido = await postRelayGateway('/subirpdf', pedidoSubirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes), d.token);
+  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes, d.token);
   if (!subido.ok) {
     fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
     return;

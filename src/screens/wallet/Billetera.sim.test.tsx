@@ -1,7 +1,8 @@
 // "Billetera" on screen against the in-process simulator, after the demo member's login: its four loads and their
 // boxes, a CVU answer after another load's failure, the pull to refresh and the QR reading.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addMovement, movimientosDe, walletOf } from '../../../sim/core/wallet';
+import { movimientosDe } from '../../../sim/core/movements';
+import { addMovement, walletOf } from '../../../sim/core/wallet';
 import {
   PAYLOAD_OTRA_MUTUAL,
   PAYLOAD_TIPO1,
@@ -14,17 +15,7 @@ import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import {
-  abrirEscaner,
-  abrirRutas,
-  botonBox,
-  entornoSim,
-  ICONO,
-  iconoBox,
-  pasar,
-  presionar,
-  textoBox,
-} from '../../testing/screenSim';
+import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.

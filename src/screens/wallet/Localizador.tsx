@@ -7,7 +7,7 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { fetchCoordenadas } from '../../common/utilidades';
-import { postRelayGateway } from '../../net/backends';
+import { comercios } from '../../net/relay/comercios';
 import { mostrarFallo } from './mediosDePagos';
 import {
   cuerpoComercios,
@@ -16,7 +16,6 @@ import {
   lineasCoordenadas,
   Marcador,
   marcadores,
-  PATH_COMERCIOS,
   Region,
   REGION_SIN_POSICION,
   regionDe,
@@ -39,7 +38,7 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
       if (mounted.current && segunda) setRegion(regionDe(segunda));
     });
     box.procesandoDatos(true, 'Cargando Localización...');
-    const r = juzgarComercios(await postRelayGateway(PATH_COMERCIOS, cuerpoComercios(route.params)));
+    const r = juzgarComercios(await comercios(cuerpoComercios(route.params)));
     if (!mounted.current) return;
     box.procesandoDatos(false);
     if (r.tipo === 'ok') {

@@ -7,7 +7,7 @@ import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import type { Tema } from '../../config/themes';
-import { addCuentas } from '../../net/core/wallet';
+import { addCuentas } from '../../net/core/paymentMeans';
 import {
   Agregables,
   FALLA_CARGA_AGREGABLES,

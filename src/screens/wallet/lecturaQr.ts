@@ -6,6 +6,7 @@ import { esCero, estaActivo, esUno } from '../../common/flags';
 import { descifrarQr, LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
+import type { PedidoQrGenerico } from '../../net/decodificador/qr';
 
 export const TEXTO_OTRA_MUTUAL = 'No puede leer este QR, Comercio no es socio de la Mutual.';
 export const TEXTO_SIN_CVU = 'No puede realizar esta compra QR, debe tener CVU Habilitado.';
@@ -75,8 +76,6 @@ export type ParametrosPagoQrExterno = {
 };
 
 /** The body of "/qrGenerico", keys in their order. */
-export type PedidoQrGenerico = { datosQR: string; idMutual: unknown; idSucursal: unknown; idCVUSocio: unknown };
-
 export type DecisionLectura =
   | { tipo: 'solicitudPago'; params: ParametrosPagoQr }
   | { tipo: 'solicitudPagoQrExterno'; params: ParametrosPagoQrExterno }

@@ -6,7 +6,7 @@ import { useStack } from '../../app/navigation';
 import type { MessageBoxFn } from '../../common/messageBox';
 import { useMounted } from '../../common/screenFrame';
 import { settings } from '../../config/settings';
-import { postDecodificador } from '../../net/backends';
+import { qrGenerico } from '../../net/decodificador/qr';
 import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { juzgarQrGenerico, leerQrEscaneado, type DecisionLectura, type HostQr } from './lecturaQr';
@@ -83,7 +83,7 @@ export function useLectorQr(opciones: OpcionesLector) {
       const d = leerQrEscaneado(texto, host, settings.qrPassphrase);
       if (d.tipo !== 'decodificar') return aplicar(d);
       opts.current.alDecodificar?.(true);
-      const resultado = await postDecodificador('/qrGenerico', d.pedido);
+      const resultado = await qrGenerico(d.pedido);
       if (!mounted.current) return undefined;
       opts.current.alDecodificar?.(false);
       return aplicar(juzgarQrGenerico(resultado, texto, opts.current.host().cvu));
