@@ -47,7 +47,7 @@ async function medianaPago(sim: Sim, token: string, n: number): Promise<number> 
   return tiempos.sort((a, b) => a - b)[Math.floor(n / 2)];
 }
 
-test("a payment costs about the same with 200,000 other movements and receipts in the state", async () => {
+test('a payment costs about the same with 200,000 other movements and receipts in the state', async () => {
   const sim = createSim();
   const token = sim.issueSession('socio');
   await medianaPago(sim, token, 50); // warm up
@@ -67,7 +67,14 @@ test('a reset gives back what the writes took: state, receipts, sessions, outbox
   const token = sim.issueSession('socio');
   for (let i = 0; i < 20; i++) {
     const r = await pagar(sim, token);
-    bodyOf(await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes' }, sessionHeader(token)));
+    bodyOf(
+      await post(
+        sim,
+        '/traductor/subirpdf',
+        { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes' },
+        sessionHeader(token),
+      ),
+    );
   }
   for (let i = 0; i < 300; i++) await get(sim, `/logos/inventado-${i}.png`);
   expect(imagenesGuardadas()).toBeLessThanOrEqual(256);

@@ -154,8 +154,8 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
   const fecha = fechaLocal(ahora);
   const hora = horaLocal(ahora);
   const concepto = extraccion ? 'Anulación de Extracción' : 'Anulación de Compra';
-  const archivoSocio = nombreComprobante(ctx, `anulacion-${codigo}-socio`);
-  const archivoComercio = nombreComprobante(ctx, `anulacion-${codigo}-comercio`);
+  const archivoSocio = nombreComprobante(`anulacion-${codigo}-socio`);
+  const archivoComercio = nombreComprobante(`anulacion-${codigo}-comercio`);
   const copias = [...copiasDeCodigo(state, original.codautorizacion)];
   for (const m of copias) {
     const inversa: Movement = {
@@ -262,8 +262,8 @@ export function copiasOperacion(ahora: number, op: Operacion, partes: PartesOper
     nro_persona_socio: partes.socio.nro_persona,
     numero_cuenta_origen: partes.socio.cuenta,
     nombre_destino: partes.comercio.nombre,
-    cbte1: `cbte-${op.codigo}-socio.pdf`,
-    cbte2: `cbte-${op.codigo}-comercio.pdf`,
+    cbte1: nombreComprobante(`cbte-${op.codigo}-socio`),
+    cbte2: nombreComprobante(`cbte-${op.codigo}-comercio`),
     anulado: 0,
   };
   return [
@@ -311,7 +311,7 @@ function cvu(
     nro_persona_socio: SOCIO.nro_persona,
     numero_cuenta_origen: SOCIO.cuenta,
     nombre_destino: entrada ? SOCIO.nombre : 'Inmobiliaria Delta',
-    cbte1: `cvu-${codigo}.pdf`,
+    cbte1: nombreComprobante(`cvu-${codigo}`),
     cbte2: '',
     anulado: 0,
   };

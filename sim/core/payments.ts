@@ -5,7 +5,7 @@ import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
-import type { Movement, SimState } from '../state';
+import { siguienteNumero, type Movement, type SimState } from '../state';
 import { addMovement, ajustarSaldo, saldoDe, walletOf, type MedioSim } from './wallet';
 
 export const TEXTO_SALDO_INSUFICIENTE = 'Saldo insuficiente en el medio de pago seleccionado.';
@@ -51,9 +51,8 @@ export function planCuotas(importe: number, cuotas: number) {
   return { total, cuota, detalle, codigopromo: promo ? 7 : 0, nombrepromo: promo ? `${CUOTAS_SIN_INTERES} cuotas sin interés` : '' };
 }
 
-let secuencia = 0;
 function nuevoCodigo(ctx: SimContext): string {
-  secuencia += 1;
+  const secuencia = siguienteNumero(ctx.state, 'comprobanteQr');
   return String(700300 + ((ctx.state.movimientos.length * 13 + secuencia) % 99000));
 }
 
@@ -103,14 +102,14 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
     ajustarSaldo(ctx.state, tarjeta, -plan.total);
     cbtecompra = guardarArchivoCore(
       ctx,
-      nombreComprobante(ctx, `autor-${codigoaut}-compra`),
+      nombreComprobante(`autor-${codigoaut}-compra`),
       'Comprobante de Compra con Tarjeta',
       [`Autorización Nº ${codigoaut}`, `Cuotas: ${cuotas}`],
       session.nro_persona,
     );
     cbteventa = guardarArchivoCore(
       ctx,
-      nombreComprobante(ctx, `autor-${codigoaut}-venta`),
+      nombreComprobante(`autor-${codigoaut}-venta`),
       'Comprobante de Venta con Tarjeta',
       [`Autorización Nº ${codigoaut}`],
       session.nro_persona,
@@ -155,8 +154,8 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
   if (cuentaComercio) ajustarSaldo(state, cuentaComercio, importe);
 
   const codigo = nuevoCodigo(ctx);
-  const archivoSocio = nombreComprobante(ctx, `qr-${codigo}-socio`);
-  const archivoComercio = nombreComprobante(ctx, `qr-${codigo}-comercio`);
+  const archivoSocio = nombreComprobante(`qr-${codigo}-socio`);
+  const archivoComercio = nombreComprobante(`qr-${codigo}-comercio`);
   const t = momento(ctx.now());
   const nombreComercio = String(comercio.miembro.nombre_comercio ?? data.nombre_destino ?? '');
   const nombreSocio = `${user.miembro.apellido} ${user.miembro.nombre}`;

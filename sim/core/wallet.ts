@@ -9,6 +9,7 @@
 // - an account's balance is the savings account's (`state.cuentas`, by `numerocuenta`); a card keeps its own
 //   available amount in the mean's `saldo` (`saldoDe`, `ajustarSaldo`).
 import type { SimContext } from '../context';
+import { nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk, unoOVarios } from '../reply';
 import type { Movement, SimState } from '../state';
@@ -231,8 +232,8 @@ function movimientoSocio(now: number, socio: string, cuenta: string, m: MovDemo)
     nro_persona_socio: socio,
     numero_cuenta_origen: cuenta,
     nombre_destino: m.destino ?? '',
-    cbte1: `cbte-${m.codigo}-socio.pdf`,
-    cbte2: m.operacion === 'QR' ? `cbte-${m.codigo}-comercio.pdf` : '',
+    cbte1: nombreComprobante(`cbte-${m.codigo}-socio`),
+    cbte2: m.operacion === 'QR' ? nombreComprobante(`cbte-${m.codigo}-comercio`) : '',
   };
 }
 

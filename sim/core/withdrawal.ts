@@ -167,7 +167,7 @@ registerCoreMethod('billetera_extraccion_efectivo', (ctx, data) => {
       idSucursalComercio: numeroDe(data.id_sucursal_comercio, 1),
     },
   );
-  const archivos = { cbte1: nombreComprobante(ctx, `cbte-${codigo}-socio`), cbte2: nombreComprobante(ctx, `cbte-${codigo}-comercio`) };
+  const archivos = { cbte1: nombreComprobante(`cbte-${codigo}-socio`), cbte2: nombreComprobante(`cbte-${codigo}-comercio`) };
   for (const m of movimientos) addMovement(state, { ...m, ...archivos });
   const pdf = guardarArchivoCore(
     ctx,

@@ -1,11 +1,13 @@
 // The gateway's file services: "/subirpdf" publishes a receipt the core made (a file on a core server the gateway
 // may reach) into a mutual's receipt folder and answers its public link, a text; GET "/storage/<folder>/<file>"
-// serves what was published. Core areas put their receipts with `guardarArchivoCore` and name the returned path as
+// serves what was published, and the receipt of any movement the core holds (the seed's movements were never
+// published, yet "Reimprimir" opens them). Core areas put their receipts with `guardarArchivoCore` and name the returned path as
 // the answer's `pdf` / `pdf_ccio`.
 //
 // A receipt shows the payer's name, so: "/subirpdf" takes the session (`X-Session-Token`) and publishes only a
 // receipt of that session's member, and every receipt's file name carries a random part (`nombreComprobante`: receipt
 // numbers are sequential, and a name made of them alone would let anyone count through "/storage/").
+import { randomBytes } from 'node:crypto';
 import type { SimContext } from '../context';
 import { SESSION_INVALID_TEXT } from '../context';
 import { registerGatewayPath, registerSeedPart } from '../registry';
@@ -60,8 +62,8 @@ export function linkPublicado(ctx: SimContext, carpeta: string, archivo: string)
 }
 
 /** A receipt's file name nobody can guess: "qr-7-socio" -> "qr-7-socio-<32 random hex>.pdf". */
-export function nombreComprobante(ctx: SimContext, base: string): string {
-  return `${base}-${ctx.newId(16)}.pdf`;
+export function nombreComprobante(base: string): string {
+  return `${base}-${randomBytes(16).toString('hex')}.pdf`;
 }
 
 /** Publishes a PDF (Base64) into a folder and returns its link; records it in the outbox as kind "pdf". */
@@ -96,11 +98,40 @@ registerGatewayPath('/subirpdf', (ctx, req) => {
   return text(publicar(ctx, carpeta, nombre, archivo.pdf));
 });
 
+const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/**
+ * The receipt of a movement that was never published through "/subirpdf" (the seed's movements): the folder is the
+ * receipt folder of the owner's mutual and the file one of the movement's `cbte1` / `cbte2`. Drawn from the movement.
+ */
+function comprobanteDeMovimiento(ctx: SimContext, ruta: string): Buffer | undefined {
+  const corte = ruta.lastIndexOf('/');
+  const carpeta = ruta.slice(0, corte);
+  const archivo = ruta.slice(corte + 1);
+  if (corte < 0 || archivo === '') return undefined;
+  const mov = ctx.state.movimientos.find((m) => {
+    if (!mismo(m.cbte1, archivo) && !mismo(m.cbte2, archivo)) return false;
+    const duenio = ctx.state.usuarios.find((u) => mismo(u.miembro.nro_persona, m.nro_persona));
+    return !!duenio && mismo(ctx.findMutual(duenio.id_mutual)?.dir_cbtes, carpeta);
+  });
+  if (!mov) return undefined;
+  const importe = Number(mov.importe);
+  return pdfDeLineas('Comprobante de Operación', [
+    `Fecha: ${String(mov.fechacompleto ?? mov.fecha ?? '')}`,
+    `Comprobante Nº ${String(mov.codautorizacion)}`,
+    `Concepto: ${String(mov.nombreconcepto ?? '')}`,
+    `Referencia: ${String(mov.referencia ?? '')}`,
+    `Importe: $ ${Number.isFinite(importe) ? (importe / 100).toFixed(2) : ''}`,
+  ]);
+}
+
 registerGatewayPath(
   '/storage/*',
   (ctx, req) => {
     const pdf = own(ctx.state.publicados, req.rest) ? ctx.state.publicados![req.rest] : undefined;
-    return pdf ? binary(Buffer.from(pdf, 'base64'), 'application/pdf') : notFound();
+    if (pdf) return binary(Buffer.from(pdf, 'base64'), 'application/pdf');
+    const deMovimiento = comprobanteDeMovimiento(ctx, req.rest);
+    return deMovimiento ? binary(deMovimiento, 'application/pdf') : notFound();
   },
   'GET',
 );

@@ -10,6 +10,12 @@ export function cuerpoSubirPdf(dirUrl: string, dirPuerto: string, pdf: string, d
 
 /** "/subirpdf": publishes the receipt (the session's `token` in the session header); the answer's body is the
  * published link. */
-export function subirPdf(dirUrl: string, dirPuerto: string, pdf: string, dirCbtes: unknown, token: string | undefined): Promise<HttpResult> {
+export function subirPdf(
+  dirUrl: string,
+  dirPuerto: string,
+  pdf: string,
+  dirCbtes: unknown,
+  token: string | undefined,
+): Promise<HttpResult> {
   return postRelayGateway('/subirpdf', cuerpoSubirPdf(dirUrl, dirPuerto, pdf, dirCbtes), token);
 }
