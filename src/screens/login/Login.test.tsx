@@ -173,7 +173,7 @@ describe('the buttons along the chain', () => {
     await pulsar(boton);
     expect(rutas()).toEqual(esperadas);
     if (esperadas.includes('ActualizarPassword')) {
-      expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, passAnterior: 'Socio1234', opcionCambio: 1 });
+      expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
   });
 });
