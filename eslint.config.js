@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,6 +38,11 @@ module.exports = defineConfig([
     // jest.mock factories are hoisted above the imports: they can only reach modules with require().
     files: ['src/testing/jestSetup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The scripts, the simulator and the tool configs run in Node.
+    files: ['scripts/**', 'sim/**', '*.config.{js,ts}'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Playwright fixtures hand over their value with a callback named `use`, which is not React's hook.

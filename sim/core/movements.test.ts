@@ -3,7 +3,7 @@ import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src
 import { consultaDe, datosMovimientos, pedidoAnulacion } from '../../src/net/core/movements';
 import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, get, post, sessionHeader, statusOf } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader } from '../testSupport';
 import { addMovement, walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
