@@ -54,6 +54,7 @@ async function esPdf(request: APIRequestContext, url: string) {
 async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
   // the member's profile is validated and bound to this browser's installation id, as QR purchases ask
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-movimientos' } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await abrirApp(page);
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
@@ -119,6 +120,7 @@ test('member: a QR payment shows in the period list and its detail reprints the 
 });
 
 test("merchant: the movement of the day annulled from the merchant home's list", async ({ page, sim, request }) => {
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await abrirApp(page);
   await comercioHastaSuInicio(page);
   const verMas = page.getByTestId('comercio.verMas');

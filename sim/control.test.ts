@@ -148,14 +148,14 @@ describe('clock and state', () => {
 
   it('patches existing fields of the seed, and reset brings the seed back', async () => {
     const sim = testSim();
-    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' } }))).toBe(
-      200,
-    );
+    const aviso = { mensaje: 'Volvemos pronto', link_mensaje: null, fecha_aviso: '', fecha_inicio: '' };
+    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: [aviso] } }))).toBe(200);
     expect(statusOf(await post(sim, '/__sim/state', { usuario: 'socio', password: 'Nueva.1', miembro: { resetear: 1 } }))).toBe(200);
-    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' });
+    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 1, mensajeMant: [aviso] });
     expect(sim.state.usuarios[0]).toMatchObject({ password: 'Nueva.1', miembro: { resetear: 1 } });
     sim.reset();
-    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 0, mensajeMant: '' });
+    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 0 });
+    expect(sim.state.mutuales[0].mensajeMant).toHaveLength(2);
     expect(sim.state.usuarios[0]).toMatchObject({ password: 'Socio1234', miembro: { resetear: 0 } });
   });
 
@@ -163,6 +163,8 @@ describe('clock and state', () => {
     [{ mutual: 6, set: { mantenimento_bille: 1 } }, /no field "mantenimento_bille"/],
     [{ mutual: 6, set: { mantenimiento_bille: '1', theme_id: 2 } }, /holds a number, not a string/],
     [{ mutual: 77, set: {} }, /no mutual 77/],
+    [{ mutual: 6, set: { mensajeMant: 'Volvemos pronto' } }, /holds a list, not a string/],
+    [{ mutual: 6, set: { mensajeMant: ['Volvemos pronto'] } }, /not a mixed list/],
     [{ usuario: 'socio', miembro: { resetear: 1 }, billetera: { nro_cvuu: '' } }, /no field "nro_cvuu"/],
     [{ politicaSesion: { minutos: 15, desde: 'emision' } }, /politicaSesion/],
     [{ algo: 1 }, /names "mutual", "usuario" or "politicaSesion"/],

@@ -162,7 +162,7 @@ export function createSim(options: SimOptions = {}): Sim {
         return route(service, req);
       case 'traductor':
         if (normalisePath(req.path) === '/v_hbconfig') {
-          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body) : notFound();
+          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body, req.headers) : notFound();
         }
         return route(service, req);
       case 'logos':
@@ -248,7 +248,16 @@ export function createSim(options: SimOptions = {}): Sim {
       if (!user) throw new Error(`no user "${usuario}"`);
       return ctx.issueSession(user);
     },
-    demoUsers: () => state.usuarios.map(({ usuario, password, descripcion, id_mutual }) => ({ usuario, password, descripcion, id_mutual })),
+    demoUsers: () =>
+      state.usuarios.map(({ usuario, password, descripcion, id_mutual, miembro, vincularPrimerTelefono }) => ({
+        usuario,
+        password,
+        id_mutual,
+        descripcion:
+          vincularPrimerTelefono && String(miembro.perfil_validado) === '1' && !miembro.id_telefono
+            ? `${descripcion}; validated profile, bound to the first phone that logs in`
+            : descripcion,
+      })),
   };
   reset();
   return sim;

@@ -7,6 +7,7 @@ import './wallet';
 import './paymentMeans';
 import './payments';
 import './merchant';
+import './registration';
 import './cuentas';
 import './cvu';
 import './mensajes';

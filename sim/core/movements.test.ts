@@ -1,6 +1,6 @@
 import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from '../core/movements';
 import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
-import { pedidoAnulacion } from '../../src/net/core/movements';
+import { consultaDe, datosMovimientos, pedidoAnulacion } from '../../src/net/core/movements';
 import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, callCore, get, post } from '../testSupport';
@@ -33,6 +33,10 @@ function conSesion() {
   return { sim, token: sim.issueSession('socio') };
 }
 
+/** The member's latest movements as the app asks for them. */
+const listaSocio = (token: string) =>
+  datosMovimientos({ destino: confPorDefecto().sesion.destino, persona: '1001', token }, consultaDe({ socio: '5001' }, 1));
+
 const movs = (body: unknown) => (body as { data: { retorno: unknown } }).data.retorno;
 
 describe('movement lists', () => {
@@ -45,15 +49,7 @@ describe('movement lists', () => {
         fechacompleto: '2020-01-01 10:00:00',
         fecha: '2020-01-01',
       });
-    const data = {
-      nro_persona: '1001',
-      token,
-      nro_adicional: 0,
-      socio_comercio: '1',
-      numero_socio_comercio: '5001',
-      fecha_desde: '',
-      fecha_hasta: '',
-    };
+    const data = listaSocio(token);
     const ultimos = movs(await callCore(sim, 'billetera_movimientos', data)) as { fechacompleto: string }[];
     expect(ultimos).toHaveLength(10);
     expect([...ultimos].sort((a, b) => (a.fechacompleto < b.fechacompleto ? 1 : -1))).toEqual(ultimos);
@@ -71,16 +67,7 @@ describe('movement lists', () => {
     ['a bad date', { fecha_desde: '10/03/2026', fecha_hasta: '2026-03-10' }],
   ])('movements refuse %s', async (_n, extra) => {
     const { sim, token } = conSesion();
-    const data = {
-      nro_persona: '1001',
-      token,
-      nro_adicional: 0,
-      socio_comercio: '1',
-      numero_socio_comercio: '5001',
-      fecha_desde: '',
-      fecha_hasta: '',
-      ...extra,
-    };
+    const data = { ...listaSocio(token), ...extra };
     expect(await callCore(sim, 'billetera_movimientos', data)).toMatchObject({ data: { success: 'FALSE' } });
   });
 });

@@ -5,7 +5,7 @@ import type { SimContext } from '../context';
 import { guardarArchivoCore } from '../gateway/files';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
-import type { Movement, SimState } from '../state';
+import { siguienteNumero, type Movement, type SimState } from '../state';
 import { addMovement, ajustarSaldo, saldoDe, walletOf, type MedioSim } from './wallet';
 
 export const TEXTO_SALDO_INSUFICIENTE = 'Saldo insuficiente en el medio de pago seleccionado.';
@@ -51,9 +51,8 @@ export function planCuotas(importe: number, cuotas: number) {
   return { total, cuota, detalle, codigopromo: promo ? 7 : 0, nombrepromo: promo ? `${CUOTAS_SIN_INTERES} cuotas sin interés` : '' };
 }
 
-let secuencia = 0;
 function nuevoCodigo(ctx: SimContext): string {
-  secuencia += 1;
+  const secuencia = siguienteNumero(ctx.state, 'comprobanteQr');
   return String(700300 + ((ctx.state.movimientos.length * 13 + secuencia) % 99000));
 }
 

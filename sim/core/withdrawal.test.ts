@@ -187,6 +187,12 @@ describe('billetera_extraccion_efectivo', () => {
 });
 
 describe('nro_token_web_geo', () => {
+  /** A simulator where the demo member's phone is the device `DISPOSITIVO_DEMO`. */
+  const simVinculado = () => {
+    const sim = createSim();
+    sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro.id_telefono = DISPOSITIVO_DEMO;
+    return sim;
+  };
   const pedir = (sim: Sim, campos: Data = {}) =>
     callCore(sim, 'nro_token_web_geo', {
       token: '654321',
@@ -197,7 +203,7 @@ describe('nro_token_web_geo', () => {
     }) as Promise<{ data: Data }>;
 
   test("a device bound to a member gets the token's validity", async () => {
-    const sim = createSim();
+    const sim = simVinculado();
     expect((await pedir(sim)).data).toEqual({ success: 'TRUE', error: '', segundos: 60 });
     expect(sim.state.tokensWeb).toMatchObject([{ numero: '654321', nro_persona: '1001', geolatitud: -32.95, geolongitud: -60.65 }]);
   });
@@ -207,7 +213,7 @@ describe('nro_token_web_geo', () => {
     ['an empty device id', { id_dispositivo: '' }, TEXTO_DISPOSITIVO_NO_VINCULADO],
     ['a number of seven digits', { token: '6543210' }, TEXTO_TOKEN_MAL_FORMADO],
   ])('refuses %s', async (_caso, campos, error) => {
-    const sim = createSim();
+    const sim = simVinculado();
     expect((await pedir(sim, campos)).data).toMatchObject({ success: 'FALSE', error });
     expect(sim.state.tokensWeb).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { guardarArchivoCore, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
+import { siguienteNumero } from '../state';
 import { addMovement, ajustarSaldo, saldoDe, walletOf } from '../core/wallet';
 import { TEXTO_SALDO_INSUFICIENTE, TIPO_COMPRA_QR } from '../core/payments';
 
@@ -16,8 +17,6 @@ export const TEXTO_QR_IMPORTE_DISTINTO = 'El importe no coincide con el del cód
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 const rechazo = (mensaje: string) => json({ success: false, mensaje });
-
-let secuencia = 0;
 
 registerDecoderPath('/pagoQR', (ctx, req) => {
   const b = (req.body ?? {}) as Record<string, unknown>;
@@ -37,7 +36,7 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
   if (centavos > saldoDe(state, cuenta)) return rechazo(TEXTO_SALDO_INSUFICIENTE);
 
   ajustarSaldo(state, cuenta, -centavos);
-  secuencia += 1;
+  const secuencia = siguienteNumero(state, 'comprobanteQrExterno');
   const comprobante = String(900100 + ((state.movimientos.length * 7 + secuencia) % 99000));
   const d = new Date(ctx.now());
   const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;

@@ -1,6 +1,7 @@
 // The gateway's file services: "/subirpdf" publishes a receipt the core made (a file on a core server the gateway
 // may reach) into a mutual's receipt folder and answers its public link, a text; GET "/storage/<folder>/<file>"
-// serves what was published. Core areas put their receipts with `guardarArchivoCore` and name the returned path as
+// serves what was published, and the receipt of any movement the core holds (the seed's movements were never
+// published, yet "Reimprimir" opens them). Core areas put their receipts with `guardarArchivoCore` and name the returned path as
 // the answer's `pdf` / `pdf_ccio`.
 import type { SimContext } from '../context';
 import { registerGatewayPath, registerSeedPart } from '../registry';
@@ -71,11 +72,40 @@ registerGatewayPath('/subirpdf', (ctx, req) => {
   return text(publicar(ctx, carpeta, nombre, archivo.pdf));
 });
 
+const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/**
+ * The receipt of a movement that was never published through "/subirpdf" (the seed's movements): the folder is the
+ * receipt folder of the owner's mutual and the file one of the movement's `cbte1` / `cbte2`. Drawn from the movement.
+ */
+function comprobanteDeMovimiento(ctx: SimContext, ruta: string): Buffer | undefined {
+  const corte = ruta.lastIndexOf('/');
+  const carpeta = ruta.slice(0, corte);
+  const archivo = ruta.slice(corte + 1);
+  if (corte < 0 || archivo === '') return undefined;
+  const mov = ctx.state.movimientos.find((m) => {
+    if (!mismo(m.cbte1, archivo) && !mismo(m.cbte2, archivo)) return false;
+    const duenio = ctx.state.usuarios.find((u) => mismo(u.miembro.nro_persona, m.nro_persona));
+    return !!duenio && mismo(ctx.findMutual(duenio.id_mutual)?.dir_cbtes, carpeta);
+  });
+  if (!mov) return undefined;
+  const importe = Number(mov.importe);
+  return pdfDeLineas('Comprobante de Operación', [
+    `Fecha: ${String(mov.fechacompleto ?? mov.fecha ?? '')}`,
+    `Comprobante Nº ${String(mov.codautorizacion)}`,
+    `Concepto: ${String(mov.nombreconcepto ?? '')}`,
+    `Referencia: ${String(mov.referencia ?? '')}`,
+    `Importe: $ ${Number.isFinite(importe) ? (importe / 100).toFixed(2) : ''}`,
+  ]);
+}
+
 registerGatewayPath(
   '/storage/*',
   (ctx, req) => {
     const pdf = (ctx.state.publicados ?? {})[req.rest];
-    return pdf ? binary(Buffer.from(pdf, 'base64'), 'application/pdf') : notFound();
+    if (pdf) return binary(Buffer.from(pdf, 'base64'), 'application/pdf');
+    const deMovimiento = comprobanteDeMovimiento(ctx, req.rest);
+    return deMovimiento ? binary(deMovimiento, 'application/pdf') : notFound();
   },
   'GET',
 );

@@ -104,7 +104,6 @@ test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS
   await avanzar(5000);
   expect(paths()).toEqual(['/mail', '/sms']);
   expect(billetera.mock.calls[1][1]).toEqual({
-    encriptado: 'QUENSAMUTU',
     numero_celular: '+5493415550101',
     mensaje: 'Su comprobante',
     link: LINK,

@@ -9,7 +9,6 @@
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { smsComprobante } from '../net/billetera/comprobantes';
 import { subirPdf } from '../net/relay/comprobantes';
-import { codigoEmpresa } from '../net/gateway';
 import { isRecord, type HttpResult } from '../net/http';
 import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
@@ -123,11 +122,10 @@ export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, 
   });
 }
 
-/** `pedidoSms` of a receipt, after the company access code (`encriptado`) the back end asks of the app's calls. */
+/** `pedidoSms` of a receipt: the number, the message, the receipt's link and its label, the mutual's short name. */
 export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Record<string, unknown> {
   const m = d.mutual ?? {};
   return {
-    encriptado: codigoEmpresa(),
     numero_celular: `+549${d.socioSMS}`,
     mensaje: texto(m.sms_operacion),
     link,
