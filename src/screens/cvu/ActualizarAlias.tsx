@@ -25,9 +25,10 @@ import {
 import { ALIAS_MAX, type ReglasAlias } from './alias';
 import { IMAGEN_ALTA } from './altaCVU';
 import type { AvisoCvu } from './avisos';
+import { DATOS_CVU_VACIOS } from './parametros';
 
 export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'>) {
-  const params = route.params;
+  const params = route.params ?? DATOS_CVU_VACIOS;
   const stack = useStack();
   const { conf, mounted } = useScreenFrame();
   const t = conf.tema;

@@ -35,11 +35,12 @@ import {
   validarCorreo,
 } from './datosCVUSocio';
 import { DialogoCuentas } from './DialogoCuentas';
+import { DATOS_CVU_VACIOS } from './parametros';
 
 type EstadoMail = 'entrada' | 'enviado';
 
 export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
-  const params = route.params;
+  const params = route.params ?? DATOS_CVU_VACIOS;
   const stack = useStack();
   const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
   const t = conf.tema;
@@ -49,6 +50,8 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [vinculada, setVinculada] = useState<unknown>(params.nroCuentaDef);
+  // opened again from the hub with its values of now
+  useEffect(() => setVinculada(params.nroCuentaDef), [params.nroCuentaDef]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [dialogoCuenta, setDialogoCuenta] = useState(false);
   const vinculando = useRef(false);
