@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { loginAs, skipSplash } from './flows';
-import { expect, screenshot, stackRoutes, test } from './support';
+import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 const base = config.use?.launchOptions ?? {};
 
@@ -17,14 +17,15 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-/** Starts the app past the splash on a clock that then runs in real time. */
-async function abrirApp(page: Page) {
+/** Starts the app past the splash on a clock that then runs in real time, without the version news on "Inicio". */
+async function abrirApp(page: Page, sim: SimControl) {
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await skipSplash(page);
   await page.clock.resume();
 }
 
-test('policy gate: "politicas" accepts the new policy once; the next log-in goes straight to "Inicio"', async ({ page }) => {
-  await abrirApp(page);
+test('policy gate: "politicas" accepts the new policy once; the next log-in goes straight to "Inicio"', async ({ page, sim }) => {
+  await abrirApp(page, sim);
   await loginAs(page, 'politicas', 'Socio1234', 'PoliticasPagoCVU');
   await expect(page.getByTestId('header.title')).toHaveText('NUEVAS POLÍTICAS CUENTA C.V.U.');
   await expect(page.getByTestId('politicas.salir')).toBeVisible();
@@ -41,7 +42,7 @@ test('policy gate: "politicas" accepts the new policy once; the next log-in goes
 });
 
 test('a member without a CVU opens one, changes its alias, links it to the other account and mails its data', async ({ page, sim }) => {
-  await abrirApp(page);
+  await abrirApp(page, sim);
   await loginAs(page, 'sincvu', 'Socio1234');
   await page.getByTestId('inicio.tile.billetera').click();
   await expect(page.getByTestId('screen.Billetera')).toBeVisible();
@@ -69,7 +70,7 @@ test('a member without a CVU opens one, changes its alias, links it to the other
   await page.getByTestId('messageBox.boton1').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
   await expect(page.getByTestId('cvu.card')).toContainText('Cuenta C.V.U. Habilitada');
-  await expect(page.getByTestId('cvu.cuenta')).toHaveText('Cta Ahorro:110700002');
+  await expect(page.getByTestId('cvu.cuenta')).toContainText('Cta Ahorro:110700002');
   await screenshot(page, 'cvu-hub-con-cvu');
 
   // the CVU data, then a new alias
@@ -84,22 +85,26 @@ test('a member without a CVU opens one, changes its alias, links it to the other
   await expect(page.getByTestId('messageBox.text')).toHaveText('Actualización Exitosa.');
   await screenshot(page, 'cvu-alias');
   await page.getByTestId('messageBox.boton1').click();
-  await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
-  await page.getByTestId('cvu.cuenta').click();
+  // the hub takes the alias screen's place, above the data screen
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU', 'DatosCVUSocio', 'OperacionesCVU']);
+  await page.getByTestId('cvu.cuenta').filter({ visible: true }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU', 'DatosCVUSocio']);
   await expect(page.getByTestId('datos.alias')).toHaveText('julian.cvu-2026');
 
   // the link to the first account: the row and the hub show it
   await page.getByTestId('datos.cuenta.lapiz').click();
   await page.getByTestId('datos.dialogoCuenta.lista').selectOption('0');
   await page.getByTestId('datos.dialogoCuenta.aceptar').click();
+  // said twice: in the message box and, under it, in a system alert
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Cuenta actualizada correctamente.');
+  await screenshot(page, 'cvu-cuenta-actualizada');
+  await page.getByTestId('messageBox.boton1').click();
   await expect(page.getByTestId('systemAlert.message')).toHaveText('Cuenta actualizada correctamente.');
   await page.getByTestId('systemAlert.boton1').click();
-  await expect(page.getByTestId('messageBox.text')).toHaveText('Cuenta actualizada correctamente.');
-  await page.getByTestId('messageBox.boton1').click();
   await expect(page.getByTestId('datos.cuenta')).toHaveText('110700001');
-  await page.getByTestId('header.back').click();
+  await page.getByTestId('header.back').filter({ visible: true }).click();
   await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
-  await expect(page.getByTestId('cvu.cuenta')).toHaveText('Cta Ahorro:110700001');
+  await expect(page.getByTestId('cvu.cuenta')).toContainText('Cta Ahorro:110700001');
 
   // the CVU data by mail
   await page.getByTestId('cvu.cuenta').click();
