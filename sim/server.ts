@@ -60,7 +60,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Every origin may call the servers (the Expo dev server runs on another port); the control API answers none but
+ * its own, so it gets no CORS headers at all. */
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  if (serviceOf(req.url ?? '/') === '__sim') return {};
   return {
     'access-control-allow-origin': '*',
     'access-control-allow-methods': 'GET, POST, OPTIONS',
