@@ -14,3 +14,4 @@ import './mensajes';
 import './withdrawal';
 import './webToken';
 import './transfers';
+import './hbConsultas';
