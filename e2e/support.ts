@@ -26,6 +26,14 @@ export class SimControl {
     return Array.isArray(body) ? body : (body.items ?? body.outbox ?? []);
   }
 
+  /** The simulator's request log (no bodies): method, service, path and core method of each request. */
+  async requests(): Promise<{ metodo?: string; path?: string; service?: string }[]> {
+    const r = await this.request.get('/__sim/requests');
+    expect(r.ok()).toBeTruthy();
+    const body = await r.json();
+    return Array.isArray(body) ? body : (body.items ?? body.requests ?? []);
+  }
+
   async patchState(patch: Record<string, unknown>) {
     const r = await this.request.post('/__sim/state', { data: patch });
     expect(r.ok()).toBeTruthy();
