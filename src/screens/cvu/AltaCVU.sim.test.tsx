@@ -55,6 +55,18 @@ describe('AltaCVU', () => {
     await presionar('alta.confirmar');
     await pasar(0);
     expect(e.metodos()).toEqual(['cvu_alta', 'cvu_upd']);
+    expect(e.sobres[0].dataTexto).toBe(JSON.stringify({ nro_persona: SIN_CVU.nro_persona, token, numero_cuenta: '110700002' }));
+    const cvu = walletOf(e.sim.state, SIN_CVU.nro_persona).cvu!;
+    expect(e.sobres[1].dataTexto).toBe(
+      JSON.stringify({
+        nro_persona: SIN_CVU.nro_persona,
+        token,
+        cvu_nro: cvu.cvu_nro,
+        cvu_alias: cvu.cvu_alias,
+        id_usuario: cvu.id_usuario,
+        actualiza_revierte: '1',
+      }),
+    );
     expect(textoBox()).toBe('Alta de CVU Exitosa.');
     expect(walletOf(e.sim.state, SIN_CVU.nro_persona).cvu).toMatchObject({ tiene_cvu: 1, nro_amv_defecto: SIN_CVU.cuentas[1] });
     await presionar('messageBox.boton1');
