@@ -108,7 +108,12 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   // the member's wallet: the withdrawal among the movements, and the account 1.50 short of its 25,000.00
   await loginAs(page, 'socio', 'Socio1234');
   await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId(/^billetera\.mov\.\d+$/).filter({ hasText: 'Efectivo Directo' }).filter({ hasText: '1.50' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^billetera\.mov\.\d+$/)
+      .filter({ hasText: 'Efectivo Directo' })
+      .filter({ hasText: '1.50' }),
+  ).toBeVisible();
   await screenshot(page, 'billetera-tras-extraccion');
   await page.getByTestId('billetera.tile.token').click();
   await expect(page.getByTestId('tokenAdelanto.cuenta.0')).toContainText('24,998.50');
