@@ -5,7 +5,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
-import { biometricsPort } from '../../platform/biometrics';
+import { PROMPT_INGRESO } from '../../common/biometria';
+import { biometricsPort, type PromptBiometria } from '../../platform/biometrics';
 import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
@@ -24,12 +25,17 @@ const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 
 let sim: Sim;
 let alertas: FakeAlert;
-let autenticar: jest.Mock<Promise<boolean>, [string, string]>;
+let autenticar: jest.Mock<Promise<boolean>, [PromptBiometria]>;
 let seguro: Map<string, string>;
 
 function instalarPuertos(soporte: boolean, respuesta: boolean) {
-  autenticar = jest.fn(async (_motivo: string, _cancelar: string) => respuesta);
-  biometricsPort.install({ isAvailable: async () => soporte, authenticate: autenticar, kind: async () => 'face' });
+  autenticar = jest.fn(async (_prompt: PromptBiometria) => respuesta);
+  biometricsPort.install({
+    hasSensor: async () => soporte,
+    isAvailable: async () => soporte,
+    authenticate: autenticar,
+    kind: async () => 'face',
+  });
   pushPort.install({
     requestPermission: async () => undefined,
     deviceToken: async () => 'push-test',
@@ -93,7 +99,7 @@ test('a recognised member logs in with the stored credentials without showing th
   await abrirLogin();
   await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
   await act(async () => {});
-  expect(autenticar).toHaveBeenCalledWith('Autenticación con Huella/FaceID', 'Cancelar');
+  expect(autenticar).toHaveBeenCalledWith(PROMPT_INGRESO);
   expect(rutas()).toEqual(['Login', 'Inicio']);
   expect(screen.getByTestId('login.usuario', { includeHiddenElements: true }).props.value).toBe('socio');
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
