@@ -139,7 +139,11 @@ test.each([
   ['ios', 'App Store / IOS', '57', constantesApp.traductorCertificadoIos],
   ['web', 'App Store / IOS', '57', constantesApp.traductorCertificadoIos],
 ] as const)('%s: store %p, version text %p and its gateway; the web is any other platform', (platform, tienda, version, traductor) => {
-  expect([nombreTienda(platform), textoVersion(platform, '2.3.4', '57'), direccionTraductor(platform)]).toEqual([tienda, version, traductor]);
+  expect([nombreTienda(platform), textoVersion(platform, '2.3.4', '57'), direccionTraductor(platform)]).toEqual([
+    tienda,
+    version,
+    traductor,
+  ]);
 });
 
 describe('a whole login against the simulator', () => {
