@@ -183,3 +183,19 @@ describe('the buttons along the chain', () => {
     }
   });
 });
+
+test.each([
+  ['Login', ['login.logo']],
+  ['Mantenimiento', ['mantenimiento.fondo', 'mantenimiento.icono']],
+] as const)("%s draws the app's own pictures from the bundle, not from the back end", async (ruta, ids) => {
+  instalarPuertos(false, false);
+  renderRouteTable(ref);
+  await act(async () => {
+    ref.reset({ index: 0, routes: [{ name: ruta }] } as never);
+  });
+  for (const id of ids) {
+    const source = screen.getByTestId(id, { includeHiddenElements: true }).props.source;
+    expect(source).not.toHaveProperty('uri');
+    expect(JSON.stringify(source)).toMatch(/assets\/(logoLoginQuensa|Recursos\/)/);
+  }
+});
