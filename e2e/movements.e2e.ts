@@ -103,7 +103,7 @@ test('member: a QR payment shows in the period list and its detail reprints the 
   await page.getByTestId('detalle.reimprimir').click();
   const comprobante = await pestana;
   await comprobante.waitForLoadState('domcontentloaded').catch(() => undefined);
-  expect(comprobante.url()).toMatch(new RegExp(`/traductor/storage/comprobantes/quensa/qr-${numero}-socio\\.pdf$`));
+  expect(comprobante.url()).toMatch(new RegExp(`/traductor/storage/comprobantes/quensa/qr-${numero}-socio-[0-9a-f]{32}\\.pdf$`));
   await esPdf(request, comprobante.url());
   await comprobante.close();
 
@@ -156,7 +156,9 @@ test("merchant: the movement of the day annulled from the merchant home's list",
   await page.getByTestId('confirmar.entendido').click();
   await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
-  const publicado = (await sim.outbox('pdf')).map((p) => String(p.link)).find((l) => l.endsWith(`/anulacion-${numero}-socio.pdf`));
+  const publicado = (await sim.outbox('pdf'))
+    .map((p) => String(p.link))
+    .find((l) => new RegExp(`/anulacion-${numero}-socio-[0-9a-f]{32}\\.pdf$`).test(l));
   expect(publicado).toBeTruthy();
   await esPdf(request, publicado!);
   await screenshot(page, 'movements-anulacion-finalizar');

@@ -168,6 +168,10 @@ describe('clock and state', () => {
     [{ usuario: 'socio', miembro: { resetear: 1 }, billetera: { nro_cvuu: '' } }, /no field "nro_cvuu"/],
     [{ politicaSesion: { minutos: 15, desde: 'emision' } }, /politicaSesion/],
     [{ algo: 1 }, /names "mutual", "usuario" or "politicaSesion"/],
+    [{ mutual: 6, set: { toString: 'x' } }, /no field "toString"/],
+    [JSON.parse('{"mutual": 6, "set": {"__proto__": {"admin": 1}}}'), /no field "__proto__"/],
+    [JSON.parse('{"usuario": "socio", "miembro": {"__proto__": {"admin": 1}}}'), /no field "__proto__"/],
+    [{ usuario: 'socio', billetera: { hasOwnProperty: 1 } }, /no field "hasOwnProperty"/],
   ])('refuses the patch %j and changes nothing', async (patch, reason) => {
     const sim = testSim();
     const before = JSON.stringify(sim.state);
@@ -175,5 +179,6 @@ describe('clock and state', () => {
     expect(statusOf(reply)).toBe(400);
     expect((bodyOf(reply) as { error: string }).error).toMatch(reason);
     expect(JSON.stringify(sim.state)).toBe(before);
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
   });
 });

@@ -94,6 +94,8 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     tiene_tarjeta: 1,
     dto_haberes: 1,
     sms_operacion: 1,
+    sms_alta: 'Billetera QUENSA: su código de registro es',
+    validaPerfilVU: 0,
     mail_operacion_mutual: 'operaciones@quensa.test',
     mail_operacion_asunto: 'Comprobante de Operación',
     mail_alta_mutual: 'Mutual QUENSA',

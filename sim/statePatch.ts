@@ -27,7 +27,8 @@ function kindOf(v: unknown): string {
 function recordChange(target: WireRecord, changes: unknown, what: string): () => void {
   if (!isObject(changes)) throw new Error(`${what}: expected an object of fields`);
   for (const [key, value] of Object.entries(changes)) {
-    if (!(key in target)) throw new Error(`${what}: no field "${key}"`);
+    // own fields only: an inherited name ("toString", "__proto__") is no field of the record
+    if (!Object.prototype.hasOwnProperty.call(target, key)) throw new Error(`${what}: no field "${key}"`);
     const before = target[key];
     const fits = value === null || before === null || kindOf(value) === kindOf(before);
     if (!fits || !['string', 'number', 'null', 'list'].includes(kindOf(value))) {

@@ -3,7 +3,7 @@ import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src
 import { consultaDe, datosMovimientos, pedidoAnulacion } from '../../src/net/core/movements';
 import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, get, post } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, statusOf } from '../testSupport';
 import { addMovement, walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
@@ -19,7 +19,7 @@ function setup() {
     return callCore(sim, metodo, data) as Promise<{ data: Record<string, unknown> }>;
   };
   const saldo = (persona: string) => sim.state.cuentas.find((c) => c.nro_persona === persona)?.saldo ?? NaN;
-  return { sim, anular, saldo, copia };
+  return { sim, token, anular, saldo, copia };
 }
 
 function anuladas(sim: Sim, codigo: string) {
@@ -88,7 +88,7 @@ describe('annulment of the day', () => {
   });
 
   test("both receipts are core paths the gateway publishes under the reverse movements' file names", async () => {
-    const { sim, anular } = setup();
+    const { sim, token, anular } = setup();
     const { data } = await anular('700101');
     const inversa = sim.state.movimientos.find((m) => m.codautorizacion === data.comprobante)!;
     for (const [campo, archivo] of [
@@ -96,8 +96,14 @@ describe('annulment of the day', () => {
       ['pdf_ccio', inversa.cbte2],
     ] as const) {
       const link = bodyOf(
-        await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' }),
+        await post(
+          sim,
+          '/traductor/subirpdf',
+          { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' },
+          sessionHeader(token),
+        ),
       );
+      expect(archivo).toMatch(/^anulacion-\d+-(socio|comercio)-[0-9a-f]{32}\.pdf$/);
       expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(archivo)}`);
       const pdf = await get(sim, new URL(String(link)).pathname);
       expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 5).toString()).toBe('%PDF-');

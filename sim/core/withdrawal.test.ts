@@ -1,5 +1,5 @@
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, post } from '../testSupport';
+import { bodyOf, callCore, post, sessionHeader } from '../testSupport';
 import { TIPO_EXTRACCION } from './movements';
 import { DISPOSITIVO_DEMO, TEXTO_DISPOSITIVO_NO_VINCULADO } from './webToken';
 import {
@@ -104,7 +104,7 @@ describe('nro_token_validar', () => {
 
 describe('billetera_extraccion_efectivo', () => {
   test('debits the validated account, credits the merchant, spends the token and adds a movement on both sides', async () => {
-    const { sim, alta, validar, extraer, saldo } = setup();
+    const { sim, comercio, alta, validar, extraer, saldo } = setup();
     const antes = { socio: saldo('100100001'), comercio: saldo('200100001') };
     await alta();
     await validar();
@@ -125,7 +125,12 @@ describe('billetera_extraccion_efectivo', () => {
     ]);
     expect(copias[0].referencia).toBe('Extracción de efectivo Soc Gómez Lucía');
     const link = bodyOf(
-      await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' }),
+      await post(
+        sim,
+        '/traductor/subirpdf',
+        { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' },
+        sessionHeader(comercio),
+      ),
     );
     expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(copias[0].cbte1)}`);
   });

@@ -190,20 +190,20 @@ export interface ComprobanteCore {
   pdfComercio?: string;
 }
 
-/** The whole chain of "ConfirmarGeneral", from the clean core answer on. */
+/** The whole chain of "ConfirmarGeneral", from the clean core answer on; the uploads carry the session's `token`. */
 export async function envioComprobante(
   p: PantallaComprobante,
-  d: DestinoComprobante & { dirUrl: string; dirPuerto: string },
+  d: DestinoComprobante & { dirUrl: string; dirPuerto: string; token?: string },
   c: ComprobanteCore,
 ): Promise<void> {
   const dirCbtes = d.mutual?.dir_cbtes;
   enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
   if (c.pdfComercio) {
     const copia = c.pdfComercio;
-    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes));
+    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes, d.token));
   }
   await esperar(ESPERA_PUBLICACION);
-  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes);
+  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes, d.token);
   if (!publicado.ok) {
     enPantalla(p, () => p.aviso(textoEntregaFallida(c.comprobante, TEXTO_FALLA_PUBLICACION), 'Alerta', () => enPantalla(p, p.finalizar)));
     return;

@@ -85,6 +85,12 @@ describe('readConf', () => {
       socio: { nro_persona: '12' },
       token: 'tok"en',
     });
+    // the one record the core clients take: what was read, not the build defaults
+    expect(conf.sesion).toEqual({
+      destino: { traductor: 'http://gw.test/v_hbconfig', dirUrl: 'http://core.test', dirPuerto: '7846' },
+      persona: '12',
+      token: 'tok"en',
+    });
     expect(conf.tema.colorTitulo).toBe('#2F6596');
     expect(conf.tema.colorMail).toBe('2f6506');
   });

@@ -46,7 +46,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     autorizacion.current = d.codigoaut;
     await envioVoucher(
       pantalla,
-      { p, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
+      { p, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, token: conf.sesion.token },
       d.codigoaut,
       d.cbtecompra,
     );

@@ -4,6 +4,7 @@ import type { Tema } from '../../config/themes';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
+import { useBotonArmado } from './useBotonArmado';
 
 interface Props {
   testID: string;
@@ -18,9 +19,13 @@ interface Props {
   children?: React.ReactNode;
 }
 
-/** The frame of the confirmation screens: header, the operation's picture and lines, one wide button. */
+/**
+ * The frame of the confirmation screens: header, the operation's picture and lines, one wide button. The button arms a
+ * moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
+ */
 export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Entendido', botonActivo, onBoton, children }: Props) {
   const { tituloHeader: titulo, iconoPng } = params;
+  const activo = useBotonArmado() && botonActivo;
   const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
     <Screen testID={testID}>
@@ -36,10 +41,10 @@ export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Enten
         )}
         <Pressable
           onPress={onBoton}
-          disabled={!botonActivo}
+          disabled={!activo}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !botonActivo }}
-          style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: botonActivo ? 1 : 0.5 }]}
+          accessibilityState={{ disabled: !activo }}
+          style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: activo ? 1 : 0.5 }]}
           testID="confirmar.entendido"
         >
           <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{boton}</Text>

@@ -9,7 +9,7 @@ import { requiereClave } from './puerta';
 /**
  * What the two confirmation screens that run an order share: the receipt switches and biometric flag of the device
  * record, the password or biometric gate, and the guard that lets an order start once and never again after it
- * succeeded.
+ * succeeded. Its frame (`VistaConfirmacion`) arms the confirm button only a moment after the screen is shown.
  */
 export function usePuertaConfirmacion(opciones: {
   operacion: OperacionConfirmacion | undefined;
