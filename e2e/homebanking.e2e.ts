@@ -14,9 +14,7 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-async function entrar(page: Page, usuario: string, password: string, destino: string | null = 'Inicio', sim?: SimControl) {
-  // no version news over "Inicio"
-  await sim?.patchState({ mutual: 6, set: { versionApp: [] } });
+async function entrar(page: Page, usuario: string, password: string, destino: string | null = 'Inicio') {
   await skipSplash(page);
   await page.clock.resume();
   await loginAs(page, usuario, password, destino);
@@ -75,7 +73,7 @@ test('a merchant without wallet gets the merchant menu', async ({ page, sim }) =
 });
 
 test('profile: lines and bell, the badge registers the push token, password change, and the removal', async ({ page, sim }) => {
-  await entrar(page, 'socio', 'Socio1234', 'Inicio', sim);
+  await entrar(page, 'socio', 'Socio1234');
   await alPerfil(page);
   await expect(page.getByTestId('perfil.cantidad')).toHaveText('0');
   await expect(page.getByTestId('perfil.linea.Comercio')).toContainText('No');
@@ -111,7 +109,7 @@ async function marcasDe(sim: SimControl): Promise<number> {
 }
 
 test('messages: bell, inbox, a thread and a reply, then a new message', async ({ page, sim }) => {
-  await entrar(page, 'mensajes', 'Socio1234', null, sim);
+  await entrar(page, 'mensajes', 'Socio1234', null);
   // the unread-messages question of the log-in: "Continuar" goes on to Inicio
   await expect(page.getByTestId('messageBox.text')).toContainText('Tiene mensajes nuevos sin leer');
   await page.getByTestId('messageBox.boton2').click();
@@ -148,7 +146,7 @@ test('messages: bell, inbox, a thread and a reply, then a new message', async ({
 });
 
 test('device page: the switches survive leaving, the record keeps its flag, camera and location granted', async ({ page, sim }) => {
-  await entrar(page, 'socio', 'Socio1234', 'Inicio', sim);
+  await entrar(page, 'socio', 'Socio1234');
   await alPerfil(page);
   await page.getByTestId('perfil.Dispositivo').click();
   await expect(page.getByTestId('screen.HBDispositivo')).toBeVisible();
