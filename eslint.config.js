@@ -35,8 +35,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // jest.mock factories are hoisted above the imports: they can only reach modules with require().
-    files: ['src/testing/jestSetup.ts'],
+    // jest.mock factories are hoisted above the imports, and jest.isolateModules loads a fresh copy: both reach
+    // modules with require().
+    files: ['src/testing/jestSetup.ts', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
