@@ -145,7 +145,7 @@ test('messages: bell, inbox, a thread and a reply, then a new message', async ({
   await expect(page.getByTestId('screen.HBMensajes').last().getByText('Horario de cajas')).toBeVisible();
 });
 
-test('device page: the switches survive leaving, the record keeps its flag, camera and location granted', async ({ page }) => {
+test('device page: the switches survive leaving, the record keeps its flag, camera and location granted', async ({ page, sim }) => {
   await entrar(page, 'socio', 'Socio1234');
   await alPerfil(page);
   await page.getByTestId('perfil.Dispositivo').click();

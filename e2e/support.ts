@@ -55,9 +55,13 @@ export const test = base.extend<{ sim: SimControl }>({
   sim: async ({ request }, use) => {
     const sim = new SimControl(request);
     await sim.reset();
+    // No version news over "Inicio" unless a test asks for the seed as it is (`sim.reset()` brings them back).
+    await sim.patchState({ mutual: 6, set: { versionApp: [] } });
     await use(sim);
   },
-  page: async ({ page }, use) => {
+  // Every test starts on a fresh simulator, whether or not it drives it.
+  page: async ({ page, sim }, use) => {
+    void sim;
     await prepare(page);
     await use(page);
   },

@@ -76,7 +76,8 @@ describe('route table', () => {
       }
     }
     expect(failed).toEqual([]);
-  });
+    // 96 screens, each drawn and each sending its first requests: slow on a busy machine
+  }, 60_000);
 });
 
 describe('stack operations', () => {

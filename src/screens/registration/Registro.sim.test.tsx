@@ -244,11 +244,14 @@ describe('RegistroValidar', () => {
         return null;
       },
     });
+    e.camara.permission = 'denied';
     await abrirRutas(e.ref, [
       { name: 'Login' },
       { name: 'RegistroValidar', params: { ...REGISTRO, nroDocumento: '030111222', numeroSocio: '6001' } },
     ]);
     await pasar(0);
+    // A refused camera on Android gets its plain alert; the vendor's link comes all the same.
+    expect(e.alertas.shown.map((a) => a.message)).toEqual(['No se autorizarón los permisos de la camara.']);
     expect(vista?.url).toMatch(/\/vendor\/flujo\/[0-9a-f]+$/);
     const path = new URL(vista!.url).pathname;
     await e.sim.handle({ method: 'POST', path: `${path}/completar`, headers: {}, body: { documento: '30111222' } });
