@@ -52,6 +52,8 @@ const CON_PARAMETROS = new Set<RouteName>([
   'DetalleMovimientoSocio',
   'RegistroDoc',
   'ActualizarPassword',
+  'DatosCuentaDestino',
+  'HBCaptacionDeFondosDetalle',
 ]);
 
 describe('route table', () => {

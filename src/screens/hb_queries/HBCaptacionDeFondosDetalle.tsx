@@ -25,7 +25,7 @@ export default function HBCaptacionDeFondosDetalle({
   route,
   reloj = () => new Date(),
 }: ScreenProps<'HBCaptacionDeFondosDetalle'> & { reloj?: () => Date }) {
-  const p = route.params;
+  const p: Partial<typeof route.params> = route.params ?? {};
   const inicio = useRef(reloj()).current;
   const [desde, setDesde] = useState(() => desdePorDefecto(inicio));
   const [hasta, setHasta] = useState(inicio);
