@@ -130,7 +130,6 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
 });
 
 describe('the payment-means load against the simulator', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { installSim, uninstallSim } = require('../../testing/simAdapter') as typeof import('../../testing/simAdapter');
   afterEach(() => uninstallSim());
 
