@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import { RouteTable } from '../src/app/App';
-import type { RootStackParamList } from '../src/app/routeParams';
+import type { RootStackParamList } from '../src/app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../src/common/records';
 import { httpClient } from '../src/net/http';
 import { storage } from '../src/platform/storage';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { ROUTE_NAMES, RouteName } from './routeNames';
-import type { RootStackParamList } from './routeParams';
+import { ROUTE_NAMES, RouteName } from './rutas';
+import type { RootStackParamList } from './rutas';
 import { stackOps } from './navigation';
 import { storage } from '../platform/storage';
 import { MemoryStorage } from '../platform/testing/memoryStorage';

@@ -9,7 +9,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim, SimReply, SimRequest } from '../../../sim/handler';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { alertPort } from '../alert';
 import { cameraPort } from '../camera';
 import { devicePort } from '../device';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { RouteTable } from '../../app/App';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { alertPort } from '../../platform/alert';
 import { biometricsPort } from '../../platform/biometrics';

@@ -7,7 +7,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/wallet';
 import { RouteTable } from '../../app/App';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { linkingPort } from '../../platform/linking';
 import { storage } from '../../platform/storage';

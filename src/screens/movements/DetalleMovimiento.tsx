@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -56,7 +56,7 @@ export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimie
           ) : null}
         </MarcoDetalle>
       </ScrollView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
+import type { ScreenProps } from '../../app/navigation';
 import { enviarMetodo } from '../../net/gateway';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
@@ -11,21 +11,16 @@ import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
 export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'ConfirmarGeneralTarjeta'>) {
-  const p = route.params;
-  const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
+  const params = route.params;
+  const p = usePantalla({ onCodigo: { [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() } } });
+  const { conf, stack, box, mounted } = p;
   /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
   const [activo, setActivo] = useState(true);
   const enviado = useRef(false);
   const autorizacion = useRef<string | number>('');
 
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() } },
-  });
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    stack.navigate('FinalizarGeneral', finalizacionTarjeta(p, autorizacion.current, conf.temaIndex, new Date()));
+    stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));
   });
 
   const fncAceptar = async () => {
@@ -34,31 +29,30 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     setActivo(false);
     box.procesandoDatos(true, TEXTO_GENERANDO);
     const destino = { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto };
-    const r = await enviarMetodo(destino, p.wsMetodo ?? '', leerWsJson(p.wsJson), { textosSesion: SESION_AUTORIZACION });
+    const r = await enviarMetodo(destino, params.wsMetodo ?? '', leerWsJson(params.wsJson), { textosSesion: SESION_AUTORIZACION });
     const d = decidirAutorizacion(r);
     if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
+      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, botones: [d.boton], codigo: d.codigo });
       return;
     }
     autorizacion.current = d.codigoaut;
     await envioVoucher(
       pantalla,
-      { p, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
+      { p: params, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
       d.codigoaut,
       d.cbtecompra,
     );
   };
 
   return (
-    <VistaConfirmacion
+    <Pantalla
+      pantalla={p}
       testID="screen.ConfirmarGeneralTarjeta"
-      tema={conf.tema}
-      params={p}
+      titulo={params.tituloHeader}
       onBack={() => stack.goBack()}
-      botonActivo={activo}
-      onBoton={() => void fncAceptar()}
+      cargando={false}
     >
-      {box.element}
-    </VistaConfirmacion>
+      <VistaConfirmacion tema={conf.tema} params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
+    </Pantalla>
   );
 }

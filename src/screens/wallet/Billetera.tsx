@@ -15,7 +15,7 @@ import {
   type MovimientoBilletera,
 } from '../../common/billetera';
 import { estaActivo, esUno } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { dividirUrl } from '../../common/records';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
@@ -64,7 +64,7 @@ export default function Billetera() {
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 2: { boton1: () => stack.navigate('OperacionesCVU') } },
   });
-  const abrirBox = useCallback((b: Box) => box.messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [box.messageBox]);
+  const abrirBox = box.messageBox;
 
   const cargarPuntos = useCallback(() => {
     void enviarMetodo(conf, 'billetera_puntos', datosPersona(conf)).then((r) => {
@@ -134,7 +134,7 @@ export default function Billetera() {
   };
 
   const conGate = (habilitado: boolean, texto: string, seguir: () => void) => () =>
-    habilitado ? seguir() : box.messageBox(texto, 'Alerta', 'Aceptar', '', '', 1);
+    habilitado ? seguir() : box.messageBox({ texto, kind: 'Alerta', codigo: 1 });
 
   const operarCVU = () => {
     const gate = gateTransferencia(mutual);
@@ -308,7 +308,7 @@ export default function Billetera() {
           testID="billetera.movimientos"
         />
       )}
-      {etapaCarga === 0 ? box.element : null}
+      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
     </Screen>
   );
 }

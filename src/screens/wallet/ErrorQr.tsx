@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack, type ScreenProps } from '../../app/navigation';
 import { esCero } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { confPorDefecto, useScreenFrame } from '../../common/screenFrame';
 import { conTextosSesion } from '../../common/sesion';
 import { Screen } from '../../common/ui/Screen';
@@ -15,12 +15,6 @@ import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    ErrorQr: { tipoError: number };
-  }
-}
 
 export const TEXTO_SESION_NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';
 export const TEXTOS_SESION_ERROR_QR = conTextosSesion(TEXTO_SESION_NRO_PERSONA);
@@ -119,7 +113,7 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
           </View>
         </>
       )}
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStack } from '../../app/navigation';
 import { estaActivo, esUno } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
@@ -108,18 +108,18 @@ export default function Inicio() {
     conPermiso((permiso) => {
       const gate = gateBilletera(permiso, socio);
       if (gate.tipo === 'ok') stack.navigate('Billetera');
-      else box.messageBox(gate.texto, gate.kind, 'Aceptar', '', '', gate.codigo);
+      else box.messageBox(gate);
     });
 
   const fncCompraQR = () =>
     conPermiso((permiso) => {
       if (permiso) lector.abrir();
-      else box.messageBox(TEXTO_PERMISO_UBICACION, 'Alerta', 'Aceptar', '', '', 2);
+      else box.messageBox({ texto: TEXTO_PERMISO_UBICACION, kind: 'Alerta', codigo: 2 });
     });
 
   const fncInversiones = () => {
     if (esUno(mutual.verInversiones)) stack.navigate('Inversiones');
-    else box.messageBox(TEXTO_SIN_INVERSIONES, 'Stop', '  Aceptar  ', '', '', 1);
+    else box.messageBox({ texto: TEXTO_SIN_INVERSIONES, kind: 'Stop', botones: ['  Aceptar  '], codigo: 1 });
   };
 
   const novedad = novedadVersion(mutual.versionApp);
@@ -356,7 +356,7 @@ export default function Inicio() {
           <Text style={{ color: t.colorTitulo, marginTop: 8, fontWeight: 'bold' }}>Cargando...</Text>
         </View>
       ) : null}
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -32,16 +32,16 @@ export function cvuDeRespuesta(respuesta: Record<string, unknown>): CvuSocio {
 export function mostrarCvuSocio(r: ResultadoCore, messageBox: MessageBoxFn, rechazo: (error: string) => string): CvuSocio | undefined {
   switch (r.tipo) {
     case 'ok':
-      messageBox('');
+      messageBox({ texto: '' });
       return cvuDeRespuesta(r.respuesta);
     case 'sesion':
-      messageBox(r.error, 'Alerta', 'Aceptar', '', '', 0);
+      messageBox({ texto: r.error, kind: 'Alerta', codigo: 0 });
       return undefined;
     case 'rechazo':
-      messageBox(rechazo(r.error), 'Info', 'Aceptar', '', '', 1);
+      messageBox({ texto: rechazo(r.error), kind: 'Info', codigo: 1 });
       return undefined;
     case 'falla':
-      messageBox(TEXTO_FALLA_CVU, 'Alerta', 'Aceptar', '', '', 1);
+      messageBox({ texto: TEXTO_FALLA_CVU, kind: 'Alerta', codigo: 1 });
       return undefined;
   }
 }

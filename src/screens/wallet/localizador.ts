@@ -10,12 +10,6 @@ export interface ParametrosLocalizador {
   urlMutualPuerto: string;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    Localizador: ParametrosLocalizador;
-  }
-}
-
 export const PATH_COMERCIOS = '/comercios';
 
 /** The one key of the relay's body: the core server's merchant service. No token, person or access code. */

@@ -3,7 +3,6 @@
 import { esNumero, esTarjeta, MedioDePago, mediosDePago, numeroTarjetaOculto } from '../../common/billetera';
 import { esSesionCaducada } from '../../common/sesion';
 import type { ScreenConf } from '../../common/screenFrame';
-import type { MessageBoxFn } from '../../common/messageBox';
 import type { ResultadoCore } from '../../net/gateway';
 
 export type { MedioDePago };
@@ -24,13 +23,6 @@ export interface ParametrosMedios {
   eliminar: 0 | 1;
   codigoservicio: unknown;
   codigotarjeta: unknown;
-}
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    MediosDePagos: undefined;
-    MediosDePagosUp: ParametrosMedios;
-  }
 }
 
 /** The text form of a value as the core methods take it: a number as its decimal digits, nothing as "". */
@@ -163,27 +155,6 @@ export function juzgarRetorno(r: ResultadoCore): ResultadoCore {
   const error = typeof respuesta.error === 'string' ? respuesta.error : '';
   if (esSesionCaducada(error)) return { tipo: 'sesion', error };
   return { tipo: 'rechazo', error, respuesta };
-}
-
-/**
- * The box for a request that did not go through: a lost session is an "Alerta" whose button leads to "Login"
- * (code 0), a refusal an "Info" with the core's text (an empty text shows nothing), a failure an "Alerta" with
- * `textoFalla`. Returns false for an accepted answer, which the caller handles.
- */
-export function mostrarFallo(messageBox: MessageBoxFn, r: ResultadoCore, textoFalla: string): boolean {
-  switch (r.tipo) {
-    case 'ok':
-      return false;
-    case 'sesion':
-      messageBox(r.error, 'Alerta', 'Aceptar', '', '', 0);
-      return true;
-    case 'rechazo':
-      messageBox(r.error, 'Info', 'Aceptar', '', '', 1);
-      return true;
-    case 'falla':
-      messageBox(textoFalla, 'Alerta', 'Aceptar', '', '', 1);
-      return true;
-  }
 }
 
 // ---- the editor ----

@@ -1,29 +1,34 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
-import type { ScreenConf } from '../../common/screenFrame';
-import { DialogoClave } from './DialogoClave';
-import { VistaConfirmacion } from './VistaConfirmacion';
-import type { OperacionConfirmacion, ParametrosConfirmacion } from './parametrosConfirmacion';
+import type { PantallaApi } from '../../common/ui/usePantalla';
+import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
 /**
  * What the two confirmation screens that run an order share: the receipt switches and biometric flag of the device
  * record, the password or biometric gate, and the guard that lets an order start once and never again after it
- * succeeded.
+ * succeeded. Returns the props of the confirm button and of the gate's dialog, and the commands of the order:
+ *
+ *   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void pagar() });
+ *   <VistaConfirmacion ... {...puerta.boton} />  <DialogoClave tema={t} {...puerta.dialogo} />
+ *   // in pagar(): if (!puerta.empezar()) return; ... puerta.hecha() once the order has gone through
  */
 export function usePuertaConfirmacion(opciones: {
   operacion: OperacionConfirmacion | undefined;
-  conf: ScreenConf;
-  etapaCarga: number;
-  mounted: React.MutableRefObject<boolean>;
+  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'mounted'>;
+  /** Runs the order (after the gate, when the mutual asks for one). */
+  ejecutar: () => void;
 }) {
-  const { operacion, conf, etapaCarga, mounted } = opciones;
+  const { operacion, pantalla } = opciones;
+  const { conf, etapa, mounted } = pantalla;
+  const ejecutar = useRef(opciones.ejecutar);
+  ejecutar.current = opciones.ejecutar;
   const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
   const [faceID, setFaceID] = useState(false);
   const [dialogo, setDialogo] = useState(false);
   const [activo, setActivo] = useState(true);
   /** The order ran: it is never sent again from this screen. */
-  const hecha = useRef(false);
+  const terminada = useRef(false);
   const corriendo = useRef(false);
 
   useEffect(() => {
@@ -36,7 +41,7 @@ export function usePuertaConfirmacion(opciones: {
 
   /** Lets the member try again, unless the order already succeeded. */
   const rearmar = () => {
-    if (!hecha.current) {
+    if (!terminada.current) {
       corriendo.current = false;
       setActivo(true);
     }
@@ -44,49 +49,42 @@ export function usePuertaConfirmacion(opciones: {
 
   /** Starts the order: false when it is already running or done. Closes the gate and disables the button. */
   const empezar = (): boolean => {
-    if (corriendo.current || hecha.current) return false;
+    if (corriendo.current || terminada.current) return false;
     corriendo.current = true;
     setDialogo(false);
     setActivo(false);
     return true;
   };
 
-  /** The confirm button: the gate flags and the core address come from the stored records, so nothing runs before
-   * they are read; the gate opens when the mutual asks for it. */
-  const confirmar = (ejecutar: () => void) => () => {
-    if (!activo || hecha.current || etapaCarga === 2) return;
-    if (requiereClave(operacion, conf.mutual)) setDialogo(true);
-    else ejecutar();
+  /** The order went through (or may have): it never runs again and the button stays off. */
+  const hecha = () => {
+    terminada.current = true;
   };
 
-  const dialogoClave = (ejecutar: () => void) => (
-    <DialogoClave
-      visible={dialogo}
-      tema={conf.tema}
-      faceID={faceID}
-      onPasa={ejecutar}
-      onCancelar={() => {
+  /** The confirm button: the gate flags and the core address come from the stored records, so nothing runs before
+   * they are read; the gate opens when the mutual asks for it. */
+  const confirmar = () => {
+    if (!activo || terminada.current || etapa === 2) return;
+    if (requiereClave(operacion, conf.mutual)) setDialogo(true);
+    else ejecutar.current();
+  };
+
+  return {
+    switches,
+    rearmar,
+    empezar,
+    hecha,
+    /** Props of the confirm button. */
+    boton: { botonActivo: activo, onBoton: confirmar },
+    /** Props of the gate's dialog (`DialogoClave`, with the screen's theme). */
+    dialogo: {
+      visible: dialogo,
+      faceID,
+      onPasa: () => ejecutar.current(),
+      onCancelar: () => {
         setDialogo(false);
         rearmar();
-      }}
-    />
-  );
-
-  /** The confirmation screen: the hand-off's lines, the confirm button through the gate, the gate's dialog and the
-   * screen's message box. */
-  const vista = (v: { testID: string; params: ParametrosConfirmacion; onBack: () => void; ejecutar: () => void; box: React.ReactNode }) => (
-    <VistaConfirmacion
-      testID={v.testID}
-      tema={conf.tema}
-      params={v.params}
-      onBack={v.onBack}
-      botonActivo={activo}
-      onBoton={confirmar(v.ejecutar)}
-    >
-      {dialogoClave(v.ejecutar)}
-      {v.box}
-    </VistaConfirmacion>
-  );
-
-  return { switches, hecha, rearmar, empezar, vista };
+      },
+    },
+  };
 }

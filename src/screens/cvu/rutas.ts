@@ -1,0 +1,23 @@
+// The CVU account screens: the routes, their parameters and their screens.
+import { lazy } from 'react';
+import type { LooseParams, TablaRutas } from '../../app/ruta';
+
+/** Parameters of each route; `undefined` among them lets the route open by name alone. */
+export type RutasCvu = {
+  OperacionesCVU: LooseParams;
+  AltaCVU: LooseParams;
+  DatosCVUSocio: LooseParams;
+  PoliticasAltaCVU: LooseParams;
+  ActualizarAlias: LooseParams;
+  PoliticasPagoCVU: LooseParams;
+};
+
+/** Each screen loads when first opened. */
+export const rutasCvu: TablaRutas<RutasCvu> = {
+  OperacionesCVU: lazy(() => import('./OperacionesCVU')),
+  AltaCVU: lazy(() => import('./AltaCVU')),
+  DatosCVUSocio: lazy(() => import('./DatosCVUSocio')),
+  PoliticasAltaCVU: lazy(() => import('./PoliticasAltaCVU')),
+  ActualizarAlias: lazy(() => import('./ActualizarAlias')),
+  PoliticasPagoCVU: lazy(() => import('./PoliticasPagoCVU')),
+};

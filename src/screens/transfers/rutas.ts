@@ -1,0 +1,27 @@
+// The CVU transfer screens: the routes, their parameters and their screens.
+import { lazy } from 'react';
+import type { LooseParams, TablaRutas } from '../../app/ruta';
+
+/** Parameters of each route; `undefined` among them lets the route open by name alone. */
+export type RutasTransfers = {
+  DatosCuentaOrigen: LooseParams;
+  DatosCuentaDestino: LooseParams;
+  TransferenciaCVU: LooseParams;
+  DatosConcepto: LooseParams;
+  ConfirmarTransferenciaCVU: LooseParams;
+  ListadoFrecuentes: LooseParams;
+  MediosFrecuentesUp: LooseParams;
+  BuscarDatosCVU: LooseParams;
+};
+
+/** Each screen loads when first opened. */
+export const rutasTransfers: TablaRutas<RutasTransfers> = {
+  DatosCuentaOrigen: lazy(() => import('./DatosCuentaOrigen')),
+  DatosCuentaDestino: lazy(() => import('./DatosCuentaDestino')),
+  TransferenciaCVU: lazy(() => import('./TransferenciaCVU')),
+  DatosConcepto: lazy(() => import('./DatosConcepto')),
+  ConfirmarTransferenciaCVU: lazy(() => import('./ConfirmarTransferenciaCVU')),
+  ListadoFrecuentes: lazy(() => import('./ListadoFrecuentes')),
+  MediosFrecuentesUp: lazy(() => import('./MediosFrecuentesUp')),
+  BuscarDatosCVU: lazy(() => import('./BuscarDatosCVU')),
+};
