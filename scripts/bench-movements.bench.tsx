@@ -1,17 +1,15 @@
 // The 2,000-movement list benchmark body; run it with `node scripts/bench-movements.mjs` (see there).
 // Not a test: it only measures and prints.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import { RouteTable } from '../src/app/App';
 import type { RootStackParamList } from '../src/app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../src/common/records';
 import { httpClient } from '../src/net/http';
-import { storage } from '../src/platform/storage';
-import { MemoryStorage } from '../src/platform/testing/memoryStorage';
+import { storagePort } from '../src/platform/storage';
+import { MemoryStorage } from '../src/testing/memoryStorage';
 import { ALTO_FILA } from '../src/screens/movements/FilaMovimiento';
-import { renderRouteTable } from '../src/platform/testing/renderApp';
+import { renderRouteTable } from '../src/testing/renderApp';
 
 jest.mock('../src/screens/wallet/Mapa', () => jest.requireActual('../src/screens/wallet/Mapa.web'));
 // The wallet home under the list would send its own requests and draw its own movements into the timings.
@@ -50,7 +48,7 @@ const adapter: AxiosAdapter = async (config) => ({
 const ms = (t: number) => `${t.toFixed(1)} ms`;
 
 test(`bench: ${FILAS} movements`, async () => {
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   httpClient.defaults.adapter = adapter;
   await guardarTexto(CLAVES.traductor, 'http://gateway.test/traductor');
   await guardarRegistro(CLAVES.mutual, { url: 'http://core.test:7846/homebanking', theme_id: 1 });

@@ -26,6 +26,9 @@ export function sessionExpiredText(minutos: SessionPolicy['minutos']): string {
 
 export const SESSION_INVALID_TEXT = SESION_INVALIDA;
 
+/** The request header (lower case, as the servers read it) that carries the session token. */
+export const SESSION_HEADER = 'x-session-token';
+
 export interface Outbox {
   /** Records something the servers sent out; returns the entry with its sequence number and time. */
   add(kind: OutboxKind, fields: Record<string, unknown>): OutboxEntry;
@@ -52,6 +55,11 @@ export interface SimContext {
    * a session past its policy -> the 10- or 20-minute text. A valid use renews the session's last-use time.
    */
   session(data: Record<string, unknown>): ActiveSession;
+  /**
+   * The same check for a request whose body carries no session token: the token comes from the `X-Session-Token`
+   * header; `data` may name `nro_persona`, which must be the session's member.
+   */
+  sessionFromHeader(headers: Record<string, string>, data?: Record<string, unknown>): ActiveSession;
   /** Starts a session for a user (login) and returns its token. */
   issueSession(user: User, policy?: SessionPolicy): string;
   /** Refuses unless `code` is the company access code. */
@@ -97,7 +105,7 @@ export function createContext(deps: ContextDeps): SimContext {
   const refuse = (text: string): never => {
     throw new Refusal(text);
   };
-  return {
+  const ctx: SimContext = {
     get state() {
       return deps.state();
     },
@@ -118,6 +126,11 @@ export function createContext(deps: ContextDeps): SimContext {
       if (!user) return refuse(SESION_INVALIDA);
       session.ultimoUso = now();
       return { session, user, mutual: findMutual(state, user.id_mutual) };
+    },
+    sessionFromHeader(headers, data = {}) {
+      const token = headers[SESSION_HEADER] ?? '';
+      const named = 'nro_persona' in data ? { nro_persona: data.nro_persona } : {};
+      return ctx.session({ ...named, token });
     },
     issueSession(user, policy) {
       const state = deps.state();
@@ -141,4 +154,5 @@ export function createContext(deps: ContextDeps): SimContext {
     findMutual: (idMutual) => findMutual(deps.state(), idMutual),
     newId: (bytes = 8) => randomBytes(bytes).toString('hex'),
   };
+  return ctx;
 }

@@ -1,9 +1,18 @@
-// Faults that tests arm for the next matching request(s): a dropped connection, an HTTP 500, the gateway's own
-// failure, or a refusal (plain or with one of the core's session texts).
+// Faults that tests arm for the next matching request(s): a dropped connection, an answer that never comes, an HTTP
+// 500, the gateway's own failure, or a refusal (plain or with one of the core's session texts).
 import { normalisePath } from './registry';
 import { SERVICES, type Service } from './types';
 
-export const FAULT_KINDS = ['transport', 'http500', 'gatewayFailure', 'refusal', 'session10', 'session20', 'sessionInvalid'] as const;
+export const FAULT_KINDS = [
+  'transport',
+  'hold',
+  'http500',
+  'gatewayFailure',
+  'refusal',
+  'session10',
+  'session20',
+  'sessionInvalid',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {

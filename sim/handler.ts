@@ -201,6 +201,8 @@ export function createSim(options: SimOptions = {}): Sim {
     let reply: SimReply;
     if (fault) {
       entry.fault = fault.kind;
+      // A held request is never answered (the client's time-out ends it); nothing runs.
+      if (fault.kind === 'hold') return new Promise<SimReply>(() => undefined);
       reply = faultReply(fault, isEnvelope);
     } else {
       try {

@@ -1,8 +1,8 @@
 import { textosSesionCaducada } from '../src/common/sesion';
 import { CODIGO_ACCESO_INVALIDO } from './context';
 import { createSim } from './handler';
-import { respuestaOk } from './reply';
-import { callCore } from './testSupport';
+import { json, respuestaOk } from './reply';
+import { bodyOf, callCore, post, sessionHeader } from './testSupport';
 
 const [INVALIDA, DIEZ_MINUTOS, VEINTE_MINUTOS] = textosSesionCaducada;
 const MINUTE = 60_000;
@@ -13,6 +13,9 @@ function simWithProbe() {
     now: () => Date.UTC(2026, 0, 15, 12),
     extend: (r) => {
       r.coreMethod('quien_soy', (ctx, data) => respuestaOk({ nro_persona: ctx.session(data).user.miembro.nro_persona }));
+      r.route('billetera', 'POST', '/quien_soy', (ctx, req) =>
+        json({ success: 'TRUE', nro_persona: ctx.sessionFromHeader(req.headers, req.body as Record<string, unknown>).user.miembro.nro_persona }),
+      );
       r.coreMethod('entrar', (ctx, data) => {
         ctx.checkAccessCode(data.empresa);
         return respuestaOk({ token: ctx.issueSession(ctx.findUser(String(data.usuario))!) });
@@ -102,5 +105,31 @@ describe('access code', () => {
     const tokenOf = (x: unknown) => (x as { data: { token: string } }).data.token;
     expect(tokenOf(a)).toMatch(/^[0-9a-f]{48}$/);
     expect(tokenOf(a)).not.toBe(tokenOf(b));
+  });
+});
+
+describe('session header', () => {
+  it('takes the token from the header and checks the member the body names', async () => {
+    const sim = simWithProbe();
+    const token = sim.issueSession('socio');
+    expect(bodyOf(await post(sim, '/billetera/quien_soy', { nro_persona: '1001' }, sessionHeader(token)))).toEqual({
+      success: 'TRUE',
+      nro_persona: '1001',
+    });
+  });
+
+  test.each([
+    ['no header', {}, { nro_persona: '1001' }],
+    ['an unknown token', sessionHeader('f00d'), { nro_persona: '1001' }],
+    ['a token of another member', 'own', { nro_persona: '2001' }],
+    ['a token in the body only', {}, { nro_persona: '1001', token: 'own' }],
+  ])('refuses %s', async (_case, headers, body: Record<string, unknown>) => {
+    const sim = simWithProbe();
+    const token = sim.issueSession('socio');
+    const h = headers === 'own' ? sessionHeader(token) : headers;
+    const b = body.token === 'own' ? { ...body, token } : body;
+    const reply = bodyOf(await post(sim, '/billetera/quien_soy', b, h)) as Record<string, unknown>;
+    expect(reply.success).not.toBe('TRUE');
+    expect(JSON.stringify(reply)).toContain(INVALIDA);
   });
 });

@@ -10,8 +10,13 @@ export function envelope(metodo: string, data: Record<string, unknown>, override
   return { ...OWN_CORE, dir_api: DIR_API, metodo, data: JSON.stringify(data), ...overrides };
 }
 
-export function post(sim: Sim, path: string, body?: unknown): Promise<SimReply> {
-  return sim.handle({ method: 'POST', path, headers: { 'content-type': 'application/json' }, body });
+export function post(sim: Sim, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<SimReply> {
+  return sim.handle({ method: 'POST', path, headers: { 'content-type': 'application/json', ...headers }, body });
+}
+
+/** The session header of a request whose body carries no token. */
+export function sessionHeader(token: string): Record<string, string> {
+  return { 'x-session-token': token };
 }
 
 export function get(sim: Sim, path: string): Promise<SimReply> {

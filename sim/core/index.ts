@@ -7,3 +7,6 @@ import './paymentMeans';
 import './payments';
 import './merchant';
 import './cuentas';
+import './mensajes';
+import './withdrawal';
+import './webToken';

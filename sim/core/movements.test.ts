@@ -1,6 +1,7 @@
 import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from '../core/movements';
 import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
-import { ordenAnulacion } from '../../src/screens/movements/anulacion';
+import { pedidoAnulacion } from '../../src/net/core/movements';
+import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, callCore, get, post } from '../testSupport';
 import { walletOf } from './wallet';
@@ -13,8 +14,9 @@ function setup() {
   const copia = (codigo: string) =>
     sim.state.movimientos.find((m) => m.codautorizacion === codigo && m.nro_persona === '2001') as MovimientoBilletera;
   const anular = (codigo: string, tok = token) => {
-    const { metodo, orden } = ordenAnulacion(parametrosDetalleMovimiento(copia(codigo), 'l', copia(codigo).cbte2), MERCHANT, tok);
-    return callCore(sim, metodo, orden) as Promise<{ data: Record<string, unknown> }>;
+    const sesion = { destino: confPorDefecto().sesion.destino, persona: MERCHANT.nro_persona, token: tok };
+    const { metodo, data } = pedidoAnulacion(sesion, parametrosDetalleMovimiento(copia(codigo), 'l', copia(codigo).cbte2));
+    return callCore(sim, metodo, data) as Promise<{ data: Record<string, unknown> }>;
   };
   const saldo = (persona: string) => sim.state.cuentas.find((c) => c.nro_persona === persona)?.saldo ?? NaN;
   return { sim, anular, saldo, copia };

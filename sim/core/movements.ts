@@ -24,7 +24,7 @@ export const TIPO_EXTRACCION = 167;
 
 const dos = (n: number) => String(n).padStart(2, '0');
 /** Local "HH:mm:ss" of an instant. */
-function horaLocal(instante: number): string {
+export function horaLocal(instante: number): string {
   const d = new Date(instante);
   return `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
 }
@@ -139,7 +139,7 @@ const DIA_MS = 24 * 60 * 60 * 1000;
 const SOCIO = { nro_persona: '1001', cuenta: '100100001', nombre: 'Gómez Lucía' };
 const COMERCIO = { nro_persona: '2001', nombre: 'Almacén El Ceibo' };
 
-interface Operacion {
+export interface Operacion {
   codigo: number;
   /** Days before now, and the time of day "HH:mm:ss". */
   dias: number;
@@ -152,18 +152,31 @@ interface Operacion {
   referencia: string;
 }
 
-/** The two copies of an operation between the demo member and the demo merchant. */
-function copias(ahora: number, op: Operacion): Movement[] {
+/** Who an operation is between: the member (and the account it moved) and the merchant, with their mutuals. */
+export interface PartesOperacion {
+  socio: { nro_persona: string; cuenta: string };
+  comercio: { nro_persona: string; nombre: string };
+  idMutualSocio?: number;
+  idSucursalSocio?: number;
+  idMutualComercio?: number;
+  idSucursalComercio?: number;
+}
+
+const PARTES_DEMO: PartesOperacion = { socio: SOCIO, comercio: COMERCIO };
+
+/** The two copies of an operation (the member's, `sociocomercio` 1, and the merchant's, 2), by default between the
+ * demo member and the demo merchant. */
+export function copiasOperacion(ahora: number, op: Operacion, partes: PartesOperacion = PARTES_DEMO): Movement[] {
   const fecha = fechaLocal(ahora - op.dias * DIA_MS);
   const comun = {
     fecha,
     hora: op.hora.slice(0, 5),
     fechacompleto: `${fecha} ${op.hora}`,
-    idmutualorigen: 6,
-    idsucursalorigen: 1,
+    idmutualorigen: partes.idMutualSocio ?? 6,
+    idsucursalorigen: partes.idSucursalSocio ?? 1,
     tipoorigen: 1,
-    idmutualdestino: 6,
-    idsucursaldestino: 1,
+    idmutualdestino: partes.idMutualComercio ?? 6,
+    idsucursaldestino: partes.idSucursalComercio ?? 1,
     tipodestino: 2,
     codautorizacion: String(op.codigo),
     nombreconcepto: op.concepto,
@@ -176,17 +189,17 @@ function copias(ahora: number, op: Operacion): Movement[] {
     operacion: op.operacion,
     e_s_socio: op.tipo === TIPO_EXTRACCION ? 1 : 0,
     e_s_comercio: op.tipo === TIPO_EXTRACCION ? 0 : 1,
-    nro_persona_comercio: COMERCIO.nro_persona,
-    nro_persona_socio: SOCIO.nro_persona,
-    numero_cuenta_origen: SOCIO.cuenta,
-    nombre_destino: COMERCIO.nombre,
+    nro_persona_comercio: partes.comercio.nro_persona,
+    nro_persona_socio: partes.socio.nro_persona,
+    numero_cuenta_origen: partes.socio.cuenta,
+    nombre_destino: partes.comercio.nombre,
     cbte1: `cbte-${op.codigo}-socio.pdf`,
     cbte2: `cbte-${op.codigo}-comercio.pdf`,
     anulado: 0,
   };
   return [
-    { ...comun, nro_persona: SOCIO.nro_persona, sociocomercio: 1 },
-    { ...comun, nro_persona: COMERCIO.nro_persona, sociocomercio: 2 },
+    { ...comun, nro_persona: partes.socio.nro_persona, sociocomercio: 1 },
+    { ...comun, nro_persona: partes.comercio.nro_persona, sociocomercio: 2 },
   ];
 }
 
@@ -239,7 +252,7 @@ function cvu(
 export function movimientosDemo(ahora: number): Movement[] {
   const hoy = (hora: string): string => (horaLocal(ahora) < hora ? horaLocal(ahora) : hora);
   return [
-    ...copias(ahora, {
+    ...copiasOperacion(ahora, {
       codigo: 700101,
       dias: 0,
       hora: hoy('00:05:10'),
@@ -248,9 +261,9 @@ export function movimientosDemo(ahora: number): Movement[] {
       tipo: 165,
       tipoConcepto: 166,
       operacion: 'AMV',
-      referencia: 'Compra mostrador',
+      referencia: 'Compra mostrador Soc Gómez Lucía',
     }),
-    ...copias(ahora, {
+    ...copiasOperacion(ahora, {
       codigo: 700102,
       dias: 0,
       hora: hoy('00:03:20'),
@@ -263,7 +276,7 @@ export function movimientosDemo(ahora: number): Movement[] {
     }),
     cvu(ahora, 800201, 1, 'Transferencia CVU', 1250000, true, 0, 160),
     cvu(ahora, 800202, 2, 'Transferencia CVU', 430000, false, 1, 174),
-    ...copias(ahora, {
+    ...copiasOperacion(ahora, {
       codigo: 700103,
       dias: 3,
       hora: '18:42:05',
@@ -275,7 +288,7 @@ export function movimientosDemo(ahora: number): Movement[] {
       referencia: 'Panadería',
     }),
     cvu(ahora, 800203, 6, 'Transferencia CVU', 99900, false, 0, 158),
-    ...copias(ahora, {
+    ...copiasOperacion(ahora, {
       codigo: 700104,
       dias: 12,
       hora: '11:15:00',
@@ -286,7 +299,7 @@ export function movimientosDemo(ahora: number): Movement[] {
       operacion: 'AMV',
       referencia: 'Verdulería',
     }),
-    ...copias(ahora, {
+    ...copiasOperacion(ahora, {
       codigo: 700105,
       dias: 25,
       hora: '16:05:33',

@@ -11,10 +11,12 @@ function escapar(t: string): string {
     .replace(/\)/g, '\\)');
 }
 
-export function pdfDeLineas(titulo: string, lineas: string[]): Buffer {
+/** `dibujo`: further page content (path operators) drawn below the lines, e.g. a QR code's modules. */
+export function pdfDeLineas(titulo: string, lineas: string[], dibujo = ''): Buffer {
   const contenido = [
     'BT /F1 16 Tf 40 540 Td (' + escapar(titulo) + ') Tj ET',
     ...lineas.map((l, i) => `BT /F1 11 Tf 40 ${505 - i * 20} Td (${escapar(l)}) Tj ET`),
+    ...(dibujo === '' ? [] : [dibujo]),
   ].join('\n');
   const objetos = [
     '<< /Type /Catalog /Pages 2 0 R >>',

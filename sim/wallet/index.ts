@@ -2,3 +2,5 @@
 import './mail';
 import './login';
 import './sms';
+import './perfil';
+import './pdfqr';

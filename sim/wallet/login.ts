@@ -8,7 +8,7 @@
 import { registerWalletPath } from '../registry';
 import { json } from '../reply';
 import type { MutualRecord } from '../state';
-import { isRecordValue } from './walletSupport';
+import { isRecordValue, sesionDelUsuario } from './walletSupport';
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
@@ -62,6 +62,7 @@ registerWalletPath('/mutuales', (ctx, req) => {
 registerWalletPath('/registroToken', (ctx, req) => {
   const body = cuerpo(req);
   ctx.checkAccessCode(body.encriptado);
+  sesionDelUsuario(ctx, req.headers, body);
   const campos = ['id_mutual', 'id_sucursal', 'usuario', 'token', 'nro_persona', 'dispositivo'] as const;
   const registro = Object.fromEntries(campos.map((k) => [k, texto(body[k])]));
   ctx.outbox.add('push', registro);

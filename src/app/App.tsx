@@ -5,7 +5,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
 import { Screen } from '../common/ui/Screen';
-import { AlertHost } from '../platform/AlertHost';
+import { AlertHost } from '../platform/alert/AlertHost';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,18 +1,15 @@
-import React from 'react';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { ROUTE_NAMES, RouteName } from './rutas';
 import type { RootStackParamList } from './rutas';
 import { stackOps } from './navigation';
-import { storage } from '../platform/storage';
-import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { storagePort } from '../platform/storage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { devicePort } from '../platform/device';
-import { installSim, uninstallSim } from '../platform/testing/simAdapter';
-import { installFakeLocation } from '../platform/testing/fakeLocation';
-import { installFakeAlert } from '../platform/testing/fakeAlert';
-import { locationPort } from '../platform/location';
-import { alertPort } from '../platform/alert';
-import { renderRouteTable } from '../platform/testing/renderApp';
+import { installSim, uninstallSim } from '../testing/simAdapter';
+import { installFakeLocation } from '../testing/fakeLocation';
+import { installFakeAlert } from '../testing/fakeAlert';
+import { renderRouteTable } from '../testing/renderApp';
 
 const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
   platform: () => platform,
@@ -33,15 +30,13 @@ const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackPara
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   installSim();
   installFakeLocation();
   installFakeAlert();
 });
 afterEach(() => {
   uninstallSim();
-  locationPort.reset();
-  alertPort.reset();
   jest.useRealTimers();
 });
 
@@ -70,8 +65,9 @@ describe('route table', () => {
     expect(ROUTE_NAMES[0]).toBe('Splash');
   });
 
-  it('opens every route name', async () => {
-    const { ref } = mount();
+  // Every screen but the first three loads its module on first opening: the whole table takes a while.
+  it('opens every route name and draws its screen', async () => {
+    const { ref, queryByTestId } = mount();
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
     const failed: string[] = [];
     for (const name of ROUTE_NAMES) {
@@ -79,13 +75,13 @@ describe('route table', () => {
         await act(async () => {
           ref.reset({ index: 0, routes: [{ name, params: (CON_PARAMETROS.has(name) ? {} : undefined) as never }] });
         });
-        if (ref.getCurrentRoute()?.name !== name) failed.push(name);
+        if (ref.getCurrentRoute()?.name !== name || queryByTestId('screen.cargando') !== null) failed.push(name);
       } catch (e) {
         failed.push(`${name}: ${(e as Error).message}`);
       }
     }
     expect(failed).toEqual([]);
-  });
+  }, 30000);
 });
 
 describe('stack operations', () => {
@@ -118,9 +114,6 @@ describe('back control of the screens still to be built', () => {
     // opened by replace from Login: nothing lies below, the way back is a reset to Login
     ['TokenWeb', ['TokenWeb'], ['Login']],
     ['PoliticasPagoCVU', ['Login', 'PoliticasPagoCVU'], ['Login']],
-    // opened by replace from Inicio: back to a single Inicio
-    ['HBConsultas', ['Login', 'HBConsultas'], ['Inicio']],
-    ['HBComercio', ['Login', 'HBComercio'], ['Inicio']],
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
     ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera
@@ -147,13 +140,12 @@ describe('splash', () => {
     devicePort.install(fakeDevice(platform));
     const { getByTestId } = mount();
     expect(getByTestId('splash.version').props.children).toBe(text);
-    devicePort.reset();
   });
 
   it('stores the gateway address, then after 6000 ms leaves Login alone in the stack', async () => {
     const backend = new MemoryStorage();
     backend.data.set('datosTraductor', 'http://otra.example/v_hbconfig');
-    storage.useBackend(backend);
+    storagePort.install(backend);
     const { ref } = mount();
     await act(async () => {
       await Promise.resolve();
@@ -172,7 +164,7 @@ describe('splash', () => {
   it('goes on to Login even when the address cannot be stored', async () => {
     const backend = new MemoryStorage();
     backend.failWrites = true;
-    storage.useBackend(backend);
+    storagePort.install(backend);
     const { ref } = mount();
     await act(async () => {
       await Promise.resolve();

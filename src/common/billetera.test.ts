@@ -1,8 +1,10 @@
 import {
+  cuentasLegibles,
   detalleSocio,
   filaMovimiento,
   listaMovimientos,
   mediosDePago,
+  movimientosLegibles,
   parametrosDetalleMovimiento,
   tarjetaMedio,
   type MovimientoBilletera,
@@ -175,5 +177,50 @@ describe('detail parameters', () => {
     expect(p).not.toHaveProperty('gasto');
     expect(p.archivo).toBe('comercio-778899.pdf');
     expect(parametrosDetalleMovimiento(mov, 'c')).not.toHaveProperty('archivo');
+  });
+});
+
+describe('shapes of rows and records', () => {
+  const movimiento = {
+    fecha: '2025-03-10',
+    hora: '10:15',
+    nombreconcepto: 'Compra QR',
+    codautorizacion: 77,
+    importe: 12550,
+    referencia: 'R',
+  };
+  const cuenta = { tipomedio: 1, aliascuenta: 'Sueldo', numerocuenta: '100100001', nombreservicio: 'Caja de Ahorro', saldo: 100 };
+  const tarjeta = { tipomedio: '2', aliascuenta: 'Mi Tarjeta', numerotarjeta: '5046200012345678', nombretarjeta: 'Clásica' };
+
+  test.each<[string, unknown, boolean]>([
+    ['no retorno', undefined, true],
+    ['the empty record', { codautorizacion: '', estado: 1 }, true],
+    ['one movement', movimiento, true],
+    ['a list, amounts as texts', [movimiento, { ...movimiento, importe: '-125.5' }], true],
+    ['a text', 'basura', false],
+    ['an entry that is no record', [movimiento, null], false],
+    ['an amount that is an object', [{ ...movimiento, importe: {} }], false],
+    ['an amount that is no number', [{ ...movimiento, importe: 'doce' }], false],
+    ['a null date', [{ ...movimiento, fecha: null }], false],
+    ['a date that is no date', [{ ...movimiento, fecha: 'ayer' }], false],
+    ['a numeric concept', [{ ...movimiento, nombreconcepto: 5 }], false],
+    ['a reference that is an object', [{ ...movimiento, referencia: { a: 1 } }], false],
+    ['an authorisation that is an object', { ...movimiento, codautorizacion: {} }, false],
+  ])('movements: %s', (_n, retorno, legible) => {
+    expect(movimientosLegibles(retorno)).toBe(legible);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['no cuentas', undefined, true],
+    ['the empty record', { tipomedio: 0, nro_persona: 0, numerocuenta: 0 }, true],
+    ['an account and a card', [cuenta, tarjeta], true],
+    ['an account without its number', [{ ...cuenta, numerocuenta: null }], false],
+    ['a card whose number is an object', [{ ...tarjeta, numerotarjeta: {} }], false],
+    ['a kind that is an object', { ...cuenta, tipomedio: {} }, false],
+    ['an alias that is an object', [{ ...cuenta, aliascuenta: {} }], false],
+    ['a balance that is no number', [{ ...cuenta, saldo: 'mucho' }], false],
+    ['an entry that is a number', [cuenta, 12345], false],
+  ])('payment means: %s', (_n, cuentas, legible) => {
+    expect(cuentasLegibles(cuentas)).toBe(legible);
   });
 });

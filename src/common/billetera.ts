@@ -120,6 +120,63 @@ function numero(value: unknown): number {
 const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // ---------------------------------------------------------------------------------------------------------------
+// Shapes: what a row needs to be drawn. A list holding a row that fails them is a malformed answer.
+
+const esTexto = (v: unknown): boolean => typeof v === 'string';
+/** A value shown as it comes: a non-empty text or a finite number. */
+const esDato = (v: unknown): boolean => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+/** A number or its decimal text. */
+const esCifra = (v: unknown): boolean =>
+  typeof v === 'number' ? Number.isFinite(v) : typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v);
+/** A field that may be absent, but is a plain value when present. */
+const esSimple = (v: unknown): boolean => v === undefined || v === null || esTexto(v) || (typeof v === 'number' && Number.isFinite(v));
+const esRegistro = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The entries of a one-or-many list, or undefined when an entry is no record. */
+function entradas(value: unknown): Record<string, unknown>[] | undefined {
+  if (value === undefined || value === null) return [];
+  const lista = Array.isArray(value) ? value : [value];
+  return lista.every(esRegistro) ? lista : undefined;
+}
+
+/** A payment mean the cards can draw: its kind, alias and, by kind, the account or the card with their names. */
+export function medioLegible(m: Record<string, unknown>): boolean {
+  if (!esCifra(m.tipomedio) || !esSimple(m.aliascuenta) || !esSimple(m.saldo) || (m.saldo != null && !esCifra(m.saldo))) return false;
+  return esNumero(m.tipomedio, 1)
+    ? esDato(m.numerocuenta) && esSimple(m.nombreservicio)
+    : esDato(m.numerotarjeta) && esSimple(m.nombretarjeta);
+}
+
+/** A `cuentas` the wallet can read: absent, or records every one of which is a payment mean (the empty record aside). */
+export function cuentasLegibles(cuentas: unknown): boolean {
+  const lista = entradas(cuentas);
+  if (!lista) return false;
+  if (!Array.isArray(cuentas) && lista.length === 1 && mediosDePago(cuentas).length === 0) return esCifra(lista[0].tipomedio);
+  return lista.every(medioLegible);
+}
+
+/** A movement a row can draw: its date ("YYYY-MM-DD..."), time, concept, authorisation number and amount. */
+export function movimientoLegible(m: Record<string, unknown>): boolean {
+  return (
+    typeof m.fecha === 'string' &&
+    /^\d{4}-\d{2}-\d{2}/.test(m.fecha) &&
+    esTexto(m.hora) &&
+    esTexto(m.nombreconcepto) &&
+    esDato(m.codautorizacion) &&
+    esCifra(m.importe) &&
+    [m.referencia, m.estado, m.operacion, m.tipocbteorigen, m.e_s_socio, m.e_s_comercio].every(esSimple)
+  );
+}
+
+/** A `retorno` the movement lists can read: absent, the empty record, or records every one of which is a movement. */
+export function movimientosLegibles(retorno: unknown): boolean {
+  const lista = entradas(retorno);
+  if (!lista) return false;
+  if (!Array.isArray(retorno) && lista.length === 1 && texto(lista[0].codautorizacion) === '') return esSimple(lista[0].estado);
+  return lista.every(movimientoLegible);
+}
+
+// ---------------------------------------------------------------------------------------------------------------
 // Payment means
 
 /** True for a card (every `tipomedio` other than 1). */

@@ -1,5 +1,5 @@
-import { storage } from '../platform/storage';
-import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { storage, storagePort } from '../platform/storage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { linkingPort } from '../platform/linking';
 import { postBilletera, postRelayGateway } from '../net/backends';
 import type { HttpResult } from '../net/http';
@@ -70,7 +70,7 @@ const paths = () => billetera.mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   abiertos = [];
   eventos = [];
   viva = true;

@@ -7,10 +7,11 @@
 // operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
 // after that box.
 import { nombreMutualCorreo, tema } from '../config/constants';
-import { postBilletera, postRelayGateway } from '../net/backends';
+import { smsComprobante } from '../net/billetera/comprobantes';
+import { subirPdf } from '../net/relay/comprobantes';
 import { codigoEmpresa } from '../net/gateway';
 import { isRecord, type HttpResult } from '../net/http';
-import { abrirUrl } from '../platform/linking';
+import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';
@@ -135,11 +136,6 @@ export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Recor
   };
 }
 
-/** The "/subirpdf" body: the core file's address and the mutual's receipt folder. */
-export function pedidoSubirPdf(dirUrl: string, dirPuerto: string, pdf: string, dirCbtes: unknown): Record<string, unknown> {
-  return { url: `${dirUrl}:${dirPuerto}${pdf}`, dir: texto(dirCbtes) };
-}
-
 /** The published link: the answer's whole body, a text. */
 function linkDe(reply: HttpResult & { ok: true }): string {
   return typeof reply.body === 'string' ? reply.body : texto(reply.body);
@@ -175,7 +171,7 @@ export async function entregarComprobante(
   if (d.switches.imprimeSMS) {
     const sms = pedidoSmsComprobante(d, link);
     despuesDe(ESPERA_SMS, async () => {
-      const r = await postBilletera('/sms', sms);
+      const r = await smsComprobante(sms);
       if (!r.ok) enPantalla(p, () => p.aviso(TEXTO_SMS_FALLIDO, 'Alerta'));
     });
   }
@@ -205,11 +201,11 @@ export async function envioComprobante(
   const dirCbtes = d.mutual?.dir_cbtes;
   enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
   if (c.pdfComercio) {
-    const copia = pedidoSubirPdf(d.dirUrl, d.dirPuerto, c.pdfComercio, dirCbtes);
-    despuesDe(ESPERA_PUBLICACION, () => postRelayGateway('/subirpdf', copia));
+    const copia = c.pdfComercio;
+    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes));
   }
   await esperar(ESPERA_PUBLICACION);
-  const publicado = await postRelayGateway('/subirpdf', pedidoSubirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes));
+  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes);
   if (!publicado.ok) {
     enPantalla(p, () => p.aviso(textoEntregaFallida(c.comprobante, TEXTO_FALLA_PUBLICACION), 'Alerta', () => enPantalla(p, p.finalizar)));
     return;

@@ -1,7 +1,7 @@
 import { createSim, type Sim } from '../../sim/handler';
 import { json } from '../../sim/reply';
 import { settings } from '../config/settings';
-import { installSim, uninstallSim } from '../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../testing/simAdapter';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
 
 const datos: DatosMail = {

@@ -7,6 +7,7 @@ import {
   descifrarQr,
   generarQrComercio,
   importeQr,
+  LARGO_MAXIMO_ESCANEO,
   leerPayloadQr,
   utf8Bytes,
   utf8Text,
@@ -91,14 +92,30 @@ describe('payload', () => {
     ['type 2, till with letters', 'QRVEK;2;6;1;Kiosco;302;C1', 'invalido'],
     ['type 2, empty till', 'QRVEK;2;6;1;Kiosco;302;', 'invalido'],
     ['type 2, eight fields', 'QRVEK;2;6;1;Kiosco;302;7;8', 'invalido'],
+    ['type 1, 12 digits before the decimals', 'QRVEK;1;6;1;Kiosco;302;999999999999.99', 'propio'],
+    ['type 1, 13 digits before the decimals', 'QRVEK;1;6;1;Kiosco;302;1000000000000', 'invalido'],
+    ['name with a control character', 'QRVEK;1;6;1;Kio\u0007sco;302;10', 'invalido'],
+    ['name with a C1 control (bytes read one by one)', 'QRVEK;1;6;1;Kio\u0085sco;302;10', 'invalido'],
+    ['name with a replacement character', 'QRVEK;2;6;1;Kio\uFFFDsco;302', 'invalido'],
+    ['a merchant number beyond exact whole numbers', 'QRVEK;2;6;1;Kiosco;90071992547409930', 'invalido'],
   ])('%s', (_n, plain, tipo) => {
     expect(leerPayloadQr(plain).tipo).toBe(tipo);
   });
 
-  test('fields of a type 2 payload with a till', () => {
-    expect(leerPayloadQr('QRVEK;2;06;1;Kiosco;302;7')).toMatchObject({
-      payload: { tipoQr: '2', id_mutual: '06', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '302', nroCaja: '7' },
+  test('fields of a type 2 payload with a till: mutual, branch and merchant read as numbers', () => {
+    expect(leerPayloadQr('QRVEK;2;0006;01;Kiosco;0302;7')).toMatchObject({
+      payload: { tipoQr: '2', id_mutual: 6, id_sucursal: 1, nombreComercio: 'Kiosco', comercio: 302, nroCaja: '7' },
     });
+  });
+
+  test('a scan longer than a QR may carry is not even decoded', () => {
+    const qr = generarQrComercio(
+      { tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '302' },
+      PASS_FIXTURE,
+    );
+    if (!qr.ok) throw new Error(qr.motivo);
+    expect(descifrarQr(qr.texto, PASS_FIXTURE)).toBe('QRVEK;2;6;1;Kiosco;302');
+    expect(descifrarQr(qr.texto + '\n'.repeat(LARGO_MAXIMO_ESCANEO), PASS_FIXTURE)).toBe('');
   });
 
   test.each([
@@ -119,6 +136,8 @@ describe('payload', () => {
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'El;Sol', comercio: '301', importe: '10' }],
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '301', importe: '0' }],
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: 'x', importe: '10' }],
+    [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kio\nsco', comercio: '301', importe: '10' }],
+    [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '301', importe: '1000000000000' }],
   ] as const)('writer refuses %j', (p) => {
     expect(armarPayloadQr(p).ok).toBe(false);
   });
@@ -127,6 +146,10 @@ describe('payload', () => {
     const p = { tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Café Ñandú', comercio: '301', importe: '99.9' } as const;
     const qr = generarQrComercio(p, PASS_FIXTURE);
     expect(qr.ok).toBe(true);
-    if (qr.ok) expect(leerPayloadQr(descifrarQr(qr.texto, PASS_FIXTURE))).toMatchObject({ tipo: 'propio', payload: p });
+    if (qr.ok)
+      expect(leerPayloadQr(descifrarQr(qr.texto, PASS_FIXTURE))).toMatchObject({
+        tipo: 'propio',
+        payload: { ...p, id_mutual: 6, id_sucursal: 1, comercio: 301 },
+      });
   });
 });

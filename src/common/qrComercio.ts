@@ -136,12 +136,13 @@ export function cifrarQr(plain: string, passphrase: string, salt: Uint8Array = s
 }
 
 /**
- * Decrypts a scanned text. Never fails: a text that is not Base64, lacks the salt marker, has a wrong length or
+ * Decrypts a scanned text. Never fails: a text longer than a scan may carry, one that is not Base64, lacks the salt marker, has a wrong length or
  * filling, or was made under another pass phrase gives the empty text. The bytes are read as UTF-8 (so accented
  * merchant names survive) and only when they are not valid UTF-8 one byte per character.
  */
 export function descifrarQr(scanned: string, passphrase: string): string {
-  const raw = typeof scanned === 'string' ? base64Decode(scanned.trim()) : undefined;
+  if (typeof scanned !== 'string' || scanned.length > LARGO_MAXIMO_ESCANEO) return '';
+  const raw = base64Decode(scanned.trim());
   if (!raw || raw.length < 32 || (raw.length - 16) % 16 !== 0) return '';
   if (!SALTED.every((b, i) => raw[i] === b)) return '';
   const { key, iv } = evpBytesToKey(passphrase, raw.slice(8, 16));
@@ -170,8 +171,19 @@ export interface PayloadQr {
   nroCaja?: string;
 }
 
+/** A merchant QR holds a few dozen characters; a scan longer than this is not one and is never decrypted. */
+export const LARGO_MAXIMO_ESCANEO = 4096;
+
 const DIGITOS = /^\d+$/;
-const IMPORTE = /^\d+(\.\d{1,2})?$/;
+/** Up to 12 digits before the decimals (the mutual's amounts stay far below), at most two after. */
+const IMPORTE = /^\d{1,12}(\.\d{1,2})?$/;
+/** Control characters, or the mark of bytes that were no text: a name holding one is no merchant's name. */
+const ILEGIBLE = /[\p{Cc}\uFFFD]/u;
+
+/** A number field: digits that make a whole number the platform holds exactly. */
+function numeroValido(campo: string | undefined): campo is string {
+  return campo !== undefined && DIGITOS.test(campo) && Number.isSafeInteger(Number(campo));
+}
 
 /** The amount as typed by the merchant, the first "," turned into "." ("12,5" -> "12.5"). */
 export function importeQr(tipeado: string): string {
@@ -194,7 +206,8 @@ export function armarPayloadQr(p: PayloadQr): ArmadoQr {
   if (p.tipoQr === '1') campos.push(p.importe ?? '');
   else if (p.nroCaja !== undefined && p.nroCaja !== '') campos.push(p.nroCaja);
   if (campos.some((c) => c.includes(';'))) return { ok: false, motivo: 'Un dato del QR contiene ";"' };
-  if (![p.id_mutual, p.id_sucursal, p.comercio].every((c) => DIGITOS.test(c))) return { ok: false, motivo: 'Datos del comercio inválidos' };
+  if (![p.id_mutual, p.id_sucursal, p.comercio].every(numeroValido) || ILEGIBLE.test(p.nombreComercio))
+    return { ok: false, motivo: 'Datos del comercio inválidos' };
   if (p.tipoQr === '1' && !importeValido(p.importe)) return { ok: false, motivo: 'Importe inválido' };
   if (p.tipoQr === '2' && p.nroCaja !== undefined && p.nroCaja !== '' && !DIGITOS.test(p.nroCaja))
     return { ok: false, motivo: 'Caja inválida' };
@@ -207,13 +220,22 @@ export function generarQrComercio(p: PayloadQr, passphrase: string, salt?: Uint8
   return armado.ok ? { ok: true, texto: cifrarQr(armado.texto, passphrase, salt) } : armado;
 }
 
+/** A merchant payload as read: the mutual, branch and merchant numbers are numbers ("0006" is 6). */
+export type PayloadLeido = Omit<PayloadQr, 'id_mutual' | 'id_sucursal' | 'comercio'> & {
+  id_mutual: number;
+  id_sucursal: number;
+  comercio: number;
+};
+
 /** How a decrypted text reads: not ours, ours but malformed, or a merchant payload with its fields. */
-export type LecturaPayload = { tipo: 'ajeno' } | { tipo: 'invalido' } | { tipo: 'propio'; payload: PayloadQr; campos: string[] };
+export type LecturaPayload = { tipo: 'ajeno' } | { tipo: 'invalido' } | { tipo: 'propio'; payload: PayloadLeido; campos: string[] };
 
 /**
  * Reads a decrypted text. It is ours when its first five characters are the tag. Ours is valid only with
- * `tipoQr` 1 or 2, the field count of its type (type 1: 7; type 2: 6 or 7), digit ids (mutual, branch, merchant,
- * till) and, for type 1, a positive amount with at most two decimals.
+ * `tipoQr` 1 or 2, the field count of its type (type 1: 7; type 2: 6 or 7), whole numbers for the mutual, branch and
+ * merchant, digits for the till, a merchant name without control or replacement characters (the cipher carries no
+ * seal, so an edited code can decrypt to noise) and, for type 1, a positive amount of at most 12 digits before at most
+ * two decimals.
  */
 export function leerPayloadQr(plain: string): LecturaPayload {
   if (typeof plain !== 'string' || plain.slice(0, TAG_QR.length) !== TAG_QR) return { tipo: 'ajeno' };
@@ -221,13 +243,14 @@ export function leerPayloadQr(plain: string): LecturaPayload {
   const [, tipoQr, id_mutual, id_sucursal, nombreComercio, comercio, sexto] = campos;
   const cuenta = tipoQr === '1' ? campos.length === 7 : tipoQr === '2' ? campos.length === 6 || campos.length === 7 : false;
   if (!cuenta) return { tipo: 'invalido' };
-  if (![id_mutual, id_sucursal, comercio].every((c) => DIGITOS.test(c))) return { tipo: 'invalido' };
+  if (![id_mutual, id_sucursal, comercio].every(numeroValido) || ILEGIBLE.test(nombreComercio)) return { tipo: 'invalido' };
+  const numeros = { id_mutual: Number(id_mutual), id_sucursal: Number(id_sucursal), comercio: Number(comercio) };
   if (tipoQr === '1') {
     if (!importeValido(sexto)) return { tipo: 'invalido' };
-    return { tipo: 'propio', campos, payload: { tipoQr, id_mutual, id_sucursal, nombreComercio, comercio, importe: sexto } };
+    return { tipo: 'propio', campos, payload: { tipoQr, nombreComercio, ...numeros, importe: sexto } };
   }
   if (sexto !== undefined && !DIGITOS.test(sexto)) return { tipo: 'invalido' };
-  const payload: PayloadQr = { tipoQr: '2', id_mutual, id_sucursal, nombreComercio, comercio };
+  const payload: PayloadLeido = { tipoQr: '2', nombreComercio, ...numeros };
   if (sexto !== undefined) payload.nroCaja = sexto;
   return { tipo: 'propio', campos, payload };
 }

@@ -1,5 +1,5 @@
-import { storage } from '../platform/storage';
-import { MemoryStorage } from '../platform/testing/memoryStorage';
+import { storage, storagePort } from '../platform/storage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { CLAVES, dividirUrl, leerRegistro, migrarDispositivo, prepararDispositivo } from './records';
 import { confPorDefecto, readConf } from './screenFrame';
 import { listaUnoOVarios } from './lista';
@@ -8,7 +8,7 @@ import { tokenTemporal } from './tokenTemporal';
 let backend: MemoryStorage;
 beforeEach(() => {
   backend = new MemoryStorage();
-  storage.useBackend(backend);
+  storagePort.install(backend);
 });
 
 describe('device settings migration', () => {

@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { secureStore } from '../platform/secureStore';
+import { secureStorePort } from '../platform/secureStore';
 
 /** Keys of the stored records that several screens share. */
 export const CLAVES = {
@@ -117,6 +117,17 @@ export function guardarRegistro(key: string, value: unknown): Promise<boolean> {
   return guardarTexto(key, JSON.stringify(value));
 }
 
+/**
+ * Log-out: the session token leaves the stored records (a token left in plain storage would still pay until the
+ * session idles out). Every other record, and the credentials, stay for the next login.
+ */
+export function olvidarSesion(): Promise<boolean> {
+  return storage.removeItem(CLAVES.token).then(
+    () => true,
+    () => false,
+  );
+}
+
 function esDispositivo(value: unknown): value is DatosDispositivo {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -142,7 +153,7 @@ export async function prepararDispositivo(): Promise<DatosDispositivo> {
 /** Reads the login credentials from the secure store; any failure reads as absent. */
 export async function leerIngreso(): Promise<DatosIngreso | undefined> {
   try {
-    const text = await secureStore.get(CLAVE_INGRESO);
+    const text = await secureStorePort.get(CLAVE_INGRESO);
     if (!text) return undefined;
     const value = JSON.parse(text) as Partial<DatosIngreso>;
     if (typeof value.usr_ingreso === 'string' && typeof value.pass_ingreso === 'string') {
@@ -156,7 +167,7 @@ export async function leerIngreso(): Promise<DatosIngreso | undefined> {
 
 export async function guardarIngreso(ingreso: DatosIngreso): Promise<boolean> {
   try {
-    await secureStore.set(CLAVE_INGRESO, JSON.stringify({ usr_ingreso: ingreso.usr_ingreso, pass_ingreso: ingreso.pass_ingreso }));
+    await secureStorePort.set(CLAVE_INGRESO, JSON.stringify({ usr_ingreso: ingreso.usr_ingreso, pass_ingreso: ingreso.pass_ingreso }));
     return true;
   } catch {
     return false;

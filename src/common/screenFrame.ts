@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { constantesApp, dirApi, indiceTema, tema, temaServer } from '../config/constants';
 import type { Tema } from '../config/themes';
+import type { SesionCore } from '../net/core/sesion';
 import { CLAVES, DatosMutual, DatosSocio, dividirUrl, leerRegistro, leerTexto } from './records';
 
 /** What a screen holds from the stored records; build defaults until a record has been read. */
@@ -22,23 +23,40 @@ export interface ScreenConf {
   emailMutual?: string;
   /** `login_fails` of the mutual record, 3 until one is read. */
   loginFails: number;
+  /** What the core clients take: the destination, the member and the token above, in one record. */
+  sesion: SesionCore;
+}
+
+/** The session record of a conf: its gateway and core server, its member's `nro_persona` and its token. */
+export function armarSesion(c: Pick<ScreenConf, 'traductor' | 'dirUrl' | 'dirPuerto' | 'socio' | 'token'>): SesionCore {
+  return { destino: { traductor: c.traductor, dirUrl: c.dirUrl, dirPuerto: c.dirPuerto }, persona: c.socio?.nro_persona, token: c.token };
+}
+
+/** A conf whose session record follows its other fields (for a conf put together from parts, as tests do). */
+export function conSesion<C extends ScreenConf>(c: C): C {
+  return { ...c, sesion: armarSesion(c) };
 }
 
 export function confPorDefecto(temaIndex: number = temaServer): ScreenConf {
-  return {
+  const destino = {
     traductor: constantesApp.traductorCertificado,
     dirUrl: constantesApp.urlMutualServer,
     dirPuerto: String(constantesApp.puertoMutualServer),
+  };
+  return {
+    ...destino,
     dirApi,
     temaIndex: indiceTema(temaIndex),
     tema: tema(temaIndex),
     loginFails: 3,
+    sesion: armarSesion(destino),
   };
 }
 
 /**
  * Reads the shared records in order: the gateway address, the mutual record (core server, theme, logo, mail),
  * the member record, the session token and the picture address. An absent or unreadable record keeps the defaults.
+ * The session record (`sesion`) is built once from what was read.
  */
 export async function readConf(base: ScreenConf = confPorDefecto()): Promise<ScreenConf> {
   const conf: ScreenConf = { ...base };
@@ -70,6 +88,7 @@ export async function readConf(base: ScreenConf = confPorDefecto()): Promise<Scr
   const imagen = await leerRegistro<unknown>(CLAVES.imagen);
   if (typeof imagen === 'string') conf.imagen = imagen;
 
+  conf.sesion = armarSesion(conf);
   return conf;
 }
 

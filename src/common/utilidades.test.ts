@@ -11,10 +11,8 @@ import {
   verificarPermisoLocalizacion,
   verificarPermisoUbicacion,
 } from './utilidades';
-import { alertPort } from '../platform/alert';
-import { locationPort } from '../platform/location';
-import { installFakeAlert, type FakeAlert } from '../platform/testing/fakeAlert';
-import { installFakeLocation, type FakeLocation } from '../platform/testing/fakeLocation';
+import { installFakeAlert, type FakeAlert } from '../testing/fakeAlert';
+import { installFakeLocation, type FakeLocation } from '../testing/fakeLocation';
 
 describe('formatMoney', () => {
   test.each<[number | string | null | undefined, string]>([
@@ -159,8 +157,6 @@ describe('location routines', () => {
     alerts = installFakeAlert();
   });
   afterEach(() => {
-    locationPort.reset();
-    alertPort.reset();
   });
 
   it('shows the alerts with their exact texts and buttons', async () => {

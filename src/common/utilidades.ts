@@ -1,6 +1,6 @@
 // Shared formats, text validators and the location permission routines.
-import { systemAlert } from '../platform/alert';
-import { location } from '../platform/location';
+import { alertPort } from '../platform/alert';
+import { locationPort } from '../platform/location';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Money
@@ -135,23 +135,23 @@ const DELTA_LATITUD = 0.005;
 const DELTA_LONGITUD = 0.0005;
 
 function alertaPermisoNoOtorgado() {
-  systemAlert('Permiso no otorgado', 'Si no habilita el permiso, no podrá operar en la billetera.', [
+  alertPort.show('Permiso no otorgado', 'Si no habilita el permiso, no podrá operar en la billetera.', [
     { text: 'Abrir Configuración', onPress: () => void abrirConfiguracion() },
   ]);
 }
 
 function alertaErrorPermisos() {
-  systemAlert('Error', 'Hubo un problema al verificar los permisos.');
+  alertPort.show('Error', 'Hubo un problema al verificar los permisos.');
 }
 
 function alertaSinUbicacion() {
-  systemAlert('No se otorgo el permiso de Localización', 'No se pudo obtener la ubicación. Intenta nuevamente.', [
+  alertPort.show('No se otorgo el permiso de Localización', 'No se pudo obtener la ubicación. Intenta nuevamente.', [
     { text: 'Reintentar', onPress: () => void solicitarPermiso() },
   ]);
 }
 
 function alertaPermisoRechazado() {
-  systemAlert('Permiso Rechazado ', 'Debes conceder el permiso para continuar.', [
+  alertPort.show('Permiso Rechazado ', 'Debes conceder el permiso para continuar.', [
     { text: 'Intentar de nuevo', onPress: () => void verificarPermisoUbicacion() },
   ]);
 }
@@ -163,8 +163,8 @@ function alertaPermisoRechazado() {
 export async function verificarPermisoUbicacion(): Promise<void> {
   let permiso;
   try {
-    permiso = await location.permissionStatus();
-    if (permiso === 'denied' || permiso === 'blocked') permiso = await location.requestPermission();
+    permiso = await locationPort.permissionStatus();
+    if (permiso === 'denied' || permiso === 'blocked') permiso = await locationPort.requestPermission();
   } catch {
     alertaErrorPermisos();
     return;
@@ -176,7 +176,7 @@ export async function verificarPermisoUbicacion(): Promise<void> {
 /** Reads the position once, only to prove it can be read: on failure, alert "No se otorgo el permiso de Localización". */
 export async function obtenerUbicacion(): Promise<void> {
   try {
-    await location.currentPosition();
+    await locationPort.currentPosition();
   } catch {
     alertaSinUbicacion();
   }
@@ -186,7 +186,7 @@ export async function obtenerUbicacion(): Promise<void> {
 export async function solicitarPermiso(): Promise<void> {
   let permiso;
   try {
-    permiso = await location.requestPermission();
+    permiso = await locationPort.requestPermission();
   } catch {
     alertaErrorPermisos();
     return;
@@ -198,7 +198,7 @@ export async function solicitarPermiso(): Promise<void> {
 /** Opens the app's page in the system settings; nothing is shown whether it opens or not. */
 export async function abrirConfiguracion(): Promise<void> {
   try {
-    await location.openSettings();
+    await locationPort.openSettings();
   } catch {
     // Nothing to tell the member: the settings page simply did not open.
   }
@@ -207,7 +207,7 @@ export async function abrirConfiguracion(): Promise<void> {
 /** True when the location permission is granted; no dialog, no alert, false when the query fails. */
 export async function verificarPermisoLocalizacion(): Promise<boolean> {
   try {
-    return (await location.permissionStatus()) === 'granted';
+    return (await locationPort.permissionStatus()) === 'granted';
   } catch {
     return false;
   }
@@ -216,7 +216,7 @@ export async function verificarPermisoLocalizacion(): Promise<boolean> {
 /** The current position with the map region's spans, or false when the service cannot read one; shows nothing. */
 export async function fetchCoordenadas(): Promise<Coordenadas | false> {
   try {
-    const { latitude, longitude } = await location.currentPosition();
+    const { latitude, longitude } = await locationPort.currentPosition();
     return [latitude, longitude, DELTA_LATITUD, DELTA_LONGITUD];
   } catch {
     return false;

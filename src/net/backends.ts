@@ -5,19 +5,30 @@ function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** POST a JSON body to a wallet back-end path ("/mail", "/consultaUsuarioLoginNewp" ...). Delivers the body itself. */
-export function postBilletera(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.walletBackendUrl, path), body);
+/** The header that carries the session's token on requests whose body has none. */
+export const CABECERA_SESION = 'X-Session-Token';
+
+/** The session header for `token`; none when there is no token. */
+export function cabeceraSesion(token: string | undefined): Record<string, string> | undefined {
+  return token ? { [CABECERA_SESION]: token } : undefined;
 }
 
-/** POST a JSON body to a decoder-service path ("/qrGenerico", "/pagoQR" ...). */
-export function postDecodificador(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.decoderUrl, path), body);
+/**
+ * POST a JSON body to a wallet back-end path ("/mail", "/consultaUsuarioLoginNewp" ...). Delivers the body itself.
+ * `token`: the session's token, sent in the session header (the body stays as the path defines it).
+ */
+export function postBilletera(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(settings.walletBackendUrl, path), body, cabeceraSesion(token));
+}
+
+/** POST a JSON body to a decoder-service path ("/qrGenerico", "/pagoQR" ...), with the session header as above. */
+export function postDecodificador(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(settings.decoderUrl, path), body, cabeceraSesion(token));
 }
 
 /** POST to one of the gateway's own relay paths ("/comercios", "/subirpdf" ...) on the gateway host. */
-export function postRelayGateway(path: string, body: Record<string, unknown>): Promise<HttpResult> {
-  return postJson(joinPath(settings.gatewayHost, path), body);
+export function postRelayGateway(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(settings.gatewayHost, path), body, cabeceraSesion(token));
 }
 
 /** The address of a gateway relay path, for links the app opens (e.g. a published receipt under "/storage/"). */
@@ -25,7 +36,7 @@ export function urlRelayGateway(path: string): string {
   return joinPath(settings.gatewayHost, path);
 }
 
-/** True for the wallet back end's and decoder's success marker: the text "TRUE" (wallet) or boolean true (decoder). */
+/** True for the wallet back end's success marker, the text "TRUE" (the decoder's is the boolean `true`, judged apart). */
 export function esTextoTRUE(value: unknown): boolean {
   return value === 'TRUE';
 }

@@ -1,6 +1,6 @@
 import { enviarMetodo } from './gateway';
 import { postBilletera } from './backends';
-import { installSim, uninstallSim } from '../platform/testing/simAdapter';
+import { installSim, uninstallSim } from '../testing/simAdapter';
 import { respuestaOk } from '../../sim/reply';
 import { createSim, type Sim } from '../../sim/handler';
 import { textosSesionCaducada } from '../common/sesion';

@@ -14,16 +14,17 @@ export interface DestinoCore {
 export type RespuestaMutual = Record<string, unknown> & { success?: unknown; error?: unknown };
 
 /** How a core call ended. */
-export type ResultadoCore =
-  /** `success` was exactly "TRUE". */
-  | { tipo: 'ok'; respuesta: RespuestaMutual }
+export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
+  /** `success` was exactly "TRUE"; `R` names the fields the method answers (unchecked: each is read as it comes). */
+  | { tipo: 'ok'; respuesta: R }
   /** The core refused; `error` is its text ("" when it gave none). */
   | { tipo: 'rechazo'; error: string; respuesta: RespuestaMutual }
   /** The refusal text is one of the request's session texts: the member must log in again. */
   | { tipo: 'sesion'; error: string }
   /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is the
-   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. */
-  | { tipo: 'falla'; texto: string; errorGateway?: string };
+   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. `enviado` is false
+   * only for a request that could not be built, and so never went out. */
+  | { tipo: 'falla'; texto: string; errorGateway?: string; enviado?: false };
 
 /**
  * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
@@ -39,15 +40,26 @@ export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Reco
   });
 }
 
+/** The one text of an answer that cannot be read (no JSON object, no `data`, rows of the wrong shape). */
+export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
+
+/**
+ * A clean answer whose content fails `legible` (a list with a row whose fields have the wrong type) is a malformed
+ * answer: a failed request with the one fixed text, never garbage on screen.
+ */
+export function exigirLegible<R extends RespuestaMutual>(r: ResultadoCore<R>, legible: (respuesta: R) => boolean): ResultadoCore<R> {
+  return r.tipo === 'ok' && !legible(r.respuesta) ? { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA } : r;
+}
+
 /**
  * Judges a gateway reply body. `textosSesion` is the set of texts this request treats as a lost session; the login
  * family passes an empty set.
  */
 export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] = textosSesionCaducada): ResultadoCore {
-  if (!isRecord(body)) return { tipo: 'falla', texto: 'Respuesta inválida del servidor' };
+  if (!isRecord(body)) return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA };
   if (!('data' in body) || !isRecord(body.data)) {
     const errorGateway = typeof body.error === 'string' ? body.error : undefined;
-    return { tipo: 'falla', texto: 'Respuesta inválida del servidor', errorGateway };
+    return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, errorGateway };
   }
   const respuesta = body.data as RespuestaMutual;
   if (respuesta.success !== 'TRUE') {
@@ -63,22 +75,23 @@ export interface OpcionesMetodo {
   textosSesion?: readonly string[];
 }
 
-/** Sends one core method through the gateway and judges the answer. Never throws. */
-export async function enviarMetodo(
+/** Sends one core method through the gateway and judges the answer. Never throws. Screens call the area clients
+ * (src/net/core/<area>.ts), which name the method and build its data. */
+export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   destino: DestinoCore,
   metodo: string,
   data: Record<string, unknown>,
   opciones: OpcionesMetodo = {},
-): Promise<ResultadoCore> {
+): Promise<ResultadoCore<R>> {
   let body: string;
   try {
     body = pedidoTraductor(destino, metodo, data);
   } catch {
-    return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
+    return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
   const reply = await postJson(destino.traductor, body);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
-  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada);
+  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }
 
 /** The login family carries the access code instead of a token and runs no session check. */

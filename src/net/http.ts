@@ -1,10 +1,16 @@
 import axios, { AxiosError } from 'axios';
 
+/** Every request ends within this time: an answer that has not come by then is a transport failure. */
+export const TIEMPO_LIMITE_MS = 60_000;
+
+/** The HTTP client's own text for a request that timed out. */
+export const TEXTO_TIEMPO_AGOTADO = `timeout of ${TIEMPO_LIMITE_MS}ms exceeded`;
+
 /**
- * The one HTTP client of the app. No time-out, no retry, no headers of our own, and no request or response
- * interceptor that could log a body. Tests replace its adapter to answer from the in-process simulator.
+ * The one HTTP client of the app. No retry, no headers of our own, and no request or response interceptor that could
+ * log a body. Tests replace its adapter to answer from the in-process simulator.
  */
-export const httpClient = axios.create({ timeout: 0 });
+export const httpClient = axios.create({ timeout: TIEMPO_LIMITE_MS, timeoutErrorMessage: TEXTO_TIEMPO_AGOTADO });
 
 /** What a request delivers: the parsed reply body, or the HTTP client's own failure text. */
 export type HttpResult = { ok: true; status: number; body: unknown } | { ok: false; status?: number; text: string; body?: unknown };
@@ -26,35 +32,59 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-async function run(request: () => Promise<{ status: number; data: unknown }>): Promise<HttpResult> {
+type Request = (signal: AbortSignal) => Promise<{ status: number; data: unknown }>;
+
+/**
+ * Runs a request under the time limit. The limit is kept here as well as in the client, so that it holds whatever
+ * adapter carries the request (a test's, or a platform's that ignores the client's own time-out): when it passes,
+ * the request is aborted and its late answer is dropped.
+ */
+async function run(request: Request): Promise<HttpResult> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<HttpResult>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ ok: false, text: TEXTO_TIEMPO_AGOTADO });
+    }, TIEMPO_LIMITE_MS);
+  });
+  const answer = (async (): Promise<HttpResult> => {
+    try {
+      const reply = await request(abort.signal);
+      return { ok: true, status: reply.status, body: parseBody(reply.data) };
+    } catch (error) {
+      const status = (error as AxiosError)?.response?.status;
+      return { ok: false, status, text: failureText(error), body: parseBody((error as AxiosError)?.response?.data) };
+    }
+  })();
   try {
-    const reply = await request();
-    return { ok: true, status: reply.status, body: parseBody(reply.data) };
-  } catch (error) {
-    const status = (error as AxiosError)?.response?.status;
-    return { ok: false, status, text: failureText(error), body: parseBody((error as AxiosError)?.response?.data) };
+    return await Promise.race([answer, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 /** POST a JSON body. */
 export function postJson(url: string, body: unknown, headers?: Record<string, string>): Promise<HttpResult> {
-  return run(() => httpClient.post(url, body, { headers: { 'Content-Type': 'application/json', ...headers } }));
+  return run((signal) => httpClient.post(url, body, { signal, headers: { 'Content-Type': 'application/json', ...headers } }));
 }
 
 /** POST a form-encoded body. */
 export function postForm(url: string, fields: Record<string, string>, headers?: Record<string, string>): Promise<HttpResult> {
   const body = new URLSearchParams(fields).toString();
-  return run(() => httpClient.post(url, body, { headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }));
+  return run((signal) =>
+    httpClient.post(url, body, { signal, headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }),
+  );
 }
 
 /** POST a multipart body. */
 export function postMultipart(url: string, form: FormData, headers?: Record<string, string>): Promise<HttpResult> {
-  return run(() => httpClient.post(url, form, { headers: { 'Content-Type': 'multipart/form-data', ...headers } }));
+  return run((signal) => httpClient.post(url, form, { signal, headers: { 'Content-Type': 'multipart/form-data', ...headers } }));
 }
 
 /** GET an address. */
 export function get(url: string, headers?: Record<string, string>): Promise<HttpResult> {
-  return run(() => httpClient.get(url, { headers }));
+  return run((signal) => httpClient.get(url, { signal, headers }));
 }
 
 /** True for an object that is not an array. */

@@ -16,8 +16,6 @@ const SECRET = /pass|clave|token|password|tarjeta/i;
 export const VUELTA_PLACEHOLDER: Partial<Record<RouteName, RouteName>> = {
   TokenWeb: 'Login',
   PoliticasPagoCVU: 'Login',
-  HBConsultas: 'Inicio',
-  HBComercio: 'Inicio',
   Inversiones: 'Inicio',
   Credencial: 'Inicio',
   TokenAdelanto: 'Billetera',

@@ -31,7 +31,7 @@ export interface Carga<R, A = undefined> {
  *
  *   useCarga(p, {
  *     progreso: 'Cargando Medios de Pago..',
- *     pedir: (conf) => wallet.cuentasAgregables(conf.sesion),
+ *     pedir: (conf) => addCuentas(conf.sesion, conf.mutual),
  *     aplicar: (r) => {
  *       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
  *       return { aviso: avisoDeResultado(r, { falla: FALLA_CARGA_AGREGABLES }), cargado: r.tipo !== 'falla' };

@@ -3,25 +3,20 @@ import { respuestaOk } from '../../../sim/reply';
 import type { RespuestaMutual } from '../../../sim/types';
 import { confPorDefecto } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
-import { consultarCuentas, datosSaldosCuentas, listadoCuentas, TIPO_CONSULTA, type SesionCuentas } from './cuentas';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
+import { consultarCuentas, datosSaldosCuentas, listadoCuentas, TIPO_CONSULTA, type MutualCuentas } from './cuentas';
+import type { SesionCore } from './sesion';
 
 const CUENTA = { numerocuenta: 100100001, nombremoneda: 'Pesos', sdodisponible: 100 };
 
 let sim: Sim;
 afterEach(() => uninstallSim());
 
-function sesion(campos: Partial<SesionCuentas> = {}): SesionCuentas {
-  const conf = confPorDefecto();
-  return {
-    traductor: conf.traductor,
-    dirUrl: 'http://core.quensa.test',
-    dirPuerto: '7846',
-    token: sim.issueSession('socio'),
-    socio: { nro_persona: '1001' },
-    mutual: { amv_cotitular: 1, verMontoDescubierto: 0 },
-    ...campos,
-  };
+const MUTUAL: MutualCuentas = { amv_cotitular: 1, verMontoDescubierto: 0 };
+
+function sesion(): SesionCore {
+  const destino = { traductor: confPorDefecto().traductor, dirUrl: 'http://core.quensa.test', dirPuerto: '7846' };
+  return { destino, persona: '1001', token: sim.issueSession('socio') };
 }
 
 /** A simulator whose amv_saldos_cuentas answers `respuesta` and keeps what it received. */
@@ -42,7 +37,7 @@ describe('amv_saldos_cuentas client', () => {
   test('sends its five keys in order as texts, the mutual values as "0" without a mutual record', async () => {
     const recibido: Record<string, unknown>[] = [];
     sim = simQueResponde(respuestaOk({ listado_cuentas: [] }), recibido);
-    const s = sesion({ mutual: undefined });
+    const s = sesion();
     await consultarCuentas(s, TIPO_CONSULTA.cvu);
     expect(recibido).toEqual([{ token: s.token, nro_persona: '1001', cotitular: '0', tipo_consulta: '2', ver_descubierto: '0' }]);
     expect(Object.keys(datosSaldosCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto))).toEqual([
@@ -52,7 +47,7 @@ describe('amv_saldos_cuentas client', () => {
       'tipo_consulta',
       'ver_descubierto',
     ]);
-    expect(datosSaldosCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto)).toMatchObject({ cotitular: '1', tipo_consulta: '1' });
+    expect(datosSaldosCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, MUTUAL)).toMatchObject({ cotitular: '1', tipo_consulta: '1' });
   });
 
   test("the demo member's peso account, answered as one record, comes as a one-entry list", async () => {
@@ -81,7 +76,7 @@ describe('amv_saldos_cuentas client', () => {
     sim = installSim();
     sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'session10', times: 2 });
     const textos = [textosSesionCaducada[0], textosSesionCaducada[2]];
-    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, { textosSesion: textos })).tipo).toBe('rechazo');
+    expect((await consultarCuentas(sesion(), TIPO_CONSULTA.tokenAdelanto, MUTUAL, { textosSesion: textos })).tipo).toBe('rechazo');
     expect((await consultarCuentas(sesion(), TIPO_CONSULTA.cvu)).tipo).toBe('sesion');
   });
 });

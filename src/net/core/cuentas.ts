@@ -2,8 +2,8 @@
 // lets the member pick an account asks through `consultarCuentas` with its own kind of query (`tipo_consulta`):
 // the cash-withdrawal token 1, the CVU screens 2, the home-banking payments 3, the term deposit 4 and the
 // transfers between accounts 6.
-import type { DatosMutual, DatosSocio } from '../../common/records';
-import { enviarMetodo, type DestinoCore, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { texto, type SesionCore } from './sesion';
 
 export const METODO_SALDOS_CUENTAS = 'amv_saldos_cuentas';
 
@@ -36,25 +36,20 @@ export type CuentaAmv = Record<string, unknown> & {
   primero?: unknown;
 };
 
-/** What a caller holds: where to send, the session and the member and mutual records. */
-export interface SesionCuentas extends DestinoCore {
-  token?: string;
-  socio?: DatosSocio;
-  mutual?: DatosMutual;
-}
+/** The mutual record's two values the query sends ("0" each while no mutual record has been read). */
+export type MutualCuentas = Record<string, unknown> & { amv_cotitular?: unknown; verMontoDescubierto?: unknown };
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 /** A mutual value sent as a text; "0" while no mutual record has been read. */
 const valorMutual = (v: unknown): string => (v === undefined || v === null || v === '' ? '0' : String(v));
 
 /** The `data` of "amv_saldos_cuentas", keys in their order, every value a text. */
-export function datosSaldosCuentas(s: SesionCuentas, tipo: TipoConsulta): Record<string, string> {
+export function datosSaldosCuentas(s: SesionCore, tipo: TipoConsulta, mutual?: MutualCuentas): Record<string, string> {
   return {
     token: texto(s.token),
-    nro_persona: texto(s.socio?.nro_persona),
-    cotitular: valorMutual(s.mutual?.amv_cotitular),
+    nro_persona: texto(s.persona),
+    cotitular: valorMutual(mutual?.amv_cotitular),
     tipo_consulta: String(tipo),
-    ver_descubierto: valorMutual(s.mutual?.verMontoDescubierto),
+    ver_descubierto: valorMutual(mutual?.verMontoDescubierto),
   };
 }
 
@@ -74,9 +69,15 @@ export type ResultadoCuentas = Exclude<ResultadoCore, { tipo: 'ok' }> | { tipo: 
 
 export const TEXTO_SIN_LISTADO = 'Respuesta sin listado de cuentas';
 
-/** Sends "amv_saldos_cuentas"; `opciones.textosSesion` names the session texts of the calling screen. */
-export async function consultarCuentas(s: SesionCuentas, tipo: TipoConsulta, opciones: OpcionesMetodo = {}): Promise<ResultadoCuentas> {
-  const r = await enviarMetodo(s, METODO_SALDOS_CUENTAS, datosSaldosCuentas(s, tipo), opciones);
+/** Sends "amv_saldos_cuentas" (`consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual)`); `opciones.textosSesion`
+ * names the session texts of the calling screen. */
+export async function consultarCuentas(
+  s: SesionCore,
+  tipo: TipoConsulta,
+  mutual?: MutualCuentas,
+  opciones: OpcionesMetodo = {},
+): Promise<ResultadoCuentas> {
+  const r = await enviarMetodo(s.destino, METODO_SALDOS_CUENTAS, datosSaldosCuentas(s, tipo, mutual), opciones);
   if (r.tipo !== 'ok') return r;
   const cuentas = listadoCuentas(r.respuesta);
   return cuentas ? { tipo: 'ok', respuesta: r.respuesta, cuentas } : { tipo: 'falla', texto: TEXTO_SIN_LISTADO };

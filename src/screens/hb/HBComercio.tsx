@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { MenuHB } from './ui/MenuHB';
 
-export default placeholderScreen('HBComercio');
+/** "HBComercio": a home-banking menu. */
+export default function HBComercio() {
+  return <MenuHB menu="HBComercio" tilesAntesDeLeer={true} />;
+}

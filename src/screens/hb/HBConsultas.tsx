@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { MenuHB } from './ui/MenuHB';
 
-export default placeholderScreen('HBConsultas');
+/** "HBConsultas": a home-banking menu. */
+export default function HBConsultas() {
+  return <MenuHB menu="HBConsultas" tilesAntesDeLeer={true} />;
+}

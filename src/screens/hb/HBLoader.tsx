@@ -1,3 +1,61 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { imagenTema } from '../../config/constants';
+import { ANIMACION_LOADER_MS, ESPERA_LOADER_MS, menuDelLoader, TEXTO_ERROR_LOADER } from './loader';
 
-export default placeholderScreen('HBLoader');
+/** "HBLoader": the home-banking splash; after its wait it replaces itself with the member's menu. */
+export default function HBLoader() {
+  const stack = useStack();
+  const { width } = useWindowDimensions();
+  const ancho = useRef(new Animated.Value(0)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { conf, mounted } = useScreenFrame((leida) => {
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      const menu = menuDelLoader(leida.socio);
+      if (menu) stack.replace(menu);
+      else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'STOP', botones: ['Retornar'], codigo: 0 });
+    }, ESPERA_LOADER_MS);
+  });
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+
+  useEffect(() => {
+    Animated.timing(ancho, { toValue: width, duration: ANIMACION_LOADER_MS, useNativeDriver: false }).start();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // once per opening: the wait is not restarted
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.fondo} testID="screen.HBLoader">
+      <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/fondo.png') }} style={styles.fondo} resizeMode="cover">
+        <View style={[styles.banda, { flex: 3 }]}>
+          <Animated.Image
+            source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/splash.png') }}
+            style={[styles.splash, { width: ancho }]}
+            resizeMode="contain"
+          />
+        </View>
+        <View style={[styles.banda, { flex: 3 }]}>
+          <ActivityIndicator size="large" color="cornflowerblue" testID="loader.spinner" />
+        </View>
+        <View style={[styles.banda, { flex: 4 }]}>
+          <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />
+        </View>
+        <MessageBox {...box.props} />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1 },
+  banda: { alignItems: 'center', justifyContent: 'center' },
+  splash: { height: '80%' },
+  credito: { width: '80%', height: '60%' },
+});

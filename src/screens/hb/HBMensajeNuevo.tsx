@@ -1,3 +1,274 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import type { Tema } from '../../config/themes';
+import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
+import type { SesionCore } from '../../net/core/sesion';
+import {
+  avisoEnvio,
+  MOTIVO_PROMPT,
+  MOTIVOS,
+  resultadoHilo,
+  revisarNuevo,
+  revisarRespuesta,
+  TEXTO_ENVIADO,
+  type AvisoMensajes,
+  type Hilo,
+  type MensajeHilo,
+} from './mensajes';
+import { CabeceraHB } from './ui/CabeceraHB';
+import { FondoHB } from './ui/FondoHB';
 
-export default placeholderScreen('HBMensajeNuevo');
+const HILO_VACIO: Hilo = { mensajes: [], titulo: '', motivo: '', responde: true };
+
+/** One bubble; it tells the core, once, that its message has been read. Nothing of the answer is shown. */
+function Message({ m, tema, sesion }: { m: MensajeHilo; tema: Tema; sesion: SesionCore }) {
+  useEffect(() => {
+    void mensajesMarca(sesion, m.nro_mensaje);
+    // once, when the bubble first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={[styles.filaBurbuja, { justifyContent: m.propio ? 'flex-end' : 'flex-start' }]}>
+      <View
+        style={[styles.burbuja, { backgroundColor: m.propio ? '#f0f0f1' : tema.colorSuave }]}
+        testID={m.propio ? 'burbuja.propia' : 'burbuja.mutual'}
+      >
+        <Text style={{ color: m.propio ? '#000000' : '#FFFFFF', textAlign: m.propio ? 'right' : 'left' }}>{m.texto}</Text>
+        <Text style={[styles.hora, { color: m.propio ? 'grey' : '#FFFFFF', textAlign: m.propio ? 'left' : 'right' }]}>{m.hora}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** "HBMensajeNuevo": a thread with the mutual and its reply bar, or the form of a new message. */
+export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>) {
+  const stack = useStack();
+  const nro = Number(route.params?.NroMensaje ?? 0);
+  const [hilo, setHilo] = useState<Hilo>(HILO_VACIO);
+  const hiloRef = useRef(hilo);
+  hiloRef.current = hilo;
+  const [texto, setTexto] = useState('');
+  const [titulo, setTitulo] = useState('');
+  const [motivo, setMotivo] = useState<string | 0>(MOTIVO_PROMPT);
+  const [selector, setSelector] = useState(false);
+  const confRef = useRef<ScreenConf | null>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
+    confRef.current = leida;
+    if (nro > 0) {
+      box.procesandoDatos(true, 'Cargando Mensajes...');
+      void consultarMensaje();
+    }
+  });
+  const box = useMessageBox({
+    tema: conf.tema,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { 2: { boton1: () => stack.replace('HBMensajes') } },
+  });
+  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+
+  async function consultarMensaje() {
+    const leida = confRef.current;
+    if (!leida) return;
+    const r = await mensajesLeer(leida.sesion, String(nro));
+    if (!mounted.current) return;
+    box.procesandoDatos(false);
+    const salida = resultadoHilo(r);
+    if ('hilo' in salida) return setHilo(salida.hilo);
+    if (salida.etapaCero) setEtapaCarga(0);
+    mostrar(salida.aviso);
+  }
+
+  async function enviarMensaje(respuesta: 0 | 1) {
+    const leida = confRef.current;
+    if (!leida) return;
+    const aviso = respuesta ? revisarRespuesta(texto) : revisarNuevo(motivo, titulo, texto);
+    if (aviso) return mostrar(aviso);
+    box.procesandoDatos(true, 'Enviando Mensajes...');
+    const r = await mensajesNuevo(leida.sesion, {
+      nroMensaje: respuesta ? nro : 0,
+      ocurrencia: respuesta ? hiloRef.current.mensajes.length + 1 : 0,
+      motivo: respuesta ? MOTIVO_PROMPT : String(motivo),
+      titulo: respuesta ? '' : titulo,
+      texto,
+    });
+    if (!mounted.current) return;
+    const fallo = avisoEnvio(r);
+    if (fallo) return mostrar(fallo);
+    setTexto('');
+    if (!respuesta) {
+      setTitulo('');
+      setMotivo('');
+    }
+    if (nro > 0) return void consultarMensaje();
+    box.procesandoDatos(false);
+    box.messageBox({ texto: TEXTO_ENVIADO, kind: 'Info', botones: ['ACEPTAR'], codigo: 2 });
+  }
+
+  const t = conf.tema;
+  const vistaHilo = nro > 0 && etapaCarga !== 0;
+  const responde = hilo.responde;
+
+  return (
+    <FondoHB testID="screen.HBMensajeNuevo">
+      <View style={styles.cabecera}>
+        <CabeceraHB titulo="MENSAJE" onBack={() => stack.reset('HBMensajes')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
+        {vistaHilo ? (
+          <View testID="mensaje.hilo">
+            <Text style={styles.motivo}>{hilo.motivo}</Text>
+            <Text style={styles.tituloHilo}>{hilo.titulo}</Text>
+            <View style={[styles.caja, { borderColor: t.colorTitulo }]}>
+              <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })} style={styles.burbujas}>
+                {confRef.current
+                  ? hilo.mensajes.map((m, i) => <Message key={`${i}`} m={m} tema={t} sesion={confRef.current!.sesion} />)
+                  : null}
+              </ScrollView>
+            </View>
+            {responde ? (
+              <View style={[styles.barra, { backgroundColor: t.colorTitulo }]}>
+                <TextInput
+                  style={styles.respuesta}
+                  placeholder="Escriba su mensaje..."
+                  autoCapitalize="none"
+                  multiline
+                  numberOfLines={3}
+                  maxLength={250}
+                  value={texto}
+                  onChangeText={setTexto}
+                  testID="mensaje.respuesta"
+                />
+                <Pressable
+                  onPress={() => void enviarMensaje(1)}
+                  accessibilityRole="button"
+                  accessibilityLabel="Enviar"
+                  testID="mensaje.enviarRespuesta"
+                  hitSlop={8}
+                >
+                  <FontAwesome name="paper-plane" size={22} color="#FFFFFF" />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        ) : (
+          <View style={[styles.formulario, { borderColor: t.colorTitulo }]} testID="mensaje.formulario">
+            <Text style={styles.etiqueta}>Motivo</Text>
+            <Pressable onPress={() => setSelector(true)} style={styles.campo} accessibilityRole="button" testID="mensaje.motivo">
+              <Text>{motivo === 0 || motivo === '' ? MOTIVO_PROMPT : motivo}</Text>
+            </Pressable>
+            <Text style={styles.etiqueta}>Título</Text>
+            <TextInput
+              style={styles.campo}
+              placeholder="Título de Mensaje..."
+              multiline
+              maxLength={80}
+              value={titulo}
+              onChangeText={setTitulo}
+              testID="mensaje.titulo"
+            />
+            <TextInput
+              style={[styles.campo, styles.texto]}
+              placeholder="Texto de Mensaje..."
+              multiline
+              maxLength={250}
+              value={texto}
+              onChangeText={setTexto}
+              testID="mensaje.texto"
+            />
+            <View style={styles.botones}>
+              <Pressable
+                onPress={() => void enviarMensaje(0)}
+                style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mensaje.enviar"
+              >
+                <Text style={styles.botonTexto}>Enviar</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => {
+                  setTitulo('');
+                  setTexto('');
+                  setMotivo(0);
+                }}
+                style={[styles.boton, styles.outline, { borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mensaje.borrar"
+              >
+                <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Borrar</Text>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </ScrollView>
+      <Modal visible={selector} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.velo}>
+          <View style={styles.dialogo} testID="mensaje.selector">
+            <Text style={[styles.dialogoTitulo, { backgroundColor: t.colorTitulo }]}>Seleccione el Asunto</Text>
+            <Picker
+              selectedValue={motivo === 0 ? MOTIVO_PROMPT : motivo}
+              onValueChange={(v) => setMotivo(String(v))}
+              testID="mensaje.selector.lista"
+            >
+              {MOTIVOS.map((m) => (
+                <Picker.Item key={m} label={m} value={m} />
+              ))}
+            </Picker>
+            <View style={styles.botones}>
+              <Pressable
+                onPress={() => setSelector(false)}
+                style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+                testID="mensaje.selector.aceptar"
+              >
+                <Text style={styles.botonTexto}>Aceptar</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => {
+                  setMotivo(MOTIVO_PROMPT);
+                  setSelector(false);
+                }}
+                style={[styles.boton, styles.outline, { borderColor: t.colorTitulo }]}
+                testID="mensaje.selector.cancelar"
+              >
+                <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Cancelar</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+      <MessageBox {...box.props} />
+    </FondoHB>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { height: 120 },
+  cuerpo: { padding: 10 },
+  motivo: { fontWeight: 'bold', fontSize: 20 },
+  tituloHilo: { fontWeight: 'bold', marginBottom: 6 },
+  caja: { borderWidth: 1, borderRadius: 6, height: 380, backgroundColor: '#FFFFFF' },
+  burbujas: { padding: 6 },
+  filaBurbuja: { flexDirection: 'row', marginVertical: 4 },
+  burbuja: { borderRadius: 10, minHeight: 35, minWidth: '40%', maxWidth: '80%', padding: 8 },
+  hora: { fontSize: 10, marginTop: 4 },
+  barra: { flexDirection: 'row', alignItems: 'center', padding: 6, marginTop: 6, borderRadius: 6 },
+  respuesta: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 6, marginRight: 8, minHeight: 60 },
+  formulario: { backgroundColor: '#e7e7e7', borderWidth: 1, borderRadius: 8, padding: 12 },
+  etiqueta: { fontWeight: 'bold', marginTop: 6 },
+  campo: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 8, marginTop: 4 },
+  texto: { minHeight: 100 },
+  botones: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 8 },
+  boton: { flex: 1, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
+  outline: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialogo: { width: '80%', minHeight: '40%', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', paddingBottom: 12 },
+  dialogoTitulo: { color: '#FFFFFF', fontWeight: 'bold', padding: 10, textAlign: 'center' },
+});

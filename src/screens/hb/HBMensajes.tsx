@@ -1,3 +1,223 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import { mensajesBorra, mensajesMarca, mensajesTodos } from '../../net/core/mensajes';
+import { avisoMarcaBorra, filtroDe, resultadoBandeja, type AvisoMensajes, type FilaBandeja } from './mensajes';
+import { CabeceraHB } from './ui/CabeceraHB';
+import { FilaDeslizable } from './ui/FilaDeslizable';
+import { FondoHB } from './ui/FondoHB';
 
-export default placeholderScreen('HBMensajes');
+const ESPERA_REFRESCO_MS = 2000;
+
+/** "HBMensajes": the member's threads with the mutual; search, refresh, mark, delete, open and write. */
+export default function HBMensajes() {
+  const stack = useStack();
+  const [filas, setFilas] = useState<FilaBandeja[]>([]);
+  const [filtro, setFiltro] = useState('');
+  const filtroRef = useRef('');
+  filtroRef.current = filtro;
+  const [buscador, setBuscador] = useState(false);
+  const [limpiar, setLimpiar] = useState(false);
+  const [refrescando, setRefrescando] = useState(false);
+  const confRef = useRef<ScreenConf | null>(null);
+
+  const { conf, mounted } = useScreenFrame((leida) => {
+    confRef.current = leida;
+    box.procesandoDatos(true, 'Buscando Mensajes...');
+    void consultarMensajes('');
+  });
+  // This screen's codes: 1 goes to Login, every other one only closes.
+  const box = useMessageBox({
+    tema: conf.tema,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } },
+  });
+  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+
+  const consultarMensajes = useCallback(
+    async (texto: string) => {
+      const leida = confRef.current;
+      if (!leida) return;
+      const r = await mensajesTodos(leida.sesion, filtroDe(texto));
+      if (!mounted.current) return;
+      const salida = resultadoBandeja(r);
+      if ('filas' in salida) {
+        box.procesandoDatos(false);
+        setFilas(salida.filas);
+      } else mostrar(salida.aviso);
+    },
+    // the box's functions keep their identity
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mounted],
+  );
+
+  const accionSobre = async (metodo: typeof mensajesMarca, texto: string, fila: FilaBandeja) => {
+    const leida = confRef.current;
+    if (!leida) return;
+    box.procesandoDatos(true, texto);
+    const r = await metodo(leida.sesion, fila.nro_mensaje);
+    if (!mounted.current) return;
+    const aviso = avisoMarcaBorra(r);
+    if (aviso) return mostrar(aviso);
+    box.procesandoDatos(false);
+    void consultarMensajes(filtroRef.current);
+  };
+
+  const refrescarMov = () => {
+    setRefrescando(true);
+    setBuscador((b) => !b);
+    void consultarMensajes('');
+    setTimeout(() => {
+      if (mounted.current) setRefrescando(false);
+    }, ESPERA_REFRESCO_MS);
+  };
+
+  const cancelar = () => {
+    setBuscador(false);
+    setFiltro('');
+    setRefrescando(true);
+    void consultarMensajes('');
+    setTimeout(() => {
+      if (mounted.current) setRefrescando(false);
+    }, ESPERA_REFRESCO_MS);
+  };
+
+  const t = conf.tema;
+  return (
+    <FondoHB testID="screen.HBMensajes">
+      <View style={styles.cabecera}>
+        <CabeceraHB titulo="MENSAJERIA" onBack={() => stack.reset('HBPerfil')} />
+      </View>
+      <Text style={[styles.titulo, { borderBottomColor: '#333333' }]}> Mensajes Recibidos</Text>
+      {buscador ? (
+        <View style={styles.buscador} testID="mensajes.buscador">
+          <TextInput
+            style={styles.campo}
+            value={filtro}
+            onChangeText={setFiltro}
+            onFocus={() => setLimpiar(true)}
+            autoCapitalize="none"
+            maxLength={28}
+            testID="mensajes.filtro"
+            accessibilityLabel="Buscar"
+          />
+          {limpiar ? (
+            <Pressable
+              onPress={() => setFiltro('')}
+              accessibilityRole="button"
+              accessibilityLabel="Borrar búsqueda"
+              testID="mensajes.limpiar"
+              hitSlop={8}
+            >
+              <FontAwesome name="times-circle" size={20} color="#888888" />
+            </Pressable>
+          ) : null}
+          <Pressable
+            onPress={() => void consultarMensajes(filtro)}
+            accessibilityRole="button"
+            accessibilityLabel="Buscar"
+            testID="mensajes.buscar"
+            hitSlop={8}
+          >
+            <FontAwesome name="search" size={20} color={t.colorTitulo} style={styles.icono} />
+          </Pressable>
+          <Pressable onPress={cancelar} accessibilityRole="button" testID="mensajes.cancelar">
+            <Text style={[styles.cancelar, { color: t.colorTitulo }]}> Cancelar </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        style={styles.lista}
+        testID="mensajes.lista"
+        data={filas}
+        keyExtractor={(f) => f.nro_mensaje}
+        refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescarMov} testID="mensajes.refresco" />}
+        renderItem={({ item }) => (
+          <FilaDeslizable
+            testID={`mensaje.${item.nro_mensaje}`}
+            onPress={() => stack.navigate('HBMensajeNuevo', { NroMensaje: item.nro_mensaje })}
+            acciones={[
+              {
+                nombre: 'leido',
+                etiqueta: 'Leido',
+                icono: item.leido ? 'envelope' : 'envelope-open-text',
+                color: '#2E9E44',
+                ancho: 60,
+                onPress: () => void accionSobre(mensajesMarca, 'Marcando mensaje', item),
+              },
+              {
+                nombre: 'eliminar',
+                etiqueta: 'Eliminar',
+                icono: 'trash',
+                color: '#D33A32',
+                ancho: 75,
+                onPress: () => void accionSobre(mensajesBorra, 'Borrando mensaje', item),
+              },
+            ]}
+          >
+            <View style={[styles.avatar, { backgroundColor: t.colorTitulo }]}>
+              <Text style={styles.avatarTexto}>{item.propio ? 'Yo' : 'M'}</Text>
+              {item.punto ? <View style={styles.punto} testID={`mensaje.${item.nro_mensaje}.punto`} /> : null}
+            </View>
+            <View style={styles.textos}>
+              <Text style={[styles.tituloFila, { fontWeight: item.leido ? '600' : '800' }]} numberOfLines={1}>
+                {item.titulo}
+              </Text>
+              <Text style={styles.texto} numberOfLines={2}>
+                {item.texto_respuesta}
+              </Text>
+            </View>
+          </FilaDeslizable>
+        )}
+      />
+      <Pressable
+        onPress={() => stack.navigate('HBMensajeNuevo', { NroMensaje: 0 })}
+        style={[styles.nuevo, { backgroundColor: t.colorTitulo }]}
+        accessibilityRole="button"
+        accessibilityLabel="Nuevo mensaje"
+        testID="mensajes.nuevo"
+      >
+        <FontAwesome name="plus" size={22} color="#FFFFFF" />
+      </Pressable>
+      <MessageBox {...box.props} />
+    </FondoHB>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { height: 120 },
+  titulo: { fontWeight: 'bold', fontSize: 16, paddingVertical: 6, borderBottomWidth: 2, marginHorizontal: 8 },
+  buscador: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
+  campo: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#BBBBBB',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  icono: { marginHorizontal: 4 },
+  cancelar: { fontSize: 14 },
+  lista: { flex: 1, paddingHorizontal: 8, paddingTop: 6 },
+  avatar: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
+  avatarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  punto: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: 5, backgroundColor: 'cornflowerblue' },
+  textos: { flex: 1 },
+  tituloFila: { fontSize: 14, color: '#222222' },
+  texto: { fontSize: 12, color: '#777777' },
+  nuevo: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { MenuHB } from './ui/MenuHB';
 
-export default placeholderScreen('HBOperar');
+/** "HBOperar": a home-banking menu. */
+export default function HBOperar() {
+  return <MenuHB menu="HBOperar" tilesAntesDeLeer={false} />;
+}

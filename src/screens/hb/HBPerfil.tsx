@@ -1,3 +1,194 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import type { RouteName } from '../../app/rutas';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { imagenTema } from '../../config/constants';
+import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
+import { mensajesCantidad } from '../../net/core/hb';
+import { pushPort } from '../../platform/push';
+import {
+  areaFoto,
+  avisoBaja,
+  filasEntradas,
+  lineasPerfil,
+  resultadoCantidad,
+  TEXTO_BUSCANDO_MENSAJES,
+  TEXTO_CONFIRMAR_BAJA,
+  TEXTO_PISTA,
+  TITULO_PERFIL,
+  type AvisoPerfil,
+  type Entrada,
+} from './perfil';
+import { BarraHomeBanking } from './ui/BarraHomeBanking';
+import { CabeceraHB } from './ui/CabeceraHB';
+import { FondoHB } from './ui/FondoHB';
+import { Rebote } from './ui/Rebote';
 
-export default placeholderScreen('HBPerfil');
+/** "HBPerfil": the member's home-banking profile, its unread count, its entries and the wallet-user removal. */
+export default function HBPerfil() {
+  const stack = useStack();
+  const [cantidad, setCantidad] = useState('0');
+  const pushToken = useRef('');
+  const bajando = useRef(false);
+  const { conf, mounted } = useScreenFrame((leida) => {
+    setCantidad(String(leida.socio?.cantidad_mensajes ?? 0));
+    box.procesandoDatos(true, TEXTO_BUSCANDO_MENSAJES);
+    void mensajesCantidad(leida.sesion).then((r) => {
+      if (!mounted.current) return;
+      box.procesandoDatos(false);
+      const salida = resultadoCantidad(r);
+      if ('cantidad' in salida) setCantidad(salida.cantidad);
+      else mostrar(salida.aviso);
+    });
+  });
+  const box = useMessageBox({
+    tema: conf.tema,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { 2: { boton1: () => void usuarioBaja() } },
+    botonUnicoAncho: false,
+  });
+  const mostrar = (a: AvisoPerfil) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+
+  useEffect(() => {
+    void pushPort.requestPermission();
+    pushPort.installBackgroundHandler();
+    void pushPort.deviceToken().then((t) => {
+      pushToken.current = t;
+    });
+  }, []);
+
+  const socio = conf.socio;
+  const datos = () => ({
+    id_mutual: conf.mutual?.id_mutual,
+    id_sucursal: conf.mutual?.id_sucursal,
+    usuario: socio?.usr_ingreso,
+    nro_persona: socio?.nro_persona,
+  });
+
+  async function usuarioBaja() {
+    if (bajando.current) return;
+    bajando.current = true;
+    const r = await bajaUsuario(datos(), conf.token);
+    bajando.current = false;
+    if (mounted.current) mostrar(avisoBaja(r));
+  }
+
+  function rutaFotos() {
+    // Without a push token there is nothing to register.
+    if (pushToken.current) void registrarPush({ ...datos(), token: pushToken.current, dispositivo: 'android' }, conf.token);
+    stack.navigate('HBFotos');
+  }
+
+  const entrar = (e: Entrada) => {
+    const open = stack.navigate as (r: RouteName, p?: object) => void;
+    switch (e) {
+      case 'Contraseña':
+        return open('ActualizarPassword', { loginUsu: socio?.usr_ingreso, opcionCambio: 0 });
+      case 'Dar de Baja':
+        return box.messageBox({ texto: TEXTO_CONFIRMAR_BAJA, kind: 'ALERTA', botones: ['Aceptar', 'Cancelar'], codigo: 2 });
+      case 'Alternativo':
+        return open('AltaUsuarioAlternativo');
+      case 'Listado Alternativos':
+        return open('ListadoUsuariosAlternativos');
+      case 'Dispositivo':
+        return open('HBDispositivo');
+    }
+  };
+
+  const foto = areaFoto(socio, conf.imagen);
+  const campana = (
+    <Pressable
+      onPress={() => stack.navigate('HBMensajes')}
+      accessibilityRole="button"
+      accessibilityLabel="Mensajes"
+      testID="perfil.campana"
+      hitSlop={10}
+    >
+      <FontAwesome name="bell" size={30} color="#FFFFFF" />
+      <View style={styles.contador}>
+        <Text style={styles.contadorTexto} testID="perfil.cantidad">
+          {cantidad}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <FondoHB testID="screen.HBPerfil">
+      <View style={styles.cabecera}>
+        <CabeceraHB titulo={TITULO_PERFIL} onBack={() => stack.reset('Inicio')} derecha={campana} />
+      </View>
+      <ScrollView style={[styles.tarjeta, { borderColor: conf.tema.colorBorder }]} contentContainerStyle={styles.contenido}>
+        <View style={styles.fotoFila}>
+          <Image
+            source={{ uri: foto.foto ?? imagenTema(conf.temaIndex, 'HBperfiles/icono_w.png') }}
+            style={foto.foto ? styles.avatar : styles.icono}
+            testID={foto.foto ? 'perfil.avatar' : 'perfil.icono'}
+          />
+          <Rebote
+            rebote
+            onPress={rutaFotos}
+            style={[styles.insignia, { backgroundColor: conf.tema.colorTitulo }]}
+            testID="perfil.insignia"
+            accessibilityLabel="Validar perfil"
+          >
+            <FontAwesome name={foto.signo} size={18} color="#FFFFFF" testID={`perfil.insignia.${foto.signo}`} />
+          </Rebote>
+        </View>
+        {foto.pista ? (
+          <Text style={[styles.pista, { borderColor: conf.tema.colorTitulo, color: conf.tema.colorTitulo }]} testID="perfil.pista">
+            {TEXTO_PISTA}
+          </Text>
+        ) : null}
+        {lineasPerfil(socio).map((l) => (
+          <View key={l.etiqueta} style={styles.linea} testID={`perfil.linea.${l.etiqueta}`}>
+            <Text style={styles.etiqueta}>{l.etiqueta}</Text>
+            <Text style={styles.valor}>{l.valor}</Text>
+          </View>
+        ))}
+        {filasEntradas(socio).map((fila) => (
+          <View key={fila.join()} style={styles.filaBotones}>
+            {fila.map((e) => (
+              <Pressable
+                key={e}
+                onPress={() => entrar(e)}
+                style={[styles.boton, { backgroundColor: conf.tema.colorTitulo }]}
+                accessibilityRole="button"
+                testID={`perfil.${e}`}
+              >
+                <Text style={styles.botonTexto}>{e}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.barra}>
+        <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
+      </View>
+      <MessageBox {...box.props} />
+    </FondoHB>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { flex: 2 },
+  tarjeta: { flex: 6.5, margin: 12, borderWidth: 1, borderRadius: 10, backgroundColor: '#FFFFFFEE' },
+  contenido: { padding: 14, alignItems: 'stretch' },
+  fotoFila: { alignItems: 'center', marginBottom: 8 },
+  avatar: { width: 120, height: 120, borderRadius: 60 },
+  icono: { width: 120, height: 120 },
+  insignia: { position: 'absolute', right: '28%', bottom: 0, width: 34, height: 34, borderRadius: 17 },
+  pista: { borderWidth: 1, borderRadius: 6, alignSelf: 'center', padding: 6, marginVertical: 6 },
+  linea: { marginVertical: 5 },
+  etiqueta: { fontSize: 11, color: '#777777' },
+  valor: { fontSize: 15, color: '#222222' },
+  filaBotones: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  boton: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  barra: { flex: 1.5 },
+  contador: { position: 'absolute', top: -6, right: -10, backgroundColor: '#C14F5B', borderRadius: 9, minWidth: 18, paddingHorizontal: 3 },
+  contadorTexto: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
+});

@@ -2,6 +2,11 @@
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
 
+export interface ParametrosMensajeNuevo {
+  /** The thread to show (an inbox row's `nro_mensaje`), or 0 for a new message. */
+  NroMensaje: number | string;
+}
+
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasHb = {
   HBLoader: LooseParams;
@@ -10,7 +15,7 @@ export type RutasHb = {
   HBComercio: LooseParams;
   HBPerfil: LooseParams;
   HBMensajes: LooseParams;
-  HBMensajeNuevo: LooseParams;
+  HBMensajeNuevo: ParametrosMensajeNuevo;
   HBDispositivo: LooseParams;
   HBFotos: LooseParams;
   HBFotoPerfil: LooseParams;

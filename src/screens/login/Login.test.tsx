@@ -1,23 +1,20 @@
 // Login on screen: the biometric offer and button over fake ports, the biometric log-in, and taps ignored while a
 // request runs; the servers are the in-process simulator.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
-import { alertPort } from '../../platform/alert';
 import { biometricsPort } from '../../platform/biometrics';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import { installFakeAlert, type FakeAlert } from '../../platform/testing/fakeAlert';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { storagePort } from '../../platform/storage';
+import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
 import { TEXTOS_RECUPERO } from './loginRecuperar';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { renderRouteTable } from '../../testing/renderApp';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -40,7 +37,7 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
 
 beforeEach(() => {
   sim = installSim();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
   seguro = new Map();
   secureStorePort.install({
@@ -51,7 +48,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   uninstallSim();
-  [alertPort, biometricsPort, pushPort, secureStorePort].forEach((p) => p.reset());
 });
 
 async function abrirLogin() {

@@ -27,12 +27,12 @@ import {
   type DatosIngreso,
 } from '../../common/records';
 import { readConf, useMounted } from '../../common/screenFrame';
-import { postBilletera } from '../../net/backends';
+import { mutuales } from '../../net/billetera/login';
 import { isRecord } from '../../net/http';
-import { systemAlert } from '../../platform/alert';
-import { currentPlatform, device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
-import { push } from '../../platform/push';
+import { alertPort } from '../../platform/alert';
+import { currentPlatform, devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
+import { pushPort } from '../../platform/push';
 import {
   conBiometria,
   debeOfrecer,
@@ -130,7 +130,7 @@ export default function Login() {
         readConf(),
         leerIngreso(),
         prepararDispositivo(),
-        device.deviceId().catch(() => ''),
+        devicePort.deviceId().catch(() => ''),
       ]);
       const m = leida.mutual;
       conf.current = {
@@ -146,14 +146,14 @@ export default function Login() {
       setDispositivo(disp);
       setSoporte(s);
       // Stage 1, once: push permission and token, the background handler, the biometric offer.
-      void push
+      void pushPort
         .requestPermission()
-        .then(() => push.deviceToken())
+        .then(() => pushPort.deviceToken())
         .then((t) => {
           pushToken.current = t;
         })
         .catch(() => undefined);
-      push.installBackgroundHandler();
+      pushPort.installBackgroundHandler();
       if (debeOfrecer(s, disp)) mensaje(MENSAJE_OFERTA);
     })();
     return () => {
@@ -189,7 +189,7 @@ export default function Login() {
       abrir: abrirDestino,
       dialogo: (d, siAcepta, siCancela) => {
         if (!mounted.current) return;
-        systemAlert(d.titulo, d.texto, [
+        alertPort.show(d.titulo, d.texto, [
           { text: d.cancelar, onPress: siCancela },
           { text: d.aceptar, onPress: siAcepta },
         ]);
@@ -209,7 +209,7 @@ export default function Login() {
           {
             usuario: u,
             password: p,
-            version: textoVersion(platform, device.versionName(), device.buildNumber()),
+            version: textoVersion(platform, devicePort.versionName(), devicePort.buildNumber()),
             tienda: nombreTienda(platform),
             deviceId: conf.current.deviceId,
             pushToken: () => pushToken.current,
@@ -246,7 +246,7 @@ export default function Login() {
       return;
     }
     const u = usuario;
-    systemAlert(TEXTOS_RECUPERO.tituloConfirmacion, TEXTOS_RECUPERO.confirmacion, [
+    alertPort.show(TEXTOS_RECUPERO.tituloConfirmacion, TEXTOS_RECUPERO.confirmacion, [
       { text: 'Cancelar' },
       {
         text: 'Aceptar',
@@ -269,10 +269,10 @@ export default function Login() {
   }, [usuario, mensaje, box, temaIndex, mounted]);
 
   const registrar = useCallback(async () => {
-    const primera = await postBilletera('/mutuales', { id_mutual: String(mutualPrincipal), id_sucursal: 1 });
+    const primera = await mutuales(String(mutualPrincipal), 1);
     if (!primera.ok || !isRecord(primera.body) || !mounted.current) return;
     const { id_mutual, id_sucursal, nombre_mutual } = primera.body;
-    void postBilletera('/mutuales', { id_mutual: String(id_mutual ?? ''), id_sucursal: String(id_sucursal ?? '') }).then((segunda) => {
+    void mutuales(String(id_mutual ?? ''), String(id_sucursal ?? '')).then((segunda) => {
       if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
     });
     stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { constantesApp, imagenBackend, tema, temaServer } from '../../config/constants';
-import { device } from '../../platform/device';
+import { devicePort } from '../../platform/device';
 import { useStack } from '../../app/navigation';
 import { useMounted } from '../../common/screenFrame';
 import { iniciarSplash, textoVersion } from './splashStart';
@@ -16,8 +16,8 @@ export default function Splash() {
 
   useEffect(() => {
     Animated.timing(logoWidth, { toValue: Math.max(width - 20, 0), duration: 3500, useNativeDriver: false }).start();
-    const platform = device.platform();
-    setVersion(textoVersion(platform, device.versionName(), device.buildNumber()));
+    const platform = devicePort.platform();
+    setVersion(textoVersion(platform, devicePort.versionName(), devicePort.buildNumber()));
     void iniciarSplash(platform, () => {
       if (mounted.current) stack.replace('Login');
     });

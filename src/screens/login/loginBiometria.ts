@@ -1,7 +1,7 @@
 // Biometric login on Login: the support probe, the one-time offer to turn it on, the button and the prompt. The
 // stored credentials (`datosIngreso`, secure store) log in after a successful prompt; the password is never put
 // into the screen's field.
-import { biometrics } from '../../platform/biometrics';
+import { biometricsPort } from '../../platform/biometrics';
 import type { DatosDispositivo, DatosIngreso } from '../../common/records';
 import type { MensajeLogin } from './loginChain';
 
@@ -22,8 +22,8 @@ export const MENSAJE_OFERTA: MensajeLogin = { texto: TEXTO_OFERTA_BIOMETRIA, kin
 /** `fncTouchID`: does the phone support biometrics, and which kind. A failing service counts as no support. */
 export async function sondearBiometria(): Promise<Soporte> {
   try {
-    if (!(await biometrics.isAvailable())) return { soporte: false, tipo: 'fingerprint' };
-    return { soporte: true, tipo: (await biometrics.kind?.()) === 'face' ? 'face' : 'fingerprint' };
+    if (!(await biometricsPort.isAvailable())) return { soporte: false, tipo: 'fingerprint' };
+    return { soporte: true, tipo: (await biometricsPort.kind?.()) === 'face' ? 'face' : 'fingerprint' };
   } catch {
     return { soporte: false, tipo: 'fingerprint' };
   }
@@ -51,6 +51,6 @@ export function conBiometria(d: DatosDispositivo): DatosDispositivo {
 /** `loginFaceID`: the prompt; the stored credentials when the member was recognised, else nothing. */
 export async function promptBiometrico(ingreso: DatosIngreso | undefined): Promise<DatosIngreso | undefined> {
   if (!ingreso) return undefined;
-  const ok = await biometrics.authenticate(MOTIVO_PROMPT, 'Cancelar').catch(() => false);
+  const ok = await biometricsPort.authenticate(MOTIVO_PROMPT, 'Cancelar').catch(() => false);
   return ok ? ingreso : undefined;
 }

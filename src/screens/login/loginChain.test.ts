@@ -2,9 +2,9 @@ import { createSim, type Sim } from '../../../sim/handler';
 import * as aleatorio from '../../platform/random';
 import { CLAVES, leerIngreso, leerRegistro } from '../../common/records';
 import { secureStorePort } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { storage, storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { settings } from '../../config/settings';
 import {
   decidir,
@@ -135,7 +135,7 @@ describe('a whole login against the simulator', () => {
   let seguro: Map<string, string>;
   beforeEach(() => {
     sim = installSim();
-    storage.useBackend(new MemoryStorage());
+    storagePort.install(new MemoryStorage());
     seguro = new Map();
     secureStorePort.install({
       get: async (k) => seguro.get(k) ?? null,
@@ -145,7 +145,6 @@ describe('a whole login against the simulator', () => {
   });
   afterEach(() => {
     uninstallSim();
-    secureStorePort.reset();
   });
 
   function pantalla() {

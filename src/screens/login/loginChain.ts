@@ -1,11 +1,12 @@
 // Login's decisions, without rendering: the user look-up and its answer, the version check, the core login and its
 // answer, the password age, the decision chain towards the first screen and the policy gate. `ingresar` runs a
 // whole login against the servers and tells the screen what to show through `PantallaLogin`.
-import { mutualPrincipal } from '../../config/constants';
 import { esUno } from '../../common/flags';
 import { CLAVES, dividirUrl, guardarIngreso, guardarRegistro, type DatosMutual, type DatosSocio } from '../../common/records';
-import { postBilletera } from '../../net/backends';
-import { codigoEmpresa, enviarMetodo, SIN_SESION, type ResultadoCore } from '../../net/gateway';
+import { consultaUsuarioLogin } from '../../net/billetera/login';
+import { registrarPush } from '../../net/billetera/perfil';
+import { loginGral } from '../../net/core/login';
+import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { Aviso } from '../../common/messageBox';
 import type { PlatformName } from '../../platform/device';
@@ -283,18 +284,19 @@ export interface EntradaLogin {
 
 export const ESPERA_NUEVA_VERSION = 1000;
 
-/** Registers the phone's push token; the answer is not used and a failure is not shown. */
-export function crearToken(e: EntradaLogin, nroPersona: unknown): void {
-  const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  void postBilletera('/registroToken', {
-    encriptado: codigoEmpresa(),
-    id_mutual: texto(e.idMutual),
-    id_sucursal: texto(e.idSucursal),
-    usuario: e.usuario,
-    token: e.pushToken(),
-    nro_persona: texto(nroPersona),
-    dispositivo: e.dispositivo,
-  });
+/** Registers the phone's push token inside the new session; the answer is not used and a failure is not shown. */
+export function crearToken(e: EntradaLogin, nroPersona: unknown, sesion: string): void {
+  void registrarPush(
+    {
+      id_mutual: e.idMutual,
+      id_sucursal: e.idSucursal,
+      usuario: e.usuario,
+      token: e.pushToken(),
+      nro_persona: nroPersona,
+      dispositivo: e.dispositivo,
+    },
+    sesion,
+  );
 }
 
 /** Runs the decision from `d` on, as the screen's buttons and dialogs lead. */
@@ -330,11 +332,7 @@ export function seguirCadena(d: Decision, p: PantallaLogin, politicas: ValoresPo
 export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void> {
   const esperar = e.esperar ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   p.ocupado(true);
-  const consulta = await postBilletera('/consultaUsuarioLoginNewp', {
-    encriptado: codigoEmpresa(),
-    usuario: e.usuario,
-    mutual: String(mutualPrincipal),
-  });
+  const consulta = await consultaUsuarioLogin(e.usuario);
   if (!p.viva()) return;
   p.ocupado(false);
   const paso = juzgarConsulta(consulta);
@@ -357,12 +355,7 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
   }
 
   p.ocupado(true);
-  const resultado = await enviarMetodo(
-    { traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto },
-    'login_gral',
-    { empresa: codigoEmpresa(), usuario: e.usuario, password: e.password, nro_adicional: 0, origen: 1 },
-    { textosSesion: SIN_SESION },
-  );
+  const resultado = await loginGral({ traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto }, e.usuario, e.password);
   if (!p.viva()) return;
   p.ocupado(false);
   const login = juzgarLogin(resultado);
@@ -373,7 +366,7 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
     void guardarRegistro(CLAVES.socio, login.socio);
     void guardarRegistro(CLAVES.token, login.token);
     void guardarIngreso({ usr_ingreso: e.usuario, pass_ingreso: e.password });
-    crearToken(e, login.socio.nro_persona);
+    crearToken(e, login.socio.nro_persona, login.token);
   }
   seguirCadena(decision, p, politicas, login.socio);
 }

@@ -2,11 +2,12 @@
 // ("/consultaUsuarioNew"), the phone proposes a provisional password (`tokenTemporal`, cryptographic) to the core
 // ("login_blanqueo"), and the back end mails it to the member ("/mail", category 2). The provisional password lives
 // only in the core request and in the mail: it is never stored, shown or logged.
-import { mutualPrincipal, tema } from '../../config/constants';
+import { tema } from '../../config/constants';
 import { enviarMail, logoMail, plantillaMail } from '../../common/mail';
 import { tokenTemporal } from '../../common/tokenTemporal';
-import { postBilletera, esTextoTRUE } from '../../net/backends';
-import { codigoEmpresa, enviarMetodo, SIN_SESION } from '../../net/gateway';
+import { esTextoTRUE } from '../../net/backends';
+import { consultaUsuario } from '../../net/billetera/login';
+import { loginBlanqueo } from '../../net/core/login';
 import { isRecord } from '../../net/http';
 import type { MensajeLogin } from './loginChain';
 
@@ -38,21 +39,16 @@ export interface EntradaRecupero {
 
 /** Runs the three requests and answers the message that ends the recovery (an empty text ends it silently). */
 export async function blanquearClave(e: EntradaRecupero): Promise<MensajeLogin> {
-  const consulta = await postBilletera('/consultaUsuarioNew', {
-    encriptado: codigoEmpresa(),
-    usuario: e.usuario,
-    mutual: String(mutualPrincipal),
-  });
+  const consulta = await consultaUsuario(e.usuario);
   if (!consulta.ok || !isRecord(consulta.body)) return alerta(TEXTOS_RECUPERO.consultaFallida, 0);
   const u = consulta.body;
   if (!esTextoTRUE(u.success) || texto(u.error) !== '') return alerta(texto(u.error));
 
   const provisoria = String(tokenTemporal(e.aleatorio));
-  const core = await enviarMetodo(
+  const core = await loginBlanqueo(
     { traductor: e.traductor, dirUrl: texto(u.urlDir), dirPuerto: u.urlPuerto as string | number },
-    'login_blanqueo',
-    { empresa: codigoEmpresa(), usuario: e.usuario, password: provisoria },
-    { textosSesion: SIN_SESION },
+    e.usuario,
+    provisoria,
   );
   if (core.tipo === 'falla') return alerta(TEXTOS_RECUPERO.coreFallido, 0);
   if (core.tipo !== 'ok') return alerta(core.error);

@@ -13,11 +13,10 @@ import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { descifrarQr } from '../../common/qrComercio';
 import { settings } from '../../config/settings';
-import { alertPort } from '../../platform/alert';
-import { storage } from '../../platform/storage';
-import { installFakeAlert, type FakeAlert } from '../../platform/testing/fakeAlert';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { storagePort } from '../../platform/storage';
+import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { detalleComercio, TEXTO_FALLA_MOVIMIENTOS_COMERCIO, TEXTO_SIN_CUENTA } from './comercio';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -45,13 +44,12 @@ let alertas: FakeAlert;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sim = installSim();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
 });
 
 afterEach(() => {
   uninstallSim();
-  alertPort.reset();
   jest.useRealTimers();
 });
 

@@ -26,15 +26,13 @@ import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { settings } from '../../config/settings';
-import { enviarMetodo } from '../../net/gateway';
-import { systemAlert } from '../../platform/alert';
-import { METODO_MOVIMIENTOS } from '../movements/consulta';
+import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
+import { alertPort } from '../../platform/alert';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
 import { REFRESCO_MS, type Box } from '../wallet/billetera';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
 import {
-  datosMovimientosComercio,
   desenlaceMovimientos,
   detalleComercio,
   generarQR,
@@ -52,7 +50,7 @@ import {
 /** The colour of the card buttons of a merchant without an operating account. */
 const GRIS = '#B1A7A8';
 
-const avisoCuenta = () => systemAlert(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
+const avisoCuenta = () => alertPort.show(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
 
 export default function Comercio() {
   const stack = useStack();
@@ -71,7 +69,7 @@ export default function Comercio() {
 
   const consultar = useCallback(
     (carga: CargaComercio) =>
-      enviarMetodo(conf, METODO_MOVIMIENTOS, datosMovimientosComercio(conf), { textosSesion: textosSesionDe(carga) }).then((r) => {
+      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 2), { textosSesion: textosSesionDe(carga) }).then((r) => {
         if (!mounted.current) return;
         const d = desenlaceMovimientos(r);
         if (d.retorno) {

@@ -2,7 +2,6 @@ import { descifrarQr, leerPayloadQr } from '../../common/qrComercio';
 import { TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO } from '../../common/importes';
 import type { ResultadoCore } from '../../net/gateway';
 import {
-  datosMovimientosComercio,
   desenlaceMovimientos,
   detalleComercio,
   generarQR,
@@ -33,13 +32,6 @@ function plano(r: ResultadoQr): string {
 }
 
 describe('movement query', () => {
-  test('data keys in order: merchant side "2" with its merchant number and no dates', () => {
-    const data = datosMovimientosComercio({ socio, token: 'tok' });
-    expect(JSON.stringify(data)).toBe(
-      '{"nro_persona":"2001","token":"tok","nro_adicional":0,"socio_comercio":"2","numero_socio_comercio":"301","fecha_desde":"","fecha_hasta":""}',
-    );
-  });
-
   test('the opening tests the invalid and 20-minute texts, the refresh the invalid and 10-minute ones', () => {
     expect([...SESION_APERTURA].sort()).toEqual([INVALIDA, SESION_20].sort());
     expect([...SESION_REFRESCO].sort()).toEqual([INVALIDA, SESION_10].sort());
@@ -128,7 +120,7 @@ describe('dynamic QR', () => {
     expect(r).toMatchObject({ tipo: 'qr', importe: campo });
     expect(plano(r)).toBe(`QRVEK;1;6;1;Almacén El Ceibo;301;${enQr}`);
     // the wallet's own reader takes it as a fixed-amount payment of this merchant
-    expect(leerPayloadQr(plano(r))).toMatchObject({ tipo: 'propio', payload: { tipoQr: '1', comercio: '301', importe: enQr } });
+    expect(leerPayloadQr(plano(r))).toMatchObject({ tipo: 'propio', payload: { tipoQr: '1', comercio: 301, importe: enQr } });
   });
 
   test.each<[string, string]>([

@@ -9,7 +9,6 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { imagenBackend } from '../../config/constants';
 import type { ResultadoCore } from '../../net/gateway';
-import { datosMovimientos } from '../movements/consulta';
 import type { Box } from '../wallet/billetera';
 
 export const TITULO_COMERCIO = 'COMERCIOS';
@@ -29,11 +28,6 @@ export type CargaComercio = 'apertura' | 'refresco';
 
 export const textosSesionDe = (carga: CargaComercio) => (carga === 'apertura' ? SESION_APERTURA : SESION_REFRESCO);
 
-/** "billetera_movimientos" of the merchant side with both dates empty: its latest movements. */
-export function datosMovimientosComercio(conf: Pick<ScreenConf, 'socio' | 'token'>): Record<string, unknown> {
-  return datosMovimientos(conf.socio, conf.token, 2, { fecha_desde: '', fecha_hasta: '' });
-}
-
 /** How an answer of the query ends: the new `retorno` (success only; a failure keeps the list) and a box. */
 export interface DesenlaceComercio {
   retorno?: { valor: unknown };
@@ -42,7 +36,8 @@ export interface DesenlaceComercio {
 
 /**
  * Success replaces the list; a lost session (of the texts the caller tested) "Alerta" with code 0; another refusal
- * its text as "Info" with code 1, none when the core gave no text; a failed request the fixed text as "Alerta", 1.
+ * its text as "Info" with code 1, none when the core gave no text; a failed request (a list with a malformed row
+ * included) the fixed text as "Alerta", 1.
  */
 export function desenlaceMovimientos(r: ResultadoCore): DesenlaceComercio {
   switch (r.tipo) {

@@ -1,19 +1,17 @@
 // The merchant's annulment of the day on screen, against the in-process simulator: the merchant list opens the
 // movement, "DetalleMovimiento" hands the order to "ConfirmarGeneral", the core annuls it and its receipt is
 // published, mailed, sent and opened; "Listo" returns to the list, which shows the movement annulled.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/wallet';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { linkingPort } from '../../platform/linking';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
+import { renderRouteTable } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -28,7 +26,7 @@ let abiertos: string[];
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sim = installSim();
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   abiertos = [];
   linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
   const comercio = sim.state.usuarios.find((u) => u.usuario === 'comercio')!;
@@ -43,7 +41,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   uninstallSim();
-  linkingPort.reset();
   jest.useRealTimers();
 });
 

@@ -25,7 +25,7 @@ export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimie
 
   const fncAceptar = () => {
     box.procesandoDatos(true, TEXTO_VERIFICANDO);
-    const confirmacion = confirmacionAnulacion(p, conf.socio, conf.token, conf.temaIndex);
+    const confirmacion = confirmacionAnulacion(p, conf.sesion, conf.socio, conf.temaIndex);
     box.procesandoDatos(false);
     stack.navigate('ConfirmarGeneral', confirmacion);
   };

@@ -5,7 +5,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { avisoDeFalla, consultarMovimientos, datosMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
+import { consultaDe } from '../../net/core/movements';
+import { avisoDeFalla, consultarMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
 import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
 import { claveFila, contenidoListado, esEntrada, ladoListado, REGLAS, SIN_FILAS, type ContenidoListado, type ModoListado } from './listado';
 import { definicionPeriodo, fechasPeriodo, PERIODOS, relojSistema, type Periodo, type Reloj } from './periodos';
@@ -35,8 +36,7 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
   const { recargar } = useCarga(p, {
     inicial: 'diez' as Periodo,
     progreso: (primera) => (primera ? TEXTO_CARGANDO : TEXTO_BUSCANDO),
-    pedir: (leida, elegido) =>
-      consultarMovimientos(leida, datosMovimientos(leida.socio, leida.token, lado, fechasPeriodo(elegido, reloj()))),
+    pedir: (leida, elegido) => consultarMovimientos(leida.sesion, consultaDe(leida.socio, lado, fechasPeriodo(elegido, reloj()))),
     aplicar: (resultado, { primera }) => {
       if (resultado.tipo !== 'ok') return { aviso: avisoDeFalla(resultado, primera), cargado: primera };
       setPopover(null);

@@ -1,18 +1,16 @@
 // Screen tests of the movement lists and details against a scripted core behind the HTTP client.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
 import { linkingPort } from '../../platform/linking';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
-import { abrirPila } from '../../platform/testing/renderApp';
+import { abrirPila } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet homes under the lists send requests of their own; here they only have to be the routes the lists return to.
@@ -92,7 +90,7 @@ const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('mes
 const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 beforeEach(async () => {
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   pedidos = [];
   respuestas = [];
   httpClient.defaults.adapter = adapter;
@@ -170,6 +168,10 @@ describe('member list', () => {
     ['the 20-minute text', rechazo(SESION_20), SESION_20],
     ['a transport failure', 'caida', 'Network Error'],
     ['a list that cannot be read', ok('basura'), 'Respuesta inválida del servidor'],
+    ['a row whose amount is an object', ok([mov(1), mov(2, { importe: { valor: 1 } })]), 'Respuesta inválida del servidor'],
+    ['a row without its date', ok([mov(1, { fecha: null })]), 'Respuesta inválida del servidor'],
+    ['a single row whose concept is an object', ok(mov(3, { nombreconcepto: {} })), 'Respuesta inválida del servidor'],
+    ['a row that is no record', ok([mov(1), 'fila']), 'Respuesta inválida del servidor'],
   ])('a first load that fails with %s shows it and goes to Login', async (_n, respuesta, texto) => {
     respuestas = [respuesta];
     await abrir([{ name: 'Billetera' }, { name: 'ListadoMovimientos', params: { socioListado: 1 } }]);
@@ -244,7 +246,6 @@ describe('details', () => {
     abiertos.length = 0;
     linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
   });
-  afterEach(() => linkingPort.reset());
 
   test('the member detail reprints the receipt under the gateway storage and shows the defaults', async () => {
     const p = parametrosDetalleMovimiento(mov(9, { codautorizacion: '' }), 's', 'cbte 9.pdf');

@@ -1,4 +1,6 @@
-import { confirmacionAnulacion, ofreceAcciones, ordenAnulacion } from './anulacion';
+import { pedidoAnulacion } from '../../net/core/movements';
+import type { SesionCore } from '../../net/core/sesion';
+import { confirmacionAnulacion, ofreceAcciones } from './anulacion';
 import type { ParametrosDetalleMovimiento } from '../../common/billetera';
 import { settings } from '../../config/settings';
 import { urlComprobante } from './reimprimir';
@@ -28,10 +30,15 @@ const detalle = (extra: Partial<ParametrosDetalleMovimiento> = {}): ParametrosDe
   ...extra,
 });
 const socio = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra', email: 'm@correo.test', telefono_celular: '3415550202' };
+const sesion: SesionCore = {
+  destino: { traductor: 'http://gw.test', dirUrl: 'http://core.test', dirPuerto: '1' },
+  persona: '2001',
+  token: 'tok',
+};
 
 describe('annulment order', () => {
   test('a purchase uses billetera_movimientos_anula with 13 keys, the person under nro_persona', () => {
-    const { metodo, orden } = ordenAnulacion(detalle(), socio, 'tok');
+    const { metodo, data: orden } = pedidoAnulacion(sesion, detalle());
     expect(metodo).toBe('billetera_movimientos_anula');
     expect(Object.keys(orden)).toEqual([
       'nro_persona',
@@ -59,7 +66,7 @@ describe('annulment order', () => {
   });
 
   test('a cash withdrawal (167) uses billetera_extraccion_anula with 21 keys, the person under nro_persona_comercio', () => {
-    const { metodo, orden } = ordenAnulacion(detalle({ tipocbteorigen: 167 }), socio, 'tok');
+    const { metodo, data: orden } = pedidoAnulacion(sesion, detalle({ tipocbteorigen: 167 }));
     expect(metodo).toBe('billetera_extraccion_anula');
     const keys = Object.keys(orden);
     expect(keys).toHaveLength(21);
@@ -79,7 +86,7 @@ describe('annulment order', () => {
   });
 
   test('the hand-off to ConfirmarGeneral carries no operacion (no gate), category 7 and the three lines', () => {
-    const c = confirmacionAnulacion(detalle(), socio, 'tok', 1);
+    const c = confirmacionAnulacion(detalle(), sesion, socio, 1);
     expect(c).not.toHaveProperty('operacion');
     expect(c).toMatchObject({
       wsMetodo: 'billetera_movimientos_anula',
@@ -94,14 +101,14 @@ describe('annulment order', () => {
       vistaPadre: 'ListadoMovimientosComercio',
     });
     expect(c.iconoPng).toMatch(/\/Imagenes\/Tema1\/HBoperar\/HB_transferencia_confirma\.png$/);
-    expect(JSON.parse(c.wsJson)).toEqual(ordenAnulacion(detalle(), socio, 'tok').orden);
+    expect(JSON.parse(c.wsJson)).toEqual(pedidoAnulacion(sesion, detalle()).data);
   });
 
   test.each([
     ['c', 'Comercio'],
     ['l', 'ListadoMovimientosComercio'],
   ] as const)('vista %s returns to %s', (vista, destino) => {
-    expect(confirmacionAnulacion(detalle({ vista }), socio, 'tok', 1).vistaPadre).toBe(destino);
+    expect(confirmacionAnulacion(detalle({ vista }), sesion, socio, 1).vistaPadre).toBe(destino);
   });
 
   test.each<[unknown, boolean, boolean]>([

@@ -1,35 +1,5 @@
 import type { ResultadoCore } from '../../net/gateway';
-import { avisoDeFalla, datosMovimientos } from './consulta';
-
-const socio = { nro_persona: 1001, socio: 5001, comercio: 301 };
-
-test('the request data: keys in order, texts, the member or merchant number by side', () => {
-  const d = datosMovimientos(socio, 'tok', 1, { fecha_desde: '', fecha_hasta: '' });
-  expect(Object.keys(d)).toEqual([
-    'nro_persona',
-    'token',
-    'nro_adicional',
-    'socio_comercio',
-    'numero_socio_comercio',
-    'fecha_desde',
-    'fecha_hasta',
-  ]);
-  expect(d).toEqual({
-    nro_persona: '1001',
-    token: 'tok',
-    nro_adicional: 0,
-    socio_comercio: '1',
-    numero_socio_comercio: '5001',
-    fecha_desde: '',
-    fecha_hasta: '',
-  });
-  expect(datosMovimientos(socio, 'tok', 2, { fecha_desde: '2025-03-03', fecha_hasta: '2025-03-10' })).toMatchObject({
-    socio_comercio: '2',
-    numero_socio_comercio: '301',
-    fecha_desde: '2025-03-03',
-    fecha_hasta: '2025-03-10',
-  });
-});
+import { avisoDeFalla } from './consulta';
 
 const veinte = 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.';
 type Falla = Exclude<ResultadoCore, { tipo: 'ok' }>;

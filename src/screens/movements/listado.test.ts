@@ -18,7 +18,7 @@ const mov = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('eye rule of each list', () => {
-  test.each<[ModoListado, number, unknown, boolean]>([
+  test.each<[ModoListado, 1 | 2, unknown, boolean]>([
     ['socio', 1, 165, true],
     ['socio', 1, 167, true],
     ['socio', 1, 159, false],

@@ -15,7 +15,7 @@ import { listaUnoOVarios } from '../../common/lista';
 export type ModoListado = 'socio' | 'comercio' | 'cvu';
 
 /** The side a list asks for: 1 the member's, 2 the merchant's. */
-export type SocioListado = number;
+export type SocioListado = 1 | 2;
 
 export interface ReglasListado {
   /** Route of the screen. */
@@ -128,11 +128,6 @@ export function contenidoListado(modo: ModoListado, retorno: unknown): Contenido
   // a single record: one row when it is a CVU movement (this test, not the empty code, decides), else the line
   const [uno] = listaUnoOVarios<MovimientoBilletera>(retorno);
   return uno && esCvu(uno) ? { tipo: 'filas', filas: [uno] } : vacio(false);
-}
-
-/** A `retorno` the lists can read: absent, a record or an array. Anything else is a broken answer. */
-export function retornoLegible(retorno: unknown): boolean {
-  return retorno === undefined || retorno === null || typeof retorno === 'object';
 }
 
 /** The `operacion` whose rows carry the QR-code icon on these lists (the wallet's own "AMV"); any other, "QR"

@@ -1,7 +1,7 @@
 /**
  * Runs in Madrid (UTC+1, summer time from the last Sunday of March): just after local midnight the UTC date is
  * still the day before, and across the change of time a day is 23 hours long.
- * @jest-environment ./src/screens/movements/zonaHoraria.env.js
+ * @jest-environment ./src/testing/zonaHoraria.env.js
  * @jest-environment-options {"zona": "Europe/Madrid"}
  */
 import { esDelDia, fechaLocal, fechasPeriodo, type Periodo } from './periodos';

@@ -1,7 +1,7 @@
 // The reprint of a movement's stored receipt: the gateway's "/storage/" folder, the mutual's receipt folder and the
 // file, each part encoded; a name that could leave the folder is refused, and only http(s) addresses open.
 import { urlRelayGateway } from '../../net/backends';
-import { abrirUrl, esUrlWeb } from '../../platform/linking';
+import { abrirUrl, esUrlWeb } from '../../platform/linking/url';
 
 const esParteSegura = (parte: string): boolean => parte !== '' && !parte.includes('..') && !/[/\\]/.test(parte) && parte !== '.';
 

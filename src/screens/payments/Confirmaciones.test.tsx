@@ -1,25 +1,24 @@
 // The confirmation screens on screen, against the in-process simulator: "ConfirmarGeneralTarjeta" (card purchase and
 // its voucher) and "ConfirmarGeneral" (double submit, receipt failure after success, a lost session).
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
+import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { confPorDefecto } from '../../common/screenFrame';
+import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { linkingPort } from '../../platform/linking';
 import { secureStorePort } from '../../platform/secureStore';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
 import { pagar } from './solicitudPago';
-import { datosCalculo } from './solicitudPagoTarjeta';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { datosCalculo } from '../../net/core/payments';
+import { renderRouteTable } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -70,7 +69,7 @@ beforeEach(async () => {
   sim = installSim();
   token = sim.issueSession('socio');
   storageActual = new MemoryStorage();
-  storage.useBackend(storageActual);
+  storagePort.install(storageActual);
   abiertos = [];
   linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
   secureStorePort.install({
@@ -86,7 +85,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   uninstallSim();
-  [linkingPort, secureStorePort].forEach((p) => p.reset());
   jest.useRealTimers();
 });
 
@@ -176,9 +174,9 @@ describe('ConfirmarGeneralTarjeta', () => {
     [
       'a dropped connection',
       { service: 'traductor', metodo: 'autor_calcula_add', kind: 'transport' },
-      'Network Error',
-      'Retornar',
-      ['Inicio', 'ConfirmarGeneralTarjeta'],
+      TEXTO_ORDEN_SIN_CONFIRMAR,
+      'Aceptar',
+      ['Billetera'],
     ],
   ])('%s: its box, and "Entendido" stays off', async (_n, caso, texto, boton, despues) => {
     if ('kind' in caso) falla(caso as Fault);
@@ -247,7 +245,7 @@ describe('ConfirmarGeneral', () => {
   async function pago(gate: boolean): Promise<ParametrosConfirmacion> {
     const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
     await guardarRegistro(CLAVES.mutual, { ...mutual, confirmar_op_bille_qr: gate ? 1 : 0 });
-    const conf = { ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token };
+    const conf = conSesion({ ...confPorDefecto(), mutual, socio: sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro, token });
     const r = pagar(qr, conf, cuenta, '');
     if (r.tipo !== 'confirmar') throw new Error(r.tipo);
     return r.params;
@@ -299,10 +297,26 @@ describe('ConfirmarGeneral', () => {
     expect(entendidoActivo()).toBe(false);
   });
 
+  test.each<[string, Fault, number]>([
+    ['a dropped connection', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'transport' }, 0],
+    ['an HTTP failure', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'http500' }, 0],
+    ['an answer that never comes', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'hold' }, 60_000],
+  ])('%s on the payment: no invitation to pay again, the button stays off, and the box leads to the wallet', async (_n, f, ms) => {
+    falla(f);
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(ms);
+    expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    expect(entendidoActivo()).toBe(false);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['Billetera']);
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
+  });
+
   test('"Entendido" runs nothing before the stored records are read: the password gate cannot be skipped', async () => {
     const lenta = new StorageLenta();
     for (const [k, v] of (storageActual as MemoryStorage).data) lenta.data.set(k, v);
-    storage.useBackend(lenta);
+    storagePort.install(lenta);
     await abrir('ConfirmarGeneral', await pago(true));
     await presionar('confirmar.entendido');
     await avanzar(100);

@@ -1,12 +1,13 @@
-import React, { useRef } from 'react';
+import { useRef } from 'react';
 import { envioComprobante } from '../../common/comprobante';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { enviarPedido } from '../../net/core/sesion';
 import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './confirmacion';
-import { leerWsJson } from './parametrosConfirmacion';
+import { pedidoDe } from './parametrosConfirmacion';
 import { DialogoClave } from './DialogoClave';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
@@ -21,6 +22,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       [CODIGO.cerrar]: { boton1: () => puerta.rearmar() },
       [CODIGO.vistaPadre]: { boton1: () => stack.replace(params.vistaPadre) },
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
     },
   });
   const { conf, stack, box, mounted } = p;
@@ -34,8 +36,9 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const fncAceptarpago = async () => {
     if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const ws = leerWsJson(params.wsJson);
-    const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, params.wsMetodo ?? '', ws);
+    const pedido = pedidoDe(params);
+    const ws = pedido.data;
+    const r = await enviarPedido(conf.sesion, pedido);
     const d = decidirOperacion(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) puerta.hecha();

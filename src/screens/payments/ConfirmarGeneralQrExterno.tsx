@@ -1,10 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { entregarComprobante } from '../../common/comprobante';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
-import { postDecodificador } from '../../net/backends';
+import { pagoQR } from '../../net/decodificador/qr';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
@@ -45,10 +45,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const fncAceptarpago = async () => {
     if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await postDecodificador(
-      '/pagoQR',
-      operacionExterna(ws, params.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current),
-    );
+    const r = await pagoQR(operacionExterna(ws, params.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
     const d = decidirPagoQr(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) puerta.hecha();

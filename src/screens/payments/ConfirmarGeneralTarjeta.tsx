@@ -1,18 +1,24 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { enviarPedido } from '../../net/core/sesion';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
-import { leerWsJson } from './parametrosConfirmacion';
+import { pedidoDe } from './parametrosConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
 import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
 export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'ConfirmarGeneralTarjeta'>) {
   const params = route.params;
-  const p = usePantalla({ onCodigo: { [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() } } });
+  const p = usePantalla({
+    onCodigo: {
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
+    },
+  });
   const { conf, stack, box, mounted } = p;
   /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
   const [activo, setActivo] = useState(true);
@@ -28,11 +34,10 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     enviado.current = true;
     setActivo(false);
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const destino = { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto };
-    const r = await enviarMetodo(destino, params.wsMetodo ?? '', leerWsJson(params.wsJson), { textosSesion: SESION_AUTORIZACION });
+    const r = await enviarPedido(conf.sesion, pedidoDe(params), { textosSesion: SESION_AUTORIZACION });
     const d = decidirAutorizacion(r);
     if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, botones: [d.boton], codigo: d.codigo });
+      if (mounted.current) box.messageBox(d);
       return;
     }
     autorizacion.current = d.codigoaut;

@@ -6,11 +6,11 @@ import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { confPorDefecto } from '../../common/screenFrame';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installSim, uninstallSim } from '../../platform/testing/simAdapter';
-import { renderRouteTable } from '../../platform/testing/renderApp';
+import { confPorDefecto, conSesion } from '../../common/screenFrame';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installSim, uninstallSim } from '../../testing/simAdapter';
+import { renderRouteTable } from '../../testing/renderApp';
 import { pagar } from './solicitudPago';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -29,7 +29,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sim = installSim();
   const token = sim.issueSession('socio');
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   const mutual = sim.state.mutuales.find((m) => m.id_mutual === 6)!;
   const socio = sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro;
   await guardarRegistro(CLAVES.mutual, mutual);
@@ -51,7 +51,7 @@ beforeEach(async () => {
     id_mutual_destino: '6',
     id_sucursal_destino: '1',
   };
-  const r = pagar(qr, { ...confPorDefecto(), mutual, socio, token }, tarjeta, '');
+  const r = pagar(qr, conSesion({ ...confPorDefecto(), mutual, socio, token }), tarjeta, '');
   if (r.tipo !== 'tarjeta') throw new Error(r.tipo);
   renderRouteTable(ref);
   await act(async () => {

@@ -7,10 +7,9 @@ import { formatMoney } from '../../common/utilidades';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { enviarMetodo } from '../../net/gateway';
+import { calcularCuotas } from '../../net/core/payments';
 import { leerWsJson } from './parametrosConfirmacion';
 import {
-  datosCalculo,
   decidirCalculo,
   handoffTarjeta,
   planContado,
@@ -63,20 +62,13 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     }
     const n = Number(cuotas);
     const pedido = ++version.current;
-    const r = await enviarMetodo(
-      { traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
-      'autor_calcula_add',
-      datosCalculo(ws, n, 0),
-      {
-        textosSesion: SESION_CUOTAS,
-      },
-    );
+    const r = await calcularCuotas(conf.sesion, ws, n, { textosSesion: SESION_CUOTAS });
     if (!mounted.current) return;
     box.procesandoDatos(false);
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);
     if (d.tipo === 'plan') setPlan(d.plan);
-    else box.messageBox({ texto: d.texto, kind: d.kind, botones: [d.boton], codigo: d.codigo });
+    else box.messageBox(d);
   };
 
   const siguiente = () => {

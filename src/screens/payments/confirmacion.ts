@@ -1,4 +1,5 @@
 // What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
+import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
 
@@ -31,8 +32,13 @@ export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
         demora: 200,
         hecha: false,
       };
-    case 'falla':
-      return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: false };
+    case 'falla': {
+      if (!ordenSinConfirmar(r))
+        return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: false };
+      // the order went out and its answer was lost: it may have run, so it is never offered again
+      const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
+      return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR, demora: 0, hecha: true };
+    }
     case 'ok': {
       const a = r.respuesta;
       if (texto(a.error) !== '')

@@ -1,4 +1,5 @@
 // "ConfirmarGeneralQrExterno": the "/pagoQR" purchase (`operacionExterna`) and what its answer means.
+import { AVISO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { Coordenadas } from '../../common/utilidades';
 import { unidadesDeCentavos } from '../../common/importes';
 import type { DatosSocio, DatosMutual } from '../../common/records';
@@ -67,7 +68,9 @@ export type DecisionQrExterno =
   | { tipo: 'comprobante'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
 
 export function decidirPagoQr(r: HttpResult): DecisionQrExterno {
-  if (!r.ok || !isRecord(r.body)) return { tipo: 'aviso', texto: TEXTO_CONEXION_QR, kind: 'Alerta', hecha: false };
+  // the purchase went out and its answer was lost: it may have been made, so it is never offered again
+  if (ordenSinConfirmar(r) || !isRecord(r.body))
+    return { tipo: 'aviso', texto: AVISO_ORDEN_SIN_CONFIRMAR.texto, kind: AVISO_ORDEN_SIN_CONFIRMAR.kind, hecha: true };
   const b = r.body;
   if (b.success !== true) return { tipo: 'aviso', texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info', hecha: false };
   const comprobante = typeof b.comprobante === 'number' ? b.comprobante : texto(b.comprobante);

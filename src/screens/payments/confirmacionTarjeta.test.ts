@@ -1,3 +1,4 @@
+import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarRespuesta } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
@@ -10,23 +11,23 @@ const cab = { encontrado: 1, autorizacionok: 1, retorno: '', codigoaut: 700412 }
 const decidir = (data: Record<string, unknown>) => decidirAutorizacion(juzgarRespuesta({ data }, SESION_AUTORIZACION));
 
 test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-  ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', boton: 'Retornar', codigo: 0 }],
+  ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
   ['10-minute session', { success: 'FALSE', error: DIEZ }, { texto: DIEZ, codigo: 0 }],
   [
     '20-minute text: a refusal that only closes',
     { success: 'FALSE', error: VEINTE },
-    { texto: VEINTE, kind: 'Stop', boton: 'Retornar', codigo: 1 },
+    { texto: VEINTE, kind: 'Stop', botones: ['Retornar'], codigo: 1 },
   ],
   ['refusal without a text', { success: 'FALSE', error: '' }, { texto: TEXTO_RECHAZO_GENERICO, codigo: 1 }],
   [
     'not found',
     { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } },
-    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', boton: 'Aceptar', codigo: 1 },
+    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', codigo: 1 },
   ],
   [
     'found, not authorised',
     { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
-    { texto: 'Tarjeta vencida', kind: 'STOP', boton: 'Aceptar', codigo: 1 },
+    { texto: 'Tarjeta vencida', kind: 'STOP', codigo: 1 },
   ],
   ['"TRUE" without cabecera', { success: 'TRUE', error: '', cbtecompra: '/c.pdf' }, { texto: TEXTO_COMUNICACION, codigo: 1 }],
   [
@@ -38,13 +39,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   expect(decidir(data)).toMatchObject({ tipo: 'aviso', ...aviso });
 });
 
-test("a transport failure shows the HTTP client's text; an authorised purchase goes to its voucher", () => {
+test('a lost answer may have recorded the purchase: the wallet, never a retry; an authorised purchase goes to its voucher', () => {
   expect(decidirAutorizacion({ tipo: 'falla', texto: 'Network Error' })).toEqual({
     tipo: 'aviso',
-    texto: 'Network Error',
-    kind: 'Stop',
-    boton: 'Retornar',
-    codigo: 1,
+    texto: TEXTO_ORDEN_SIN_CONFIRMAR,
+    kind: 'Alerta',
+    codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
   });
   expect(
     decidir({ success: 'TRUE', error: '', cabecera: cab, cbtecompra: '/comprobantes/a.pdf', cbteventa: '/comprobantes/v.pdf' }),

@@ -4,13 +4,15 @@
 //
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
+import type { Aviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
-import { pedidoSubirPdf, textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
+import { textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
-import { postRelayGateway } from '../../net/backends';
+import { subirPdf } from '../../net/relay/comprobantes';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
@@ -29,12 +31,9 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export interface AvisoTarjeta {
-  texto: string;
-  kind: string;
-  boton: string;
-  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
-  codigo: 0 | 1;
+export interface AvisoTarjeta extends Aviso {
+  /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
+  codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
 }
 
 export type DecisionTarjeta =
@@ -49,18 +48,24 @@ const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v ===
 export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
   switch (r.tipo) {
     case 'sesion':
-      return { tipo: 'aviso', texto: r.error, kind: 'Stop', boton: 'Retornar', codigo: 0 };
+      return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
     case 'rechazo':
-      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
     case 'falla':
-      return { tipo: 'aviso', texto: r.texto, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      if (!ordenSinConfirmar(r)) return { tipo: 'aviso', texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+      return {
+        tipo: 'aviso',
+        texto: AVISO_ORDEN_SIN_CONFIRMAR.texto,
+        kind: AVISO_ORDEN_SIN_CONFIRMAR.kind,
+        codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
+      };
     case 'ok': {
-      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', boton: 'Aceptar', codigo: 1 } as const;
+      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } as const;
       const cab = r.respuesta.cabecera;
       if (!isRecord(cab)) return comunicacion;
-      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
+      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
       if (numero(cab.autorizacionok) === 0) {
-        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
       }
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Without its authorisation number the purchase cannot be shown nor reported as done.
@@ -149,7 +154,7 @@ export async function envioVoucher(
     return;
   }
   await esperar(ESPERA_VOUCHER);
-  const subido = await postRelayGateway('/subirpdf', pedidoSubirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes));
+  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes);
   if (!subido.ok) {
     fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
     return;

@@ -5,7 +5,7 @@ import { saldoEnCentavos, validarImporte } from '../../common/importes';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
-import { enviarMetodo } from '../../net/gateway';
+import { cuentas } from '../../net/core/wallet';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 
 export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
@@ -18,12 +18,9 @@ export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | { tipo: 'aviso'; te
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-/** "billetera_cuentas" once, judged: the payment means as answered, or the box to show. */
+/** The wallet's payment means once, judged: the payment means as answered, or the box to show. */
 export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<CargaMedios> {
-  const data = { nro_persona: texto(conf.socio?.nro_persona), token: texto(conf.token) };
-  const r = await enviarMetodo({ traductor: conf.traductor, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto }, 'billetera_cuentas', data, {
-    textosSesion,
-  });
+  const r = await cuentas(conf.sesion, { textosSesion });
   switch (r.tipo) {
     case 'sesion':
       return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: 0 };

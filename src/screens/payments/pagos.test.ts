@@ -1,4 +1,5 @@
-import { confPorDefecto, type ScreenConf } from '../../common/screenFrame';
+import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { confPorDefecto, conSesion, type ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
@@ -24,7 +25,13 @@ test.each([
     { texto: 'Saldo insuficiente', codigo: 2, demora: 200, hecha: false },
   ],
   [{ tipo: 'rechazo', error: '', respuesta: {} } as const, { texto: TEXTO_RECHAZO_GENERICO, hecha: false }],
-  [{ tipo: 'falla', texto: 'Network Error' } as const, { texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 2, hecha: false }],
+  [
+    { tipo: 'falla', texto: 'Network Error' } as const,
+    { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta', codigo: CODIGO_ORDEN_SIN_CONFIRMAR, hecha: true },
+  ],
+  [{ tipo: 'falla', texto: 'timeout of 60000ms exceeded' } as const, { texto: TEXTO_ORDEN_SIN_CONFIRMAR, hecha: true }],
+  // never sent: it may be tried again
+  [{ tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false } as const, { texto: TEXTO_COMUNICACION, codigo: 2, hecha: false }],
   [{ tipo: 'ok', respuesta: { success: 'TRUE', error: 'aviso' } } as const, { texto: TEXTO_PAGO_SIN_COMPROBANTE, hecha: true }],
   [{ tipo: 'ok', respuesta: { success: 'TRUE', error: '', comprobante: '7' } } as const, { texto: TEXTO_COMUNICACION, hecha: true }],
 ])('core answer %p: the box, and whether the order may never run again', (r, esperado) => {
@@ -57,12 +64,12 @@ test.each([
 });
 
 function conf(mutual: Record<string, unknown>): ScreenConf {
-  return {
+  return conSesion({
     ...confPorDefecto(),
     mutual: { url: 'http://c:1/x', ...mutual },
     socio: { nro_persona: '1001', socio: '5001', apellido: 'Gómez', nombre: 'Lucía' },
     token: 't',
-  };
+  });
 }
 const qr = {
   tipoQr: '1',
@@ -117,7 +124,7 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
 
 describe('the payment-means load against the simulator', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { installSim, uninstallSim } = require('../../platform/testing/simAdapter') as typeof import('../../platform/testing/simAdapter');
+  const { installSim, uninstallSim } = require('../../testing/simAdapter') as typeof import('../../testing/simAdapter');
   afterEach(() => uninstallSim());
 
   test.each([
@@ -134,6 +141,6 @@ describe('the payment-means load against the simulator', () => {
     const [esquema, host, resto] = String(mutual.url).split(':');
     c.dirUrl = `${esquema}:${host}`;
     c.dirPuerto = resto.split('/')[0];
-    expect(await cargarMedios(c, set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
+    expect(await cargarMedios(conSesion(c), set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
   });
 });

@@ -14,6 +14,7 @@
 // confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
 import type { RouteName } from '../../app/rutas';
+import type { PedidoCore } from '../../net/core/sesion';
 
 /** Kind of operation: picks the mutual's confirmation gate (`confirmar_op_bille_qr`, `_hb`, `_cvu`); none = no gate. */
 export type OperacionConfirmacion = 'QR' | 'HB' | 'CVU';
@@ -118,6 +119,16 @@ export function armarConfirmacion(p: ParametrosConfirmacion): ParametrosConfirma
   const out: Record<string, unknown> = {};
   for (const key of orden) if (p[key] !== undefined) out[key] = p[key];
   return out as unknown as ParametrosConfirmacion;
+}
+
+/** A prepared core order as the hand-off carries it: the method, and its data as a JSON object text. */
+export function conPedido(pedido: PedidoCore): { wsMetodo: string; wsJson: string } {
+  return { wsMetodo: pedido.metodo, wsJson: JSON.stringify(pedido.data) };
+}
+
+/** The order a hand-off carries, to send unchanged (`enviarPedido`). */
+export function pedidoDe(p: Pick<ParametrosConfirmacion, 'wsMetodo' | 'wsJson'>): PedidoCore {
+  return { metodo: p.wsMetodo ?? '', data: leerWsJson(p.wsJson) };
 }
 
 /** The fields of `wsJson` the confirmation reads back; a text that is no JSON object reads as empty. */

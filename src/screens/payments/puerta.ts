@@ -2,7 +2,7 @@
 // against the secure credential store.
 import { esUno } from '../../common/flags';
 import { leerIngreso, type DatosMutual } from '../../common/records';
-import { biometrics } from '../../platform/biometrics';
+import { biometricsPort } from '../../platform/biometrics';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 
 const BANDERA: Record<OperacionConfirmacion, string> = {
@@ -30,7 +30,7 @@ export const MOTIVO_BIOMETRIA = 'Autenticación con Huella/FaceID';
 /** Biometric support; a failed probe counts as none. */
 export async function soportaBiometria(): Promise<boolean> {
   try {
-    return await biometrics.isAvailable();
+    return await biometricsPort.isAvailable();
   } catch {
     return false;
   }
@@ -39,7 +39,7 @@ export async function soportaBiometria(): Promise<boolean> {
 /** The biometric prompt; a failure or cancel is false. */
 export async function autenticarBiometria(): Promise<boolean> {
   try {
-    return await biometrics.authenticate(MOTIVO_BIOMETRIA, 'Cancelar');
+    return await biometricsPort.authenticate(MOTIVO_BIOMETRIA, 'Cancelar');
   } catch {
     return false;
   }

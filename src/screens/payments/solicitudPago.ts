@@ -4,7 +4,9 @@ import { imagenTema } from '../../config/constants';
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import { importeDelPago } from './medios';
-import { armarConfirmacion, TIPO_COMPROBANTE, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { pedidoTransaccionQr } from '../../net/core/payments';
+import type { PedidoCore } from '../../net/core/sesion';
+import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from './parametrosConfirmacion';
 
 /** Route parameters of "SolicitudPago" (texts cut from the scanned QR). */
 export interface ParametrosPagoQr {
@@ -38,12 +40,10 @@ export function nombreSocio(conf: ScreenConf): string {
   return `${texto(conf.socio?.apellido)} ${texto(conf.socio?.nombre)}`;
 }
 
-/** `transaccionQr`: the 23 keys of "billetera_transaccion_qr" in their order. */
-export function transaccionQr(p: ParametrosPagoQr, conf: ScreenConf, medio: MedioDePago, centavos: number) {
+/** `transaccionQr`: the QR purchase order of a mean and an amount. */
+export function transaccionQr(p: ParametrosPagoQr, conf: ScreenConf, medio: MedioDePago, centavos: number): PedidoCore {
   const cuenta = !esTarjeta(medio);
-  return {
-    nro_persona: conf.socio?.nro_persona,
-    token: conf.token,
+  return pedidoTransaccionQr(conf.sesion, {
     id_mutual_origen: conf.mutual?.id_mutual,
     id_sucursal_origen: conf.mutual?.id_sucursal,
     id_mutual_destino: texto(p.id_mutual_destino),
@@ -65,7 +65,7 @@ export function transaccionQr(p: ParametrosPagoQr, conf: ScreenConf, medio: Medi
     nombre_origen: nombreSocio(conf),
     nombre_destino: texto(p.comercioNombre),
     cantidad_cuotas: 1,
-  };
+  });
 }
 
 /** The second display line by the mean's kind; card numbers show masked. */
@@ -89,8 +89,7 @@ export function pagar(p: ParametrosPagoQr, conf: ScreenConf, medio: MedioDePago,
   const tarjeta = esNumero(medio.tipomedio, 2);
   const comun = {
     nro_persona: conf.socio?.nro_persona ?? '',
-    wsMetodo: 'billetera_transaccion_qr',
-    wsJson: JSON.stringify(transaccionQr(p, conf, medio, centavos)),
+    ...conPedido(transaccionQr(p, conf, medio, centavos)),
     parrafo1: `Se procederá a realizar el pago con QR al Comercio ${texto(p.comercioNombre)}`,
     parrafo2: parrafoOrigen(medio),
     parrafo3: `con el importe de $ ${formatMoney(centavos)}`,

@@ -1,4 +1,5 @@
-// "SolicitudPagoTarjeta": the instalment simulation ("autor_calcula_add" with an_grabar 0) and the hand-off.
+// "SolicitudPagoTarjeta": what the instalment simulation's answer means, and the hand-off.
+import type { Aviso } from '../../common/messageBox';
 import { imagenTema } from '../../config/constants';
 import { isRecord } from '../../net/http';
 import { listaUnoOVarios } from '../../common/lista';
@@ -6,7 +7,8 @@ import { numeroTarjetaOculto } from '../../common/billetera';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
-import { armarConfirmacion, leerWsJson, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { transaccionQrEnCuotas } from '../../net/core/payments';
+import { armarConfirmacion, conPedido, leerWsJson, type ParametrosConfirmacion } from './parametrosConfirmacion';
 
 export const TEXTO_CALCULANDO = 'Calculandos cuotas...';
 export const TEXTO_CUOTAS_INVALIDAS = 'Ingrese cantidad de cuotas válida, debe ser un numero entero.';
@@ -22,23 +24,6 @@ export function validaNumeroEntero(t: string): boolean {
   return /^[0-9]+$/.test(t);
 }
 
-/** `data` of "autor_calcula_add" from a `transaccionQr` record. */
-export function datosCalculo(ws: Record<string, unknown>, cuotas: number, grabar: 0 | 1) {
-  return {
-    nro_persona: texto(ws.nro_persona),
-    adbl_codigo_comercio: numero(ws.nro_comercio),
-    as_nro_tarjeta: texto(ws.numero_tarjeta_origen),
-    adec_importe: numero(ws.importe) / 100,
-    an_cuotas: cuotas,
-    an_nro_cupon: 0,
-    an_controla_cupon: 0,
-    an_grabar: grabar,
-    token: texto(ws.token),
-    interno: 0,
-    nro_adicional: 0,
-  };
-}
-
 /** A simulated plan: for the count it was simulated with. */
 export interface Plan {
   cuotas: number;
@@ -47,19 +32,19 @@ export interface Plan {
   promocion: string;
 }
 
-export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | { tipo: 'aviso'; texto: string; kind: string; boton: string; codigo: number };
+export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | ({ tipo: 'aviso' } & Aviso);
 
 /** Judges the simulation's answer. */
 export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalculo {
-  if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', boton: 'Retornar', codigo: 0 };
-  if (r.tipo === 'rechazo') return { tipo: 'aviso', texto: r.error || TEXTO_ERROR_CUOTAS, kind: 'Stop', boton: 'Retornar', codigo: 1 };
-  const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', boton: 'Retornar', codigo: 1 } as const;
+  if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
+  if (r.tipo === 'rechazo') return { tipo: 'aviso', texto: r.error || TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+  const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 } as const;
   if (r.tipo === 'falla') return falla;
   const cab = r.respuesta.cabecera;
   if (!isRecord(cab) || r.respuesta.detalle === undefined || r.respuesta.detalle === null) return falla;
-  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
+  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
   if (numero(cab.autorizacionok) === 0)
-    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
   const importeCuota = numero(cab.importecuota);
   if (!Number.isFinite(importeCuota)) return falla;
   const detalle = listaUnoOVarios<Record<string, unknown>>(r.respuesta.detalle);
@@ -74,15 +59,15 @@ export function planContado(importeCbte: number): Plan {
 
 /** The hand-off to "ConfirmarGeneral" for the plan the member saw. */
 export function handoffTarjeta(p: ParametrosConfirmacion, plan: Plan, temaIndex: number): ParametrosConfirmacion {
-  const ws: Record<string, unknown> = { ...leerWsJson(p.wsJson), cantidad_cuotas: plan.cuotas };
+  const pedido = transaccionQrEnCuotas(leerWsJson(p.wsJson), plan.cuotas);
+  const ws = pedido.data;
   const parrafo3 =
     plan.cuotas === 1
       ? `en un solo pago por un importe de $ ${formatMoney(plan.total)}`
       : `en ${plan.cuotas} cuotas con un valor de c/u $ ${formatMoney(plan.importeCuota)} con importe total de $ ${formatMoney(plan.total)}`;
   return armarConfirmacion({
     nro_persona: p.nro_persona,
-    wsMetodo: 'billetera_transaccion_qr',
-    wsJson: JSON.stringify(ws),
+    ...conPedido(pedido),
     iconoPng: imagenTema(temaIndex, '/HBoperar/HB_pago_tarjeta_confirma.png'),
     parrafo1: `Se procederá a realizar el pago con QR al Comercio ${texto(ws.nombre_destino)}`,
     parrafo2: `desde la tarjeta ${numeroTarjetaOculto(ws.numero_tarjeta_origen)}, ${texto(p.nombreTarjeta)}`,

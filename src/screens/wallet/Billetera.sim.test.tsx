@@ -1,7 +1,7 @@
 // "Billetera" on screen against the in-process simulator, after the demo member's login: its four loads and their
 // boxes, a CVU answer after another load's failure, the pull to refresh and the QR reading.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addMovement, movimientosDe } from '../../../sim/core/wallet';
+import { addMovement, movimientosDe, walletOf } from '../../../sim/core/wallet';
 import {
   PAYLOAD_OTRA_MUTUAL,
   PAYLOAD_TIPO1,
@@ -12,19 +12,9 @@ import {
 } from '../../../sim/decoder/qrSamples';
 import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import {
-  abrirEscaner,
-  abrirRutas,
-  botonBox,
-  entornoSim,
-  ICONO,
-  iconoBox,
-  pasar,
-  presionar,
-  textoBox,
-} from '../../platform/testing/screenSim';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
@@ -137,6 +127,25 @@ describe('Billetera', () => {
     if (despues[0] === 'Billetera') expect(screen.queryByTestId('messageBox')).toBeNull();
   });
 
+  test.each<[Carga, string, () => void]>([
+    ['billetera_cuentas', 'a card without its number', () => void (walletOf(e.sim.state, '1001').medios[1].numerotarjeta = null)],
+    ['billetera_cuentas', 'a kind of mean that is an object', () => void (walletOf(e.sim.state, '1001').medios[0].tipomedio = {} as never)],
+    [
+      'billetera_movimientos',
+      'a movement whose amount is an object',
+      () => void (movimientosDe(e.sim.state, '1001', 1)[0].importe = {} as never),
+    ],
+    ['billetera_movimientos', 'a movement whose date is null', () => void (movimientosDe(e.sim.state, '1001', 1)[0].fecha = null)],
+  ])("%s with %s: the load's failure box, no garbage cards or rows", async (carga, _n, estropear) => {
+    await e.sesion('socio', 'Socio1234');
+    estropear();
+    await abrirRutas(e.ref, [{ name: 'Billetera' }]);
+    await pasar(100);
+    expect(textoBox()).toBe(FALLAS[carga]);
+    if (carga === 'billetera_cuentas') expect(screen.queryByTestId('billetera.medio.0')).toBeNull();
+    else expect(screen.queryByTestId('billetera.mov.0')).toBeNull();
+  });
+
   test('a CVU answer that arrives after the payment means failed leaves that box open, and the CVU is kept', async () => {
     e.retener('cvu_socio');
     e.sim.fault({ service: 'traductor', metodo: 'billetera_cuentas', kind: 'transport' });
@@ -188,10 +197,10 @@ describe('Billetera', () => {
   const PAGO_TIPO1 = {
     tipoQr: '1',
     comercioNombre: 'Almacén El Ceibo',
-    codigoComercio: '301',
+    codigoComercio: 301,
     importe: '1250.50',
-    id_mutual_destino: '6',
-    id_sucursal_destino: '1',
+    id_mutual_destino: 6,
+    id_sucursal_destino: 1,
     nro_caja: 0,
   };
   const PAGO_TIPO2 = { ...PAGO_TIPO1, tipoQr: '2', importe: '3', nro_caja: '3' };

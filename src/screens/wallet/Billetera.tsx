@@ -23,9 +23,9 @@ import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
 import { formatMoney } from '../../common/utilidades';
 import type { Tema } from '../../config/themes';
-import { enviarMetodo } from '../../net/gateway';
+import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
+import { cuentas, cvuSocio, puntos as pedirPuntos } from '../../net/core/wallet';
 import {
-  datosMovimientos,
   desenlaceCarga,
   gateTransferencia,
   REFRESCO_MS,
@@ -34,7 +34,7 @@ import {
   TEXTO_RECARGAS_NO_OPERATIVO,
   type Box,
 } from './billetera';
-import { datosPersona, mostrarCvuSocio, pedirCvuSocio } from './cvuSocio';
+import { mostrarCvuSocio } from './cvuSocio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
@@ -67,7 +67,7 @@ export default function Billetera() {
   const abrirBox = box.messageBox;
 
   const cargarPuntos = useCallback(() => {
-    void enviarMetodo(conf, 'billetera_puntos', datosPersona(conf)).then((r) => {
+    void pedirPuntos(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceCarga('puntos', r);
       if (d.ok) setPuntos({ acumula: d.ok.acumula ?? 0, puntos: d.ok.puntos ?? 0 });
@@ -78,7 +78,7 @@ export default function Billetera() {
 
   const cargarMovimientos = useCallback(
     (carga: 'movimientos' | 'refresco') => {
-      void enviarMetodo(conf, 'billetera_movimientos', datosMovimientos(conf)).then((r) => {
+      void pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1)).then((r) => {
         if (!mounted.current) return;
         const d = desenlaceCarga(carga, r);
         if (d.ok) setRetorno(d.ok.retorno);
@@ -92,7 +92,7 @@ export default function Billetera() {
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
-    void enviarMetodo(conf, 'billetera_cuentas', datosPersona(conf)).then((r) => {
+    void cuentas(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceCarga('cuentas', r);
       if (d.ok) setMedios(mediosDePago(d.ok.cuentas));
@@ -101,7 +101,7 @@ export default function Billetera() {
     });
     cargarMovimientos('movimientos');
     cargarPuntos();
-    void pedirCvuSocio(conf, conf).then((r) => {
+    void cvuSocio(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
       if (valores) {

@@ -3,9 +3,9 @@
 import { screen } from '@testing-library/react-native';
 import type { Fault } from '../../../sim/faults';
 import { PAYLOAD_OTRA_MUTUAL, PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, qrPropio } from '../../../sim/decoder/qrSamples';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import { abrirEscaner, abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../platform/testing/screenSim';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirEscaner, abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { guardarTexto, leerRegistro } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { constantesApp } from '../../config/constants';
@@ -51,10 +51,10 @@ describe('ErrorQr', () => {
       {
         tipoQr: '1',
         comercioNombre: 'Almacén El Ceibo',
-        codigoComercio: '301',
+        codigoComercio: 301,
         importe: '1250.50',
-        id_mutual_destino: '6',
-        id_sucursal_destino: '1',
+        id_mutual_destino: 6,
+        id_sucursal_destino: 1,
       },
     ],
     [
@@ -63,10 +63,10 @@ describe('ErrorQr', () => {
       {
         tipoQr: '2',
         comercioNombre: 'Almacén El Ceibo',
-        codigoComercio: '301',
+        codigoComercio: 301,
         importe: '3',
-        id_mutual_destino: '6',
-        id_sucursal_destino: '1',
+        id_mutual_destino: 6,
+        id_sucursal_destino: 1,
       },
     ],
   ])('"Volver a escanear", then an %s: SolicitudPago takes its place, without a till number', async (_n, qr, params) => {

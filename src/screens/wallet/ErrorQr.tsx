@@ -11,7 +11,8 @@ import { confPorDefecto, useScreenFrame } from '../../common/screenFrame';
 import { conTextosSesion } from '../../common/sesion';
 import { Screen } from '../../common/ui/Screen';
 import { Spinner } from '../../common/ui/Spinner';
-import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
+import { cvuSocio } from '../../net/core/wallet';
+import { mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
@@ -38,8 +39,8 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
     // The build's own gateway and core server, whatever the mutual record names.
-    const destino = confPorDefecto();
-    void pedirCvuSocio(destino, conf, TEXTOS_SESION_ERROR_QR).then((r) => {
+    const sesion = { ...conf.sesion, destino: confPorDefecto().sesion.destino };
+    void cvuSocio(sesion, { textosSesion: TEXTOS_SESION_ERROR_QR }).then((r) => {
       if (!mounted.current) return;
       const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
       if (!valores) return;

@@ -19,7 +19,7 @@ interface Props {
 
 export function EscanerQr({ tema, caption, captionTop, aviso, camaraLista, onRead, onSalir }: Props) {
   const { width, height } = useWindowDimensions();
-  const Vista = cameraPort.get().ScannerView;
+  const Vista = cameraPort.ScannerView;
   const lado = width * 0.75;
   const marca = width * 0.15;
   const top = height * 0.2 + (height * 0.6 - lado) / 2;

@@ -5,19 +5,9 @@ import type { Fault } from '../../../sim/faults';
 import { guardarTexto } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
-import { scan } from '../../platform/testing/fakeCamera';
-import { stackRoutes, topRoute } from '../../platform/testing/renderApp';
-import {
-  abrirRutas,
-  botonBox,
-  entornoSim,
-  ICONO,
-  iconoBox,
-  pasar,
-  PERFIL_VALIDADO,
-  presionar,
-  textoBox,
-} from '../../platform/testing/screenSim';
+import { scan } from '../../testing/fakeCamera';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
@@ -227,7 +217,7 @@ describe('Inicio', () => {
     expect(rutas()).toEqual(['Login', 'HBConsultas']);
   });
 
-  test('" Cerrar Sesión " resets to Login alone, sends nothing and leaves every record in place', async () => {
+  test('" Cerrar Sesión " resets to Login alone, sends nothing, removes the session token and leaves every other record', async () => {
     e.versionApp = '3.2.0';
     await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
     await abrirInicio();
@@ -252,6 +242,8 @@ describe('Inicio', () => {
     await pasar(100);
     expect(rutas()).toEqual(['Login']);
     expect(e.sim.requests()).toHaveLength(pedidos);
+    expect(e.almacen.data.has('datosToken')).toBe(false);
+    registros.delete('datosToken');
     expect(e.almacen.data).toEqual(registros);
     expect(e.seguro).toEqual(credenciales);
   });
@@ -274,10 +266,10 @@ describe('Inicio', () => {
     expect(topRoute(e.ref)?.params).toEqual({
       tipoQr: '2',
       comercioNombre: 'Almacén El Ceibo',
-      codigoComercio: '301',
+      codigoComercio: 301,
       importe: '3',
-      id_mutual_destino: '6',
-      id_sucursal_destino: '1',
+      id_mutual_destino: 6,
+      id_sucursal_destino: 1,
       nro_caja: '3',
     });
   });

@@ -8,12 +8,14 @@ import { useStack } from '../../app/navigation';
 import { estaActivo, esUno } from '../../common/flags';
 import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
+import { olvidarSesion } from '../../common/records';
 import { Screen } from '../../common/ui/Screen';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
-import { device } from '../../platform/device';
-import { abrirUrl } from '../../platform/linking';
-import { pedirCvuSocio, mostrarCvuSocio } from './cvuSocio';
+import { devicePort } from '../../platform/device';
+import { abrirUrl } from '../../platform/linking/url';
+import { cvuSocio } from '../../net/core/wallet';
+import { mostrarCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import {
@@ -33,7 +35,7 @@ export const ESPERA_PERMISO_MS = 2000;
 
 /** The app's version text: the version name on Android, the build number elsewhere. */
 function versionDeApp(): string {
-  return device.platform() === 'android' ? device.versionName() : device.buildNumber();
+  return devicePort.platform() === 'android' ? devicePort.versionName() : devicePort.buildNumber();
 }
 
 const GRIS = '#CDCDCD';
@@ -71,7 +73,7 @@ export default function Inicio() {
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
-    void pedirCvuSocio(conf, conf).then((r) => {
+    void cvuSocio(conf.sesion).then((r) => {
       if (!mounted.current) return;
       const valores = mostrarCvuSocio(r, box.messageBox, () => TEXTO_RECHAZO_CVU_INICIO);
       if (valores) setCvu(valores);
@@ -290,7 +292,10 @@ export default function Inicio() {
         </View>
 
         <Pressable
-          onPress={() => stack.reset('Login')}
+          onPress={() => {
+            void olvidarSesion();
+            stack.reset('Login');
+          }}
           accessibilityRole="button"
           testID="inicio.cerrarSesion"
           style={[styles.salir, { backgroundColor: t.colorMarco, borderColor: t.colorMarco }]}

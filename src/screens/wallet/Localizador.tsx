@@ -7,7 +7,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas } from '../../common/utilidades';
-import { postRelayGateway } from '../../net/backends';
+import { comercios } from '../../net/relay/comercios';
 import {
   cuerpoComercios,
   FALLA_COMERCIOS,
@@ -15,7 +15,6 @@ import {
   lineasCoordenadas,
   Marcador,
   marcadores,
-  PATH_COMERCIOS,
   Region,
   REGION_SIN_POSICION,
   regionDe,
@@ -41,7 +40,7 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
       });
       // The progress card shows once the first position is known.
       box.procesandoDatos(true, 'Cargando Localización...');
-      return juzgarComercios(await postRelayGateway(PATH_COMERCIOS, cuerpoComercios(route.params)));
+      return juzgarComercios(await comercios(cuerpoComercios(route.params)));
     },
     aplicar: (r) => {
       if (r === undefined) return { cargado: false };

@@ -1,21 +1,17 @@
 // Screen tests of the payment-means screens and the merchant locator against a scripted core behind the HTTP client.
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { installFakeLocation } from '../../platform/testing/fakeLocation';
-import { locationPort } from '../../platform/location';
-import { alertPort } from '../../platform/alert';
+import { storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { installFakeLocation } from '../../testing/fakeLocation';
 import { cameraPort } from '../../platform/camera';
-import { installFakeAlert } from '../../platform/testing/fakeAlert';
+import { installFakeAlert } from '../../testing/fakeAlert';
 import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
-import { abrirPila } from '../../platform/testing/renderApp';
+import { abrirPila } from '../../testing/renderApp';
 
 jest.mock('./Mapa', () => jest.requireActual('./Mapa.web'));
 
@@ -80,7 +76,7 @@ const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
 
 beforeEach(async () => {
-  storage.useBackend(new MemoryStorage());
+  storagePort.install(new MemoryStorage());
   // "Billetera", below these screens or opened by them, asks for the camera and may raise system alerts.
   installFakeAlert();
   cameraPort.install({ requestPermission: async () => 'granted', openSettings: async () => undefined, ScannerView: () => null });
@@ -98,9 +94,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   httpClient.defaults.adapter = undefined;
-  locationPort.reset();
-  alertPort.reset();
-  cameraPort.reset();
 });
 
 describe('MediosDePagos', () => {

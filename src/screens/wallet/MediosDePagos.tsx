@@ -6,10 +6,9 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
-import { enviarMetodo } from '../../net/gateway';
+import { addCuentas } from '../../net/core/wallet';
 import {
   Agregables,
-  datosAddCuentas,
   FALLA_CARGA_AGREGABLES,
   MedioDePago,
   mediosAgregables,
@@ -25,7 +24,7 @@ export default function MediosDePagos() {
   const [agregables, setAgregables] = useState<Agregables>({ tipo: 'lista', medios: [] });
   useCarga(p, {
     progreso: 'Cargando Medios de Pago..',
-    pedir: (leida) => enviarMetodo(leida, 'billetera_add_cuentas', datosAddCuentas(leida)),
+    pedir: (leida) => addCuentas(leida.sesion, leida.mutual),
     aplicar: (r) => {
       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
       // A refusal shows the empty list; a failed request leaves the stage at 1 (header and back arrow only).

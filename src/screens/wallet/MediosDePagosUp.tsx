@@ -7,12 +7,11 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
-import { enviarMetodo, ResultadoCore } from '../../net/gateway';
+import { texto } from '../../net/core/sesion';
+import { cuentas, cuentasAlta, cuentasBaja } from '../../net/core/wallet';
+import type { ResultadoCore } from '../../net/gateway';
 import {
   ALIAS_MAX,
-  datosAlta,
-  datosBaja,
-  datosCuentas,
   esCuenta,
   FALLA_CARGA_EDITOR,
   FALLA_ELIMINAR,
@@ -24,7 +23,6 @@ import {
   nombreServicio,
   ParametrosMedios,
   parametrosMedios,
-  texto,
   textoTitularAdicional,
 } from './mediosDePagos';
 
@@ -41,18 +39,18 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
 
   useCarga(pantalla, {
     progreso: 'Cargando Información..',
-    pedir: (leida) => enviarMetodo(leida, 'billetera_cuentas', datosCuentas(leida)),
+    pedir: (leida) => cuentas(leida.sesion),
     // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
     aplicar: (r) => ({ aviso: avisoDeResultado(r, { falla: FALLA_CARGA_EDITOR }), cargado: r.tipo !== 'falla' }),
   });
   const t = conf.tema;
 
   /** Sends one recording request; taps that arrive while one runs are ignored. */
-  const enviar = (metodo: string, data: Record<string, string>, progreso: string, falla: string) => {
+  const enviar = (pedido: () => Promise<ResultadoCore>, progreso: string, falla: string) => {
     if (enCurso.current) return;
     enCurso.current = true;
     box.procesandoDatos(true, progreso);
-    enviarMetodo(conf, metodo, data).then((r: ResultadoCore) => {
+    pedido().then((r) => {
       enCurso.current = false;
       if (!mounted.current) return;
       box.procesandoDatos(false);
@@ -62,12 +60,12 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
     });
   };
 
-  const grabarMedio = () => enviar('billetera_cuentas_alta', datosAlta(conf, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
+  const grabarMedio = () => enviar(() => cuentasAlta(conf.sesion, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
 
   const eliminarMedio = () => {
     if (enCurso.current) return;
     setDialogo(false);
-    enviar('billetera_cuentas_baja', datosBaja(conf, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
+    enviar(() => cuentasBaja(conf.sesion, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
   };
 
   return (

@@ -1,10 +1,8 @@
-// Decisions of "Billetera": the request data of its loads, the tile gates and how each answer ends.
+// Decisions of "Billetera": the tile gates and how each load's answer ends.
 import { esNumero } from '../../common/billetera';
 import { estaActivo } from '../../common/flags';
 import type { DatosMutual } from '../../common/records';
-import type { ScreenConf } from '../../common/screenFrame';
 import type { ResultadoCore } from '../../net/gateway';
-import { datosPersona } from './cvuSocio';
 
 export const TEXTO_QR_NO_OPERATIVO = 'Las operaciones de Compras con QR no están operativas en la Mutual.';
 export const TEXTO_IMPUESTOS_NO_OPERATIVO = 'Las operaciones de Pagos de Impuestos y Servicios no están operativas en la Mutual.';
@@ -15,18 +13,6 @@ export const TEXTO_FALLA_PUNTOS = 'Error al consultar los beneficios acumulados.
 
 /** How long a wallet home's pull-to-refresh indicator runs at the most. */
 export const REFRESCO_MS = 2000;
-
-/** "billetera_movimientos" with both dates empty: the member's last ten movements. */
-export function datosMovimientos(conf: ScreenConf) {
-  return {
-    ...datosPersona(conf),
-    nro_adicional: 0,
-    socio_comercio: '1',
-    numero_socio_comercio: String(conf.socio?.socio ?? ''),
-    fecha_desde: '',
-    fecha_hasta: '',
-  };
-}
 
 /** A box to open: text, kind, action code. */
 export type Box = { texto: string; kind: 'Alerta' | 'Info'; codigo: 0 | 1 | 2 };

@@ -1,19 +1,9 @@
-// The member's CVU query ("cvu_socio") that every scanning screen sends when it opens, and what its answer leaves.
+// What the member's CVU query (`cvuSocio`, sent by every scanning screen when it opens) leaves, and its boxes.
 import type { MessageBoxFn } from '../../common/messageBox';
-import type { ScreenConf } from '../../common/screenFrame';
-import { enviarMetodo, type DestinoCore, type ResultadoCore } from '../../net/gateway';
+import type { ResultadoCore } from '../../net/gateway';
 import { CVU_INICIAL, type CvuSocio } from './lecturaQr';
 
 export const TEXTO_FALLA_CVU = 'Error al consultar CVU del Socio.';
-
-/** `cvu_socio` data: `nro_persona` then `token`, both texts. */
-export function datosPersona(conf: ScreenConf): { nro_persona: string; token: string } {
-  return { nro_persona: String(conf.socio?.nro_persona ?? ''), token: conf.token ?? '' };
-}
-
-export function pedirCvuSocio(destino: DestinoCore, conf: ScreenConf, textosSesion?: readonly string[]): Promise<ResultadoCore> {
-  return enviarMetodo(destino, 'cvu_socio', datosPersona(conf), textosSesion ? { textosSesion } : {});
-}
 
 /** The three values the QR reading keeps from a successful answer; a missing field keeps its initial value. */
 export function cvuDeRespuesta(respuesta: Record<string, unknown>): CvuSocio {

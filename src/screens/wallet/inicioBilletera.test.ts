@@ -1,5 +1,5 @@
-import { storage } from '../../platform/storage';
-import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { storage, storagePort } from '../../platform/storage';
+import { MemoryStorage } from '../../testing/memoryStorage';
 import type { ResultadoCore } from '../../net/gateway';
 import { desenlaceCarga, gateTransferencia, TEXTO_FALLA_CUENTAS, TEXTO_FALLA_MOVIMIENTOS, TEXTO_FALLA_PUNTOS } from './billetera';
 import {
@@ -105,7 +105,7 @@ describe('Inicio', () => {
   });
 
   describe('opt-out', () => {
-    beforeEach(() => storage.useBackend(new MemoryStorage()));
+    beforeEach(() => storagePort.install(new MemoryStorage()));
 
     test.each<[string, string | undefined, string | undefined, boolean]>([
       ['3.1.10', '3.1.9', 'true', false],

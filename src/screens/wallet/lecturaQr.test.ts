@@ -1,4 +1,5 @@
 import { PASS_FIXTURE, VECTORES_OPENSSL } from '../../common/fixtures/qrOpenssl';
+import * as qrComercio from '../../common/qrComercio';
 import { cifrarQr } from '../../common/qrComercio';
 import {
   juzgarQrGenerico,
@@ -29,10 +30,10 @@ describe('reading a scanned text', () => {
       params: {
         tipoQr: '1',
         comercioNombre: 'Almacén El Ceibo',
-        codigoComercio: '301',
+        codigoComercio: 301,
         importe: '1250.50',
-        id_mutual_destino: '6',
-        id_sucursal_destino: '1',
+        id_mutual_destino: 6,
+        id_sucursal_destino: 1,
         nro_caja: 0,
       },
     });
@@ -40,7 +41,7 @@ describe('reading a scanned text', () => {
 
   test.each<[string, string, Partial<HostQr>, unknown]>([
     ['type 2, six fields', 'QRVEK;2;6;1;Kiosco;302', {}, { importe: '', nro_caja: 0 }],
-    ['type 2 with till', 'QRVEK;2;06;1;Kiosco;302;7', {}, { importe: '7', nro_caja: '7', id_mutual_destino: '06' }],
+    ['type 2 with till', 'QRVEK;2;06;1;Kiosco;302;7', {}, { importe: '7', nro_caja: '7', id_mutual_destino: 6 }],
     ['from ErrorQr: no nro_caja', 'QRVEK;2;6;1;Kiosco;302;7', { conNroCaja: false }, { importe: '7' }],
   ])('%s', (_n, plain, h, params) => {
     const d = leer(propio(plain), host(h));
@@ -74,6 +75,23 @@ describe('reading a scanned text', () => {
     ],
   ])('%s', (_n, texto, h, esperado) => {
     expect(leer(texto, host(h))).toMatchObject(esperado as object);
+  });
+});
+
+describe('a scan longer than a payment QR', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['1 MB of text', 'A'.repeat(1 << 20)],
+    ['an own QR padded past the bound', propio('QRVEK;2;6;1;Kiosco;302') + '\n'.repeat(qrComercio.LARGO_MAXIMO_ESCANEO)],
+  ])('%s is unreadable before it is decrypted, and never goes to the decoder', (_n, texto) => {
+    const descifrar = jest.spyOn(qrComercio, 'descifrarQr');
+    expect(leer(texto)).toEqual({ tipo: 'errorQr' });
+    expect(descifrar).not.toHaveBeenCalled();
+  });
+
+  test('a text at the bound is still read', () => {
+    expect(leer('A'.repeat(qrComercio.LARGO_MAXIMO_ESCANEO))).toMatchObject({ tipo: 'decodificar' });
   });
 });
 

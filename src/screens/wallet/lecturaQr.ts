@@ -3,9 +3,10 @@
 // a message on the scanning screen. The three scanning screens ("Inicio", "Billetera", "ErrorQr") run the same
 // decisions with their own values (HostQr). The scanned text is outside input: it is only decrypted and compared.
 import { esCero, estaActivo, esUno } from '../../common/flags';
-import { descifrarQr, leerPayloadQr } from '../../common/qrComercio';
+import { descifrarQr, LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
+import type { PedidoQrGenerico } from '../../net/decodificador/qr';
 
 export const TEXTO_OTRA_MUTUAL = 'No puede leer este QR, Comercio no es socio de la Mutual.';
 export const TEXTO_SIN_CVU = 'No puede realizar esta compra QR, debe tener CVU Habilitado.';
@@ -47,11 +48,11 @@ export interface HostQr {
 export type ParametrosPagoQr = {
   tipoQr: string;
   comercioNombre: string;
-  codigoComercio: string;
+  codigoComercio: number;
   /** Type 1: the amount in units ("12.5"); type 2: the till number, or the empty text. */
   importe: string;
-  id_mutual_destino: string;
-  id_sucursal_destino: string;
+  id_mutual_destino: number;
+  id_sucursal_destino: number;
   /** The till number (text) or the number 0; absent when "ErrorQr" scanned. */
   nro_caja?: string | number;
 };
@@ -75,8 +76,6 @@ export type ParametrosPagoQrExterno = {
 };
 
 /** The body of "/qrGenerico", keys in their order. */
-export type PedidoQrGenerico = { datosQR: string; idMutual: unknown; idSucursal: unknown; idCVUSocio: unknown };
-
 export type DecisionLectura =
   | { tipo: 'solicitudPago'; params: ParametrosPagoQr }
   | { tipo: 'solicitudPagoQrExterno'; params: ParametrosPagoQrExterno }
@@ -85,15 +84,17 @@ export type DecisionLectura =
   | { tipo: 'decodificar'; pedido: PedidoQrGenerico };
 
 /**
- * First part of the reading: the own QR (a well-formed payload of this mutual), another mutual's QR, a malformed own
- * QR (treated as unreadable: "ErrorQr"), or another QR, which needs interoperable purchases and a CVU id.
+ * First part of the reading: a text longer than any payment QR is unreadable ("ErrorQr") before anything else is
+ * done with it; then the own QR (a well-formed payload of this mutual), another mutual's QR, a malformed own QR
+ * (treated as unreadable), or another QR, which needs interoperable purchases and a CVU id.
  */
 export function leerQrEscaneado(texto: string, host: HostQr, passphrase: string): DecisionLectura {
+  if (typeof texto !== 'string' || texto.length > LARGO_MAXIMO_ESCANEO) return { tipo: 'errorQr' };
   const lectura = leerPayloadQr(descifrarQr(texto, passphrase));
   if (lectura.tipo === 'invalido') return { tipo: 'errorQr' };
   if (lectura.tipo === 'propio') {
     const p = lectura.payload;
-    if (Number(p.id_mutual) !== mutualPrincipal) return { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL };
+    if (p.id_mutual !== mutualPrincipal) return { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL };
     const params: ParametrosPagoQr = {
       tipoQr: p.tipoQr,
       comercioNombre: p.nombreComercio,

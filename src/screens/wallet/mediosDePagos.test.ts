@@ -1,9 +1,7 @@
-import { confPorDefecto } from '../../common/screenFrame';
+import { confPorDefecto, conSesion } from '../../common/screenFrame';
+import { datosAddCuentas, datosAlta, datosBaja } from '../../net/core/wallet';
 import type { ResultadoCore } from '../../net/gateway';
 import {
-  datosAddCuentas,
-  datosAlta,
-  datosBaja,
   juzgarRetorno,
   limitarAlias,
   lineaMedio,
@@ -125,16 +123,16 @@ describe('route parameters', () => {
 });
 
 describe('request data: keys in order, every value a text', () => {
-  const conf = { ...confPorDefecto(), socio: { nro_persona: 1001 }, token: 'tok' };
+  const { sesion } = conSesion({ ...confPorDefecto(), socio: { nro_persona: 1001 }, token: 'tok' });
 
   test('billetera_add_cuentas without a mutual record sends the four flags empty', () => {
-    expect(JSON.stringify(datosAddCuentas(conf))).toBe(
+    expect(JSON.stringify(datosAddCuentas(sesion))).toBe(
       '{"nro_persona":"1001","token":"tok","traer_amv":"","traer_amv_cotitular":"","traer_tarjeta_propia":"","traer_tarjeta_cabal":""}',
     );
   });
   test('billetera_add_cuentas passes the stored flags through as texts', () => {
     const mutual = { billetera_amv: 1, billetera_amv_cotitular: 0, billetera_tarjeta_propia: '1', billetera_tarjeta_cabal: null };
-    expect(datosAddCuentas({ ...conf, mutual })).toMatchObject({
+    expect(datosAddCuentas(sesion, mutual)).toMatchObject({
       traer_amv: '1',
       traer_amv_cotitular: '0',
       traer_tarjeta_propia: '1',
@@ -143,7 +141,7 @@ describe('request data: keys in order, every value a text', () => {
   });
   test('billetera_cuentas_alta carries the alias as typed, a quote and a backslash intact', () => {
     const alias = 'Mi "caja" \\ 1';
-    const data = datosAlta(conf, parametrosMedios(tarjeta), alias);
+    const data = datosAlta(sesion, parametrosMedios(tarjeta), alias);
     expect(Object.keys(data)).toEqual([
       'nro_persona',
       'token',
@@ -160,10 +158,10 @@ describe('request data: keys in order, every value a text', () => {
     expect(Object.values(data).every((v) => typeof v === 'string')).toBe(true);
     expect(JSON.parse(JSON.stringify(data)).nombre_alias).toBe(alias);
     expect(data).toMatchObject({ tipo_medio: '2', numero_cuenta: '77', numero_tarjeta: '123456', codigo_tarjeta: '3' });
-    expect(datosAlta(conf, parametrosMedios(tarjeta), '').nombre_alias).toBe('');
+    expect(datosAlta(sesion, parametrosMedios(tarjeta), '').nombre_alias).toBe('');
   });
   test('billetera_cuentas_baja names the mean by kind and account alone', () => {
-    expect(datosBaja(conf, parametrosMedios(cuenta))).toEqual({
+    expect(datosBaja(sesion, parametrosMedios(cuenta))).toEqual({
       nro_persona: '1001',
       token: 'tok',
       tipo_medio: '1',

@@ -1,8 +1,8 @@
 // Payment means: the addable list of "MediosDePagos", the route parameters of the editor "MediosDePagosUp", the
-// texts both screens show, the request data of the three core methods and how their answers are judged.
+// texts both screens show and how the answers of recording and removing are judged.
 import { esNumero, esTarjeta, MedioDePago, mediosDePago, numeroTarjetaOculto } from '../../common/billetera';
 import { esSesionCaducada } from '../../common/sesion';
-import type { ScreenConf } from '../../common/screenFrame';
+import { texto } from '../../net/core/sesion';
 import type { ResultadoCore } from '../../net/gateway';
 
 export type { MedioDePago };
@@ -23,13 +23,6 @@ export interface ParametrosMedios {
   eliminar: 0 | 1;
   codigoservicio: unknown;
   codigotarjeta: unknown;
-}
-
-/** The text form of a value as the core methods take it: a number as its decimal digits, nothing as "". */
-export function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return String(value);
 }
 
 /** An account (`tipomedio` 1); every other kind is a card. */
@@ -97,51 +90,6 @@ export function parametrosMedioBilletera(medio: Record<string, unknown>): Parame
     },
     1,
   );
-}
-
-/** `data` of "billetera_add_cuentas": every value as text, the four flags of the mutual record ("" when absent). */
-export function datosAddCuentas(conf: Pick<ScreenConf, 'socio' | 'token' | 'mutual'>): Record<string, string> {
-  const m = conf.mutual ?? {};
-  return {
-    nro_persona: texto(conf.socio?.nro_persona),
-    token: texto(conf.token),
-    traer_amv: texto(m.billetera_amv),
-    traer_amv_cotitular: texto(m.billetera_amv_cotitular),
-    traer_tarjeta_propia: texto(m.billetera_tarjeta_propia),
-    traer_tarjeta_cabal: texto(m.billetera_tarjeta_cabal),
-  };
-}
-
-/** `data` of "billetera_cuentas" as the editor sends it. */
-export function datosCuentas(conf: Pick<ScreenConf, 'socio' | 'token'>): Record<string, string> {
-  return { nro_persona: texto(conf.socio?.nro_persona), token: texto(conf.token) };
-}
-
-/** `data` of "billetera_cuentas_alta": the mean and the alias as typed at the press. */
-export function datosAlta(conf: Pick<ScreenConf, 'socio' | 'token'>, p: ParametrosMedios, alias: string): Record<string, string> {
-  return {
-    nro_persona: texto(conf.socio?.nro_persona),
-    token: texto(conf.token),
-    tipo_medio: texto(p.tipomedio),
-    numero_cuenta: texto(p.numerocuenta),
-    titular_adicional: texto(p.titularadicional),
-    nro_persona_titular: texto(p.nropersonatitular),
-    numero_tarjeta: texto(p.numerotarjeta),
-    mascara_tarjeta: texto(p.mascaratarjeta),
-    nombre_alias: alias,
-    codigo_servicio: texto(p.codigoservicio),
-    codigo_tarjeta: texto(p.codigotarjeta),
-  };
-}
-
-/** `data` of "billetera_cuentas_baja": the mean is named by its kind and account number alone. */
-export function datosBaja(conf: Pick<ScreenConf, 'socio' | 'token'>, p: ParametrosMedios): Record<string, string> {
-  return {
-    nro_persona: texto(conf.socio?.nro_persona),
-    token: texto(conf.token),
-    tipo_medio: texto(p.tipomedio),
-    numero_cuenta: texto(p.numerocuenta),
-  };
 }
 
 /**

@@ -6,8 +6,8 @@ import { useStack } from '../../app/navigation';
 import type { MessageBoxFn } from '../../common/messageBox';
 import { useMounted } from '../../common/screenFrame';
 import { settings } from '../../config/settings';
-import { postDecodificador } from '../../net/backends';
-import { systemAlert } from '../../platform/alert';
+import { qrGenerico } from '../../net/decodificador/qr';
+import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
 import { juzgarQrGenerico, leerQrEscaneado, type DecisionLectura, type HostQr } from './lecturaQr';
 
@@ -23,13 +23,18 @@ export interface OpcionesLector {
 
 export const CAMARA_LISTA_MS = 1000;
 
-/** Camera permission at opening: denied or blocked alerts and opens the settings page. */
+/** The refused-camera alert was shown in this run of the app: a phone or browser without a camera hears it once. */
+let avisoCamaraDado = false;
+
+/** Camera permission at opening: denied or blocked alerts (once per session) and opens the settings page. */
 export async function checkCameraPermission(): Promise<void> {
-  const camara = cameraPort.get();
+  const camara = cameraPort;
   const permiso = await camara.requestPermission().catch(() => 'other' as const);
   if (permiso !== 'denied' && permiso !== 'blocked') return;
+  if (avisoCamaraDado) return;
+  avisoCamaraDado = true;
   const titulo = permiso === 'denied' ? 'Permiso de camara denegado' : 'Permiso de camara bloqueado';
-  systemAlert(titulo, 'Necesitas otorgar permiso de camara primero');
+  alertPort.show(titulo, 'Necesitas otorgar permiso de camara primero');
   void camara.openSettings().catch(() => undefined);
 }
 
@@ -78,7 +83,7 @@ export function useLectorQr(opciones: OpcionesLector) {
       const d = leerQrEscaneado(texto, host, settings.qrPassphrase);
       if (d.tipo !== 'decodificar') return aplicar(d);
       opts.current.alDecodificar?.(true);
-      const resultado = await postDecodificador('/qrGenerico', d.pedido);
+      const resultado = await qrGenerico(d.pedido);
       if (!mounted.current) return undefined;
       opts.current.alDecodificar?.(false);
       return aplicar(juzgarQrGenerico(resultado, texto, opts.current.host().cvu));

@@ -1,0 +1,83 @@
+// Draws the app's own home-banking pictures (tile icons, bar buttons, banner) into assets/Recursos/ as PNG files.
+// Run with `npx tsx scripts/draw-pictures.ts` after changing a picture; the PNG files are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Canvas, mix, parseColour, WHITE, type Rgba } from '../sim/images/draw';
+
+const ON = parseColour('#C14F5B');
+const OFF = parseColour('#BDBDBD');
+const DARK = parseColour('#7A2430');
+
+function icon(label: string, colour: Rgba, size = 128): Canvas {
+  const c = new Canvas(size, size);
+  c.roundRect(8, 8, size - 16, size - 16, 22, colour);
+  c.roundRect(16, 16, size - 32, 10, 5, mix(colour, WHITE, 0.35));
+  c.text(label, size / 2, size / 2 + 8, Canvas.fitScale(label, size - 40, size - 60), WHITE);
+  return c;
+}
+
+function barButton(label: string, colour: Rgba, bold: boolean, size = 96): Canvas {
+  const c = new Canvas(size, size);
+  if (bold) c.disc(size / 2, size / 2, size / 2 - 2, DARK);
+  c.disc(size / 2, size / 2, size / 2 - (bold ? 8 : 4), colour);
+  c.text(label, size / 2, size / 2, Canvas.fitScale(label, size - 30, size - 40), WHITE);
+  return c;
+}
+
+function banner(): Canvas {
+  const c = new Canvas(780, 200);
+  c.verticalGradient(parseColour('#C14F5B'), parseColour('#7A2430'));
+  for (let i = 0; i < 6; i++) c.disc(640 + i * 30, 40 + i * 18, 90 - i * 12, mix(parseColour('#C14F5B'), WHITE, 0.08 + i * 0.02));
+  return c;
+}
+
+function fondo(): Canvas {
+  const c = new Canvas(390, 844);
+  c.verticalGradient(parseColour('#FFFFFF'), parseColour('#F4E3E5'));
+  return c;
+}
+
+const TILES: [string, string][] = [
+  ['cons-fondos', 'CF'],
+  ['cons-prestamos', 'PR'],
+  ['cons-tarjetas', 'TC'],
+  ['cons-cheques', 'CH'],
+  ['cons-cuotas', 'CU'],
+  ['oper-transferencia', 'TR'],
+  ['oper-pago-tarjeta', 'PT'],
+  ['oper-pago-servicio', 'PS'],
+  ['oper-pago-prestamo', 'PP'],
+  ['oper-simular', 'SP'],
+  ['oper-amt', 'AT'],
+  ['com-autorizar', 'AU'],
+  ['com-autorizaciones', 'LA'],
+  ['com-liquidaciones', 'LI'],
+  ['com-retenciones', 'RE'],
+];
+const TILES_GREYED = new Set(['cons-tarjetas', 'oper-pago-tarjeta', 'oper-amt']);
+
+const BAR: [string, string, boolean][] = [
+  ['consultas', 'C', false],
+  ['operar', 'O', true],
+  ['comercio', 'CO', true],
+  ['perfil', 'P', false],
+];
+
+const out = path.join(__dirname, '..', 'assets', 'Recursos');
+function write(file: string, canvas: Canvas): void {
+  const full = path.join(out, file);
+  mkdirSync(path.dirname(full), { recursive: true });
+  writeFileSync(full, canvas.png());
+}
+
+for (const [name, label] of TILES) {
+  write(`HB/${name}.png`, icon(label, ON));
+  if (TILES_GREYED.has(name)) write(`HB/${name}-des.png`, icon(label, OFF));
+}
+for (const [name, label, greyed] of BAR) {
+  write(`Navegar/${name}.png`, barButton(label, ON, false));
+  write(`Navegar/${name}-bold.png`, barButton(label, ON, true));
+  if (greyed) write(`Navegar/${name}-des.png`, barButton(label, OFF, false));
+}
+write('banner1.png', banner());
+write('fondo.png', fondo());

@@ -1,0 +1,17 @@
+// The decoder service's QR paths: reading a scanned QR and settling a purchase paid with an interoperable QR.
+// Their answers are judged by the caller (the decoder marks success with the boolean `true`).
+import { postDecodificador } from '../backends';
+import type { HttpResult } from '../http';
+
+/** The "/qrGenerico" body: the scanned text, the mutual and branch, the member's CVU user id. */
+export type PedidoQrGenerico = { datosQR: string; idMutual: unknown; idSucursal: unknown; idCVUSocio: unknown };
+
+/** "/qrGenerico": what a scanned QR holds. */
+export function qrGenerico(pedido: PedidoQrGenerico): Promise<HttpResult> {
+  return postDecodificador('/qrGenerico', pedido);
+}
+
+/** "/pagoQR": the interoperable QR purchase (the body is `operacionExterna`). */
+export function pagoQR(operacion: Record<string, unknown>): Promise<HttpResult> {
+  return postDecodificador('/pagoQR', operacion);
+}

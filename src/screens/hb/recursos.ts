@@ -1,0 +1,37 @@
+// The app's own home-banking pictures (drawn by scripts/draw-pictures.ts), by the names the screens use.
+import type { ImageSourcePropType } from 'react-native';
+
+export const RECURSOS = {
+  'Recursos/HB/com-autorizaciones.png': require('../../../assets/Recursos/HB/com-autorizaciones.png'),
+  'Recursos/HB/com-autorizar.png': require('../../../assets/Recursos/HB/com-autorizar.png'),
+  'Recursos/HB/com-liquidaciones.png': require('../../../assets/Recursos/HB/com-liquidaciones.png'),
+  'Recursos/HB/com-retenciones.png': require('../../../assets/Recursos/HB/com-retenciones.png'),
+  'Recursos/HB/cons-cheques.png': require('../../../assets/Recursos/HB/cons-cheques.png'),
+  'Recursos/HB/cons-cuotas.png': require('../../../assets/Recursos/HB/cons-cuotas.png'),
+  'Recursos/HB/cons-fondos.png': require('../../../assets/Recursos/HB/cons-fondos.png'),
+  'Recursos/HB/cons-prestamos.png': require('../../../assets/Recursos/HB/cons-prestamos.png'),
+  'Recursos/HB/cons-tarjetas-des.png': require('../../../assets/Recursos/HB/cons-tarjetas-des.png'),
+  'Recursos/HB/cons-tarjetas.png': require('../../../assets/Recursos/HB/cons-tarjetas.png'),
+  'Recursos/HB/oper-amt-des.png': require('../../../assets/Recursos/HB/oper-amt-des.png'),
+  'Recursos/HB/oper-amt.png': require('../../../assets/Recursos/HB/oper-amt.png'),
+  'Recursos/HB/oper-pago-prestamo.png': require('../../../assets/Recursos/HB/oper-pago-prestamo.png'),
+  'Recursos/HB/oper-pago-servicio.png': require('../../../assets/Recursos/HB/oper-pago-servicio.png'),
+  'Recursos/HB/oper-pago-tarjeta-des.png': require('../../../assets/Recursos/HB/oper-pago-tarjeta-des.png'),
+  'Recursos/HB/oper-pago-tarjeta.png': require('../../../assets/Recursos/HB/oper-pago-tarjeta.png'),
+  'Recursos/HB/oper-simular.png': require('../../../assets/Recursos/HB/oper-simular.png'),
+  'Recursos/HB/oper-transferencia.png': require('../../../assets/Recursos/HB/oper-transferencia.png'),
+  'Recursos/Navegar/comercio-bold.png': require('../../../assets/Recursos/Navegar/comercio-bold.png'),
+  'Recursos/Navegar/comercio-des.png': require('../../../assets/Recursos/Navegar/comercio-des.png'),
+  'Recursos/Navegar/comercio.png': require('../../../assets/Recursos/Navegar/comercio.png'),
+  'Recursos/Navegar/consultas-bold.png': require('../../../assets/Recursos/Navegar/consultas-bold.png'),
+  'Recursos/Navegar/consultas.png': require('../../../assets/Recursos/Navegar/consultas.png'),
+  'Recursos/Navegar/operar-bold.png': require('../../../assets/Recursos/Navegar/operar-bold.png'),
+  'Recursos/Navegar/operar-des.png': require('../../../assets/Recursos/Navegar/operar-des.png'),
+  'Recursos/Navegar/operar.png': require('../../../assets/Recursos/Navegar/operar.png'),
+  'Recursos/Navegar/perfil-bold.png': require('../../../assets/Recursos/Navegar/perfil-bold.png'),
+  'Recursos/Navegar/perfil.png': require('../../../assets/Recursos/Navegar/perfil.png'),
+  'Recursos/banner1.png': require('../../../assets/Recursos/banner1.png'),
+  'Recursos/fondo.png': require('../../../assets/Recursos/fondo.png'),
+} as const satisfies Record<string, ImageSourcePropType>;
+
+export type Recurso = keyof typeof RECURSOS;

@@ -1,0 +1,16 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { RECURSOS } from '../recursos';
+
+/** The home-banking background picture, covering the whole screen. */
+export function FondoHB({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.fondo} testID={testID}>
+      <ImageBackground source={RECURSOS['Recursos/fondo.png']} resizeMode="cover" style={styles.fondo}>
+        {children}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fondo: { flex: 1 } });

@@ -1,0 +1,19 @@
+// Jest runs every suite against in-memory platform ports; a suite installs fakes of its own where it needs them
+// (`xPort.install(fake)`), and every port gets its default back after each test.
+import { resetPorts } from '../platform/port';
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+// react-native-maps needs its native module at import; tests draw the map and its markers as plain views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'mapView' }),
+  );
+  const Marker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, accessibilityLabel: props.title, testID: (props.testID as string) ?? 'mapMarker' });
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
+
+afterEach(resetPorts);

@@ -1,0 +1,180 @@
+// A screen test over the in-process simulator, as the member finds the app after the demo login: every gateway
+// envelope the app sends is recorded (its `data` as written), chosen core methods can be held back, and the phone's
+// ports are fakes (storage, alerts, location granted, camera granted, links, Android device, secure store).
+//
+//   const e = entornoSim();               // registers beforeEach / afterEach
+//   const token = await e.sesion('socio', 'Socio1234', { socio: { perfil_validado: 1 } });
+//   await abrirRutas(e.ref, [{ name: 'Billetera' }]);
+//   expect(e.metodos()).toEqual([...]);
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { Sim, SimReply, SimRequest } from '../../sim/handler';
+import type { RootStackParamList } from '../app/rutas';
+import { devicePort } from '../platform/device';
+import { linkingPort } from '../platform/linking';
+import { secureStorePort } from '../platform/secureStore';
+import { storagePort } from '../platform/storage';
+import { loginDemo, TELEFONO_DEMO } from './demoLogin';
+import { installFakeAlert, type FakeAlert } from './fakeAlert';
+import { installFakeCamera, type FakeCamera } from './fakeCamera';
+import { installFakeLocation, type FakeLocation } from './fakeLocation';
+import { MemoryStorage } from './memoryStorage';
+import { renderRouteTable } from './renderApp';
+import { installSim, uninstallSim } from './simAdapter';
+
+/** A gateway envelope as it reached the simulator. */
+export interface Sobre {
+  metodo: string;
+  data: Record<string, unknown>;
+  /** `data` as the app wrote it: the key order is the wire's. */
+  dataTexto: string;
+  dir_url: string;
+  dir_puerto: string;
+}
+
+export type RefRutas = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+export class EntornoSim {
+  readonly ref: RefRutas = createNavigationContainerRef<RootStackParamList>();
+  sim!: Sim;
+  sobres: Sobre[] = [];
+  almacen!: MemoryStorage;
+  seguro!: Map<string, string>;
+  ubicacion!: FakeLocation;
+  camara!: FakeCamera;
+  alertas!: FakeAlert;
+  /** Addresses the app opened in the browser. */
+  abiertos: string[] = [];
+  /** The app's version name (the device is an Android phone). */
+  versionApp = '1.0.0';
+  private retenidos = new Map<string, (() => void)[]>();
+
+  metodos(): string[] {
+    return this.sobres.map((s) => s.metodo);
+  }
+
+  /** The answers of `metodo` wait until `soltar(metodo)`. */
+  retener(metodo: string): void {
+    this.retenidos.set(metodo, []);
+  }
+
+  soltar(metodo: string) {
+    return act(async () => {
+      this.retenidos
+        .get(metodo)
+        ?.splice(0)
+        .forEach((r) => r());
+      this.retenidos.delete(metodo);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+
+  /**
+   * Logs `usuario` in through the app's own login, with `cambios` on the mutual (6) and the user's member record as
+   * the servers keep them; the login must lead to "Inicio". The envelopes recorded so far are dropped. Returns the token.
+   */
+  async sesion(usuario: string, password: string, cambios: { mutual?: Record<string, unknown>; socio?: Record<string, unknown> } = {}) {
+    Object.assign(
+      this.sim.state.mutuales.find((m) => m.id_mutual === 6)!,
+      cambios.mutual,
+    );
+    Object.assign(this.sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro, cambios.socio);
+    const { destinos, token } = await act(() => loginDemo(usuario, password));
+    await pasar(0);
+    expect(destinos).toEqual(['Inicio']);
+    this.sobres = [];
+    return token;
+  }
+
+  preparar(): void {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    this.sim = installSim();
+    this.sobres = [];
+    this.retenidos = new Map();
+    this.grabar();
+    this.almacen = new MemoryStorage();
+    storagePort.install(this.almacen);
+    this.alertas = installFakeAlert();
+    this.ubicacion = installFakeLocation();
+    this.camara = installFakeCamera();
+    this.abiertos = [];
+    linkingPort.install({ open: async (u) => (this.abiertos.push(u), true) });
+    this.versionApp = '1.0.0';
+    devicePort.install({
+      platform: () => 'android',
+      versionName: () => this.versionApp,
+      buildNumber: () => '1',
+      deviceId: async () => TELEFONO_DEMO,
+      model: () => 'test',
+    });
+    const seguro = (this.seguro = new Map<string, string>());
+    secureStorePort.install({
+      get: async (k) => seguro.get(k) ?? null,
+      set: async (k, v) => void seguro.set(k, v),
+      remove: async (k) => void seguro.delete(k),
+    });
+  }
+
+  terminar(): void {
+    uninstallSim();
+    jest.useRealTimers();
+  }
+
+  /** Records every envelope; holds the answers of the retained methods. */
+  private grabar(): void {
+    const handle = this.sim.handle.bind(this.sim);
+    this.sim.handle = async (req: SimRequest): Promise<SimReply> => {
+      const body = req.body as Record<string, unknown> | undefined;
+      const sobre = /\/v_hbconfig$/.test(req.path) && body && typeof body.metodo === 'string' ? body : undefined;
+      if (sobre) {
+        const dataTexto = String(sobre.data);
+        this.sobres.push({
+          metodo: String(sobre.metodo),
+          data: JSON.parse(dataTexto),
+          dataTexto,
+          dir_url: String(sobre.dir_url),
+          dir_puerto: String(sobre.dir_puerto),
+        });
+      }
+      const reply = await handle(req);
+      const cola = sobre ? this.retenidos.get(String(sobre.metodo)) : undefined;
+      if (cola) await new Promise<void>((r) => cola.push(r));
+      return reply;
+    };
+  }
+}
+
+/** The environment of a test file: prepared before each test, ports and timers given back after it. */
+export function entornoSim(): EntornoSim {
+  const e = new EntornoSim();
+  beforeEach(() => e.preparar());
+  afterEach(() => e.terminar());
+  return e;
+}
+
+/** A member whose profile is validated on the demo phone. */
+export const PERFIL_VALIDADO = { perfil_validado: 1, id_telefono: TELEFONO_DEMO };
+
+export const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+export const pasar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The message box: its text, the icon of its kind and its button 1. */
+export const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+export const iconoBox = () => screen.getByTestId('messageBox.icon').props.accessibilityLabel;
+export const botonBox = () => screen.getByTestId('messageBox.boton1');
+export const ICONO = { Alerta: 'exclamation-triangle', Info: 'exclamation-circle', Stop: 'minus-circle' } as const;
+
+/** Renders the route table and opens it on `routes` (the last one on top). */
+export async function abrirRutas(ref: RefRutas, routes: { name: keyof RootStackParamList; params?: object }[]) {
+  renderRouteTable(ref);
+  await act(async () => {
+    ref.reset({ index: routes.length - 1, routes } as never);
+  });
+  await pasar(0);
+}
+
+/** A scanning screen's QR control opens the scanner; its camera view is there 1000 ms later. */
+export async function abrirEscaner(boton: string) {
+  await presionar(boton);
+  await pasar(1000);
+}
