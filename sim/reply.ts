@@ -52,3 +52,9 @@ export class Refusal extends Error {
     this.name = 'Refusal';
   }
 }
+
+/** One record as an object, several as an array, none as the empty-list record. */
+export function unoOVarios<T>(lista: T[], vacio: Record<string, unknown>): T | T[] | Record<string, unknown> {
+  if (lista.length === 0) return vacio;
+  return lista.length === 1 ? lista[0] : lista;
+}

@@ -1,5 +1,6 @@
-// Core methods of the mutual's core system, reached through the gateway envelope. One module per area
-// (core/login.ts, core/billetera.ts ...), each calling registerCoreMethod when imported; import it here.
+// Core methods of the mutual's core system, reached through the gateway envelope. One module per area, named as the
+// app's client of that area (src/net/core/<area>.ts): core/wallet.ts, core/movements.ts ... Each registers its
+// methods (registerCoreMethod) and its seed part (registerSeedPart) when imported; import a new area here.
 import './movements';
 import './login';
 import './wallet';

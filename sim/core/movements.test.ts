@@ -4,7 +4,7 @@ import { pedidoAnulacion } from '../../src/net/core/movements';
 import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, callCore, get, post } from '../testSupport';
-import { walletOf } from './wallet';
+import { addMovement, walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
 
@@ -25,6 +25,65 @@ function setup() {
 function anuladas(sim: Sim, codigo: string) {
   return sim.state.movimientos.filter((m) => m.codautorizacion === codigo).map((m) => m.anulado);
 }
+
+const NOW = Date.UTC(2026, 2, 10, 15);
+
+function conSesion() {
+  const sim = createSim({ now: () => NOW });
+  return { sim, token: sim.issueSession('socio') };
+}
+
+const movs = (body: unknown) => (body as { data: { retorno: unknown } }).data.retorno;
+
+describe('movement lists', () => {
+  test('movements: last ten newest first, by period, only the side asked for', async () => {
+    const { sim, token } = conSesion();
+    for (let i = 0; i < 6; i++)
+      addMovement(sim.state, {
+        ...sim.state.movimientos.find((m) => m.nro_persona === '1001')!,
+        codautorizacion: `9${i}`,
+        fechacompleto: '2020-01-01 10:00:00',
+        fecha: '2020-01-01',
+      });
+    const data = {
+      nro_persona: '1001',
+      token,
+      nro_adicional: 0,
+      socio_comercio: '1',
+      numero_socio_comercio: '5001',
+      fecha_desde: '',
+      fecha_hasta: '',
+    };
+    const ultimos = movs(await callCore(sim, 'billetera_movimientos', data)) as { fechacompleto: string }[];
+    expect(ultimos).toHaveLength(10);
+    expect([...ultimos].sort((a, b) => (a.fechacompleto < b.fechacompleto ? 1 : -1))).toEqual(ultimos);
+    const periodo = movs(
+      await callCore(sim, 'billetera_movimientos', { ...data, fecha_desde: '2020-01-01', fecha_hasta: '2020-01-01' }),
+    ) as unknown[];
+    expect(periodo).toHaveLength(6);
+    const nada = movs(await callCore(sim, 'billetera_movimientos', { ...data, fecha_desde: '2019-01-01', fecha_hasta: '2019-01-02' }));
+    expect(nada).toMatchObject({ codautorizacion: '' });
+  });
+
+  test.each([
+    ['another member number', { numero_socio_comercio: '5002' }],
+    ['merchant side of a member', { socio_comercio: '2', numero_socio_comercio: '' }],
+    ['a bad date', { fecha_desde: '10/03/2026', fecha_hasta: '2026-03-10' }],
+  ])('movements refuse %s', async (_n, extra) => {
+    const { sim, token } = conSesion();
+    const data = {
+      nro_persona: '1001',
+      token,
+      nro_adicional: 0,
+      socio_comercio: '1',
+      numero_socio_comercio: '5001',
+      fecha_desde: '',
+      fecha_hasta: '',
+      ...extra,
+    };
+    expect(await callCore(sim, 'billetera_movimientos', data)).toMatchObject({ data: { success: 'FALSE' } });
+  });
+});
 
 describe('annulment of the day', () => {
   test('a purchase of today is annulled on both copies, reversed, and the money goes back', async () => {

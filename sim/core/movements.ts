@@ -1,5 +1,6 @@
-// Annulments of the day's merchant movements ("billetera_movimientos_anula", "billetera_extraccion_anula") and the
-// demo movements of the merchant (today's, annullable, and older ones) and of the member's CVU.
+// The movement lists ("billetera_movimientos": one side's latest movements or a period's), the annulments of the day's
+// merchant movements ("billetera_movimientos_anula", "billetera_extraccion_anula") and the demo movements of the
+// merchant (today's, annullable, and older ones) and of the member's CVU.
 //
 // A wallet movement is kept once per person who sees it (`nro_persona`): the member's copy (`sociocomercio` 1) and
 // the merchant's copy (`sociocomercio` 2) share `codautorizacion`. The order names the movement by the merchant's
@@ -11,7 +12,7 @@ import { fechaLocal } from '../../src/screens/movements/periodos';
 import type { SimContext } from '../context';
 import { guardarArchivoCore } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
-import { respuestaOk } from '../reply';
+import { respuestaOk, unoOVarios } from '../reply';
 import type { Account, Movement, SimState } from '../state';
 import { addMovement, ajustarSaldo, walletOf } from './wallet';
 
@@ -30,6 +31,73 @@ export function horaLocal(instante: number): string {
 }
 
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+export const TEXTO_NUMERO_SOCIO_INVALIDO = 'El número de socio o comercio no corresponde al usuario.';
+export const TEXTO_FECHAS_INVALIDAS = 'Las fechas del período no son válidas.';
+
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Sort key of a movement: its complete date, else date and time. */
+const momento = (m: Movement) => String(m.fechacompleto ?? `${String(m.fecha ?? '')} ${String(m.hora ?? '')}`);
+
+/**
+ * A person's movements of one side (`socio_comercio` "1" member, "2" merchant), newest first: with both dates empty
+ * the last ten, otherwise those whose `fecha` lies in the period (both ends included).
+ */
+export function movimientosDe(state: SimState, nro_persona: string, socioComercio: unknown, desde = '', hasta = ''): Movement[] {
+  const propios = state.movimientos
+    .filter((m) => m.nro_persona === nro_persona && mismo(m.sociocomercio, socioComercio))
+    .sort((a, b) => (momento(a) < momento(b) ? 1 : momento(a) > momento(b) ? -1 : 0));
+  if (desde === '' && hasta === '') return propios.slice(0, 10);
+  return propios.filter((m) => String(m.fecha) >= desde && String(m.fecha) <= hasta);
+}
+
+const MOVIMIENTO_VACIO = {
+  fecha: '',
+  hora: '',
+  fechacompleto: '',
+  sociocomercio: '',
+  idmutualorigen: 0,
+  idsucursalorigen: 0,
+  tipoorigen: 0,
+  idmutualdestino: 0,
+  idsucursaldestino: 0,
+  tipodestino: 0,
+  codautorizacion: '',
+  nombreconcepto: '',
+  referencia: '',
+  importe: 0,
+  importe_gasto: 0,
+  tipocbteorigen: 0,
+  tipoconcepto: 0,
+  estado: 0,
+  operacion: '',
+  e_s_socio: 0,
+  e_s_comercio: 0,
+  nro_persona_comercio: '',
+  nro_persona_socio: '',
+  numero_cuenta_origen: '',
+  nombre_destino: '',
+  cbte1: '',
+  cbte2: '',
+};
+
+function billeteraMovimientos(ctx: SimContext, data: Record<string, unknown>) {
+  const { session, user } = ctx.session(data);
+  const lado = String(data.socio_comercio ?? '');
+  const numero = lado === '2' ? user.miembro.comercio : user.miembro.socio;
+  if ((lado !== '1' && lado !== '2') || !mismo(data.numero_socio_comercio, numero) || String(numero ?? '') === '') {
+    return ctx.refuse(TEXTO_NUMERO_SOCIO_INVALIDO);
+  }
+  const desde = String(data.fecha_desde ?? '');
+  const hasta = String(data.fecha_hasta ?? '');
+  const sinFechas = desde === '' && hasta === '';
+  if (!sinFechas && (!FECHA.test(desde) || !FECHA.test(hasta) || desde > hasta)) return ctx.refuse(TEXTO_FECHAS_INVALIDAS);
+  const lista = movimientosDe(ctx.state, session.nro_persona, lado, desde, hasta);
+  return respuestaOk({ retorno: unoOVarios(lista, MOVIMIENTO_VACIO) });
+}
+
+registerCoreMethod('billetera_movimientos', billeteraMovimientos);
 
 /** The time of day of a movement's complete date (its second blank-separated piece). */
 const horaDe = (m: Movement): string => String(m.fechacompleto ?? '').split(' ')[1] ?? '';

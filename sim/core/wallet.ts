@@ -1,5 +1,5 @@
-// The member's wallet in the core: payment means ("billetera_cuentas"), movements ("billetera_movimientos"), benefits
-// ("billetera_puntos") and the CVU data ("cvu_socio"), with the demo wallets of the seed users.
+// The member's wallet in the core: payment means ("billetera_cuentas"), benefits ("billetera_puntos") and the CVU data
+// ("cvu_socio"), with the demo wallets of the seed users. The movement list is the movements area's.
 //
 // State, plain data other areas extend:
 // - `billeteras`: one wallet per person (`walletOf`): its payment means (`medios`, `medioDePago` records as the core
@@ -10,7 +10,7 @@
 //   available amount in the mean's `saldo` (`saldoDe`, `ajustarSaldo`).
 import type { SimContext } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
-import { respuestaOk } from '../reply';
+import { respuestaOk, unoOVarios } from '../reply';
 import type { Movement, SimState } from '../state';
 import type { WireRecord, WireValue } from '../types';
 
@@ -49,9 +49,6 @@ declare module '../state' {
 export function billeterasDe(state: SimState): BilleteraSim[] {
   return (state.billeteras ??= []);
 }
-
-export const TEXTO_NUMERO_SOCIO_INVALIDO = 'El número de socio o comercio no corresponde al usuario.';
-export const TEXTO_FECHAS_INVALIDAS = 'Las fechas del período no son válidas.';
 
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
@@ -96,29 +93,6 @@ export function addMovement(state: SimState, mov: Movement): Movement {
   return mov;
 }
 
-const FECHA = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Sort key of a movement: its complete date, else date and time. */
-const momento = (m: Movement) => String(m.fechacompleto ?? `${String(m.fecha ?? '')} ${String(m.hora ?? '')}`);
-
-/**
- * A person's movements of one side (`socio_comercio` "1" member, "2" merchant), newest first: with both dates empty
- * the last ten, otherwise those whose `fecha` lies in the period (both ends included).
- */
-export function movimientosDe(state: SimState, nro_persona: string, socioComercio: unknown, desde = '', hasta = ''): Movement[] {
-  const propios = state.movimientos
-    .filter((m) => m.nro_persona === nro_persona && mismo(m.sociocomercio, socioComercio))
-    .sort((a, b) => (momento(a) < momento(b) ? 1 : momento(a) > momento(b) ? -1 : 0));
-  if (desde === '' && hasta === '') return propios.slice(0, 10);
-  return propios.filter((m) => String(m.fecha) >= desde && String(m.fecha) <= hasta);
-}
-
-/** One record as an object, several as an array, none as the empty-list record. */
-function unoOVarios<T>(lista: T[], vacio: Record<string, unknown>): T | T[] | Record<string, unknown> {
-  if (lista.length === 0) return vacio;
-  return lista.length === 1 ? lista[0] : lista;
-}
-
 const MEDIO_VACIO = {
   tipomedio: 0,
   nombreservicio: '',
@@ -137,56 +111,11 @@ const MEDIO_VACIO = {
   saldo: 0,
 };
 
-const MOVIMIENTO_VACIO = {
-  fecha: '',
-  hora: '',
-  fechacompleto: '',
-  sociocomercio: '',
-  idmutualorigen: 0,
-  idsucursalorigen: 0,
-  tipoorigen: 0,
-  idmutualdestino: 0,
-  idsucursaldestino: 0,
-  tipodestino: 0,
-  codautorizacion: '',
-  nombreconcepto: '',
-  referencia: '',
-  importe: 0,
-  importe_gasto: 0,
-  tipocbteorigen: 0,
-  tipoconcepto: 0,
-  estado: 0,
-  operacion: '',
-  e_s_socio: 0,
-  e_s_comercio: 0,
-  nro_persona_comercio: '',
-  nro_persona_socio: '',
-  numero_cuenta_origen: '',
-  nombre_destino: '',
-  cbte1: '',
-  cbte2: '',
-};
-
 function billeteraCuentas(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = ctx.session(data);
   const state = ctx.state;
   const medios = walletOf(state, session.nro_persona).medios.map((m) => ({ ...m, saldo: saldoDe(state, m) }));
   return respuestaOk({ cuentas: unoOVarios(medios, MEDIO_VACIO) });
-}
-
-function billeteraMovimientos(ctx: SimContext, data: Record<string, unknown>) {
-  const { session, user } = ctx.session(data);
-  const lado = String(data.socio_comercio ?? '');
-  const numero = lado === '2' ? user.miembro.comercio : user.miembro.socio;
-  if ((lado !== '1' && lado !== '2') || !mismo(data.numero_socio_comercio, numero) || String(numero ?? '') === '') {
-    return ctx.refuse(TEXTO_NUMERO_SOCIO_INVALIDO);
-  }
-  const desde = String(data.fecha_desde ?? '');
-  const hasta = String(data.fecha_hasta ?? '');
-  const sinFechas = desde === '' && hasta === '';
-  if (!sinFechas && (!FECHA.test(desde) || !FECHA.test(hasta) || desde > hasta)) return ctx.refuse(TEXTO_FECHAS_INVALIDAS);
-  const lista = movimientosDe(ctx.state, session.nro_persona, lado, desde, hasta);
-  return respuestaOk({ retorno: unoOVarios(lista, MOVIMIENTO_VACIO) });
 }
 
 function billeteraPuntos(ctx: SimContext, data: Record<string, unknown>) {
@@ -213,7 +142,6 @@ function cvuSocio(ctx: SimContext, data: Record<string, unknown>) {
 }
 
 registerCoreMethod('billetera_cuentas', billeteraCuentas);
-registerCoreMethod('billetera_movimientos', billeteraMovimientos);
 registerCoreMethod('billetera_puntos', billeteraPuntos);
 registerCoreMethod('cvu_socio', cvuSocio);
 

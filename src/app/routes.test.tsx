@@ -10,14 +10,10 @@ import { installSim, uninstallSim } from '../testing/simAdapter';
 import { installFakeLocation } from '../testing/fakeLocation';
 import { installFakeAlert } from '../testing/fakeAlert';
 import { renderRouteTable } from '../testing/renderApp';
+import { fakeDevice } from '../testing/fakeDevice';
 
-const fakeDevice = (platform: 'android' | 'ios' | 'web') => ({
-  platform: () => platform,
-  versionName: () => '2.3.4',
-  buildNumber: () => '57',
-  deviceId: async () => 'id',
-  model: () => 'test',
-});
+const telefono = (platform: 'android' | 'ios' | 'web') =>
+  fakeDevice({ platform: () => platform, versionName: () => '2.3.4', buildNumber: () => '57', deviceId: async () => 'id' });
 
 function mount() {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -137,7 +133,7 @@ describe('splash', () => {
     ['ios', 'Versión 57'],
     ['web', 'Versión 57'],
   ] as const)('on %s shows %p', (platform, text) => {
-    devicePort.install(fakeDevice(platform));
+    devicePort.install(telefono(platform));
     const { getByTestId } = mount();
     expect(getByTestId('splash.version').props.children).toBe(text);
   });

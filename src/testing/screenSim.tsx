@@ -15,6 +15,7 @@ import { linkingPort } from '../platform/linking';
 import { secureStorePort } from '../platform/secureStore';
 import { storagePort } from '../platform/storage';
 import { loginDemo, TELEFONO_DEMO } from './demoLogin';
+import { fakeDevice } from './fakeDevice';
 import { installFakeAlert, type FakeAlert } from './fakeAlert';
 import { installFakeCamera, type FakeCamera } from './fakeCamera';
 import { installFakeLocation, type FakeLocation } from './fakeLocation';
@@ -100,13 +101,7 @@ export class EntornoSim {
     this.abiertos = [];
     linkingPort.install({ open: async (u) => (this.abiertos.push(u), true) });
     this.versionApp = '1.0.0';
-    devicePort.install({
-      platform: () => 'android',
-      versionName: () => this.versionApp,
-      buildNumber: () => '1',
-      deviceId: async () => TELEFONO_DEMO,
-      model: () => 'test',
-    });
+    devicePort.install(fakeDevice({ versionName: () => this.versionApp, deviceId: async () => TELEFONO_DEMO }));
     const seguro = (this.seguro = new Map<string, string>());
     secureStorePort.install({
       get: async (k) => seguro.get(k) ?? null,

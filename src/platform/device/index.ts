@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import Constants from 'expo-constants';
+import { Paths } from 'expo-file-system';
 import { createPort } from '../port';
 import { randomUUID } from '../random';
 import { storage } from '../storage';
@@ -38,4 +39,14 @@ export const devicePort = createPort<DevicePort>({
     return id;
   },
   model: () => Device.modelName ?? 'desconocido',
+  deviceName: () => Device.deviceName ?? '',
+  system: () => ({ name: Device.osName ?? '', version: Device.osVersion ?? '' }),
+  async storage() {
+    try {
+      return { total: Paths.totalDiskSpace, free: Paths.availableDiskSpace };
+    } catch {
+      return {};
+    }
+  },
+  apiLevel: () => Device.platformApiLevel ?? undefined,
 });

@@ -22,4 +22,15 @@ export const devicePort = createPort<DevicePort>({
     return id;
   },
   model: () => 'web',
+  deviceName: () => '',
+  system: () => ({ name: 'web', version: typeof navigator === 'undefined' ? '' : navigator.userAgent.replace(/^.*?\(([^)]*)\).*$/, '$1') }),
+  async storage() {
+    try {
+      const e = await navigator.storage?.estimate?.();
+      return e ? { total: e.quota, free: e.quota !== undefined && e.usage !== undefined ? e.quota - e.usage : undefined } : {};
+    } catch {
+      return {};
+    }
+  },
+  apiLevel: () => undefined,
 });

@@ -1,3 +1,193 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
+import { useScreenFrame } from '../../common/screenFrame';
+import { biometricsPort } from '../../platform/biometrics';
+import { devicePort } from '../../platform/device';
+import { locationPort } from '../../platform/location';
+import { permissionsPort } from '../../platform/permissions';
+import {
+  conCambios,
+  INTERRUPTORES,
+  interruptores,
+  registroLeido,
+  textoMemoria,
+  versionApp,
+  type Interruptor,
+  type RegistroDispositivo,
+} from './dispositivo';
+import { CabeceraHB } from './ui/CabeceraHB';
+import { FondoHB } from './ui/FondoHB';
 
-export default placeholderScreen('HBDispositivo');
+interface Permisos {
+  camara: boolean;
+  notificaciones: boolean;
+  ubicacion: boolean;
+}
+
+const SIN_PERMISOS: Permisos = { camara: false, notificaciones: false, ubicacion: false };
+
+/** "HBDispositivo": facts of the phone, its permissions and the switches kept in "datosDispositivo". */
+export default function HBDispositivo() {
+  const stack = useStack();
+  const registro = useRef<RegistroDispositivo | null>(null);
+  // Switches touched before the record was read: applied to it once it is read.
+  const pendientes = useRef<Partial<Record<Interruptor, boolean>>>({});
+  const [valores, setValores] = useState<Record<Interruptor, boolean>>({
+    faceID: false,
+    imprimePDF: false,
+    imprimeMAIL: false,
+    imprimeSMS: false,
+  });
+  const [biometria, setBiometria] = useState(false);
+  const [permisos, setPermisos] = useState<Permisos>(SIN_PERMISOS);
+  const [hechos, setHechos] = useState<{ caption: string; valor: string }[]>([]);
+  const ubicacionPedida = useRef(false);
+
+  const escribir = (r: RegistroDispositivo) => {
+    registro.current = r;
+    void guardarRegistro(CLAVES.dispositivo, r);
+  };
+
+  const { conf, mounted } = useScreenFrame(() => {
+    void leerRegistro<unknown>(CLAVES.dispositivo).then((guardado) => {
+      if (!mounted.current) return;
+      const { registro: leido, guardar } = registroLeido(guardado);
+      const tocados = pendientes.current;
+      const r = Object.keys(tocados).length > 0 ? conCambios(leido, tocados) : leido;
+      if (guardar || r !== leido) escribir(r);
+      else registro.current = r;
+      setValores(interruptores(r));
+    });
+  });
+
+  const sondear = useCallback(async () => {
+    const [camara, notificaciones, estado, soporte, memoria, id] = await Promise.all([
+      permissionsPort.camera(),
+      permissionsPort.notifications(),
+      locationPort.permissionStatus().catch(() => 'other' as const),
+      biometricsPort.isAvailable().catch(() => false),
+      devicePort.storage().catch(() => ({}) as { total?: number; free?: number }),
+      devicePort.deviceId().catch(() => ''),
+    ]);
+    let ubicacion = estado === 'granted';
+    if (estado === 'denied' && !ubicacionPedida.current) {
+      // asked at most once per opening of the page
+      ubicacionPedida.current = true;
+      ubicacion = (await locationPort.requestPermission().catch(() => 'other')) === 'granted';
+    }
+    if (!mounted.current) return;
+    setPermisos({ camara, notificaciones, ubicacion });
+    setBiometria(soporte);
+    const sistema = devicePort.system();
+    setHechos([
+      { caption: 'ID del Dispositivo', valor: id },
+      { caption: 'Nombre del Dispositivo', valor: devicePort.deviceName() },
+      { caption: 'Tipo de Dispositivo', valor: devicePort.model() },
+      { caption: 'Plataforma', valor: sistema.name },
+      { caption: 'Versión', valor: sistema.version },
+      { caption: 'Memoria Total', valor: textoMemoria(memoria.total) },
+      { caption: 'Memoria Libre', valor: textoMemoria(memoria.free) },
+      {
+        caption: 'Versión de la App Billetera',
+        valor: versionApp(devicePort.platform(), devicePort.versionName(), devicePort.buildNumber()),
+      },
+    ]);
+  }, [mounted]);
+
+  useEffect(() => {
+    void sondear();
+    // probed again when the app comes back to the foreground (the member may have changed a permission)
+    const sub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') void sondear();
+    });
+    return () => sub.remove();
+  }, [sondear]);
+
+  const cambiar = async (campo: Interruptor, valor: boolean) => {
+    if (campo === 'faceID' && valor) {
+      const ok = await biometricsPort.authenticate('Autenticación con Huella/FaceID', 'Cancelar').catch(() => false);
+      if (!ok || !mounted.current) return;
+    }
+    setValores((v) => ({ ...v, [campo]: valor }));
+    if (registro.current) escribir(conCambios(registro.current, { [campo]: valor }));
+    else pendientes.current = { ...pendientes.current, [campo]: valor };
+  };
+
+  const t = conf.tema;
+  const marca = (si: boolean, id: string) =>
+    si ? (
+      <FontAwesome name="check" size={22} color={t.colorVerde} testID={`${id}.si`} />
+    ) : (
+      <FontAwesome name="times" size={22} color={t.colorOscuro} testID={`${id}.no`} />
+    );
+
+  return (
+    <FondoHB testID="screen.HBDispositivo">
+      <View style={styles.cabecera}>
+        <CabeceraHB titulo="DISPOSITIVO" onBack={() => stack.reset('HBPerfil')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.cuerpo}>
+        {hechos.map((h) => (
+          <View key={h.caption} style={styles.hecho} testID={`dispositivo.${h.caption}`}>
+            <Text style={[styles.caption, { color: t.colorOscuro }]}>{h.caption}</Text>
+            <Text style={styles.valor}>{h.valor}</Text>
+          </View>
+        ))}
+        <View style={styles.fila}>
+          {[
+            ['  Permiso Cámara', 'camera'],
+            ['  Permiso Notificaciones', 'comment'],
+            ['  Permiso Geolocalización', 'map'],
+          ].map(([texto, icono]) => (
+            <View key={texto} style={styles.tercio}>
+              <FontAwesome name={icono as 'map'} size={16} color={t.colorOscuro} />
+              <Text style={styles.permiso}>{texto}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.fila}>
+          <View style={styles.tercio}>{marca(permisos.camara, 'permiso.camara')}</View>
+          <View style={styles.tercio}>{marca(permisos.notificaciones, 'permiso.notificaciones')}</View>
+          <View style={styles.tercio}>{marca(permisos.ubicacion, 'permiso.ubicacion')}</View>
+        </View>
+        {INTERRUPTORES.map((i) => (
+          <View key={i.campo} style={styles.interruptor}>
+            <FontAwesome5 name={i.icono} size={18} color={t.colorOscuro} />
+            <Text style={styles.textoInterruptor}>{i.texto}</Text>
+            <Switch
+              value={valores[i.campo]}
+              onValueChange={(v) => void cambiar(i.campo, v)}
+              disabled={i.campo === 'faceID' && !biometria}
+              trackColor={{ true: t.colorBrillante, false: t.colorSw }}
+              thumbColor="#FFFFFF"
+              testID={`interruptor.${i.campo}`}
+              accessibilityLabel={i.texto.trim()}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </FondoHB>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { height: 120 },
+  cuerpo: { padding: 12 },
+  hecho: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999999', paddingVertical: 6 },
+  caption: { fontSize: 11 },
+  valor: { fontSize: 15, color: '#222222' },
+  fila: { flexDirection: 'row', marginTop: 12 },
+  tercio: { width: '33.3%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  permiso: { fontSize: 11 },
+  interruptor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999999',
+  },
+  textoInterruptor: { flex: 1, fontSize: 14 },
+});

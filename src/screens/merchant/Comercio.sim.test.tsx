@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import QRCode from 'react-native-qrcode-svg';
 import type { Sim } from '../../../sim/handler';
-import { movimientosDe } from '../../../sim/core/wallet';
+import { movimientosDe } from '../../../sim/core/movements';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';

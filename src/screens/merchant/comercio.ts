@@ -105,19 +105,30 @@ const info = (texto: string): ResultadoQr => ({ tipo: 'box', box: { texto, kind:
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
- * `generarQR`: the first "," of the typed text becomes "."; empty is refused as empty; a number not above 0 (blanks
- * read as 0) as not above zero; anything that is not an amount of whole cents (stray characters, two points, a third
- * decimal) as invalid. The QR carries the amount in units in plain decimal form ("12,5" gives "12.5", "1.000" gives
- * "1") beside the mutual, branch and merchant; a payload the QR layout cannot carry (a ";" in the merchant name)
- * is refused too. Each call draws a new salt.
+ * A typed amount as the merchant screens read it: the first "," becomes "."; empty is refused as empty; a number not
+ * above 0 (blanks read as 0) as not above zero; anything that is not an amount of whole cents (stray characters, two
+ * points, a third decimal) as invalid.
+ */
+export function leerImporteTipeado(
+  tipeado: string,
+): { tipo: 'ok'; centavos: number; convertido: string } | { tipo: 'rechazo'; texto: string } {
+  const convertido = tipeado.replace(',', '.');
+  if (convertido === '') return { tipo: 'rechazo', texto: TEXTO_IMPORTE_VACIO };
+  const valor = Number(convertido);
+  if (valor <= 0) return { tipo: 'rechazo', texto: TEXTO_IMPORTE_CERO };
+  const lectura = leerImporte(convertido);
+  if (lectura.tipo !== 'ok' || valor !== lectura.centavos / 100) return { tipo: 'rechazo', texto: TEXTO_IMPORTE_INVALIDO };
+  return { tipo: 'ok', centavos: lectura.centavos, convertido };
+}
+
+/**
+ * `generarQR`: the typed amount read by `leerImporteTipeado`. The QR carries the amount in units in plain decimal
+ * form ("12,5" gives "12.5", "1.000" gives "1") beside the mutual, branch and merchant; a payload the QR layout
+ * cannot carry (a ";" in the merchant name) is refused too. Each call draws a new salt.
  */
 export function generarQR(tipeado: string, conf: Pick<ScreenConf, 'mutual' | 'socio'>, passphrase: string, salt?: Uint8Array): ResultadoQr {
-  const convertido = tipeado.replace(',', '.');
-  if (convertido === '') return info(TEXTO_IMPORTE_VACIO);
-  const valor = Number(convertido);
-  if (valor <= 0) return info(TEXTO_IMPORTE_CERO);
-  const lectura = leerImporte(convertido);
-  if (lectura.tipo !== 'ok' || valor !== lectura.centavos / 100) return info(TEXTO_IMPORTE_INVALIDO);
+  const lectura = leerImporteTipeado(tipeado);
+  if (lectura.tipo !== 'ok') return info(lectura.texto);
   const armado = generarQrComercio(
     {
       tipoQr: '1',
@@ -131,5 +142,5 @@ export function generarQR(tipeado: string, conf: Pick<ScreenConf, 'mutual' | 'so
     salt,
   );
   if (!armado.ok) return info(`${TEXTO_QR_NO_GENERADO} ${armado.motivo}.`);
-  return { tipo: 'qr', importe: convertido, cifrado: armado.texto };
+  return { tipo: 'qr', importe: lectura.convertido, cifrado: armado.texto };
 }

@@ -1,6 +1,7 @@
 // The merchant screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { ParametrosAdelanto } from './adelantoComercio';
 import type { ParametrosComercioQr } from './comercio';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -8,7 +9,7 @@ export type RutasMerchant = {
   Comercio: undefined;
   ComercioQr: ParametrosComercioQr;
   TokenAdelanto: LooseParams;
-  AdelantoComercio: LooseParams;
+  AdelantoComercio: ParametrosAdelanto;
   TokenWeb: LooseParams;
 };
 

@@ -1,7 +1,8 @@
 // "Billetera" on screen against the in-process simulator, after the demo member's login: its four loads and their
 // boxes, a CVU answer after another load's failure, the pull to refresh and the QR reading.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addMovement, movimientosDe, walletOf } from '../../../sim/core/wallet';
+import { movimientosDe } from '../../../sim/core/movements';
+import { addMovement, walletOf } from '../../../sim/core/wallet';
 import {
   PAYLOAD_OTRA_MUTUAL,
   PAYLOAD_TIPO1,

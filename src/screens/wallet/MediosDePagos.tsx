@@ -6,7 +6,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
-import { addCuentas } from '../../net/core/wallet';
+import { addCuentas } from '../../net/core/paymentMeans';
 import {
   Agregables,
   FALLA_CARGA_AGREGABLES,

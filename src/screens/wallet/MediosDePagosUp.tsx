@@ -8,7 +8,8 @@ import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
-import { cuentas, cuentasAlta, cuentasBaja } from '../../net/core/wallet';
+import { cuentasAlta, cuentasBaja } from '../../net/core/paymentMeans';
+import { cuentas } from '../../net/core/wallet';
 import type { ResultadoCore } from '../../net/gateway';
 import {
   ALIAS_MAX,

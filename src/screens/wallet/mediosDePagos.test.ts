@@ -1,5 +1,5 @@
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
-import { datosAddCuentas, datosAlta, datosBaja } from '../../net/core/wallet';
+import { datosAddCuentas, datosAlta, datosBaja } from '../../net/core/paymentMeans';
 import type { ResultadoCore } from '../../net/gateway';
 import {
   juzgarRetorno,

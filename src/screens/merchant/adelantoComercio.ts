@@ -1,0 +1,275 @@
+// Decisions of "AdelantoComercio" ("EFECTIVO DIRECTO"), the merchant's cash payout against the member's one-time
+// token: the form's checks, the token validation (nro_token_validar), the debit (billetera_extraccion_efectivo) and
+// the receipt steps on their own detached timers: publish the core's PDF ("/subirpdf") 6000 ms after the debit, mail
+// its link to the member 9000 ms later, the SMS 5000 ms after the mail's answer and the copy to the mutual 9000 ms
+// after the SMS's.
+//
+// Once the core has debited the account the payout is done: the success box shows at once, the receipt steps run
+// behind it without covering it, and a step that fails only adds a notice that the withdrawal was done, with its
+// receipt number. The press locks "Aceptar" until the chain ends; it comes back after a failed check, a refused token
+// or a refused debit (nothing moved), never after a debit, nor after a debit request whose outcome is unknown.
+import { nombreMutualCorreo, tema } from '../../config/constants';
+import {
+  textoEntregaFallida,
+  TEXTO_CORREO_FALLIDO,
+  TEXTO_CORREO_RECHAZADO,
+  TEXTO_FALLA_PUBLICACION,
+  TEXTO_SMS_FALLIDO,
+} from '../../common/comprobante';
+import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { ordenSinConfirmar } from '../../common/ordenSinConfirmar';
+import type { DatosMutual } from '../../common/records';
+import { textosSesionCaducada } from '../../common/sesion';
+import { esperar } from '../../common/timers';
+import { smsComprobante } from '../../net/billetera/comprobantes';
+import { subirPdf } from '../../net/relay/comprobantes';
+import type { SesionCore } from '../../net/core/sesion';
+import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
+import { codigoEmpresa, type ResultadoCore } from '../../net/gateway';
+import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { leerImporteTipeado } from './comercio';
+
+export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';
+export const TEXTO_ADELANTO =
+  'Se va a proceder a realizar una extracción de efectivo, solicitar el token al socio y su respectivo importe.';
+export const TEXTO_TOKEN_VACIO = 'El Token no puede estar Vacio.';
+export const TEXTO_TOKEN_INVALIDO = 'El token debe ser un número de 6 dígitos.';
+export const TEXTO_VERIFICANDO = 'Verificando Información..';
+export const TEXTO_PROCESANDO = 'Procesando Extracción..';
+export const TEXTO_EXITO = 'Extracción generada con exíto.';
+export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
+/** A debit request that went out and got no answer that can be judged: the money may have moved. */
+export const TEXTO_EXTRACCION_SIN_CONFIRMAR =
+  'No se pudo confirmar si la extracción se realizó. Revise los movimientos del Comercio antes de entregar el efectivo.';
+
+export const ESPERAS_ADELANTO = { publicacion: 6000, mail: 9000, sms: 5000, copia: 9000 } as const;
+
+/** Both core methods treat these two texts as a lost login; the 20-minute text is an ordinary refusal here. */
+export const SESION_ADELANTO: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[1]];
+
+/** The message box's codes: 0 to "Login", 1 closes, 2 replaces the screen with "Comercio". */
+export const CODIGO_ADELANTO = { login: 0, cerrar: 1, comercio: 2 } as const;
+
+/** The route parameters of the payout, taken from the merchant's movement of the day. */
+export interface ParametrosAdelanto {
+  ncomercio: unknown;
+  nsocio: unknown;
+  referencia: unknown;
+  id_mutual_socio: unknown;
+  id_sucursal_socio: unknown;
+  id_mutual_comercio: unknown;
+  id_sucursal_comercio: unknown;
+}
+
+/** Every box of the screen has the one button "Aceptar". */
+export interface AvisoAdelanto {
+  texto: string;
+  kind: 'Alerta' | 'Info' | 'Stop' | 'Ok';
+  codigo: 0 | 1 | 2;
+}
+
+const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): AvisoAdelanto => ({ texto, kind: 'Alerta', codigo: 1 });
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The form's checks, in order: the amount (as "Comercio" reads it), then the token (six digits). */
+export function validarFormulario(
+  importe: string,
+  token: string,
+): { tipo: 'ok'; centavos: number } | { tipo: 'aviso'; aviso: AvisoAdelanto } {
+  const lectura = leerImporteTipeado(importe);
+  if (lectura.tipo !== 'ok') return { tipo: 'aviso', aviso: info(lectura.texto) };
+  if (token === '') return { tipo: 'aviso', aviso: info(TEXTO_TOKEN_VACIO) };
+  if (!/^\d{6}$/.test(token)) return { tipo: 'aviso', aviso: info(TEXTO_TOKEN_INVALIDO) };
+  return { tipo: 'ok', centavos: lectura.centavos };
+}
+
+/** The member's name in a movement's reference: between its first "Soc " and the next "Soc " or the end. */
+export function nombreDeReferencia(referencia: unknown): string {
+  const ref = texto(referencia);
+  const inicio = ref.indexOf('Soc ');
+  if (inicio < 0) return '';
+  const resto = ref.slice(inicio + 4);
+  const fin = resto.indexOf('Soc ');
+  return (fin < 0 ? resto : resto.slice(0, fin)).trim();
+}
+
+/** A lost login (code 0), or a refusal shown as "Info" (the core's text, else the generic one). */
+function avisoDeRespuesta(r: Extract<ResultadoCore, { tipo: 'sesion' | 'rechazo' }>): AvisoAdelanto {
+  return r.tipo === 'sesion' ? { texto: r.error, kind: 'Alerta', codigo: 0 } : info(r.error || TEXTO_RECHAZO_GENERICO);
+}
+
+/** What the validated token answered: the account to debit and where the receipt goes. */
+export interface TokenValidado {
+  numero_amv: unknown;
+  celular: string;
+  mail: string;
+}
+
+/** The validation's answer: the member's data, or the box (`vaciarToken` after a refused token). */
+export function desenlaceValidacion(
+  r: Awaited<ReturnType<typeof tokenValidar>>,
+): { tipo: 'validado'; validado: TokenValidado } | { tipo: 'aviso'; aviso: AvisoAdelanto; vaciarToken: boolean } {
+  if (r.tipo === 'falla') return { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), vaciarToken: false };
+  if (r.tipo !== 'ok') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), vaciarToken: r.tipo === 'rechazo' };
+  const { numero_amv, celular, mail } = r.respuesta;
+  if (numero_amv === undefined || numero_amv === null || numero_amv === '') {
+    return { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), vaciarToken: false };
+  }
+  return { tipo: 'validado', validado: { numero_amv, celular: texto(celular), mail: texto(mail) } };
+}
+
+/**
+ * The debit's answer: done (with the receipt's core path, "" when the core gave none), refused (the button comes
+ * back), or a request without a known outcome (the button stays locked).
+ */
+export function desenlaceExtraccion(
+  r: Awaited<ReturnType<typeof extraccionEfectivo>>,
+): { tipo: 'hecha'; pdf: string; comprobante: unknown } | { tipo: 'aviso'; aviso: AvisoAdelanto; bloqueado: boolean } {
+  if (r.tipo === 'ok') return { tipo: 'hecha', pdf: texto(r.respuesta.pdf), comprobante: r.respuesta.comprobante };
+  if (r.tipo !== 'falla') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), bloqueado: false };
+  return ordenSinConfirmar(r)
+    ? { tipo: 'aviso', aviso: alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), bloqueado: true }
+    : { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), bloqueado: false };
+}
+
+/** What the payout takes from the screen: the session, the route, the mutual record and the theme. */
+export interface DatosAdelanto {
+  sesion: SesionCore;
+  parametros: ParametrosAdelanto;
+  mutual?: DatosMutual;
+  temaIndex: number;
+}
+
+const ASUNTO = `Emision de Comprobante ${nombreMutualCorreo} (Extracción de Efectivo)`;
+const ASUNTO_COPIA = `Emision de Comprobante ${nombreMutualCorreo} (Extracción de Efectivo / Copia de Operación)`;
+const TEXTO_MAIL = `Se adjunta el comprobante de transacción de ${nombreMutualCorreo} (Extracción de Efectivo)`;
+const TEXTO_MAIL_COPIA = `Se adjunta el comprobante de transacción de ${nombreMutualCorreo} (Extracción de Efectivo/ Copia de Operación)`;
+/** `tipoComprobante` of a cash withdrawal. */
+export const TIPO_MAIL_EXTRACCION = 6;
+
+/** The receipt mail to the member's address that the validation answered. */
+export function cuerpoMailAdelanto(d: DatosAdelanto, v: TokenValidado, link: string): PlantillaMail {
+  const m = d.mutual ?? {};
+  return plantillaMail({
+    mutualNombre: nombreMutualCorreo,
+    mutualLogo: logoMail(m.logo),
+    mutualSender: texto(m.email_mutual),
+    plantillaColor: tema(d.temaIndex).colorMail,
+    socioNombre: nombreDeReferencia(d.parametros.referencia),
+    socioMail: v.mail,
+    asunto: ASUNTO,
+    titulo: 'Comprobante emitido',
+    link,
+    lineas: [{ texto: TEXTO_MAIL, contenido: '' }],
+    tipo: TIPO_MAIL_EXTRACCION,
+    idMutual: d.parametros.id_mutual_socio,
+    idSucursal: d.parametros.id_sucursal_socio,
+  });
+}
+
+export function copiaMailAdelanto(cuerpo: PlantillaMail, d: DatosAdelanto): PlantillaMail {
+  return cuerpoCopiaMutual(cuerpo, d.mutual ?? {}, d.temaIndex, { campos: { Asunto_mail: ASUNTO_COPIA, Text1: TEXTO_MAIL_COPIA } });
+}
+
+/** The receipt SMS (`pedidoSms`, no `tipo`) to the mobile the validation answered. */
+export function pedidoSmsAdelanto(d: DatosAdelanto, v: TokenValidado, link: string): Record<string, unknown> {
+  return {
+    encriptado: codigoEmpresa(),
+    numero_celular: `+549${v.celular}`,
+    mensaje: `Este es un mensaje de la App de ${nombreMutualCorreo}.Para ver su Comprobante`,
+    link,
+    nombre_link: 'Comprobante de Extracción de efectivo.',
+    categoria: texto(d.mutual?.nombre_corto),
+  };
+}
+
+/** The screen as the payout sees it. Every call is made only while `viva()` holds. */
+export interface PantallaAdelanto {
+  viva(): boolean;
+  procesando(texto: string): void;
+  aviso(a: AvisoAdelanto): void;
+  vaciarToken(): void;
+}
+
+/** How a press ends for "Aceptar": unlocked again, or locked for good. */
+export type FinAdelanto = 'rearmar' | 'bloqueado';
+
+function enPantalla(p: PantallaAdelanto, f: () => void): void {
+  if (p.viva()) f();
+}
+
+/**
+ * The receipt steps after a done debit, each on its timer; they go on after the screen has gone. A step that fails
+ * ends them with a notice that the withdrawal was done.
+ */
+export async function entregarComprobanteAdelanto(
+  p: PantallaAdelanto,
+  d: DatosAdelanto,
+  v: TokenValidado,
+  pdf: string,
+  comprobante: unknown,
+): Promise<void> {
+  const fallo = (detalle: string, kind: AvisoAdelanto['kind']) =>
+    enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalle), kind, codigo: CODIGO_ADELANTO.cerrar }));
+  if (pdf === '') return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
+  await esperar(ESPERAS_ADELANTO.publicacion);
+  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes);
+  if (!publicado.ok) return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
+  const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
+
+  await esperar(ESPERAS_ADELANTO.mail);
+  const cuerpo = cuerpoMailAdelanto(d, v, link);
+  const mail = await enviarMail(cuerpo);
+  if (mail === 'rechazado') return fallo(TEXTO_CORREO_RECHAZADO, 'Stop');
+  if (mail === 'fallido') return fallo(TEXTO_CORREO_FALLIDO, 'Alerta');
+
+  await esperar(ESPERAS_ADELANTO.sms);
+  const sms = await smsComprobante(pedidoSmsAdelanto(d, v, link));
+  if (!sms.ok) return fallo(TEXTO_SMS_FALLIDO, 'Alerta');
+  if (sms.status !== 200) return fallo(TEXTO_SMS_RECHAZADO, 'Stop');
+
+  enviarCopiaMutual(d.mutual, copiaMailAdelanto(cuerpo, d), ESPERAS_ADELANTO.copia);
+}
+
+/**
+ * The press of "Aceptar" with the form's texts. A screen that has gone before the debit was sent stops the payout
+ * there; once sent, a done debit goes on to its receipt steps wherever the merchant is.
+ */
+export async function ejecutarAdelanto(p: PantallaAdelanto, d: DatosAdelanto, importe: string, token: string): Promise<FinAdelanto> {
+  const form = validarFormulario(importe, token);
+  if (form.tipo === 'aviso') {
+    p.aviso(form.aviso);
+    return 'rearmar';
+  }
+  p.procesando(TEXTO_VERIFICANDO);
+  const validacion = desenlaceValidacion(await tokenValidar(d.sesion, d.parametros, token, { textosSesion: SESION_ADELANTO }));
+  if (!p.viva()) return 'rearmar';
+  if (validacion.tipo === 'aviso') {
+    if (validacion.vaciarToken) p.vaciarToken();
+    p.aviso(validacion.aviso);
+    return 'rearmar';
+  }
+  p.procesando(TEXTO_PROCESANDO);
+  const extraccion = desenlaceExtraccion(
+    await extraccionEfectivo(
+      d.sesion,
+      {
+        cuentaSocio: validacion.validado.numero_amv,
+        centavos: form.centavos,
+        id_mutual_socio: d.parametros.id_mutual_socio,
+        id_sucursal_socio: d.parametros.id_sucursal_socio,
+        id_mutual_comercio: d.parametros.id_mutual_comercio,
+        id_sucursal_comercio: d.parametros.id_sucursal_comercio,
+      },
+      { textosSesion: SESION_ADELANTO },
+    ),
+  );
+  if (extraccion.tipo === 'aviso') {
+    enPantalla(p, () => p.aviso(extraccion.aviso));
+    return extraccion.bloqueado ? 'bloqueado' : 'rearmar';
+  }
+  enPantalla(p, () => p.aviso({ texto: TEXTO_EXITO, kind: 'Ok', codigo: CODIGO_ADELANTO.comercio }));
+  void entregarComprobanteAdelanto(p, d, validacion.validado, extraccion.pdf, extraccion.comprobante).catch(() => undefined);
+  return 'bloqueado';
+}

@@ -1,0 +1,73 @@
+// Decisions of "TokenAdelanto", the member's side of a cash withdrawal: the account list (amv_saldos_cuentas, kind 1)
+// with the service headers, the balance test before a token, and what each answer of the list and of the token
+// registration (nro_token_alta) shows. Every box has the one button "Retornar"; code 0 goes back to "Login".
+import { saldoEnCentavos } from '../../common/importes';
+import { textosSesionCaducada } from '../../common/sesion';
+import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
+import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
+import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { segundosDe } from './visorToken';
+
+export const TITULO_TOKEN_ADELANTO = 'GENERAR TOKEN DE SEGURIDAD';
+export const TEXTO_CARGANDO_CUENTAS = 'Cargando Información..';
+export const TEXTO_ELEGIR_CUENTA = 'Seleccione la cuenta para realizar la extracción';
+export const TEXTO_SIN_CUENTAS = 'No tiene cuentas disponibles.';
+export const TEXTO_FALLA_CUENTAS = 'Error a consultar las cuentas AMV.';
+export const TEXTO_SIN_SALDO = 'No dispone de Saldo para realizar esta acción.';
+export const BOTON_RETORNAR = 'Retornar';
+
+/** Both requests treat these two texts as a lost login; the 10-minute text is an ordinary refusal here. */
+export const SESION_TOKEN_ADELANTO: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[2]];
+
+export interface AvisoToken {
+  texto: string;
+  kind: 'Alerta' | 'Stop';
+  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
+  codigo: 0 | 1;
+}
+
+const stop = (texto: string): AvisoToken => ({ texto, kind: 'Stop', codigo: 1 });
+
+/** A lost login, a refusal (its text, or the generic one when the core gave none) or a failed request. */
+function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoToken {
+  switch (r.tipo) {
+    case 'sesion':
+      return { texto: r.error, kind: 'Alerta', codigo: 0 };
+    case 'rechazo':
+      return stop(r.error || TEXTO_RECHAZO_GENERICO);
+    case 'falla':
+      return stop(TEXTO_FALLA_CUENTAS);
+  }
+}
+
+/** The list's answer: the accounts in the order answered, or the box. */
+export function desenlaceCuentas(r: ResultadoCuentas): { cuentas: CuentaAmv[] } | { aviso: AvisoToken } {
+  return r.tipo === 'ok' ? { cuentas: r.cuentas } : { aviso: avisoDeFalla(r) };
+}
+
+/** A row of the list: a service header (before an account whose `primero` is 1) or an account with its position. */
+export type FilaCuenta =
+  { tipo: 'servicio'; nombre: string; clave: string } | { tipo: 'cuenta'; indice: number; cuenta: CuentaAmv; clave: string };
+
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export function filasCuentas(cuentas: readonly CuentaAmv[]): FilaCuenta[] {
+  return cuentas.flatMap((cuenta, indice): FilaCuenta[] => {
+    const fila: FilaCuenta = { tipo: 'cuenta', indice, cuenta, clave: `c${indice}` };
+    return String(cuenta.primero) === '1'
+      ? [{ tipo: 'servicio', nombre: texto(cuenta.nombreservicio), clave: `s${indice}` }, fila]
+      : [fila];
+  });
+}
+
+/** The balance test before a token is drawn: an available balance above 0 cents (a missing one is none). */
+export function tieneSaldo(cuenta: CuentaAmv): boolean {
+  return (saldoEnCentavos(cuenta.sdodisponible) ?? 0) > 0;
+}
+
+/** The registration's answer: the validity to show the token for, or the box (the button comes back with it). */
+export function desenlaceAlta(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): { segundos: number } | { aviso: AvisoToken } {
+  if (r.tipo !== 'ok') return { aviso: avisoDeFalla(r) };
+  const segundos = segundosDe(r.respuesta.segundos);
+  return segundos === undefined ? { aviso: stop(TEXTO_FALLA_CUENTAS) } : { segundos };
+}

@@ -1,0 +1,118 @@
+import type { ResultadoCore } from '../../net/gateway';
+import type { CuentaAmv } from '../../net/core/cuentas';
+import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelanto';
+import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWeb';
+import { segundosDe, segundosRestantes, textoRestante, vidaTokenMs } from './visorToken';
+
+const ok = (campos: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...campos } });
+const rechazo = (error: string): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success: 'FALSE', error } });
+const sesion: ResultadoCore = { tipo: 'sesion', error: 'Sesión Inválida. Vuelva a iniciar sesión' };
+const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
+
+const cuenta = (numerocuenta: number, campos: Partial<CuentaAmv> = {}): CuentaAmv => ({ numerocuenta, nombremoneda: 'Pesos', ...campos });
+
+describe('TokenAdelanto', () => {
+  test('the list puts a service header before each account marked primero', () => {
+    const filas = filasCuentas([
+      cuenta(1, { primero: 1, nombreservicio: 'Caja de Ahorro' }),
+      cuenta(2, { primero: 0, nombreservicio: 'Caja de Ahorro' }),
+      cuenta(3, { primero: '1', nombreservicio: 'Ahorro Programado' }),
+    ]);
+    expect(filas.map((f) => (f.tipo === 'servicio' ? `[${f.nombre}]` : f.indice))).toEqual([
+      '[Caja de Ahorro]',
+      0,
+      1,
+      '[Ahorro Programado]',
+      2,
+    ]);
+  });
+
+  test.each([
+    ['a positive balance', 1, true],
+    ['a zero balance', 0, false],
+    ['a negative balance', -1500, false],
+    ['a balance as text', '2500', true],
+    ['no balance', undefined, false],
+  ])('%s', (_caso, sdodisponible, esperado) => {
+    expect(tieneSaldo(cuenta(1, { sdodisponible }))).toBe(esperado);
+  });
+
+  test.each<[string, Parameters<typeof desenlaceAlta>[0], ReturnType<typeof desenlaceAlta>]>([
+    ['a validity', ok({ segundos: 60 }), { segundos: 60 }],
+    ['a validity as text', ok({ segundos: '90' }), { segundos: 90 }],
+    ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
+    ['"TRUE" with segundos 0', ok({ segundos: 0 }), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
+    ['a lost session', sesion, { aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0 } }],
+    ['a refusal', rechazo('Cuenta bloqueada'), { aviso: { texto: 'Cuenta bloqueada', kind: 'Stop', codigo: 1 } }],
+    ['an empty refusal', rechazo(''), { aviso: { texto: TEXTO_RECHAZO_GENERICO, kind: 'Stop', codigo: 1 } }],
+    ['a failed request', falla, { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
+  ])('token registration: %s', (_caso, r, esperado) => {
+    expect(desenlaceAlta(r)).toEqual(esperado);
+  });
+
+  test('the list: accounts in their order, or the failure box', () => {
+    const cuentas = [cuenta(2), cuenta(1)];
+    expect(desenlaceCuentas({ tipo: 'ok', respuesta: {}, cuentas })).toEqual({ cuentas });
+    expect(desenlaceCuentas(falla as Parameters<typeof desenlaceCuentas>[0])).toEqual({
+      aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 },
+    });
+  });
+});
+
+describe('visorToken', () => {
+  test('counts from the validity down to 0 and stays there; the token leaves one second later', () => {
+    expect([0, 999, 1000, 59_999, 60_000, 61_000, 90_000].map((ms) => segundosRestantes(60, ms))).toEqual([60, 60, 59, 1, 0, 0, 0]);
+    expect(textoRestante(60)).toBe('60 Seg');
+    expect(vidaTokenMs(60)).toBe(61_000);
+  });
+
+  test.each([
+    [60, 60],
+    ['45', 45],
+    [12.7, 12],
+    [0, undefined],
+    [-3, undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('validity %j reads as %j', (valor, esperado) => {
+    expect(segundosDe(valor)).toBe(esperado);
+  });
+});
+
+describe('TokenWeb', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, (r: (v: boolean) => void, f: (e: unknown) => void) => void, boolean]>([
+    ['granted at once', (r) => r(true), true],
+    ['refused', (r) => r(false), false],
+    ['granted after the wait', (r) => setTimeout(() => r(true), 2500), false],
+    ['a failing check', (_r, f) => f(new Error('x')), false],
+  ])('the permission %s', async (_caso, responder, esperado) => {
+    let resuelto: boolean | undefined;
+    void permisoTrasEspera(new Promise<boolean>(responder)).then((v) => (resuelto = v));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(resuelto).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(resuelto).toBe(esperado);
+  });
+
+  test.each<[string, ResultadoCore, ReturnType<typeof desenlaceTokenWeb>]>([
+    ['a validity', ok({ segundos: 60 }), { tipo: 'token', segundos: 60 }],
+    [
+      'a refusal goes where the token would be',
+      rechazo('Dispositivo no vinculado'),
+      { tipo: 'rechazo', texto: 'Dispositivo no vinculado' },
+    ],
+    ['an empty refusal', rechazo(''), { tipo: 'rechazo', texto: TEXTO_RECHAZO_GENERICO }],
+    [
+      '"TRUE" without segundos',
+      ok({}),
+      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', boton: 'Retornar', codigo: 0 } },
+    ],
+    ['a failed request', falla, { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', boton: 'Retornar', codigo: 0 } }],
+  ])('%s', (_caso, r, esperado) => {
+    expect(desenlaceTokenWeb(r)).toEqual(esperado);
+  });
+});
