@@ -54,6 +54,7 @@ async function esPdf(request: APIRequestContext, url: string) {
 async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
   // the member's profile is validated and bound to this browser's installation id, as QR purchases ask
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-movimientos' } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await abrirApp(page);
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
@@ -102,7 +103,7 @@ test('member: a QR payment shows in the period list and its detail reprints the 
   await page.getByTestId('detalle.reimprimir').click();
   const comprobante = await pestana;
   await comprobante.waitForLoadState('domcontentloaded').catch(() => undefined);
-  expect(comprobante.url()).toMatch(new RegExp(`/traductor/storage/comprobantes/quensa/qr-${numero}-socio\\.pdf$`));
+  expect(comprobante.url()).toMatch(new RegExp(`/traductor/storage/comprobantes/quensa/qr-${numero}-socio-[0-9a-f]{32}\\.pdf$`));
   await esPdf(request, comprobante.url());
   await comprobante.close();
 
@@ -119,6 +120,7 @@ test('member: a QR payment shows in the period list and its detail reprints the 
 });
 
 test("merchant: the movement of the day annulled from the merchant home's list", async ({ page, sim, request }) => {
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await abrirApp(page);
   await comercioHastaSuInicio(page);
   const verMas = page.getByTestId('comercio.verMas');
@@ -154,7 +156,9 @@ test("merchant: the movement of the day annulled from the merchant home's list",
   await page.getByTestId('confirmar.entendido').click();
   await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
-  const publicado = (await sim.outbox('pdf')).map((p) => String(p.link)).find((l) => l.endsWith(`/anulacion-${numero}-socio.pdf`));
+  const publicado = (await sim.outbox('pdf'))
+    .map((p) => String(p.link))
+    .find((l) => new RegExp(`/anulacion-${numero}-socio-[0-9a-f]{32}\\.pdf$`).test(l));
   expect(publicado).toBeTruthy();
   await esPdf(request, publicado!);
   await screenshot(page, 'movements-anulacion-finalizar');

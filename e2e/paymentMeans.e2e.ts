@@ -24,6 +24,7 @@ const EQUIPO = '6b1f3c1e-5d1a-4c2e-9a57-2f0e6c1d9b01';
 async function hastaBilletera(page: Page, sim: Sim) {
   await page.addInitScript((id) => window.localStorage.setItem('idInstalacion', id), EQUIPO);
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: EQUIPO } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await skipSplash(page);
   await page.clock.resume();
   await loginAs(page, 'socio', 'Socio1234');

@@ -35,6 +35,7 @@ const RECEIPT_SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: true, 
 /** Logs the demo member in and opens "Billetera" from the wallet tile. */
 async function hastaBilletera(page: Page, sim: SimControl) {
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-pagos' } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-pagos'));
   await skipSplash(page);
   await page.clock.resume();

@@ -10,7 +10,7 @@ export class SimControl {
   constructor(private request: APIRequestContext) {}
 
   async reset() {
-    const r = await this.request.post('/__sim/reset');
+    const r = await this.request.post('/__sim/reset', { data: {} });
     expect(r.ok()).toBeTruthy();
   }
 

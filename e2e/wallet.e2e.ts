@@ -32,6 +32,7 @@ const mostrarQr = (text: string) => videoQr(text, 'wallet-camara');
 async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, unknown>): Promise<void> }, fotos = false) {
   // A validated profile is bound to its phone: this browser's installation id.
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-billetera' } });
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-billetera'));
   await skipSplash(page);
   await page.clock.resume();
@@ -43,6 +44,23 @@ async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, un
   await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
   if (fotos) await screenshot(page, 'wallet-billetera');
 }
+
+test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({
+  page,
+  sim,
+}) => {
+  await sim.reset(); // no browser has logged in as the member yet: its profile binds to this one
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await expect(page.getByTestId('inicio.noticias')).toBeVisible();
+  await expect(page.getByTestId('inicio.aviso.1')).toBeVisible();
+  await screenshot(page, 'wallet-inicio-novedades');
+  await page.getByTestId('inicio.noticias.aceptar').click();
+  await page.getByTestId('inicio.tile.billetera').click();
+  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
+});
 
 test.describe('own QR of type 1', () => {
   test.beforeEach(() => mostrarQr(qrPropio(PAYLOAD_TIPO1)));

@@ -72,6 +72,20 @@ export interface SimContext {
   newId(bytes?: number): string;
 }
 
+/** Sessions by token, kept beside the state's session list (only ever appended): a check costs the same however
+ * many sessions were issued, and a reset (a new list) leaves the old index to the collector. */
+const indicesSesion = new WeakMap<Session[], { contados: number; porToken: Map<string, Session> }>();
+
+function sesionPorToken(sesiones: Session[], token: string): Session | undefined {
+  let i = indicesSesion.get(sesiones);
+  if (!i || i.contados > sesiones.length) {
+    i = { contados: 0, porToken: new Map() };
+    indicesSesion.set(sesiones, i);
+  }
+  for (; i.contados < sesiones.length; i.contados++) i.porToken.set(sesiones[i.contados].token, sesiones[i.contados]);
+  return i.porToken.get(token);
+}
+
 export interface ContextDeps {
   state: () => SimState;
   clock: SimClock;
@@ -117,7 +131,7 @@ export function createContext(deps: ContextDeps): SimContext {
     session(data) {
       const state = deps.state();
       const token = data.token;
-      const session = typeof token === 'string' && token !== '' ? state.sesiones.find((s) => s.token === token) : undefined;
+      const session = typeof token === 'string' && token !== '' ? sesionPorToken(state.sesiones, token) : undefined;
       if (!session) return refuse(SESION_INVALIDA);
       const since = session.politica.desde === 'emision' ? session.emitida : session.ultimoUso;
       if (now() - since > session.politica.minutos * 60_000) return refuse(sessionExpiredText(session.politica.minutos));

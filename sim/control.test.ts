@@ -148,14 +148,14 @@ describe('clock and state', () => {
 
   it('patches existing fields of the seed, and reset brings the seed back', async () => {
     const sim = testSim();
-    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' } }))).toBe(
-      200,
-    );
+    const aviso = { mensaje: 'Volvemos pronto', link_mensaje: null, fecha_aviso: '', fecha_inicio: '' };
+    expect(statusOf(await post(sim, '/__sim/state', { mutual: 6, set: { mantenimiento_bille: 1, mensajeMant: [aviso] } }))).toBe(200);
     expect(statusOf(await post(sim, '/__sim/state', { usuario: 'socio', password: 'Nueva.1', miembro: { resetear: 1 } }))).toBe(200);
-    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 1, mensajeMant: 'Volvemos pronto' });
+    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 1, mensajeMant: [aviso] });
     expect(sim.state.usuarios[0]).toMatchObject({ password: 'Nueva.1', miembro: { resetear: 1 } });
     sim.reset();
-    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 0, mensajeMant: '' });
+    expect(sim.state.mutuales[0]).toMatchObject({ mantenimiento_bille: 0 });
+    expect(sim.state.mutuales[0].mensajeMant).toHaveLength(2);
     expect(sim.state.usuarios[0]).toMatchObject({ password: 'Socio1234', miembro: { resetear: 0 } });
   });
 
@@ -163,9 +163,15 @@ describe('clock and state', () => {
     [{ mutual: 6, set: { mantenimento_bille: 1 } }, /no field "mantenimento_bille"/],
     [{ mutual: 6, set: { mantenimiento_bille: '1', theme_id: 2 } }, /holds a number, not a string/],
     [{ mutual: 77, set: {} }, /no mutual 77/],
+    [{ mutual: 6, set: { mensajeMant: 'Volvemos pronto' } }, /holds a list, not a string/],
+    [{ mutual: 6, set: { mensajeMant: ['Volvemos pronto'] } }, /not a mixed list/],
     [{ usuario: 'socio', miembro: { resetear: 1 }, billetera: { nro_cvuu: '' } }, /no field "nro_cvuu"/],
     [{ politicaSesion: { minutos: 15, desde: 'emision' } }, /politicaSesion/],
     [{ algo: 1 }, /names "mutual", "usuario" or "politicaSesion"/],
+    [{ mutual: 6, set: { toString: 'x' } }, /no field "toString"/],
+    [JSON.parse('{"mutual": 6, "set": {"__proto__": {"admin": 1}}}'), /no field "__proto__"/],
+    [JSON.parse('{"usuario": "socio", "miembro": {"__proto__": {"admin": 1}}}'), /no field "__proto__"/],
+    [{ usuario: 'socio', billetera: { hasOwnProperty: 1 } }, /no field "hasOwnProperty"/],
   ])('refuses the patch %j and changes nothing', async (patch, reason) => {
     const sim = testSim();
     const before = JSON.stringify(sim.state);
@@ -173,5 +179,6 @@ describe('clock and state', () => {
     expect(statusOf(reply)).toBe(400);
     expect((bodyOf(reply) as { error: string }).error).toMatch(reason);
     expect(JSON.stringify(sim.state)).toBe(before);
+    expect(({} as Record<string, unknown>).admin).toBeUndefined();
   });
 });

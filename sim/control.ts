@@ -1,4 +1,5 @@
-// The control API for tests and demos, under "/__sim/". Its requests are neither logged nor subject to faults.
+// The control API for tests and demos, under "/__sim/". Its requests are neither logged nor subject to faults. It
+// answers its own origin only and takes JSON bodies only.
 //   GET  /__sim/health                 { ok: true }
 //   POST /__sim/reset                  back to the seed
 //   POST /__sim/fault    Fault     arm a fault for the next matching request(s)
@@ -21,7 +22,32 @@ function withoutFiles(entry: OutboxEntry): Record<string, unknown> {
   return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, Buffer.isBuffer(v) ? { bytes: v.length } : v]));
 }
 
-export function handleControl(sim: Sim, method: HttpMethod, segments: string[], query: URLSearchParams, body: unknown): SimReply {
+/**
+ * The control API answers its own origin only: a page of another origin open in the same browser could otherwise
+ * reset the simulator or change a password. A request that names another origin is refused, and so is a POST whose
+ * body is not JSON (a cross-origin form or `text/plain` post needs no preflight, so the type is checked here too).
+ */
+function refusedRequest(method: HttpMethod, headers: Record<string, string>): SimReply | undefined {
+  const origin = headers.origin;
+  if (origin !== undefined && origin !== '' && (headers.host === undefined || origin !== `http://${headers.host}`)) {
+    return refused('the control API answers its own origin only', 403);
+  }
+  if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(headers['content-type'] ?? '')) {
+    return refused('the control API takes application/json bodies only', 415);
+  }
+  return undefined;
+}
+
+export function handleControl(
+  sim: Sim,
+  method: HttpMethod,
+  segments: string[],
+  query: URLSearchParams,
+  body: unknown,
+  headers: Record<string, string> = {},
+): SimReply {
+  const refusal = refusedRequest(method, headers);
+  if (refusal) return refusal;
   const action = `${method} ${segments.join('/')}`;
   switch (action) {
     case 'GET health':

@@ -60,7 +60,12 @@ function isOwnCore(addresses: readonly CoreAddress[], e: Envelope): boolean {
   return e.dir_api === DIR_API && addresses.some((a) => a.dir_url === e.dir_url && a.dir_puerto === e.dir_puerto);
 }
 
-export async function runEnvelope(ctx: SimContext, methods: ReadonlyMap<string, CoreMethod>, body: unknown): Promise<SimReply> {
+export async function runEnvelope(
+  ctx: SimContext,
+  methods: ReadonlyMap<string, CoreMethod>,
+  body: unknown,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<SimReply> {
   const envelope = readEnvelope(body);
   if (!envelope) return gatewayFailure(GATEWAY_FAILURE_TEXT.envelope);
   if (!isOwnCore(ctx.state.direccionesCore, envelope)) return gatewayFailure(GATEWAY_FAILURE_TEXT.address);
@@ -74,7 +79,7 @@ export async function runEnvelope(ctx: SimContext, methods: ReadonlyMap<string, 
   const method = methods.get(envelope.metodo);
   if (!method) return gatewayFailure(GATEWAY_FAILURE_TEXT.metodo);
   try {
-    return json({ data: await method(ctx, data as Record<string, unknown>) });
+    return json({ data: await method(ctx, data as Record<string, unknown>, headers) });
   } catch (error) {
     if (error instanceof Refusal) return json({ data: respuestaRechazo(error.text) });
     throw error;

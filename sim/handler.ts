@@ -17,7 +17,7 @@ import { createContext, sessionExpiredText, SESSION_INVALID_TEXT, type SimContex
 import { handleControl } from './control';
 import { GATEWAY_FAILURE_TEXT, gatewayFailure, peekMetodo, runEnvelope } from './envelope';
 import { createFaultQueue, type FaultKind, type Fault } from './faults';
-import { hostLogo, walletPicture } from './images/pictures';
+import { hostLogo, olvidarImagenes, walletPicture } from './images/pictures';
 import { splitPath } from './paths';
 import { defaultRegistry, normalisePath, type PathRequest, type Registry, type RoutedService } from './registry';
 import { badRequest, binary, html, isTransportFailure, json, notFound, Refusal, respuestaRechazo, text, TRANSPORT_FAILURE } from './reply';
@@ -142,6 +142,7 @@ export function createSim(options: SimOptions = {}): Sim {
   function reset(): void {
     clock.reset();
     faults.clear();
+    olvidarImagenes();
     log = [];
     state = stateFromSeed(seed({ now: clock.now(), publicUrl }));
     for (const part of registry.seedParts) part(state);
@@ -162,7 +163,7 @@ export function createSim(options: SimOptions = {}): Sim {
         return route(service, req);
       case 'traductor':
         if (normalisePath(req.path) === '/v_hbconfig') {
-          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body) : notFound();
+          return req.method === 'POST' ? runEnvelope(ctx, registry.coreMethods, req.body, req.headers) : notFound();
         }
         return route(service, req);
       case 'logos':
@@ -186,7 +187,7 @@ export function createSim(options: SimOptions = {}): Sim {
     const split = splitPath(req.path);
     if (!split) return badRequest('Invalid path');
     const [first, ...segments] = split.segments;
-    if (first === '__sim') return handleControl(sim, req.method, segments, split.query, req.body);
+    if (first === '__sim') return handleControl(sim, req.method, segments, split.query, req.body, req.headers);
     const service = SERVICES.find((s) => s === first);
     if (!service) return notFound();
 
@@ -248,7 +249,16 @@ export function createSim(options: SimOptions = {}): Sim {
       if (!user) throw new Error(`no user "${usuario}"`);
       return ctx.issueSession(user);
     },
-    demoUsers: () => state.usuarios.map(({ usuario, password, descripcion, id_mutual }) => ({ usuario, password, descripcion, id_mutual })),
+    demoUsers: () =>
+      state.usuarios.map(({ usuario, password, descripcion, id_mutual, miembro, vincularPrimerTelefono }) => ({
+        usuario,
+        password,
+        id_mutual,
+        descripcion:
+          vincularPrimerTelefono && String(miembro.perfil_validado) === '1' && !miembro.id_telefono
+            ? `${descripcion}; validated profile, bound to the first phone that logs in`
+            : descripcion,
+      })),
   };
   reset();
   return sim;

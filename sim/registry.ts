@@ -6,7 +6,12 @@ import type { SimState } from './state';
 import type { HttpMethod, RespuestaMutual, SimReply } from './types';
 
 /** A core method: the method's `data` (parsed) in, `respuestaMutual` out. Throw `Refusal` (or use ctx.refuse) to refuse. */
-export type CoreMethod = (ctx: SimContext, data: Record<string, unknown>) => RespuestaMutual | Promise<RespuestaMutual>;
+/** A core method: the parsed `data` text, and the headers of the gateway request (names in lower case). */
+export type CoreMethod = (
+  ctx: SimContext,
+  data: Record<string, unknown>,
+  headers: Readonly<Record<string, string>>,
+) => RespuestaMutual | Promise<RespuestaMutual>;
 
 /** A request to one service path. */
 export interface PathRequest {

@@ -39,7 +39,17 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     version_1: 1,
     version_2: 0,
     version_3: 0,
-    versionApp: '1.0.0',
+    versionApp: [
+      {
+        habilitado: 1,
+        version: '1.1.0',
+        texto: JSON.stringify([
+          { titulo: 'Pagos con QR', descripcion: 'Pagá en los comercios adheridos con tu cuenta o tu tarjeta.' },
+          { titulo: 'Movimientos', descripcion: 'Consultá tus movimientos por período y reimprimí sus comprobantes.' },
+        ]),
+        link: `${web}/`,
+      },
+    ],
     dias_pass_vencimiento: 90,
     aviso_pass_vencimiento: 10,
     fecha_politica_trevanto: '2025-01-01',
@@ -52,8 +62,21 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     compra_qr_universal: 1,
     verInversiones: 1,
     verPagoServicios: 1,
-    verMensajeMant: 0,
-    mensajeMant: '',
+    verMensajeMant: 2,
+    mensajeMant: [
+      {
+        mensaje: 'El domingo de 2 a 6 h la Billetera no estará disponible por mantenimiento',
+        link_mensaje: null,
+        fecha_aviso: daysBefore(ctx.now, 1),
+        fecha_inicio: daysBefore(ctx.now, 1),
+      },
+      {
+        mensaje: 'Conocé los nuevos beneficios para socios',
+        link_mensaje: `${web}/`,
+        fecha_aviso: daysBefore(ctx.now, 3),
+        fecha_inicio: daysBefore(ctx.now, 3),
+      },
+    ],
     billetera_tarjeta_propia: 1,
     billetera_tarjeta_cabal: 1,
     billetera_amv: 1,
@@ -71,6 +94,8 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     tiene_tarjeta: 1,
     dto_haberes: 1,
     sms_operacion: 1,
+    sms_alta: 'Billetera QUENSA: su código de registro es',
+    validaPerfilVU: 0,
     mail_operacion_mutual: 'operaciones@quensa.test',
     mail_operacion_asunto: 'Comprobante de Operación',
     mail_alta_mutual: 'Mutual QUENSA',
@@ -83,6 +108,22 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     tarjetaSdoContado: 1,
     tarjetaSdoCuotas: 1,
     verNumeroTarjeta: 1,
+  };
+}
+
+/** A mutual with its wallet open that announces no version and has no notices. */
+function mutualSinAvisos(ctx: SeedContext): MutualRecord {
+  return {
+    ...mutualQuensa(ctx),
+    id_mutual: 7,
+    nombre_mutual: 'Mutual Demo Serrana',
+    nombre_corto: 'SERRANA',
+    logo: 'serrana.png',
+    email_mutual: 'billetera@serrana.test',
+    theme_id: 2,
+    versionApp: [],
+    verMensajeMant: 0,
+    mensajeMant: [],
   };
 }
 
@@ -132,7 +173,7 @@ function users(ctx: SeedContext): User[] {
       usuario: 'socio',
       password: 'Socio1234',
       id_mutual: 6,
-      descripcion: 'member with wallet and CVU',
+      descripcion: 'member with wallet and CVU: pays, sees movements',
       miembro: member(ctx, {
         nro_persona: '1001',
         usr_ingreso: 'socio',
@@ -140,7 +181,9 @@ function users(ctx: SeedContext): User[] {
         nombre: 'Lucía',
         socio: '5001',
         telefono_celular: '3415550101',
+        perfil_validado: 1,
       }),
+      vincularPrimerTelefono: true,
       billetera: { url_imagen_perfil: '', nro_cvu: '0000003100010010010017', ...policyAccepted },
     },
     {
@@ -159,7 +202,9 @@ function users(ctx: SeedContext): User[] {
         nombre_comercio: 'Almacén El Ceibo',
         comercio_vende_billetera: 1,
         telefono_celular: '3415550202',
+        perfil_validado: 1,
       }),
+      vincularPrimerTelefono: true,
       billetera: { url_imagen_perfil: '', nro_cvu: '', politicas_trevanto: 0, fecha_acepto_politicas: '' },
     },
     {
@@ -196,7 +241,7 @@ function users(ctx: SeedContext): User[] {
 
 export function buildSeed(ctx: SeedContext): SeedData {
   return {
-    mutuales: [mutualQuensa(ctx), mutualEnMantenimiento(ctx)],
+    mutuales: [mutualQuensa(ctx), mutualEnMantenimiento(ctx), mutualSinAvisos(ctx)],
     usuarios: users(ctx),
     direccionesCore: [{ dir_url: 'http://core.quensa.test', dir_puerto: '7846' }],
     politicaSesion: { minutos: 20, desde: 'ultimoUso' },

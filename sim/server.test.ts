@@ -145,3 +145,52 @@ describe('HTTP server', () => {
     expect((await request(server.port, 'GET', '/__sim/health', undefined, {}, '::1')).status).toBe(200);
   });
 });
+
+describe('control API from a browser', () => {
+  const origen = () => `http://127.0.0.1:${server.port}`;
+  const cambiarClave = (headers: Record<string, string>) =>
+    request(server.port, 'POST', '/__sim/state', JSON.stringify({ usuario: 'socio', password: 'Robada.1' }), headers);
+  const clave = () => server.sim.state.usuarios.find((u) => u.usuario === 'socio')!.password;
+  afterEach(() => server.sim.reset());
+
+  test.each<[string, Record<string, string>, number]>([
+    ['a cross-origin text/plain post', { 'content-type': 'text/plain', origin: 'http://evil.test' }, 403],
+    ['a cross-origin JSON post', { ...jsonHeaders, origin: 'http://evil.test' }, 403],
+    ['another port of the same host', { ...jsonHeaders, origin: 'http://127.0.0.1:1' }, 403],
+    ['a text/plain post of no other origin', { 'content-type': 'text/plain' }, 415],
+    ['a post with no type', {}, 415],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+  ])('%s is refused and changes nothing', async (_n, headers, status) => {
+    const antes = clave();
+    const a = await cambiarClave(headers);
+    expect(a.status).toBe(status);
+    expect(a.headers['access-control-allow-origin']).toBeUndefined();
+    expect(clave()).toBe(antes);
+  });
+
+  test('a cross-origin text/plain reset is refused; a same-origin JSON one runs', async () => {
+    server.sim.clock.advance(60_000);
+    const movido = server.sim.clock.now();
+    const ajena = await request(server.port, 'POST', '/__sim/reset', '', { 'content-type': 'text/plain', origin: 'http://evil.test' });
+    expect(ajena.status).toBe(403);
+    expect(server.sim.clock.now()).toBeGreaterThanOrEqual(movido);
+    const propia = await request(server.port, 'POST', '/__sim/reset', '{}', { ...jsonHeaders, origin: origen() });
+    expect(propia.status).toBe(200);
+    expect(server.sim.clock.now()).toBeLessThan(movido);
+  });
+
+  test('the preflight of a control request grants nothing', async () => {
+    const a = await request(server.port, 'OPTIONS', '/__sim/reset', undefined, {
+      origin: 'http://evil.test',
+      'access-control-request-method': 'POST',
+      'access-control-request-headers': 'content-type',
+    });
+    expect(a.headers['access-control-allow-origin']).toBeUndefined();
+    expect(a.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  test('a same-origin JSON patch applies', async () => {
+    expect((await cambiarClave({ ...jsonHeaders, origin: origen() })).status).toBe(200);
+    expect(clave()).toBe('Robada.1');
+  });
+});

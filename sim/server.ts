@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { parseBody } from './body';
+import { lineasDocumentosDemo } from './core/registration';
 import { createSim, serviceOf, type Sim } from './handler';
 import { splitPath } from './paths';
 import { isTransportFailure } from './reply';
@@ -59,7 +60,10 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Every origin may call the servers (the Expo dev server runs on another port); the control API answers none but
+ * its own, so it gets no CORS headers at all. */
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  if (serviceOf(req.url ?? '/') === '__sim') return {};
   return {
     'access-control-allow-origin': '*',
     'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -182,6 +186,8 @@ function banner(running: RunningServer, webDir: string): string {
     `  /decodificador/  /verificacion/  /vendor/  /logos/  /web/    control API: /__sim/ (see docs/simulator.md)`,
     `  demo users (user, password):`,
     ...users,
+    `  documents to register with ("Registrarse" on Login; the SMS code is in GET /__sim/outbox?kind=sms):`,
+    ...lineasDocumentosDemo(running.sim.state),
   ].join('\n');
 }
 

@@ -91,14 +91,23 @@ export interface SimState {
   /** Session policy of sessions issued from now on, unless the user has one. */
   politicaSesion: SessionPolicy;
   outbox: OutboxEntry[];
+  /** Running numbers (receipts, QR operations), by name; they start again at every reset. */
+  contadores: Record<string, number>;
 }
 
 /** The seed is the state before anything happened. */
-export type SeedData = Omit<SimState, 'sesiones' | 'outbox'> & Partial<Pick<SimState, 'sesiones' | 'outbox'>>;
+export type SeedData = Omit<SimState, 'sesiones' | 'outbox' | 'contadores'> & Partial<Pick<SimState, 'sesiones' | 'outbox' | 'contadores'>>;
 
 export function stateFromSeed(seed: SeedData): SimState {
   const copy = structuredClone(seed);
-  return { ...copy, sesiones: copy.sesiones ?? [], outbox: copy.outbox ?? [] };
+  return { ...copy, sesiones: copy.sesiones ?? [], outbox: copy.outbox ?? [], contadores: copy.contadores ?? {} };
+}
+
+/** The next number of the running counter `nombre` (1, 2, 3 ... from the last reset). */
+export function siguienteNumero(state: SimState, nombre: string): number {
+  const n = (state.contadores[nombre] ?? 0) + 1;
+  state.contadores[nombre] = n;
+  return n;
 }
 
 export function findUser(state: SimState, usuario: string): User | undefined {

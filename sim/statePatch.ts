@@ -1,6 +1,6 @@
 // Small, checked changes to the state for tests (POST /__sim/state): a field of a mutual record, of a user's member
 // or wallet record, a user's password, or the session policy. Only fields that exist can change, to a value of the
-// same kind, so that a misspelt name fails loudly instead of adding a field nobody reads.
+// same kind (a text, a number, null, or a list of records for a list field such as the mutual's notices), so that a misspelt name fails loudly instead of adding a field nobody reads.
 import type { SessionPolicy, SimState } from './state';
 import { findMutual, findUser } from './state';
 import type { WireRecord, WireValue } from './types';
@@ -19,6 +19,7 @@ export type StatePatch =
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function kindOf(v: unknown): string {
+  if (Array.isArray(v)) return v.every(isObject) ? 'list' : 'mixed list';
   return v === null ? 'null' : typeof v;
 }
 
@@ -26,10 +27,11 @@ function kindOf(v: unknown): string {
 function recordChange(target: WireRecord, changes: unknown, what: string): () => void {
   if (!isObject(changes)) throw new Error(`${what}: expected an object of fields`);
   for (const [key, value] of Object.entries(changes)) {
-    if (!(key in target)) throw new Error(`${what}: no field "${key}"`);
+    // own fields only: an inherited name ("toString", "__proto__") is no field of the record
+    if (!Object.prototype.hasOwnProperty.call(target, key)) throw new Error(`${what}: no field "${key}"`);
     const before = target[key];
     const fits = value === null || before === null || kindOf(value) === kindOf(before);
-    if (!fits || !['string', 'number', 'null'].includes(kindOf(value))) {
+    if (!fits || !['string', 'number', 'null', 'list'].includes(kindOf(value))) {
       throw new Error(`${what}: "${key}" holds a ${kindOf(before)}, not a ${kindOf(value)}`);
     }
   }

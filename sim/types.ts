@@ -27,6 +27,7 @@ export const SERVICES: readonly Service[] = ['billetera', 'traductor', 'decodifi
 /** The core's answer inside the gateway reply: `success` "TRUE" or "FALSE", `error` "" when clean, then the method's fields. */
 export type RespuestaMutual = { success: 'TRUE' | 'FALSE'; error: string } & Record<string, unknown>;
 
-/** A value as a member record, a mutual record or any other wire record carries it. */
-export type WireValue = string | number | null;
+/** A value as a member record, a mutual record or any other wire record carries it (a few fields hold lists of records,
+ * like the mutual's notices). */
+export type WireValue = string | number | null | WireRecord[];
 export type WireRecord = Record<string, WireValue>;

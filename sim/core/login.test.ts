@@ -61,3 +61,15 @@ describe('login family', () => {
     expect((await login(sim, 'socio', '482913')).data).toMatchObject({ nro_persona: '1001', resetear: 1 });
   });
 });
+
+test('the printed demo users say which validated profiles bind to the first phone that logs in', () => {
+  const lineas = Object.fromEntries(
+    createSim()
+      .demoUsers()
+      .map((u) => [u.usuario, u.descripcion]),
+  );
+  expect(lineas.socio).toMatch(/bound to the first phone that logs in$/);
+  expect(lineas.comercio).toMatch(/bound to the first phone that logs in$/);
+  expect(lineas.otroequipo).not.toMatch(/first phone/);
+  expect(lineas.sinvalidar).not.toMatch(/first phone/);
+});

@@ -10,8 +10,16 @@ declare module '../state' {
   interface User {
     /** Days since the last password change, counted from the simulator clock at each log-in. */
     diasDesdeCambioClave?: number;
+    /**
+     * Demo only: a validated profile not bound to a phone yet (`id_telefono` empty) is bound to the phone of its first
+     * log-in, which names itself in the `X-Device-Id` header of "login_gral".
+     */
+    vincularPrimerTelefono?: boolean;
   }
 }
+
+/** The header in which the phone names its device id at the log-in. */
+export const CABECERA_EQUIPO = 'x-device-id';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,12 +37,20 @@ function registroSocio(user: User, now: number): MemberRecord {
   return miembro as MemberRecord;
 }
 
-registerCoreMethod('login_gral', (ctx, data) => {
+/** Binds a demo profile that waits for its first phone to the phone of this log-in. */
+function vincularEquipo(user: User, headers: Readonly<Record<string, string>>): void {
+  const equipo = (headers[CABECERA_EQUIPO] ?? '').trim();
+  if (!user.vincularPrimerTelefono || texto(user.miembro.id_telefono) !== '' || !/^[\w.:-]{1,100}$/.test(equipo)) return;
+  user.miembro.id_telefono = equipo;
+}
+
+registerCoreMethod('login_gral', (ctx, data, headers) => {
   ctx.checkAccessCode(data.empresa);
   const user = ctx.findUser(texto(data.usuario));
   if (!user || typeof data.password !== 'string' || data.password !== user.password) {
     return respuestaOk({ data: { encontrado: 0 }, token: '' });
   }
+  vincularEquipo(user, headers);
   return respuestaOk({ data: registroSocio(user, ctx.now()), token: ctx.issueSession(user) });
 });
 
@@ -52,7 +68,7 @@ registerCoreMethod('login_blanqueo', (ctx, data) => {
 });
 
 /** A member of mutual 6 with wallet, like the seed's "socio", with its own number and overrides. */
-function socioDemo(
+export function socioDemo(
   base: User,
   usuario: string,
   nro: string,
@@ -96,6 +112,15 @@ registerSeedPart((state) => {
       id_telefono: 'telefono-registrado-1104',
     }),
     socioDemo(base, 'mensajes', '1105', 'three unread messages', { cantidad_mensajes: 3 }),
+    socioDemo(base, 'sinvalidar', '1107', 'profile not validated: the wallet asks to validate it', { perfil_validado: 0, nombre: 'Tomás' }),
+    socioDemo(
+      base,
+      'serrana',
+      '7101',
+      'member of mutual 7, which announces no version and has no notices',
+      { nombre: 'Elena' },
+      { id_mutual: 7 },
+    ),
     socioDemo(
       base,
       'politicas',

@@ -1,9 +1,9 @@
 import { TEXTO_FUERA_DEL_DIA, TEXTO_NO_ENCONTRADA, TEXTO_YA_ANULADA } from '../core/movements';
 import { parametrosDetalleMovimiento, type MovimientoBilletera } from '../../src/common/billetera';
-import { pedidoAnulacion } from '../../src/net/core/movements';
+import { consultaDe, datosMovimientos, pedidoAnulacion } from '../../src/net/core/movements';
 import { confPorDefecto } from '../../src/common/screenFrame';
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, get, post } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, statusOf } from '../testSupport';
 import { addMovement, walletOf } from './wallet';
 
 const MERCHANT = { nro_persona: '2001', nombre: 'Martín', apellido: 'Pereyra' };
@@ -19,7 +19,7 @@ function setup() {
     return callCore(sim, metodo, data) as Promise<{ data: Record<string, unknown> }>;
   };
   const saldo = (persona: string) => sim.state.cuentas.find((c) => c.nro_persona === persona)?.saldo ?? NaN;
-  return { sim, anular, saldo, copia };
+  return { sim, token, anular, saldo, copia };
 }
 
 function anuladas(sim: Sim, codigo: string) {
@@ -33,6 +33,10 @@ function conSesion() {
   return { sim, token: sim.issueSession('socio') };
 }
 
+/** The member's latest movements as the app asks for them. */
+const listaSocio = (token: string) =>
+  datosMovimientos({ destino: confPorDefecto().sesion.destino, persona: '1001', token }, consultaDe({ socio: '5001' }, 1));
+
 const movs = (body: unknown) => (body as { data: { retorno: unknown } }).data.retorno;
 
 describe('movement lists', () => {
@@ -45,15 +49,7 @@ describe('movement lists', () => {
         fechacompleto: '2020-01-01 10:00:00',
         fecha: '2020-01-01',
       });
-    const data = {
-      nro_persona: '1001',
-      token,
-      nro_adicional: 0,
-      socio_comercio: '1',
-      numero_socio_comercio: '5001',
-      fecha_desde: '',
-      fecha_hasta: '',
-    };
+    const data = listaSocio(token);
     const ultimos = movs(await callCore(sim, 'billetera_movimientos', data)) as { fechacompleto: string }[];
     expect(ultimos).toHaveLength(10);
     expect([...ultimos].sort((a, b) => (a.fechacompleto < b.fechacompleto ? 1 : -1))).toEqual(ultimos);
@@ -71,16 +67,7 @@ describe('movement lists', () => {
     ['a bad date', { fecha_desde: '10/03/2026', fecha_hasta: '2026-03-10' }],
   ])('movements refuse %s', async (_n, extra) => {
     const { sim, token } = conSesion();
-    const data = {
-      nro_persona: '1001',
-      token,
-      nro_adicional: 0,
-      socio_comercio: '1',
-      numero_socio_comercio: '5001',
-      fecha_desde: '',
-      fecha_hasta: '',
-      ...extra,
-    };
+    const data = { ...listaSocio(token), ...extra };
     expect(await callCore(sim, 'billetera_movimientos', data)).toMatchObject({ data: { success: 'FALSE' } });
   });
 });
@@ -101,7 +88,7 @@ describe('annulment of the day', () => {
   });
 
   test("both receipts are core paths the gateway publishes under the reverse movements' file names", async () => {
-    const { sim, anular } = setup();
+    const { sim, token, anular } = setup();
     const { data } = await anular('700101');
     const inversa = sim.state.movimientos.find((m) => m.codautorizacion === data.comprobante)!;
     for (const [campo, archivo] of [
@@ -109,8 +96,14 @@ describe('annulment of the day', () => {
       ['pdf_ccio', inversa.cbte2],
     ] as const) {
       const link = bodyOf(
-        await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' }),
+        await post(
+          sim,
+          '/traductor/subirpdf',
+          { url: `http://core.quensa.test:7846${String(data[campo])}`, dir: 'comprobantes/quensa' },
+          sessionHeader(token),
+        ),
       );
+      expect(archivo).toMatch(/^anulacion-\d+-(socio|comercio)-[0-9a-f]{32}\.pdf$/);
       expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(archivo)}`);
       const pdf = await get(sim, new URL(String(link)).pathname);
       expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 5).toString()).toBe('%PDF-');

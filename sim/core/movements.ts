@@ -10,11 +10,11 @@
 // movements' `cbte1`) and `pdf_ccio` (the merchant's, `cbte2`) that the gateway's "/subirpdf" publishes.
 import { fechaLocal } from '../../src/screens/movements/periodos';
 import type { SimContext } from '../context';
-import { guardarArchivoCore } from '../gateway/files';
+import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk, unoOVarios } from '../reply';
 import type { Account, Movement, SimState } from '../state';
-import { addMovement, ajustarSaldo, walletOf } from './wallet';
+import { addMovement, ajustarSaldo, copiasDeCodigo, movimientosDePersona, walletOf } from './wallet';
 
 export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
 export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
@@ -45,8 +45,8 @@ const momento = (m: Movement) => String(m.fechacompleto ?? `${String(m.fecha ?? 
  * the last ten, otherwise those whose `fecha` lies in the period (both ends included).
  */
 export function movimientosDe(state: SimState, nro_persona: string, socioComercio: unknown, desde = '', hasta = ''): Movement[] {
-  const propios = state.movimientos
-    .filter((m) => m.nro_persona === nro_persona && mismo(m.sociocomercio, socioComercio))
+  const propios = movimientosDePersona(state, nro_persona)
+    .filter((m) => mismo(m.sociocomercio, socioComercio))
     .sort((a, b) => (momento(a) < momento(b) ? 1 : momento(a) > momento(b) ? -1 : 0));
   if (desde === '' && hasta === '') return propios.slice(0, 10);
   return propios.filter((m) => String(m.fecha) >= desde && String(m.fecha) <= hasta);
@@ -103,9 +103,8 @@ registerCoreMethod('billetera_movimientos', billeteraMovimientos);
 const horaDe = (m: Movement): string => String(m.fechacompleto ?? '').split(' ')[1] ?? '';
 
 function buscarMovimiento(state: SimState, persona: string, data: Record<string, unknown>): Movement | undefined {
-  return state.movimientos.find(
+  return movimientosDePersona(state, persona).find(
     (m) =>
-      m.nro_persona === persona &&
       mismo(m.sociocomercio, data.socio_comercio) &&
       `${String(m.fecha)} ${horaDe(m)}` === data.fecha_operacion &&
       mismo(m.tipocbteorigen, data.tipo_cbte_origen) &&
@@ -155,7 +154,9 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
   const fecha = fechaLocal(ahora);
   const hora = horaLocal(ahora);
   const concepto = extraccion ? 'Anulación de Extracción' : 'Anulación de Compra';
-  const copias = state.movimientos.filter((m) => mismo(m.codautorizacion, original.codautorizacion));
+  const archivoSocio = nombreComprobante(`anulacion-${codigo}-socio`);
+  const archivoComercio = nombreComprobante(`anulacion-${codigo}-comercio`);
+  const copias = [...copiasDeCodigo(state, original.codautorizacion)];
   for (const m of copias) {
     const inversa: Movement = {
       ...m,
@@ -170,8 +171,8 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
       e_s_comercio: m.e_s_comercio === 1 ? 0 : 1,
       estado: 0,
       anulado: 0,
-      cbte1: `anulacion-${codigo}-socio.pdf`,
-      cbte2: `anulacion-${codigo}-comercio.pdf`,
+      cbte1: archivoSocio,
+      cbte2: archivoComercio,
     };
     m.anulado = 1;
     m.referencia = `ANULADA - ${String(m.referencia ?? '')}`;
@@ -192,8 +193,8 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
     `Socio: ${nombreDe(state, original.nro_persona_socio)}`,
     `Importe: $ ${(Number(comercio.importe) / 100).toFixed(2)}`,
   ];
-  const pdf = guardarArchivoCore(ctx, `anulacion-${codigo}-socio.pdf`, concepto, lineas);
-  const pdfCcio = guardarArchivoCore(ctx, `anulacion-${codigo}-comercio.pdf`, `${concepto} (comercio)`, lineas);
+  const pdf = guardarArchivoCore(ctx, archivoSocio, concepto, lineas, session.nro_persona);
+  const pdfCcio = guardarArchivoCore(ctx, archivoComercio, `${concepto} (comercio)`, lineas, session.nro_persona);
   return respuestaOk({ comprobante: codigo, fecha, hora, pdf, pdf_ccio: pdfCcio });
 }
 
@@ -261,8 +262,8 @@ export function copiasOperacion(ahora: number, op: Operacion, partes: PartesOper
     nro_persona_socio: partes.socio.nro_persona,
     numero_cuenta_origen: partes.socio.cuenta,
     nombre_destino: partes.comercio.nombre,
-    cbte1: `cbte-${op.codigo}-socio.pdf`,
-    cbte2: `cbte-${op.codigo}-comercio.pdf`,
+    cbte1: nombreComprobante(`cbte-${op.codigo}-socio`),
+    cbte2: nombreComprobante(`cbte-${op.codigo}-comercio`),
     anulado: 0,
   };
   return [
@@ -310,7 +311,7 @@ function cvu(
     nro_persona_socio: SOCIO.nro_persona,
     numero_cuenta_origen: SOCIO.cuenta,
     nombre_destino: entrada ? SOCIO.nombre : 'Inmobiliaria Delta',
-    cbte1: `cvu-${codigo}.pdf`,
+    cbte1: nombreComprobante(`cvu-${codigo}`),
     cbte2: '',
     anulado: 0,
   };

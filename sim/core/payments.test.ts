@@ -1,5 +1,5 @@
 import { createSim } from '../handler';
-import { bodyOf, callCore, get, post } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, statusOf } from '../testSupport';
 import { walletOf } from './wallet';
 import { planCuotas } from './payments';
 
@@ -40,7 +40,7 @@ function setup() {
 }
 
 test('an account payment debits the account, writes both movement copies and a receipt the gateway publishes', async () => {
-  const { sim, saldoCuenta, orden, core } = setup();
+  const { sim, token, saldoCuenta, orden, core } = setup();
   const antes = saldoCuenta();
   const r = await core('billetera_transaccion_qr', orden({}));
   expect(r).toMatchObject({ success: 'TRUE', error: '' });
@@ -52,9 +52,14 @@ test('an account payment debits the account, writes both movement copies and a r
       .sort(),
   ).toEqual(['1001', '2001']);
   const link = bodyOf(
-    await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' }),
+    await post(
+      sim,
+      '/traductor/subirpdf',
+      { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' },
+      sessionHeader(token),
+    ),
   ) as string;
-  expect(link).toMatch(/^http:\/\/localhost:8090\/traductor\/storage\/comprobantes\/quensa\/qr-\d+-socio\.pdf$/);
+  expect(link).toMatch(/^http:\/\/localhost:8090\/traductor\/storage\/comprobantes\/quensa\/qr-\d+-socio-[0-9a-f]{32}\.pdf$/);
   const pdf = await get(sim, new URL(link).pathname);
   expect('body' in pdf && Buffer.isBuffer(pdf.body) && pdf.body.subarray(0, 8).toString()).toBe('%PDF-1.4');
   expect(sim.outbox('pdf')).toHaveLength(1);
@@ -73,14 +78,39 @@ test.each([
 });
 
 test('the gateway publishes files of its own core servers only, into plain folders', async () => {
-  const { sim } = setup();
+  const { sim, token } = setup();
   for (const body of [
     { url: 'http://evil.test:7846/comprobantes/x.pdf', dir: 'a' },
     { url: 'http://core.quensa.test:7846/comprobantes/x.pdf', dir: '../etc' },
   ]) {
-    const r = await post(sim, '/traductor/subirpdf', body);
+    const r = await post(sim, '/traductor/subirpdf', body, sessionHeader(token));
     expect('status' in r && r.status).toBe(500);
   }
+});
+
+test('a receipt is published only with the session of the member who made it, under a name nobody can guess', async () => {
+  const { sim, token, orden, core } = setup();
+  const r = await core('billetera_transaccion_qr', orden({}));
+  const body = { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' };
+  const otro = sim.issueSession('sinbilletera');
+  const intentos: [Record<string, string>, number][] = [
+    [{}, 401],
+    [sessionHeader('f'.repeat(48)), 401],
+    [sessionHeader(otro), 500],
+  ];
+  for (const [headers, status] of intentos) expect(statusOf(await post(sim, '/traductor/subirpdf', body, headers))).toBe(status);
+  expect(sim.outbox('pdf')).toHaveLength(0);
+
+  const link = String(bodyOf(await post(sim, '/traductor/subirpdf', body, sessionHeader(token))));
+  expect(statusOf(await get(sim, new URL(link).pathname))).toBe(200);
+  // the receipt number alone, or a neighbouring one, leads nowhere
+  const numero = Number(r.comprobante);
+  for (const n of [numero, numero - 1, numero + 1]) {
+    for (const nombre of [`qr-${n}-socio.pdf`, `qr-${n}-comercio.pdf`]) {
+      expect(statusOf(await get(sim, `/traductor/storage/comprobantes/quensa/${nombre}`))).toBe(404);
+    }
+  }
+  expect(statusOf(await get(sim, '/traductor/storage/toString'))).toBe(404);
 });
 
 test('a card purchase in instalments is simulated, then charged for the financed total', async () => {

@@ -2,10 +2,10 @@
 // the merchant's account, writes both movement copies and a receipt PDF (published later by the gateway's
 // "/subirpdf"); "autor_calcula_add" simulates (an_grabar 0) or records (1) a card purchase in instalments.
 import type { SimContext } from '../context';
-import { guardarArchivoCore } from '../gateway/files';
+import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
-import type { Movement, SimState } from '../state';
+import { siguienteNumero, type Movement, type SimState } from '../state';
 import { addMovement, ajustarSaldo, saldoDe, walletOf, type MedioSim } from './wallet';
 
 export const TEXTO_SALDO_INSUFICIENTE = 'Saldo insuficiente en el medio de pago seleccionado.';
@@ -51,9 +51,8 @@ export function planCuotas(importe: number, cuotas: number) {
   return { total, cuota, detalle, codigopromo: promo ? 7 : 0, nombrepromo: promo ? `${CUOTAS_SIN_INTERES} cuotas sin interés` : '' };
 }
 
-let secuencia = 0;
 function nuevoCodigo(ctx: SimContext): string {
-  secuencia += 1;
+  const secuencia = siguienteNumero(ctx.state, 'comprobanteQr');
   return String(700300 + ((ctx.state.movimientos.length * 13 + secuencia) % 99000));
 }
 
@@ -101,13 +100,20 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   if (Number(data.an_grabar) === 1) {
     codigoaut = Number(nuevoCodigo(ctx));
     ajustarSaldo(ctx.state, tarjeta, -plan.total);
-    cbtecompra = guardarArchivoCore(ctx, `autor-${codigoaut}-compra.pdf`, 'Comprobante de Compra con Tarjeta', [
-      `Autorización Nº ${codigoaut}`,
-      `Cuotas: ${cuotas}`,
-    ]);
-    cbteventa = guardarArchivoCore(ctx, `autor-${codigoaut}-venta.pdf`, 'Comprobante de Venta con Tarjeta', [
-      `Autorización Nº ${codigoaut}`,
-    ]);
+    cbtecompra = guardarArchivoCore(
+      ctx,
+      nombreComprobante(`autor-${codigoaut}-compra`),
+      'Comprobante de Compra con Tarjeta',
+      [`Autorización Nº ${codigoaut}`, `Cuotas: ${cuotas}`],
+      session.nro_persona,
+    );
+    cbteventa = guardarArchivoCore(
+      ctx,
+      nombreComprobante(`autor-${codigoaut}-venta`),
+      'Comprobante de Venta con Tarjeta',
+      [`Autorización Nº ${codigoaut}`],
+      session.nro_persona,
+    );
   }
   return respuestaOk({
     cabecera: {
@@ -148,6 +154,8 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
   if (cuentaComercio) ajustarSaldo(state, cuentaComercio, importe);
 
   const codigo = nuevoCodigo(ctx);
+  const archivoSocio = nombreComprobante(`qr-${codigo}-socio`);
+  const archivoComercio = nombreComprobante(`qr-${codigo}-comercio`);
   const t = momento(ctx.now());
   const nombreComercio = String(comercio.miembro.nombre_comercio ?? data.nombre_destino ?? '');
   const nombreSocio = `${user.miembro.apellido} ${user.miembro.nombre}`;
@@ -175,8 +183,8 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
     nro_persona_socio: session.nro_persona,
     numero_cuenta_origen: String(cuenta ? medio.numerocuenta : (medio.numerocuenta ?? '')),
     nombre_destino: nombreComercio,
-    cbte1: `qr-${codigo}-socio.pdf`,
-    cbte2: `qr-${codigo}-comercio.pdf`,
+    cbte1: archivoSocio,
+    cbte2: archivoComercio,
     anulado: 0,
   };
   addMovement(state, { ...comun, sociocomercio: 1, e_s_socio: 0 });
@@ -191,8 +199,8 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
     `Importe: $ ${(importe / 100).toFixed(2)}`,
     ...(cuotas > 1 ? [`Cuotas: ${cuotas}`, `Importe financiado: $ ${(debito / 100).toFixed(2)}`] : []),
   ];
-  const pdf = guardarArchivoCore(ctx, `qr-${codigo}-socio.pdf`, 'Comprobante de Pago con QR', lineas);
-  const pdfCcio = guardarArchivoCore(ctx, `qr-${codigo}-comercio.pdf`, 'Comprobante de Cobro con QR', lineas);
+  const pdf = guardarArchivoCore(ctx, archivoSocio, 'Comprobante de Pago con QR', lineas, session.nro_persona);
+  const pdfCcio = guardarArchivoCore(ctx, archivoComercio, 'Comprobante de Cobro con QR', lineas, session.nro_persona);
   return respuestaOk({ comprobante: codigo, fecha: t.fecha, hora: t.hora, pdf, pdf_ccio: pdfCcio });
 }
 

@@ -1,5 +1,5 @@
-// The member's wallet in the core: payment means ("billetera_cuentas"), benefits ("billetera_puntos") and the CVU data
-// ("cvu_socio"), with the demo wallets of the seed users. The movement list is the movements area's.
+// The member's wallet in the core: payment means ("billetera_cuentas") and benefits ("billetera_puntos"), with the
+// demo wallets of the seed users. The movement list is the movements area's, the CVU methods are in cvu.ts.
 //
 // State, plain data other areas extend:
 // - `billeteras`: one wallet per person (`walletOf`): its payment means (`medios`, `medioDePago` records as the core
@@ -9,6 +9,7 @@
 // - an account's balance is the savings account's (`state.cuentas`, by `numerocuenta`); a card keeps its own
 //   available amount in the mean's `saldo` (`saldoDe`, `ajustarSaldo`).
 import type { SimContext } from '../context';
+import { nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk, unoOVarios } from '../reply';
 import type { Movement, SimState } from '../state';
@@ -93,6 +94,57 @@ export function addMovement(state: SimState, mov: Movement): Movement {
   return mov;
 }
 
+/**
+ * Look-ups of the movements by person and by authorisation number, so that a write costs the same however many
+ * movements the state holds. Kept beside the state, keyed by its movement list: a reset (a new list) leaves the old
+ * index to the collector. Movements are only ever appended; the index takes in the new ones on each look-up.
+ */
+interface IndiceMovimientos {
+  contados: number;
+  porPersona: Map<string, Movement[]>;
+  porCodigo: Map<string, Movement[]>;
+  mayorCodigo: number;
+}
+
+const indices = new WeakMap<Movement[], IndiceMovimientos>();
+
+function agregar(mapa: Map<string, Movement[]>, clave: string, m: Movement): void {
+  const lista = mapa.get(clave);
+  if (lista) lista.push(m);
+  else mapa.set(clave, [m]);
+}
+
+function indice(state: SimState): IndiceMovimientos {
+  const lista = state.movimientos;
+  let i = indices.get(lista);
+  if (!i || i.contados > lista.length) {
+    i = { contados: 0, porPersona: new Map(), porCodigo: new Map(), mayorCodigo: 0 };
+    indices.set(lista, i);
+  }
+  for (; i.contados < lista.length; i.contados++) {
+    const m = lista[i.contados];
+    agregar(i.porPersona, String(m.nro_persona), m);
+    agregar(i.porCodigo, String(m.codautorizacion), m);
+    i.mayorCodigo = Math.max(i.mayorCodigo, Number(m.codautorizacion) || 0);
+  }
+  return i;
+}
+
+/** Every copy of one person's movements, in the order they were added. */
+export function movimientosDePersona(state: SimState, nro_persona: string): readonly Movement[] {
+  return indice(state).porPersona.get(String(nro_persona)) ?? [];
+}
+
+/** Every copy (the member's and the merchant's) of the operation with this authorisation number. */
+export function copiasDeCodigo(state: SimState, codautorizacion: unknown): readonly Movement[] {
+  return indice(state).porCodigo.get(String(codautorizacion)) ?? [];
+}
+
+/** The highest numeric authorisation number among the movements (0 when there is none). */
+export function mayorCodigo(state: SimState): number {
+  return indice(state).mayorCodigo;
+}
+
 const MEDIO_VACIO = {
   tipomedio: 0,
   nombreservicio: '',
@@ -124,26 +176,8 @@ function billeteraPuntos(ctx: SimContext, data: Record<string, unknown>) {
   return respuestaOk({ acumula: w.acumula, puntos: w.puntos });
 }
 
-function cvuSocio(ctx: SimContext, data: Record<string, unknown>) {
-  const { session } = ctx.session(data);
-  const cvu = walletOf(ctx.state, session.nro_persona).cvu;
-  if (!cvu) {
-    return respuestaOk({
-      tiene_cvu: 0,
-      cvu_nro: '',
-      id_usuario: '',
-      cvu_alias: '',
-      nro_amv_defecto: '',
-      socioCuit: '',
-      socioFechaNacimiento: '',
-    });
-  }
-  return respuestaOk({ ...cvu });
-}
-
 registerCoreMethod('billetera_cuentas', billeteraCuentas);
 registerCoreMethod('billetera_puntos', billeteraPuntos);
-registerCoreMethod('cvu_socio', cvuSocio);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Demo wallets
@@ -198,8 +232,8 @@ function movimientoSocio(now: number, socio: string, cuenta: string, m: MovDemo)
     nro_persona_socio: socio,
     numero_cuenta_origen: cuenta,
     nombre_destino: m.destino ?? '',
-    cbte1: `cbte-${m.codigo}-socio.pdf`,
-    cbte2: m.operacion === 'QR' ? `cbte-${m.codigo}-comercio.pdf` : '',
+    cbte1: nombreComprobante(`cbte-${m.codigo}-socio`),
+    cbte2: m.operacion === 'QR' ? nombreComprobante(`cbte-${m.codigo}-comercio`) : '',
   };
 }
 

@@ -44,10 +44,8 @@ registerCoreMethod('nro_token_web_geo', (ctx, data) => {
   return respuestaOk({ segundos });
 });
 
-/** The device id the demo member's phone is bound to (on the web: the page's `idInstalacion` in localStorage). */
+/**
+ * A device id for tests. The demo member's profile binds to the first phone that logs in as it (sim/core/login.ts),
+ * so a browser in which `socio` has logged in once is its phone, for the web token too.
+ */
 export const DISPOSITIVO_DEMO = 'web-demo-socio';
-
-registerSeedPart((state) => {
-  const socio = state.usuarios.find((u) => u.usuario === 'socio');
-  if (socio && String(socio.miembro.id_telefono ?? '') === '') socio.miembro.id_telefono = DISPOSITIVO_DEMO;
-});

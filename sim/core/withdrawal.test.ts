@@ -1,5 +1,5 @@
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, post } from '../testSupport';
+import { bodyOf, callCore, post, sessionHeader } from '../testSupport';
 import { TIPO_EXTRACCION } from './movements';
 import { DISPOSITIVO_DEMO, TEXTO_DISPOSITIVO_NO_VINCULADO } from './webToken';
 import {
@@ -104,7 +104,7 @@ describe('nro_token_validar', () => {
 
 describe('billetera_extraccion_efectivo', () => {
   test('debits the validated account, credits the merchant, spends the token and adds a movement on both sides', async () => {
-    const { sim, alta, validar, extraer, saldo } = setup();
+    const { sim, comercio, alta, validar, extraer, saldo } = setup();
     const antes = { socio: saldo('100100001'), comercio: saldo('200100001') };
     await alta();
     await validar();
@@ -125,7 +125,12 @@ describe('billetera_extraccion_efectivo', () => {
     ]);
     expect(copias[0].referencia).toBe('Extracción de efectivo Soc Gómez Lucía');
     const link = bodyOf(
-      await post(sim, '/traductor/subirpdf', { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' }),
+      await post(
+        sim,
+        '/traductor/subirpdf',
+        { url: `http://core.quensa.test:7846${String(r.pdf)}`, dir: 'comprobantes/quensa' },
+        sessionHeader(comercio),
+      ),
     );
     expect(link).toBe(`http://localhost:8090/traductor/storage/comprobantes/quensa/${String(copias[0].cbte1)}`);
   });
@@ -187,6 +192,12 @@ describe('billetera_extraccion_efectivo', () => {
 });
 
 describe('nro_token_web_geo', () => {
+  /** A simulator where the demo member's phone is the device `DISPOSITIVO_DEMO`. */
+  const simVinculado = () => {
+    const sim = createSim();
+    sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro.id_telefono = DISPOSITIVO_DEMO;
+    return sim;
+  };
   const pedir = (sim: Sim, campos: Data = {}) =>
     callCore(sim, 'nro_token_web_geo', {
       token: '654321',
@@ -197,7 +208,7 @@ describe('nro_token_web_geo', () => {
     }) as Promise<{ data: Data }>;
 
   test("a device bound to a member gets the token's validity", async () => {
-    const sim = createSim();
+    const sim = simVinculado();
     expect((await pedir(sim)).data).toEqual({ success: 'TRUE', error: '', segundos: 60 });
     expect(sim.state.tokensWeb).toMatchObject([{ numero: '654321', nro_persona: '1001', geolatitud: -32.95, geolongitud: -60.65 }]);
   });
@@ -207,7 +218,7 @@ describe('nro_token_web_geo', () => {
     ['an empty device id', { id_dispositivo: '' }, TEXTO_DISPOSITIVO_NO_VINCULADO],
     ['a number of seven digits', { token: '6543210' }, TEXTO_TOKEN_MAL_FORMADO],
   ])('refuses %s', async (_caso, campos, error) => {
-    const sim = createSim();
+    const sim = simVinculado();
     expect((await pedir(sim, campos)).data).toMatchObject({ success: 'FALSE', error });
     expect(sim.state.tokensWeb).toEqual([]);
   });

@@ -10,13 +10,13 @@
 //   sides (voucher type 167, which the withdrawal annulment takes back) and keeps the member's receipt on the core
 //   server, answered as `pdf`.
 import type { SimContext } from '../context';
-import { guardarArchivoCore } from '../gateway/files';
+import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { SimState, User } from '../state';
 import { cuentaDePersona } from './cuentas';
 import { copiasOperacion, horaLocal, TIPO_EXTRACCION } from './movements';
-import { addMovement } from './wallet';
+import { addMovement, mayorCodigo } from './wallet';
 import { fechaLocal } from '../../src/screens/movements/periodos';
 
 export interface TokenExtraccion {
@@ -110,7 +110,7 @@ registerCoreMethod('nro_token_validar', (ctx, data) => {
 
 /** A new operation number, above every one the state holds. */
 function nuevoCodigo(state: SimState): number {
-  return state.movimientos.reduce((max, m) => Math.max(max, Number(m.codautorizacion) || 0), 700000) + 1;
+  return Math.max(mayorCodigo(state), 700000) + 1;
 }
 
 const numeroDe = (v: unknown, porDefecto: number): number => {
@@ -167,14 +167,21 @@ registerCoreMethod('billetera_extraccion_efectivo', (ctx, data) => {
       idSucursalComercio: numeroDe(data.id_sucursal_comercio, 1),
     },
   );
-  for (const m of movimientos) addMovement(state, m);
-  const pdf = guardarArchivoCore(ctx, String(movimientos[0].cbte1), 'Extracción de Efectivo', [
-    `Fecha: ${fecha} ${hora}`,
-    `Comprobante Nº ${codigo}`,
-    `Comercio: ${nombreComercio}`,
-    `Socio: ${nombreSocio}`,
-    `Cuenta: ${token.numero_cuenta}`,
-    `Importe: $ ${(centavos / 100).toFixed(2)}`,
-  ]);
+  const archivos = { cbte1: nombreComprobante(`cbte-${codigo}-socio`), cbte2: nombreComprobante(`cbte-${codigo}-comercio`) };
+  for (const m of movimientos) addMovement(state, { ...m, ...archivos });
+  const pdf = guardarArchivoCore(
+    ctx,
+    archivos.cbte1,
+    'Extracción de Efectivo',
+    [
+      `Fecha: ${fecha} ${hora}`,
+      `Comprobante Nº ${codigo}`,
+      `Comercio: ${nombreComercio}`,
+      `Socio: ${nombreSocio}`,
+      `Cuenta: ${token.numero_cuenta}`,
+      `Importe: $ ${(centavos / 100).toFixed(2)}`,
+    ],
+    session.nro_persona,
+  );
   return respuestaOk({ comprobante: String(codigo), fecha, hora, pdf });
 });

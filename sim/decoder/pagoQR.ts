@@ -1,10 +1,11 @@
 // "/pagoQR": the decoder service settles a purchase paid with an interoperable QR (`operacionExterna`) from the
 // member's account: it checks the access code, the session and that the account and the CVU are the member's,
 // debits the account, writes the member's movement, publishes the receipt and answers its link (`urlPdf`).
-import { guardarArchivoCore, publicar } from '../gateway/files';
+import { guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
+import { siguienteNumero } from '../state';
 import { addMovement, ajustarSaldo, saldoDe, walletOf } from '../core/wallet';
 import { TEXTO_SALDO_INSUFICIENTE, TIPO_COMPRA_QR } from '../core/payments';
 
@@ -16,8 +17,6 @@ export const TEXTO_QR_IMPORTE_DISTINTO = 'El importe no coincide con el del cód
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 const rechazo = (mensaje: string) => json({ success: false, mensaje });
-
-let secuencia = 0;
 
 registerDecoderPath('/pagoQR', (ctx, req) => {
   const b = (req.body ?? {}) as Record<string, unknown>;
@@ -37,8 +36,9 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
   if (centavos > saldoDe(state, cuenta)) return rechazo(TEXTO_SALDO_INSUFICIENTE);
 
   ajustarSaldo(state, cuenta, -centavos);
-  secuencia += 1;
+  const secuencia = siguienteNumero(state, 'comprobanteQrExterno');
   const comprobante = String(900100 + ((state.movimientos.length * 7 + secuencia) % 99000));
+  const archivo = nombreComprobante(`qrext-${comprobante}`);
   const d = new Date(ctx.now());
   const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
   const hora = `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
@@ -70,7 +70,7 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
     nro_persona_socio: session.nro_persona,
     numero_cuenta_origen: String(cuenta.numerocuenta),
     nombre_destino: nombre,
-    cbte1: `qrext-${comprobante}.pdf`,
+    cbte1: archivo,
     cbte2: '',
     anulado: 0,
   });
@@ -82,8 +82,7 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
     `Cuenta: ${String(cuenta.numerocuenta)}`,
     `Importe: $ ${(centavos / 100).toFixed(2)}`,
   ];
-  const archivo = `qrext-${comprobante}.pdf`;
-  guardarArchivoCore(ctx, archivo, 'Comprobante de Compra QR Interoperable', lineas);
+  guardarArchivoCore(ctx, archivo, 'Comprobante de Compra QR Interoperable', lineas, session.nro_persona);
   const carpeta =
     typeof b.dir_mutual === 'string' && /^[A-Za-z0-9._/-]+$/.test(b.dir_mutual) && !b.dir_mutual.includes('..')
       ? b.dir_mutual.replace(/^\/+|\/+$/g, '')

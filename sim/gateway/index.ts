@@ -2,4 +2,5 @@
 // One module per area calling registerGatewayPath; import it here.
 import './comercios';
 import './files';
+import './imagenesSocio';
 export {};

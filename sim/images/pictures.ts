@@ -81,14 +81,28 @@ function draw(kind: Kind, file: string, colours: Palette): Buffer {
   }
 }
 
+/** Pictures drawn once. "/logos/" draws one for any name a request makes up, so the cache is bounded (the oldest
+ * drawing goes first) and a reset empties it. */
 const cache = new Map<string, Buffer>();
+export const CACHE_IMAGENES_MAX = 256;
 
 function cached(key: string, make: () => Buffer): Buffer {
   const hit = cache.get(key);
   if (hit) return hit;
   const made = make();
   cache.set(key, made);
+  if (cache.size > CACHE_IMAGENES_MAX) cache.delete(cache.keys().next().value!);
   return made;
+}
+
+/** Drops every drawn picture (the simulator's reset). */
+export function olvidarImagenes(): void {
+  cache.clear();
+}
+
+/** How many drawn pictures are kept (tests). */
+export function imagenesGuardadas(): number {
+  return cache.size;
 }
 
 /** The pictures of the wallet back end's own image folder (not in a theme folder). */

@@ -1,3 +1,3 @@
 // Paths of the identity-verification vendor ("/vendor/<path>"). One module per area calling registerVendorPath;
 // import it here.
-export {};
+import './identity';

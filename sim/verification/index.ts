@@ -1,3 +1,3 @@
 // Paths of the verification service ("/verificacion/<path>"). One module per area calling registerVerificationPath;
 // import it here.
-export {};
+import './identity';

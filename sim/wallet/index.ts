@@ -2,5 +2,7 @@
 import './mail';
 import './login';
 import './sms';
+import './registration';
+import './politicas';
 import './perfil';
 import './pdfqr';

@@ -15,3 +15,12 @@ registerWebPage('/politicas', {
   title: 'Políticas de privacidad',
   body: '<p>Sus datos se usan solo para operar la billetera y no se comparten con terceros sin su consentimiento.</p>',
 });
+
+registerWebPage('/terminos-y-condiciones', {
+  title: 'Términos y condiciones de KORVENIX S.A. (KX)',
+  body:
+    '<p>KORVENIX S.A. (KX), bajo la marca Trevanto, presta el servicio de procesamiento de pagos mediante una cuenta CVU.</p>' +
+    '<ol><li>La cuenta CVU se vincula a una caja de ahorro en pesos del asociado en la Mutual.</li>' +
+    '<li>Las transferencias se acreditan y debitan en esa caja de ahorro.</li>' +
+    '<li>El asociado puede cambiar el alias de su CVU una vez cada 24 horas.</li></ol>',
+});

@@ -107,14 +107,10 @@ describe('stack operations', () => {
 
 describe('back control of the screens still to be built', () => {
   it.each<[RouteName, RouteName[], RouteName[]]>([
-    // opened by replace from Login: nothing lies below, the way back is a reset to Login
-    ['TokenWeb', ['TokenWeb'], ['Login']],
-    ['PoliticasPagoCVU', ['Login', 'PoliticasPagoCVU'], ['Login']],
+    // opened from Inicio: back to Inicio alone
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
     ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera
-    ['TokenAdelanto', ['Login', 'Inicio', 'TokenAdelanto'], ['Billetera']],
-    ['OperacionesCVU', ['Login', 'Inicio', 'Billetera', 'OperacionesCVU'], ['Billetera']],
     ['OperacionesServicios', ['Login', 'Inicio', 'Billetera', 'OperacionesServicios'], ['Billetera']],
     ['OperacionesTelefonia', ['Login', 'Inicio', 'Billetera', 'OperacionesTelefonia'], ['Billetera']],
     // any other goes back

@@ -62,6 +62,7 @@ function destino(switches: Partial<SwitchesComprobante>, extra: Partial<DestinoC
     idSucursal: 1,
     dirUrl: 'http://core.test',
     dirPuerto: '7846',
+    token: 'T0KEN',
     ...extra,
   };
 }
@@ -94,7 +95,7 @@ test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS
   await avanzar(1999);
   expect(relay).not.toHaveBeenCalled();
   await avanzar(1);
-  expect(relay).toHaveBeenCalledWith('/subirpdf', { url: 'http://core.test:7846/pdf/r1.pdf', dir: 'cbtes/q' });
+  expect(relay).toHaveBeenCalledWith('/subirpdf', { url: 'http://core.test:7846/pdf/r1.pdf', dir: 'cbtes/q' }, 'T0KEN');
   await avanzar(5999);
   expect(billetera).not.toHaveBeenCalled();
   await avanzar(1);
@@ -104,7 +105,6 @@ test('publishes 2000 ms after the answer, mails 6000 ms after the link, then SMS
   await avanzar(5000);
   expect(paths()).toEqual(['/mail', '/sms']);
   expect(billetera.mock.calls[1][1]).toEqual({
-    encriptado: 'QUENSAMUTU',
     numero_celular: '+5493415550101',
     mensaje: 'Su comprobante',
     link: LINK,

@@ -9,7 +9,6 @@
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { smsComprobante } from '../net/billetera/comprobantes';
 import { subirPdf } from '../net/relay/comprobantes';
-import { codigoEmpresa } from '../net/gateway';
 import { isRecord, type HttpResult } from '../net/http';
 import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
@@ -123,11 +122,10 @@ export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, 
   });
 }
 
-/** `pedidoSms` of a receipt, after the company access code (`encriptado`) the back end asks of the app's calls. */
+/** `pedidoSms` of a receipt: the number, the message, the receipt's link and its label, the mutual's short name. */
 export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Record<string, unknown> {
   const m = d.mutual ?? {};
   return {
-    encriptado: codigoEmpresa(),
     numero_celular: `+549${d.socioSMS}`,
     mensaje: texto(m.sms_operacion),
     link,
@@ -192,20 +190,20 @@ export interface ComprobanteCore {
   pdfComercio?: string;
 }
 
-/** The whole chain of "ConfirmarGeneral", from the clean core answer on. */
+/** The whole chain of "ConfirmarGeneral", from the clean core answer on; the uploads carry the session's `token`. */
 export async function envioComprobante(
   p: PantallaComprobante,
-  d: DestinoComprobante & { dirUrl: string; dirPuerto: string },
+  d: DestinoComprobante & { dirUrl: string; dirPuerto: string; token?: string },
   c: ComprobanteCore,
 ): Promise<void> {
   const dirCbtes = d.mutual?.dir_cbtes;
   enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
   if (c.pdfComercio) {
     const copia = c.pdfComercio;
-    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes));
+    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes, d.token));
   }
   await esperar(ESPERA_PUBLICACION);
-  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes);
+  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes, d.token);
   if (!publicado.ok) {
     enPantalla(p, () => p.aviso(textoEntregaFallida(c.comprobante, TEXTO_FALLA_PUBLICACION), 'Alerta', () => enPantalla(p, p.finalizar)));
     return;

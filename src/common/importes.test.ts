@@ -16,8 +16,13 @@ test.each([
   ['0,29', { tipo: 'ok', centavos: 29 }],
   ['1234', { tipo: 'ok', centavos: 123400 }],
   [',5', { tipo: 'ok', centavos: 50 }],
-  ['1,005', { tipo: 'ok', centavos: 101 }],
-  ['1,004', { tipo: 'ok', centavos: 100 }],
+  ['  12,50  ', { tipo: 'ok', centavos: 1250 }],
+  ['1.000', { tipo: 'ok', centavos: 100 }],
+  ['1,005', { tipo: 'invalido' }],
+  ['1,004', { tipo: 'invalido' }],
+  ['12,345', { tipo: 'invalido' }],
+  ['1,2', { tipo: 'ok', centavos: 120 }],
+  ['1,', { tipo: 'ok', centavos: 100 }],
   ['1,2,3', { tipo: 'invalido' }],
   ['1.2.3', { tipo: 'invalido' }],
   [',', { tipo: 'invalido' }],
@@ -52,6 +57,11 @@ test('decoder units and carried cents come out whole', () => {
   expect(centavosDeUnidades(2.5)).toBe(250);
   expect(centavosDeUnidades(0.29)).toBe(29);
   expect(centavosDeUnidades('x')).toBeUndefined();
+  // a scanned amount follows the same rule: a third decimal is refused, never rounded
+  expect(centavosDeUnidades(28.999999999999996)).toBeUndefined();
+  expect(centavosDeUnidades(1.005)).toBeUndefined();
+  expect(centavosDeUnidades(1e21)).toBeUndefined();
+  expect(centavosDeUnidades(0)).toBe(0);
   expect(unidadesDeCentavos(150)).toBe(1.5);
   expect(unidadesDeCentavos(28.999999999999996)).toBe(0.29);
 });

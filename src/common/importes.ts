@@ -1,38 +1,43 @@
-// Amounts. The core, route parameters and the end screen speak integer cents; the member types units whose first
-// "," is the decimal point. Typed units become cents from their digits (never by a floating-point product), with
-// at most two decimals kept, rounded half up on the third.
+// Amounts. The core, route parameters and the end screen speak integer cents; the member types units and scanned
+// codes carry units. Every amount the app reads, typed or scanned, goes through one strict reader: trimmed digits with
+// at most two decimals after one "," or "."; a third decimal is refused, never rounded (decimals past the second may
+// only be zeros, which change nothing: "1.000" is one unit). Cents come from the digits, never from a floating-point
+// product.
 
 /** How a typed amount reads. */
 export type LecturaImporte =
   | { tipo: 'vacio' }
-  /** Not a number, or not above 0. */
+  /** Not an amount, or not above 0. */
   | { tipo: 'invalido' }
   | { tipo: 'ok'; centavos: number };
 
-const UNIDADES = /^(\d*)(?:\.(\d*))?$/;
+const UNIDADES = /^(\d*)(?:[.,](\d*))?$/;
 
 /**
- * Reads an amount in units ("12,5", "12.5", "1234", "0,29"): the first "," becomes ".", blanks around it are
- * dropped. Empty gives 'vacio'; anything but digits with one decimal point, or an amount not above 0 cents, gives
- * 'invalido'.
+ * The strict reader: the amount in whole cents, or undefined when the text (trimmed) is not digits with at most one
+ * "," or "." and at most two significant decimals. A number is read as it is written ("2.5"; 1e21 is no amount).
  */
-export function leerImporte(texto: unknown): LecturaImporte {
-  const t = (typeof texto === 'number' ? String(texto) : typeof texto === 'string' ? texto : '').replace(',', '.').trim();
-  if (t === '') return { tipo: 'vacio' };
+export function centavosDeTexto(valor: unknown): number | undefined {
+  const t = (typeof valor === 'number' ? String(valor) : typeof valor === 'string' ? valor : '').trim();
   const m = UNIDADES.exec(t);
-  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return { tipo: 'invalido' };
-  const enteros = m[1] === '' ? 0 : Number(m[1]);
-  const decimales = (m[2] ?? '').padEnd(3, '0');
-  let centavos = enteros * 100 + Number(decimales.slice(0, 2));
-  if (Number(decimales[2]) >= 5) centavos += 1;
-  if (!Number.isSafeInteger(centavos) || centavos <= 0) return { tipo: 'invalido' };
-  return { tipo: 'ok', centavos };
+  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return undefined;
+  const decimales = m[2] ?? '';
+  if (/[^0]/.test(decimales.slice(2))) return undefined;
+  const centavos = (m[1] === '' ? 0 : Number(m[1])) * 100 + Number(decimales.slice(0, 2).padEnd(2, '0'));
+  return Number.isSafeInteger(centavos) ? centavos : undefined;
 }
 
-/** Units held as a number (an amount the decoder gave, e.g. 2.5) as whole cents. */
+/** Reads a typed amount in units ("12,5", "12.5", "1234", "0,29"): empty is 'vacio'; not an amount or not above 0 cents is 'invalido'. */
+export function leerImporte(texto: unknown): LecturaImporte {
+  const t = typeof texto === 'number' ? String(texto) : typeof texto === 'string' ? texto : '';
+  if (t.trim() === '') return { tipo: 'vacio' };
+  const centavos = centavosDeTexto(t);
+  return centavos === undefined || centavos <= 0 ? { tipo: 'invalido' } : { tipo: 'ok', centavos };
+}
+
+/** Units held as a number or a text (an amount a scanned code or route carries, e.g. 2.5) as whole cents. */
 export function centavosDeUnidades(unidades: unknown): number | undefined {
-  const n = typeof unidades === 'number' ? unidades : typeof unidades === 'string' && unidades.trim() !== '' ? Number(unidades) : NaN;
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+  return centavosDeTexto(unidades);
 }
 
 /** Cents (possibly carried with a floating-point error, 28.999999999999996) as units with two decimals: 0.29. */

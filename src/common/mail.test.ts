@@ -1,6 +1,7 @@
 import { createSim, type Sim } from '../../sim/handler';
 import { json } from '../../sim/reply';
 import { settings } from '../config/settings';
+import * as backends from '../net/backends';
 import { installSim, uninstallSim } from '../testing/simAdapter';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
 
@@ -84,19 +85,14 @@ describe('enviarMail against the simulator', () => {
   });
   afterEach(uninstallSim);
 
-  test("accepted mail lands in the outbox from the mutual's own sender, without the access code", async () => {
+  test("the body goes exactly as built, and lands in the outbox from the mutual's own sender", async () => {
+    const enviado = jest.spyOn(backends, 'postBilletera');
     expect(await enviarMail(plantillaMail(datos))).toBe('aceptado');
+    expect(enviado).toHaveBeenCalledWith('/mail', plantillaMail(datos));
+    enviado.mockRestore();
     const [mail] = sim.outbox('mail');
     expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Contenido2: '654321', remitente: 'billetera@quensa.test' });
-    expect(mail).not.toHaveProperty('encriptado');
     expect(mail).not.toHaveProperty('Mutual_sender');
-  });
-
-  test('a body without the access code is refused and mails nothing', async () => {
-    const { postBilletera } = jest.requireActual('../net/backends') as typeof import('../net/backends');
-    const r = await postBilletera('/mail', plantillaMail(datos));
-    expect(r).toMatchObject({ ok: true, status: 200, body: { success: 'FALSE' } });
-    expect(sim.outbox('mail')).toHaveLength(0);
   });
 
   test.each([

@@ -5,7 +5,6 @@
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { settings } from '../config/settings';
 import { postBilletera } from '../net/backends';
-import { codigoEmpresa } from '../net/gateway';
 import { isRecord } from '../net/http';
 import { esUno } from './flags';
 import { despuesDe } from './timers';
@@ -92,11 +91,11 @@ export function plantillaMail(d: DatosMail, ruta: RutaMail = '/mail'): Plantilla
 export type ResultadoMail = 'aceptado' | 'rechazado' | 'fallido';
 
 /**
- * POSTs a body to "/mail" or "/mailCVU". The company access code goes first (`encriptado`), so that the back end
- * mails only for the app; the template's keys follow in their order.
+ * POSTs a body to "/mail" or "/mailCVU" exactly as built: the template's keys in their order, no access code (the
+ * back end sends from the mutual's own address and limits how many mails it takes).
  */
 export async function enviarMail(body: PlantillaMail, ruta: RutaMail = '/mail'): Promise<ResultadoMail> {
-  const r = await postBilletera(ruta, { encriptado: codigoEmpresa(), ...body });
+  const r = await postBilletera(ruta, body);
   if (!r.ok) return 'fallido';
   if (r.status !== 200) return 'rechazado';
   return isRecord(r.body) && r.body.success === 'FALSE' ? 'rechazado' : 'aceptado';

@@ -2,6 +2,7 @@
 // under the build's QR pass phrase in OpenSSL's salted format ("Salted__", 8-byte salt, EVP_BytesToKey with MD5 and
 // one iteration, PKCS#7 filling), as Base64 text. The merchant screens write it and the wallet's QR reading reads it.
 // The scanned text is outside input: nothing here trusts it, logs it or throws on it.
+import { centavosDeTexto } from './importes';
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
@@ -175,8 +176,8 @@ export interface PayloadQr {
 export const LARGO_MAXIMO_ESCANEO = 4096;
 
 const DIGITOS = /^\d+$/;
-/** Up to 12 digits before the decimals (the mutual's amounts stay far below), at most two after. */
-const IMPORTE = /^\d{1,12}(\.\d{1,2})?$/;
+/** Up to 12 digits before the decimals (the mutual's amounts stay far below). */
+const ENTEROS_MAXIMOS = 12;
 /** Control characters, or the mark of bytes that were no text: a name holding one is no merchant's name. */
 const ILEGIBLE = /[\p{Cc}\uFFFD]/u;
 
@@ -191,7 +192,9 @@ export function importeQr(tipeado: string): string {
 }
 
 function importeValido(importe: string | undefined): importe is string {
-  return importe !== undefined && IMPORTE.test(importe) && Number(importe) > 0;
+  // the QR writes "." as its decimal point; the amount is read as every amount is
+  if (importe === undefined || importe.includes(',') || importe.split('.')[0].length > ENTEROS_MAXIMOS) return false;
+  return (centavosDeTexto(importe) ?? 0) > 0;
 }
 
 export type ArmadoQr = { ok: true; texto: string } | { ok: false; motivo: string };

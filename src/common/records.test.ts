@@ -85,19 +85,33 @@ describe('readConf', () => {
       socio: { nro_persona: '12' },
       token: 'tok"en',
     });
+    // the one record the core clients take: what was read, not the build defaults
+    expect(conf.sesion).toEqual({
+      destino: { traductor: 'http://gw.test/v_hbconfig', dirUrl: 'http://core.test', dirPuerto: '7846' },
+      persona: '12',
+      token: 'tok"en',
+    });
     expect(conf.tema.colorTitulo).toBe('#2F6596');
     expect(conf.tema.colorMail).toBe('2f6506');
   });
 
-  it.each([
-    ['a record that is not JSON', '{broken'],
-    ['a mutual without a port', JSON.stringify({ url: 'http://core.test/hb', theme_id: 3 })],
-  ])('treats %s as absent', async (_label, text) => {
-    backend.data.set(CLAVES.mutual, text);
+  it('treats a record that is not JSON as absent', async () => {
+    backend.data.set(CLAVES.mutual, '{broken');
     const conf = await readConf();
     expect(conf.mutual).toBeUndefined();
     expect(conf.dirPuerto).toBe('7846');
     expect(conf.temaIndex).toBe(1);
+  });
+
+  it.each([
+    ['without a port', 'http://core.test/hb'],
+    ['that is no text', 7846],
+    ['missing', undefined],
+  ])('keeps the other fields of a mutual whose url is %s; the core server stays the default', async (_label, url) => {
+    backend.data.set(CLAVES.mutual, JSON.stringify({ url, theme_id: 3, confirmar_op_bille_qr: 1, logo: 'q.png' }));
+    const conf = await readConf();
+    expect(conf.mutual).toMatchObject({ theme_id: 3, confirmar_op_bille_qr: 1 });
+    expect(conf).toMatchObject({ dirUrl: confPorDefecto().dirUrl, dirPuerto: '7846', temaIndex: 3, logo: 'q.png' });
   });
 
   it.each([[7], ['x'], [-1], [null]])('an unknown theme_id %p uses the server theme', async (themeId) => {

@@ -65,18 +65,20 @@ export async function readConf(base: ScreenConf = confPorDefecto()): Promise<Scr
 
   const mutual = await leerRegistro<DatosMutual>(CLAVES.mutual);
   if (mutual && typeof mutual === 'object' && !Array.isArray(mutual)) {
+    // the record's other fields (flags, theme, logo) hold even when its `url` does not split: the core server then
+    // stays the build's default
+    conf.mutual = mutual;
     const core = dividirUrl(mutual.url);
     if (core) {
-      conf.mutual = mutual;
       conf.dirUrl = core.dir_url;
       conf.dirPuerto = core.dir_puerto;
-      conf.temaIndex = indiceTema(mutual.theme_id);
-      conf.tema = tema(conf.temaIndex);
-      if (typeof mutual.logo === 'string') conf.logo = mutual.logo;
-      if (typeof mutual.email_mutual === 'string') conf.emailMutual = mutual.email_mutual;
-      const fails = Number(mutual.login_fails);
-      if (mutual.login_fails !== undefined && mutual.login_fails !== null && Number.isFinite(fails)) conf.loginFails = fails;
     }
+    conf.temaIndex = indiceTema(mutual.theme_id);
+    conf.tema = tema(conf.temaIndex);
+    if (typeof mutual.logo === 'string') conf.logo = mutual.logo;
+    if (typeof mutual.email_mutual === 'string') conf.emailMutual = mutual.email_mutual;
+    const fails = Number(mutual.login_fails);
+    if (mutual.login_fails !== undefined && mutual.login_fails !== null && Number.isFinite(fails)) conf.loginFails = fails;
   }
 
   const socio = await leerRegistro<DatosSocio>(CLAVES.socio);

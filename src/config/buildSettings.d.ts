@@ -17,6 +17,8 @@ export interface BuildSettings {
   registrationPageUrl: string;
   walletSiteUrl: string;
   policiesUrl: string;
+  /** Site of the payment provider that issues the CVU accounts; its terms page lies under it. */
+  providerSiteUrl: string;
   /** Company access code (`empresa` / `encriptado`). */
   accessCode: string;
   /** Pass phrase of the merchant QR codes. */

@@ -29,6 +29,7 @@ function readBuildSettings(env) {
     registrationPageUrl: get('BMQ_REGISTRATION_PAGE_URL', `${sim}/web/registro/`),
     walletSiteUrl: get('BMQ_WALLET_SITE_URL', `${sim}/web/`),
     policiesUrl: get('BMQ_POLICIES_URL', `${sim}/web/politicas/`),
+    providerSiteUrl: get('BMQ_PROVIDER_SITE_URL', `${sim}/web`),
     accessCode: get('BMQ_ACCESS_CODE', 'QUENSAMUTU'),
     qrPassphrase: get('BMQ_QR_PASSPHRASE', 'QUENSAQRCO123456'),
     vendorCredential: get('BMQ_VENDOR_CREDENTIAL', base64('quensa-demo-client:quensa-demo-secret')),

@@ -73,6 +73,8 @@ export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] =
 export interface OpcionesMetodo {
   /** The texts this request treats as a lost session (default: the three session texts). */
   textosSesion?: readonly string[];
+  /** HTTP headers of the gateway request (the envelope stays as it is). */
+  cabeceras?: Record<string, string>;
 }
 
 /** Sends one core method through the gateway and judges the answer. Never throws. Screens call the area clients
@@ -89,7 +91,7 @@ export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   } catch {
     return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
-  const reply = await postJson(destino.traductor, body);
+  const reply = await postJson(destino.traductor, body, opciones.cabeceras);
   if (!reply.ok) return { tipo: 'falla', texto: reply.text };
   return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }

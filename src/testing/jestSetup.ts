@@ -4,6 +4,13 @@ import { resetPorts } from '../platform/port';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
+// react-native-webview needs its native module at import; screen tests install a fake web view port instead.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: (props: Record<string, unknown>) => React.createElement(View, { testID: props.testID }) };
+});
+
 // react-native-maps needs its native module at import; tests draw the map and its markers as plain views.
 jest.mock('react-native-maps', () => {
   const React = require('react');

@@ -14,12 +14,9 @@ const SECRET = /pass|clave|token|password|tarjeta/i;
  * stack (a screen opened by replace may have nothing below it); every other one goes back.
  */
 export const VUELTA_PLACEHOLDER: Partial<Record<RouteName, RouteName>> = {
-  TokenWeb: 'Login',
-  PoliticasPagoCVU: 'Login',
   Inversiones: 'Inicio',
   Credencial: 'Inicio',
   TokenAdelanto: 'Billetera',
-  OperacionesCVU: 'Billetera',
   OperacionesServicios: 'Billetera',
   OperacionesTelefonia: 'Billetera',
 };

@@ -3,16 +3,21 @@
 import { codigoEmpresa, enviarMetodo, SIN_SESION, type DestinoCore, type RespuestaMutual, type ResultadoCore } from '../gateway';
 
 /** "login_gral": the member's record (`data`) and the session's `token` for the user and password. */
+/** The header of "login_gral" that names the phone's device id. */
+export const CABECERA_EQUIPO = 'X-Device-Id';
+
 export function loginGral(
   destino: DestinoCore,
   usuario: string,
   password: string,
+  deviceId: string,
 ): Promise<ResultadoCore<RespuestaMutual & { data?: unknown; token?: unknown }>> {
   return enviarMetodo(
     destino,
     'login_gral',
     { empresa: codigoEmpresa(), usuario, password, nro_adicional: 0, origen: 1 },
-    { textosSesion: SIN_SESION },
+    // the phone names itself beside the envelope: a server binding profiles to phones learns which one logs in
+    { textosSesion: SIN_SESION, cabeceras: { [CABECERA_EQUIPO]: deviceId } },
   );
 }
 

@@ -2,7 +2,7 @@
 // message. The screens judge the session texts themselves (each has its own table), so no text is taken as a lost
 // session here.
 import { enviarMetodo, SIN_SESION, type RespuestaMutual, type ResultadoCore } from '../gateway';
-import { texto, type SesionCore } from './sesion';
+import { datosSesion, texto, type SesionCore } from './sesion';
 
 type Resultado = Promise<ResultadoCore<RespuestaMutual & { mensajes?: unknown }>>;
 
@@ -65,4 +65,12 @@ export function datosMensajeNuevo(s: SesionCore, m: MensajeNuevo): Record<string
 /** "mensajes_nuevo": sends a new message or a reply. */
 export function mensajesNuevo(s: SesionCore, m: MensajeNuevo): Promise<ResultadoCore> {
   return enviarMetodo(s.destino, 'mensajes_nuevo', datosMensajeNuevo(s, m), { textosSesion: SIN_SESION });
+}
+
+/**
+ * "mensajes_cantidad": the number of unread messages (`cantidad`). The profile tests no session text: every refusal,
+ * an expired session included, is its own refusal box.
+ */
+export function mensajesCantidad(s: SesionCore): Promise<ResultadoCore<RespuestaMutual & { cantidad?: unknown }>> {
+  return enviarMetodo(s.destino, 'mensajes_cantidad', datosSesion(s), { textosSesion: SIN_SESION });
 }

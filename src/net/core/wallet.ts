@@ -18,10 +18,15 @@ export function puntos(s: SesionCore): Promise<ResultadoCore<RespuestaMutual & {
   return enviarMetodo(s.destino, 'billetera_puntos', datosSesion(s));
 }
 
-/** "cvu_socio": the member's CVU (`tiene_cvu`, `cvu_nro`) and its user id at the CVU provider (`id_usuario`). */
+/**
+ * "cvu_socio": the member's CVU (`tiene_cvu`, `cvu_nro`) and its user id at the CVU provider (`id_usuario`). Most
+ * screens send `nro_persona` first; the CVU screens after the hub's first query send `token` first.
+ */
 export function cvuSocio(
   s: SesionCore,
   opciones?: OpcionesMetodo,
+  orden: 'personaPrimero' | 'tokenPrimero' = 'personaPrimero',
 ): Promise<ResultadoCore<RespuestaMutual & { tiene_cvu?: unknown; cvu_nro?: unknown; id_usuario?: unknown }>> {
-  return enviarMetodo(s.destino, 'cvu_socio', datosSesion(s), opciones);
+  const { nro_persona, token } = datosSesion(s);
+  return enviarMetodo(s.destino, 'cvu_socio', orden === 'personaPrimero' ? { nro_persona, token } : { token, nro_persona }, opciones);
 }

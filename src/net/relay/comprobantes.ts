@@ -8,7 +8,14 @@ export function cuerpoSubirPdf(dirUrl: string, dirPuerto: string, pdf: string, d
   return { url: `${dirUrl}:${dirPuerto}${pdf}`, dir: texto(dirCbtes) };
 }
 
-/** "/subirpdf": publishes the receipt; the answer's body is the published link. */
-export function subirPdf(dirUrl: string, dirPuerto: string, pdf: string, dirCbtes: unknown): Promise<HttpResult> {
-  return postRelayGateway('/subirpdf', cuerpoSubirPdf(dirUrl, dirPuerto, pdf, dirCbtes));
+/** "/subirpdf": publishes the receipt (the session's `token` in the session header); the answer's body is the
+ * published link. */
+export function subirPdf(
+  dirUrl: string,
+  dirPuerto: string,
+  pdf: string,
+  dirCbtes: unknown,
+  token: string | undefined,
+): Promise<HttpResult> {
+  return postRelayGateway('/subirpdf', cuerpoSubirPdf(dirUrl, dirPuerto, pdf, dirCbtes), token);
 }

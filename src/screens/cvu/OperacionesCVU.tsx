@@ -1,3 +1,357 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "OperacionesCVU", the member's CVU hub: the CVU card (the CVU data and "TRANSFERIR", or "ALTA C.V.U."), one-tap
+// transfers to the frequent recipients and the latest CVU movements with pull to refresh. Its three first requests go
+// out together and each answer fills its own part. The decisions are in operacionesCVU.ts.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { esUno } from '../../common/flags';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import type { Tema } from '../../config/themes';
+import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
+import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
+import { cvuSocio } from '../../net/core/wallet';
+import { FilaMovimiento } from '../movements/FilaMovimiento';
+import { esEntrada } from '../movements/listado';
+import { REFRESCO_MS } from '../wallet/billetera';
+import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
+import type { AvisoCvu } from './avisos';
+import {
+  conBoton,
+  CVU_HUB_VACIO,
+  decidirAlta,
+  desenlaceCvu,
+  desenlaceFrecuentes,
+  desenlaceMovimientos,
+  detalleDesdeHub,
+  parametrosDatosCVU,
+  seccionMovimientos,
+  SESION_HUB,
+  TEXTO_CARGANDO_HUB,
+  TEXTO_CVU_HABILITADA,
+  TEXTO_SIN_CVU,
+  tieneCvu,
+  TITULO_HUB,
+  transferirCVU,
+  type CvuHub,
+  type FilaHub,
+  type Frecuentes,
+  type MedioFrecuente,
+} from './operacionesCVU';
 
-export default placeholderScreen('OperacionesCVU');
+export default function OperacionesCVU() {
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
+
+  const [frecuentes, setFrecuentes] = useState<Frecuentes>({ lista: [], cantidad: 0 });
+  const [retorno, setRetorno] = useState<unknown>([]);
+  const [cvu, setCvu] = useState<CvuHub>(CVU_HUB_VACIO);
+  const [cvuRespondio, setCvuRespondio] = useState(false);
+  const [refrescando, setRefrescando] = useState(false);
+  const [popover, setPopover] = useState<number | null>(null);
+  const enviado = useRef(false);
+  const consultandoAlta = useRef(false);
+  const cvuRef = useRef(cvu);
+  cvuRef.current = cvu;
+
+  const consultarFiltros = useCallback(
+    (carga: 'apertura' | 'refresco') =>
+      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos }).then((r) => {
+        if (!mounted.current) return;
+        const d = desenlaceMovimientos(r, carga);
+        if (d.valor) {
+          setPopover(null);
+          setRetorno(d.valor.retorno);
+        }
+        if (d.aviso) mostrar(d.aviso);
+      }),
+    [conf, mounted, mostrar],
+  );
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_CARGANDO_HUB);
+    void pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes }).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceFrecuentes(r);
+      if (d.valor) setFrecuentes(d.valor);
+      if (d.aviso) mostrar(d.aviso);
+    });
+    void consultarFiltros('apertura');
+    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceCvu(r);
+      if (d.valor) {
+        setCvu(d.valor);
+        setCvuRespondio(true);
+        messageBox({ texto: '' });
+      }
+      if (d.aviso) mostrar(d.aviso);
+    });
+    setEtapaCarga(0);
+  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, consultarFiltros, setEtapaCarga]);
+
+  const refrescarMov = () => {
+    setRefrescando(true);
+    setTimeout(() => {
+      if (mounted.current) setRefrescando(false);
+    }, REFRESCO_MS);
+    void consultarFiltros('refresco');
+  };
+
+  const irPolitica = () => {
+    if (consultandoAlta.current) return;
+    consultandoAlta.current = true;
+    procesandoDatos(true, TEXTO_CARGANDO_HUB);
+    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }, 'tokenPrimero').then((r) => {
+      consultandoAlta.current = false;
+      if (!mounted.current) return;
+      const d = decidirAlta(r);
+      if (d.tipo === 'politicas') {
+        messageBox({ texto: '' });
+        stack.navigate('PoliticasAltaCVU');
+        return;
+      }
+      if (d.tipo === 'yaTiene') setCvu(d.cvu);
+      mostrar(d.aviso);
+    });
+  };
+
+  const transferir = (recipiente?: MedioFrecuente) => {
+    const inicio = transferirCVU(cvuRef.current, recipiente);
+    if (inicio.tipo === 'aviso') mostrar(inicio.aviso);
+    else if (inicio.tipo === 'buscar') stack.replace('BuscarDatosCVU', inicio.params);
+    else stack.replace('DatosCuentaDestino', inicio.params);
+  };
+
+  const seccion = seccionMovimientos(retorno);
+  const filas = seccion.tipo === 'filas' ? seccion.filas : [];
+  const filasRef = useRef(filas);
+  filasRef.current = filas;
+  const onConcepto = useCallback((i: number) => setPopover((actual) => (actual === i ? null : i)), []);
+  const onOjo = useCallback(
+    (i: number) => {
+      const fila = filasRef.current[i];
+      if (fila) stack.navigate('DetalleMovimientoSocio', detalleDesdeHub(fila.mov));
+    },
+    [stack],
+  );
+  const renderItem: ListRenderItem<FilaHub> = ({ item, index }) => (
+    <FilaMovimiento
+      mov={item.mov}
+      indice={index}
+      tema={t}
+      ojo={item.ojo}
+      entrada={esEntrada('cvu', item.mov)}
+      pendiente={esUno(item.mov.estado)}
+      popover={popover === index}
+      onConcepto={onConcepto}
+      onOjo={onOjo}
+    />
+  );
+
+  const botones = conBoton(frecuentes.lista);
+  const conCvu = tieneCvu(cvu);
+
+  return (
+    <Screen testID="screen.OperacionesCVU" style={styles.fondo}>
+      <Header titulo={TITULO_HUB} tema={t} onBack={() => stack.reset('Billetera')} />
+      {etapaCarga === 0 ? (
+        <View style={styles.flex}>
+          {cvuRespondio ? (
+            <TarjetaCvu
+              tema={t}
+              cvu={cvu}
+              conCvu={conCvu}
+              onDatos={() => stack.navigate('DatosCVUSocio', parametrosDatosCVU(cvuRef.current))}
+              onTransferir={() => transferir()}
+              onAlta={irPolitica}
+            />
+          ) : null}
+          {cvuRespondio && conCvu && frecuentes.cantidad > 0 ? (
+            <View style={styles.frecuentesTitulo}>
+              <Text style={[styles.frecuentesTexto, { color: t.colorOscuro }]}>Operaciones Frecuentes</Text>
+              <Pressable
+                onPress={() => stack.navigate('ListadoFrecuentes')}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Medios frecuentes"
+                testID="cvu.frecuentes.lista"
+              >
+                <FontAwesome name="list" size={20} color={t.colorTitulo} />
+              </Pressable>
+            </View>
+          ) : null}
+          {botones.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.recipientes}
+              contentContainerStyle={styles.recipientesFila}
+            >
+              {botones.map((f, i) => (
+                <Pressable
+                  key={`${String(f.numero_orden ?? '')}-${i}`}
+                  onPress={() => transferir(f)}
+                  style={[styles.recipiente, { borderColor: t.colorTitulo }]}
+                  accessibilityRole="button"
+                  testID={`cvu.frecuente.${i}`}
+                >
+                  <FontAwesome name="user" size={16} color={t.colorTitulo} />
+                  <Text style={[styles.recipienteTexto, { color: t.colorTitulo }]} numberOfLines={1} testID={`cvu.frecuente.${i}.nombre`}>
+                    {String(f.nombre_frecuente ?? '')}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : null}
+          {cvuRespondio ? (
+            <View style={styles.flex} testID="cvu.movimientos">
+              <CabeceraMovimientos
+                tema={t}
+                onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })}
+                testIDVerMas="cvu.verMas"
+              >
+                <View style={[styles.marcaPendiente, { backgroundColor: t.colorPendiente }]} />
+                <Text style={styles.pendiente}>Pendiente</Text>
+              </CabeceraMovimientos>
+              {seccion.tipo === 'vacio' ? (
+                <Text style={styles.sinMov} testID="cvu.sinMovimientos">
+                  {seccion.texto}
+                </Text>
+              ) : null}
+              <FlatList
+                style={styles.flex}
+                data={filas}
+                keyExtractor={(_f, i) => String(i)}
+                renderItem={renderItem}
+                extraData={popover}
+                refreshControl={
+                  <RefreshControl
+                    refreshing={refrescando}
+                    onRefresh={refrescarMov}
+                    colors={[t.colorBrillante]}
+                    tintColor={t.colorBrillante}
+                  />
+                }
+                contentContainerStyle={styles.filas}
+                testID="cvu.filas"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
+    </Screen>
+  );
+}
+
+interface TarjetaProps {
+  tema: Tema;
+  cvu: CvuHub;
+  conCvu: boolean;
+  onDatos: () => void;
+  onTransferir: () => void;
+  onAlta: () => void;
+}
+
+function TarjetaCvu({ tema: t, cvu, conCvu, onDatos, onTransferir, onAlta }: TarjetaProps) {
+  return (
+    <View style={styles.card} testID="cvu.card">
+      {conCvu ? (
+        <>
+          <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_CVU_HABILITADA}</Text>
+          <Pressable
+            onPress={onDatos}
+            style={[styles.botonCuenta, { borderColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="cvu.cuenta"
+          >
+            <FontAwesome name="eye" size={16} color={t.colorTitulo} />
+            <Text style={[styles.botonCuentaTexto, { color: t.colorTitulo }]}>{`Cta Ahorro:${String(cvu.nro_amv_defecto ?? '')}`}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onTransferir}
+            style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="cvu.transferir"
+          >
+            <Text style={styles.botonTexto}>TRANSFERIR</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_SIN_CVU}</Text>
+          <Pressable
+            onPress={onAlta}
+            style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="cvu.alta"
+          >
+            <Text style={styles.botonTexto}>ALTA C.V.U.</Text>
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { backgroundColor: '#F6F6F8' },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    alignItems: 'center',
+    gap: 12,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.15)',
+  },
+  cardTitulo: { fontSize: 17, fontWeight: 'bold' },
+  botonCuenta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 9,
+    paddingHorizontal: 16,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  botonCuentaTexto: { fontWeight: 'bold', fontSize: 15 },
+  boton: { borderRadius: 10, paddingVertical: 11, alignItems: 'center', alignSelf: 'stretch' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+  frecuentesTitulo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 20, marginTop: 14 },
+  frecuentesTexto: { fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
+  recipientes: { flexGrow: 0, marginTop: 10 },
+  recipientesFila: { paddingHorizontal: 16, gap: 10 },
+  recipiente: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 18,
+    paddingVertical: 7,
+    paddingHorizontal: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  recipienteTexto: { fontWeight: '600', maxWidth: 160 },
+  marcaPendiente: { width: 14, height: 4, borderRadius: 2, marginLeft: 4 },
+  pendiente: { fontSize: 11, color: '#555', marginLeft: 4 },
+  sinMov: { textAlign: 'center', padding: 14, marginHorizontal: 16, color: '#555' },
+  filas: { marginHorizontal: 16, paddingBottom: 24 },
+});

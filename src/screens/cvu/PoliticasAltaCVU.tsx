@@ -1,3 +1,146 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// The payment provider's terms, one screen under two routes: "PoliticasAltaCVU" before a CVU opening (accepting
+// leads to "AltaCVU") and "PoliticasPagoCVU" after the log-in when the provider's policy changed (accepting leads to
+// "Inicio", "Salir" back to "Login"). Its content shows at once; ticking the box is the only condition to accept,
+// which reports the acceptance ("/guardarFechaPolitica") and moves on without waiting. Decisions in politicas.ts.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { imagenTema } from '../../config/constants';
+import { consultarCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
+import { guardarFechaPolitica } from '../../net/core/cvu';
+import { cvuSocio } from '../../net/core/wallet';
+import { abrirUrl } from '../../platform/linking/url';
+import type { AvisoCvu } from './avisos';
+import {
+  avisoCuentas,
+  avisoCvuSocio,
+  linkPoliticas,
+  LOGO_PROVEEDOR,
+  SESION_POLITICAS,
+  TEXTO_ACEPTO,
+  TEXTO_CASILLA,
+  TEXTO_FINES,
+  TEXTO_LINK,
+  VARIANTES,
+  type RutaPoliticas,
+} from './politicas';
 
-export default placeholderScreen('PoliticasAltaCVU');
+const GRIS = '#B1A7A8';
+
+export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
+  const stack = useStack();
+  const variante = VARIANTES[ruta];
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+  const { messageBox } = box;
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
+  const [marcada, setMarcada] = useState(false);
+  const enviado = useRef(false);
+  const aceptada = useRef(false);
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
+      if (!mounted.current) return;
+      if (r.tipo === 'ok') setEtapaCarga(0);
+      else mostrar(avisoCuentas(r));
+    });
+    void cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
+      if (!mounted.current) return;
+      if (r.tipo === 'ok') setEtapaCarga(0);
+      else mostrar(avisoCvuSocio(r));
+    });
+  }, [etapaCarga, conf, mounted, mostrar, setEtapaCarga]);
+
+  const aceptar = () => {
+    if (!marcada || aceptada.current) return;
+    aceptada.current = true;
+    void guardarFechaPolitica(conf.sesion, conf.socio, conf.mutual);
+    stack.navigate(variante.siguiente);
+  };
+
+  const link = linkPoliticas(ruta, conf.mutual);
+
+  return (
+    <Screen testID={`screen.${ruta}`}>
+      <Header titulo={variante.titulo} tema={t} onBack={() => stack.reset(variante.volver)} />
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Image
+          source={{ uri: imagenTema(conf.temaIndex, LOGO_PROVEEDOR) }}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="politicas.logo"
+        />
+        <View style={styles.fila}>
+          <Pressable
+            onPress={() => setMarcada((m) => !m)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={TEXTO_CASILLA}
+            accessibilityState={{ checked: marcada }}
+            hitSlop={10}
+            testID="politicas.casilla"
+          >
+            <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={28} color={marcada ? t.colorTitulo : GRIS} />
+          </Pressable>
+          <Text style={styles.frase}>
+            {`${TEXTO_ACEPTO} `}
+            <Text
+              style={styles.link}
+              onPress={() => {
+                if (link) void abrirUrl(link);
+              }}
+              testID="politicas.link"
+            >
+              {TEXTO_LINK}
+            </Text>
+            {TEXTO_FINES}
+          </Text>
+        </View>
+        <Pressable
+          onPress={aceptar}
+          style={({ pressed }) => [styles.boton, { backgroundColor: marcada ? (pressed ? t.colorSuave : t.colorTitulo) : GRIS }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !marcada }}
+          testID="politicas.aceptar"
+        >
+          <Text style={styles.botonTexto}>Aceptar</Text>
+        </Pressable>
+        {variante.conSalir && !marcada ? (
+          <Pressable
+            onPress={() => stack.reset('Login')}
+            style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="politicas.salir"
+          >
+            <Text style={styles.botonTexto}>Salir</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+export default function PoliticasAltaCVU() {
+  return <PantallaPoliticas ruta="PoliticasAltaCVU" />;
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 24, alignItems: 'center', gap: 22 },
+  logo: { width: 150, height: 150 },
+  fila: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, alignSelf: 'stretch' },
+  frase: { flex: 1, fontSize: 15, lineHeight: 22, color: '#333' },
+  link: { color: 'blue' },
+  boton: { alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -36,7 +36,7 @@ async function abrirPerfil(usuario: string, password: string, socio: Record<stri
 
 describe('HBPerfil', () => {
   test('a member: lines, two rows of entries, and the unread count from the core', async () => {
-    await abrirPerfil('mensajes', 'Socio1234', { email: 'm@correo.test', es_socio: 1 });
+    await abrirPerfil('mensajes', 'Socio1234', { email: 'm@correo.test', es_socio: 1, perfil_validado: 0 });
     expect(e.metodos()).toEqual(['mensajes_cantidad']);
     expect(screen.getByTestId('perfil.cantidad').props.children).toBe('3');
     expect(valor('Comercio')).toBe('No');

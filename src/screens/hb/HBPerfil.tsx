@@ -7,7 +7,7 @@ import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
-import { mensajesCantidad } from '../../net/core/hb';
+import { mensajesCantidad } from '../../net/core/mensajes';
 import { pushPort } from '../../platform/push';
 import {
   areaFoto,

@@ -1,7 +1,6 @@
 // The home-banking frame screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
-
 export interface ParametrosMensajeNuevo {
   /** The thread to show (an inbox row's `nro_mensaje`), or 0 for a new message. */
   NroMensaje: number | string;

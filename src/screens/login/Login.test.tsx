@@ -6,10 +6,12 @@ import type { Sim } from '../../../sim/handler';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { biometricsPort } from '../../platform/biometrics';
+import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
+import { fakeDevice } from '../../testing/fakeDevice';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
@@ -37,6 +39,8 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
 
 beforeEach(() => {
   sim = installSim();
+  const { platform, versionName, buildNumber } = devicePort;
+  devicePort.install(fakeDevice({ platform, versionName, buildNumber, deviceId: async () => 'telefono-login' }));
   storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
   seguro = new Map();
@@ -169,7 +173,7 @@ describe('the buttons along the chain', () => {
     await pulsar(boton);
     expect(rutas()).toEqual(esperadas);
     if (esperadas.includes('ActualizarPassword')) {
-      expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, passAnterior: 'Socio1234', opcionCambio: 1 });
+      expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
   });
 });

@@ -92,7 +92,7 @@ export default function Login() {
   const pushToken = useRef('');
   const dispositivoRef = useRef(dispositivo);
   dispositivoRef.current = dispositivo;
-  const credenciales = useRef({ usuario: '', password: '' });
+  const usuarioLogin = useRef('');
   const loginEnCurso = useRef(false);
   const recuperoEnCurso = useRef(false);
 
@@ -180,8 +180,7 @@ export default function Login() {
       actualizarPassword: () => {
         if (mounted.current) {
           stack.navigate('ActualizarPassword', {
-            loginUsu: credenciales.current.usuario,
-            passAnterior: credenciales.current.password,
+            loginUsu: usuarioLogin.current,
             opcionCambio: 1,
           });
         }
@@ -203,7 +202,7 @@ export default function Login() {
     async (u: string, p: string) => {
       if (loginEnCurso.current) return;
       loginEnCurso.current = true;
-      credenciales.current = { usuario: u, password: p };
+      usuarioLogin.current = u;
       try {
         await ingresar(
           {

@@ -6,6 +6,7 @@ import { storage, storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { settings } from '../../config/settings';
+import * as httpModule from '../../net/http';
 import {
   decidir,
   edadClave,
@@ -187,10 +188,32 @@ describe('a whole login against the simulator', () => {
     ['litoral', 'Litoral1234', 'Mantenimiento'],
     ['socio', 'mala', `mensaje Info [1]: ${TEXTOS_LOGIN.incorrecto}`],
     ['otroequipo', 'Socio1234', `mensaje Info [1]: ${textoOtroEquipo('otroequipo')}`],
+    ['sinvalidar', 'Socio1234', 'Inicio'],
+    ['serrana', 'Socio1234', 'Inicio'],
   ])('demo user %s (password %s) ends in %s', async (usuario, password, esperado) => {
     const { p, hechos } = pantalla();
     await ingresar(entrada(usuario, password), p);
     expect(hechos).toEqual([esperado]);
+  });
+
+  test.each([
+    // [user, phones logging in one after the other, where each login ends]
+    ['socio', ['telefono-a', 'telefono-a', 'telefono-b'], ['Inicio', 'Inicio', 'otro']],
+    ['comercio', ['telefono-a', 'telefono-b'], ['Inicio', 'otro']],
+    ['otroequipo', ['telefono-a'], ['otro']],
+  ] as const)("%s's validated profile binds to the first phone that logs in", async (usuario, telefonos, finales) => {
+    const password = usuario === 'comercio' ? 'Comercio1234' : 'Socio1234';
+    const obtenidos: string[] = [];
+    for (const deviceId of telefonos) {
+      const { p, hechos } = pantalla();
+      await ingresar({ ...entrada(usuario, password), deviceId }, p);
+      obtenidos.push(hechos[0] === `mensaje Info [1]: ${textoOtroEquipo(usuario)}` ? 'otro' : hechos[0]);
+    }
+    expect(obtenidos).toEqual(finales);
+    sim.reset();
+    expect(sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro.id_telefono).toBe(
+      usuario === 'otroequipo' ? 'telefono-registrado-1104' : '',
+    );
   });
 
   test('a found member is stored without the password; the credentials keep what was typed', async () => {
@@ -212,8 +235,8 @@ describe('a whole login against the simulator', () => {
         accessCode: settings.accessCode,
         extend: (registry) => {
           const original = registry.coreMethods.get('login_gral')!;
-          registry.coreMethods.set('login_gral', async (ctx, data) => {
-            const r = await original(ctx, data);
+          registry.coreMethods.set('login_gral', async (ctx, data, headers) => {
+            const r = await original(ctx, data, headers);
             if (r.data && typeof r.data === 'object') cambiar(r.data as Record<string, unknown>);
             return r;
           });
@@ -302,6 +325,38 @@ describe('a whole login against the simulator', () => {
     const { p, hechos } = pantalla();
     await ingresar(entrada('socio', 'a"b\\c'), p);
     expect(hechos).toEqual(['Inicio']);
+  });
+
+  test.each([
+    ['a text', '7846'],
+    ['a number', 7846],
+  ])('recovery: the look-up\'s urlPuerto as %s goes in the envelope as the text "7846"', async (_forma, urlPuerto) => {
+    installSim(
+      createSim({
+        accessCode: settings.accessCode,
+        extend: (r) => {
+          const rutas = r.routes.get('billetera')!;
+          const original = rutas.get('POST /consultaUsuarioNew')!;
+          rutas.set('POST /consultaUsuarioNew', async (ctx, req) => {
+            const reply = await original(ctx, req);
+            return 'body' in reply ? { ...reply, body: { ...(reply.body as object), urlPuerto } } : reply;
+          });
+        },
+      }),
+    );
+    const enviados: unknown[] = [];
+    const real = httpModule.postJson;
+    const http = jest.spyOn(httpModule, 'postJson');
+    http.mockImplementation((url, body, headers) => {
+      if (url === settings.gatewayUrl) enviados.push(JSON.parse(String(body)));
+      return real(url, body, headers);
+    });
+    try {
+      await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1 });
+    } finally {
+      http.mockRestore();
+    }
+    expect(enviados).toEqual([expect.objectContaining({ metodo: 'login_blanqueo', dir_puerto: '7846' })]);
   });
 
   test('recovery: the mailed password is the one that logs in next', async () => {

@@ -355,7 +355,12 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
   }
 
   p.ocupado(true);
-  const resultado = await loginGral({ traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto }, e.usuario, e.password);
+  const resultado = await loginGral(
+    { traductor: e.traductor, dirUrl: core.dir_url, dirPuerto: core.dir_puerto },
+    e.usuario,
+    e.password,
+    e.deviceId,
+  );
   if (!p.viva()) return;
   p.ocupado(false);
   const login = juzgarLogin(resultado);

@@ -1,3 +1,189 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "TokenAdelanto", the member's side of a cash withdrawal: pick one of the savings accounts, then "Generar Token"
+// registers a fresh six-digit number for it and shows it with its countdown. The banner and its back arrow (a reset
+// to "Billetera") stay at every load stage. The decisions are in tokenAdelanto.ts.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { tokenTemporal } from '../../common/tokenTemporal';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { formatMoney } from '../../common/utilidades';
+import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
+import { tokenAlta } from '../../net/core/withdrawal';
+import {
+  BOTON_RETORNAR,
+  desenlaceAlta,
+  desenlaceCuentas,
+  filasCuentas,
+  tieneSaldo,
+  SESION_TOKEN_ADELANTO,
+  TEXTO_CARGANDO_CUENTAS,
+  TEXTO_ELEGIR_CUENTA,
+  TEXTO_SIN_CUENTAS,
+  TEXTO_SIN_SALDO,
+  TITULO_TOKEN_ADELANTO,
+  type AvisoToken,
+  type FilaCuenta,
+} from './tokenAdelanto';
+import { useTokenVigente } from './useTokenVigente';
+import { VisorToken } from './VisorToken';
 
-export default placeholderScreen('TokenAdelanto');
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+export default function TokenAdelanto() {
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+  const { messageBox, procesandoDatos } = box;
+  const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
+  const [seleccion, setSeleccion] = useState<number | null>(null);
+  const [emitiendo, setEmitiendo] = useState(false);
+  const emitiendoRef = useRef(false);
+  const { token, mostrar } = useTokenVigente();
+  const enviado = useRef(false);
+
+  const avisar = useCallback(
+    (a: AvisoToken) => messageBox({ texto: a.texto, kind: a.kind, botones: [BOTON_RETORNAR], codigo: a.codigo }),
+    [messageBox],
+  );
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_CARGANDO_CUENTAS);
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.tokenAdelanto, conf.mutual, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
+      if (!mounted.current) return;
+      procesandoDatos(false);
+      const d = desenlaceCuentas(r);
+      if ('aviso' in d) return avisar(d.aviso);
+      setCuentas(d.cuentas);
+      setEtapaCarga(0);
+    });
+  }, [etapaCarga, conf, mounted, procesandoDatos, avisar, setEtapaCarga]);
+
+  const liberar = () => {
+    emitiendoRef.current = false;
+    setEmitiendo(false);
+  };
+
+  const verificar = () => {
+    const cuenta = seleccion === null ? undefined : cuentas[seleccion];
+    if (!cuenta || emitiendoRef.current || token) return;
+    emitiendoRef.current = true;
+    setEmitiendo(true);
+    if (!tieneSaldo(cuenta)) {
+      avisar({ texto: TEXTO_SIN_SALDO, kind: 'Stop', codigo: 1 });
+      return liberar();
+    }
+    const numero = tokenTemporal();
+    void tokenAlta(conf.sesion, numero, cuenta.numerocuenta, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceAlta(r);
+      if ('aviso' in d) avisar(d.aviso);
+      else mostrar(numero, d.segundos);
+      liberar();
+    });
+  };
+
+  const renderItem: ListRenderItem<FilaCuenta> = ({ item }) => {
+    if (item.tipo === 'servicio') {
+      return (
+        <View style={[styles.fila, styles.filaServicio]}>
+          <Text style={[styles.celdaNro, styles.negrita]}> </Text>
+          <Text style={[styles.celdaServicio, styles.negrita]}>{item.nombre}</Text>
+        </View>
+      );
+    }
+    const elegida = item.indice === seleccion;
+    return (
+      <Pressable
+        onPress={() => setSeleccion(item.indice)}
+        style={[styles.fila, elegida ? { backgroundColor: '#EEF7EE' } : null]}
+        accessibilityRole="button"
+        accessibilityState={{ selected: elegida }}
+        testID={`tokenAdelanto.cuenta.${item.indice}`}
+      >
+        <Text style={styles.celdaNro}>{texto(item.cuenta.numerocuenta)}</Text>
+        <Text style={styles.celdaServicio}>{texto(item.cuenta.nombreservicio)}</Text>
+        <Text style={styles.celdaSaldo}>{formatMoney(item.cuenta.sdodisponible as number | string)}</Text>
+        <View style={styles.celdaChk}>
+          {elegida ? <FontAwesome name="check" size={18} color="#2E9E44" testID="tokenAdelanto.check" /> : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  const deshabilitado = emitiendo || token !== null;
+
+  return (
+    <Screen testID="screen.TokenAdelanto" style={styles.fondo}>
+      <Header titulo={TITULO_TOKEN_ADELANTO} tema={t} onBack={() => stack.reset('Billetera')} />
+      {etapaCarga === 0 ? (
+        <View style={styles.cuerpo}>
+          <View style={styles.card}>
+            <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_ELEGIR_CUENTA}</Text>
+            <View style={[styles.fila, styles.cabecera]}>
+              <Text style={[styles.celdaNro, styles.negrita]}>Nro</Text>
+              <Text style={[styles.celdaServicio, styles.negrita]}>Nombre Servicio</Text>
+              <Text style={[styles.celdaSaldo, styles.negrita]}>Saldo</Text>
+              <Text style={[styles.celdaChk, styles.negrita]}>Chk</Text>
+            </View>
+            <FlatList
+              style={styles.lista}
+              data={filasCuentas(cuentas)}
+              keyExtractor={(f) => f.clave}
+              renderItem={renderItem}
+              extraData={seleccion}
+              ListEmptyComponent={
+                <Text style={styles.vacio} testID="tokenAdelanto.sinCuentas">
+                  {TEXTO_SIN_CUENTAS}
+                </Text>
+              }
+              testID="tokenAdelanto.cuentas"
+            />
+          </View>
+          {seleccion !== null ? (
+            <View style={styles.abajo}>
+              {token ? <VisorToken token={token} tema={t} /> : null}
+              <Pressable
+                onPress={verificar}
+                disabled={deshabilitado}
+                style={[styles.boton, { backgroundColor: t.colorTitulo, opacity: deshabilitado ? 0.5 : 1 }]}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: deshabilitado }}
+                testID="tokenAdelanto.generar"
+              >
+                <Text style={styles.botonTexto}>Generar Token</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { backgroundColor: '#F6F6F8' },
+  cuerpo: { flex: 1, padding: 16, gap: 12 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, boxShadow: '0px 2px 6px rgba(0,0,0,0.15)', maxHeight: 320 },
+  cardTitulo: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
+  cabecera: { borderBottomWidth: 1, borderBottomColor: '#DDD' },
+  lista: { flexGrow: 0 },
+  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 4 },
+  filaServicio: { backgroundColor: '#EDEDED' },
+  negrita: { fontWeight: 'bold' },
+  celdaNro: { flex: 3, fontSize: 13 },
+  celdaServicio: { flex: 4, fontSize: 13 },
+  celdaSaldo: { flex: 3, fontSize: 13, textAlign: 'right' },
+  celdaChk: { flex: 1, alignItems: 'center', textAlign: 'center', fontSize: 13 },
+  vacio: { textAlign: 'center', padding: 14, color: '#555' },
+  abajo: { alignItems: 'center', gap: 8 },
+  boton: { alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -214,7 +214,7 @@ export async function entregarComprobanteAdelanto(
     enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalle), kind, codigo: CODIGO_ADELANTO.cerrar }));
   if (pdf === '') return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
   await esperar(ESPERAS_ADELANTO.publicacion);
-  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes);
+  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes, d.sesion.token);
   if (!publicado.ok) return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
   const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
 

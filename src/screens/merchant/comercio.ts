@@ -117,7 +117,7 @@ export function leerImporteTipeado(
   const valor = Number(convertido);
   if (valor <= 0) return { tipo: 'rechazo', texto: TEXTO_IMPORTE_CERO };
   const lectura = leerImporte(convertido);
-  if (lectura.tipo !== 'ok' || valor !== lectura.centavos / 100) return { tipo: 'rechazo', texto: TEXTO_IMPORTE_INVALIDO };
+  if (lectura.tipo !== 'ok') return { tipo: 'rechazo', texto: TEXTO_IMPORTE_INVALIDO };
   return { tipo: 'ok', centavos: lectura.centavos, convertido };
 }
 

@@ -3,7 +3,7 @@ import type { CuentaAmv } from '../../net/core/cuentas';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelanto';
 import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWeb';
-import { segundosDe, segundosRestantes, textoRestante, vidaTokenMs } from './visorToken';
+import { segundosDe, textoRestante, vidaTokenMs } from './visorToken';
 
 const ok = (campos: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...campos } });
 const rechazo = (error: string): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success: 'FALSE', error } });
@@ -61,8 +61,7 @@ describe('TokenAdelanto', () => {
 });
 
 describe('visorToken', () => {
-  test('counts from the validity down to 0 and stays there; the token leaves one second later', () => {
-    expect([0, 999, 1000, 59_999, 60_000, 61_000, 90_000].map((ms) => segundosRestantes(60, ms))).toEqual([60, 60, 59, 1, 0, 0, 0]);
+  test('the centre reads the seconds and " Seg"; the token leaves one second after its validity', () => {
     expect(textoRestante(60)).toBe('60 Seg');
     expect(vidaTokenMs(60)).toBe(61_000);
   });

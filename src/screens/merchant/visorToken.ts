@@ -22,10 +22,5 @@ export function segundosDe(valor: unknown): number | undefined {
 /** How long a token stays on screen: one second past its validity. */
 export const vidaTokenMs = (segundos: number): number => (segundos + 1) * 1000;
 
-/** The countdown's whole seconds left, `transcurridoMs` after the answer: from `segundos` down to 0, never below. */
-export function segundosRestantes(segundos: number, transcurridoMs: number): number {
-  return Math.max(0, segundos - Math.floor(Math.max(0, transcurridoMs) / 1000));
-}
-
 /** The centre of the circle: "60 Seg", "59 Seg" ... "0 Seg". */
 export const textoRestante = (restantes: number): string => `${restantes}${SUFIJO_SEGUNDOS}`;

@@ -71,10 +71,13 @@ test('a purchase of today: annulled through ConfirmarGeneral, its receipt delive
   const comprobante = screen.getByTestId('finalizar.Nº Comprobante.valor').props.children;
 
   const publicados = sim.outbox('pdf').map((p) => p.archivo);
-  expect(publicados.sort()).toEqual([`anulacion-${comprobante}-comercio.pdf`, `anulacion-${comprobante}-socio.pdf`]);
+  expect(publicados.sort()).toEqual([
+    expect.stringMatching(new RegExp(`^anulacion-${comprobante}-comercio-[0-9a-f]{32}\\.pdf$`)),
+    expect.stringMatching(new RegExp(`^anulacion-${comprobante}-socio-[0-9a-f]{32}\\.pdf$`)),
+  ]);
   const mail = sim.outbox('mail').at(-1)!;
   expect(mail).toMatchObject({ Socio_mail: 'comercio@correo.test', tipo: 7, id_mutual: 6, id_sucursal: 1 });
-  expect(String(mail.Link)).toMatch(new RegExp(`/storage/comprobantes/quensa/anulacion-${comprobante}-socio\\.pdf$`));
+  expect(String(mail.Link)).toMatch(new RegExp(`/storage/comprobantes/quensa/anulacion-${comprobante}-socio-[0-9a-f]{32}\\.pdf$`));
 
   await presionar('finalizar.listo');
   expect(rutas()).toEqual(['ListadoMovimientosComercio']);

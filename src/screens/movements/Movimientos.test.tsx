@@ -22,6 +22,10 @@ jest.mock('../merchant/Comercio', () => ({
   __esModule: true,
   default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
 }));
+jest.mock('../cvu/OperacionesCVU', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
+}));
 
 const GATEWAY = 'http://gateway.test/traductor';
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';

@@ -67,6 +67,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
         idSucursal: ws.id_sucursal_origen,
         dirUrl: conf.dirUrl,
         dirPuerto: conf.dirPuerto,
+        token: conf.sesion.token,
       },
       { pdf: d.pdf, comprobante: d.comprobante, pdfComercio: d.pdfComercio },
     );

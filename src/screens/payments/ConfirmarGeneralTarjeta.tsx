@@ -43,7 +43,14 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     autorizacion.current = d.codigoaut;
     await envioVoucher(
       pantalla,
-      { p: params, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto },
+      {
+        p: params,
+        mutual: conf.mutual,
+        temaIndex: conf.temaIndex,
+        dirUrl: conf.dirUrl,
+        dirPuerto: conf.dirPuerto,
+        token: conf.sesion.token,
+      },
       d.codigoaut,
       d.cbtecompra,
     );

@@ -128,6 +128,8 @@ export interface DestinoVoucher {
   temaIndex: number;
   dirUrl: string;
   dirPuerto: string;
+  /** The session's token: the upload carries it in the session header. */
+  token?: string;
 }
 
 /**
@@ -154,7 +156,7 @@ export async function envioVoucher(
     return;
   }
   await esperar(ESPERA_VOUCHER);
-  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes);
+  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes, d.token);
   if (!subido.ok) {
     fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
     return;

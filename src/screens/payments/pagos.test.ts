@@ -59,6 +59,13 @@ test.each([
   ['QR', { confirmar_op_bille_qr: 0, confirmar_op_bille_hb: 1 }, false],
   [undefined, { confirmar_op_bille_qr: 1, confirmar_op_bille_hb: 1, confirmar_op_bille_cvu: 1 }, false],
   ['CVU', { confirmar_op_bille_cvu: 1 }, true],
+  ['QR', { confirmar_op_bille_qr: '0' }, false],
+  // flags that cannot be read ask for the password
+  ['QR', undefined, true],
+  ['QR', {}, true],
+  ['HB', { confirmar_op_bille_hb: null }, true],
+  ['QR', { confirmar_op_bille_qr: 'no' }, true],
+  ['QR', { confirmar_op_bille_qr: '' }, true],
 ])('gate for %p with %p: %p', (op, mutual, esperado) => {
   expect(requiereClave(op, mutual)).toBe(esperado);
 });

@@ -4,14 +4,14 @@
 // A caller builds the record with `armarConfirmacion` (keys in the hand-off order) and pushes "ConfirmarGeneral":
 //
 //   stack.navigate('ConfirmarGeneral', armarConfirmacion({
-//     nro_persona, wsMetodo: 'amv_transferencia', wsJson: JSON.stringify(data), iconoPng, parrafo1, parrafo2, parrafo3,
+//     nro_persona, ...conPedido(pedidoTransferencia(conf.sesion, orden)), iconoPng, parrafo1, parrafo2, parrafo3,
 //     tituloHeader: 'Transferencia entre Cuentas', vistaPadre: 'HBTransferenciaEntreCuentas',
 //     nombreOperacion: 'Transferencia entre Cuentas', importeCbte: cents, socioMail, socioSMS, socioNombre,
 //     operacion: 'HB', tipo: TIPO_COMPROBANTE.transferenciaHB,
 //   }));
 //
-// `wsJson` is the method's `data` as a JSON object text made by JSON.stringify (never by joining strings); the
-// confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
+// The order (`PedidoCore`, built by the area's client in src/net/core) travels as `wsMetodo` and `wsJson`, its data as
+// a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
 import type { RouteName } from '../../app/rutas';
 import type { PedidoCore } from '../../net/core/sesion';

@@ -1,6 +1,5 @@
 // The confirmation gate: which operations need the member's password or biometrics, and the password check
 // against the secure credential store.
-import { esUno } from '../../common/flags';
 import { leerIngreso, type DatosMutual } from '../../common/records';
 import { biometricsPort } from '../../platform/biometrics';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
@@ -11,10 +10,15 @@ const BANDERA: Record<OperacionConfirmacion, string> = {
   CVU: 'confirmar_op_bille_cvu',
 };
 
-/** True when the mutual asks for the password for this kind of operation (flag 1, number or text); no kind, no gate. */
+/**
+ * True when this kind of operation needs the password: the mutual's flag is 1 (number or text). The gate fails
+ * closed: only a flag that reads 0 (number or text) lets the order go without it; no mutual record, or a flag that is
+ * absent or holds anything else, asks for the password. No kind of operation, no gate.
+ */
 export function requiereClave(operacion: unknown, mutual: DatosMutual | undefined): boolean {
   if (operacion !== 'QR' && operacion !== 'HB' && operacion !== 'CVU') return false;
-  return esUno(mutual?.[BANDERA[operacion]]);
+  const bandera = mutual?.[BANDERA[operacion]];
+  return !(bandera === 0 || bandera === '0');
 }
 
 /** The typed password equals the member's password held in the secure store. */

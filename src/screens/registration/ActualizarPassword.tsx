@@ -1,3 +1,185 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { ScreenProps, useStack } from '../../app/navigation';
+import { imagenTema } from '../../config/constants';
+import type { Tema } from '../../config/themes';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { leerIngreso } from '../../common/records';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { loginReingreso } from '../../net/core/registration';
+import { alertPort } from '../../platform/alert';
+import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPassword';
 
-export default placeholderScreen('ActualizarPassword');
+const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
+
+function CampoClave(props: {
+  placeholder: string;
+  valor: string;
+  onChange: (v: string) => void;
+  tema: Tema;
+  temaIndex: number;
+  testID: string;
+}) {
+  const [ver, setVer] = useState(false);
+  const { tema: t } = props;
+  return (
+    <View style={[styles.campo, { borderBottomColor: t.colorMarco }]}>
+      <TextInput
+        style={styles.input}
+        placeholder={props.placeholder}
+        secureTextEntry={!ver}
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={props.valor}
+        onChangeText={props.onChange}
+        testID={props.testID}
+      />
+      <Pressable onPress={() => setVer((v) => !v)} accessibilityLabel={ver ? 'Ocultar contraseña' : 'Mostrar contraseña'} hitSlop={8}>
+        <FontAwesome name={ver ? 'eye' : 'eye-slash'} size={20} color={t.colorTitulo} style={styles.ojo} />
+      </Pressable>
+      <Image source={{ uri: imagenTema(props.temaIndex, 'Login/iconoPass.png') }} style={styles.icono} />
+    </View>
+  );
+}
+
+/** The password change: the screen's field checks, then the core judges the new password by its seven rules. */
+export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPassword'>) {
+  const stack = useStack();
+  const p = route.params ?? {};
+  const [actual, setActual] = useState('');
+  const [nueva, setNueva] = useState('');
+  const [reingreso, setReingreso] = useState('');
+  const [marcas, setMarcas] = useState<boolean[]>(SIN_MARCAS);
+  const [ocupado, setOcupado] = useState(false);
+  const enCurso = useRef(false);
+  const { conf, mounted } = useScreenFrame();
+  const t = conf.tema;
+  // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.reset('Login') });
+  const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
+  const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
+
+  const aceptar = async () => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setOcupado(true);
+    const terminar = () => {
+      enCurso.current = false;
+      if (mounted.current) setOcupado(false);
+    };
+    // The typed current password is compared with the one of the last login, held only in the secure store.
+    const guardada = (await leerIngreso())?.pass_ingreso;
+    const falta = chequearCampos(actual, guardada, nueva, reingreso);
+    if (falta) {
+      terminar();
+      return mostrar(falta);
+    }
+    const r = await loginReingreso(conf.sesion, { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails });
+    terminar();
+    if (!mounted.current) return;
+    const v = juzgarCambio(r);
+    if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
+    if (v.tipo === 'veredicto') setMarcas(v.marcas);
+    mostrar(v.mensaje);
+  };
+
+  return (
+    <Screen testID="screen.ActualizarPassword">
+      <Header titulo="ACTUALIZAR CONTRASEÑA" tema={t} onBack={volver} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.titulo, { color: t.colorTitulo }]}>INGRESE LA NUEVA CONTRASEÑA</Text>
+          <CampoClave
+            placeholder="Contraseña Anterior"
+            valor={actual}
+            onChange={setActual}
+            tema={t}
+            temaIndex={conf.temaIndex}
+            testID="actualizarPassword.actual"
+          />
+          <CampoClave
+            placeholder="Contraseña Nueva"
+            valor={nueva}
+            onChange={setNueva}
+            tema={t}
+            temaIndex={conf.temaIndex}
+            testID="actualizarPassword.nueva"
+          />
+          <CampoClave
+            placeholder="Reingrese"
+            valor={reingreso}
+            onChange={setReingreso}
+            tema={t}
+            temaIndex={conf.temaIndex}
+            testID="actualizarPassword.reingreso"
+          />
+          <View style={styles.reglas}>
+            {REGLAS_CLAVE.map((regla, i) => (
+              <View
+                key={regla.bandera}
+                style={styles.regla}
+                testID={`actualizarPassword.regla${i + 1}`}
+                accessibilityLabel={`${regla.linea}: ${marcas[i] ? 'cumplida' : 'no cumplida'}`}
+              >
+                <FontAwesome name="check" size={16} color={marcas[i] ? '#1E9E3A' : '#D62D20'} />
+                <Text style={[styles.textoRegla, { color: t.colorTexto }]}>{` ${regla.linea}`}</Text>
+              </View>
+            ))}
+          </View>
+          {ocupado ? <ActivityIndicator size="large" color={t.colorTitulo} testID="actualizarPassword.ocupado" /> : null}
+          <View style={styles.botones}>
+            <Pressable
+              onPress={() => void aceptar()}
+              disabled={ocupado}
+              accessibilityRole="button"
+              style={[styles.boton, { backgroundColor: t.colorTitulo, opacity: ocupado ? 0.45 : 1 }]}
+              testID="actualizarPassword.aceptar"
+            >
+              <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>Aceptar</Text>
+            </Pressable>
+            <Pressable
+              onPress={volver}
+              accessibilityRole="button"
+              style={[styles.boton, styles.cancelar, { borderColor: t.colorTitulo }]}
+              testID="actualizarPassword.cancelar"
+            >
+              <Text style={[styles.textoBoton, { color: t.colorTitulo }]}>Cancelar</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  contenido: { padding: 24, gap: 14 },
+  titulo: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', textDecorationLine: 'underline', marginBottom: 6 },
+  campo: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, height: 48 },
+  input: { flex: 1, fontSize: 16, height: 46 },
+  ojo: { marginHorizontal: 8 },
+  icono: { width: 22, height: 22 },
+  reglas: { gap: 6, marginTop: 4 },
+  regla: { flexDirection: 'row', alignItems: 'center' },
+  textoRegla: { fontSize: 15 },
+  botones: { flexDirection: 'row', gap: 12, marginTop: 10 },
+  boton: { flex: 1, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
+  cancelar: { borderWidth: 1, backgroundColor: '#FFFFFF' },
+  textoBoton: { fontSize: 16, fontWeight: 'bold' },
+});

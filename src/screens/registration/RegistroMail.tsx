@@ -1,3 +1,32 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { ScreenProps, useStack } from '../../app/navigation';
+import { tema as temaDe, temaServer } from '../../config/constants';
+import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { lineaClave } from './registroUsuario';
 
-export default placeholderScreen('RegistroMail');
+/** The end of a registration: where the provisional password went; back to "Login" to log in with it. */
+export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
+  const stack = useStack();
+  const p = route.params ?? {};
+  const t = temaDe(temaServer);
+  return (
+    <MarcoRegistro
+      ruta="RegistroMail"
+      titulo="REGISTRO DE USUARIO"
+      tema={t}
+      temaIndex={temaServer}
+      imagen="Login/ico-registro-mail-pass.png"
+      onBack={() => stack.navigate('Login')}
+    >
+      <Parrafo tema={t}>Se ha registrado el usuario en forma correcta</Parrafo>
+      <Parrafo tema={t} testID="registroMail.clave">
+        {lineaClave(p.mailOculto, p.mailEnviado)}
+      </Parrafo>
+      <Parrafo tema={t}> </Parrafo>
+      <Parrafo tema={t} chico>
+        Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.
+      </Parrafo>
+      <BotonRegistro texto="Siguiente" tema={t} onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
+    </MarcoRegistro>
+  );
+}

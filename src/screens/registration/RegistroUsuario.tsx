@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import type { ScreenProps } from '../../app/navigation';
+import { FormularioUsuario } from './FormularioUsuario';
+import type { ParametrosRegistro } from './parametrosRegistro';
 
-export default placeholderScreen('RegistroUsuario');
+/** The third step: the user name; the core creates the user and the provisional password goes by mail. */
+export default function RegistroUsuario({ route }: ScreenProps<'RegistroUsuario'>) {
+  const [p] = useState<ParametrosRegistro>(() => route.params ?? {});
+  return <FormularioUsuario ruta="RegistroUsuario" p={p} />;
+}

@@ -1,3 +1,24 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import type { ScreenProps } from '../../app/navigation';
+import { subirImagenesSocio } from '../../net/relay/imagenesSocio';
+import { FormularioUsuario } from './FormularioUsuario';
+import type { ParametrosRegistro } from './parametrosRegistro';
+import { cuerpoImagenes, juzgarSubida } from './registroUsuarioVU';
 
-export default placeholderScreen('RegistroUsuarioVU');
+/** The user step after the identity check: as "RegistroUsuario", and the verified pictures go to the core server. */
+export default function RegistroUsuarioVU({ route }: ScreenProps<'RegistroUsuarioVU'>) {
+  const [p] = useState<ParametrosRegistro>(() => route.params ?? {});
+  return (
+    <FormularioUsuario
+      ruta="RegistroUsuarioVU"
+      p={p}
+      alCrear={({ conf, idTelefono, avisar }) => {
+        // Not awaited: the mail and "RegistroMail" follow at once; a failure opens its box when it answers.
+        void subirImagenesSocio(cuerpoImagenes(conf, p, idTelefono)).then((r) => {
+          const falla = juzgarSubida(r);
+          if (falla) avisar(falla);
+        });
+      }}
+    />
+  );
+}

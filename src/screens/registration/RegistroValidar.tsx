@@ -1,3 +1,156 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenProps, useStack } from '../../app/navigation';
+import { imagenTema } from '../../config/constants';
+import { settings } from '../../config/settings';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { tokenTemporal } from '../../common/tokenTemporal';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { linkVerificacion, tokenVendor, verDatos } from '../../net/verificacion/identidad';
+import { alertPort } from '../../platform/alert';
+import { cameraPort } from '../../platform/camera';
+import { devicePort } from '../../platform/device';
+import { direccionPermitida, origenDe, VistaWeb } from '../../platform/webview';
+import type { ParametrosRegistro } from './parametrosRegistro';
+import {
+  CODIGO_VOLVER_LOGIN,
+  documentoCoincide,
+  ESPERA_VER_DATOS_MS,
+  etiquetaTipo,
+  fechaNacimiento,
+  fuenteImagen,
+  juzgarVerDatos,
+  MENSAJE_FIN,
+  parametrosVU,
+  TEXTOS_VALIDAR,
+  type PersonaVerificada,
+} from './registroValidar';
 
-export default placeholderScreen('RegistroValidar');
+/** The vendor's and the verification service's origins: the only pages the web view shows and listens to. */
+const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).filter((o): o is string => o !== undefined);
+
+/** The camera permission the vendor's page needs, asked on Android; the flow goes on whatever the answer. */
+async function permisoCamara(): Promise<void> {
+  if (devicePort.platform() !== 'android') return;
+  try {
+    const r = await cameraPort.requestPermission();
+    if (r !== 'granted') alertPort.show('', TEXTOS_VALIDAR.permisoRechazado);
+  } catch {
+    alertPort.show('', TEXTOS_VALIDAR.permisoError);
+  }
+}
+
+/** The identity check: the vendor's flow in a web view, then the verified person. */
+export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'>) {
+  const stack = useStack();
+  const [p] = useState<ParametrosRegistro>(() => route.params ?? {});
+  const [link, setLink] = useState<{ linkUrl: string; verificationId: string } | undefined>();
+  const [aviso, setAviso] = useState('');
+  const [persona, setPersona] = useState<PersonaVerificada | undefined>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { conf, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => stack.navigate('Login') } }), [stack]);
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), onCodigo });
+
+  useEffect(() => {
+    void permisoCamara();
+    void (async () => {
+      const token = await tokenVendor();
+      if (!token || !mounted.current) return;
+      const l = await linkVerificacion(token, String(tokenTemporal()));
+      // A link outside the vendor's and the service's origins counts as a failed link request: the spinner stays.
+      if (!l || !mounted.current || !direccionPermitida(l.linkUrl, ORIGENES)) return;
+      setLink(l);
+    })();
+    const pendientes = timers.current;
+    return () => pendientes.forEach(clearTimeout);
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const buscarDatos = async (id: string) => {
+    const r = juzgarVerDatos(await verDatos(id));
+    if (!mounted.current || r.tipo === 'nada') return;
+    if (r.tipo === 'revalidar') return setAviso(TEXTOS_VALIDAR.revalidar);
+    if (!documentoCoincide(r.persona.nro_doc, p.nroDocumento)) {
+      return box.messageBox({ texto: TEXTOS_VALIDAR.otroDocumento, kind: 'Alerta', codigo: CODIGO_VOLVER_LOGIN });
+    }
+    setPersona(r.persona);
+  };
+
+  const alMensaje = (texto: string) => {
+    if (texto !== MENSAJE_FIN) return setAviso(TEXTOS_VALIDAR.revalidar);
+    const id = link?.verificationId ?? '';
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      void buscarDatos(id);
+    }, ESPERA_VER_DATOS_MS);
+    timers.current.add(timer);
+  };
+
+  const foto = persona ? fuenteImagen(persona.foto_perfil) : undefined;
+
+  return (
+    <Screen testID="screen.RegistroValidar">
+      <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'Login/fondo.png') }} style={styles.flex} resizeMode="cover">
+        <Header titulo={TEXTOS_VALIDAR.titulo} tema={t} onBack={() => stack.navigate('Login')} />
+        {!link ? (
+          <ActivityIndicator size="large" color={t.colorTitulo} style={styles.espera} testID="registroValidar.espera" />
+        ) : !persona ? (
+          <View style={styles.flex}>
+            {aviso !== '' ? (
+              <Text style={[styles.aviso, { color: t.colorTitulo }]} testID="registroValidar.aviso">
+                {aviso}
+              </Text>
+            ) : null}
+            <VistaWeb url={link.linkUrl} origenes={ORIGENES} onMensaje={alMensaje} testID="registroValidar.vista" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.persona} testID="registroValidar.persona">
+            {foto ? <Image source={{ uri: foto }} style={styles.foto} testID="registroValidar.foto" /> : null}
+            <Linea label="Apellidos" valor={persona.apellido} color={t.colorTitulo} />
+            <Linea label="Nombre" valor={persona.nombre} color={t.colorTitulo} />
+            <Linea label="Tipo Documento" valor={etiquetaTipo(p.tipoDocumento)} color={t.colorTitulo} />
+            <Linea label="Nro Documento" valor={persona.nro_doc} color={t.colorTitulo} />
+            <Linea label="Fecha de Nacimiento" valor={fechaNacimiento(persona.fecha_nacimiento)} color={t.colorTitulo} />
+            <Linea label="Sexo" valor={persona.sexo} color={t.colorTitulo} />
+            <Pressable
+              onPress={() => stack.navigate('RegistroUsuarioVU', parametrosVU(p, persona))}
+              accessibilityRole="button"
+              style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+              testID="registroValidar.siguiente"
+            >
+              <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>Siguiente</Text>
+            </Pressable>
+          </ScrollView>
+        )}
+      </ImageBackground>
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+function Linea({ label, valor, color }: { label: string; valor: string; color: string }) {
+  return (
+    <View style={styles.linea}>
+      <Text style={[styles.label, { color }]}>{label}</Text>
+      <Text style={styles.valor}>{valor}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  espera: { marginTop: 48 },
+  aviso: { textAlign: 'center', fontSize: 16, fontWeight: 'bold', padding: 10, backgroundColor: 'rgba(255,255,255,0.9)' },
+  persona: { alignItems: 'stretch', padding: 24, gap: 10 },
+  foto: { width: 200, height: 200, borderRadius: 100, alignSelf: 'center', marginBottom: 8 },
+  linea: { backgroundColor: 'rgba(255,255,255,0.92)', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  label: { fontSize: 12 },
+  valor: { fontSize: 16 },
+  boton: { borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
+  textoBoton: { fontSize: 17, fontWeight: 'bold' },
+});

@@ -1,16 +1,18 @@
 // The registration and password screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { ParametrosActualizarPassword } from './actualizarPassword';
+import type { ParametrosInicioRegistro, ParametrosRegistro, ParametrosRegistroMail } from './parametrosRegistro';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasRegistration = {
-  RegistroDoc: LooseParams;
-  RegistroMail: LooseParams;
-  RegistroSMS: LooseParams;
-  RegistroUsuario: LooseParams;
-  ActualizarPassword: LooseParams;
-  RegistroValidar: LooseParams;
-  RegistroUsuarioVU: LooseParams;
+  RegistroDoc: ParametrosInicioRegistro;
+  RegistroMail: ParametrosRegistroMail;
+  RegistroSMS: ParametrosRegistro;
+  RegistroUsuario: ParametrosRegistro;
+  ActualizarPassword: ParametrosActualizarPassword;
+  RegistroValidar: ParametrosRegistro;
+  RegistroUsuarioVU: ParametrosRegistro;
 };
 
 /** Each screen loads when first opened. */

@@ -1,17 +1,18 @@
 // The CVU transfer screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasTransfers = {
   DatosCuentaOrigen: LooseParams;
-  DatosCuentaDestino: LooseParams;
+  DatosCuentaDestino: ParametrosDestinoCVU;
   TransferenciaCVU: LooseParams;
   DatosConcepto: LooseParams;
   ConfirmarTransferenciaCVU: LooseParams;
   ListadoFrecuentes: LooseParams;
   MediosFrecuentesUp: LooseParams;
-  BuscarDatosCVU: LooseParams;
+  BuscarDatosCVU: ParametrosDestinoCVU;
 };
 
 /** Each screen loads when first opened. */

@@ -60,7 +60,7 @@ describe('Inicio', () => {
     ['wallet, validated member', PERFIL_VALIDADO, {}, 'billetera', { rutas: ['Login', 'Inicio', 'Billetera'] }],
     [
       'wallet, profile not validated',
-      {},
+      { perfil_validado: 0 },
       {},
       'billetera',
       { box: ['Debe validar el perfil para poder operar en la Billetera.', 'Info', 'Aceptar'] },
@@ -153,6 +153,18 @@ describe('Inicio', () => {
     }),
     link: 'https://quensa.test/novedades',
   };
+
+  test.each([
+    ['socio', 'ACTUALIZACIÓN EN VERSIÓN 1.1.0', 2],
+    ['serrana', undefined, 0],
+  ])('the demo mutual of %s: version news %s, %s notices', async (usuario, titulo, avisos) => {
+    await e.sesion(usuario, 'Socio1234');
+    await abrirInicio();
+    await pasar(100);
+    if (titulo) expect(within(screen.getByTestId('inicio.noticias')).getByText(titulo)).toBeTruthy();
+    else expect(screen.queryByTestId('inicio.noticias')).toBeNull();
+    expect(screen.queryAllByTestId(/^inicio\.aviso\.\d+$/)).toHaveLength(avisos);
+  });
 
   test('the version news: title, entries in order, " Ver +"; the tick stores the choice and keeps the box; next opening it stays closed', async () => {
     e.versionApp = '3.2.0';
@@ -303,7 +315,7 @@ describe('Inicio', () => {
     ['0: no notices', 0, undefined],
     ['no value: no notices', undefined, undefined],
   ])('notices with verMensajeMant %s; an entry that is not a notice is skipped', async (_n, verMensajeMant, fila) => {
-    await e.sesion('socio', 'Socio1234', { mutual: { verMensajeMant, mensajeMant: AVISOS } });
+    await e.sesion('socio', 'Socio1234', { mutual: { verMensajeMant, mensajeMant: AVISOS, versionApp: [] } });
     await abrirInicio();
     await pasar(100);
     if (fila === undefined) {

@@ -1,0 +1,172 @@
+#!/usr/bin/env node
+// Load run of the back-end simulator: starts it on a free loopback port (127.0.0.1, in this process), logs the demo
+// member in through the gateway, then sends QR payments (each one debits the account and writes two movements and
+// two receipts) and movement reads at a fixed concurrency, and prints requests per second and the latency
+// percentiles of each kind. Then it resets the simulator and prints the heap before the run, after it and after the
+// reset. It measures and reports; it asserts nothing.
+//
+//   node scripts/load-sim.mjs                                  # 4,000 requests, 50 at a time, one payment in four
+//   LOAD_REQUESTS=20000 LOAD_CONCURRENCY=200 node scripts/load-sim.mjs
+//
+// Bounded: at most 50,000 requests, 500 at a time, 120 s of sending; it talks to its own loopback server only.
+import { spawnSync } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The heap figures need the collector at hand: run again with it exposed.
+if (typeof globalThis.gc !== 'function') {
+  const r = spawnSync(process.execPath, ['--expose-gc', fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: process.env,
+  });
+  process.exit(r.status ?? 1);
+}
+
+// The simulator is TypeScript (CommonJS once compiled): tsx loads it.
+const tsx = await import('tsx/cjs/api');
+const { startServer } = tsx.require(path.join(root, 'sim', 'server.ts'), import.meta.url);
+const { readBuildSettings } = tsx.require(path.join(root, 'src', 'config', 'buildSettings.js'), import.meta.url);
+
+const entero = (name, porDefecto, max) => {
+  const n = Number(process.env[name] ?? porDefecto);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name}: a whole number from 1`);
+  return Math.min(n, max);
+};
+const TOTAL = entero('LOAD_REQUESTS', 4000, 50_000);
+const CONCURRENCIA = entero('LOAD_CONCURRENCY', 50, 500);
+const CADA_PAGO = entero('LOAD_PAYMENT_EVERY', 4, 1000); // one request in N is a payment
+const LIMITE_MS = 120_000;
+
+const CORE = { dir_url: 'http://core.quensa.test', dir_puerto: '7846', dir_api: '/homebanking/v_homebanking.asmx?WSDL' };
+const MIB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+
+function heap() {
+  globalThis.gc();
+  globalThis.gc();
+  return process.memoryUsage().heapUsed;
+}
+
+const running = await startServer({ port: 0, webDir: path.join(root, 'dist'), quiet: true });
+const accessCode = readBuildSettings(process.env).accessCode;
+
+const agente = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCIA });
+
+/** One core method through the gateway envelope, over a kept-alive loopback connection. */
+function core(metodo, data) {
+  const cuerpo = JSON.stringify({ ...CORE, metodo, data: JSON.stringify(data) });
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port: running.port,
+        method: 'POST',
+        path: '/traductor/v_hbconfig',
+        agent: agente,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(cuerpo) },
+      },
+      (res) => {
+        const partes = [];
+        res.on('data', (c) => partes.push(c));
+        res.on('end', () => {
+          try {
+            resolve({ status: res.statusCode, data: JSON.parse(Buffer.concat(partes).toString('utf8'))?.data });
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(cuerpo);
+  });
+}
+
+const login = await core('login_gral', { empresa: accessCode, usuario: 'socio', password: 'Socio1234', nro_adicional: 0, origen: 1 });
+if (login.data?.success !== 'TRUE') throw new Error('the demo member could not log in');
+const token = String(login.data.token);
+const antes = heap();
+const persona = '1001';
+
+const pago = {
+  nro_persona: persona,
+  token,
+  id_mutual_origen: 6,
+  id_sucursal_origen: 1,
+  id_mutual_destino: '6',
+  id_sucursal_destino: '1',
+  tipo_origen: '1',
+  tipo_destino: 2,
+  tipo_transferencia: 1,
+  nro_socio_origen: '5001',
+  numero_cuenta_origen: '100100001',
+  codigo_servicio_origen: '10',
+  numero_tarjeta_origen: 0,
+  codigo_tarjeta_origen: 0,
+  nro_socio_destino: 0,
+  nro_comercio: '301',
+  importe: 1,
+  nro_autorizacion: 0,
+  nro_autorizacion_add: 0,
+  nro_transaccion: 0,
+  nombre_origen: 'Gómez Lucía',
+  nombre_destino: 'Almacén El Ceibo',
+  cantidad_cuotas: 1,
+};
+const lectura = {
+  nro_persona: persona,
+  token,
+  nro_adicional: 0,
+  socio_comercio: '1',
+  numero_socio_comercio: '5001',
+  fecha_desde: '',
+  fecha_hasta: '',
+};
+
+const tiempos = { pago: [], lectura: [] };
+let fallas = 0;
+let enviados = 0;
+const inicio = performance.now();
+
+async function trabajador() {
+  while (enviados < TOTAL && performance.now() - inicio < LIMITE_MS) {
+    const n = enviados++;
+    const tipo = n % CADA_PAGO === 0 ? 'pago' : 'lectura';
+    const t0 = performance.now();
+    try {
+      const r = tipo === 'pago' ? await core('billetera_transaccion_qr', pago) : await core('billetera_movimientos', lectura);
+      if (r.status !== 200 || r.data?.success !== 'TRUE') fallas += 1;
+    } catch {
+      fallas += 1;
+    }
+    tiempos[tipo].push(performance.now() - t0);
+  }
+}
+
+await Promise.all(Array.from({ length: CONCURRENCIA }, trabajador));
+const duracion = (performance.now() - inicio) / 1000;
+const despues = heap();
+const movimientos = running.sim.state.movimientos.length;
+running.sim.reset();
+const reiniciado = heap();
+agente.destroy();
+await running.close();
+
+function percentil(lista, p) {
+  if (lista.length === 0) return 0;
+  const orden = [...lista].sort((a, b) => a - b);
+  return orden[Math.min(orden.length - 1, Math.ceil((p / 100) * orden.length) - 1)];
+}
+const hechos = tiempos.pago.length + tiempos.lectura.length;
+const fila = (nombre, lista) =>
+  `${nombre.padEnd(9)} ${String(lista.length).padStart(7)}  p50 ${percentil(lista, 50).toFixed(1).padStart(7)} ms  p99 ${percentil(lista, 99).toFixed(1).padStart(7)} ms`;
+
+console.log(`simulator load: ${hechos} requests, ${CONCURRENCIA} at a time, one payment in ${CADA_PAGO}, ${fallas} failed`);
+console.log(`  ${(hechos / duracion).toFixed(0)} requests/s over ${duracion.toFixed(1)} s`);
+console.log(`  ${fila('payments', tiempos.pago)}`);
+console.log(`  ${fila('reads', tiempos.lectura)}`);
+console.log(`  ${fila('all', [...tiempos.pago, ...tiempos.lectura])}`);
+console.log(`  heap: ${MIB(antes)} before, ${MIB(despues)} after (${movimientos} movements), ${MIB(reiniciado)} after a reset`);
+process.exit(fallas === 0 ? 0 : 1);

@@ -1,0 +1,79 @@
+import { createSim, type Sim } from '../handler';
+import { bodyOf, callCore, get, post, statusOf } from '../testSupport';
+
+const esPdf = (r: Awaited<ReturnType<typeof get>>) =>
+  'body' in r && Buffer.isBuffer(r.body) && r.body.subarray(0, 5).toString() === '%PDF-';
+
+test("every seeded movement's receipts open from the public storage, under its mutual's receipt folder", async () => {
+  const sim = createSim();
+  const archivos = sim.state.movimientos.flatMap((m) => [m.cbte1, m.cbte2]).filter((a): a is string => typeof a === 'string' && a !== '');
+  expect(archivos.length).toBeGreaterThan(5);
+  for (const archivo of archivos) {
+    const r = await get(sim, `/traductor/storage/comprobantes/quensa/${archivo}`);
+    expect([archivo, statusOf(r), esPdf(r)]).toEqual([archivo, 200, true]);
+  }
+  expect(statusOf(await get(sim, `/traductor/storage/comprobantes/otra/${archivos[0]}`))).toBe(404);
+  expect(statusOf(await get(sim, '/traductor/storage/comprobantes/quensa/no-existe.pdf'))).toBe(404);
+});
+
+/** Pays once and answers the receipt number. */
+const pagos: [string, (sim: Sim) => Promise<string>][] = [
+  [
+    'billetera_transaccion_qr',
+    async (sim) => {
+      const data = {
+        nro_persona: '1001',
+        token: sim.issueSession('socio'),
+        id_mutual_origen: 6,
+        id_sucursal_origen: 1,
+        id_mutual_destino: '6',
+        id_sucursal_destino: '1',
+        tipo_origen: '1',
+        tipo_destino: 2,
+        tipo_transferencia: 1,
+        nro_socio_origen: '5001',
+        numero_cuenta_origen: '100100001',
+        codigo_servicio_origen: '10',
+        numero_tarjeta_origen: 0,
+        codigo_tarjeta_origen: 0,
+        nro_socio_destino: 0,
+        nro_comercio: '301',
+        importe: 1000,
+        nro_autorizacion: 0,
+        nro_autorizacion_add: 0,
+        nro_transaccion: 0,
+        nombre_origen: 'Gómez Lucía',
+        nombre_destino: 'Almacén El Ceibo',
+        cantidad_cuotas: 1,
+      };
+      return String(((await callCore(sim, 'billetera_transaccion_qr', data)) as { data: { comprobante: unknown } }).data.comprobante);
+    },
+  ],
+  [
+    '/pagoQR',
+    async (sim) => {
+      const body = {
+        encriptado: 'QUENSAMUTU',
+        externo_nombre: 'Panadería Sol',
+        importe: 10,
+        cvu_socio: '0000003100010010010017',
+        id_usuario: '501',
+        nro_persona: '1001',
+        numero_amv: '100100001',
+        token: sim.issueSession('socio'),
+        dir_mutual: 'comprobantes/quensa',
+        qr: 'x',
+      };
+      return String((bodyOf(await post(sim, '/decodificador/pagoQR', body)) as { comprobante: unknown }).comprobante);
+    },
+  ],
+];
+
+test.each(pagos)('the receipt numbers of %s start again at every reset', async (_nombre, pagar) => {
+  const sim = createSim({ accessCode: 'QUENSAMUTU' });
+  const primeros = [await pagar(sim), await pagar(sim)];
+  expect(primeros[0]).not.toBe(primeros[1]);
+  sim.reset();
+  expect([await pagar(sim), await pagar(sim)]).toEqual(primeros);
+  expect([await pagar(createSim({ accessCode: 'QUENSAMUTU' }))]).toEqual([primeros[0]]);
+});

@@ -1,0 +1,35 @@
+// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms". Build the body with
+// `pedidoSms` (keys in the wire's order; optional keys only when given), send it with `enviarSms`. Nobody reads the
+// answer beyond "sent or not". Never log a body: it can hold a registration code.
+import { postBilletera } from '../net/backends';
+import { codigoEmpresa } from '../net/gateway';
+
+export interface DatosSms {
+  /** The mobile number as the core gives it; the SMS goes to "+549" followed by it. */
+  celular: string;
+  mensaje: string;
+  link?: string;
+  nombreLink?: string;
+  /** The mutual's short name. */
+  categoria: string;
+  tipo?: number;
+}
+
+export type PedidoSms = Record<string, unknown>;
+
+export function pedidoSms(d: DatosSms): PedidoSms {
+  const body: PedidoSms = { numero_celular: `+549${d.celular}`, mensaje: d.mensaje };
+  if (d.link !== undefined) body.link = d.link;
+  if (d.nombreLink !== undefined) body.nombre_link = d.nombreLink;
+  body.categoria = d.categoria;
+  if (d.tipo !== undefined) body.tipo = d.tipo;
+  return body;
+}
+
+/** POSTs a `pedidoSms`; true when the back end answered HTTP 200 without `success` "FALSE". */
+export async function enviarSms(body: PedidoSms): Promise<boolean> {
+  const r = await postBilletera('/sms', { encriptado: codigoEmpresa(), ...body });
+  return (
+    r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE')
+  );
+}

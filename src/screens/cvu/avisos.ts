@@ -1,0 +1,52 @@
+// The messages of the CVU screens: a text, its kind, its one button and its action code (0 back to "Login", 1 only
+// closes, the screens' own codes otherwise), and how a request's outcome turns into one.
+import { textosSesionCaducada } from '../../common/sesion';
+import type { ResultadoCore } from '../../net/gateway';
+import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+
+export type KindAviso = 'Alerta' | 'Info' | 'Stop' | 'Ok';
+export type BotonAviso = 'Aceptar' | 'Retornar';
+
+export interface AvisoCvu {
+  texto: string;
+  kind: KindAviso;
+  boton: BotonAviso;
+  codigo: number;
+}
+
+export const [SESION_INVALIDA, SESION_10, SESION_20] = textosSesionCaducada;
+/** The session texts most CVU queries test (the 10-minute text is an ordinary refusal there). */
+export const SESION_INVALIDA_O_20: readonly string[] = [SESION_INVALIDA, SESION_20];
+/** The session texts of the store step and of the movement query. */
+export const SESION_INVALIDA_O_10: readonly string[] = [SESION_INVALIDA, SESION_10];
+
+export const aviso = (texto: string, kind: KindAviso, codigo: number, boton: BotonAviso = 'Aceptar'): AvisoCvu => ({
+  texto,
+  kind,
+  boton,
+  codigo,
+});
+
+/** How a request's failures show: the kind of an ordinary refusal, the text and kind of a failed request, the button. */
+export interface FormaAvisos {
+  rechazo: KindAviso;
+  falla: { texto: string; kind: KindAviso };
+  boton?: BotonAviso;
+}
+
+/**
+ * The message of a request that did not succeed: a lost session shows the core's text ("Alerta", code 0); another
+ * refusal its text (the generic refusal text when the core gave none) with code 1; a failed request its fixed text
+ * with code 1.
+ */
+export function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>, forma: FormaAvisos): AvisoCvu {
+  const boton = forma.boton ?? 'Aceptar';
+  switch (r.tipo) {
+    case 'sesion':
+      return aviso(r.error, 'Alerta', 0, boton);
+    case 'rechazo':
+      return aviso(r.error === '' ? TEXTO_RECHAZO_GENERICO : r.error, forma.rechazo, 1, boton);
+    case 'falla':
+      return aviso(forma.falla.texto, forma.falla.kind, 1, boton);
+  }
+}

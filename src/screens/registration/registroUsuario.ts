@@ -1,0 +1,158 @@
+// The user step of a registration ("RegistroUsuario", and "RegistroUsuarioVU" after the identity check): the name
+// checks, the reservation of the name with the wallet back end, the user created in the core with a provisional
+// password, the member's mail with the user and that password, and the copy for the mutual without it. The
+// provisional password lives only in this run: in the core request and the member's mail, never stored, shown,
+// logged or handed to another screen.
+import { tema } from '../../config/constants';
+import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import type { ScreenConf } from '../../common/screenFrame';
+import { tokenTemporal } from '../../common/tokenTemporal';
+import { validaEspacio } from '../../common/utilidades';
+import { esTextoTRUE } from '../../net/backends';
+import { reservarUsuario } from '../../net/billetera/registro';
+import { registrarUsuario } from '../../net/core/registration';
+import { isRecord, type HttpResult } from '../../net/http';
+import { CLAVES_PASO, tomar, type ParametrosRegistro, type ParametrosRegistroMail } from './parametrosRegistro';
+
+export const TEXTOS_USUARIO = {
+  espacios: 'El nombre del Usuario no puede contener espacios en blanco.',
+  vacio: 'Escriba el Usuario a registrar.',
+  fallaCore: 'No se pudo registrar el usuario. Intente nuevamente más tarde.',
+  enviandoMail: 'Enviando la clave provisoria...',
+} as const;
+
+/** The mail category of a registration. */
+export const TIPO_MAIL_REGISTRO = 1;
+/** The copy for the mutual goes this long after the member's mail has been answered. */
+export const DEMORA_COPIA_MS = 9000;
+
+export interface MensajeUsuario {
+  texto: string;
+  tipo: 'Info' | 'Alerta';
+}
+
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
+export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boolean }) | undefined {
+  if (validaEspacio(usuario)) return { texto: TEXTOS_USUARIO.espacios, tipo: 'Info', vaciar: true };
+  if (usuario === '') return { texto: TEXTOS_USUARIO.vacio, tipo: 'Info', vaciar: false };
+  return undefined;
+}
+
+/** What the reservation answer means: go on, or the message that stops the run. */
+export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
+  if (!r.ok) return { texto: r.text, tipo: 'Alerta' };
+  const b = isRecord(r.body) ? r.body : {};
+  const error = texto(b.error);
+  if (esTextoTRUE(b.success) && error === '') return undefined;
+  // A refusal the back end did not word still says why the run stopped.
+  return { texto: error !== '' ? error : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+}
+
+/** The member's mail: the user name and the provisional password. */
+export function mailAlta(conf: ScreenConf, p: ParametrosRegistro, usuario: string, provisoria: string): PlantillaMail {
+  const m = conf.mutual ?? {};
+  return plantillaMail({
+    mutualNombre: texto(m.mail_alta_mutual),
+    mutualLogo: logoMail(m.logo),
+    mutualSender: texto(m.email_mutual),
+    plantillaColor: tema(conf.temaIndex).colorTitulo,
+    socioNombre: texto(p.nombreSocio),
+    socioMail: texto(p.mailSocio),
+    asunto: texto(m.mail_alta_asunto),
+    titulo: 'Clave de Acceso Provisoria',
+    link: '',
+    lineas: [
+      { texto: 'Su nombre de usuario es', contenido: usuario },
+      { texto: 'La clave provisoria es', contenido: provisoria },
+    ],
+    tipo: TIPO_MAIL_REGISTRO,
+    idMutual: p.idMutual,
+    idSucursal: p.idSucursal,
+  });
+}
+
+/** The mutual's copy of the member's mail: marked in the subject, and without the provisional password. */
+export function copiaAlta(conf: ScreenConf, cuerpo: PlantillaMail): PlantillaMail {
+  const m = conf.mutual ?? {};
+  return cuerpoCopiaMutual(cuerpo, m, conf.temaIndex, {
+    campos: { Asunto_mail: `${texto(m.mail_alta_asunto)} (Copia de Operación).` },
+    lineasVacias: [2],
+  });
+}
+
+export interface PantallaUsuario {
+  procesando(on: boolean, texto?: string): void;
+  mensaje(m: MensajeUsuario): void;
+  vaciarNombre(): void;
+  abrirMail(params: ParametrosRegistroMail): void;
+  /** False once the screen has closed: nothing is shown then. */
+  viva(): boolean;
+}
+
+export interface EntradaUsuario {
+  conf: ScreenConf;
+  p: ParametrosRegistro;
+  usuario: string;
+  idTelefono: string;
+  /** Runs once the core has created the user, before the mail (the identity pictures' upload). */
+  alCrear?: () => void;
+  aleatorio?: () => number;
+}
+
+/**
+ * One run of "Siguiente". Answers true when the user was created: the caller keeps the button locked then, so a
+ * second press can never register twice.
+ */
+export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): Promise<boolean> {
+  const chequeo = chequearNombre(e.usuario);
+  if (chequeo) {
+    if (chequeo.vaciar) pantalla.vaciarNombre();
+    pantalla.mensaje(chequeo);
+    return false;
+  }
+  const reserva = await reservarUsuario({
+    idMutual: e.p.idMutual,
+    idSucursal: e.p.idSucursal,
+    usuario: e.usuario,
+    nroPersona: e.p.nroPersona,
+    correo: texto(e.p.mailSocio),
+  });
+  const rechazo = juzgarReserva(reserva);
+  if (rechazo) {
+    if (pantalla.viva()) pantalla.mensaje(rechazo);
+    return false;
+  }
+
+  const provisoria = String(tokenTemporal(e.aleatorio));
+  const alta = await registrarUsuario(e.conf.sesion, {
+    nroPersona: Number(e.p.nroPersona),
+    usuario: e.usuario,
+    password: provisoria,
+    idTelefono: e.idTelefono,
+  });
+  if (alta.tipo !== 'ok') {
+    if (pantalla.viva()) pantalla.mensaje({ texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
+    return false;
+  }
+  e.alCrear?.();
+
+  const cuerpo = mailAlta(e.conf, e.p, e.usuario, provisoria);
+  if (pantalla.viva()) pantalla.procesando(true, TEXTOS_USUARIO.enviandoMail);
+  const enviado = await enviarMail(cuerpo);
+  if (enviado === 'aceptado') enviarCopiaMutual(e.conf.mutual, copiaAlta(e.conf, cuerpo), DEMORA_COPIA_MS);
+  if (pantalla.viva()) {
+    pantalla.procesando(false);
+    pantalla.abrirMail({ ...tomar(e.p, CLAVES_PASO.mail), mailEnviado: enviado === 'aceptado' });
+  }
+  return true;
+}
+
+/** The second line of "RegistroMail": where the provisional password went, or that it could not go. */
+export function lineaClave(mailOculto: unknown, mailEnviado: boolean | undefined): string {
+  const oculto = texto(mailOculto);
+  return mailEnviado === false
+    ? `No se pudo enviar la clave provisoria a ${oculto}. Solicítela con «Olvide mi contraseña» al ingresar.`
+    : `Se ha enviado una clave de ingreso provisoria a la cuenta ${oculto}. El sistema solicitará el ingreso de su clave definitiva la próxima vez que ingrese.`;
+}
