@@ -1,11 +1,12 @@
 // The movement lists and details: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { TablaRutas } from '../../app/ruta';
+import type { ParametrosDetalleMovimiento } from '../../common/billetera';
+
 export interface ParametrosListado {
   /** 1 the member's side, 2 the merchant's. */
   socioListado?: number | string;
 }
-import type { ParametrosDetalleMovimiento } from '../../common/billetera';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasMovements = {
