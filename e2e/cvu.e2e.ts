@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { loginAs, skipSplash } from './flows';
-import { expect, screenshot, stackRoutes, test } from './support';
+import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 const base = config.use?.launchOptions ?? {};
 
@@ -17,14 +17,15 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-/** Starts the app past the splash on a clock that then runs in real time. */
-async function abrirApp(page: Page) {
+/** Starts the app past the splash on a clock that then runs in real time, without the version news on "Inicio". */
+async function abrirApp(page: Page, sim: SimControl) {
+  await sim.patchState({ mutual: 6, set: { versionApp: [] } });
   await skipSplash(page);
   await page.clock.resume();
 }
 
-test('policy gate: "politicas" accepts the new policy once; the next log-in goes straight to "Inicio"', async ({ page }) => {
-  await abrirApp(page);
+test('policy gate: "politicas" accepts the new policy once; the next log-in goes straight to "Inicio"', async ({ page, sim }) => {
+  await abrirApp(page, sim);
   await loginAs(page, 'politicas', 'Socio1234', 'PoliticasPagoCVU');
   await expect(page.getByTestId('header.title')).toHaveText('NUEVAS POLÍTICAS CUENTA C.V.U.');
   await expect(page.getByTestId('politicas.salir')).toBeVisible();
@@ -38,4 +39,98 @@ test('policy gate: "politicas" accepts the new policy once; the next log-in goes
   await expect.poll(() => stackRoutes(page)).toEqual(['Login']);
   await loginAs(page, 'politicas', 'Socio1234', 'Inicio');
   expect(await stackRoutes(page)).toEqual(['Login', 'Inicio']);
+});
+
+test('a member without a CVU opens one, changes its alias, links it to the other account and mails its data', async ({ page, sim }) => {
+  await abrirApp(page, sim);
+  await loginAs(page, 'sincvu', 'Socio1234');
+  await page.getByTestId('inicio.tile.billetera').click();
+  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await page.getByTestId('billetera.tile.transferir').click();
+  await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
+  await expect(page.getByTestId('cvu.card')).toContainText('No tiene cuenta C.V.U. Asociada');
+  await screenshot(page, 'cvu-hub-sin-cvu');
+
+  // the provider's terms, then the opening on the second peso account
+  await page.getByTestId('cvu.alta').click();
+  await expect(page.getByTestId('screen.PoliticasAltaCVU')).toBeVisible();
+  await page.getByTestId('politicas.casilla').click();
+  await screenshot(page, 'cvu-politicas-alta');
+  await page.getByTestId('politicas.aceptar').click();
+  await expect(page.getByTestId('screen.AltaCVU')).toBeVisible();
+  await expect(page.getByTestId('alta.socio')).toHaveText('Acosta Julián');
+  await page.getByTestId('alta.seleccionar').click();
+  await page.getByTestId('alta.picker.lista').selectOption('1');
+  await screenshot(page, 'cvu-alta-picker');
+  await page.getByTestId('alta.picker.aceptar').click();
+  await expect(page.getByTestId('alta.numero')).toHaveText('110700002');
+  await screenshot(page, 'cvu-alta');
+  await page.getByTestId('alta.confirmar').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Alta de CVU Exitosa.');
+  await page.getByTestId('messageBox.boton1').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  await expect(page.getByTestId('cvu.card')).toContainText('Cuenta C.V.U. Habilitada');
+  await expect(page.getByTestId('cvu.cuenta')).toContainText('Cta Ahorro:110700002');
+  await screenshot(page, 'cvu-hub-con-cvu');
+
+  // the CVU data, then a new alias
+  await page.getByTestId('cvu.cuenta').click();
+  await expect(page.getByTestId('screen.DatosCVUSocio')).toBeVisible();
+  await expect(page.getByTestId('datos.alias')).toHaveText('julian.acosta.quensa');
+  await screenshot(page, 'cvu-datos');
+  await page.getByTestId('datos.alias.lapiz').click();
+  await expect(page.getByTestId('screen.ActualizarAlias')).toBeVisible();
+  await page.getByTestId('alias.nuevo').fill('julian.cvu-2026');
+  await page.getByTestId('alias.aceptar').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Actualización Exitosa.');
+  await screenshot(page, 'cvu-alias');
+  await page.getByTestId('messageBox.boton1').click();
+  // the hub takes the alias screen's place, above the data screen
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU', 'DatosCVUSocio', 'OperacionesCVU']);
+  await page.getByTestId('cvu.cuenta').filter({ visible: true }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU', 'DatosCVUSocio']);
+  await expect(page.getByTestId('datos.alias')).toHaveText('julian.cvu-2026');
+
+  // the link to the first account: the row and the hub show it
+  await page.getByTestId('datos.cuenta.lapiz').click();
+  await page.getByTestId('datos.dialogoCuenta.lista').selectOption('0');
+  await page.getByTestId('datos.dialogoCuenta.aceptar').click();
+  // said twice: in the message box and, under it, in a system alert
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Cuenta actualizada correctamente.');
+  await screenshot(page, 'cvu-cuenta-actualizada');
+  await page.getByTestId('messageBox.boton1').click();
+  await expect(page.getByTestId('systemAlert.message')).toHaveText('Cuenta actualizada correctamente.');
+  await page.getByTestId('systemAlert.boton1').click();
+  await expect(page.getByTestId('datos.cuenta')).toHaveText('110700001');
+  await page.getByTestId('header.back').filter({ visible: true }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  await expect(page.getByTestId('cvu.cuenta')).toContainText('Cta Ahorro:110700001');
+
+  // the CVU data by mail
+  await page.getByTestId('cvu.cuenta').click();
+  await page.getByTestId('datos.mail').click();
+  await page.getByTestId('datos.mail.direccion').fill('julian@correo.test');
+  await page.getByTestId('datos.mail.aceptar').click();
+  await expect(page.getByTestId('datos.mail.enviadoA')).toHaveText('julian@correo.test');
+  await screenshot(page, 'cvu-mail');
+  const mails = (await sim.outbox('mail')).filter((m) => m.ruta === '/mailCVU');
+  expect(mails).toHaveLength(1);
+  const cvu = await page.getByTestId('datos.cvu').innerText();
+  expect(mails[0]).toMatchObject({
+    Socio_mail: 'julian@correo.test',
+    Asunto_mail: 'Datos CVU del Socio',
+    Text1: 'Apellido y Nombre',
+    Contenido1: 'Acosta Julián',
+    Text2: 'Correo electrónico',
+    Contenido2: 'sincvu@correo.test',
+    Text3: 'CVU',
+    Contenido3: cvu,
+    Text4: 'Alias',
+    Contenido4: 'julian.cvu-2026',
+    Text5: 'Teléfono',
+    Contenido5: '3415550707',
+    Text6: 'CUIT',
+    Contenido6: '20345678903',
+    tipo: 3,
+  });
 });

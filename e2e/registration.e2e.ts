@@ -25,6 +25,7 @@ async function hastaElCodigo(page: Page, sim: SimControl, documento = DNI): Prom
   await page.getByTestId('login.registrar').click();
   await expect(page.getByTestId('screen.RegistroDoc')).toBeVisible();
   await page.getByTestId('registroDoc.numero').fill(documento);
+  await screenshot(page, 'registro-doc');
   await page.getByTestId('registroDoc.siguiente').click();
   await expect(page.getByTestId('screen.RegistroSMS')).toBeVisible();
   const codigo = await ultimoCodigo(sim);
@@ -145,4 +146,19 @@ test('the identity check refuses a verified document other than the registering 
   await expect(page.getByTestId('messageBox.text')).toHaveText('El documento validado no coincide con el ingresado en el registro.');
   await page.getByTestId('messageBox.boton1').click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();
+});
+
+test('a failed picture upload shows its box over RegistroMail; the mail has gone all the same', async ({ page, sim }) => {
+  const marco = await hastaLaPagina(page, sim);
+  await marco.getByLabel('Número de documento').fill(DNI);
+  await marco.getByRole('button', { name: 'Validar identidad' }).click();
+  await expect(marco.getByRole('heading', { name: 'Validación finalizada' })).toBeVisible();
+  await page.clock.runFor(3100);
+  await page.getByTestId('registroValidar.siguiente').click();
+  await sim.fault({ service: 'traductor', path: '/subirImagenesSocio', kind: 'http500' });
+  await elegirUsuario(page, 'laura.vu');
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Error al validar las fotos de perfil, volver a intentar(mutual-2).');
+  await screenshot(page, 'registro-fotos-fallidas');
+  expect(await sim.outbox('mail')).toHaveLength(1);
+  expect(await sim.outbox('fotos')).toHaveLength(0);
 });

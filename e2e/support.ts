@@ -26,6 +26,14 @@ export class SimControl {
     return Array.isArray(body) ? body : (body.items ?? body.outbox ?? []);
   }
 
+  /** The simulator's request log (no bodies): method, service, path and core method of each request. */
+  async requests(): Promise<{ metodo?: string; path?: string; service?: string }[]> {
+    const r = await this.request.get('/__sim/requests');
+    expect(r.ok()).toBeTruthy();
+    const body = await r.json();
+    return Array.isArray(body) ? body : (body.items ?? body.requests ?? []);
+  }
+
   async patchState(patch: Record<string, unknown>) {
     const r = await this.request.post('/__sim/state', { data: patch });
     expect(r.ok()).toBeTruthy();
@@ -47,9 +55,13 @@ export const test = base.extend<{ sim: SimControl }>({
   sim: async ({ request }, use) => {
     const sim = new SimControl(request);
     await sim.reset();
+    // No version news over "Inicio" unless a test asks for the seed as it is (`sim.reset()` brings them back).
+    await sim.patchState({ mutual: 6, set: { versionApp: [] } });
     await use(sim);
   },
-  page: async ({ page }, use) => {
+  // Every test starts on a fresh simulator, whether or not it drives it.
+  page: async ({ page, sim }, use) => {
+    void sim;
     await prepare(page);
     await use(page);
   },

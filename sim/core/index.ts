@@ -13,3 +13,4 @@ import './cvu';
 import './mensajes';
 import './withdrawal';
 import './webToken';
+import './hbConsultas';

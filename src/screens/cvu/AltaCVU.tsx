@@ -1,3 +1,194 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "AltaCVU", the CVU opening: the member picks the savings account the CVU is linked to and taps "Alta de Cuenta";
+// the core records the opening, the provider opens the CVU and the core stores it (or the core's record is reverted
+// when the provider refuses). The screen draws and forwards; the opening and its messages are in altaCVU.ts.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { formatMoney } from '../../common/utilidades';
+import { imagenTema } from '../../config/constants';
+import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
+import type { CvuProveedor } from '../../net/core/cvu';
+import { cvuSocio } from '../../net/core/wallet';
+import {
+  abrirCvu,
+  CODIGO_HUB,
+  etiquetaCuentaAlta,
+  fechaDeRespuesta,
+  guardarAlta,
+  IMAGEN_ALTA,
+  iniciarAlta,
+  TEXTO_BUSCANDO_CUENTAS,
+  TEXTO_SOLICITANDO,
+  TITULO_ALTA,
+  TITULO_PICKER,
+  type FechaNacimiento,
+  type FinAlta,
+} from './altaCVU';
+import type { AvisoCvu } from './avisos';
+import { DialogoCuentas } from './DialogoCuentas';
+import { avisoCuentas, avisoCvuSocio, SESION_POLITICAS } from './politicas';
 
-export default placeholderScreen('AltaCVU');
+export default function AltaCVU() {
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const volverAlHub = useCallback(() => stack.reset('OperacionesCVU'), [stack]);
+  const box = useMessageBox({
+    tema: t,
+    onReplaceLogin: () => stack.replace('Login'),
+    onCodigo: { [CODIGO_HUB]: { boton1: volverAlHub } },
+    botonUnicoAncho: true,
+  });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
+
+  const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
+  const [elegida, setElegida] = useState<number | null>(null);
+  const [picker, setPicker] = useState(false);
+  const enviado = useRef(false);
+  /** The birth date of the CVU query, and a promise that settles when that query has answered. */
+  const fecha = useRef<FechaNacimiento>({ estado: 'esperando' });
+  const fechaLista = useRef<Promise<void>>(Promise.resolve());
+  /** An opening runs, or has succeeded: "Alta de Cuenta" does nothing. */
+  const ocupado = useRef(false);
+  const pendienteGuardar = useRef<CvuProveedor | undefined>(undefined);
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
+      if (!mounted.current) return;
+      if (r.tipo === 'ok') {
+        setCuentas(r.cuentas);
+        setEtapaCarga(0);
+        messageBox({ texto: '' });
+      } else mostrar(avisoCuentas(r));
+    });
+    fechaLista.current = cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
+      fecha.current = fechaDeRespuesta(r);
+      if (!mounted.current) return;
+      if (r.tipo === 'ok') {
+        setEtapaCarga(0);
+        messageBox({ texto: '' });
+      } else mostrar(avisoCvuSocio(r));
+    });
+  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
+
+  const cuenta = elegida === null ? undefined : cuentas[elegida];
+  const numeroCuenta = cuenta ? String(cuenta.numerocuenta ?? '') : '';
+
+  const terminar = (fin: FinAlta) => {
+    pendienteGuardar.current = fin.pendienteGuardar;
+    ocupado.current = fin.exito;
+    if (mounted.current) mostrar(fin.aviso);
+  };
+
+  const altaCuentaCVU = async () => {
+    if (ocupado.current) return;
+    if (pendienteGuardar.current === undefined && numeroCuenta !== '' && fecha.current.estado === 'esperando') {
+      // the opening needs the birth date: it waits for the CVU query
+      ocupado.current = true;
+      procesandoDatos(true, TEXTO_SOLICITANDO);
+      await fechaLista.current;
+      ocupado.current = false;
+      if (!mounted.current) return;
+    }
+    const inicio = iniciarAlta(numeroCuenta, fecha.current, pendienteGuardar.current);
+    if (inicio.tipo === 'aviso') return mostrar(inicio.aviso);
+    ocupado.current = true;
+    procesandoDatos(true, TEXTO_SOLICITANDO);
+    terminar(inicio.tipo === 'guardar' ? await guardarAlta(conf, inicio.cvu) : await abrirCvu(conf, inicio.pedido));
+  };
+
+  const socio = conf.socio;
+  const filas: [string, string, string][] = [
+    ['N° de Cuenta:', numeroCuenta, 'numero'],
+    ['Saldo Disponible:', `$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`, 'disponible'],
+    ['Saldo Descubierto:', `$ ${formatMoney((cuenta?.sdodescubierto ?? 0) as number)}`, 'descubierto'],
+    ['Moneda:', cuenta ? String(cuenta.nombremoneda ?? '') : '', 'moneda'],
+  ];
+
+  return (
+    <Screen testID="screen.AltaCVU">
+      <Header titulo={TITULO_ALTA} tema={t} onBack={volverAlHub} />
+      <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+        <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_ALTA) }} style={styles.imagen} resizeMode="contain" />
+        <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Apellido y Nombre del Socio</Text>
+        <Text style={styles.valor} testID="alta.socio">{`${String(socio?.apellido ?? '')} ${String(socio?.nombre ?? '')}`}</Text>
+        <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Cuenta de Ahorro Asociada:</Text>
+        <Pressable
+          onPress={() => setPicker(true)}
+          style={[styles.selector, { borderColor: t.colorTitulo }]}
+          accessibilityRole="button"
+          testID="alta.seleccionar"
+        >
+          <Text style={[styles.selectorTexto, { color: t.colorTitulo }]}>Seleccionar Cuenta </Text>
+          <FontAwesome name="chevron-down" size={14} color={t.colorTitulo} />
+        </Pressable>
+        <View style={styles.filas}>
+          {filas.map(([rotulo, valor, id]) => (
+            <View key={id} style={styles.fila}>
+              <Text style={styles.rotulo}>{rotulo}</Text>
+              <Text style={styles.dato} testID={`alta.${id}`}>
+                {valor}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          onPress={() => void altaCuentaCVU()}
+          style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+          accessibilityRole="button"
+          testID="alta.confirmar"
+        >
+          <Text style={styles.botonTexto}>Alta de Cuenta</Text>
+        </Pressable>
+      </ScrollView>
+      <DialogoCuentas
+        visible={picker}
+        titulo={TITULO_PICKER}
+        tema={t}
+        cuentas={cuentas}
+        etiqueta={etiquetaCuentaAlta}
+        elegida={elegida}
+        onElegir={setElegida}
+        onAceptar={() => setPicker(false)}
+        onCancelar={() => setPicker(false)}
+        testID="alta.picker"
+      />
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 20, gap: 8 },
+  imagen: { width: 110, height: 110, alignSelf: 'center', marginBottom: 8 },
+  etiqueta: { fontWeight: 'bold', fontSize: 15, marginTop: 8 },
+  valor: { fontSize: 16, color: '#333' },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  selectorTexto: { fontSize: 15, fontWeight: '600' },
+  filas: { marginTop: 10, gap: 6, backgroundColor: '#F6F6F8', borderRadius: 10, padding: 12 },
+  fila: { flexDirection: 'row', justifyContent: 'space-between' },
+  rotulo: { color: '#555' },
+  dato: { fontWeight: 'bold', color: '#333' },
+  boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 18 },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,3 +1,300 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "DatosCVUSocio", the member's CVU data: number, alias (with the pencil to the alias change), the linked savings
+// account (with the pencil to link another one, cvu_amv_upd) and the member's own data; the envelope mails the data
+// to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { enviarCopiaMutual, enviarMail } from '../../common/mail';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { imagenTema } from '../../config/constants';
+import type { Tema } from '../../config/themes';
+import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
+import { vincularCuentaCvu } from '../../net/core/cvu';
+import { alertPort } from '../../platform/alert';
+import type { AvisoCvu } from './avisos';
+import {
+  avisoCuentasDatos,
+  avisoSinCuenta,
+  copiaDatosCvu,
+  DEMORA_COPIA_MS,
+  desenlaceVinculo,
+  etiquetaCuentaDatos,
+  IMAGEN_DATOS_CVU,
+  mailDatosCvu,
+  SESION_CUENTAS_DATOS,
+  SESION_VINCULO,
+  TEXTO_ACTUALIZANDO_CUENTA,
+  TEXTO_CARGANDO_DATOS,
+  TEXTO_FALLA_CORREO,
+  TITULO_DATOS_CVU,
+  TITULO_DIALOGO_CUENTA,
+  validarCorreo,
+} from './datosCVUSocio';
+import { DialogoCuentas } from './DialogoCuentas';
+import { DATOS_CVU_VACIOS } from './parametros';
 
-export default placeholderScreen('DatosCVUSocio');
+type EstadoMail = 'entrada' | 'enviado';
+
+export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
+  const params = route.params ?? DATOS_CVU_VACIOS;
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
+
+  const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
+  const [vinculada, setVinculada] = useState<unknown>(params.nroCuentaDef);
+  // opened again from the hub with its values of now
+  useEffect(() => setVinculada(params.nroCuentaDef), [params.nroCuentaDef]);
+  const [elegida, setElegida] = useState<number | null>(null);
+  const [dialogoCuenta, setDialogoCuenta] = useState(false);
+  const vinculando = useRef(false);
+  const enviado = useRef(false);
+
+  const [dialogoMail, setDialogoMail] = useState(false);
+  const [estadoMail, setEstadoMail] = useState<EstadoMail>('entrada');
+  const [direccion, setDireccion] = useState('');
+  const [enviadoA, setEnviadoA] = useState('');
+  const [lineaMail, setLineaMail] = useState('');
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_CARGANDO_DATOS);
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_CUENTAS_DATOS }).then((r) => {
+      if (!mounted.current) return;
+      setEtapaCarga(0);
+      if (r.tipo === 'ok') {
+        setCuentas(r.cuentas);
+        messageBox({ texto: '' });
+      } else mostrar(avisoCuentasDatos(r));
+    });
+  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
+
+  const elegidaCuenta = elegida === null ? undefined : cuentas[elegida];
+  const numeroElegido = elegidaCuenta ? String(elegidaCuenta.numerocuenta ?? '') : '';
+
+  const vincular = () => {
+    const sin = avisoSinCuenta(numeroElegido);
+    if (sin) return mostrar(sin);
+    if (vinculando.current) return;
+    vinculando.current = true;
+    procesandoDatos(true, TEXTO_ACTUALIZANDO_CUENTA);
+    void vincularCuentaCvu(conf.sesion, numeroElegido, { textosSesion: SESION_VINCULO }).then((r) => {
+      vinculando.current = false;
+      if (!mounted.current) return;
+      const d = desenlaceVinculo(r);
+      if (r.tipo !== 'falla') setDialogoCuenta(false);
+      if (d.vinculada) {
+        setVinculada(elegidaCuenta?.numerocuenta);
+        alertPort.show(TITULO_DATOS_CVU, d.aviso.texto, [{ text: 'Ok' }]);
+      }
+      mostrar(d.aviso);
+    });
+  };
+
+  const abrirMail = () => {
+    setDireccion('');
+    setDialogoMail(true);
+  };
+  const cerrarMail = () => {
+    setDialogoMail(false);
+    setEstadoMail('entrada');
+    setLineaMail('');
+  };
+  const enviarDatos = () => {
+    const linea = validarCorreo(direccion);
+    if (linea) return setLineaMail(linea);
+    const datos = { params, socio: conf.socio, mutual: conf.mutual, temaIndex: conf.temaIndex };
+    const a = direccion;
+    const mail = mailDatosCvu(a, datos);
+    setDireccion('');
+    void enviarMail(mail, '/mailCVU').then((resultado) => {
+      if (resultado === 'aceptado') {
+        enviarCopiaMutual(conf.mutual, copiaDatosCvu(mail, datos), DEMORA_COPIA_MS, '/mailCVU');
+        if (!mounted.current) return;
+        setEnviadoA(a);
+        setEstadoMail('enviado');
+      } else if (mounted.current) setLineaMail(TEXTO_FALLA_CORREO);
+    });
+  };
+
+  const socio = conf.socio;
+  const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+  return (
+    <Screen testID="screen.DatosCVUSocio">
+      <Header titulo={TITULO_DATOS_CVU} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+      <ScrollView contentContainerStyle={styles.contenido}>
+        <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_DATOS_CVU) }} style={styles.imagen} resizeMode="contain" />
+        <Fila tema={t} rotulo="Número de C.V.U" valor={texto(params.nroCVU)} id="cvu" />
+        <Fila
+          tema={t}
+          rotulo="Alias"
+          valor={texto(params.aliasCVU)}
+          id="alias"
+          onLapiz={() =>
+            stack.navigate('ActualizarAlias', {
+              nroCVU: params.nroCVU,
+              aliasCVU: params.aliasCVU,
+              nroCuentaDef: params.nroCuentaDef,
+              idCVUSocio: params.idCVUSocio,
+              socioCuit: params.socioCuit,
+            })
+          }
+        />
+        <Fila tema={t} rotulo="Cuenta de Ahorro Asociada" valor={texto(vinculada)} id="cuenta" onLapiz={() => setDialogoCuenta(true)} />
+        <Fila tema={t} rotulo="Apellido y Nombre del Socio" valor={`${texto(socio?.apellido)} ${texto(socio?.nombre)}`} id="nombre" />
+        <Fila tema={t} rotulo="Nº de  CUIT" valor={texto(params.socioCuit)} id="cuit" />
+        <Fila tema={t} rotulo="Correo Electrónico" valor={texto(socio?.email)} id="email" />
+        <Fila tema={t} rotulo="Teléfono Celular" valor={texto(socio?.telefono_celular)} id="telefono" />
+        <Pressable
+          onPress={abrirMail}
+          style={[styles.sobre, { backgroundColor: t.colorTitulo }]}
+          accessibilityRole="button"
+          accessibilityLabel="Enviar datos por correo"
+          testID="datos.mail"
+        >
+          <FontAwesome name="envelope" size={22} color="#FFFFFF" />
+        </Pressable>
+      </ScrollView>
+      <DialogoCuentas
+        visible={dialogoCuenta}
+        titulo={TITULO_DIALOGO_CUENTA}
+        tema={t}
+        cuentas={cuentas}
+        etiqueta={etiquetaCuentaDatos}
+        elegida={elegida}
+        onElegir={setElegida}
+        onAceptar={vincular}
+        onCancelar={() => setDialogoCuenta(false)}
+        testID="datos.dialogoCuenta"
+      />
+      <Modal visible={dialogoMail} transparent animationType="fade" onRequestClose={() => setDialogoMail(false)}>
+        <View style={styles.velo}>
+          <View style={styles.dialogo} testID="datos.dialogoMail">
+            {estadoMail === 'entrada' ? (
+              <>
+                <Text style={[styles.dialogoTexto, { color: t.colorTitulo }]}>Ingrese el correo electrónico</Text>
+                <TextInput
+                  value={direccion}
+                  onChangeText={(v) => {
+                    setDireccion(v);
+                    setLineaMail('');
+                  }}
+                  placeholder="Correo electrónico"
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  style={[styles.campo, { borderColor: t.colorTitulo }]}
+                  testID="datos.mail.direccion"
+                />
+                <Text style={styles.linea} testID="datos.mail.linea">
+                  {lineaMail}
+                </Text>
+                <View style={styles.botones}>
+                  <Boton tema={t} texto="Aceptar" onPress={enviarDatos} id="datos.mail.aceptar" />
+                  <Boton tema={t} texto="Cancelar" onPress={cerrarMail} id="datos.mail.cancelar" contorno />
+                </View>
+              </>
+            ) : (
+              <>
+                <Text style={[styles.dialogoTexto, { color: t.colorTitulo }]}>Datos CVU enviado a:</Text>
+                <Text style={styles.enviadoA} testID="datos.mail.enviadoA">
+                  {enviadoA}
+                </Text>
+                <View style={styles.botones}>
+                  <Boton tema={t} texto="Salir" onPress={cerrarMail} id="datos.mail.salir" />
+                </View>
+              </>
+            )}
+          </View>
+        </View>
+      </Modal>
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}
+
+function Fila({ tema: t, rotulo, valor, id, onLapiz }: { tema: Tema; rotulo: string; valor: string; id: string; onLapiz?: () => void }) {
+  return (
+    <View style={styles.fila}>
+      <View style={styles.filaTextos}>
+        <Text style={[styles.rotulo, { color: t.colorTitulo }]}>{rotulo}</Text>
+        <Text style={styles.valor} testID={`datos.${id}`}>
+          {valor}
+        </Text>
+      </View>
+      {onLapiz ? (
+        <Pressable
+          onPress={onLapiz}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={`Cambiar ${rotulo}`}
+          testID={`datos.${id}.lapiz`}
+        >
+          <FontAwesome name="pencil" size={20} color={t.colorTitulo} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function Boton({
+  tema: t,
+  texto,
+  onPress,
+  id,
+  contorno,
+}: {
+  tema: Tema;
+  texto: string;
+  onPress: () => void;
+  id: string;
+  contorno?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.boton, contorno ? [styles.contorno, { borderColor: t.colorTitulo }] : { backgroundColor: t.colorTitulo }]}
+      accessibilityRole="button"
+      testID={id}
+    >
+      <Text style={[styles.botonTexto, contorno ? { color: t.colorTitulo } : null]}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { padding: 20, gap: 10 },
+  imagen: { width: 110, height: 110, alignSelf: 'center', marginBottom: 6 },
+  fila: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+    paddingBottom: 8,
+  },
+  filaTextos: { flex: 1 },
+  rotulo: { fontWeight: 'bold', fontSize: 14 },
+  valor: { fontSize: 16, color: '#333', marginTop: 2 },
+  sobre: { alignSelf: 'center', width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 18, gap: 10 },
+  dialogoTexto: { fontWeight: 'bold', fontSize: 16 },
+  campo: { borderWidth: 1, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 12, fontSize: 16 },
+  linea: { color: 'red', minHeight: 18 },
+  enviadoA: { fontSize: 16, color: '#333' },
+  botones: { flexDirection: 'row', gap: 12 },
+  boton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
+  contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
+});

@@ -166,9 +166,27 @@ describe('an opening', () => {
     expect(walletOf(sim.state, SIN_CVU.nro_persona).cvu).toBeNull();
   });
 
-  test('a reverted opening leaves no pending opening in the core', async () => {
+  test('a revert sends "0" for the three values in mode "2" and leaves no pending opening in the core', async () => {
     sim.fault({ service: 'decodificador', path: '/altacvu', kind: 'refusal', text: 'x' });
-    await abrirCvu(confDe(SIN_CVU.usuario), pedido);
+    const datos: string[] = [];
+    const handle = sim.handle.bind(sim);
+    sim.handle = (req) => {
+      const b = req.body as { metodo?: string; data?: string } | undefined;
+      if (b?.metodo === 'cvu_upd') datos.push(String(b.data));
+      return handle(req);
+    };
+    const conf = confDe(SIN_CVU.usuario);
+    await abrirCvu(conf, pedido);
+    expect(datos).toEqual([
+      JSON.stringify({
+        nro_persona: SIN_CVU.nro_persona,
+        token: conf.sesion.token,
+        cvu_nro: '0',
+        cvu_alias: '0',
+        id_usuario: '0',
+        actualiza_revierte: '2',
+      }),
+    ]);
     expect(altaPendienteDe(sim.state, SIN_CVU.nro_persona)).toBeUndefined();
   });
 

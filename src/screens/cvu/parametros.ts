@@ -19,6 +19,9 @@ export interface ParametrosDatosCVU {
   fechaModCVU?: unknown;
 }
 
+/** What a CVU data screen holds when it is opened without its parameters: every value empty. */
+export const DATOS_CVU_VACIOS: ParametrosDatosCVU = { nroCVU: '', aliasCVU: '', nroCuentaDef: '', idCVUSocio: '', socioCuit: '' };
+
 /** "BuscarDatosCVU" (a new destination, `tipo` 1) and "DatosCuentaDestino" (a frequent recipient, `tipo` 2, or the
  * destination the search found). */
 export interface ParametrosDestinoCVU {

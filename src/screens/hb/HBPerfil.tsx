@@ -174,8 +174,8 @@ export default function HBPerfil() {
 }
 
 const styles = StyleSheet.create({
-  cabecera: { flex: 2 },
-  tarjeta: { flex: 6.5, margin: 12, borderWidth: 1, borderRadius: 10, backgroundColor: '#FFFFFFEE' },
+  cabecera: { height: '20%' },
+  tarjeta: { flex: 1, margin: 12, borderWidth: 1, borderRadius: 10, backgroundColor: '#FFFFFFEE' },
   contenido: { padding: 14, alignItems: 'stretch' },
   fotoFila: { alignItems: 'center', marginBottom: 8 },
   avatar: { width: 120, height: 120, borderRadius: 60 },
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   filaBotones: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   boton: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 6, alignItems: 'center' },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
-  barra: { flex: 1.5 },
+  barra: { height: '15%' },
   contador: { position: 'absolute', top: -6, right: -10, backgroundColor: '#C14F5B', borderRadius: 9, minWidth: 18, paddingHorizontal: 3 },
   contadorTexto: { color: '#FFFFFF', fontSize: 11, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 // The home-banking query screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { ParametrosDetalleAhorro } from './captacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasHbQueries = {
   HBCaptacionDeFondos: LooseParams;
-  HBCaptacionDeFondosDetalle: LooseParams;
+  HBCaptacionDeFondosDetalle: ParametrosDetalleAhorro;
   HBCheques: LooseParams;
   HBCuotas: LooseParams;
   HBCuotasDetalle: LooseParams;

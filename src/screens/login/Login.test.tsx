@@ -125,6 +125,45 @@ test('a second tap while the login runs starts nothing: one look-up, one Inicio'
   expect(rutas()).toEqual(['Login', 'Inicio']);
 });
 
+test.each<[string, () => void]>([
+  ['Enter in the password field', () => fireEvent(screen.getByTestId('login.password', { includeHiddenElements: true }), 'submitEditing')],
+  ['a second "Ingresar"', () => fireEvent.press(screen.getByTestId('login.ingresar', { includeHiddenElements: true }))],
+])('"Ingresar", then %s once the login is through: one login, one token, one push registration', async (_n, otra) => {
+  instalarPuertos(false, false);
+  await abrirLogin();
+  fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+  await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+  await act(async () => {});
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+  await act(async () => otra());
+  await act(async () => {});
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(1);
+  expect(sim.requests().filter((r) => r.metodo === 'login_gral')).toHaveLength(1);
+  expect(sim.requests().filter((r) => r.path === '/registroToken')).toHaveLength(1);
+  expect(sim.state.sesiones).toHaveLength(1);
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+  // the typed password does not stay in the page under "Inicio"
+  expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test('a refused login leaves the typed password and takes the next try', async () => {
+  instalarPuertos(false, false);
+  await abrirLogin();
+  fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Mala.123');
+  await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+  await act(async () => {});
+  expect(rutas()).toEqual(['Login']);
+  expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('Mala.123');
+  await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+  fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+  await act(async () => fireEvent(screen.getByTestId('login.password'), 'submitEditing'));
+  await act(async () => {});
+  expect(sim.requests().filter((r) => r.metodo === 'login_gral')).toHaveLength(2);
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+});
+
 test('recovery: an empty user field asks for it; a second "Aceptar" while it runs sends no second mail', async () => {
   instalarPuertos(false, false);
   await abrirLogin();

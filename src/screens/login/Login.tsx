@@ -1,4 +1,5 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 import { MessageBox } from '../../common/messageBox';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -194,17 +195,23 @@ export default function Login() {
         ]);
       },
       viva: () => mounted.current,
+      libre: () => {
+        loginEnCurso.current = false;
+      },
     }),
     [mounted, mensaje, stack, abrirDestino],
   );
 
+  // One guard for every way to submit ("Ingresar", Enter in a field, the fingerprint): a login runs once at a time,
+  // and one that got in takes no other until Login is shown again (it stays under "Inicio").
   const login = useCallback(
     async (u: string, p: string) => {
       if (loginEnCurso.current) return;
       loginEnCurso.current = true;
       usuarioLogin.current = u;
+      let entro = false;
       try {
-        await ingresar(
+        entro = await ingresar(
           {
             usuario: u,
             password: p,
@@ -220,11 +227,22 @@ export default function Login() {
           pantalla,
         );
       } finally {
-        loginEnCurso.current = false;
-        if (mounted.current) setOcupado(false);
+        if (!entro) loginEnCurso.current = false;
+        if (mounted.current) {
+          setOcupado(false);
+          // the typed password leaves the page once it has served
+          if (entro) setPassword('');
+        }
       }
     },
     [platform, pantalla, mounted],
+  );
+
+  // shown again (back from the screens a login opened): a new login may start
+  useFocusEffect(
+    useCallback(() => {
+      loginEnCurso.current = false;
+    }, []),
   );
 
   const loginBiometrico = useCallback(async () => {

@@ -263,6 +263,8 @@ export interface PantallaLogin {
   dialogo(d: Dialogo, siAcepta: () => void, siCancela: () => void): void;
   /** True while the screen is mounted (answers that arrive later touch nothing otherwise). */
   viva(): boolean;
+  /** The member got in but stays on Login (an expired password's dialog declined): Login may take a login again. */
+  libre?(): void;
 }
 
 export interface EntradaLogin {
@@ -313,7 +315,7 @@ export function seguirCadena(d: Decision, p: PantallaLogin, politicas: ValoresPo
       return p.dialogo(
         d.dialogo,
         () => p.actualizarPassword(),
-        () => undefined,
+        () => p.libre?.(),
       );
     case 'recordatorio':
       return p.dialogo(
@@ -328,17 +330,24 @@ export function seguirCadena(d: Decision, p: PantallaLogin, politicas: ValoresPo
  * The whole login: look-up, maintenance, "datosMutual" and "datosImagen", version check, "login_gral", the decision,
  * then the member's records ("datosSocio", "datosToken", `datosIngreso`) and the push registration unless the phone
  * is not the member's registered one (a refused phone keeps no live token or credential), and the first screen.
+ * True when the member got in (a session for this phone): that login is done, and the screen takes no other.
  */
-export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void> {
+export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<boolean> {
   const esperar = e.esperar ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   p.ocupado(true);
   const consulta = await consultaUsuarioLogin(e.usuario);
-  if (!p.viva()) return;
+  if (!p.viva()) return false;
   p.ocupado(false);
   const paso = juzgarConsulta(consulta);
-  if (paso.tipo === 'mensaje') return p.mensaje(paso.mensaje);
-  if (paso.tipo === 'silencio') return;
-  if (paso.tipo === 'mantenimiento') return p.mantenimiento();
+  if (paso.tipo === 'mensaje') {
+    p.mensaje(paso.mensaje);
+    return false;
+  }
+  if (paso.tipo === 'silencio') return false;
+  if (paso.tipo === 'mantenimiento') {
+    p.mantenimiento();
+    return false;
+  }
 
   const { mutual, core } = paso;
   void guardarRegistro(CLAVES.mutual, mutual);
@@ -347,11 +356,14 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
   p.politicas(politicas);
 
   const version = verificarVersion(e.version, mutual, e.tienda);
-  if (version.tipo === 'detiene') return p.mensaje(version.mensaje);
+  if (version.tipo === 'detiene') {
+    p.mensaje(version.mensaje);
+    return false;
+  }
   if (version.tipo === 'informa') {
     p.mensaje(version.mensaje);
     await esperar(ESPERA_NUEVA_VERSION);
-    if (!p.viva()) return;
+    if (!p.viva()) return false;
   }
 
   p.ocupado(true);
@@ -361,10 +373,13 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
     e.password,
     e.deviceId,
   );
-  if (!p.viva()) return;
+  if (!p.viva()) return false;
   p.ocupado(false);
   const login = juzgarLogin(resultado);
-  if (login.tipo === 'mensaje') return p.mensaje(login.mensaje);
+  if (login.tipo === 'mensaje') {
+    p.mensaje(login.mensaje);
+    return false;
+  }
 
   const decision = decidir({ socio: login.socio, mutual, usuario: e.usuario, deviceId: e.deviceId, hoy: (e.hoy ?? (() => new Date()))() });
   if (decision.tipo !== 'otroEquipo') {
@@ -374,4 +389,5 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<void>
     crearToken(e, login.socio.nro_persona, login.token);
   }
   seguirCadena(decision, p, politicas, login.socio);
+  return decision.tipo !== 'otroEquipo';
 }

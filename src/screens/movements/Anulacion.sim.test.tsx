@@ -12,6 +12,7 @@ import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { renderRouteTable } from '../../testing/renderApp';
+import { ARMADO_MS } from '../payments/useBotonArmado';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -63,6 +64,7 @@ test('a purchase of today: annulled through ConfirmarGeneral, its receipt delive
   expect(screen.getByTestId('confirmar.parrafo2').props.children).toBe('por le importe de $ 1,850.00');
 
   // no gate for an annulment, although the mutual gates every kind of operation
+  await pasar(ARMADO_MS);
   await presionar('confirmar.entendido');
   expect(screen.queryByTestId('clave.dialogo')).toBeNull();
   await pasar(2100); // publication
@@ -88,4 +90,23 @@ test('a purchase of today: annulled through ConfirmarGeneral, its receipt delive
   // opened by name alone, the list is the merchant's again: the reverse movement and the annulled purchase
   expect(screen.getAllByText('Anulación de Compra').length).toBeGreaterThan(0);
   expect(screen.getByText(/ANULADA - Compra mostrador/)).toBeTruthy();
+});
+
+test('a double click on "Anular Operación" sends nothing: "Entendido", where its second click lands, is not armed yet', async () => {
+  await abrirListaComercio();
+  const fila = movimientosDe(sim.state, '2001', '2').findIndex((m) => m.codautorizacion === '700101');
+  await presionar(`movimiento.${fila}.ojo`);
+  await presionar('detalle.anular');
+  await pasar(150);
+  await presionar('confirmar.entendido');
+  await pasar(ARMADO_MS - 200);
+  await presionar('confirmar.entendido');
+  await pasar(10_000);
+  const anulaciones = () => sim.requests().filter((r) => r.metodo === 'billetera_movimientos_anula');
+  expect(anulaciones()).toHaveLength(0);
+  expect(rutas()).toEqual(['Comercio', 'ListadoMovimientosComercio', 'DetalleMovimiento', 'ConfirmarGeneral']);
+  // a deliberate press once the screen has been shown for a moment runs it, once
+  await presionar('confirmar.entendido');
+  await pasar(0);
+  expect(anulaciones()).toHaveLength(1);
 });

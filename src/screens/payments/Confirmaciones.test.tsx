@@ -17,6 +17,7 @@ import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
 import { pagar } from './solicitudPago';
+import { ARMADO_MS } from './useBotonArmado';
 import { datosCalculo } from '../../net/core/payments';
 import { renderRouteTable } from '../../testing/renderApp';
 
@@ -94,6 +95,7 @@ async function abrir(name: 'ConfirmarGeneral' | 'ConfirmarGeneralTarjeta', param
     ref.reset({ index: 1, routes: [{ name: 'Inicio' }, { name, params }] } as never);
   });
   await act(async () => {});
+  await avanzar(ARMADO_MS);
 }
 
 const numeroTarjeta = () => String(walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!.numerotarjeta);

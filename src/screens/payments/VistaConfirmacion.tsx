@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
+import { useBotonArmado } from './useBotonArmado';
 
 interface Props {
   tema: Tema;
@@ -13,9 +14,13 @@ interface Props {
   onBoton: () => void;
 }
 
-/** The body of the confirmation screens (inside their `<Pantalla>`): the operation's picture and lines, one wide button. */
+/**
+ * The body of the confirmation screens (inside their `<Pantalla>`): the operation's picture and lines, one wide button.
+ * The button arms a moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
+ */
 export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActivo, onBoton }: Props) {
   const { iconoPng } = params;
+  const activo = useBotonArmado() && botonActivo;
   const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
     <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
@@ -29,10 +34,10 @@ export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActi
       )}
       <Pressable
         onPress={onBoton}
-        disabled={!botonActivo}
+        disabled={!activo}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !botonActivo }}
-        style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: botonActivo ? 1 : 0.5 }]}
+        accessibilityState={{ disabled: !activo }}
+        style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: activo ? 1 : 0.5 }]}
         testID="confirmar.entendido"
       >
         <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{boton}</Text>

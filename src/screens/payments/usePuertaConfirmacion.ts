@@ -7,7 +7,7 @@ import { requiereClave } from './puerta';
 /**
  * What the two confirmation screens that run an order share: the receipt switches and biometric flag of the device
  * record, the password or biometric gate, and the guard that lets an order start once and never again after it
- * succeeded. Returns the props of the confirm button and of the gate's dialog, and the commands of the order:
+ * succeeded. Its button's body (`VistaConfirmacion`) arms only a moment after the screen is shown. Returns the props of the confirm button and of the gate's dialog, and the commands of the order:
  *
  *   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void pagar() });
  *   <VistaConfirmacion ... {...puerta.boton} />  <DialogoClave tema={t} {...puerta.dialogo} />

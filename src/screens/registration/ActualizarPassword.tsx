@@ -97,36 +97,29 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     mostrar(v.mensaje);
   };
 
+  const campos: [string, string, (v: string) => void, string][] = [
+    ['Contraseña Anterior', actual, setActual, 'actual'],
+    ['Contraseña Nueva', nueva, setNueva, 'nueva'],
+    ['Reingrese', reingreso, setReingreso, 'reingreso'],
+  ];
+
   return (
     <Screen testID="screen.ActualizarPassword">
       <Header titulo="ACTUALIZAR CONTRASEÑA" tema={t} onBack={volver} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>INGRESE LA NUEVA CONTRASEÑA</Text>
-          <CampoClave
-            placeholder="Contraseña Anterior"
-            valor={actual}
-            onChange={setActual}
-            tema={t}
-            temaIndex={conf.temaIndex}
-            testID="actualizarPassword.actual"
-          />
-          <CampoClave
-            placeholder="Contraseña Nueva"
-            valor={nueva}
-            onChange={setNueva}
-            tema={t}
-            temaIndex={conf.temaIndex}
-            testID="actualizarPassword.nueva"
-          />
-          <CampoClave
-            placeholder="Reingrese"
-            valor={reingreso}
-            onChange={setReingreso}
-            tema={t}
-            temaIndex={conf.temaIndex}
-            testID="actualizarPassword.reingreso"
-          />
+          {campos.map(([placeholder, valor, onChange, id]) => (
+            <CampoClave
+              key={id}
+              placeholder={placeholder}
+              valor={valor}
+              onChange={onChange}
+              tema={t}
+              temaIndex={conf.temaIndex}
+              testID={`actualizarPassword.${id}`}
+            />
+          ))}
           <View style={styles.reglas}>
             {REGLAS_CLAVE.map((regla, i) => (
               <View

@@ -15,6 +15,7 @@ import { devicePort } from '../../platform/device';
 import { direccionPermitida, origenDe, VistaWeb } from '../../platform/webview';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import {
+  alertaPermiso,
   CODIGO_VOLVER_LOGIN,
   documentoCoincide,
   ESPERA_VER_DATOS_MS,
@@ -34,12 +35,8 @@ const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).fi
 /** The camera permission the vendor's page needs, asked on Android; the flow goes on whatever the answer. */
 async function permisoCamara(): Promise<void> {
   if (devicePort.platform() !== 'android') return;
-  try {
-    const r = await cameraPort.requestPermission();
-    if (r !== 'granted') alertPort.show('', TEXTOS_VALIDAR.permisoRechazado);
-  } catch {
-    alertPort.show('', TEXTOS_VALIDAR.permisoError);
-  }
+  const alerta = alertaPermiso(await cameraPort.requestPermission().catch(() => 'other' as const));
+  if (alerta) alertPort.show('', alerta);
 }
 
 /** The identity check: the vendor's flow in a web view, then the verified person. */

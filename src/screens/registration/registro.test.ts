@@ -5,7 +5,7 @@ import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type Est
 import { chequearNombre, juzgarReserva, lineaClave, TEXTOS_USUARIO } from './registroUsuario';
 import { juzgarSubida, TEXTOS_FOTOS } from './registroUsuarioVU';
 import { direccionPermitida, mensajeCuenta } from '../../platform/webview/types';
-import { documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos } from './registroValidar';
+import { alertaPermiso, documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos, TEXTOS_VALIDAR } from './registroValidar';
 
 const ok = (data: unknown): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', data } });
 const persona = {
@@ -264,6 +264,15 @@ describe('RegistroValidar', () => {
     ['not http(s)', true, 'null', false],
   ])('a message from %s counts: %s', (_caso, delMarco, origen, cuenta) => {
     expect(mensajeCuenta({ delMarco, origen }, origenes)).toBe(cuenta);
+  });
+
+  test.each([
+    ['granted', undefined],
+    ['denied', TEXTOS_VALIDAR.permisoRechazado],
+    ['blocked', TEXTOS_VALIDAR.permisoRechazado],
+    ['other', TEXTOS_VALIDAR.permisoError],
+  ] as const)('camera permission %s: alert %j', (r, alerta) => {
+    expect(alertaPermiso(r)).toBe(alerta);
   });
 
   test.each([

@@ -16,6 +16,12 @@ export const TEXTOS_VALIDAR = {
   permisoError: 'Ocurrio un error al abrir la Canara.',
 } as const;
 
+/** The plain alert after the camera permission request: none when granted; a refusal; a request that failed. */
+export function alertaPermiso(r: 'granted' | 'denied' | 'blocked' | 'other'): string | undefined {
+  if (r === 'granted') return undefined;
+  return r === 'other' ? TEXTOS_VALIDAR.permisoError : TEXTOS_VALIDAR.permisoRechazado;
+}
+
 /** The page's text that ends the vendor's flow; the answer is asked for this long after it. */
 export const MENSAJE_FIN = 'Ok';
 export const ESPERA_VER_DATOS_MS = 3000;

@@ -40,7 +40,7 @@ export function CabeceraHB({ titulo, onBack, derecha }: Props) {
 }
 
 const styles = StyleSheet.create({
-  banner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  banner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, overflow: 'hidden' },
   lado: { width: 56, justifyContent: 'center' },
   derecha: { alignItems: 'flex-end' },
   titulo: { flex: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 30, textAlign: 'center' },

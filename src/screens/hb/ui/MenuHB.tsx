@@ -70,9 +70,9 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cabecera: { flex: 2 },
-  tiles: { flex: 6.5, paddingHorizontal: '3%', paddingTop: 12 },
-  barra: { flex: 1.5 },
+  cabecera: { height: '20%' },
+  tiles: { flex: 1, paddingHorizontal: '3%', paddingTop: 12 },
+  barra: { height: '15%' },
   fila: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   tile: {
     width: '48%',

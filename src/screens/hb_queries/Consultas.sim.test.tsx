@@ -1,0 +1,53 @@
+// The home-banking query screens against the in-process simulator.
+import { screen } from '@testing-library/react-native';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+
+jest.mock('../login/Login', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
+}));
+
+const e = entornoSim();
+const rutas = () => stackRoutes(e.ref);
+
+describe('HBCaptacionDeFondos', () => {
+  test('asks once with the six texts, lists accounts and certificates, and hands an account to its movements', async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCaptacionDeFondos' }]);
+    expect(e.sobres.map((s) => s.dataTexto)).toEqual([
+      `{"token":"${token}","nro_persona":"1001","tiene_haberes":"1","tiene_tarjeta":"1","tiene_cabal":"1","cotitular":"0"}`,
+    ]);
+    expect(screen.getByTestId('fondos.cuenta.0')).toBeTruthy();
+    expect(screen.queryByTestId('fondos.certificado.0')).toBeNull();
+    await presionar('fondos.certificados.titulo');
+    await presionar('fondos.certificado.0');
+    expect(screen.getByTestId('fondos.popup.Tasa:').props.children).toBe('7.50');
+    expect(screen.queryByTestId('fondos.verDetalle')).toBeNull();
+    await presionar('fondos.popup.cerrar');
+    await presionar('fondos.cuenta.0');
+    await presionar('fondos.verDetalle');
+    expect(topRoute(e.ref)).toMatchObject({
+      name: 'HBCaptacionDeFondosDetalle',
+      params: { numero_cuenta: 100100001, moneda: 'Pesos', saldo: '25,000.00', disponible: '25,000.00', vxac: '0.00', descubierto: '0.00' },
+    });
+    e.ref.goBack();
+    await pasar(0);
+    expect(rutas()).toEqual(['HBConsultas', 'HBCaptacionDeFondos']);
+    expect(e.sobres).toHaveLength(1);
+  });
+
+  test.each([
+    ['sessionInvalid', 'Sesión Inválida. Vuelva a iniciar sesión', ['HBConsultas', 'Login']],
+    ['session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['transport', 'Network Error', ['HBConsultas', 'HBCaptacionDeFondos']],
+  ] as const)('a %s answer shows its text and Retornar leads as the table says', async (kind, texto, despues) => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'productos_fondos', kind });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCaptacionDeFondos' }]);
+    expect(textoBox()).toBe(texto);
+    expect(screen.getByTestId('header.back')).toBeTruthy();
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(despues);
+  });
+});

@@ -1,0 +1,87 @@
+// "Captación de Fondos": the accounts and certificates of the answer, their lines and pop-ups, and the movements'
+// route parameters.
+import { asList } from '../../common/lista';
+import { formatDate, formatMoney } from '../../common/utilidades';
+import { esUno } from '../../common/flags';
+
+export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
+
+export type Fila = Record<string, unknown>;
+
+export interface ListadosFondos {
+  cuentas: Fila[];
+  certificados: Fila[];
+}
+
+/** A list field by its probe; a value that is neither one record nor a list gives no entries. */
+function lista(valor: unknown, sonda: string): Fila[] {
+  return asList<Fila>(valor, sonda) ?? [];
+}
+
+/** The answer's lists; null (a failed request) when either field is absent or null. */
+export function tomarFondos(r: Record<string, unknown>): ListadosFondos | null {
+  if (r.listado_cuentas === undefined || r.listado_cuentas === null) return null;
+  if (r.listado_certificados === undefined || r.listado_certificados === null) return null;
+  return { certificados: lista(r.listado_certificados, 'fechadeposito'), cuentas: lista(r.listado_cuentas, 'apellidotitular') };
+}
+
+const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The three columns of an account line. */
+export function lineaCuenta(c: Fila): [string, string, string] {
+  const numero = esUno(c.titular) ? `(T) ${t(c.numerocuenta)}` : `(Ad )${t(c.numerocuenta)}`;
+  return [numero, t(c.nombrecorto), `${formatMoney(c.sdodisponible as number)}  `];
+}
+
+export function lineaCertificado(c: Fila): [string, string, string] {
+  return [t(c.certificado), t(c.nombrecorto), `${formatMoney(c.saldo as number)} `];
+}
+
+export type LineaPopup = [string, string];
+
+export function popupCuenta(c: Fila): LineaPopup[] {
+  return [
+    ['Servicio:', t(c.nombreservicio)],
+    ['Titular:', `${t(c.nombretitular)}, ${t(c.apellidotitular)}`],
+    ['Moneda:', t(c.nombremoneda)],
+    ['Saldo Actual:', formatMoney(c.sdoreal as number)],
+    ['Disponible:', formatMoney(c.sdodisponible as number)],
+    ['Val. x. Acred:', formatMoney(c.sdovalores as number)],
+  ];
+}
+
+export function popupCertificado(c: Fila): LineaPopup[] {
+  return [
+    ['Servicio:', t(c.nombreservicio)],
+    ['Titular:', ''],
+    ['Moneda:', t(c.nombremoneda)],
+    ['F. Depósito:', formatDate(t(c.fechadeposito))],
+    ['Vencimiento:', formatDate(t(c.vencimiento))],
+    ['Capital:', formatMoney(c.capital as number)],
+    ['Estímulos:', formatMoney(c.interes as number)],
+    ['Retiros:', formatMoney(c.retiros as number)],
+    ['Tasa:', formatMoney(c.tasa as number)],
+    ['Est. Perdidos:', formatMoney(c.interesperdido as number)],
+  ];
+}
+
+/** The movements screen's parameters (`parametrosDetalleAhorro`), from the account shown. */
+export interface ParametrosDetalleAhorro {
+  numero_cuenta: unknown;
+  moneda: unknown;
+  saldo: string;
+  disponible: string;
+  vxac: string;
+  descubierto: string;
+}
+
+export function parametrosDetalleAhorro(c: Fila): ParametrosDetalleAhorro {
+  return {
+    numero_cuenta: c.numerocuenta,
+    moneda: c.nombremoneda,
+    saldo: formatMoney(c.sdoreal as number),
+    disponible: formatMoney(c.sdodisponible as number),
+    vxac: formatMoney(c.sdovalores as number),
+    descubierto: formatMoney(c.sdodescubierto as number),
+  };
+}

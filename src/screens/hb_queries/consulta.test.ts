@@ -1,0 +1,77 @@
+import { textosSesionCaducada } from '../../common/sesion';
+import { juzgarConsulta } from './consulta';
+import { lineaCuenta, parametrosDetalleAhorro, popupCertificado, tomarFondos } from './captacion';
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: {} });
+const tomar = (r: Record<string, unknown>) => (Array.isArray(r.lista) ? r.lista : null);
+
+test.each<[string, Parameters<typeof juzgarConsulta>[0], unknown]>([
+  ['accepted', { tipo: 'ok', respuesta: { lista: [1] } }, { datos: [1] }],
+  [
+    'accepted but malformed',
+    { tipo: 'ok', respuesta: {} },
+    { aviso: { texto: 'Respuesta inválida del servidor', tipo: 'Stop', boton: 'Retornar', codigo: 1 } },
+  ],
+  ['the invalid session', rechazo(INVALIDA), { aviso: { texto: INVALIDA, tipo: 'Alerta', codigo: 0 } }],
+  ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, tipo: 'Alerta', codigo: 0 } }],
+  ['the 20-minute text only closes', rechazo(VEINTE), { aviso: { texto: VEINTE, tipo: 'Stop', codigo: 1 } }],
+  [
+    'an empty refusal',
+    rechazo(''),
+    { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', tipo: 'Stop', codigo: 1 } },
+  ],
+  ['no answer', { tipo: 'falla', texto: 'Network Error' }, { aviso: { texto: 'Network Error', tipo: 'Stop', codigo: 1 } }],
+])('%s', (_, r, esperado) => {
+  expect(juzgarConsulta(r, tomar)).toMatchObject(esperado as object);
+});
+
+describe('savings and certificates', () => {
+  test.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'one of each as objects',
+      { listado_cuentas: { apellidotitular: 'G', numerocuenta: 1 }, listado_certificados: { fechadeposito: '2026-01-01' } },
+      [1, 1],
+    ],
+    ['empty lists', { listado_cuentas: [], listado_certificados: [] }, [0, 0]],
+    ['empty texts give no entries', { listado_cuentas: '', listado_certificados: '' }, [0, 0]],
+    ['an object without its probe gives no entries', { listado_cuentas: { numerocuenta: 1 }, listado_certificados: [] }, [0, 0]],
+    ['an absent list is a failure', { listado_cuentas: [] }, null],
+    ['a null list is a failure', { listado_cuentas: null, listado_certificados: [] }, null],
+  ])('%s', (_, r, esperado) => {
+    const l = tomarFondos(r);
+    expect(l === null ? null : [l.cuentas.length, l.certificados.length]).toEqual(esperado);
+  });
+
+  test('lines, pop-up and the movements parameters', () => {
+    expect(lineaCuenta({ titular: 1, numerocuenta: 100100001, nombrecorto: 'CA $', sdodisponible: -150 })).toEqual([
+      '(T) 100100001',
+      'CA $',
+      '-1.50  ',
+    ]);
+    expect(lineaCuenta({ titular: 2, numerocuenta: 7, nombrecorto: 'x', sdodisponible: 0 })[0]).toBe('(Ad )7');
+    expect(popupCertificado({ fechadeposito: '2026-12-01', vencimiento: '2026-12-31', tasa: 750 })).toEqual(
+      expect.arrayContaining([
+        ['Titular:', ''],
+        ['F. Depósito:', '01/12/2026'],
+        ['Tasa:', '7.50'],
+      ]),
+    );
+    const p = parametrosDetalleAhorro({
+      numerocuenta: 9,
+      nombremoneda: 'Pesos',
+      sdoreal: 100,
+      sdodisponible: 200,
+      sdovalores: 0,
+      sdodescubierto: 50000,
+    });
+    expect(Object.entries(p)).toEqual([
+      ['numero_cuenta', 9],
+      ['moneda', 'Pesos'],
+      ['saldo', '1.00'],
+      ['disponible', '2.00'],
+      ['vxac', '0.00'],
+      ['descubierto', '500.00'],
+    ]);
+  });
+});

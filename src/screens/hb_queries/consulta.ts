@@ -1,0 +1,57 @@
+// What a home-banking query's answer shows: each screen gives, as data, the session texts it compares and the kind,
+// button and code of its boxes; the judging is one function for all of them.
+import { textosSesionCaducada } from '../../common/sesion';
+import type { ResultadoCore } from '../../net/gateway';
+
+const [INVALIDA, DIEZ] = textosSesionCaducada;
+
+export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
+export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
+
+export interface CajaConsulta {
+  tipo: string;
+  boton: string;
+  codigo: number;
+}
+
+/** A query screen's table: the session texts it compares, and its three boxes. */
+export interface TablaConsulta {
+  textosSesion: readonly string[];
+  sesion: CajaConsulta;
+  rechazo: CajaConsulta;
+  falla: CajaConsulta;
+}
+
+/** The usual table of the query screens: the invalid-session and 10-minute texts lead to "Login". */
+export const TABLA_CONSULTA: TablaConsulta = {
+  textosSesion: [INVALIDA, DIEZ],
+  sesion: { tipo: 'Alerta', boton: 'Retornar', codigo: 0 },
+  rechazo: { tipo: 'Stop', boton: 'Retornar', codigo: 1 },
+  falla: { tipo: 'Stop', boton: 'Retornar', codigo: 1 },
+};
+
+export interface AvisoConsulta extends CajaConsulta {
+  texto: string;
+}
+
+/**
+ * A query's outcome: the data the screen takes from an accepted answer (`tomar` gives null for a malformed one), or
+ * the box to show.
+ */
+export function juzgarConsulta<T>(
+  r: ResultadoCore,
+  tomar: (respuesta: Record<string, unknown>) => T | null,
+  tabla: TablaConsulta = TABLA_CONSULTA,
+): { datos: T } | { aviso: AvisoConsulta } {
+  switch (r.tipo) {
+    case 'ok': {
+      const datos = tomar(r.respuesta);
+      return datos === null ? { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, ...tabla.falla } } : { datos };
+    }
+    case 'falla':
+      return { aviso: { texto: r.texto, ...tabla.falla } };
+    default:
+      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, ...tabla.sesion } };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, ...tabla.rechazo } };
+  }
+}

@@ -1,0 +1,43 @@
+import { MessageBox } from '../../../common/messageBox';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { MessageBoxApi } from '../../../common/messageBox';
+import { CabeceraHB } from '../../hb/ui/CabeceraHB';
+import { FondoHB } from '../../hb/ui/FondoHB';
+
+interface Props {
+  ruta: string;
+  titulo: string;
+  onBack: () => void;
+  /** The content shows only at stage 0. */
+  etapa: number;
+  box: MessageBoxApi;
+  children?: React.ReactNode;
+  /** Drawn over the content (pop-ups), at any stage. */
+  encima?: React.ReactNode;
+  /** Drawn under the scrolling content (bottom-fixed buttons). */
+  pie?: React.ReactNode;
+}
+
+/** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
+export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie }: Props) {
+  return (
+    <FondoHB testID={`screen.${ruta}`}>
+      <View style={styles.cabecera}>
+        <CabeceraHB titulo={titulo} onBack={onBack} />
+      </View>
+      <ScrollView style={styles.contenido} contentContainerStyle={styles.dentro} testID={`${ruta}.contenido`}>
+        {etapa === 0 ? children : null}
+      </ScrollView>
+      {etapa === 0 ? pie : null}
+      {encima}
+      <MessageBox {...box.props} />
+    </FondoHB>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecera: { height: 110, borderBottomLeftRadius: 18, borderBottomRightRadius: 18, overflow: 'hidden' },
+  contenido: { flex: 1 },
+  dentro: { padding: 10 },
+});

@@ -1,0 +1,225 @@
+// Pieces of the home-banking query screens: a collapsible section, a table line of columns with its eye, and the
+// pop-up of label lines.
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Tema } from '../../../config/themes';
+
+export function Seccion({
+  titulo,
+  abierta,
+  onToggle,
+  tema,
+  children,
+  testID,
+}: {
+  titulo: string;
+  abierta: boolean;
+  onToggle: () => void;
+  tema: Tema;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.seccion, { borderColor: tema.colorMarco }]} testID={testID}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.tituloSeccion}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: abierta }}
+        testID={`${testID}.titulo`}
+      >
+        <Text style={[styles.tituloTexto, { color: tema.colorTitulo }]}>{titulo}</Text>
+        <FontAwesome name={abierta ? 'chevron-up' : 'chevron-down'} size={14} color={tema.colorTitulo} />
+      </Pressable>
+      {abierta ? children : null}
+    </View>
+  );
+}
+
+/** A heading line of column titles, in the given proportions. */
+export function Cabecera({ columnas, pesos, tema }: { columnas: string[]; pesos: number[]; tema: Tema }) {
+  return (
+    <View style={styles.linea}>
+      {columnas.map((c, i) => (
+        <Text
+          key={c}
+          style={[
+            styles.celda,
+            styles.cabecera,
+            { flex: pesos[i], color: tema.colorTitulo, textAlign: i === columnas.length - 1 ? 'right' : 'left' },
+          ]}
+          numberOfLines={1}
+        >
+          {c}
+        </Text>
+      ))}
+      <View style={styles.ojo} />
+    </View>
+  );
+}
+
+/** A line of values (the last aligned right) with the eye icon; a tap opens its pop-up. */
+export function Linea({
+  valores,
+  pesos,
+  tema,
+  onPress,
+  testID,
+  ojo = true,
+}: {
+  valores: string[];
+  pesos: number[];
+  tema: Tema;
+  onPress?: () => void;
+  testID: string;
+  ojo?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.linea, pressed ? styles.presionada : null]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {valores.map((v, i) => (
+        <Text
+          key={i}
+          style={[styles.celda, { flex: pesos[i], textAlign: i === valores.length - 1 ? 'right' : 'left' }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {v}
+        </Text>
+      ))}
+      {ojo ? <FontAwesome name="eye" size={16} color={tema.colorBrillante} style={styles.ojo} /> : null}
+    </Pressable>
+  );
+}
+
+/** A table with one cell (an empty list's text). */
+export function Vacia({ texto }: { texto: string }) {
+  return (
+    <View style={styles.linea}>
+      <Text style={styles.celda}>{texto}</Text>
+    </View>
+  );
+}
+
+/** The pop-up: label lines over the screen; the " X ", a tap outside or the back key close it. */
+export function Popup({
+  visible,
+  lineas,
+  onClose,
+  tema,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  lineas: [string, string][];
+  onClose: () => void;
+  tema: Tema;
+  children?: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.velo} onPress={onClose} testID={`${testID}.fuera`}>
+        <Pressable style={[styles.popup, { borderColor: tema.colorMarco }]} onPress={() => undefined} testID={testID}>
+          <Pressable
+            onPress={onClose}
+            style={[styles.cerrar, { backgroundColor: tema.colorTitulo }]}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            testID={`${testID}.cerrar`}
+          >
+            <Text style={styles.cerrarTexto}> X </Text>
+          </Pressable>
+          {lineas.map(([etiqueta, valor]) => (
+            <View key={etiqueta} style={styles.lineaPopup}>
+              <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
+              <Text style={[styles.valor, { color: tema.colorTexto }]} testID={`${testID}.${etiqueta}`}>
+                {valor}
+              </Text>
+            </View>
+          ))}
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export function BotonAncho({
+  texto,
+  icono,
+  onPress,
+  tema,
+  testID,
+  disabled,
+}: {
+  texto: string;
+  icono?: string;
+  onPress: () => void;
+  tema: Tema;
+  testID: string;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.boton, { backgroundColor: disabled ? '#BDBDBD' : tema.colorTitulo }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
+      {icono ? <FontAwesome name={icono as 'eye'} size={16} color="#FFFFFF" /> : null}
+      <Text style={styles.botonTexto}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  seccion: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', marginBottom: 14, overflow: 'hidden' },
+  tituloSeccion: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  tituloTexto: { fontWeight: 'bold', fontSize: 15 },
+  linea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BBBBBB',
+  },
+  presionada: { backgroundColor: '#E4E4E4' },
+  celda: { fontSize: 13, color: '#000000' },
+  cabecera: { fontWeight: 'bold' },
+  ojo: { width: 24, textAlign: 'right' },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: '88%', backgroundColor: '#FFFFFF', borderWidth: 2, borderRadius: 10, padding: 14, paddingTop: 28 },
+  cerrar: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    borderRadius: 14,
+    width: 28,
+    height: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cerrarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  lineaPopup: { flexDirection: 'row', marginVertical: 3 },
+  etiqueta: { flex: 1, textAlign: 'right', fontWeight: 'bold', marginRight: 8 },
+  valor: { flex: 1.2 },
+  boton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 6,
+    marginTop: 12,
+  },
+  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+});
