@@ -21,7 +21,8 @@ export const TIPO_COMPRA_QR = 150;
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 
-function momento(instante: number) {
+/** Date, time and both as the movements carry them. */
+export function momento(instante: number) {
   const d = new Date(instante);
   const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
   const hora = `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;

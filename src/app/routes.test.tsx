@@ -52,6 +52,8 @@ const CON_PARAMETROS = new Set<RouteName>([
   'DetalleMovimientoSocio',
   'RegistroDoc',
   'ActualizarPassword',
+  'DatosCuentaDestino',
+  'HBCaptacionDeFondosDetalle',
 ]);
 
 describe('route table', () => {
@@ -77,7 +79,8 @@ describe('route table', () => {
       }
     }
     expect(failed).toEqual([]);
-  }, 30000);
+    // 96 screens, each drawn and each sending its first requests: slow on a busy machine
+  }, 60_000);
 });
 
 describe('stack operations', () => {

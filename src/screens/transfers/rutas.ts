@@ -2,16 +2,20 @@
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
+import type { ParametrosOrigenCVU } from './datosCuentaDestino';
+import type { ParametrosTransferenciaCVU } from './datosConcepto';
+import type { ParametrosMedioFrecuente } from './frecuentes';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasTransfers = {
-  DatosCuentaOrigen: LooseParams;
+  DatosCuentaOrigen: ParametrosOrigenCVU;
   DatosCuentaDestino: ParametrosDestinoCVU;
-  TransferenciaCVU: LooseParams;
-  DatosConcepto: LooseParams;
-  ConfirmarTransferenciaCVU: LooseParams;
-  ListadoFrecuentes: LooseParams;
-  MediosFrecuentesUp: LooseParams;
+  TransferenciaCVU: undefined;
+  DatosConcepto: ParametrosConceptoCVU;
+  ConfirmarTransferenciaCVU: ParametrosTransferenciaCVU;
+  ListadoFrecuentes: undefined;
+  MediosFrecuentesUp: ParametrosMedioFrecuente;
   BuscarDatosCVU: ParametrosDestinoCVU;
 };
 
