@@ -1,6 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { MessageBox } from '../../common/messageBox';
+import { MessageBox, accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { constantesApp, imagenTema, indiceTema, mutualPrincipal, tema as temaDe, temaServer } from '../../config/constants';
-import { accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
 import {
   CLAVES,
   dispositivoPorDefecto,

@@ -30,7 +30,7 @@ import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/move
 import { alertPort } from '../../platform/alert';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
-import { REFRESCO_MS, type Box } from '../wallet/billetera';
+import { REFRESCO_MS } from '../wallet/billetera';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
 import {
   desenlaceMovimientos,
