@@ -16,6 +16,10 @@ interface Props {
   boton?: string;
   botonActivo: boolean;
   onBoton: () => void;
+  /** Lines in place of the hand-off's three (each shown, the first centred like the rest). */
+  lineas?: readonly string[];
+  /** Drawn between the lines and the button. */
+  antesDelBoton?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -23,10 +27,21 @@ interface Props {
  * The frame of the confirmation screens: header, the operation's picture and lines, one wide button. The button arms a
  * moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
  */
-export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Entendido', botonActivo, onBoton, children }: Props) {
+export function VistaConfirmacion({
+  testID,
+  tema,
+  params,
+  onBack,
+  boton = 'Entendido',
+  botonActivo,
+  onBoton,
+  lineas,
+  antesDelBoton,
+  children,
+}: Props) {
   const { tituloHeader: titulo, iconoPng } = params;
   const activo = useBotonArmado() && botonActivo;
-  const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
+  const parrafos = lineas ?? [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
     <Screen testID={testID}>
       <Header titulo={titulo} tema={tema} onBack={onBack} />
@@ -39,6 +54,7 @@ export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Enten
             </Text>
           ) : null,
         )}
+        {antesDelBoton}
         <Pressable
           onPress={onBoton}
           disabled={!activo}

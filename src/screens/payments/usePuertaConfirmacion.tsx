@@ -74,7 +74,15 @@ export function usePuertaConfirmacion(opciones: {
 
   /** The confirmation screen: the hand-off's lines, the confirm button through the gate, the gate's dialog and the
    * screen's message box. */
-  const vista = (v: { testID: string; params: ParametrosConfirmacion; onBack: () => void; ejecutar: () => void; box: React.ReactNode }) => (
+  const vista = (v: {
+    testID: string;
+    params: Pick<ParametrosConfirmacion, 'tituloHeader' | 'iconoPng' | 'parrafo1' | 'parrafo2' | 'parrafo3'>;
+    onBack: () => void;
+    ejecutar: () => void;
+    box: React.ReactNode;
+    lineas?: readonly string[];
+    antesDelBoton?: React.ReactNode;
+  }) => (
     <VistaConfirmacion
       testID={v.testID}
       tema={conf.tema}
@@ -82,6 +90,8 @@ export function usePuertaConfirmacion(opciones: {
       onBack={v.onBack}
       botonActivo={activo}
       onBoton={confirmar(v.ejecutar)}
+      lineas={v.lineas}
+      antesDelBoton={v.antesDelBoton}
     >
       {dialogoClave(v.ejecutar)}
       {v.box}
