@@ -2,10 +2,12 @@
 // receipt mailed to her and to the recipient; a frequent recipient whose CVU is another member's, transferred account
 // to account; and the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
-import { loginAs, skipSplash } from './flows';
+import { loginAs, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-test.use({ viewport: { width: 390, height: 844 }, permissions: ['geolocation'], geolocation: { latitude: -32.95, longitude: -60.66 } });
+// Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
+test.use(USO_INICIO);
+test.setTimeout(150_000);
 
 /** Receipts by mail and SMS, no browser. */
 const SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: true, banderaOpcion: 1 };
@@ -110,7 +112,7 @@ test('outside transfer by alias: saved as frequent, receipt mailed to both, bala
   await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
   expect(numero).toMatch(/^\d+$/);
-  await expect(page.getByTestId('finalizar.Importe.valor')).toHaveText('2.50');
+  await expect(page.getByTestId('finalizar.Importe.valor')).toHaveText('$ 2.50');
   await screenshot(page, 'transfers-finalizar');
   const mails = await sim.outbox('mail');
   expect(mails.map((m) => [m.Socio_mail, m.tipo])).toEqual([

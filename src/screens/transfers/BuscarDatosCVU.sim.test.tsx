@@ -1,7 +1,6 @@
 // "BuscarDatosCVU" against the in-process simulator: the fee notes, the charge of every answered look-up, the
 // outcome 5000 ms after the answer, a session lost by the charge, and a screen left during the wait.
-import { screen } from '@testing-library/react-native';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
