@@ -5,7 +5,7 @@ import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { SimState } from '../state';
 import type { WireRecord } from '../types';
-import { listarCuentas } from './cuentas';
+import { cuentaDePersona, lineasAhorro, listarCuentas } from './cuentas';
 
 /** A term-savings certificate of a member; amounts in cents, the rate in hundredths. */
 export type Certificado = WireRecord & {
@@ -59,7 +59,97 @@ registerCoreMethod('productos_fondos', (ctx: SimContext, data) => {
   return respuestaOk({ listado_cuentas: unoOVarios(cuentas), listado_certificados: unoOVarios(propios) });
 });
 
+/** A returned cheque of a member; the amount in cents. */
+export type ChequeDevuelto = WireRecord & { nro_persona: string; numerocheque: string; monto: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    chequesDevueltos?: ChequeDevuelto[];
+  }
+}
+
+registerCoreMethod('productos_chq', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const propios = (ctx.state.chequesDevueltos ?? [])
+    .filter((c) => c.nro_persona === session.nro_persona)
+    .map(({ nro_persona: _p, ...c }) => c);
+  return respuestaOk({ listado_cheques: unoOVarios(propios) });
+});
+
+export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
+export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
+
+/** "DD/MM/YYYY" as "YYYY-MM-DD"; null when it is not such a date. */
+function fechaIso(v: unknown): string | null {
+  const m = typeof v === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v) : null;
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : null;
+}
+
+registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const cuenta = cuentaDePersona(ctx.state, session.nro_persona, data.numero_cuenta);
+  if (!cuenta) return ctx.refuse(TEXTO_CUENTA_INEXISTENTE);
+  const desde = fechaIso(data.fecha_desde);
+  const hasta = fechaIso(data.fecha_hasta);
+  if (!desde || !hasta) return ctx.refuse(TEXTO_FECHA_INVALIDA);
+  const lineas = lineasAhorro(ctx.state)
+    .filter((l) => l.nro_persona === cuenta.nro_persona && l.numero_cuenta === cuenta.numero_cuenta && l.fecha >= desde && l.fecha <= hasta)
+    .map(({ nro_persona: _p, numero_cuenta: _n, ...l }) => l);
+  return respuestaOk({
+    cabecera: { bloqueo: String(cuenta.bloqueo ?? 'Sin bloqueo'), ayevinculada: String(cuenta.ayevinculada ?? '') },
+    detalle: unoOVarios(lineas),
+  });
+});
+
 registerSeedPart((state) => {
+  state.chequesDevueltos = [
+    {
+      nro_persona: '1001',
+      codigobanco: '011',
+      nombrebanco: 'Banco de la Nación',
+      codigopostal: '2000ABC1',
+      localidad: 'Rosario',
+      numerocheque: '55012345',
+      monto: 100000,
+      fechaingreso: '2026-11-03',
+      fechaegreso: '2026-11-10',
+      nombrerechazo: 'Sin fondos suficientes',
+    },
+    {
+      nro_persona: '1001',
+      codigobanco: '007',
+      nombrebanco: 'Banco Galicia',
+      codigopostal: '2000',
+      localidad: 'Rosario',
+      numerocheque: '77000123',
+      monto: 2500050,
+      fechaingreso: '2026-12-01',
+      nombrerechazo: 'Firma no registrada',
+    },
+  ];
+  state.lineasAhorro = [
+    {
+      nro_persona: '1001',
+      numero_cuenta: '100100001',
+      fecha: '2026-12-05',
+      comprobantecorto: 'DEP 4411',
+      referencia: 'Depósito en caja',
+      credito: 500000,
+      debito: 0,
+      saldo: 2650000,
+    },
+    {
+      nro_persona: '1001',
+      numero_cuenta: '100100001',
+      fecha: '2026-12-20',
+      comprobantecorto: 'EXT 4520',
+      referencia: 'Extracción en cajero de la mutual',
+      credito: 0,
+      debito: 150000,
+      saldo: 2500000,
+    },
+  ];
   state.certificados = [
     {
       nro_persona: '1001',

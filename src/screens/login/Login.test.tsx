@@ -1,11 +1,13 @@
 // Login on screen: the biometric offer and button over fake ports, the biometric log-in, and taps ignored while a
 // request runs; the servers are the in-process simulator.
+import type { Fault } from '../../../sim/faults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
-import { biometricsPort } from '../../platform/biometrics';
+import { PROMPT_INGRESO } from '../../common/biometria';
+import { biometricsPort, type PromptBiometria } from '../../platform/biometrics';
 import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
@@ -24,12 +26,17 @@ const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 
 let sim: Sim;
 let alertas: FakeAlert;
-let autenticar: jest.Mock<Promise<boolean>, [string, string]>;
+let autenticar: jest.Mock<Promise<boolean>, [PromptBiometria]>;
 let seguro: Map<string, string>;
 
 function instalarPuertos(soporte: boolean, respuesta: boolean) {
-  autenticar = jest.fn(async (_motivo: string, _cancelar: string) => respuesta);
-  biometricsPort.install({ isAvailable: async () => soporte, authenticate: autenticar, kind: async () => 'face' });
+  autenticar = jest.fn(async (_prompt: PromptBiometria) => respuesta);
+  biometricsPort.install({
+    hasSensor: async () => soporte,
+    isAvailable: async () => soporte,
+    authenticate: autenticar,
+    kind: async () => 'face',
+  });
   pushPort.install({
     requestPermission: async () => undefined,
     deviceToken: async () => 'push-test',
@@ -93,7 +100,7 @@ test('a recognised member logs in with the stored credentials without showing th
   await abrirLogin();
   await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
   await act(async () => {});
-  expect(autenticar).toHaveBeenCalledWith('Autenticación con Huella/FaceID', 'Cancelar');
+  expect(autenticar).toHaveBeenCalledWith(PROMPT_INGRESO);
   expect(rutas()).toEqual(['Login', 'Inicio']);
   expect(screen.getByTestId('login.usuario', { includeHiddenElements: true }).props.value).toBe('socio');
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
@@ -145,6 +152,36 @@ test.each<[string, () => void]>([
   expect(rutas()).toEqual(['Login', 'Inicio']);
   // the typed password does not stay in the page under "Inicio"
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test.each<[string, Fault]>([
+  ['the user look-up', { service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'hold' }],
+  ['the login', { service: 'traductor', metodo: 'login_gral', kind: 'hold' }],
+])('%s unanswered: the spinner ends after 60 s in a box, and the next try runs', async (_n, falla) => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    sim.fault(falla);
+    fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(59_000)));
+    expect(screen.getByTestId('login.ocupado')).toBeTruthy();
+    expect(textoBox()).toBeUndefined();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
+    expect(screen.queryByTestId('login.ocupado')).toBeNull();
+    expect(textoBox()).toBeTruthy();
+    expect(rutas()).toEqual(['Login']);
+    await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+    fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    expect(rutas()).toEqual(['Login', 'Inicio']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a refused login leaves the typed password and takes the next try', async () => {
@@ -215,4 +252,20 @@ describe('the buttons along the chain', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
   });
+});
+
+test.each([
+  ['Login', ['login.logo']],
+  ['Mantenimiento', ['mantenimiento.fondo', 'mantenimiento.icono']],
+] as const)("%s draws the app's own pictures from the bundle, not from the back end", async (ruta, ids) => {
+  instalarPuertos(false, false);
+  renderRouteTable(ref);
+  await act(async () => {
+    ref.reset({ index: 0, routes: [{ name: ruta }] } as never);
+  });
+  for (const id of ids) {
+    const source = screen.getByTestId(id, { includeHiddenElements: true }).props.source;
+    expect(source).not.toHaveProperty('uri');
+    expect(JSON.stringify(source)).toMatch(/assets\/(logoLoginQuensa|Recursos\/)/);
+  }
 });

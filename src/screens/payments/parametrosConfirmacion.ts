@@ -13,7 +13,7 @@
 // The order (`PedidoCore`, built by the area's client in src/net/core) travels as `wsMetodo` and `wsJson`, its data as
 // a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../app/rutas';
 import type { PedidoCore } from '../../net/core/sesion';
 
 /** Kind of operation: picks the mutual's confirmation gate (`confirmar_op_bille_qr`, `_hb`, `_cvu`); none = no gate. */
@@ -126,9 +126,20 @@ export function conPedido(pedido: PedidoCore): { wsMetodo: string; wsJson: strin
   return { wsMetodo: pedido.metodo, wsJson: JSON.stringify(pedido.data) };
 }
 
-/** The order a hand-off carries, to send unchanged (`enviarPedido`). */
-export function pedidoDe(p: Pick<ParametrosConfirmacion, 'wsMetodo' | 'wsJson'>): PedidoCore {
-  return { metodo: p.wsMetodo ?? '', data: leerWsJson(p.wsJson) };
+/**
+ * The order a hand-off carries, to send unchanged (`enviarPedido`): the `wsJson` text itself goes out. A `wsJson` that
+ * is not the text of a JSON object is no order: undefined, and nothing may be sent.
+ */
+export function pedidoDe(p: Pick<ParametrosConfirmacion, 'wsMetodo' | 'wsJson'>): PedidoCore | undefined {
+  if (typeof p.wsJson !== 'string') return undefined;
+  let valor: unknown;
+  try {
+    valor = JSON.parse(p.wsJson);
+  } catch {
+    return undefined;
+  }
+  if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) return undefined;
+  return { metodo: p.wsMetodo ?? '', data: valor as Record<string, unknown>, texto: p.wsJson };
 }
 
 /** The fields of `wsJson` the confirmation reads back; a text that is no JSON object reads as empty. */
@@ -139,15 +150,5 @@ export function leerWsJson(wsJson: unknown): Record<string, unknown> {
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
-  }
-}
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    ConfirmarGeneral: ParametrosConfirmacion;
-    ConfirmarGeneralQrExterno: ParametrosConfirmacion;
-    ConfirmarGeneralTarjeta: ParametrosConfirmacion;
-    SolicitudPagoTarjeta: ParametrosConfirmacion;
-    FinalizarGeneral: ParametrosFinalizacion;
   }
 }

@@ -2,17 +2,19 @@
 // recipient as frequent, passes the mutual's password or biometric gate, sends "/cvu_transferirNueva" once and runs
 // its receipt chain on detached timers; the end screen "FinalizarGeneral" opens on top, and the chain's late boxes
 // show over it. A done transfer is never sent again from here. Decisions in confirmarTransferenciaCVU.ts.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
+import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import { transferirNueva } from '../../net/decodificador/transfers';
+import { DialogoClave } from '../payments/DialogoClave';
 import { leerWsJson, type ParametrosFinalizacion } from '../payments/parametrosConfirmacion';
 import { usePuertaConfirmacion } from '../payments/usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from '../payments/usePantallaComprobante';
+import { VistaConfirmacion } from '../payments/VistaConfirmacion';
 import {
   cadenaTransferencia,
   centavosDelBorrador,
@@ -29,12 +31,19 @@ import { Campo, Casilla } from './Formulario';
 const CODIGO_HUB = 2;
 
 export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'ConfirmarTransferenciaCVU'>) {
-  const p = route.params;
-  const [ws] = useState(() => leerWsJson(p.wsJson));
-  const stack = useStack();
-  const { conf, etapaCarga, mounted } = useScreenFrame();
+  const params = route.params;
+  const [ws] = useState(() => leerWsJson(params.wsJson));
+  const alHub = () => stack.reset('OperacionesCVU');
+  const p = usePantalla({
+    onCodigo: {
+      [CODIGO_HUB]: { boton1: () => alHub() },
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+    },
+    botonUnicoAncho: true,
+  });
+  const { conf, stack, box, mounted } = p;
   const t = conf.tema;
-  const { switches, hecha, rearmar, empezar, vista } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
+  const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void transferir() });
   const [guardar, setGuardar] = useState(false);
   const [nombre, setNombre] = useState('');
   const frecuente = useRef({ guardar, nombre });
@@ -48,46 +57,48 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const alHub = useCallback(() => stack.reset('OperacionesCVU'), [stack]);
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: {
-      [CODIGO_HUB]: { boton1: alHub },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
-    },
-    botonUnicoAncho: true,
-  });
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
     if (final.current) stack.navigate('FinalizarGeneral', final.current);
   });
-  const pantallaTransferencia = useMemo<PantallaTransferencia>(() => ({ ...pantalla, alHub }), [pantalla, alHub]);
+  const pantallaTransferencia = useMemo<PantallaTransferencia>(
+    () => ({ ...pantalla, alHub: () => stack.reset('OperacionesCVU') }),
+    [pantalla, stack],
+  );
 
-  const transferir = useCallback(async () => {
-    if (!empezar()) return;
+  const transferir = async () => {
+    if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_PROCESANDO);
     await esperar(ESPERA_ENVIO);
     // nothing has gone out yet: a screen left during the wait sends nothing
     if (!mounted.current) return;
     const f = frecuente.current;
     if (f.guardar && f.nombre === '') {
-      rearmar();
-      return box.messageBox(TEXTO_SIN_NOMBRE_FRECUENTE, 'Alerta', 'Aceptar', '', '', 1);
+      puerta.rearmar();
+      return box.messageBox({ texto: TEXTO_SIN_NOMBRE_FRECUENTE, kind: 'Alerta', codigo: 1 });
     }
-    const cuerpo = cuerpoTransferencia(ws, p.nro_persona, p.destinoFrecuente, conf.socio, conf.mutual, conf.token, f, posicion.current);
+    const cuerpo = cuerpoTransferencia(
+      ws,
+      params.nro_persona,
+      params.destinoFrecuente,
+      conf.socio,
+      conf.mutual,
+      conf.token,
+      f,
+      posicion.current,
+    );
     const d = decidirTransferencia(await transferirNueva(conf.sesion, cuerpo));
-    hecha.current = true;
+    puerta.hecha();
     if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox(d.texto, d.kind, 'Aceptar', '', '', CODIGO_HUB);
+      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_HUB });
       return;
     }
     final.current = {
-      operacion: p.nombreOperacion,
+      operacion: params.nombreOperacion,
       autorizacion: d.comprobante,
       fecha: d.fecha,
       hora: d.hora,
       importe: centavosDelBorrador(ws),
-      vistaPadre: p.vistaPadre,
+      vistaPadre: params.vistaPadre,
       temaVisual: conf.temaIndex,
     };
     await cadenaTransferencia(
@@ -95,47 +106,66 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       {
         mutual: conf.mutual,
         temaIndex: conf.temaIndex,
-        switches,
-        socioNombre: p.socioNombre,
-        socioMail: p.socioMail,
-        socioSMS: p.socioSMS,
+        switches: puerta.switches,
+        socioNombre: params.socioNombre,
+        socioMail: params.socioMail,
+        socioSMS: params.socioSMS,
         ws,
       },
       d.urlPdf,
       d.comprobante,
     );
-  }, [box, conf, empezar, hecha, mounted, p, pantallaTransferencia, rearmar, switches, ws]);
+  };
 
-  const lineas = [p.parrafo1, p.parrafo2, p.parrafo3, p.parrafo4, p.parrafo5, p.parrafo6, p.parrafo7, p.parrafo8];
-  return vista({
-    testID: 'screen.ConfirmarTransferenciaCVU',
-    params: p,
-    lineas,
-    onBack: () => stack.goBack(),
-    ejecutar: () => void transferir(),
-    antesDelBoton:
-      ws.tipo === 1 ? (
-        <View style={{ alignSelf: 'stretch', marginTop: 12, gap: 6 }}>
-          <Casilla
-            texto="Desea guardarlo como frecuente?"
-            marcada={guardar}
-            onPress={() => setGuardar((g) => !g)}
-            tema={t}
-            testID="confirmar.frecuente"
-          />
-          {guardar ? (
-            <Campo
-              etiqueta="Nombre Frecuente"
-              valor={nombre}
-              onCambio={setNombre}
-              placeholder="Nombre Frecuente"
-              max={50}
-              tema={t}
-              testID="confirmar.nombreFrecuente"
-            />
-          ) : null}
-        </View>
-      ) : null,
-    box: box.element,
-  });
+  const lineas = [
+    params.parrafo1,
+    params.parrafo2,
+    params.parrafo3,
+    params.parrafo4,
+    params.parrafo5,
+    params.parrafo6,
+    params.parrafo7,
+    params.parrafo8,
+  ];
+  return (
+    <Pantalla
+      pantalla={p}
+      testID="screen.ConfirmarTransferenciaCVU"
+      titulo={params.tituloHeader}
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
+      <VistaConfirmacion
+        tema={t}
+        params={params}
+        lineas={lineas}
+        antesDelBoton={
+          ws.tipo === 1 ? (
+            <View style={{ alignSelf: 'stretch', marginTop: 12, gap: 6 }}>
+              <Casilla
+                texto="Desea guardarlo como frecuente?"
+                marcada={guardar}
+                onPress={() => setGuardar((g) => !g)}
+                tema={t}
+                testID="confirmar.frecuente"
+              />
+              {guardar ? (
+                <Campo
+                  etiqueta="Nombre Frecuente"
+                  valor={nombre}
+                  onCambio={setNombre}
+                  placeholder="Nombre Frecuente"
+                  max={50}
+                  tema={t}
+                  testID="confirmar.nombreFrecuente"
+                />
+              ) : null}
+            </View>
+          ) : null
+        }
+        {...puerta.boton}
+      />
+      <DialogoClave tema={t} {...puerta.dialogo} />
+    </Pantalla>
+  );
 }

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -38,7 +38,10 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegido, setElegido] = useState<number | null>(null);
   const [observacion, setObservacion] = useState('');
@@ -114,7 +117,7 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
         onCancelar={() => setPicker(false)}
         testID="concepto.picker"
       />
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -21,7 +21,10 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
   const [campos, setCampos] = useState<CamposFrecuente>(() => camposDe(p));
   const [baja, setBaja] = useState(false);
   const corriendo = useRef(false);
@@ -120,7 +123,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
           </View>
         </View>
       </Modal>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

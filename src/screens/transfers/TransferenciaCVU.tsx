@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -40,7 +40,10 @@ export default function TransferenciaCVU() {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -185,7 +188,7 @@ export default function TransferenciaCVU() {
         onCancelar={() => setDialogo(null)}
         testID="una.pickerConceptos"
       />
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }
