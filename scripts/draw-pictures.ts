@@ -81,3 +81,27 @@ for (const [name, label, greyed] of BAR) {
 }
 write('banner1.png', banner());
 write('fondo.png', fondo());
+
+// The app's own login logo and the maintenance screen's icon.
+function logoLogin(): Canvas {
+  const c = new Canvas(640, 240);
+  c.roundRect(0, 0, 640, 240, 40, WHITE);
+  c.disc(120, 120, 84, ON);
+  c.disc(120, 120, 38, WHITE);
+  c.roundRect(150, 150, 44, 20, 8, ON);
+  c.text('QUENSA', 410, 100, Canvas.fitScale('QUENSA', 380, 84), DARK);
+  c.text('BILLETERA', 410, 180, Canvas.fitScale('BILLETERA', 300, 40), ON);
+  return c;
+}
+
+function icono120(): Canvas {
+  const c = new Canvas(120, 120);
+  c.roundRect(0, 0, 120, 120, 26, ON);
+  c.disc(60, 56, 30, WHITE);
+  c.disc(60, 56, 14, ON);
+  c.text('QUENSA', 60, 102, Canvas.fitScale('QUENSA', 96, 14), WHITE);
+  return c;
+}
+
+write('iconos/120x120.png', icono120());
+writeFileSync(path.join(out, '..', 'logoLoginQuensa.png'), logoLogin().png());

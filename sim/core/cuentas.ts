@@ -74,3 +74,50 @@ function saldosCuentas(ctx: SimContext, data: Record<string, unknown>) {
 }
 
 registerCoreMethod('amv_saldos_cuentas', saldosCuentas);
+
+/** A line of a savings account's movements: credit and debit in cents, the balance after it. */
+export interface LineaAhorro {
+  nro_persona: string;
+  numero_cuenta: string;
+  /** "YYYY-MM-DD" */
+  fecha: string;
+  comprobantecorto: string;
+  referencia: string;
+  credito: number;
+  debito: number;
+  saldo: number;
+}
+
+declare module '../state' {
+  interface SimState {
+    /** Every savings account's movement lines, oldest first; written by `moverCuenta`. */
+    lineasAhorro?: LineaAhorro[];
+  }
+}
+
+export function lineasAhorro(state: SimState): LineaAhorro[] {
+  return (state.lineasAhorro ??= []);
+}
+
+/** What a balance move writes in the account's movements. */
+export interface DetalleMovimientoCuenta {
+  /** Simulator time in ms. */
+  ahora: number;
+  comprobante: string;
+  referencia: string;
+}
+
+/** Moves an account's balance by `cents` (negative to debit) and writes the account's movement line. */
+export function moverCuenta(state: SimState, cuenta: Account, cents: number, detalle: DetalleMovimientoCuenta): void {
+  cuenta.saldo += cents;
+  lineasAhorro(state).push({
+    nro_persona: cuenta.nro_persona,
+    numero_cuenta: cuenta.numero_cuenta,
+    fecha: new Date(detalle.ahora).toISOString().slice(0, 10),
+    comprobantecorto: detalle.comprobante,
+    referencia: detalle.referencia,
+    credito: cents > 0 ? cents : 0,
+    debito: cents < 0 ? -cents : 0,
+    saldo: cuenta.saldo,
+  });
+}

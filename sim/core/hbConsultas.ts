@@ -5,7 +5,7 @@ import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { SimState } from '../state';
 import type { WireRecord } from '../types';
-import { listarCuentas } from './cuentas';
+import { cuentaDePersona, lineasAhorro, listarCuentas } from './cuentas';
 
 /** A term-savings certificate of a member; amounts in cents, the rate in hundredths. */
 export type Certificado = WireRecord & {
@@ -59,7 +59,54 @@ registerCoreMethod('productos_fondos', (ctx: SimContext, data) => {
   return respuestaOk({ listado_cuentas: unoOVarios(cuentas), listado_certificados: unoOVarios(propios) });
 });
 
+export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
+export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
+
+/** "DD/MM/YYYY" as "YYYY-MM-DD"; null when it is not such a date. */
+function fechaIso(v: unknown): string | null {
+  const m = typeof v === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v) : null;
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : null;
+}
+
+registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const cuenta = cuentaDePersona(ctx.state, session.nro_persona, data.numero_cuenta);
+  if (!cuenta) return ctx.refuse(TEXTO_CUENTA_INEXISTENTE);
+  const desde = fechaIso(data.fecha_desde);
+  const hasta = fechaIso(data.fecha_hasta);
+  if (!desde || !hasta) return ctx.refuse(TEXTO_FECHA_INVALIDA);
+  const lineas = lineasAhorro(ctx.state)
+    .filter((l) => l.nro_persona === cuenta.nro_persona && l.numero_cuenta === cuenta.numero_cuenta && l.fecha >= desde && l.fecha <= hasta)
+    .map(({ nro_persona: _p, numero_cuenta: _n, ...l }) => l);
+  return respuestaOk({
+    cabecera: { bloqueo: String(cuenta.bloqueo ?? 'Sin bloqueo'), ayevinculada: String(cuenta.ayevinculada ?? '') },
+    detalle: unoOVarios(lineas),
+  });
+});
+
 registerSeedPart((state) => {
+  state.lineasAhorro = [
+    {
+      nro_persona: '1001',
+      numero_cuenta: '100100001',
+      fecha: '2026-12-05',
+      comprobantecorto: 'DEP 4411',
+      referencia: 'Depósito en caja',
+      credito: 500000,
+      debito: 0,
+      saldo: 2650000,
+    },
+    {
+      nro_persona: '1001',
+      numero_cuenta: '100100001',
+      fecha: '2026-12-20',
+      comprobantecorto: 'EXT 4520',
+      referencia: 'Extracción en cajero de la mutual',
+      credito: 0,
+      debito: 150000,
+      saldo: 2500000,
+    },
+  ];
   state.certificados = [
     {
       nro_persona: '1001',

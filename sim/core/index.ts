@@ -13,4 +13,5 @@ import './cvu';
 import './mensajes';
 import './withdrawal';
 import './webToken';
+import './transfers';
 import './hbConsultas';

@@ -21,7 +21,8 @@ export const TIPO_COMPRA_QR = 150;
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 
-function momento(instante: number) {
+/** Date, time and both as the movements carry them. */
+export function momento(instante: number) {
   const d = new Date(instante);
   const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
   const hora = `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
@@ -149,11 +150,12 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
   const debito = cuenta ? importe : planCuotas(importe, cuotas).total;
   if (debito > saldoDe(state, medio)) return ctx.refuse(TEXTO_SALDO_INSUFICIENTE);
 
-  ajustarSaldo(state, medio, -debito);
-  const cuentaComercio = walletOf(state, comercio.miembro.nro_persona).medios.find((m) => m.tipomedio === 1);
-  if (cuentaComercio) ajustarSaldo(state, cuentaComercio, importe);
-
   const codigo = nuevoCodigo(ctx);
+  const nombreDelComercio = String(comercio.miembro.nombre_comercio ?? data.nombre_destino ?? '');
+  ajustarSaldo(state, medio, -debito, { ahora: ctx.now(), comprobante: `QR ${codigo}`, referencia: `Compra QR ${nombreDelComercio}` });
+  const cuentaComercio = walletOf(state, comercio.miembro.nro_persona).medios.find((m) => m.tipomedio === 1);
+  if (cuentaComercio) ajustarSaldo(state, cuentaComercio, importe, { ahora: ctx.now(), comprobante: `QR ${codigo}`, referencia: 'Cobro QR' });
+
   const archivoSocio = nombreComprobante(`qr-${codigo}-socio`);
   const archivoComercio = nombreComprobante(`qr-${codigo}-comercio`);
   const t = momento(ctx.now());

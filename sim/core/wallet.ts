@@ -1,4 +1,5 @@
 // The member's wallet in the core: payment means ("billetera_cuentas") and benefits ("billetera_puntos"), with the
+import { moverCuenta, type DetalleMovimientoCuenta } from './cuentas';
 // demo wallets of the seed users. The movement list is the movements area's, the CVU methods are in cvu.ts.
 //
 // State, plain data other areas extend:
@@ -78,11 +79,12 @@ export function saldoDe(state: SimState, medio: MedioSim): number {
   return typeof medio.saldo === 'number' ? medio.saldo : 0;
 }
 
-/** Moves a mean's balance by `cents` (negative to debit). */
-export function ajustarSaldo(state: SimState, medio: MedioSim, cents: number): void {
+/** Moves a mean's balance by `cents` (negative to debit); an account's move writes its movement line when told. */
+export function ajustarSaldo(state: SimState, medio: MedioSim, cents: number, detalle?: DetalleMovimientoCuenta): void {
   if (medio.tipomedio === 1) {
     const cuenta = state.cuentas.find((c) => mismo(c.numero_cuenta, medio.numerocuenta));
-    if (cuenta) cuenta.saldo += cents;
+    if (cuenta && detalle) moverCuenta(state, cuenta, cents, detalle);
+    else if (cuenta) cuenta.saldo += cents;
   } else {
     medio.saldo = saldoDe(state, medio) + cents;
   }

@@ -3,3 +3,4 @@ import './qr';
 import './pagoQR';
 import './proveedor';
 import './cvu';
+import './transfers';

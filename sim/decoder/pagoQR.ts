@@ -18,6 +18,11 @@ const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 const rechazo = (mensaje: string) => json({ success: false, mensaje });
 
+/** The mutual's receipt folder (`dir_mutual`) when it is a plain relative path, else "comprobantes". */
+export function carpetaComprobantes(dir: unknown): string {
+  return typeof dir === 'string' && /^[A-Za-z0-9._/-]+$/.test(dir) && !dir.includes('..') ? dir.replace(/^\/+|\/+$/g, '') : 'comprobantes';
+}
+
 registerDecoderPath('/pagoQR', (ctx, req) => {
   const b = (req.body ?? {}) as Record<string, unknown>;
   ctx.checkAccessCode(b.encriptado);
@@ -83,10 +88,7 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
     `Importe: $ ${(centavos / 100).toFixed(2)}`,
   ];
   guardarArchivoCore(ctx, archivo, 'Comprobante de Compra QR Interoperable', lineas, session.nro_persona);
-  const carpeta =
-    typeof b.dir_mutual === 'string' && /^[A-Za-z0-9._/-]+$/.test(b.dir_mutual) && !b.dir_mutual.includes('..')
-      ? b.dir_mutual.replace(/^\/+|\/+$/g, '')
-      : 'comprobantes';
+  const carpeta = carpetaComprobantes(b.dir_mutual);
   const urlPdf = publicar(ctx, carpeta, archivo, pdfDeLineas('Comprobante de Compra QR Interoperable', lineas).toString('base64'));
   return json({ success: true, mensaje: '', urlPdf, comprobante, fecha, hora });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { ROUTE_NAMES } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { SCREENS } from './screens';
 import { AlertHost } from '../platform/alert/AlertHost';
+import { iniciarAtrasNavegador } from '../platform/backKey';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -31,7 +32,14 @@ export function RouteTable() {
   );
 }
 
+/** The back key that no screen handles goes one screen back, as the phone's navigator does; at the first screen it
+ * does nothing (the browser stays on the app). */
+function atrasPorDefecto(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
 export default function App() {
+  useEffect(() => iniciarAtrasNavegador(atrasPorDefecto), []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

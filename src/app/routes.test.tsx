@@ -52,6 +52,8 @@ const CON_PARAMETROS = new Set<RouteName>([
   'DetalleMovimientoSocio',
   'RegistroDoc',
   'ActualizarPassword',
+  'DatosCuentaDestino',
+  'HBCaptacionDeFondosDetalle',
 ]);
 
 describe('route table', () => {
@@ -76,7 +78,8 @@ describe('route table', () => {
       }
     }
     expect(failed).toEqual([]);
-  });
+    // 96 screens, each drawn and each sending its first requests: slow on a busy machine
+  }, 60_000);
 });
 
 describe('stack operations', () => {

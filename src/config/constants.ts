@@ -23,7 +23,6 @@ export const constantesApp = {
   direccionBilletera: settings.walletSiteUrl,
   urlPoliticas: settings.policiesUrl,
   imagenSplash: `${settings.walletBackendUrl}/Imagenes/logoSplashQuensa.png`,
-  imagenLoginBilletera: `${settings.walletBackendUrl}/Imagenes/logoLoginBilletera.png`,
 } as const;
 
 /** Index of a theme from a stored `theme_id` (number or digits); anything outside 0..5 falls back to `temaServer`. */

@@ -13,6 +13,16 @@ interface Props {
   derecha?: React.ReactNode;
 }
 
+const TAMANO_TITULO = 18;
+/** Titles up to this many characters fit the bar at the full size. */
+const LARGO_TITULO = 24;
+
+/** A long title is shrunk to fit the bar's width on every platform (the web has no automatic fitting). */
+export function tamanoTitulo(titulo: string | undefined): number {
+  const largo = typeof titulo === 'string' ? titulo.length : 0;
+  return largo <= LARGO_TITULO ? TAMANO_TITULO : Math.max(12, Math.floor((TAMANO_TITULO * LARGO_TITULO) / largo));
+}
+
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */
 export function Header({ titulo, tema, onBack, derecha }: Props) {
   const insets = useSafeAreaInsets();
@@ -25,7 +35,12 @@ export function Header({ titulo, tema, onBack, derecha }: Props) {
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.title, { color: tema.colorBlanco }]} numberOfLines={1} testID="header.title">
+      <Text
+        style={[styles.title, { color: tema.colorBlanco, fontSize: tamanoTitulo(titulo) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID="header.title"
+      >
         {titulo}
       </Text>
       <View style={[styles.side, styles.right]}>{derecha}</View>
@@ -37,5 +52,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 12 },
   side: { width: 40 },
   right: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
 });

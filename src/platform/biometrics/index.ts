@@ -1,10 +1,19 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { createPort } from '../port';
+import { currentPlatform } from '../device/platformName';
+import { opcionesPrompt } from './opciones';
 import type { BiometricsPort } from './types';
 
 export type * from './types';
 
 export const biometricsPort = createPort<BiometricsPort>({
+  async hasSensor() {
+    try {
+      return await LocalAuthentication.hasHardwareAsync();
+    } catch {
+      return false;
+    }
+  },
   async isAvailable() {
     try {
       return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
@@ -20,9 +29,9 @@ export const biometricsPort = createPort<BiometricsPort>({
       return 'fingerprint';
     }
   },
-  async authenticate(promptMessage, cancelLabel) {
+  async authenticate(prompt) {
     try {
-      const result = await LocalAuthentication.authenticateAsync({ promptMessage, cancelLabel, disableDeviceFallback: true });
+      const result = await LocalAuthentication.authenticateAsync(opcionesPrompt(currentPlatform(), prompt));
       return result.success;
     } catch {
       return false;

@@ -7,12 +7,14 @@ import type { Tema } from '../../config/themes';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { OPCION_NINGUNA } from './altaCVU';
 
-export interface DialogoCuentasProps {
+export interface DialogoCuentasProps<T = CuentaAmv> {
   visible: boolean;
   titulo: string;
   tema: Tema;
-  cuentas: readonly CuentaAmv[];
-  etiqueta: (c: CuentaAmv) => string;
+  cuentas: readonly T[];
+  etiqueta: (c: T) => string;
+  /** The first entry, no choice; "Seleccione" unless told. */
+  primera?: string;
   /** Index of the chosen account; null for "Seleccione". */
   elegida: number | null;
   onElegir: (indice: number | null) => void;
@@ -21,7 +23,7 @@ export interface DialogoCuentasProps {
   testID: string;
 }
 
-export function DialogoCuentas(p: DialogoCuentasProps) {
+export function DialogoCuentas<T = CuentaAmv>(p: DialogoCuentasProps<T>) {
   const t = p.tema;
   return (
     <Modal visible={p.visible} transparent animationType="fade" onRequestClose={() => undefined}>
@@ -34,9 +36,9 @@ export function DialogoCuentas(p: DialogoCuentasProps) {
             style={styles.lista}
             testID={`${p.testID}.lista`}
           >
-            <Picker.Item label={OPCION_NINGUNA} value="" />
+            <Picker.Item label={p.primera ?? OPCION_NINGUNA} value="" />
             {p.cuentas.map((c, i) => (
-              <Picker.Item key={`${String(c.numerocuenta)}-${i}`} label={p.etiqueta(c)} value={String(i)} />
+              <Picker.Item key={String(i)} label={p.etiqueta(c)} value={String(i)} />
             ))}
           </Picker>
           <View style={styles.botones}>

@@ -1,9 +1,9 @@
 // "OperacionesCVU" on screen against the in-process simulator: its three first requests, answers in any order, a
 // failure box that a later success leaves open, the opening check and where each control leads.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { SIN_CVU } from '../../../sim/core/cvu';
 import { movimientosDe } from '../../../sim/core/movements';
-import { walletOf } from '../../../sim/core/wallet';
+import { addMovement, walletOf } from '../../../sim/core/wallet';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
@@ -205,6 +205,33 @@ describe('OperacionesCVU', () => {
     expect(textoBox()).toBe('El Socio ya tiene cuenta CVU.');
     await presionar('messageBox.boton1');
     expect(vista().card).toEqual(['Cuenta C.V.U. Habilitada', `Cta Ahorro:${SIN_CVU.cuentas[0]}`, 'TRANSFERIR']);
+  });
+
+  test('a pull refreshes the movements alone; the indicator goes off after 2000 ms though the answer is late', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'OperacionesCVU' }]);
+    await pasar(0);
+    const [ultimo] = movimientosDe(e.sim.state, '1001', '1');
+    addMovement(e.sim.state, {
+      ...ultimo,
+      operacion: 'CVU',
+      fechacompleto: '2999-01-01 10:00:00',
+      fecha: '2999-01-01',
+      codautorizacion: '1',
+      nombreconcepto: 'CVU recibido hoy',
+    });
+    e.sobres = [];
+    e.retener('billetera_movimientos');
+    const lista = () => screen.getByTestId('cvu.filas');
+    await act(async () => lista().props.refreshControl.props.onRefresh());
+    expect(lista().props.refreshControl.props.refreshing).toBe(true);
+    await pasar(2000);
+    expect(lista().props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.queryByText('CVU recibido hoy')).toBeNull();
+    await e.soltar('billetera_movimientos');
+    expect(e.metodos()).toEqual(['billetera_movimientos']);
+    expect(within(screen.getByTestId('movimiento.0')).getByText('CVU recibido hoy')).toBeTruthy();
+    expect(screen.queryByTestId('messageBox')).toBeNull();
   });
 
   test('the back arrow leaves "Billetera" alone', async () => {

@@ -20,8 +20,9 @@ beforeEach(() => {
   reconoce = true;
   prompts.length = 0;
   biometricsPort.install({
+    hasSensor: async () => soporte,
     isAvailable: async () => soporte,
-    authenticate: async (p) => (prompts.push(p), reconoce),
+    authenticate: async (p) => (prompts.push(p.motivo), reconoce),
     kind: async () => 'fingerprint',
   });
   permissionsPort.install({ camera: async () => true, notifications: async () => false });

@@ -1,4 +1,5 @@
 import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { PROMPT_INGRESO } from '../../common/biometria';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
@@ -108,7 +109,7 @@ export default function HBDispositivo() {
 
   const cambiar = async (campo: Interruptor, valor: boolean) => {
     if (campo === 'faceID' && valor) {
-      const ok = await biometricsPort.authenticate('Autenticación con Huella/FaceID', 'Cancelar').catch(() => false);
+      const ok = await biometricsPort.authenticate(PROMPT_INGRESO).catch(() => false);
       if (!ok || !mounted.current) return;
     }
     setValores((v) => ({ ...v, [campo]: valor }));

@@ -1,5 +1,8 @@
 // The home-banking query screens against the in-process simulator.
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { datePickerPort } from '../../platform/datePicker';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
@@ -34,7 +37,7 @@ describe('HBCaptacionDeFondos', () => {
     e.ref.goBack();
     await pasar(0);
     expect(rutas()).toEqual(['HBConsultas', 'HBCaptacionDeFondos']);
-    expect(e.sobres).toHaveLength(1);
+    expect(e.metodos().filter((m) => m === 'productos_fondos')).toHaveLength(1);
   });
 
   test.each([
@@ -49,5 +52,43 @@ describe('HBCaptacionDeFondos', () => {
     expect(screen.getByTestId('header.back')).toBeTruthy();
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(despues);
+  });
+});
+
+describe('HBCaptacionDeFondosDetalle', () => {
+  const PARAMS = {
+    numero_cuenta: 100100001,
+    moneda: 'Pesos',
+    saldo: '25,000.00',
+    disponible: '25,000.00',
+    vxac: '0.00',
+    descubierto: '0.00',
+  };
+
+  beforeEach(() => {
+    datePickerPort.install({
+      DateSelector: ({ visible, onConfirm }) =>
+        visible ? <Text testID="selector.confirmar" onPress={() => onConfirm(new Date(2026, 11, 1, 12))} /> : null,
+    });
+  });
+
+  test('asks the last month, lists the movements newest first, and "Mostrar" asks again for the dates picked', async () => {
+    jest.setSystemTime(new Date(2026, 11, 28, 12));
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCaptacionDeFondosDetalle', params: PARAMS }]);
+    expect(e.sobres[0].dataTexto).toMatch(/"numero_cuenta":"100100001","fecha_desde":"28\/11\/2026","fecha_hasta":"28\/12\/2026"\}$/);
+    expect(within(screen.getByTestId('ahorro.mov.0')).getAllByText('EXT 4520').length).toBeGreaterThan(0);
+    await presionar('ahorro.desde.calendario');
+    await presionar('selector.confirmar');
+    expect(screen.getByTestId('ahorro.desde').props.children).toBe('01/12/2026');
+    expect(e.sobres).toHaveLength(1);
+    e.sim.fault({ service: 'traductor', metodo: 'amv_detalle', kind: 'transport' });
+    await presionar('ahorro.mostrar');
+    expect(textoBox()).toBe('Network Error');
+    await presionar('messageBox.boton1');
+    expect(screen.queryByTestId('ahorro.tabla')).toBeNull();
+    await presionar('ahorro.mostrar');
+    expect(e.sobres[2].dataTexto).toMatch(/"fecha_desde":"01\/12\/2026"/);
+    expect(screen.getByTestId('ahorro.tabla')).toBeTruthy();
   });
 });

@@ -32,6 +32,8 @@ export const TABLA_CONSULTA: TablaConsulta = {
 
 export interface AvisoConsulta extends CajaConsulta {
   texto: string;
+  /** Which row of the table it comes from. */
+  clase: 'sesion' | 'rechazo' | 'falla';
 }
 
 /**
@@ -46,12 +48,12 @@ export function juzgarConsulta<T>(
   switch (r.tipo) {
     case 'ok': {
       const datos = tomar(r.respuesta);
-      return datos === null ? { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, ...tabla.falla } } : { datos };
+      return datos === null ? { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } } : { datos };
     }
     case 'falla':
-      return { aviso: { texto: r.texto, ...tabla.falla } };
+      return { aviso: { texto: r.texto, clase: 'falla', ...tabla.falla } };
     default:
-      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, ...tabla.sesion } };
-      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, ...tabla.rechazo } };
+      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, clase: 'sesion', ...tabla.sesion } };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, clase: 'rechazo', ...tabla.rechazo } };
   }
 }

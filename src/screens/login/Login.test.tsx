@@ -5,7 +5,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import type { RootStackParamList } from '../../app/routeParams';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
-import { biometricsPort } from '../../platform/biometrics';
+import { PROMPT_INGRESO } from '../../common/biometria';
+import { biometricsPort, type PromptBiometria } from '../../platform/biometrics';
 import { devicePort } from '../../platform/device';
 import { pushPort } from '../../platform/push';
 import { secureStorePort } from '../../platform/secureStore';
@@ -24,12 +25,17 @@ const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 
 let sim: Sim;
 let alertas: FakeAlert;
-let autenticar: jest.Mock<Promise<boolean>, [string, string]>;
+let autenticar: jest.Mock<Promise<boolean>, [PromptBiometria]>;
 let seguro: Map<string, string>;
 
 function instalarPuertos(soporte: boolean, respuesta: boolean) {
-  autenticar = jest.fn(async (_motivo: string, _cancelar: string) => respuesta);
-  biometricsPort.install({ isAvailable: async () => soporte, authenticate: autenticar, kind: async () => 'face' });
+  autenticar = jest.fn(async (_prompt: PromptBiometria) => respuesta);
+  biometricsPort.install({
+    hasSensor: async () => soporte,
+    isAvailable: async () => soporte,
+    authenticate: autenticar,
+    kind: async () => 'face',
+  });
   pushPort.install({
     requestPermission: async () => undefined,
     deviceToken: async () => 'push-test',
@@ -93,7 +99,7 @@ test('a recognised member logs in with the stored credentials without showing th
   await abrirLogin();
   await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
   await act(async () => {});
-  expect(autenticar).toHaveBeenCalledWith('Autenticación con Huella/FaceID', 'Cancelar');
+  expect(autenticar).toHaveBeenCalledWith(PROMPT_INGRESO);
   expect(rutas()).toEqual(['Login', 'Inicio']);
   expect(screen.getByTestId('login.usuario', { includeHiddenElements: true }).props.value).toBe('socio');
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
@@ -215,4 +221,20 @@ describe('the buttons along the chain', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
   });
+});
+
+test.each([
+  ['Login', ['login.logo']],
+  ['Mantenimiento', ['mantenimiento.fondo', 'mantenimiento.icono']],
+] as const)("%s draws the app's own pictures from the bundle, not from the back end", async (ruta, ids) => {
+  instalarPuertos(false, false);
+  renderRouteTable(ref);
+  await act(async () => {
+    ref.reset({ index: 0, routes: [{ name: ruta }] } as never);
+  });
+  for (const id of ids) {
+    const source = screen.getByTestId(id, { includeHiddenElements: true }).props.source;
+    expect(source).not.toHaveProperty('uri');
+    expect(JSON.stringify(source)).toMatch(/assets\/(logoLoginQuensa|Recursos\/)/);
+  }
 });

@@ -1,5 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
+import { logoLoginQuensa } from '../../config/imagenesApp';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -301,7 +302,7 @@ export default function Login() {
       <ImageBackground source={{ uri: imagenTema(temaIndex, 'Login/fondo.png') }} style={styles.fondo} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} style={styles.formulario} accessible={false}>
-            <Image source={{ uri: constantesApp.imagenLoginBilletera }} style={styles.logo} resizeMode="contain" testID="login.logo" />
+            <Image source={logoLoginQuensa} style={styles.logo} resizeMode="contain" testID="login.logo" />
             <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{'Ingrese su Usuario y Contraseña'.toUpperCase()}</Text>
 
             <View style={[styles.campo, { borderColor: tema.colorMarco }]}>

@@ -1,6 +1,7 @@
 // Biometric login on Login: the support probe, the one-time offer to turn it on, the button and the prompt. The
 // stored credentials (`datosIngreso`, secure store) log in after a successful prompt; the password is never put
 // into the screen's field.
+import { PROMPT_INGRESO } from '../../common/biometria';
 import { biometricsPort } from '../../platform/biometrics';
 import type { DatosDispositivo, DatosIngreso } from '../../common/records';
 import type { MensajeLogin } from './loginChain';
@@ -14,8 +15,6 @@ export interface Soporte {
 
 export const TEXTO_OFERTA_BIOMETRIA =
   'Sr. Usuario, su dispositivo soporta ingreso por Huella/FaceID, desea activarlo para el próximo ingreso?';
-
-export const MOTIVO_PROMPT = 'Autenticación con Huella/FaceID';
 
 export const MENSAJE_OFERTA: MensajeLogin = { texto: TEXTO_OFERTA_BIOMETRIA, tipo: 'Info', boton1: 'Si', boton2: 'No', codigo: 3 };
 
@@ -51,6 +50,6 @@ export function conBiometria(d: DatosDispositivo): DatosDispositivo {
 /** `loginFaceID`: the prompt; the stored credentials when the member was recognised, else nothing. */
 export async function promptBiometrico(ingreso: DatosIngreso | undefined): Promise<DatosIngreso | undefined> {
   if (!ingreso) return undefined;
-  const ok = await biometricsPort.authenticate(MOTIVO_PROMPT, 'Cancelar').catch(() => false);
+  const ok = await biometricsPort.authenticate(PROMPT_INGRESO).catch(() => false);
   return ok ? ingreso : undefined;
 }

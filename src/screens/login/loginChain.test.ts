@@ -12,6 +12,7 @@ import {
   edadClave,
   ingresar,
   juzgarConsulta,
+  nombreTienda,
   puertaPoliticas,
   TEXTOS_LOGIN,
   textoOtroEquipo,
@@ -21,6 +22,8 @@ import {
   type PantallaLogin,
 } from './loginChain';
 import { blanquearClave, TEXTOS_RECUPERO } from './loginRecuperar';
+import { direccionTraductor, textoVersion } from './splashStart';
+import { constantesApp } from '../../config/constants';
 
 const HOY = new Date(2025, 5, 30, 12, 0, 0);
 const haceDias = (n: number) => {
@@ -129,6 +132,18 @@ describe('version check', () => {
     expect(r.tipo).toBe(tipo);
     if (r.tipo !== 'sigue') expect([r.mensaje.texto, r.mensaje.codigo]).toEqual([texto, codigo]);
   });
+});
+
+test.each([
+  ['android', 'Play Store / Android', '2.3.4', constantesApp.traductorCertificado],
+  ['ios', 'App Store / IOS', '57', constantesApp.traductorCertificadoIos],
+  ['web', 'App Store / IOS', '57', constantesApp.traductorCertificadoIos],
+] as const)('%s: store %p, version text %p and its gateway; the web is any other platform', (platform, tienda, version, traductor) => {
+  expect([nombreTienda(platform), textoVersion(platform, '2.3.4', '57'), direccionTraductor(platform)]).toEqual([
+    tienda,
+    version,
+    traductor,
+  ]);
 });
 
 describe('a whole login against the simulator', () => {

@@ -39,7 +39,8 @@ export function textoOtroEquipo(usuario: string): string {
 
 /** The store whose version the check names. */
 export function nombreTienda(platform: PlatformName): string {
-  return platform === 'ios' ? 'App Store / IOS' : 'Play Store / Android';
+  // Android has its own store; every other platform (iOS, the web) is named as iOS is
+  return platform === 'android' ? 'Play Store / Android' : 'App Store / IOS';
 }
 
 export type ResultadoVersion = { tipo: 'sigue' } | { tipo: 'informa'; mensaje: MensajeLogin } | { tipo: 'detiene'; mensaje: MensajeLogin };

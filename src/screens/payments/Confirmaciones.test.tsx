@@ -315,6 +315,29 @@ describe('ConfirmarGeneral', () => {
     expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
   });
 
+  test('a refused payment, tried again and refused again: "Aceptar" leaves "Billetera" alone each time, no request screens under it', async () => {
+    const params = await pago(false);
+    renderRouteTable(ref);
+    for (let intento = 1; intento <= 2; intento++) {
+      falla({ service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'refusal', text: 'Saldo insuficiente' });
+      // the scan put the request screen in the wallet's place, and the request opened the confirmation
+      const debajo = ref.isReady() ? rutas().filter((r) => r !== 'Billetera') : ['Inicio'];
+      await act(async () => {
+        ref.reset({
+          index: debajo.length + 1,
+          routes: [...debajo.map((name) => ({ name })), { name: 'SolicitudPago', params: qr }, { name: 'ConfirmarGeneral', params }],
+        } as never);
+      });
+      await avanzar(ARMADO_MS);
+      await presionar('confirmar.entendido');
+      await avanzar(300);
+      expect(textoBox()).toBe('Saldo insuficiente');
+      await presionar('messageBox.boton1');
+      expect(rutas()).toEqual(['Billetera']);
+    }
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(2);
+  });
+
   test('"Entendido" runs nothing before the stored records are read: the password gate cannot be skipped', async () => {
     const lenta = new StorageLenta();
     for (const [k, v] of (storageActual as MemoryStorage).data) lenta.data.set(k, v);

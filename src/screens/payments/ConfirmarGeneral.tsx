@@ -24,7 +24,9 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     onCodigo: {
       [CODIGO.login]: { boton1: () => stack.replace('Login') },
       [CODIGO.cerrar]: { boton1: rearmar },
-      [CODIGO.vistaPadre]: { boton1: () => stack.replace(p.vistaPadre) },
+      // back to the screen the operation came from, alone, as the end screen does: the request screen under the
+      // confirmation goes with it, so a retry does not pile them up
+      [CODIGO.vistaPadre]: { boton1: () => stack.reset(p.vistaPadre) },
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
     },

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tema as temaDe } from '../../config/constants';
@@ -8,6 +8,7 @@ import { formatDate, formatMoney } from '../../common/utilidades';
 import { Screen } from '../../common/ui/Screen';
 import { useStack, type ScreenProps } from '../../app/navigation';
 import type { ParametrosFinalizacion } from './parametrosConfirmacion';
+import { backKeyPort } from '../../platform/backKey';
 
 /** The captioned lines of the end screen. */
 export function lineasFinalizacion(p: ParametrosFinalizacion): { titulo: string; valor: string }[] {
@@ -45,13 +46,13 @@ export default function FinalizarGeneral({ route }: ScreenProps<'FinalizarGenera
         volverPadre();
       }
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const soltar = backKeyPort.subscribe(() => {
       volverPadre();
       return true;
     });
     return () => {
       quitar();
-      back.remove();
+      soltar();
     };
   }, [navigation, volverPadre]);
 

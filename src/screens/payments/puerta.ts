@@ -1,5 +1,6 @@
 // The confirmation gate: which operations need the member's password or biometrics, and the password check
 // against the secure credential store.
+import { PROMPT_OPERACION } from '../../common/biometria';
 import { leerIngreso, type DatosMutual } from '../../common/records';
 import { biometricsPort } from '../../platform/biometrics';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
@@ -29,12 +30,12 @@ export async function claveCorrecta(tipeada: string): Promise<boolean> {
 
 export const TEXTO_CLAVE_INCORRECTA = 'Contraseña Incorrecta';
 export const TEXTO_HUELLA_INCORRECTA = 'Huella Incorrecta';
-export const MOTIVO_BIOMETRIA = 'Autenticación con Huella/FaceID';
 
-/** Biometric support; a failed probe counts as none. */
+/** Biometric support: a fingerprint or face sensor of any kind, enrolled or not (a sensor with nothing enrolled then
+ * fails its prompt, "Huella Incorrecta"); a failed probe counts as none. */
 export async function soportaBiometria(): Promise<boolean> {
   try {
-    return await biometricsPort.isAvailable();
+    return await biometricsPort.hasSensor();
   } catch {
     return false;
   }
@@ -43,7 +44,7 @@ export async function soportaBiometria(): Promise<boolean> {
 /** The biometric prompt; a failure or cancel is false. */
 export async function autenticarBiometria(): Promise<boolean> {
   try {
-    return await biometricsPort.authenticate(MOTIVO_BIOMETRIA, 'Cancelar');
+    return await biometricsPort.authenticate(PROMPT_OPERACION);
   } catch {
     return false;
   }

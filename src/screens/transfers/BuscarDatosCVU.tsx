@@ -1,3 +1,155 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "BuscarDatosCVU": the destination search of a new transfer, by alias or by CBU/CVU (and the destination's CUIT when
+// the mutual asks for it). Every answered look-up is charged to the member's default account; the outcome shows
+// 5000 ms after the answer. Decisions in buscarDatosCVU.ts.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { esperar } from '../../common/timers';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { formatMoney } from '../../common/utilidades';
+import { cobrarConsulta, gastosConsulta } from '../../net/core/transfers';
+import { buscarCuenta } from '../../net/decodificador/transfers';
+import type { AvisoCvu } from '../cvu/avisos';
+import {
+  avisoCobro,
+  desenlaceBusqueda,
+  desenlaceGastos,
+  ESPERA_BUSQUEDA,
+  FORMA,
+  pideCuit,
+  TEXTO_BUSCANDO,
+  TITULO_TRANSFERENCIA,
+  validarBusqueda,
+  type ModoBusqueda,
+} from './buscarDatosCVU';
+import { Boton, Campo, Encabezado, estilosFormulario } from './Formulario';
 
-export default placeholderScreen('BuscarDatosCVU');
+export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {
+  const p = route.params;
+  const stack = useStack();
+  const { conf, etapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const [modo, setModo] = useState<ModoBusqueda | 0>(0);
+  const [valor, setValor] = useState('');
+  const [cuit, setCuit] = useState('');
+  const [gastos, setGastos] = useState<{ alias: unknown; cbu: unknown }>({ alias: '', cbu: '' });
+  const enviado = useRef(false);
+  const buscando = useRef(false);
+  const conCuit = pideCuit(conf.mutual);
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    void gastosConsulta(conf.sesion).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceGastos(r);
+      if (d.gastos) setGastos(d.gastos);
+      if (d.aviso) mostrar(d.aviso);
+    });
+  }, [etapaCarga, conf, mounted, mostrar]);
+
+  const elegir = (m: ModoBusqueda) => {
+    setModo(m);
+    setValor('');
+    setCuit('');
+  };
+
+  const buscar = async (m: ModoBusqueda) => {
+    if (buscando.current) return;
+    const falta = validarBusqueda(m, valor, cuit, conCuit);
+    if (falta) return mostrar(falta);
+    buscando.current = true;
+    procesandoDatos(true, TEXTO_BUSCANDO);
+    const r = await buscarCuenta(conf.sesion, FORMA[m].por, valor, conf.mutual);
+    let sesionPerdida = false;
+    if (r.ok) {
+      void cobrarConsulta(conf.sesion, p.nroCuentaDef, FORMA[m].codigo).then((c) => {
+        if (c.tipo === 'ok') return;
+        if (c.tipo === 'sesion') sesionPerdida = true;
+        if (mounted.current) mostrar(avisoCobro(c));
+      });
+      await esperar(ESPERA_BUSQUEDA);
+    }
+    buscando.current = false;
+    // leaving the screen drops the outcome; a lost session stops the look-up where its box shows
+    if (!mounted.current || sesionPerdida) return;
+    const d = desenlaceBusqueda(r, m, cuit, conCuit, p);
+    if (d.tipo === 'aviso') return mostrar(d.aviso);
+    procesandoDatos(false);
+    stack.navigate('DatosCuentaDestino', d.params);
+  };
+
+  const radio = (m: ModoBusqueda, texto: string, id: string) => (
+    <Pressable
+      onPress={() => elegir(m)}
+      style={styles.radio}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: modo === m }}
+      testID={id}
+    >
+      <View style={[styles.punto, { borderColor: t.colorTitulo, backgroundColor: modo === m ? t.colorTitulo : '#FFFFFF' }]} />
+      <Text style={styles.radioTexto}>{texto}</Text>
+    </Pressable>
+  );
+
+  const nota = (m: ModoBusqueda) =>
+    `Nota: La consulta por ${m === 1 ? 'Alias' : 'CBU/CVU'} incurre en un cobro de $ ${formatMoney((m === 1 ? gastos.alias : gastos.cbu) as number)} por cada busqueda.`;
+
+  return (
+    <Screen testID="screen.BuscarDatosCVU">
+      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+      <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
+        <View style={styles.radios}>
+          {radio(1, 'Alias', 'buscar.alias')}
+          {radio(2, 'CBU / CVU', 'buscar.cvu')}
+        </View>
+        {modo !== 0 ? (
+          <>
+            <Campo
+              etiqueta={modo === 1 ? 'Alias' : 'CBU / CVU '}
+              valor={valor}
+              onCambio={setValor}
+              placeholder={modo === 1 ? ' Alias Destino' : ' CVU / CBU Destino'}
+              teclado={modo === 1 ? 'default' : 'numeric'}
+              max={modo === 1 ? 30 : 22}
+              mayusculas={modo === 1}
+              tema={t}
+              testID="buscar.valor"
+            />
+            {conCuit ? (
+              <Campo
+                etiqueta="Cuit Destino"
+                valor={cuit}
+                onCambio={setCuit}
+                placeholder=" Cuit Destino"
+                teclado="numeric"
+                max={12}
+                tema={t}
+                testID="buscar.cuit"
+              />
+            ) : null}
+            <Text style={estilosFormulario.nota} testID="buscar.nota">
+              {nota(modo)}
+            </Text>
+            <Boton texto="Buscar" onPress={() => void buscar(modo)} tema={t} testID="buscar.buscar" />
+          </>
+        ) : null}
+      </ScrollView>
+      {box.element}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  radios: { flexDirection: 'row', gap: 28, marginVertical: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  punto: { width: 20, height: 20, borderRadius: 10, borderWidth: 2 },
+  radioTexto: { fontSize: 16, color: '#333' },
+});

@@ -1,3 +1,181 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "DatosCuentaOrigen": the account the money leaves and the amount; the core states the fee for that account and
+// amount, and "Siguiente" shows only when the balance covers amount plus fee. A fee answer for a pair the member has
+// changed since is dropped. Decisions in datosCuentaOrigen.ts.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { useStack, type ScreenProps } from '../../app/navigation';
+import { useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { formatMoney } from '../../common/utilidades';
+import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
+import { validarTransferencia } from '../../net/core/transfers';
+import type { AvisoCvu } from '../cvu/avisos';
+import { DialogoCuentas } from '../cvu/DialogoCuentas';
+import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
+import {
+  aceptarOrigen,
+  desenlaceCuentas,
+  desenlaceValidar,
+  etiquetaCuenta,
+  parDe,
+  SESION_ORIGEN,
+  TEXTO_BUSCANDO_CUENTAS,
+  TEXTO_VERIFICANDO,
+  verificarImporte,
+  type Verificacion,
+} from './datosCuentaOrigen';
+import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
 
-export default placeholderScreen('DatosCuentaOrigen');
+export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOrigen'>) {
+  const p = route.params;
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
+  const [elegida, setElegida] = useState<number | null>(null);
+  const [importe, setImporte] = useState('');
+  const [picker, setPicker] = useState(false);
+  /** The last verification shown (it stays, with its values emptied, after a change). */
+  const [resultado, setResultado] = useState<'suficiente' | 'insuficiente' | undefined>(undefined);
+  const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
+  const enviado = useRef(false);
+  const cuenta = elegida === null ? undefined : cuentas[elegida];
+  /** What the screen holds now, for answers that arrive later. */
+  const actual = useRef(parDe(cuenta, importe));
+  actual.current = parDe(cuenta, importe);
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_ORIGEN.cuentas }).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceCuentas(r);
+      if (d.cuentas) {
+        setCuentas(d.cuentas);
+        setEtapaCarga(0);
+        procesandoDatos(false);
+      }
+      if (d.aviso) mostrar(d.aviso);
+    });
+  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+
+  const verificar = async () => {
+    procesandoDatos(true, TEXTO_VERIFICANDO);
+    const v = verificarImporte(cuenta, importe);
+    if (v.tipo === 'aviso') {
+      if (v.vaciar) setImporte('');
+      return mostrar(v.aviso);
+    }
+    const saldo = cuenta?.sdodisponible;
+    const r = await validarTransferencia(
+      conf.sesion,
+      v.centavos,
+      { numeroAmv: cuenta?.numerocuenta, cuit: p.cuitDestino },
+      { textosSesion: SESION_ORIGEN.validar },
+    );
+    if (!mounted.current) return;
+    const d = desenlaceValidar(r, v, actual.current, saldo);
+    if (d.tipo === 'tarde') return;
+    if (d.tipo === 'aviso') return mostrar(d.aviso);
+    setVerificacion(d.verificacion);
+    setResultado(d.verificacion.suficiente ? 'suficiente' : 'insuficiente');
+    procesandoDatos(false);
+  };
+
+  const aceptar = () => {
+    const d = aceptarOrigen(cuenta, importe, verificacion, p);
+    if (d.tipo === 'aviso') {
+      if (d.vaciar === 'importe') setImporte('');
+      else setVerificacion(undefined);
+      return mostrar(d.aviso);
+    }
+    setResultado(undefined);
+    stack.navigate('DatosConcepto', d.params);
+    setImporte('');
+    setElegida(null);
+    setVerificacion(undefined);
+  };
+
+  const cambiarImporte = (v: string) => {
+    setImporte(v);
+    setVerificacion(undefined);
+  };
+  const abrirPicker = () => {
+    setVerificacion(undefined);
+    setPicker(true);
+  };
+
+  const gasto = verificacion?.gasto ?? 0;
+  const total = verificacion?.total ?? 0;
+  const signo = resultado === 'insuficiente' ? '$ ' : '';
+
+  return (
+    <Screen testID="screen.DatosCuentaOrigen">
+      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+      <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Origen:" />
+        <BotonLista texto="Seleccionar Cuenta    " onPress={abrirPicker} tema={t} testID="origen.cuentas" />
+        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} tema={t} testID="origen.numero" />
+        <Dato
+          etiqueta="Saldo Disponible"
+          valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`}
+          tema={t}
+          testID="origen.saldo"
+        />
+        <Campo
+          etiqueta="Importe a Transferir $"
+          valor={importe}
+          onCambio={cambiarImporte}
+          placeholder="Importe"
+          teclado="numeric"
+          tema={t}
+          testID="origen.importe"
+        />
+        <Boton texto="Verificar Importe" onPress={() => void verificar()} tema={t} apagado={!cuenta} testID="origen.verificar" />
+        {resultado ? (
+          <>
+            <Dato etiqueta="Importe Gasto" valor={`${signo}${formatMoney(gasto)}`} tema={t} testID="origen.gasto" />
+            <Dato etiqueta="Importe Total" valor={`${signo}${formatMoney(total)}`} tema={t} testID="origen.total" />
+          </>
+        ) : null}
+        {resultado === 'suficiente' ? (
+          <>
+            <Text style={estilosFormulario.nota}>Nota: El importe de gasto es el que se incurre al realizar una transferencia.</Text>
+            <Boton texto="Siguiente" onPress={aceptar} tema={t} testID="origen.siguiente" />
+          </>
+        ) : null}
+        {resultado === 'insuficiente' ? (
+          <Dato
+            etiqueta="No cuenta con saldo disponible para transferir:"
+            valor={`$ ${formatMoney(total)}`}
+            rojo
+            tema={t}
+            testID="origen.sinSaldo"
+          />
+        ) : null}
+      </ScrollView>
+      <DialogoCuentas
+        visible={picker}
+        titulo="   Seleccione Cuenta   "
+        tema={t}
+        cuentas={cuentas}
+        etiqueta={(c) => etiquetaCuenta(c)}
+        elegida={elegida}
+        onElegir={(i) => {
+          setElegida(i);
+          setVerificacion(undefined);
+        }}
+        onAceptar={() => setPicker(false)}
+        onCancelar={() => setPicker(false)}
+        testID="origen.picker"
+      />
+      {box.element}
+    </Screen>
+  );
+}

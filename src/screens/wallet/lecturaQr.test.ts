@@ -51,6 +51,9 @@ describe('reading a scanned text', () => {
 
   test.each<[string, string, Partial<HostQr>, unknown]>([
     ['another mutual', propio('QRVEK;1;9;1;Otro;301;10'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
+    ['own QR with an empty field 2', propio('QRVEK;1;;1;Sol;301;10'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
+    ['own QR with no field 2', propio('QRVEK;1'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
+    ['own QR that is the tag alone', propio('QRVEK'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
     ['malformed own QR (name with ";")', propio('QRVEK;1;6;1;El;Sol;301;10'), {}, { tipo: 'errorQr' }],
     ['malformed own QR (three decimals)', propio('QRVEK;1;6;1;Sol;301;1.005'), {}, { tipo: 'errorQr' }],
     ['not ours, interoperable off', 'https://pagos.example/qr', { compraQrUniversal: 0 }, { tipo: 'errorQr' }],
@@ -64,6 +67,12 @@ describe('reading a scanned text', () => {
       'not ours, CVU id 0',
       'https://pagos.example/qr',
       { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: 0 } },
+      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+    ],
+    [
+      'not ours, CVU id "0" as a text',
+      'https://pagos.example/qr',
+      { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: '0' } },
       { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
     ],
     ['wrong pass phrase: read as not ours', cifrarQr('QRVEK;1;6;1;Sol;301;10', 'OTRAFRASE0123456'), {}, { tipo: 'decodificar' }],

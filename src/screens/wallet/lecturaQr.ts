@@ -2,7 +2,7 @@
 // payment QR to the decoder service ("/qrGenerico") and on to "SolicitudPagoQrExterno", and the rest to "ErrorQr" or
 // a message on the scanning screen. The three scanning screens ("Inicio", "Billetera", "ErrorQr") run the same
 // decisions with their own values (HostQr). The scanned text is outside input: it is only decrypted and compared.
-import { esCero, estaActivo, esUno } from '../../common/flags';
+import { esCero, esUno } from '../../common/flags';
 import { descifrarQr, LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
@@ -90,8 +90,13 @@ export type DecisionLectura =
  */
 export function leerQrEscaneado(texto: string, host: HostQr, passphrase: string): DecisionLectura {
   if (typeof texto !== 'string' || texto.length > LARGO_MAXIMO_ESCANEO) return { tipo: 'errorQr' };
-  const lectura = leerPayloadQr(descifrarQr(texto, passphrase));
-  if (lectura.tipo === 'invalido') return { tipo: 'errorQr' };
+  const plano = descifrarQr(texto, passphrase);
+  const lectura = leerPayloadQr(plano);
+  if (lectura.tipo === 'invalido') {
+    // an own QR that names no mutual at all belongs to no merchant of this one
+    const campoMutual = plano.split(';')[2];
+    return campoMutual === undefined || campoMutual === '' ? { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL } : { tipo: 'errorQr' };
+  }
   if (lectura.tipo === 'propio') {
     const p = lectura.payload;
     if (p.id_mutual !== mutualPrincipal) return { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL };
@@ -107,7 +112,8 @@ export function leerQrEscaneado(texto: string, host: HostQr, passphrase: string)
     return { tipo: 'solicitudPago', params };
   }
   if (!esUno(host.compraQrUniversal)) return { tipo: 'errorQr' };
-  if (!estaActivo(host.cvu.id_usuario)) return { tipo: 'mensaje', texto: TEXTO_SIN_CVU };
+  // an empty CVU id, or 0 as a number or a text, is no CVU
+  if (esCero(host.cvu.id_usuario)) return { tipo: 'mensaje', texto: TEXTO_SIN_CVU };
   return {
     tipo: 'decodificar',
     pedido: { datosQR: texto, idMutual: host.idMutual, idSucursal: host.idSucursal, idCVUSocio: host.cvu.id_usuario },

@@ -27,31 +27,34 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
   const frame = useScreenFrame((leida) => {
     if (enviada.current) return;
     enviada.current = true;
-    void consultar(proceso, () => pedir(leida), tomar).then((d) => {
-      if (d === null) return;
-      setDatos(d);
+    void consultar(proceso, () => pedir(leida), tomar).then((r) => {
+      if (!r || !r.ok) return;
+      setDatos(r.datos);
       frame.setEtapaCarga(0);
     });
   });
   const box = useMessageBox({ tema: frame.conf.tema, onReplaceLogin: () => stack.replace('Login') });
   const mostrar = (a: AvisoConsulta) => box.messageBox(a.texto, a.tipo, a.boton, '', '', a.codigo);
 
-  /** Runs a query under the processing box; resolves with what it took, or null after showing its box. */
+  /**
+   * Runs a query under the processing box; resolves with what it took, or with the box it showed; null when the
+   * screen closed meanwhile.
+   */
   async function consultar<U>(
     texto: string,
     pedido: () => Promise<ResultadoCore>,
     tomarDe: (r: Record<string, unknown>) => U | null,
-  ): Promise<U | null> {
+  ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
     box.procesandoDatos(true, texto);
     const r = await pedido();
     if (!frame.mounted.current) return null;
     const salida = juzgarConsulta(r, tomarDe, tabla);
     if ('aviso' in salida) {
       mostrar(salida.aviso);
-      return null;
+      return { ok: false, aviso: salida.aviso };
     }
     box.procesandoDatos(false);
-    return salida.datos;
+    return { ok: true, datos: salida.datos };
   }
 
   return { ...frame, stack, box, datos, setDatos, consultar };

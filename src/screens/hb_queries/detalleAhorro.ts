@@ -1,0 +1,57 @@
+// The savings account's movements: default dates, the query's data, the answer's header and lines.
+import { asList } from '../../common/lista';
+import { formatDate, formatDateString, formatMoney } from '../../common/utilidades';
+import { texto, type SesionCore } from '../../net/core/sesion';
+
+export const TEXTO_BUSCANDO_MOVIMIENTOS = 'Buscando Movimientos de Ahorro...';
+
+/** The default from-date: today with the month number one lower, by calendar fields (surplus days run on). */
+export function desdePorDefecto(hoy: Date): Date {
+  const d = new Date(hoy);
+  d.setMonth(hoy.getMonth() - 1, hoy.getDate());
+  return d;
+}
+
+/** `data` of "amv_detalle": five texts in this order. */
+export function datosDetalleAhorro(s: SesionCore, numeroCuenta: unknown, desde: Date, hasta: Date): Record<string, string> {
+  return {
+    token: texto(s.token),
+    nro_persona: texto(s.persona),
+    numero_cuenta: texto(numeroCuenta),
+    fecha_desde: formatDateString(desde),
+    fecha_hasta: formatDateString(hasta),
+  };
+}
+
+export interface DetalleAhorro {
+  bloqueo: string;
+  ayevinculada: string;
+  /** Newest first. */
+  movimientos: Record<string, unknown>[];
+}
+
+const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The accepted answer; null (a failed request) without `cabecera` or with a `detalle` that is no list. */
+export function tomarDetalleAhorro(r: Record<string, unknown>): DetalleAhorro | null {
+  const cabecera = r.cabecera;
+  if (cabecera === null || typeof cabecera !== 'object' || Array.isArray(cabecera)) return null;
+  const lista = asList(r.detalle, 'comprobantecorto');
+  if (!lista) return null;
+  const c = cabecera as Record<string, unknown>;
+  return { bloqueo: t(c.bloqueo), ayevinculada: t(c.ayevinculada), movimientos: Array.isArray(r.detalle) ? [...lista].reverse() : lista };
+}
+
+/** A movement's four columns and its reference line. */
+export function lineaMovimientoAhorro(m: Record<string, unknown>): { columnas: [string, string, string, string]; referencia: string } {
+  const neto = Number(m.credito ?? 0) - Number(m.debito ?? 0);
+  return {
+    columnas: [
+      formatDate(t(m.fecha)),
+      t(m.comprobantecorto),
+      formatMoney(Number.isFinite(neto) ? neto : 0),
+      formatMoney(m.saldo as number),
+    ],
+    referencia: `  ${t(m.referencia)}`,
+  };
+}

@@ -1,0 +1,216 @@
+// Decisions of "ConfirmarTransferenciaCVU", the outside transfer: the "/cvu_transferirNueva" body (`operacionExterna`
+// in its transfer form), what its answer means, and this screen's receipt chain: the member's mail, then, each on
+// its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
+// A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
+import { textoEntregaFallida, type PantallaComprobante, type SwitchesComprobante } from '../../common/comprobante';
+import { centavosDeTexto, unidadesDeCentavos } from '../../common/importes';
+import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from '../../common/mail';
+import type { DatosMutual, DatosSocio } from '../../common/records';
+import { pedidoSms } from '../../common/sms';
+import { despuesDe, esperar } from '../../common/timers';
+import type { Coordenadas } from '../../common/utilidades';
+import { nombreMutualCorreo, tema } from '../../config/constants';
+import { smsComprobante } from '../../net/billetera/comprobantes';
+import { codigoEmpresa } from '../../net/gateway';
+import { isRecord, type HttpResult } from '../../net/http';
+import { abrirUrl } from '../../platform/linking/url';
+import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TIPO_COMPROBANTE } from '../payments/parametrosConfirmacion';
+
+export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
+export const TEXTO_SIN_NOMBRE_FRECUENTE = 'Escriba un Nombre para transferencia frecuente.';
+export const TEXTO_CONEXION = 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.';
+export const TEXTO_PREPARANDO_CORREO = 'Preparando Correo...';
+export const TEXTO_CORREO_RECHAZADO = 'Error al enviar Correo.';
+export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
+export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
+export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
+
+export const ESPERA_ENVIO = 2000;
+export const ESPERA_MAIL = 9000;
+export const ESPERA_SMS = 5000;
+export const ESPERA_NAVEGADOR = 9000;
+export const ESPERA_COPIA = 11000;
+
+/** Boxes whose button leads back to the hub. */
+export const CODIGO_HUB = 3;
+
+const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The frequent-recipient switch and the name typed for it. */
+export interface Frecuente {
+  guardar: boolean;
+  nombre: string;
+}
+
+/** The transfer's body, 33 keys in their order (32 without `destino_frecuente` for a frequent recipient). */
+export function cuerpoTransferencia(
+  ws: Record<string, unknown>,
+  nroPersona: unknown,
+  destinoFrecuente: unknown,
+  socio: DatosSocio | undefined,
+  mutual: DatosMutual | undefined,
+  token: unknown,
+  frecuente: Frecuente,
+  posicion: Coordenadas | false | undefined,
+): Record<string, unknown> {
+  const s = socio ?? {};
+  const centavos = centavosDeTexto(ws.importeTransferir) ?? 0;
+  return {
+    encriptado: codigoEmpresa(),
+    id_tipo_transaccion: 1,
+    externo_cuit: texto(ws.cuitDestino),
+    externo_cbu_cvu: texto(ws.cvuDestino),
+    externo_nombre: texto(ws.nombreDestino),
+    id_concepto: texto(ws.idConcepto),
+    importe: unidadesDeCentavos(centavos),
+    descripcion: texto(ws.observacion),
+    cvu_socio: texto(ws.cvu_socio),
+    observaciones: texto(ws.observacion),
+    idMutual: mutual?.id_mutual,
+    idSucursal: mutual?.id_sucursal,
+    id_usuario: texto(ws.id_cvu_socio),
+    nro_persona: texto(nroPersona),
+    nombre_socio: texto(s.nombre),
+    apellido_socio: texto(s.apellido),
+    nro_socio: texto(s.socio),
+    es_socio: texto(s.es_socio),
+    es_comercio: texto(s.es_comercio),
+    nro_comercio: texto(s.comercio),
+    nombre_comercio: texto(s.nombre_comercio),
+    nombre_fantasia_comercio: texto(s.nombre_fantasia),
+    origen_operacion: 1,
+    numero_amv: texto(ws.cuentaOrigen),
+    token: texto(token),
+    guardar_frecuente: frecuente.guardar ? 1 : 0,
+    nombre_frecuente: frecuente.guardar ? frecuente.nombre : '',
+    correo_frecuente: frecuente.guardar ? texto(ws.correoDestino) : '',
+    dir_mutual: texto(mutual?.dir_cbtes),
+    ...(destinoFrecuente !== undefined ? { destino_frecuente: destinoFrecuente } : {}),
+    socio_correo: texto(s.email),
+    latitud: posicion ? String(posicion[0]) : '0',
+    longitud: posicion ? String(posicion[1]) : '0',
+  };
+}
+
+/** The end screen's amount: the draft's amount in cents. */
+export const centavosDelBorrador = (ws: Record<string, unknown>) => centavosDeTexto(ws.importeTransferir) ?? 0;
+
+export type DecisionTransferencia =
+  | { tipo: 'aviso'; texto: string; kind: string }
+  | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
+
+/** The decoder's answer: `success` true is done; a refusal shows its `mensaje` (the generic text when empty); no
+ * answer shows the connection text (the transfer may stand: the member checks with the mutual). */
+export function decidirTransferencia(r: HttpResult): DecisionTransferencia {
+  if (!r.ok || !isRecord(r.body)) return { tipo: 'aviso', texto: TEXTO_CONEXION, kind: 'Alerta' };
+  const b = r.body;
+  if (b.success !== true) return { tipo: 'aviso', texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info' };
+  const comprobante = typeof b.comprobante === 'number' ? b.comprobante : texto(b.comprobante);
+  return { tipo: 'hecha', urlPdf: texto(b.urlPdf), comprobante, fecha: texto(b.fecha), hora: texto(b.hora) };
+}
+
+/** Who gets the receipt. */
+export interface EntregaTransferencia {
+  mutual: DatosMutual | undefined;
+  temaIndex: number;
+  switches: SwitchesComprobante;
+  socioNombre: string;
+  socioMail: string;
+  socioSMS: string;
+  ws: Record<string, unknown>;
+}
+
+export type DestinatarioMail = 'socio' | 'destinatario' | 'mutual';
+
+/** The receipt mail for the member, the recipient or the mutual. */
+export function mailTransferencia(d: EntregaTransferencia, link: string, para: DestinatarioMail): PlantillaMail {
+  const m = d.mutual ?? {};
+  const destinatario = para === 'destinatario';
+  return plantillaMail({
+    mutualNombre: nombreMutualCorreo,
+    mutualLogo: logoMail(m.logo),
+    mutualSender: texto(m.email_mutual),
+    plantillaColor: tema(d.temaIndex).colorMail,
+    socioNombre: destinatario ? texto(d.ws.nombreDestino) : d.socioNombre,
+    socioMail: para === 'socio' ? d.socioMail : destinatario ? texto(d.ws.correoDestino) : texto(m.mailNotificacion),
+    asunto: `Emision de Comprobante ${nombreMutualCorreo}`,
+    titulo: para === 'mutual' ? 'Comprobante emitido (Operaciones en la Mutual)' : 'Comprobante emitido',
+    link,
+    lineas: [{ texto: `Se adjunta el comprobante de transacción de ${nombreMutualCorreo}`, contenido: '' }],
+    tipo: destinatario ? TIPO_COMPROBANTE.qrComercioCvuTransferencia : TIPO_COMPROBANTE.transferenciaExterna,
+    ...(destinatario ? {} : { idMutual: m.id_mutual, idSucursal: m.id_sucursal }),
+  });
+}
+
+export function smsTransferencia(d: EntregaTransferencia, link: string) {
+  return pedidoSms({
+    celular: d.socioSMS,
+    mensaje: `Este es un mensaje de la App de ${nombreMutualCorreo}.Para ver su Comprobante`,
+    link,
+    nombreLink: 'Comprobante',
+    categoria: texto(d.mutual?.nombre_corto),
+  });
+}
+
+/** The screen as this chain sees it: `aviso`'s callback runs when the box's "Aceptar" is pressed. */
+export interface PantallaTransferencia extends PantallaComprobante {
+  /** Back to the hub (the button of a late delivery's box). */
+  alHub(): void;
+}
+
+function enPantalla(p: PantallaComprobante, f: () => void) {
+  if (p.viva()) f();
+}
+
+/**
+ * The receipt chain of a done transfer. The member's mail (when on) goes 9000 ms after the answer; from its outcome
+ * on, the SMS (5000 ms), the browser (9000 ms), the recipient's mail (at once) and the copy to the mutual (11000 ms)
+ * go on their own timers whatever became of the member's mail; then the end screen opens (after the failed mail's
+ * notice, which tells the transfer was done, with its receipt number).
+ */
+export async function cadenaTransferencia(p: PantallaTransferencia, d: EntregaTransferencia, link: string, comprobante: unknown) {
+  let avisoAbierto = false;
+  const avisar = (t: string, kind: string, luego: () => void) => {
+    avisoAbierto = true;
+    enPantalla(p, () => p.aviso(t, kind, luego));
+  };
+  const cerrarProgreso = () => {
+    if (!avisoAbierto) enPantalla(p, p.cerrar);
+  };
+  let fallaMail: { texto: string; kind: string } | undefined;
+  if (d.switches.imprimeMAIL) {
+    enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
+    await esperar(ESPERA_MAIL);
+    const r = await enviarMail(mailTransferencia(d, link, 'socio'));
+    if (r === 'rechazado') fallaMail = { texto: TEXTO_CORREO_RECHAZADO, kind: 'Stop' };
+    if (r === 'fallido') fallaMail = { texto: TEXTO_CORREO_FALLIDO, kind: 'Alerta' };
+  }
+  if (d.switches.imprimeSMS) {
+    const sms = smsTransferencia(d, link);
+    despuesDe(ESPERA_SMS, async () => {
+      const r = await smsComprobante(sms);
+      if (r.ok && r.status === 200) cerrarProgreso();
+      else avisar(r.ok ? TEXTO_SMS_RECHAZADO : TEXTO_SMS_FALLIDO, r.ok ? 'Stop' : 'Alerta', () => enPantalla(p, p.alHub));
+    });
+  }
+  if (d.switches.imprimePDF) despuesDe(ESPERA_NAVEGADOR, () => abrirUrl(link));
+  cerrarProgreso();
+  if (d.ws.enviarMailDestino === 1 && texto(d.ws.correoDestino) !== '') {
+    if (!fallaMail) enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
+    const mail = mailTransferencia(d, link, 'destinatario');
+    void enviarMail(mail).then((r) => {
+      if (r === 'aceptado') cerrarProgreso();
+      else
+        avisar(r === 'rechazado' ? TEXTO_CORREO_RECHAZADO : TEXTO_CORREO_FALLIDO, r === 'rechazado' ? 'Stop' : 'Alerta', () =>
+          enPantalla(p, p.alHub),
+        );
+    });
+  }
+  if (mutualPideCopia(d.mutual)) {
+    const copia = mailTransferencia(d, link, 'mutual');
+    despuesDe(ESPERA_COPIA, () => enviarMail(copia));
+  }
+  if (fallaMail) avisar(textoEntregaFallida(comprobante, fallaMail.texto), fallaMail.kind, () => enPantalla(p, p.finalizar));
+  else enPantalla(p, p.finalizar);
+}
