@@ -45,7 +45,10 @@ async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, un
   if (fotos) await screenshot(page, 'wallet-billetera');
 }
 
-test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({ page, sim }) => {
+test("a newcomer's fresh browser: the seed's news and notices, then the wallet, as the first phone of the profile", async ({
+  page,
+  sim,
+}) => {
   await sim.reset(); // no browser has logged in as the member yet: its profile binds to this one
   await skipSplash(page);
   await page.clock.resume();

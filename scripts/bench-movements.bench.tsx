@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import type { RootStackParamList } from '../src/app/routeParams';
+import type { RootStackParamList } from '../src/app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../src/common/records';
 import { httpClient } from '../src/net/http';
 import { storagePort } from '../src/platform/storage';

@@ -59,6 +59,24 @@ registerCoreMethod('productos_fondos', (ctx: SimContext, data) => {
   return respuestaOk({ listado_cuentas: unoOVarios(cuentas), listado_certificados: unoOVarios(propios) });
 });
 
+/** A returned cheque of a member; the amount in cents. */
+export type ChequeDevuelto = WireRecord & { nro_persona: string; numerocheque: string; monto: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    chequesDevueltos?: ChequeDevuelto[];
+  }
+}
+
+registerCoreMethod('productos_chq', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const propios = (ctx.state.chequesDevueltos ?? [])
+    .filter((c) => c.nro_persona === session.nro_persona)
+    .map(({ nro_persona: _p, ...c }) => c);
+  return respuestaOk({ listado_cheques: unoOVarios(propios) });
+});
+
 export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
 export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
 
@@ -85,6 +103,31 @@ registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
 });
 
 registerSeedPart((state) => {
+  state.chequesDevueltos = [
+    {
+      nro_persona: '1001',
+      codigobanco: '011',
+      nombrebanco: 'Banco de la Nación',
+      codigopostal: '2000ABC1',
+      localidad: 'Rosario',
+      numerocheque: '55012345',
+      monto: 100000,
+      fechaingreso: '2026-11-03',
+      fechaegreso: '2026-11-10',
+      nombrerechazo: 'Sin fondos suficientes',
+    },
+    {
+      nro_persona: '1001',
+      codigobanco: '007',
+      nombrebanco: 'Banco Galicia',
+      codigopostal: '2000',
+      localidad: 'Rosario',
+      numerocheque: '77000123',
+      monto: 2500050,
+      fechaingreso: '2026-12-01',
+      nombrerechazo: 'Firma no registrada',
+    },
+  ];
   state.lineasAhorro = [
     {
       nro_persona: '1001',

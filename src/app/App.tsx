@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROUTE_NAMES } from './routeNames';
-import type { RootStackParamList } from './routeParams';
-import { SCREENS } from './screens';
+import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
+import { Screen } from '../common/ui/Screen';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { iniciarAtrasNavegador } from '../platform/backKey';
 
@@ -21,12 +20,17 @@ if (e2e.__BMQ_E2E__) {
   e2e.__BMQ_STACK__ = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
+/** While a screen's code loads (its first opening): the blank white page every screen starts from. */
+function Cargando({ children }: { children: React.ReactNode }) {
+  return <Suspense fallback={<Screen testID="screen.cargando">{null}</Screen>}>{children}</Suspense>;
+}
+
 /** The route table: every screen, no headers (each screen draws its own), "Splash" first. */
 export function RouteTable() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={Cargando}>
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} options={{ headerShown: false }} />
+        <Stack.Screen key={name} name={name} component={RUTAS[name]} options={{ headerShown: false }} />
       ))}
     </Stack.Navigator>
   );

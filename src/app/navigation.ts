@@ -1,8 +1,8 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import type { RouteName } from './routeNames';
-import type { RootStackParamList } from './routeParams';
+import type { RouteName } from './rutas';
+import type { RootStackParamList } from './rutas';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;

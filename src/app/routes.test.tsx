@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { ROUTE_NAMES, RouteName } from './routeNames';
-import type { RootStackParamList } from './routeParams';
+import { ROUTE_NAMES, RouteName } from './rutas';
+import type { RootStackParamList } from './rutas';
 import { stackOps } from './navigation';
 import { storagePort } from '../platform/storage';
 import { MemoryStorage } from '../testing/memoryStorage';
@@ -63,8 +63,9 @@ describe('route table', () => {
     expect(ROUTE_NAMES[0]).toBe('Splash');
   });
 
-  it('opens every route name', async () => {
-    const { ref } = mount();
+  // Every screen but the first three loads its module on first opening: the whole table takes a while.
+  it('opens every route name and draws its screen', async () => {
+    const { ref, queryByTestId } = mount();
     expect(ref.getCurrentRoute()?.name).toBe('Splash');
     const failed: string[] = [];
     for (const name of ROUTE_NAMES) {
@@ -72,7 +73,7 @@ describe('route table', () => {
         await act(async () => {
           ref.reset({ index: 0, routes: [{ name, params: (CON_PARAMETROS.has(name) ? {} : undefined) as never }] });
         });
-        if (ref.getCurrentRoute()?.name !== name) failed.push(name);
+        if (ref.getCurrentRoute()?.name !== name || queryByTestId('screen.cargando') !== null) failed.push(name);
       } catch (e) {
         failed.push(`${name}: ${(e as Error).message}`);
       }

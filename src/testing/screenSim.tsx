@@ -9,7 +9,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim, SimReply, SimRequest } from '../../sim/handler';
-import type { RootStackParamList } from '../app/routeParams';
+import type { RootStackParamList } from '../app/rutas';
 import { devicePort } from '../platform/device';
 import { linkingPort } from '../platform/linking';
 import { secureStorePort } from '../platform/secureStore';

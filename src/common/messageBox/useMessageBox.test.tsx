@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { tema } from '../../config/constants';
-import { animacionBox } from './MessageBox';
+import { animacionBox, MessageBox } from './MessageBox';
 import { accionesLogin, fondosLogin } from './loginAcciones';
 import { FONDO_OSCURO } from './messageBoxState';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
@@ -14,7 +14,7 @@ function montar(extra: Partial<MessageBoxOptions> = {}) {
   function Pantalla() {
     const box = useMessageBox({ tema: t, onReplaceLogin, ...extra });
     api.current = box;
-    return box.element;
+    return <MessageBox {...box.props} />;
   }
   render(<Pantalla />);
   const box = () => api.current!;
@@ -26,7 +26,7 @@ const abierto = () => screen.queryByTestId('messageBox') !== null;
 test('a two-button question draws text and both labels; button 2 closes it', () => {
   const { box, onReplaceLogin } = montar();
   expect(abierto()).toBe(false);
-  act(() => box().messageBox('¿Desea continuar?', 'Question', 'Si', 'No', '', 1));
+  act(() => box().messageBox({ texto: '¿Desea continuar?', kind: 'Question', botones: ['Si', 'No'], codigo: 1 }));
   expect(screen.getByTestId('messageBox.text')).toHaveTextContent('¿Desea continuar?');
   expect(screen.getByTestId('messageBox.icon').props.accessibilityLabel).toBe('question-circle');
   expect(screen.getByRole('button', { name: 'Si' })).toBeOnTheScreen();
@@ -39,7 +39,7 @@ test('a two-button question draws text and both labels; button 2 closes it', () 
 
 test('code 0: the button closes the box and replaces the screen with Login', () => {
   const { box, onReplaceLogin } = montar();
-  act(() => box().messageBox('Sesión Inválida. Vuelva a iniciar sesión', 'Stop', 'Aceptar', '', '', 0));
+  act(() => box().messageBox({ texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Stop', codigo: 0 }));
   fireEvent.press(screen.getByTestId('messageBox.boton1'));
   expect(abierto()).toBe(false);
   expect(onReplaceLogin).toHaveBeenCalledTimes(1);
@@ -47,7 +47,7 @@ test('code 0: the button closes the box and replaces the screen with Login', () 
 
 test('text, kind and label 1 only: button 1 closes the box without going to Login', () => {
   const { box, onReplaceLogin } = montar();
-  act(() => box().messageBox('Datos guardados', 'Ok', 'Aceptar'));
+  act(() => box().messageBox({ texto: 'Datos guardados', kind: 'Ok' }));
   fireEvent.press(screen.getByTestId('messageBox.boton1'));
   expect(abierto()).toBe(false);
   expect(onReplaceLogin).not.toHaveBeenCalled();
@@ -55,14 +55,14 @@ test('text, kind and label 1 only: button 1 closes the box without going to Logi
 
 test('button 3 of a box opened with code 1 does nothing', () => {
   const { box } = montar();
-  act(() => box().messageBox('Elija', 'Info', 'Uno', 'Dos', 'Tres', 1));
+  act(() => box().messageBox({ texto: 'Elija', kind: 'Info', botones: ['Uno', 'Dos', 'Tres'], codigo: 1 }));
   fireEvent.press(screen.getByTestId('messageBox.boton3'));
   expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Elija');
 });
 
 test('the back key closes the box without acting on the stored code', () => {
   const { box, onReplaceLogin } = montar();
-  act(() => box().messageBox('Sesión Inválida', 'Stop', 'Aceptar', '', '', 0));
+  act(() => box().messageBox({ texto: 'Sesión Inválida', kind: 'Stop', codigo: 0 }));
   fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose');
   expect(abierto()).toBe(false);
   expect(onReplaceLogin).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ test('a progress card shows the spinner and no buttons, and the next message rep
   expect(screen.getByTestId('messageBox.spinner')).toBeOnTheScreen();
   expect(screen.queryByTestId('messageBox.icon')).toBeNull();
   expect(screen.queryByRole('button')).toBeNull();
-  act(() => box().messageBox('Network Error', 'Alerta', 'Aceptar', '', '', 1));
+  act(() => box().messageBox({ texto: 'Network Error', kind: 'Alerta', codigo: 1 }));
   expect(screen.queryByTestId('messageBox.spinner')).toBeNull();
   expect(screen.getByTestId('messageBox.boton1')).toHaveTextContent('Aceptar');
 });
@@ -83,9 +83,9 @@ test("a screen's own action runs after the box has closed, so it may open the bo
   let box: () => MessageBoxApi = () => {
     throw new Error('not mounted');
   };
-  const siguiente = jest.fn(() => box().messageBox('Paso dos', 'Info', 'Aceptar', '', '', 1));
+  const siguiente = jest.fn(() => box().messageBox({ texto: 'Paso dos', kind: 'Info', codigo: 1 }));
   ({ box } = montar({ onCodigo: { 2: { boton1: siguiente } } }));
-  act(() => box().messageBox('Paso uno', 'Info', 'Aceptar', '', '', 2));
+  act(() => box().messageBox({ texto: 'Paso uno', kind: 'Info', codigo: 2 }));
   const boton = screen.getByTestId('messageBox.boton1');
   act(() => {
     fireEvent.press(boton);
@@ -103,11 +103,11 @@ test('the Login screen: dimmed progress backdrop, code 3 "Si" switches biometric
   const { box, onReplaceLogin } = montar({ ...fondosLogin, onCodigo: accionesLogin({ puertaPoliticas, activarBiometria }) });
   act(() => box().procesandoDatos(true, 'Ingresando...'));
   expect(screen.getByTestId('messageBox.backdrop')).toHaveStyle({ backgroundColor: FONDO_OSCURO });
-  act(() => box().messageBox('¿Desea ingresar con huella?', 'Question', 'Si', 'No', '', 3));
+  act(() => box().messageBox({ texto: '¿Desea ingresar con huella?', kind: 'Question', botones: ['Si', 'No'], codigo: 3 }));
   fireEvent.press(screen.getByTestId('messageBox.boton1'));
   expect(activarBiometria).toHaveBeenCalledTimes(1);
   expect(abierto()).toBe(false);
-  act(() => box().messageBox('Usuario bloqueado', 'Stop', 'Aceptar', 'Salir', '', 1));
+  act(() => box().messageBox({ texto: 'Usuario bloqueado', kind: 'Stop', botones: ['Aceptar', 'Salir'], codigo: 1 }));
   fireEvent.press(screen.getByTestId('messageBox.boton2'));
   expect(onReplaceLogin).toHaveBeenCalledTimes(1);
 });

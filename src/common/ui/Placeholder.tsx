@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { tema as temaDe, temaServer } from '../../config/constants';
 import { useStack } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../app/rutas';
 import { Header } from './Header';
 import { Screen } from './Screen';
 

@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -39,7 +39,10 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
     botonUnicoAncho: true,
   });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
   const [alias, setAlias] = useState('');
   const [reglas, setReglas] = useState<ReglasAlias>(REGLAS_INICIALES);
   /** A change runs, or has succeeded: "Aceptar" does nothing. */
@@ -105,7 +108,7 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
           <Text style={styles.botonTexto}>Aceptar</Text>
         </Pressable>
       </ScrollView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

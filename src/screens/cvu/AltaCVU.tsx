@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -45,7 +45,10 @@ export default function AltaCVU() {
     botonUnicoAncho: true,
   });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -67,7 +70,7 @@ export default function AltaCVU() {
       if (r.tipo === 'ok') {
         setCuentas(r.cuentas);
         setEtapaCarga(0);
-        messageBox('');
+        messageBox({ texto: '' });
       } else mostrar(avisoCuentas(r));
     });
     fechaLista.current = cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
@@ -75,7 +78,7 @@ export default function AltaCVU() {
       if (!mounted.current) return;
       if (r.tipo === 'ok') {
         setEtapaCarga(0);
-        messageBox('');
+        messageBox({ texto: '' });
       } else mostrar(avisoCvuSocio(r));
     });
   }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
@@ -162,7 +165,7 @@ export default function AltaCVU() {
         onCancelar={() => setPicker(false)}
         testID="alta.picker"
       />
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
 import { enviarCopiaMutual, enviarMail } from '../../common/mail';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -46,7 +46,10 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [vinculada, setVinculada] = useState<unknown>(params.nroCuentaDef);
@@ -72,7 +75,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
       setEtapaCarga(0);
       if (r.tipo === 'ok') {
         setCuentas(r.cuentas);
-        messageBox('');
+        messageBox({ texto: '' });
       } else mostrar(avisoCuentasDatos(r));
     });
   }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
@@ -216,7 +219,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
           </View>
         </View>
       </Modal>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

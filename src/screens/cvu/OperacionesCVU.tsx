@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { esUno } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -48,7 +48,10 @@ export default function OperacionesCVU() {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
 
   const [frecuentes, setFrecuentes] = useState<Frecuentes>({ lista: [], cantidad: 0 });
   const [retorno, setRetorno] = useState<unknown>([]);
@@ -92,7 +95,7 @@ export default function OperacionesCVU() {
       if (d.valor) {
         setCvu(d.valor);
         setCvuRespondio(true);
-        messageBox('');
+        messageBox({ texto: '' });
       }
       if (d.aviso) mostrar(d.aviso);
     });
@@ -116,7 +119,7 @@ export default function OperacionesCVU() {
       if (!mounted.current) return;
       const d = decidirAlta(r);
       if (d.tipo === 'politicas') {
-        messageBox('');
+        messageBox({ texto: '' });
         stack.navigate('PoliticasAltaCVU');
         return;
       }
@@ -249,7 +252,7 @@ export default function OperacionesCVU() {
           ) : null}
         </View>
       ) : null}
-      {etapaCarga === 0 ? box.element : null}
+      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -39,7 +39,10 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const { messageBox } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
   const [marcada, setMarcada] = useState(false);
   const enviado = useRef(false);
   const aceptada = useRef(false);
@@ -123,7 +126,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
           </Pressable>
         ) : null}
       </ScrollView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -45,15 +45,3 @@ export interface ParametrosDestinoCVU {
   /** 0: not taken from the frequent list. */
   destinoFrecuente?: 0;
 }
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    DatosCVUSocio: ParametrosDatosCVU;
-    ActualizarAlias: ParametrosDatosCVU;
-    BuscarDatosCVU: ParametrosDestinoCVU;
-    DatosCuentaDestino: ParametrosDestinoCVU;
-    PoliticasAltaCVU: undefined;
-    PoliticasPagoCVU: undefined;
-    AltaCVU: undefined;
-  }
-}

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { imagenTema } from '../../config/constants';
 import { ANIMACION_LOADER_MS, ESPERA_LOADER_MS, menuDelLoader, TEXTO_ERROR_LOADER } from './loader';
@@ -17,7 +17,7 @@ export default function HBLoader() {
       if (!mounted.current) return;
       const menu = menuDelLoader(leida.socio);
       if (menu) stack.replace(menu);
-      else box.messageBox(TEXTO_ERROR_LOADER, 'STOP', 'Retornar', '', '', 0);
+      else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'STOP', botones: ['Retornar'], codigo: 0 });
     }, ESPERA_LOADER_MS);
   });
   const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
@@ -47,7 +47,7 @@ export default function HBLoader() {
         <View style={[styles.banda, { flex: 4 }]}>
           <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />
         </View>
-        {box.element}
+        <MessageBox {...box.props} />
       </ImageBackground>
     </View>
   );

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
 import type { Tema } from '../../config/themes';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
@@ -72,7 +72,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 2: { boton1: () => stack.replace('HBMensajes') } },
   });
-  const mostrar = (a: AvisoMensajes) => box.messageBox(a.texto, a.tipo, a.boton1, '', '', a.codigo);
+  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
 
   async function consultarMensaje() {
     const leida = confRef.current;
@@ -109,7 +109,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     }
     if (nro > 0) return void consultarMensaje();
     box.procesandoDatos(false);
-    box.messageBox(TEXTO_ENVIADO, 'Info', 'ACEPTAR', '', '', 2);
+    box.messageBox({ texto: TEXTO_ENVIADO, kind: 'Info', botones: ['ACEPTAR'], codigo: 2 });
   }
 
   const t = conf.tema;
@@ -243,7 +243,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
           </View>
         </View>
       </Modal>
-      {box.element}
+      <MessageBox {...box.props} />
     </FondoHB>
   );
 }

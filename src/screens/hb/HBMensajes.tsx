@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
 import { mensajesBorra, mensajesMarca, mensajesTodos } from '../../net/core/mensajes';
 import { avisoMarcaBorra, filtroDe, resultadoBandeja, type AvisoMensajes, type FilaBandeja } from './mensajes';
@@ -35,7 +35,7 @@ export default function HBMensajes() {
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } },
   });
-  const mostrar = (a: AvisoMensajes) => box.messageBox(a.texto, a.tipo, a.boton1, '', '', a.codigo);
+  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
 
   const consultarMensajes = useCallback(
     async (texto: string) => {
@@ -182,7 +182,7 @@ export default function HBMensajes() {
       >
         <FontAwesome name="plus" size={22} color="#FFFFFF" />
       </Pressable>
-      {box.element}
+      <MessageBox {...box.props} />
     </FondoHB>
   );
 }

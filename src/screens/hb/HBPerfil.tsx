@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import { useMessageBox } from '../../common/messageBox';
+import type { RouteName } from '../../app/rutas';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
@@ -50,7 +50,7 @@ export default function HBPerfil() {
     onCodigo: { 2: { boton1: () => void usuarioBaja() } },
     botonUnicoAncho: false,
   });
-  const mostrar = (a: AvisoPerfil) => box.messageBox(a.texto, a.tipo, a.boton1, '', '', a.codigo);
+  const mostrar = (a: AvisoPerfil) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
 
   useEffect(() => {
     void pushPort.requestPermission();
@@ -88,7 +88,7 @@ export default function HBPerfil() {
       case 'Contraseña':
         return open('ActualizarPassword', { loginUsu: socio?.usr_ingreso, opcionCambio: 0 });
       case 'Dar de Baja':
-        return box.messageBox(TEXTO_CONFIRMAR_BAJA, 'ALERTA', 'Aceptar', 'Cancelar', '', 2);
+        return box.messageBox({ texto: TEXTO_CONFIRMAR_BAJA, kind: 'ALERTA', botones: ['Aceptar', 'Cancelar'], codigo: 2 });
       case 'Alternativo':
         return open('AltaUsuarioAlternativo');
       case 'Listado Alternativos':
@@ -168,7 +168,7 @@ export default function HBPerfil() {
       <View style={styles.barra}>
         <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
       </View>
-      {box.element}
+      <MessageBox {...box.props} />
     </FondoHB>
   );
 }

@@ -92,3 +92,13 @@ describe('HBCaptacionDeFondosDetalle', () => {
     expect(screen.getByTestId('ahorro.tabla')).toBeTruthy();
   });
 });
+
+describe('HBCheques', () => {
+  test('asks with its fixed flags and shows one card per cheque', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCheques' }]);
+    expect(e.sobres[0].data).toMatchObject({ tiene_tarjeta: '1', cotitular: '0' });
+    expect(screen.getAllByTestId(/^cheque\.\d+$/)).toHaveLength(2);
+    expect(within(screen.getByTestId('cheque.0')).getByText(/Sin fondos suficientes/)).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarConsulta } from './consulta';
 import { lineaCuenta, parametrosDetalleAhorro, popupCertificado, tomarFondos } from './captacion';
+import { lineasCheque, TABLA_CHEQUES, tomarCheques } from './cheques';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: {} });
@@ -73,5 +74,50 @@ describe('savings and certificates', () => {
       ['vxac', '0.00'],
       ['descubierto', '500.00'],
     ]);
+  });
+});
+
+describe('returned cheques', () => {
+  test('the card lines; the exit date from its own field, blank without one', () => {
+    const lineas = lineasCheque({
+      codigobanco: '011',
+      nombrebanco: 'Nación',
+      codigopostal: '2000ABC1',
+      localidad: 'Rosario',
+      numerocheque: '5',
+      monto: 100000,
+      fechaingreso: '2022-03-07T00:00',
+      fechaegreso: '2022-03-09',
+      nombrerechazo: 'Sin fondos',
+    });
+    expect(lineas).toEqual([
+      ['Banco: ', '011 - Nación'],
+      ['Localidad: ', '2000, Rosario'],
+      ['Cheque: ', '5'],
+      ['Importe: ', '$1,000.00'],
+      ['Fecha Ingreso: ', '07/03/2022'],
+      ['Fecha Egreso: ', '09/03/2022'],
+      ['Motivo Rechazo: ', 'Sin fondos'],
+    ]);
+    expect(lineasCheque({ monto: 0, fechaingreso: '2022-03-07' }).slice(3, 6)).toEqual([
+      ['Importe: ', '$0.00'],
+      ['Fecha Ingreso: ', '07/03/2022'],
+      ['Fecha Egreso: ', ''],
+    ]);
+  });
+
+  test.each<[unknown, unknown]>([
+    [{ numerocheque: '1' }, 1],
+    [[], 0],
+    [undefined, null],
+  ])('list %j', (listado, esperado) => {
+    const l = tomarCheques({ listado_cheques: listado });
+    expect(l === null ? null : l.length).toBe(esperado);
+  });
+
+  test('a session text gives a Stop box that leads to Login', () => {
+    expect(juzgarConsulta({ tipo: 'rechazo', error: INVALIDA, respuesta: {} }, tomarCheques, TABLA_CHEQUES)).toMatchObject({
+      aviso: { tipo: 'Stop', codigo: 0 },
+    });
   });
 });

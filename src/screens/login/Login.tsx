@@ -1,5 +1,6 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
+import { MessageBox } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -120,7 +121,7 @@ export default function Login() {
   );
   const box = useMessageBox({ tema, onReplaceLogin: () => stack.replace('Login'), onCodigo, ...fondosLogin });
   const mostrar = box.messageBox;
-  const mensaje = useCallback((m: MensajeLogin) => mostrar(m.texto, m.tipo, m.boton1, m.boton2 ?? '', '', m.codigo), [mostrar]);
+  const mensaje = useCallback((m: MensajeLogin) => mostrar(m), [mostrar]);
 
   // Opening: records, credentials, device settings, biometric probe; then push and the biometric offer.
   useEffect(() => {
@@ -259,7 +260,7 @@ export default function Login() {
   const recuperar = useCallback(() => {
     if (recuperoEnCurso.current) return;
     if (usuario === '') {
-      mensaje({ texto: TEXTOS_RECUPERO.sinUsuario, tipo: 'Info', boton1: 'Aceptar', codigo: 1 });
+      mensaje({ texto: TEXTOS_RECUPERO.sinUsuario, kind: 'Info', codigo: 1 });
       return;
     }
     const u = usuario;
@@ -379,7 +380,7 @@ export default function Login() {
           </Pressable>
         </ScrollView>
       </ImageBackground>
-      {box.element}
+      <MessageBox {...box.props} />
     </View>
   );
 }

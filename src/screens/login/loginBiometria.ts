@@ -16,7 +16,7 @@ export interface Soporte {
 export const TEXTO_OFERTA_BIOMETRIA =
   'Sr. Usuario, su dispositivo soporta ingreso por Huella/FaceID, desea activarlo para el próximo ingreso?';
 
-export const MENSAJE_OFERTA: MensajeLogin = { texto: TEXTO_OFERTA_BIOMETRIA, tipo: 'Info', boton1: 'Si', boton2: 'No', codigo: 3 };
+export const MENSAJE_OFERTA: MensajeLogin = { texto: TEXTO_OFERTA_BIOMETRIA, kind: 'Info', botones: ['Si', 'No'], codigo: 3 };
 
 /** `fncTouchID`: does the phone support biometrics, and which kind. A failing service counts as no support. */
 export async function sondearBiometria(): Promise<Soporte> {

@@ -167,7 +167,7 @@ describe('a whole login against the simulator', () => {
     const hechos: string[] = [];
     const p: PantallaLogin = {
       ocupado: () => undefined,
-      mensaje: (m) => hechos.push(`mensaje ${m.tipo} [${m.codigo}]: ${m.texto}`),
+      mensaje: (m) => hechos.push(`mensaje ${m.kind} [${m.codigo}]: ${m.texto}`),
       mantenimiento: () => hechos.push('Mantenimiento'),
       politicas: () => undefined,
       actualizarPassword: () => hechos.push('ActualizarPassword'),
@@ -376,7 +376,7 @@ describe('a whole login against the simulator', () => {
 
   test('recovery: the mailed password is the one that logs in next', async () => {
     const m = await blanquearClave({ usuario: 'socio', traductor: settings.gatewayUrl, temaIndex: 1, aleatorio: () => 0.0421 });
-    expect(m).toEqual({ texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 });
+    expect(m).toEqual({ texto: TEXTOS_RECUPERO.enviado, kind: 'Ok', codigo: 1 });
     const [mail] = sim.outbox('mail');
     expect(mail).toMatchObject({
       Contenido2: '142100',
@@ -425,7 +425,7 @@ describe('a whole login against the simulator', () => {
   ] as const)('recovery failure: %s', async (_caso, usuario, fault, texto, codigo) => {
     if (fault) sim.fault(fault as never);
     const m = await blanquearClave({ usuario, traductor: settings.gatewayUrl, temaIndex: 1 });
-    expect(m).toEqual({ texto, tipo: 'Alerta', boton1: 'Aceptar', codigo });
+    expect(m).toEqual({ texto, kind: 'Alerta', codigo });
   });
 });
 
@@ -439,6 +439,6 @@ describe('look-up answer', () => {
   ] as [Record<string, unknown>, string][])('%j gives %s', (body, tipo) => {
     const paso = juzgarConsulta({ ok: true, status: 200, body });
     expect(paso.tipo).toBe(tipo);
-    if (paso.tipo === 'mensaje' && body.error) expect(paso.mensaje).toMatchObject({ texto: 'Usuario bloqueado', tipo: 'Info', codigo: 1 });
+    if (paso.tipo === 'mensaje' && body.error) expect(paso.mensaje).toMatchObject({ texto: 'Usuario bloqueado', kind: 'Info', codigo: 1 });
   });
 });

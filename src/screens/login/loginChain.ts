@@ -8,18 +8,13 @@ import { registrarPush } from '../../net/billetera/perfil';
 import { loginGral } from '../../net/core/login';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
+import type { Aviso } from '../../common/messageBox';
 import type { PlatformName } from '../../platform/device';
 
-/** A message for Login's box: text, kind, labels and action code. */
-export interface MensajeLogin {
-  texto: string;
-  tipo: 'Alerta' | 'Info' | 'Ok';
-  boton1: string;
-  boton2?: string;
-  codigo: number;
-}
+/** A message for Login's box (one "Aceptar" unless it says otherwise). */
+export type MensajeLogin = Aviso;
 
-const aviso = (texto: string, tipo: MensajeLogin['tipo'], codigo = 1): MensajeLogin => ({ texto, tipo, boton1: 'Aceptar', codigo });
+const aviso = (texto: string, kind: 'Alerta' | 'Info', codigo = 1): MensajeLogin => ({ texto, kind, codigo });
 
 export const TEXTOS_LOGIN = {
   consultaFallida: 'Error consultando Usuario en QX',
@@ -188,7 +183,7 @@ export function decidirMensajes(socio: DatosSocio): Decision {
   if (Number.isFinite(cantidad) && cantidad > 0) {
     return {
       tipo: 'mensajesSinLeer',
-      mensaje: { texto: TEXTOS_LOGIN.mensajesSinLeer, tipo: 'Info', boton1: 'Aceptar', boton2: 'Continuar', codigo: 2 },
+      mensaje: { texto: TEXTOS_LOGIN.mensajesSinLeer, kind: 'Info', botones: ['Aceptar', 'Continuar'], codigo: 2 },
     };
   }
   return { tipo: 'puerta', destino: 'Inicio' };

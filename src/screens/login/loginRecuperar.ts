@@ -25,7 +25,7 @@ export const TEXTOS_RECUPERO = {
 /** The mail category of a provisional password. */
 export const TIPO_MAIL_CLAVE_PROVISORIA = 2;
 
-const alerta = (texto: string, codigo = 1): MensajeLogin => ({ texto, tipo: 'Alerta', boton1: 'Aceptar', codigo });
+const alerta = (texto: string, codigo = 1): MensajeLogin => ({ texto, kind: 'Alerta', codigo });
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface EntradaRecupero {
@@ -73,7 +73,5 @@ export async function blanquearClave(e: EntradaRecupero): Promise<MensajeLogin> 
     idSucursal: u.id_sucursal,
   });
   const enviado = await enviarMail(mail);
-  return enviado === 'aceptado'
-    ? { texto: TEXTOS_RECUPERO.enviado, tipo: 'Ok', boton1: 'Aceptar', codigo: 1 }
-    : alerta(TEXTOS_RECUPERO.noEnviado);
+  return enviado === 'aceptado' ? { texto: TEXTOS_RECUPERO.enviado, kind: 'Ok', codigo: 1 } : alerta(TEXTOS_RECUPERO.noEnviado);
 }

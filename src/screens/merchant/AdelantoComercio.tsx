@@ -6,7 +6,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -38,7 +38,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
   const bloqueo = useRef<Bloqueo>('libre');
   const [bloqueado, setBloqueado] = useState(false);
 
-  const avisar = useCallback((a: AvisoAdelanto) => messageBox(a.texto, a.kind, 'Aceptar', '', '', a.codigo), [messageBox]);
+  const avisar = useCallback((a: AvisoAdelanto) => messageBox({ texto: a.texto, kind: a.kind, codigo: a.codigo }), [messageBox]);
 
   const aceptar = async () => {
     if (bloqueo.current !== 'libre') return;
@@ -96,7 +96,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -20,7 +20,7 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import { useStack } from '../../app/navigation';
 import { listaMovimientos, type MovimientoBilletera } from '../../common/billetera';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -65,8 +65,7 @@ export default function Comercio() {
   const enviado = useRef(false);
 
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox } = box;
-  const abrirBox = useCallback((b: Box) => messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [messageBox]);
+  const abrirBox = box.messageBox;
 
   const consultar = useCallback(
     (carga: CargaComercio) =>
@@ -246,7 +245,7 @@ export default function Comercio() {
           </View>
         </View>
       </Modal>
-      {etapaCarga === 0 ? box.element : null}
+      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
     </Screen>
   );
 }

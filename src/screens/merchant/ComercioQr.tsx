@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -45,7 +45,7 @@ export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
   const [link, setLink] = useState('');
   const pedido = useRef(false);
 
-  const avisar = useCallback((a: AvisoQr) => messageBox(a.texto, a.kind, 'Aceptar', '', '', a.codigo), [messageBox]);
+  const avisar = useCallback((a: AvisoQr) => messageBox({ texto: a.texto, kind: a.kind, codigo: a.codigo }), [messageBox]);
 
   useEffect(() => {
     if (etapaCarga !== 1 || pedido.current) return;
@@ -93,7 +93,7 @@ export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
           <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Salir</Text>
         </Pressable>
       </View>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

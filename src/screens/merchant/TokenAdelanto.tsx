@@ -5,7 +5,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Header } from '../../common/ui/Header';
@@ -46,7 +46,10 @@ export default function TokenAdelanto() {
   const { token, mostrar } = useTokenVigente();
   const enviado = useRef(false);
 
-  const avisar = useCallback((a: AvisoToken) => messageBox(a.texto, a.kind, BOTON_RETORNAR, '', '', a.codigo), [messageBox]);
+  const avisar = useCallback(
+    (a: AvisoToken) => messageBox({ texto: a.texto, kind: a.kind, botones: [BOTON_RETORNAR], codigo: a.codigo }),
+    [messageBox],
+  );
 
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
@@ -160,7 +163,7 @@ export default function TokenAdelanto() {
           ) : null}
         </View>
       ) : null}
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Header } from '../../common/ui/Header';
@@ -60,7 +60,10 @@ export default function TokenWeb() {
     });
   }, [etapaCarga, conf.socio]);
 
-  const avisar = useCallback((a: AvisoTokenWeb) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const avisar = useCallback(
+    (a: AvisoTokenWeb) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
 
   const altaToken = async () => {
     if (enCurso.current) return;
@@ -107,7 +110,7 @@ export default function TokenWeb() {
           <Text style={styles.botonTexto}>Generar Token</Text>
         </Pressable>
       ) : null}
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -61,12 +61,6 @@ export interface ParametrosAdelanto {
   id_sucursal_comercio: unknown;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    AdelantoComercio: ParametrosAdelanto;
-  }
-}
-
 /** Every box of the screen has the one button "Aceptar". */
 export interface AvisoAdelanto {
   texto: string;

@@ -69,13 +69,6 @@ export interface ParametrosComercioQr {
   socioComercioNombreFantasia: unknown;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    Comercio: undefined;
-    ComercioQr: ParametrosComercioQr;
-  }
-}
-
 export function parametrosComercioQr(mutual: DatosMutual | undefined, socio: DatosSocio | undefined): ParametrosComercioQr {
   return {
     idMutual: mutual?.id_mutual,

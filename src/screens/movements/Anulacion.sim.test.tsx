@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/movements';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { linkingPort } from '../../platform/linking';
 import { storagePort } from '../../platform/storage';

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { confirmacionAnulacion, ofreceAcciones, parametrosAdelanto, TEXTO_VERIFICANDO } from './anulacion';
 import { lineasDetalleComercio } from './detalleLineas';
 import type { ParametrosDetalleMovimiento } from '../../common/billetera';
@@ -17,11 +16,18 @@ import { reimprimirArchivo, tieneArchivo } from './reimprimir';
  * (handed to "ConfirmarGeneral") and the cash payout "Efectivo Directo". Sends no request of its own.
  */
 export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimiento'>) {
-  const stack = useStack();
+  const pantalla = usePantalla();
+  const { conf, stack, box } = pantalla;
   const p = (route.params ?? {}) as ParametrosDetalleMovimiento;
   const [delDia, setDelDia] = useState(false);
-  const { conf } = useScreenFrame(() => setDelDia(esDelDia(p.fecha, relojSistema())));
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  // Whether the movement is of today, judged once when the records have been read.
+  useCarga(pantalla, {
+    pedir: async () => esDelDia(p.fecha, relojSistema()),
+    aplicar: (hoy) => {
+      setDelDia(hoy);
+      return { cargado: false };
+    },
+  });
 
   const fncAceptar = () => {
     box.procesandoDatos(true, TEXTO_VERIFICANDO);
@@ -31,8 +37,13 @@ export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimie
   };
 
   return (
-    <Screen testID="screen.DetalleMovimiento">
-      <Header titulo="Detalle de Movimientos" tema={conf.tema} onBack={() => stack.goBack()} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.DetalleMovimiento"
+      titulo="Detalle de Movimientos"
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
       <ScrollView>
         <MarcoDetalle
           tema={conf.tema}
@@ -56,8 +67,7 @@ export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimie
           ) : null}
         </MarcoDetalle>
       </ScrollView>
-      {box.element}
-    </Screen>
+    </Pantalla>
   );
 }
 

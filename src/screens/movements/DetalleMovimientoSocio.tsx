@@ -1,21 +1,25 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { MarcoDetalle } from './MarcoDetalle';
 import { lineasDetalleSocio } from './detalleLineas';
 import { reimprimirArchivo, tieneArchivo } from './reimprimir';
 
 /** "DetalleMovimientoSocio": the member's view of one movement, with the receipt reprint. Sends no request. */
 export default function DetalleMovimientoSocio({ route }: ScreenProps<'DetalleMovimientoSocio'>) {
-  const stack = useStack();
-  const { conf } = useScreenFrame();
+  const pantalla = usePantalla();
+  const { conf, stack } = pantalla;
   const p = route.params ?? {};
   return (
-    <Screen testID="screen.DetalleMovimientoSocio">
-      <Header titulo="Listado de Movimientos" tema={conf.tema} onBack={() => stack.reset('Billetera')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.DetalleMovimientoSocio"
+      titulo="Listado de Movimientos"
+      onBack={() => stack.reset('Billetera')}
+      cargando={false}
+    >
       <ScrollView>
         <MarcoDetalle
           tema={conf.tema}
@@ -23,6 +27,6 @@ export default function DetalleMovimientoSocio({ route }: ScreenProps<'DetalleMo
           onReimprimir={tieneArchivo(p.archivo) ? () => reimprimirArchivo(conf.mutual?.dir_cbtes, p.archivo) : undefined}
         />
       </ScrollView>
-    </Screen>
+    </Pantalla>
   );
 }

@@ -2,12 +2,9 @@
 // header and a virtualised list of memoised rows. The form's rules are in listado.ts, the request in consulta.ts.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import { Spinner } from '../../common/ui/Spinner';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { consultaDe } from '../../net/core/movements';
 import { avisoDeFalla, consultarMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
 import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
@@ -27,47 +24,33 @@ export interface ListadoBaseProps {
 }
 
 export function ListadoBase({ modo, socioListado, reloj = relojSistema }: ListadoBaseProps) {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack } = p;
   const reglas = REGLAS[modo];
   const lado = ladoListado(modo, socioListado);
   const [contenido, setContenido] = useState<ContenidoListado>(SIN_FILAS);
   const [periodo, setPeriodo] = useState<Periodo>('diez');
   const [popover, setPopover] = useState<number | null>(null);
-  const confRef = useRef<ScreenConf | null>(null);
 
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
-    confRef.current = leida;
-    void consultar(leida, 'diez', true);
-  });
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
-  const boxRef = useRef(box);
-  boxRef.current = box;
-
-  const consultar = useCallback(
-    async (leida: ScreenConf, elegido: Periodo, primeraCarga: boolean) => {
-      const b = boxRef.current;
-      b.procesandoDatos(true, primeraCarga ? TEXTO_CARGANDO : TEXTO_BUSCANDO);
-      const resultado = await consultarMovimientos(leida.sesion, consultaDe(leida.socio, lado, fechasPeriodo(elegido, reloj())));
-      if (!mounted.current) return;
-      b.procesandoDatos(false);
-      if (resultado.tipo === 'ok') {
-        setPopover(null);
-        setContenido(contenidoListado(modo, resultado.respuesta.retorno));
-      } else {
-        const aviso = avisoDeFalla(resultado, primeraCarga);
-        b.messageBox(aviso.texto, aviso.tipo, 'Aceptar', '', '', aviso.codigo);
-      }
-      if (primeraCarga) setEtapaCarga(0);
+  // The first load and every period query; a period's answer that comes after a newer pick is dropped.
+  const { recargar } = useCarga(p, {
+    inicial: 'diez' as Periodo,
+    progreso: (primera) => (primera ? TEXTO_CARGANDO : TEXTO_BUSCANDO),
+    pedir: (leida, elegido) => consultarMovimientos(leida.sesion, consultaDe(leida.socio, lado, fechasPeriodo(elegido, reloj()))),
+    aplicar: (resultado, { primera }) => {
+      if (resultado.tipo !== 'ok') return { aviso: avisoDeFalla(resultado, primera), cargado: primera };
+      setPopover(null);
+      setContenido(contenidoListado(modo, resultado.respuesta.retorno));
+      return { cargado: primera };
     },
-    [lado, modo, mounted, reloj, setEtapaCarga],
-  );
+  });
 
   const elegirPeriodo = useCallback(
-    (p: Periodo) => {
-      setPeriodo(p);
-      if (confRef.current) void consultar(confRef.current, p, false);
+    (elegido: Periodo) => {
+      setPeriodo(elegido);
+      if (p.etapa !== 2) void recargar(elegido);
     },
-    [consultar],
+    [p.etapa, recargar],
   );
 
   const filas = contenido.tipo === 'filas' ? contenido.filas : [];
@@ -110,70 +93,59 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
   const extra = useMemo(() => ({ popover }), [popover]);
 
   return (
-    <Screen testID={`screen.${reglas.ruta}`}>
-      <Header titulo={TITULO_LISTADO} tema={conf.tema} onBack={() => stack.reset(reglas.volver)} />
-      {etapaCarga !== 0 ? (
-        etapaCarga === 2 ? null : (
-          <Spinner tema={conf.tema} />
-        )
-      ) : (
-        <View style={styles.cuerpo}>
-          <View style={[styles.botones, { borderColor: conf.tema.colorTitulo }]} testID="periodos">
-            {PERIODOS.map((p, i) => {
-              const activo = p.periodo === periodo;
-              return (
-                <Pressable
-                  key={p.periodo}
-                  onPress={() => elegirPeriodo(p.periodo)}
-                  style={[
-                    styles.boton,
-                    { backgroundColor: activo ? conf.tema.colorTitulo : '#FFFFFF', borderColor: conf.tema.colorTitulo },
-                    i > 0 ? styles.botonSeguido : null,
-                  ]}
-                  testID={`periodo.${p.periodo}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: activo }}
-                >
-                  <Text style={[styles.botonTexto, { color: activo ? '#FFFFFF' : conf.tema.colorTitulo }]}>{reglas.botones[i]}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={[styles.etiqueta, { color: conf.tema.colorTitulo }]} testID="periodo.etiqueta">
-            {etiqueta}
-          </Text>
-          <View style={[styles.marco, { borderColor: conf.tema.colorTitulo }]}>
-            <View style={[styles.cabecera, { backgroundColor: conf.tema.colorTitulo }]} testID="listado.cabecera">
-              <Text style={[styles.cabTexto, styles.col]}>Fecha</Text>
-              <Text style={[styles.cabTexto, styles.col]}>Concepto</Text>
-              <Text style={[styles.cabTexto, styles.col, styles.derecha]}>Importe $</Text>
-            </View>
-            {contenido.tipo === 'vacio' ? (
-              <Text
-                style={[styles.vacio, contenido.pendiente ? { backgroundColor: conf.tema.colorPendiente } : null]}
-                testID="listado.vacio"
+    <Pantalla pantalla={p} testID={`screen.${reglas.ruta}`} titulo={TITULO_LISTADO} onBack={() => stack.reset(reglas.volver)}>
+      <View style={styles.cuerpo}>
+        <View style={[styles.botones, { borderColor: conf.tema.colorTitulo }]} testID="periodos">
+          {PERIODOS.map((p, i) => {
+            const activo = p.periodo === periodo;
+            return (
+              <Pressable
+                key={p.periodo}
+                onPress={() => elegirPeriodo(p.periodo)}
+                style={[
+                  styles.boton,
+                  { backgroundColor: activo ? conf.tema.colorTitulo : '#FFFFFF', borderColor: conf.tema.colorTitulo },
+                  i > 0 ? styles.botonSeguido : null,
+                ]}
+                testID={`periodo.${p.periodo}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: activo }}
               >
-                {contenido.texto}
-              </Text>
-            ) : (
-              <FlatList
-                testID="listado.filas"
-                data={filas}
-                renderItem={renderItem}
-                keyExtractor={claveFila}
-                getItemLayout={getItemLayout}
-                extraData={extra}
-                initialNumToRender={14}
-                maxToRenderPerBatch={14}
-                windowSize={7}
-                removeClippedSubviews
-              />
-            )}
-          </View>
+                <Text style={[styles.botonTexto, { color: activo ? '#FFFFFF' : conf.tema.colorTitulo }]}>{reglas.botones[i]}</Text>
+              </Pressable>
+            );
+          })}
         </View>
-      )}
-      {box.element}
-    </Screen>
+        <Text style={[styles.etiqueta, { color: conf.tema.colorTitulo }]} testID="periodo.etiqueta">
+          {etiqueta}
+        </Text>
+        <View style={[styles.marco, { borderColor: conf.tema.colorTitulo }]}>
+          <View style={[styles.cabecera, { backgroundColor: conf.tema.colorTitulo }]} testID="listado.cabecera">
+            <Text style={[styles.cabTexto, styles.col]}>Fecha</Text>
+            <Text style={[styles.cabTexto, styles.col]}>Concepto</Text>
+            <Text style={[styles.cabTexto, styles.col, styles.derecha]}>Importe $</Text>
+          </View>
+          {contenido.tipo === 'vacio' ? (
+            <Text style={[styles.vacio, contenido.pendiente ? { backgroundColor: conf.tema.colorPendiente } : null]} testID="listado.vacio">
+              {contenido.texto}
+            </Text>
+          ) : (
+            <FlatList
+              testID="listado.filas"
+              data={filas}
+              renderItem={renderItem}
+              keyExtractor={claveFila}
+              getItemLayout={getItemLayout}
+              extraData={extra}
+              initialNumToRender={14}
+              maxToRenderPerBatch={14}
+              windowSize={7}
+              removeClippedSubviews
+            />
+          )}
+        </View>
+      </View>
+    </Pantalla>
   );
 }
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
@@ -13,10 +13,18 @@ import { fechaLocal, fechasPeriodo } from './periodos';
 import { abrirPila } from '../../testing/renderApp';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
-// The wallet home under the lists sends requests of its own; here it only has to be the route the lists return to.
+// The wallet homes under the lists send requests of their own; here they only have to be the routes the lists return to.
 jest.mock('../wallet/Billetera', () => ({
   __esModule: true,
   default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
+}));
+jest.mock('../merchant/Comercio', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
+}));
+jest.mock('../cvu/OperacionesCVU', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
 }));
 
 const GATEWAY = 'http://gateway.test/traductor';

@@ -1,4 +1,5 @@
 // The movement lists' query and what each outcome shows.
+import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import { movimientos, type ConsultaMovimientos } from '../../net/core/movements';
 import type { SesionCore } from '../../net/core/sesion';
@@ -20,24 +21,17 @@ export function consultarMovimientos(s: SesionCore, consulta: ConsultaMovimiento
   return movimientos(s, consulta, { textosSesion: SESION_LISTADOS });
 }
 
-/** A message of the list: text, kind and action code (0 to "Login", 1 only closes). */
-export interface AvisoListado {
-  texto: string;
-  tipo: 'Alerta' | 'Info';
-  codigo: 0 | 1;
-}
-
 /**
  * The box for a failed request. The first load sends the member to "Login" on every failure; a period query only
  * on a lost login, and shows one fixed text for any transport failure.
  */
-export function avisoDeFalla(resultado: Exclude<ResultadoCore, { tipo: 'ok' }>, primeraCarga: boolean): AvisoListado {
+export function avisoDeFalla(resultado: Exclude<ResultadoCore, { tipo: 'ok' }>, primeraCarga: boolean): Aviso {
   switch (resultado.tipo) {
     case 'sesion':
-      return { texto: resultado.error, tipo: 'Alerta', codigo: 0 };
+      return { texto: resultado.error, kind: 'Alerta', codigo: 0 };
     case 'rechazo':
-      return { texto: resultado.error, tipo: 'Info', codigo: primeraCarga ? 0 : 1 };
+      return { texto: resultado.error, kind: 'Info', codigo: primeraCarga ? 0 : 1 };
     case 'falla':
-      return primeraCarga ? { texto: resultado.texto, tipo: 'Info', codigo: 0 } : { texto: TEXTO_FALLA_PERIODO, tipo: 'Alerta', codigo: 1 };
+      return primeraCarga ? { texto: resultado.texto, kind: 'Info', codigo: 0 } : { texto: TEXTO_FALLA_PERIODO, kind: 'Alerta', codigo: 1 };
   }
 }

@@ -5,7 +5,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';

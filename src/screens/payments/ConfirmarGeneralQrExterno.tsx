@@ -1,26 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { entregarComprobante } from '../../common/comprobante';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { pagoQR } from '../../net/decodificador/qr';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
+import { DialogoClave } from './DialogoClave';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
+import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Refused or unreachable purchases go back to the wallet. */
 const CODIGO_BILLETERA = 2;
 
 /** Confirms an interoperable-QR purchase and pays it through the decoder service. */
 export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'ConfirmarGeneralQrExterno'>) {
-  const p = route.params;
-  const [ws] = useState(() => leerWsJson(p.wsJson));
-  const stack = useStack();
-  const { conf, etapaCarga, mounted } = useScreenFrame();
-  const { switches, hecha, rearmar, empezar, vista } = usePuertaConfirmacion({ operacion: p.operacion, conf, etapaCarga, mounted });
+  const params = route.params;
+  const [ws] = useState(() => leerWsJson(params.wsJson));
+  const p = usePantalla({
+    onCodigo: {
+      1: { boton1: () => puerta.rearmar() },
+      [CODIGO_BILLETERA]: { boton1: () => stack.reset('Billetera') },
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+    },
+  });
+  const { conf, stack, box, mounted } = p;
+  const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
   const posicion = useRef<Coordenadas | false | undefined>(undefined);
   const final = useRef<ParametrosFinalizacion | undefined>(undefined);
 
@@ -30,37 +38,28 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: {
-      1: { boton1: rearmar },
-      [CODIGO_BILLETERA]: { boton1: () => stack.reset('Billetera') },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
-    },
-  });
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
     if (final.current) stack.navigate('FinalizarGeneral', final.current);
   });
 
-  const fncAceptarpago = useCallback(async () => {
-    if (!empezar()) return;
+  const fncAceptarpago = async () => {
+    if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await pagoQR(operacionExterna(ws, p.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
+    const r = await pagoQR(operacionExterna(ws, params.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
     const d = decidirPagoQr(r);
     if (d.tipo === 'aviso') {
-      if (d.hecha) hecha.current = true;
-      if (mounted.current) box.messageBox(d.texto, d.kind, 'Aceptar', '', '', CODIGO_BILLETERA);
+      if (d.hecha) puerta.hecha();
+      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_BILLETERA });
       return;
     }
-    hecha.current = true;
+    puerta.hecha();
     final.current = {
-      operacion: p.nombreOperacion,
+      operacion: params.nombreOperacion,
       autorizacion: d.comprobante,
       fecha: d.fecha,
       hora: d.hora,
-      importe: p.importeCbte,
-      vistaPadre: p.vistaPadre,
+      importe: params.importeCbte,
+      vistaPadre: params.vistaPadre,
       temaVisual: conf.temaIndex,
     };
     await entregarComprobante(
@@ -68,10 +67,10 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       {
         mutual: conf.mutual,
         temaIndex: conf.temaIndex,
-        switches,
-        socioMail: p.socioMail,
-        socioSMS: p.socioSMS,
-        socioNombre: p.socioNombre,
+        switches: puerta.switches,
+        socioMail: params.socioMail,
+        socioSMS: params.socioSMS,
+        socioNombre: params.socioNombre,
         tipo: TIPO_COMPROBANTE.compraQrInteroperable,
         idMutual: ws.id_mutual_origen,
         idSucursal: ws.id_sucursal_origen,
@@ -80,13 +79,18 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       d.comprobante,
       'qrExterno',
     );
-  }, [box, conf, mounted, p, pantalla, switches, ws]);
+  };
 
-  return vista({
-    testID: 'screen.ConfirmarGeneralQrExterno',
-    params: p,
-    onBack: () => stack.goBack(),
-    ejecutar: () => void fncAceptarpago(),
-    box: box.element,
-  });
+  return (
+    <Pantalla
+      pantalla={p}
+      testID="screen.ConfirmarGeneralQrExterno"
+      titulo={params.tituloHeader}
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
+      <VistaConfirmacion tema={conf.tema} params={params} {...puerta.boton} />
+      <DialogoClave tema={conf.tema} {...puerta.dialogo} />
+    </Pantalla>
+  );
 }

@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
-import { useMessageBox } from '../../common/messageBox';
+import { useRef, useState } from 'react';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
-import { useScreenFrame } from '../../common/screenFrame';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
+import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
 import { TEXTO_GENERANDO } from './confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
@@ -12,24 +12,21 @@ import { VistaConfirmacion } from './VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
 export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'ConfirmarGeneralTarjeta'>) {
-  const p = route.params;
-  const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
-  /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
-  const [activo, setActivo] = useState(true);
-  const enviado = useRef(false);
-  const autorizacion = useRef<string | number>('');
-
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
+  const params = route.params;
+  const p = usePantalla({
     onCodigo: {
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
     },
   });
+  const { conf, stack, box, mounted } = p;
+  /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
+  const [activo, setActivo] = useState(true);
+  const enviado = useRef(false);
+  const autorizacion = useRef<string | number>('');
+
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    stack.navigate('FinalizarGeneral', finalizacionTarjeta(p, autorizacion.current, conf.temaIndex, new Date()));
+    stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));
   });
 
   const fncAceptar = async () => {
@@ -37,31 +34,37 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     enviado.current = true;
     setActivo(false);
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await enviarPedido(conf.sesion, pedidoDe(p), { textosSesion: SESION_AUTORIZACION });
+    const r = await enviarPedido(conf.sesion, pedidoDe(params), { textosSesion: SESION_AUTORIZACION });
     const d = decidirAutorizacion(r);
     if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
+      if (mounted.current) box.messageBox(d);
       return;
     }
     autorizacion.current = d.codigoaut;
     await envioVoucher(
       pantalla,
-      { p, mutual: conf.mutual, temaIndex: conf.temaIndex, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, token: conf.sesion.token },
+      {
+        p: params,
+        mutual: conf.mutual,
+        temaIndex: conf.temaIndex,
+        dirUrl: conf.dirUrl,
+        dirPuerto: conf.dirPuerto,
+        token: conf.sesion.token,
+      },
       d.codigoaut,
       d.cbtecompra,
     );
   };
 
   return (
-    <VistaConfirmacion
+    <Pantalla
+      pantalla={p}
       testID="screen.ConfirmarGeneralTarjeta"
-      tema={conf.tema}
-      params={p}
+      titulo={params.tituloHeader}
       onBack={() => stack.goBack()}
-      botonActivo={activo}
-      onBoton={() => void fncAceptar()}
+      cargando={false}
     >
-      {box.element}
-    </VistaConfirmacion>
+      <VistaConfirmacion tema={conf.tema} params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
+    </Pantalla>
   );
 }

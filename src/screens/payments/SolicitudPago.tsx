@@ -1,3 +1,4 @@
+import { MessageBox } from '../../common/messageBox';
 import React from 'react';
 import { esNumero, type MedioDePago } from '../../common/billetera';
 import { leerImporte } from '../../common/importes';
@@ -18,7 +19,7 @@ export default function SolicitudPago({ route }: ScreenProps<'SolicitudPago'>) {
 
   const alTocar = (m: MedioDePago) => {
     const r = pagar(p, s.conf, m, s.tipeado);
-    if (r.tipo === 'rechazo') s.box.messageBox(r.texto, 'Info', 'Aceptar', '', '', 1);
+    if (r.tipo === 'rechazo') s.box.messageBox({ texto: r.texto, kind: 'Info', codigo: 1 });
     else if (r.tipo === 'tarjeta') s.stack.navigate('SolicitudPagoTarjeta', r.params);
     else s.stack.navigate('ConfirmarGeneral', r.params);
   };
@@ -37,7 +38,7 @@ export default function SolicitudPago({ route }: ScreenProps<'SolicitudPago'>) {
       sinMedios={sinMedios}
       onMedio={alTocar}
     >
-      {s.box.element}
+      <MessageBox {...s.box.props} />
     </VistaSolicitud>
   );
 }

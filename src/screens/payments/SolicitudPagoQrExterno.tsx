@@ -1,3 +1,4 @@
+import { MessageBox } from '../../common/messageBox';
 import React from 'react';
 import { esNumero, type MedioDePago } from '../../common/billetera';
 import { centavosDeUnidades } from '../../common/importes';
@@ -17,7 +18,7 @@ export default function SolicitudPagoQrExterno({ route }: ScreenProps<'Solicitud
 
   const alTocar = (m: MedioDePago) => {
     const r = pagarExterno(p, s.conf, m, s.tipeado);
-    if ('rechazo' in r) s.box.messageBox(r.rechazo, 'Info', 'Aceptar', '', '', 1);
+    if ('rechazo' in r) s.box.messageBox({ texto: r.rechazo, kind: 'Info', codigo: 1 });
     else s.stack.navigate('ConfirmarGeneralQrExterno', r.params);
   };
 
@@ -35,7 +36,7 @@ export default function SolicitudPagoQrExterno({ route }: ScreenProps<'Solicitud
       sinMedios={sinMedios}
       onMedio={alTocar}
     >
-      {s.box.element}
+      <MessageBox {...s.box.props} />
     </VistaSolicitud>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { numeroTarjetaOculto } from '../../common/billetera';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import { Header } from '../../common/ui/Header';
@@ -57,7 +57,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     box.procesandoDatos(true, TEXTO_CALCULANDO);
     setPlan(undefined);
     if (!validaNumeroEntero(cuotas)) {
-      box.messageBox(TEXTO_CUOTAS_INVALIDAS, 'Alerta', 'ACEPTAR', '', '', 1);
+      box.messageBox({ texto: TEXTO_CUOTAS_INVALIDAS, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 });
       return;
     }
     const n = Number(cuotas);
@@ -68,7 +68,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);
     if (d.tipo === 'plan') setPlan(d.plan);
-    else box.messageBox(d.texto, d.kind, d.boton, '', '', d.codigo);
+    else box.messageBox(d);
   };
 
   const siguiente = () => {
@@ -144,7 +144,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -2,56 +2,47 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
 import { useBotonArmado } from './useBotonArmado';
 
 interface Props {
-  testID: string;
   tema: Tema;
-  /** The hand-off: title, picture and the three lines. */
-  params: Pick<ParametrosConfirmacion, 'tituloHeader' | 'iconoPng' | 'parrafo1' | 'parrafo2' | 'parrafo3'>;
-  onBack: () => void;
+  /** The hand-off: picture and the three lines. */
+  params: Pick<ParametrosConfirmacion, 'iconoPng' | 'parrafo1' | 'parrafo2' | 'parrafo3'>;
   /** "Entendido" unless given. */
   boton?: string;
   botonActivo: boolean;
   onBoton: () => void;
-  children?: React.ReactNode;
 }
 
 /**
- * The frame of the confirmation screens: header, the operation's picture and lines, one wide button. The button arms a
- * moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
+ * The body of the confirmation screens (inside their `<Pantalla>`): the operation's picture and lines, one wide button.
+ * The button arms a moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
  */
-export function VistaConfirmacion({ testID, tema, params, onBack, boton = 'Entendido', botonActivo, onBoton, children }: Props) {
-  const { tituloHeader: titulo, iconoPng } = params;
+export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActivo, onBoton }: Props) {
+  const { iconoPng } = params;
   const activo = useBotonArmado() && botonActivo;
   const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
-    <Screen testID={testID}>
-      <Header titulo={titulo} tema={tema} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
-        {iconoPng ? <Image source={{ uri: iconoPng }} style={styles.icono} resizeMode="contain" testID="confirmar.icono" /> : null}
-        {parrafos.map((p, i) =>
-          i === 0 || (p !== undefined && p !== '') ? (
-            <Text key={i} style={[styles.parrafo, { color: tema.colorTexto }]} testID={`confirmar.parrafo${i + 1}`}>
-              {p ?? ''}
-            </Text>
-          ) : null,
-        )}
-        <Pressable
-          onPress={onBoton}
-          disabled={!activo}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !activo }}
-          style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: activo ? 1 : 0.5 }]}
-          testID="confirmar.entendido"
-        >
-          <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{boton}</Text>
-        </Pressable>
-        {children}
-      </ScrollView>
-    </Screen>
+    <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
+      {iconoPng ? <Image source={{ uri: iconoPng }} style={styles.icono} resizeMode="contain" testID="confirmar.icono" /> : null}
+      {parrafos.map((p, i) =>
+        i === 0 || (p !== undefined && p !== '') ? (
+          <Text key={i} style={[styles.parrafo, { color: tema.colorTexto }]} testID={`confirmar.parrafo${i + 1}`}>
+            {p ?? ''}
+          </Text>
+        ) : null,
+      )}
+      <Pressable
+        onPress={onBoton}
+        disabled={!activo}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !activo }}
+        style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: activo ? 1 : 0.5 }]}
+        testID="confirmar.entendido"
+      >
+        <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{boton}</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 

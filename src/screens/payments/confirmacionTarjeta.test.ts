@@ -11,23 +11,23 @@ const cab = { encontrado: 1, autorizacionok: 1, retorno: '', codigoaut: 700412 }
 const decidir = (data: Record<string, unknown>) => decidirAutorizacion(juzgarRespuesta({ data }, SESION_AUTORIZACION));
 
 test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-  ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', boton: 'Retornar', codigo: 0 }],
+  ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
   ['10-minute session', { success: 'FALSE', error: DIEZ }, { texto: DIEZ, codigo: 0 }],
   [
     '20-minute text: a refusal that only closes',
     { success: 'FALSE', error: VEINTE },
-    { texto: VEINTE, kind: 'Stop', boton: 'Retornar', codigo: 1 },
+    { texto: VEINTE, kind: 'Stop', botones: ['Retornar'], codigo: 1 },
   ],
   ['refusal without a text', { success: 'FALSE', error: '' }, { texto: TEXTO_RECHAZO_GENERICO, codigo: 1 }],
   [
     'not found',
     { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } },
-    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', boton: 'Aceptar', codigo: 1 },
+    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', codigo: 1 },
   ],
   [
     'found, not authorised',
     { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
-    { texto: 'Tarjeta vencida', kind: 'STOP', boton: 'Aceptar', codigo: 1 },
+    { texto: 'Tarjeta vencida', kind: 'STOP', codigo: 1 },
   ],
   ['"TRUE" without cabecera', { success: 'TRUE', error: '', cbtecompra: '/c.pdf' }, { texto: TEXTO_COMUNICACION, codigo: 1 }],
   [
@@ -44,7 +44,6 @@ test('a lost answer may have recorded the purchase: the wallet, never a retry; a
     tipo: 'aviso',
     texto: TEXTO_ORDEN_SIN_CONFIRMAR,
     kind: 'Alerta',
-    boton: 'Aceptar',
     codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
   });
   expect(

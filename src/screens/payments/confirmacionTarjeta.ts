@@ -4,6 +4,7 @@
 //
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
+import type { Aviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -30,10 +31,7 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export interface AvisoTarjeta {
-  texto: string;
-  kind: string;
-  boton: string;
+export interface AvisoTarjeta extends Aviso {
   /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
   codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
 }
@@ -50,25 +48,24 @@ const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v ===
 export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
   switch (r.tipo) {
     case 'sesion':
-      return { tipo: 'aviso', texto: r.error, kind: 'Stop', boton: 'Retornar', codigo: 0 };
+      return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
     case 'rechazo':
-      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
     case 'falla':
-      if (!ordenSinConfirmar(r)) return { tipo: 'aviso', texto: r.texto, kind: 'Stop', boton: 'Retornar', codigo: 1 };
+      if (!ordenSinConfirmar(r)) return { tipo: 'aviso', texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
       return {
         tipo: 'aviso',
         texto: AVISO_ORDEN_SIN_CONFIRMAR.texto,
         kind: AVISO_ORDEN_SIN_CONFIRMAR.kind,
-        boton: 'Aceptar',
         codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
       };
     case 'ok': {
-      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', boton: 'Aceptar', codigo: 1 } as const;
+      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } as const;
       const cab = r.respuesta.cabecera;
       if (!isRecord(cab)) return comunicacion;
-      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
+      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
       if (numero(cab.autorizacionok) === 0) {
-        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
       }
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Without its authorisation number the purchase cannot be shown nor reported as done.

@@ -13,7 +13,7 @@
 // The order (`PedidoCore`, built by the area's client in src/net/core) travels as `wsMetodo` and `wsJson`, its data as
 // a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../app/rutas';
 import type { PedidoCore } from '../../net/core/sesion';
 
 /** Kind of operation: picks the mutual's confirmation gate (`confirmar_op_bille_qr`, `_hb`, `_cvu`); none = no gate. */
@@ -139,15 +139,5 @@ export function leerWsJson(wsJson: unknown): Record<string, unknown> {
     return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
-  }
-}
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    ConfirmarGeneral: ParametrosConfirmacion;
-    ConfirmarGeneralQrExterno: ParametrosConfirmacion;
-    ConfirmarGeneralTarjeta: ParametrosConfirmacion;
-    SolicitudPagoTarjeta: ParametrosConfirmacion;
-    FinalizarGeneral: ParametrosFinalizacion;
   }
 }

@@ -20,12 +20,6 @@ export interface ParametrosPagoQr {
   nro_caja?: string | number;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    SolicitudPago: ParametrosPagoQr;
-  }
-}
-
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Equal by value: a number and its decimal text are the same. */

@@ -25,12 +25,6 @@ export interface ParametrosPagoQrExterno {
   id_cvu_socio?: unknown;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    SolicitudPagoQrExterno: ParametrosPagoQrExterno;
-  }
-}
-
 /** Theme of this screen until the mutual record is read. */
 export const TEMA_INICIAL_EXTERNO = 3;
 

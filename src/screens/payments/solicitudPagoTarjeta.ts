@@ -1,4 +1,5 @@
 // "SolicitudPagoTarjeta": what the instalment simulation's answer means, and the hand-off.
+import type { Aviso } from '../../common/messageBox';
 import { imagenTema } from '../../config/constants';
 import { isRecord } from '../../net/http';
 import { listaUnoOVarios } from '../../common/lista';
@@ -31,19 +32,19 @@ export interface Plan {
   promocion: string;
 }
 
-export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | { tipo: 'aviso'; texto: string; kind: string; boton: string; codigo: number };
+export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | ({ tipo: 'aviso' } & Aviso);
 
 /** Judges the simulation's answer. */
 export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalculo {
-  if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', boton: 'Retornar', codigo: 0 };
-  if (r.tipo === 'rechazo') return { tipo: 'aviso', texto: r.error || TEXTO_ERROR_CUOTAS, kind: 'Stop', boton: 'Retornar', codigo: 1 };
-  const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', boton: 'Retornar', codigo: 1 } as const;
+  if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
+  if (r.tipo === 'rechazo') return { tipo: 'aviso', texto: r.error || TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+  const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 } as const;
   if (r.tipo === 'falla') return falla;
   const cab = r.respuesta.cabecera;
   if (!isRecord(cab) || r.respuesta.detalle === undefined || r.respuesta.detalle === null) return falla;
-  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', boton: 'Aceptar', codigo: 1 };
+  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
   if (numero(cab.autorizacionok) === 0)
-    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', boton: 'Aceptar', codigo: 1 };
+    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
   const importeCuota = numero(cab.importecuota);
   if (!Number.isFinite(importeCuota)) return falla;
   const detalle = listaUnoOVarios<Record<string, unknown>>(r.respuesta.detalle);

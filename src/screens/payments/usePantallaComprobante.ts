@@ -20,7 +20,7 @@ export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: b
       cerrar: () => box.procesandoDatos(false),
       aviso: (t, tipo, alAceptar) => {
         pendiente.current = alAceptar;
-        box.messageBox(t, tipo, 'Aceptar', '', '', alAceptar ? CODIGO_PENDIENTE : 1);
+        box.messageBox({ texto: t, kind: tipo, codigo: alAceptar ? CODIGO_PENDIENTE : 1 });
       },
       finalizar: () => finalizarRef.current(),
     }),

@@ -22,7 +22,7 @@ export function useSolicitud(textosSesion: readonly string[], temaInicial?: numb
         setCuentas(r.cuentas);
         setEtapaCarga(0);
       } else {
-        box.messageBox(r.texto, r.kind, 'Aceptar', '', '', r.codigo);
+        box.messageBox(r);
       }
     });
     return () => {

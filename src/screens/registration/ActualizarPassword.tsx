@@ -15,7 +15,7 @@ import {
 import { ScreenProps, useStack } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { leerIngreso } from '../../common/records';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
@@ -70,7 +70,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const t = conf.tema;
   // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.reset('Login') });
-  const mostrar = (m: MensajeClave) => box.messageBox(m.texto, m.tipo, 'ACEPTAR', '', '', m.codigo);
+  const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
   const aceptar = async () => {
@@ -155,7 +155,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
@@ -44,7 +44,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
   const alertaPendiente = useRef<string | undefined>(undefined);
   const avisar = (alerta: string) => {
     if (esperandoMail.current) alertaPendiente.current = alerta;
-    else box.messageBox(alerta, 'Alerta', 'Aceptar', '', '', 1);
+    else box.messageBox({ texto: alerta, kind: 'Alerta', codigo: 1 });
   };
 
   const pantalla = useMemo<PantallaUsuario>(
@@ -55,10 +55,10 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
         const pendiente = alertaPendiente.current;
         if (!on && pendiente) {
           alertaPendiente.current = undefined;
-          box.messageBox(pendiente, 'Alerta', 'Aceptar', '', '', 1);
+          box.messageBox({ texto: pendiente, kind: 'Alerta', codigo: 1 });
         }
       },
-      mensaje: (m) => box.messageBox(m.texto, m.tipo, 'Aceptar', '', '', 1),
+      mensaje: (m) => box.messageBox({ texto: m.texto, kind: m.tipo, codigo: 1 }),
       vaciarNombre: () => setUsuario(''),
       abrirMail: (params) => stack.navigate('RegistroMail', params),
       viva: () => mounted.current,
@@ -96,7 +96,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       temaIndex={conf.temaIndex}
       imagen="Login/ico-registro-usuario.png"
       onBack={() => stack.navigate('Login')}
-      box={box.element}
+      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t}>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
       <Parrafo tema={t} chico>

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenProps, useStack } from '../../app/navigation';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { dividirUrl } from '../../common/records';
 import { useScreenFrame } from '../../common/screenFrame';
 import { enviarSms } from '../../common/sms';
@@ -68,7 +68,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   const siguiente = async () => {
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
-    if ('mensaje' in leido) return box.messageBox(leido.mensaje.texto, leido.mensaje.tipo, 'Aceptar', '', '', 1);
+    if ('mensaje' in leido) return box.messageBox({ texto: leido.mensaje.texto, kind: leido.mensaje.tipo, codigo: 1 });
     const m = mutualRef.current;
     const sesion = {
       destino: { traductor: conf.traductor, dirUrl: m.dirUrl, dirPuerto: m.dirPuerto },
@@ -78,7 +78,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     const r = await validarDocumento(sesion, tipo, leido.nrodoc);
     if (!mounted.current) return;
     const v = juzgarDocumento(r);
-    if (v.tipo === 'mensaje') return box.messageBox(v.mensaje.texto, v.mensaje.tipo, 'Aceptar', '', '', 1);
+    if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));
     box.procesandoDatos(false);
@@ -110,7 +110,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       temaIndex={mutual.temaIndex}
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
-      box={box.element}
+      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t} testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenProps, useStack } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { enviarSms } from '../../common/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
@@ -65,7 +65,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
     }
     if (r.tipo !== 'vacia') codigo.current = r.estado;
     const m = mensajeCodigo(r);
-    box.messageBox(m.texto, m.tipo, m.boton, '', '', m.codigo);
+    box.messageBox({ texto: m.texto, kind: m.tipo, botones: [m.boton], codigo: m.codigo });
   };
 
   return (
@@ -76,7 +76,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       temaIndex={temaServer}
       imagen="Login/ico-registro-sms.png"
       onBack={() => stack.navigate('Login')}
-      box={box.element}
+      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t} testID="registroSMS.texto">
         {`Se ha enviado un código de verificación por SMS al número ${celularVisible(p.celularSocio)}`}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, Style
 import { ScreenProps, useStack } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Header } from '../../common/ui/Header';
@@ -73,7 +73,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
     if (!mounted.current || r.tipo === 'nada') return;
     if (r.tipo === 'revalidar') return setAviso(TEXTOS_VALIDAR.revalidar);
     if (!documentoCoincide(r.persona.nro_doc, p.nroDocumento)) {
-      return box.messageBox(TEXTOS_VALIDAR.otroDocumento, 'Alerta', 'Aceptar', '', '', CODIGO_VOLVER_LOGIN);
+      return box.messageBox({ texto: TEXTOS_VALIDAR.otroDocumento, kind: 'Alerta', codigo: CODIGO_VOLVER_LOGIN });
     }
     setPersona(r.persona);
   };
@@ -125,7 +125,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
           </ScrollView>
         )}
       </ImageBackground>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -98,9 +98,3 @@ export interface ParametrosActualizarPassword {
   loginUsu?: string;
   opcionCambio?: number;
 }
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    ActualizarPassword: ParametrosActualizarPassword;
-  }
-}

@@ -82,14 +82,3 @@ export const TIPOS_DOCUMENTO: readonly { codigo: number; etiqueta: string }[] = 
   { codigo: 98, etiqueta: 'Cod Comercio' },
   { codigo: 99, etiqueta: 'Nro Socio' },
 ];
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    RegistroDoc: ParametrosInicioRegistro;
-    RegistroSMS: ParametrosRegistro;
-    RegistroUsuario: ParametrosRegistro;
-    RegistroValidar: ParametrosRegistro;
-    RegistroUsuarioVU: ParametrosRegistro;
-    RegistroMail: ParametrosRegistroMail;
-  }
-}

@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { esperar } from '../../common/timers';
 import { Header } from '../../common/ui/Header';
@@ -34,7 +34,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback((a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }), [messageBox]);
   const [modo, setModo] = useState<ModoBusqueda | 0>(0);
   const [valor, setValor] = useState('');
   const [cuit, setCuit] = useState('');
@@ -142,7 +142,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
           </>
         ) : null}
       </ScrollView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

@@ -4,7 +4,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -20,7 +20,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback((a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }), [messageBox]);
   const [campos, setCampos] = useState<CamposDestino>(() => camposIniciales(p));
   const [marcado, setMarcado] = useState(false);
   const forma = p.opcionTransferencia;
@@ -70,7 +70,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
           </>
         ) : null}
       </ScrollView>
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

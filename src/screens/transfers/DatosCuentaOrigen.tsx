@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { useScreenFrame } from '../../common/screenFrame';
 import { Header } from '../../common/ui/Header';
 import { Screen } from '../../common/ui/Screen';
@@ -35,7 +35,7 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a.texto, a.kind, a.boton, '', '', a.codigo), [messageBox]);
+  const mostrar = useCallback((a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }), [messageBox]);
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [importe, setImporte] = useState('');
@@ -175,7 +175,7 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
         onCancelar={() => setPicker(false)}
         testID="origen.picker"
       />
-      {box.element}
+      <MessageBox {...box.props} />
     </Screen>
   );
 }

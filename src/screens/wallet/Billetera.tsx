@@ -1,9 +1,8 @@
 // "Billetera", the member's wallet: operation tiles, accumulated benefits, the payment means, the last movements
 // (pull to refresh), and the QR scanner that the QR tile opens.
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
 import {
   detalleSocio,
   filaMovimiento,
@@ -15,12 +14,10 @@ import {
   type MovimientoBilletera,
 } from '../../common/billetera';
 import { estaActivo, esUno } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
 import { dividirUrl } from '../../common/records';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import { Spinner } from '../../common/ui/Spinner';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import type { Tema } from '../../config/themes';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
@@ -32,9 +29,8 @@ import {
   TEXTO_IMPUESTOS_NO_OPERATIVO,
   TEXTO_QR_NO_OPERATIVO,
   TEXTO_RECARGAS_NO_OPERATIVO,
-  type Box,
 } from './billetera';
-import { mostrarCvuSocio } from './cvuSocio';
+import { desenlaceCvuSocio } from './cvuSocio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
@@ -44,8 +40,8 @@ import { useLectorQr } from './useLectorQr';
 type Icono = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export default function Billetera() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.navigate('OperacionesCVU') } } });
+  const { conf, setEtapa: setEtapaCarga, stack, box, mounted } = p;
   const t = conf.tema;
   const mutual = conf.mutual ?? {};
   const [medios, setMedios] = useState<MedioDePago[]>([]);
@@ -57,59 +53,41 @@ export default function Billetera() {
   cvuRef.current = cvu;
   const [refrescando, setRefrescando] = useState(false);
   const [tooltip, setTooltip] = useState<number | undefined>();
-  const enviado = useRef(false);
 
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { 2: { boton1: () => stack.navigate('OperacionesCVU') } },
-  });
-  const abrirBox = useCallback((b: Box) => box.messageBox(b.texto, b.kind, 'Aceptar', '', '', b.codigo), [box.messageBox]);
-
-  const cargarPuntos = useCallback(() => {
-    void pedirPuntos(conf.sesion).then((r) => {
-      if (!mounted.current) return;
-      const d = desenlaceCarga('puntos', r);
-      if (d.ok) setPuntos({ acumula: d.ok.acumula ?? 0, puntos: d.ok.puntos ?? 0 });
-      if (d.box) abrirBox(d.box);
-      if (d.etapa0) setEtapaCarga(0);
-    });
-  }, [conf, mounted, abrirBox, setEtapaCarga]);
-
-  const cargarMovimientos = useCallback(
-    (carga: 'movimientos' | 'refresco') => {
-      void pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1)).then((r) => {
-        if (!mounted.current) return;
-        const d = desenlaceCarga(carga, r);
-        if (d.ok) setRetorno(d.ok.retorno);
-        if (d.box) abrirBox(d.box);
-        if (d.etapa0) setEtapaCarga(0);
-      });
-    },
-    [conf, mounted, abrirBox, setEtapaCarga],
-  );
-
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    void cuentas(conf.sesion).then((r) => {
-      if (!mounted.current) return;
+  // The four loads at opening; the movements again on a pull, the benefits again on the eye.
+  useCarga(p, {
+    pedir: (leida) => cuentas(leida.sesion),
+    aplicar: (r) => {
       const d = desenlaceCarga('cuentas', r);
       if (d.ok) setMedios(mediosDePago(d.ok.cuentas));
-      if (d.box) abrirBox(d.box);
-      if (d.etapa0) setEtapaCarga(0);
-    });
-    cargarMovimientos('movimientos');
-    cargarPuntos();
-    void cvuSocio(conf.sesion).then((r) => {
-      if (!mounted.current) return;
-      const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
-      if (valores) {
-        setCvu(valores);
-        setEtapaCarga(0);
-      }
-    });
-  }, [etapaCarga, conf, mounted, abrirBox, box.messageBox, cargarMovimientos, cargarPuntos, setEtapaCarga]);
+      return { aviso: d.box, cargado: d.etapa0 };
+    },
+  });
+  const movimientosCarga = useCarga(p, {
+    inicial: 'movimientos' as 'movimientos' | 'refresco',
+    pedir: (leida) => pedirMovimientos(leida.sesion, consultaDe(leida.socio, 1)),
+    aplicar: (r, { arg }) => {
+      const d = desenlaceCarga(arg, r);
+      if (d.ok) setRetorno(d.ok.retorno);
+      return { aviso: d.box, cargado: d.etapa0 };
+    },
+  });
+  const puntosCarga = useCarga(p, {
+    pedir: (leida) => pedirPuntos(leida.sesion),
+    aplicar: (r) => {
+      const d = desenlaceCarga('puntos', r);
+      if (d.ok) setPuntos({ acumula: d.ok.acumula ?? 0, puntos: d.ok.puntos ?? 0 });
+      return { aviso: d.box, cargado: d.etapa0 };
+    },
+  });
+  useCarga(p, {
+    pedir: (leida) => cvuSocio(leida.sesion),
+    aplicar: (r) => {
+      const { aviso, valores } = desenlaceCvuSocio(r, (error) => error);
+      if (valores) setCvu(valores);
+      return { aviso, cargado: valores !== undefined };
+    },
+  });
 
   const lector = useLectorQr({
     host: () => hostQr(mutual, cvuRef.current, true),
@@ -122,7 +100,7 @@ export default function Billetera() {
 
   const refrescarMov = () => {
     setRefrescando(true);
-    cargarMovimientos('refresco');
+    void movimientosCarga.recargar('refresco');
     setTimeout(() => {
       if (mounted.current) setRefrescando(false);
     }, REFRESCO_MS);
@@ -130,15 +108,15 @@ export default function Billetera() {
 
   const actualizarPuntos = () => {
     setVerPuntos((v) => !v);
-    cargarPuntos();
+    void puntosCarga.recargar(undefined);
   };
 
   const conGate = (habilitado: boolean, texto: string, seguir: () => void) => () =>
-    habilitado ? seguir() : box.messageBox(texto, 'Alerta', 'Aceptar', '', '', 1);
+    habilitado ? seguir() : box.messageBox({ texto, kind: 'Alerta', codigo: 1 });
 
   const operarCVU = () => {
     const gate = gateTransferencia(mutual);
-    if (gate) abrirBox(gate);
+    if (gate) box.messageBox(gate);
     else stack.navigate('OperacionesCVU');
   };
 
@@ -282,34 +260,35 @@ export default function Billetera() {
   );
 
   return (
-    <Screen testID="screen.Billetera" style={{ backgroundColor: '#F6F6F8' }}>
-      <Header titulo="BILLETERA" tema={t} onBack={() => stack.reset('Inicio')} />
-      {etapaCarga !== 0 ? (
-        <Spinner tema={t} />
-      ) : (
-        <FlatList
-          data={movimientos}
-          keyExtractor={(_m, i) => String(i)}
-          ListHeaderComponent={contenido}
-          refreshControl={
-            <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorTitulo]} tintColor={t.colorTitulo} />
-          }
-          renderItem={({ item, index }) => (
-            <FilaMovimientoBilletera
-              mov={item}
-              tema={t}
-              index={index}
-              tooltip={tooltip === index}
-              onConcepto={() => setTooltip(tooltip === index ? undefined : index)}
-              onDetalle={() => stack.navigate('DetalleMovimientoSocio', detalleSocio(item))}
-            />
-          )}
-          contentContainerStyle={{ paddingBottom: 24 }}
-          testID="billetera.movimientos"
-        />
-      )}
-      {etapaCarga === 0 ? box.element : null}
-    </Screen>
+    <Pantalla
+      pantalla={p}
+      testID="screen.Billetera"
+      fondo="#F6F6F8"
+      titulo="BILLETERA"
+      onBack={() => stack.reset('Inicio')}
+      boxConContenido
+    >
+      <FlatList
+        data={movimientos}
+        keyExtractor={(_m, i) => String(i)}
+        ListHeaderComponent={contenido}
+        refreshControl={
+          <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorTitulo]} tintColor={t.colorTitulo} />
+        }
+        renderItem={({ item, index }) => (
+          <FilaMovimientoBilletera
+            mov={item}
+            tema={t}
+            index={index}
+            tooltip={tooltip === index}
+            onConcepto={() => setTooltip(tooltip === index ? undefined : index)}
+            onDetalle={() => stack.navigate('DetalleMovimientoSocio', detalleSocio(item))}
+          />
+        )}
+        contentContainerStyle={{ paddingBottom: 24 }}
+        testID="billetera.movimientos"
+      />
+    </Pantalla>
   );
 }
 

@@ -1,27 +1,21 @@
 // "ErrorQr": takes the place of a scanning screen when a scanned QR cannot be paid; tells why, scans again with its
 // own scanner and leads back to "Billetera". It asks the core itself, at the build's own addresses, for the CVU.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { esCero } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
-import { confPorDefecto, useScreenFrame } from '../../common/screenFrame';
+import { confPorDefecto } from '../../common/screenFrame';
 import { conTextosSesion } from '../../common/sesion';
-import { Screen } from '../../common/ui/Screen';
-import { Spinner } from '../../common/ui/Spinner';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { cvuSocio } from '../../net/core/wallet';
-import { mostrarCvuSocio } from './cvuSocio';
+import { desenlaceCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    ErrorQr: { tipoError: number };
-  }
-}
 
 export const TEXTO_SESION_NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';
 export const TEXTOS_SESION_ERROR_QR = conTextosSesion(TEXTO_SESION_NRO_PERSONA);
@@ -29,38 +23,35 @@ export const TEXTO_SIN_CVU_HABILITADO = 'No posee un CVU habilitado para procesa
 export const TEXTO_QR_ILEGIBLE = 'No es posible escanear este código Qr.';
 
 export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack, box, setEtapa } = p;
   const insets = useSafeAreaInsets();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
   const t = conf.tema;
   const tipoError = route.params?.tipoError;
   const [cvu, setCvu] = useState<CvuSocio>(CVU_INICIAL);
   const cvuRef = useRef(cvu);
   cvuRef.current = cvu;
   const [sinCvu, setSinCvu] = useState(false);
-  const enviado = useRef(false);
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
+  useCarga(p, {
     // The build's own gateway and core server, whatever the mutual record names.
-    const sesion = { ...conf.sesion, destino: confPorDefecto().sesion.destino };
-    void cvuSocio(sesion, { textosSesion: TEXTOS_SESION_ERROR_QR }).then((r) => {
-      if (!mounted.current) return;
-      const valores = mostrarCvuSocio(r, box.messageBox, (error) => error);
-      if (!valores) return;
-      setCvu(valores);
-      if (esCero(valores.tiene_cvu)) setSinCvu(true);
-    });
-  }, [etapaCarga, conf, box.messageBox, mounted]);
+    pedir: (leida) => cvuSocio({ ...leida.sesion, destino: confPorDefecto().sesion.destino }, { textosSesion: TEXTOS_SESION_ERROR_QR }),
+    aplicar: (r) => {
+      const { aviso, valores } = desenlaceCvuSocio(r, (error) => error);
+      if (valores) {
+        setCvu(valores);
+        if (esCero(valores.tiene_cvu)) setSinCvu(true);
+      }
+      return { aviso, cargado: false };
+    },
+  });
 
   const mutual = conf.mutual ?? {};
   const lector = useLectorQr({
     host: () => hostQr(mutual, cvuRef.current, false),
     messageBox: box.messageBox,
     alDecodificar: (enCurso) => {
-      if (enCurso) setEtapaCarga(3);
+      if (enCurso) setEtapa(3);
     },
   });
 
@@ -78,50 +69,45 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
     );
   }
 
+  // The banner is the screen's own header, with its close control.
+  const banner = (
+    <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 12 }]}>
+      <Pressable
+        onPress={() => stack.reset('Billetera')}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        testID="errorQr.cerrar"
+        hitSlop={10}
+      >
+        <FontAwesome name="times-circle-o" size={35} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.titulo}>Error al leer el código Qr</Text>
+    </View>
+  );
+
   return (
-    <Screen testID="screen.ErrorQr" style={{ backgroundColor: '#F6F6F8' }}>
-      {etapaCarga === 2 ? (
-        <View style={{ marginTop: 300 }}>
-          <Spinner tema={t} />
-        </View>
-      ) : (
-        <>
-          <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 12 }]}>
-            <Pressable
-              onPress={() => stack.reset('Billetera')}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar"
-              testID="errorQr.cerrar"
-              hitSlop={10}
-            >
-              <FontAwesome name="times-circle-o" size={35} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.titulo}>Error al leer el código Qr</Text>
-          </View>
-          <View style={styles.cuerpo}>
-            <FontAwesome name="qrcode" size={90} color={t.colorSuave} />
-            <Text style={styles.error} numberOfLines={2} adjustsFontSizeToFit testID="errorQr.texto">
-              {sinCvu && tipoError === 0 ? TEXTO_SIN_CVU_HABILITADO : TEXTO_QR_ILEGIBLE}
-            </Text>
-            <Pressable
-              onPress={lector.abrir}
-              style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
-              testID="errorQr.escanear"
-            >
-              <Text style={[styles.botonTexto, { color: t.colorBlanco }]}>Volver a escanear</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => stack.replace('Billetera')}
-              style={[styles.boton, { borderColor: t.colorTitulo, backgroundColor: '#FFF' }]}
-              testID="errorQr.billetera"
-            >
-              <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Volver a Billetera</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
-      {box.element}
-    </Screen>
+    <Pantalla pantalla={p} testID="screen.ErrorQr" fondo="#F6F6F8" cabecera={banner} cargando={p.etapa === 2}>
+      <View style={styles.cuerpo}>
+        <FontAwesome name="qrcode" size={90} color={t.colorSuave} />
+        <Text style={styles.error} numberOfLines={2} adjustsFontSizeToFit testID="errorQr.texto">
+          {sinCvu && tipoError === 0 ? TEXTO_SIN_CVU_HABILITADO : TEXTO_QR_ILEGIBLE}
+        </Text>
+        <Pressable
+          onPress={lector.abrir}
+          style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
+          testID="errorQr.escanear"
+        >
+          <Text style={[styles.botonTexto, { color: t.colorBlanco }]}>Volver a escanear</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => stack.replace('Billetera')}
+          style={[styles.boton, { borderColor: t.colorTitulo, backgroundColor: '#FFF' }]}
+          testID="errorQr.billetera"
+        >
+          <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Volver a Billetera</Text>
+        </Pressable>
+      </View>
+    </Pantalla>
   );
 }
 

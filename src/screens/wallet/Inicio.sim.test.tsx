@@ -7,17 +7,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import {
-  abrirRutas,
-  botonBox,
-  entornoSim,
-  ICONO,
-  iconoBox,
-  pasar,
-  PERFIL_VALIDADO,
-  presionar,
-  textoBox,
-} from '../../testing/screenSim';
+import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.

@@ -4,18 +4,17 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStack } from '../../app/navigation';
 import { estaActivo, esUno } from '../../common/flags';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
 import { olvidarSesion } from '../../common/records';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
 import { cvuSocio } from '../../net/core/wallet';
-import { mostrarCvuSocio } from './cvuSocio';
+import { desenlaceCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import {
@@ -41,8 +40,8 @@ function versionDeApp(): string {
 const GRIS = '#CDCDCD';
 
 export default function Inicio() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla({ onCodigo: { 2: { boton1: () => void verificarPermisoUbicacion() } } });
+  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted } = p;
   const t = conf.tema;
   const insets = useSafeAreaInsets();
   const mutual = conf.mutual ?? {};
@@ -53,14 +52,6 @@ export default function Inicio() {
   const [cargando, setCargando] = useState(false);
   const [noticiasAbiertas, setNoticiasAbiertas] = useState(true);
   const [tick, setTick] = useState(false);
-  const enviado = useRef(false);
-
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { 2: { boton1: () => void verificarPermisoUbicacion() } },
-  });
-
   // At opening: the opt-out check and the location routine.
   useEffect(() => {
     void obtenerPreferencias(versionDeApp()).then((cerrar) => {
@@ -70,15 +61,14 @@ export default function Inicio() {
   }, [mounted]);
 
   // Stage 1: the CVU query, once per opening.
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    void cvuSocio(conf.sesion).then((r) => {
-      if (!mounted.current) return;
-      const valores = mostrarCvuSocio(r, box.messageBox, () => TEXTO_RECHAZO_CVU_INICIO);
+  useCarga(p, {
+    pedir: (leida) => cvuSocio(leida.sesion),
+    aplicar: (r) => {
+      const { aviso, valores } = desenlaceCvuSocio(r, () => TEXTO_RECHAZO_CVU_INICIO);
       if (valores) setCvu(valores);
-    });
-  }, [etapaCarga, conf, box.messageBox, mounted]);
+      return { aviso, cargado: false };
+    },
+  });
 
   const lector = useLectorQr({
     host: () => hostQr(mutual, cvuRef.current, true),
@@ -110,18 +100,18 @@ export default function Inicio() {
     conPermiso((permiso) => {
       const gate = gateBilletera(permiso, socio);
       if (gate.tipo === 'ok') stack.navigate('Billetera');
-      else box.messageBox(gate.texto, gate.kind, 'Aceptar', '', '', gate.codigo);
+      else box.messageBox(gate);
     });
 
   const fncCompraQR = () =>
     conPermiso((permiso) => {
       if (permiso) lector.abrir();
-      else box.messageBox(TEXTO_PERMISO_UBICACION, 'Alerta', 'Aceptar', '', '', 2);
+      else box.messageBox({ texto: TEXTO_PERMISO_UBICACION, kind: 'Alerta', codigo: 2 });
     });
 
   const fncInversiones = () => {
     if (esUno(mutual.verInversiones)) stack.navigate('Inversiones');
-    else box.messageBox(TEXTO_SIN_INVERSIONES, 'Stop', '  Aceptar  ', '', '', 1);
+    else box.messageBox({ texto: TEXTO_SIN_INVERSIONES, kind: 'Stop', botones: ['  Aceptar  '], codigo: 1 });
   };
 
   const novedad = novedadVersion(mutual.versionApp);
@@ -198,7 +188,7 @@ export default function Inicio() {
   );
 
   return (
-    <Screen testID="screen.Inicio" style={{ backgroundColor: '#F6F6F8' }}>
+    <Pantalla pantalla={p} testID="screen.Inicio" fondo="#F6F6F8" cargando={false}>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 18 }]} testID="inicio.banner">
           <View style={styles.avatarCaja}>
@@ -361,8 +351,7 @@ export default function Inicio() {
           <Text style={{ color: t.colorTitulo, marginTop: 8, fontWeight: 'bold' }}>Cargando...</Text>
         </View>
       ) : null}
-      {box.element}
-    </Screen>
+    </Pantalla>
   );
 }
 

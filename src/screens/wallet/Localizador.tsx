@@ -1,14 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { avisoDeResultado } from '../../common/messageBox';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas } from '../../common/utilidades';
 import { comercios } from '../../net/relay/comercios';
-import { mostrarFallo } from './mediosDePagos';
 import {
   cuerpoComercios,
   FALLA_COMERCIOS,
@@ -24,31 +23,32 @@ import { Mapa } from './Mapa';
 
 /** The mutual's adhering merchants on a map around the member's position. */
 export default function Localizador({ route, navigation }: ScreenProps<'Localizador'>) {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack, box, mounted } = p;
   const { width, height } = useWindowDimensions();
   const [region, setRegion] = useState<Region>(REGION_SIN_POSICION);
   const [lista, setLista] = useState<Marcador[]>([]);
 
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame(async () => {
-    const primera = await fetchCoordenadas();
-    if (!mounted.current) return;
-    setRegion(regionDe(primera));
-    // A second reading runs beside the request and moves the region when it comes; a failed one keeps the first.
-    fetchCoordenadas().then((segunda) => {
-      if (mounted.current && segunda) setRegion(regionDe(segunda));
-    });
-    box.procesandoDatos(true, 'Cargando Localización...');
-    const r = juzgarComercios(await comercios(cuerpoComercios(route.params)));
-    if (!mounted.current) return;
-    box.procesandoDatos(false);
-    if (r.tipo === 'ok') {
-      setLista(marcadores(r.comercios));
-      setEtapaCarga(0);
-    } else {
-      mostrarFallo(box.messageBox, r, FALLA_COMERCIOS);
-    }
+  useCarga(p, {
+    pedir: async () => {
+      const primera = await fetchCoordenadas();
+      if (!mounted.current) return undefined;
+      setRegion(regionDe(primera));
+      // A second reading runs beside the request and moves the region when it comes; a failed one keeps the first.
+      void fetchCoordenadas().then((segunda) => {
+        if (mounted.current && segunda) setRegion(regionDe(segunda));
+      });
+      // The progress card shows once the first position is known.
+      box.procesandoDatos(true, 'Cargando Localización...');
+      return juzgarComercios(await comercios(cuerpoComercios(route.params)));
+    },
+    aplicar: (r) => {
+      if (r === undefined) return { cargado: false };
+      box.procesandoDatos(false);
+      if (r.tipo === 'ok') setLista(marcadores(r.comercios));
+      return { aviso: avisoDeResultado(r, { falla: FALLA_COMERCIOS }), cargado: r.tipo === 'ok' };
+    },
   });
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
   const t = conf.tema;
   const salir = () => stack.replace('Billetera');
   // The back arrow does what the system back action does: back to the screen below, or to Billetera when there is none.
@@ -56,31 +56,27 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
   const [latitud, longitud] = lineasCoordenadas(region);
 
   return (
-    <Screen testID="screen.Localizador">
-      <Header titulo="Comercios Adheridos" tema={t} onBack={volver} />
-      {etapaCarga === 0 ? (
-        <ScrollView testID="localizador.contenido">
-          <Pressable
-            onPress={salir}
-            style={[styles.salir, { borderColor: t.colorTitulo }]}
-            accessibilityRole="button"
-            testID="localizador.salir"
-          >
-            <Text style={[styles.textoSalir, { color: t.colorTitulo }]}>Salir</Text>
-          </Pressable>
-          <Mapa region={region} marcadores={lista} color={t.colorTitulo} width={width} height={height * 0.8} />
-          <View style={styles.pie}>
-            <Text testID="localizador.latitud">{latitud}</Text>
-            <Text testID="localizador.longitud">{longitud}</Text>
-            <View style={styles.leyenda}>
-              <Text>Leyenda: Comercios Adheridos </Text>
-              <FontAwesome name="map-marker" size={18} color={t.colorTitulo} />
-            </View>
+    <Pantalla pantalla={p} testID="screen.Localizador" titulo="Comercios Adheridos" onBack={volver} espera="nada">
+      <ScrollView testID="localizador.contenido">
+        <Pressable
+          onPress={salir}
+          style={[styles.salir, { borderColor: t.colorTitulo }]}
+          accessibilityRole="button"
+          testID="localizador.salir"
+        >
+          <Text style={[styles.textoSalir, { color: t.colorTitulo }]}>Salir</Text>
+        </Pressable>
+        <Mapa region={region} marcadores={lista} color={t.colorTitulo} width={width} height={height * 0.8} />
+        <View style={styles.pie}>
+          <Text testID="localizador.latitud">{latitud}</Text>
+          <Text testID="localizador.longitud">{longitud}</Text>
+          <View style={styles.leyenda}>
+            <Text>Leyenda: Comercios Adheridos </Text>
+            <FontAwesome name="map-marker" size={18} color={t.colorTitulo} />
           </View>
-        </ScrollView>
-      ) : null}
-      {box.element}
-    </Screen>
+        </View>
+      </ScrollView>
+    </Pantalla>
   );
 }
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
-import type { RootStackParamList } from '../../app/routeParams';
+import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
 import { storagePort } from '../../platform/storage';

@@ -1,11 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { avisoDeResultado } from '../../common/messageBox';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { addCuentas } from '../../net/core/paymentMeans';
 import {
@@ -13,7 +12,6 @@ import {
   FALLA_CARGA_AGREGABLES,
   MedioDePago,
   mediosAgregables,
-  mostrarFallo,
   parametrosMedios,
   tarjetaAgregable,
   TEXTO_NADA_PARA_AGREGAR,
@@ -21,40 +19,41 @@ import {
 
 /** The member's accounts and cards that the core offers for the wallet; a pick opens the editor in add mode. */
 export default function MediosDePagos() {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack } = p;
   const [agregables, setAgregables] = useState<Agregables>({ tipo: 'lista', medios: [] });
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
-    box.procesandoDatos(true, 'Cargando Medios de Pago..');
-    addCuentas(leida.sesion, leida.mutual).then((r) => {
-      if (!mounted.current) return;
-      box.procesandoDatos(false);
+  useCarga(p, {
+    progreso: 'Cargando Medios de Pago..',
+    pedir: (leida) => addCuentas(leida.sesion, leida.mutual),
+    aplicar: (r) => {
       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
       // A refusal shows the empty list; a failed request leaves the stage at 1 (header and back arrow only).
-      if (r.tipo !== 'falla') setEtapaCarga(0);
-      mostrarFallo(box.messageBox, r, FALLA_CARGA_AGREGABLES);
-    });
+      return { aviso: avisoDeResultado(r, { falla: FALLA_CARGA_AGREGABLES }), cargado: r.tipo !== 'falla' };
+    },
   });
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
   const t = conf.tema;
 
   const abrir = (medio: MedioDePago) => stack.navigate('MediosDePagosUp', parametrosMedios(medio, 0));
 
   return (
-    <Screen testID="screen.MediosDePagos" style={{ backgroundColor: t.colorSw }}>
-      <Header titulo="Adicionar Medios de Pago" tema={t} onBack={() => stack.reset('Billetera')} />
-      {etapaCarga === 0 ? (
-        <ScrollView contentContainerStyle={styles.lista} testID="mediosDePagos.lista">
-          {agregables.tipo === 'nada' ? (
-            <Text style={styles.nada} testID="mediosDePagos.nada">
-              {TEXTO_NADA_PARA_AGREGAR}
-            </Text>
-          ) : (
-            agregables.medios.map((medio, i) => <TarjetaMedio key={i} indice={i} medio={medio} tema={t} onPress={() => abrir(medio)} />)
-          )}
-        </ScrollView>
-      ) : null}
-      {box.element}
-    </Screen>
+    <Pantalla
+      pantalla={p}
+      testID="screen.MediosDePagos"
+      fondo={t.colorSw}
+      titulo="Adicionar Medios de Pago"
+      onBack={() => stack.reset('Billetera')}
+      espera="nada"
+    >
+      <ScrollView contentContainerStyle={styles.lista} testID="mediosDePagos.lista">
+        {agregables.tipo === 'nada' ? (
+          <Text style={styles.nada} testID="mediosDePagos.nada">
+            {TEXTO_NADA_PARA_AGREGAR}
+          </Text>
+        ) : (
+          agregables.medios.map((medio, i) => <TarjetaMedio key={i} indice={i} medio={medio} tema={t} onPress={() => abrir(medio)} />)
+        )}
+      </ScrollView>
+    </Pantalla>
   );
 }
 

@@ -1,11 +1,11 @@
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
-import { useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { avisoDeResultado } from '../../common/messageBox';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { cuentasAlta, cuentasBaja } from '../../net/core/paymentMeans';
@@ -21,7 +21,6 @@ import {
   limitarAlias,
   lineaMedio,
   lineasEliminar,
-  mostrarFallo,
   nombreServicio,
   ParametrosMedios,
   parametrosMedios,
@@ -30,7 +29,8 @@ import {
 
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
-  const stack = useStack();
+  const pantalla = usePantalla();
+  const { conf, stack, box, mounted } = pantalla;
   const [p] = useState<ParametrosMedios>(() => route.params ?? parametrosMedios({}, 0));
   const edicion = Number(p.eliminar) === 1;
   const origen = edicion ? 'Billetera' : 'MediosDePagos';
@@ -38,17 +38,12 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
   const [dialogo, setDialogo] = useState(false);
   const enCurso = useRef(false);
 
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
-    box.procesandoDatos(true, 'Cargando Información..');
-    cuentas(leida.sesion).then((r) => {
-      if (!mounted.current) return;
-      box.procesandoDatos(false);
-      // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
-      if (r.tipo !== 'falla') setEtapaCarga(0);
-      mostrarFallo(box.messageBox, r, FALLA_CARGA_EDITOR);
-    });
+  useCarga(pantalla, {
+    progreso: 'Cargando Información..',
+    pedir: (leida) => cuentas(leida.sesion),
+    // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
+    aplicar: (r) => ({ aviso: avisoDeResultado(r, { falla: FALLA_CARGA_EDITOR }), cargado: r.tipo !== 'falla' }),
   });
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
   const t = conf.tema;
 
   /** Sends one recording request; taps that arrive while one runs are ignored. */
@@ -62,7 +57,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
       box.procesandoDatos(false);
       const juzgado = juzgarRetorno(r);
       if (juzgado.tipo === 'ok') stack.reset('Billetera');
-      else mostrarFallo(box.messageBox, juzgado, falla);
+      else box.messageBox(avisoDeResultado(juzgado, { falla })!);
     });
   };
 
@@ -75,70 +70,74 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
   };
 
   return (
-    <Screen testID="screen.MediosDePagosUp" style={{ backgroundColor: t.colorSw }}>
-      <Header titulo="EDITAR MEDIOS" tema={t} onBack={() => stack.reset(origen)} />
-      {etapaCarga === 0 ? (
-        <Pressable style={styles.flex} onPress={ocultarTeclado} accessible={false}>
-          <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled" testID="mediosDePagosUp.panel">
-            <View style={styles.tarjeta}>
-              <Text style={[styles.encabezado, { color: t.colorTitulo }]}>Medio de Pago</Text>
-              <View style={styles.lineaMedio}>
-                <FontAwesome name={esCuenta(p) ? 'money' : 'credit-card'} size={24} color={t.colorTitulo} />
-                <Text style={styles.textoMedio} testID="mediosDePagosUp.medio">
-                  {lineaMedio(p)}
-                </Text>
-              </View>
-
-              <Text style={[styles.label, { color: t.colorTitulo }]}>Alias</Text>
-              <View style={[styles.entrada, { borderBottomColor: t.colorTitulo }]}>
-                <TextInput
-                  value={alias}
-                  onChangeText={(v) => setAlias(limitarAlias(v))}
-                  maxLength={ALIAS_MAX}
-                  placeholder="Ingrese el Alias"
-                  style={styles.input}
-                  testID="mediosDePagosUp.alias"
-                />
-                <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
-              </View>
-
-              <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} tema={t} id="numeroCuenta" />
-              <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} tema={t} id="titularAdicional" />
-              <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} tema={t} id="nombreTitular" />
-              <Campo label="Nombre del Servicio" valor={nombreServicio(p)} tema={t} id="nombreServicio" />
-
-              <View style={styles.botones}>
-                <Pressable
-                  onPress={grabarMedio}
-                  style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
-                  accessibilityRole="button"
-                  testID="mediosDePagosUp.grabar"
-                >
-                  <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>{edicion ? 'Actualizar' : 'Grabar'}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={() => stack.navigate(origen)}
-                  style={[styles.boton, { borderColor: t.colorTitulo }]}
-                  accessibilityRole="button"
-                  testID="mediosDePagosUp.cancelar"
-                >
-                  <Text style={[styles.textoBoton, { color: t.colorTitulo }]}>Cancelar</Text>
-                </Pressable>
-              </View>
-              {edicion ? (
-                <Pressable
-                  onPress={() => setDialogo(true)}
-                  accessibilityRole="button"
-                  testID="mediosDePagosUp.eliminar"
-                  style={styles.eliminar}
-                >
-                  <Text style={styles.textoEliminar}>Eliminar Medio de Pago</Text>
-                </Pressable>
-              ) : null}
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.MediosDePagosUp"
+      fondo={t.colorSw}
+      titulo="EDITAR MEDIOS"
+      onBack={() => stack.reset(origen)}
+      espera="nada"
+    >
+      <Pressable style={styles.flex} onPress={ocultarTeclado} accessible={false}>
+        <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled" testID="mediosDePagosUp.panel">
+          <View style={styles.tarjeta}>
+            <Text style={[styles.encabezado, { color: t.colorTitulo }]}>Medio de Pago</Text>
+            <View style={styles.lineaMedio}>
+              <FontAwesome name={esCuenta(p) ? 'money' : 'credit-card'} size={24} color={t.colorTitulo} />
+              <Text style={styles.textoMedio} testID="mediosDePagosUp.medio">
+                {lineaMedio(p)}
+              </Text>
             </View>
-          </ScrollView>
-        </Pressable>
-      ) : null}
+
+            <Text style={[styles.label, { color: t.colorTitulo }]}>Alias</Text>
+            <View style={[styles.entrada, { borderBottomColor: t.colorTitulo }]}>
+              <TextInput
+                value={alias}
+                onChangeText={(v) => setAlias(limitarAlias(v))}
+                maxLength={ALIAS_MAX}
+                placeholder="Ingrese el Alias"
+                style={styles.input}
+                testID="mediosDePagosUp.alias"
+              />
+              <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
+            </View>
+
+            <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} tema={t} id="numeroCuenta" />
+            <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} tema={t} id="titularAdicional" />
+            <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} tema={t} id="nombreTitular" />
+            <Campo label="Nombre del Servicio" valor={nombreServicio(p)} tema={t} id="nombreServicio" />
+
+            <View style={styles.botones}>
+              <Pressable
+                onPress={grabarMedio}
+                style={[styles.boton, { backgroundColor: t.colorTitulo, borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mediosDePagosUp.grabar"
+              >
+                <Text style={[styles.textoBoton, { color: t.colorBlanco }]}>{edicion ? 'Actualizar' : 'Grabar'}</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => stack.navigate(origen)}
+                style={[styles.boton, { borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="mediosDePagosUp.cancelar"
+              >
+                <Text style={[styles.textoBoton, { color: t.colorTitulo }]}>Cancelar</Text>
+              </Pressable>
+            </View>
+            {edicion ? (
+              <Pressable
+                onPress={() => setDialogo(true)}
+                accessibilityRole="button"
+                testID="mediosDePagosUp.eliminar"
+                style={styles.eliminar}
+              >
+                <Text style={styles.textoEliminar}>Eliminar Medio de Pago</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </ScrollView>
+      </Pressable>
 
       {/* The dialog closes only through its own buttons: the back key and taps outside leave it open. */}
       <Modal visible={dialogo} transparent animationType="none" onRequestClose={() => undefined}>
@@ -172,8 +171,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
           </View>
         </View>
       </Modal>
-      {box.element}
-    </Screen>
+    </Pantalla>
   );
 }
 

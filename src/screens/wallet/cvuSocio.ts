@@ -1,5 +1,5 @@
 // What the member's CVU query (`cvuSocio`, sent by every scanning screen when it opens) leaves, and its boxes.
-import type { MessageBoxFn } from '../../common/messageBox';
+import { avisoDeResultado, type Aviso } from '../../common/messageBox';
 import type { ResultadoCore } from '../../net/gateway';
 import { CVU_INICIAL, type CvuSocio } from './lecturaQr';
 
@@ -15,23 +15,11 @@ export function cvuDeRespuesta(respuesta: Record<string, unknown>): CvuSocio {
 }
 
 /**
- * The boxes of a CVU answer: a success closes only a progress card (never another request's message); a lost
- * session shows its text with code 0; a refusal shows `rechazo(error)` as "Info" with code 1; a failure shows
- * "Error al consultar CVU del Socio." as "Alerta" with code 1. Returns the CVU values of a success.
+ * How a CVU answer ends: a success keeps the CVU values and closes only a progress card (never another request's
+ * message); a lost session shows its text with code 0; a refusal shows `rechazo(error)` as "Info" with code 1; a
+ * failure shows "Error al consultar CVU del Socio." as "Alerta" with code 1.
  */
-export function mostrarCvuSocio(r: ResultadoCore, messageBox: MessageBoxFn, rechazo: (error: string) => string): CvuSocio | undefined {
-  switch (r.tipo) {
-    case 'ok':
-      messageBox('');
-      return cvuDeRespuesta(r.respuesta);
-    case 'sesion':
-      messageBox(r.error, 'Alerta', 'Aceptar', '', '', 0);
-      return undefined;
-    case 'rechazo':
-      messageBox(rechazo(r.error), 'Info', 'Aceptar', '', '', 1);
-      return undefined;
-    case 'falla':
-      messageBox(TEXTO_FALLA_CVU, 'Alerta', 'Aceptar', '', '', 1);
-      return undefined;
-  }
+export function desenlaceCvuSocio(r: ResultadoCore, rechazo: (error: string) => string): { aviso: Aviso; valores?: CvuSocio } {
+  if (r.tipo === 'ok') return { aviso: { texto: '' }, valores: cvuDeRespuesta(r.respuesta) };
+  return { aviso: avisoDeResultado(r, { falla: TEXTO_FALLA_CVU, rechazo })! };
 }

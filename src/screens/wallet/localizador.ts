@@ -10,12 +10,6 @@ export interface ParametrosLocalizador {
   urlMutualPuerto: string;
 }
 
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    Localizador: ParametrosLocalizador;
-  }
-}
-
 /** The one key of the relay's body: the core server's merchant service. No token, person or access code. */
 export function cuerpoComercios(p: Partial<ParametrosLocalizador> | undefined): { dir_url: string } {
   return { dir_url: `${p?.urlMutualGral ?? ''}:${p?.urlMutualPuerto ?? ''}/apibilletera/geoComercios` };

@@ -7,7 +7,6 @@ import {
   lineaMedio,
   lineasEliminar,
   mediosAgregables,
-  mostrarFallo,
   parametrosMedioBilletera,
   parametrosMedios,
   tarjetaAgregable,
@@ -210,19 +209,5 @@ describe('recording and removal are judged by retorno', () => {
     const j = juzgarRetorno(r);
     expect(j.tipo).toBe(tipo);
     if (error !== null && j.tipo === 'rechazo') expect(j.error).toBe(error);
-  });
-});
-
-describe('mostrarFallo: one box per outcome', () => {
-  test.each<[ResultadoCore, unknown[] | null]>([
-    [{ tipo: 'ok', respuesta: {} }, null],
-    [{ tipo: 'sesion', error: 'S' }, ['S', 'Alerta', 'Aceptar', '', '', 0]],
-    [{ tipo: 'rechazo', error: 'No', respuesta: {} }, ['No', 'Info', 'Aceptar', '', '', 1]],
-    [{ tipo: 'falla', texto: 'Network Error' }, ['FALLA', 'Alerta', 'Aceptar', '', '', 1]],
-  ])('%o', (r, args) => {
-    const box = jest.fn();
-    expect(mostrarFallo(box, r, 'FALLA')).toBe(args !== null);
-    if (args) expect(box).toHaveBeenCalledWith(...args);
-    else expect(box).not.toHaveBeenCalled();
   });
 });

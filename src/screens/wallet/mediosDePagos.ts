@@ -2,7 +2,6 @@
 // texts both screens show and how the answers of recording and removing are judged.
 import { esNumero, esTarjeta, MedioDePago, mediosDePago, numeroTarjetaOculto } from '../../common/billetera';
 import { esSesionCaducada } from '../../common/sesion';
-import type { MessageBoxFn } from '../../common/messageBox';
 import { texto } from '../../net/core/sesion';
 import type { ResultadoCore } from '../../net/gateway';
 
@@ -24,13 +23,6 @@ export interface ParametrosMedios {
   eliminar: 0 | 1;
   codigoservicio: unknown;
   codigotarjeta: unknown;
-}
-
-declare module '../../app/routeParams' {
-  interface RouteParamsOverrides {
-    MediosDePagos: undefined;
-    MediosDePagosUp: ParametrosMedios;
-  }
 }
 
 /** An account (`tipomedio` 1); every other kind is a card. */
@@ -111,27 +103,6 @@ export function juzgarRetorno(r: ResultadoCore): ResultadoCore {
   const error = typeof respuesta.error === 'string' ? respuesta.error : '';
   if (esSesionCaducada(error)) return { tipo: 'sesion', error };
   return { tipo: 'rechazo', error, respuesta };
-}
-
-/**
- * The box for a request that did not go through: a lost session is an "Alerta" whose button leads to "Login"
- * (code 0), a refusal an "Info" with the core's text (an empty text shows nothing), a failure an "Alerta" with
- * `textoFalla`. Returns false for an accepted answer, which the caller handles.
- */
-export function mostrarFallo(messageBox: MessageBoxFn, r: ResultadoCore, textoFalla: string): boolean {
-  switch (r.tipo) {
-    case 'ok':
-      return false;
-    case 'sesion':
-      messageBox(r.error, 'Alerta', 'Aceptar', '', '', 0);
-      return true;
-    case 'rechazo':
-      messageBox(r.error, 'Info', 'Aceptar', '', '', 1);
-      return true;
-    case 'falla':
-      messageBox(textoFalla, 'Alerta', 'Aceptar', '', '', 1);
-      return true;
-  }
 }
 
 // ---- the editor ----

@@ -68,7 +68,7 @@ export function useLectorQr(opciones: OpcionesLector) {
           return stack.replace('ErrorQr', { tipoError: 0 });
         case 'mensaje':
           opts.current.alMensaje?.();
-          return opts.current.messageBox(d.texto, 'Info', 'Aceptar', '', '', 1);
+          return opts.current.messageBox({ texto: d.texto, kind: 'Info', codigo: 1 });
         case 'decodificar':
           return undefined;
       }

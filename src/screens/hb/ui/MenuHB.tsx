@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../../app/navigation';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../app/rutas';
 import { useScreenFrame } from '../../../common/screenFrame';
 import { accionBtnConsultas, loadElementos, TITULOS, type Elemento, type FlagsMenu, type Menu } from '../menus';
 import { RECURSOS } from '../recursos';

@@ -1,3 +1,4 @@
+import { MessageBox } from '../../../common/messageBox';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MessageBoxApi } from '../../../common/messageBox';
@@ -30,7 +31,7 @@ export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, enci
       </ScrollView>
       {etapa === 0 ? pie : null}
       {encima}
-      {box.element}
+      <MessageBox {...box.props} />
     </FondoHB>
   );
 }

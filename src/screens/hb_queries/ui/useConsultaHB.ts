@@ -34,7 +34,7 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
     });
   });
   const box = useMessageBox({ tema: frame.conf.tema, onReplaceLogin: () => stack.replace('Login') });
-  const mostrar = (a: AvisoConsulta) => box.messageBox(a.texto, a.tipo, a.boton, '', '', a.codigo);
+  const mostrar = (a: AvisoConsulta) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton], codigo: a.codigo });
 
   /**
    * Runs a query under the processing box; resolves with what it took, or with the box it showed; null when the

@@ -1,10 +1,12 @@
 /**
- * The screen's one message box.
+ * The screen's one message box: commands to show a message or a progress card, and the props to draw it with.
+ * Screens get it from `usePantalla()` and `<Pantalla>` draws it; only a hook of its own needs this directly.
  *
  *   const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
  *   box.procesandoDatos(true, 'Consultando...');
- *   box.messageBox('Operación exitosa', 'Ok', 'Aceptar', '', '', 1);
- *   return <Screen>...{box.element}</Screen>;
+ *   box.messageBox({ texto: 'Operación exitosa', kind: 'Ok', codigo: 1 });   // one "Aceptar" button
+ *   box.messageBox({ texto: '¿Continuar?', kind: 'Question', botones: ['Si', 'No'], codigo: 3 });
+ *   <MessageBox {...box.props} />
  *
  * Options:
  * - `tema`: the screen's colour theme.
@@ -16,15 +18,14 @@
  * - `fondoMensaje` / `fondoProceso`: backdrops other than the usual ones (Login: `fondosLogin`).
  * - `botonUnicoAncho`: a lone button 1 fills the row. `animationType`: overrides "slide".
  *
- * Returns `messageBox(text, kind, label1, label2, label3, codigoAccion?, processing?)`,
- * `procesandoDatos(on, text)`, `close()`, the current `state` and the `element` to draw last in the screen.
- * The back key closes the box without running an action. The functions keep their identity for the life of
- * the screen, so answers and timers that arrive later may call them.
+ * The back key closes the box without running an action. A press acts only on the box it was drawn for. The
+ * commands keep their identity for the life of the screen, so answers and timers that arrive later may call them.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Tema } from '../../config/themes';
 import { accionDeBoton, type AccionesPorCodigo, type Boton } from './acciones';
-import { MessageBox, type AnimacionBox } from './MessageBox';
+import { argsDeAviso, type Aviso } from './aviso';
+import type { AnimacionBox, MessageBoxProps } from './MessageBox';
 import { estadoInicial, reducirBox, type EventoBox, type FondosBox, type MessageBoxState } from './messageBoxState';
 
 export interface MessageBoxOptions extends FondosBox {
@@ -35,22 +36,22 @@ export interface MessageBoxOptions extends FondosBox {
   animationType?: AnimacionBox;
 }
 
-export type MessageBoxFn = (
-  text: string | null | undefined,
-  kind?: string,
-  label1?: string,
-  label2?: string,
-  label3?: string,
-  codigoAccion?: number,
-  processing?: boolean,
-) => void;
+/** Shows one message. */
+export type MessageBoxFn = (aviso: Aviso) => void;
 
-export interface MessageBoxApi {
+/** The commands a screen (or a hook of its) uses on the box. */
+export interface BoxComandos {
+  /** Shows the message (see `Aviso`); over a progress card, the message takes its place. */
   messageBox: MessageBoxFn;
-  procesandoDatos: (on: boolean, text?: string | null) => void;
+  /** On: the progress card with this text (an empty text changes nothing); off: closes whatever shows. */
+  procesandoDatos: (on: boolean, texto?: string | null) => void;
   close: () => void;
+}
+
+export interface MessageBoxApi extends BoxComandos {
   state: MessageBoxState;
-  element: React.ReactElement;
+  /** What `<MessageBox>` draws. */
+  props: MessageBoxProps;
 }
 
 interface Vista {
@@ -78,13 +79,8 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
     setVista(actual.current);
   }, []);
 
-  const messageBox = useCallback<MessageBoxFn>(
-    (text, kind, label1, label2, label3, codigoAccion, processing) =>
-      aplicar({
-        tipo: 'messageBox',
-        args: { text, kind, label1, label2, label3, codigoAccion, processing },
-        fondos: fondosDe(opts.current),
-      }),
+  const messageBox = useCallback(
+    (aviso: Aviso) => aplicar({ tipo: 'messageBox', args: argsDeAviso(aviso), fondos: fondosDe(opts.current) }),
     [aplicar],
   );
 
@@ -108,19 +104,20 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
     [close],
   );
 
-  const element = useMemo(
-    () => (
-      <MessageBox
-        state={vista.box}
-        tema={options.tema}
-        onBoton={(boton) => presionar(vista.version, boton)}
-        onCerrar={close}
-        botonUnicoAncho={options.botonUnicoAncho}
-        animationType={options.animationType}
-      />
-    ),
+  const props = useMemo<MessageBoxProps>(
+    () => ({
+      state: vista.box,
+      tema: options.tema,
+      onBoton: (boton) => presionar(vista.version, boton),
+      onCerrar: close,
+      botonUnicoAncho: options.botonUnicoAncho,
+      animationType: options.animationType,
+    }),
     [vista, options.tema, options.botonUnicoAncho, options.animationType, presionar, close],
   );
 
-  return { messageBox, procesandoDatos, close, state: vista.box, element };
+  return useMemo(
+    () => ({ messageBox, procesandoDatos, close, state: vista.box, props }),
+    [messageBox, procesandoDatos, close, vista.box, props],
+  );
 }

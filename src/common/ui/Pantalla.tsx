@@ -1,0 +1,60 @@
+import React from 'react';
+import { MessageBox } from '../messageBox';
+import { Header } from './Header';
+import { Screen } from './Screen';
+import { Spinner } from './Spinner';
+import type { PantallaApi } from './usePantalla';
+
+export interface PantallaProps {
+  /** The screen's frame, from `usePantalla()`. */
+  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'box'>;
+  /** "screen.<route>". */
+  testID: string;
+  /** The title bar's text; the bar (with the back control) shows at every load stage. */
+  titulo?: string;
+  /** The back control; absent hides it. */
+  onBack?: () => void;
+  /** A control at the right edge of the title bar. */
+  derecha?: React.ReactNode;
+  /** A screen's own header in place of the title bar (home banking). */
+  cabecera?: React.ReactNode;
+  /** A bar under the content (home banking), at every load stage. */
+  pie?: React.ReactNode;
+  /** The content waits: true until stage 0 unless given (a screen without a first request passes false). */
+  cargando?: boolean;
+  /** What shows while the content waits: the large spinner unless given; 'nada' leaves the body empty. */
+  espera?: 'spinner' | 'nada';
+  /** The background colour; white unless given. */
+  fondo?: string;
+  /** The box is drawn only once the content shows. */
+  boxConContenido?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame every screen draws: its header, the spinner until the content has loaded, the content, an optional
+ * bottom bar, and the screen's message box last.
+ *
+ *   <Pantalla pantalla={p} testID="screen.MediosDePagos" titulo="Adicionar Medios de Pago" onBack={volver}>
+ *     ...content...
+ *   </Pantalla>
+ */
+export function Pantalla(props: PantallaProps) {
+  const { pantalla, titulo } = props;
+  const t = pantalla.conf.tema;
+  const cargando = props.cargando ?? pantalla.etapa !== 0;
+  const cabecera =
+    props.cabecera !== undefined ? (
+      props.cabecera
+    ) : titulo !== undefined ? (
+      <Header titulo={titulo} tema={t} onBack={props.onBack} derecha={props.derecha} />
+    ) : null;
+  return (
+    <Screen testID={props.testID} style={props.fondo ? { backgroundColor: props.fondo } : undefined}>
+      {cabecera}
+      {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
+      {props.pie}
+      {props.boxConContenido && cargando ? null : <MessageBox {...pantalla.box.props} />}
+    </Screen>
+  );
+}
