@@ -11,7 +11,8 @@ export function useSolicitud(textosSesion: readonly string[], temaInicial?: numb
   const { conf, etapaCarga, setEtapaCarga, mounted } = frame;
   const [cuentas, setCuentas] = useState<unknown>([]);
   const [tipeado, setTipeado] = useState('');
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  // the QR payment requests draw the icon of every kind in red
+  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login'), colorIcono: 'red' });
 
   useEffect(() => {
     if (etapaCarga !== 1) return;
