@@ -8,7 +8,15 @@ jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
 const e = entornoSim();
 
-const propio = { tipoQr: '2', comercioNombre: 'Almacén El Ceibo', codigoComercio: 301, importe: '', id_mutual_destino: 6, id_sucursal_destino: 1, nro_caja: 0 };
+const propio = {
+  tipoQr: '2',
+  comercioNombre: 'Almacén El Ceibo',
+  codigoComercio: 301,
+  importe: '',
+  id_mutual_destino: 6,
+  id_sucursal_destino: 1,
+  nro_caja: 0,
+};
 const externo = {
   tipoQr: 2,
   comercioNombre: 'Panadería Sol',
