@@ -77,6 +77,34 @@ registerCoreMethod('productos_chq', (ctx: SimContext, data) => {
   return respuestaOk({ listado_cheques: unoOVarios(propios) });
 });
 
+/** A debt of a member: the membership fee (`cuota`) or a service in instalments; the balance in cents. */
+export type DeudaSocio = WireRecord & { nro_persona: string; cuota: 0 | 1; codigoservicio: number; numeroorden: number; saldo: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    deudas?: DeudaSocio[];
+  }
+}
+
+const NADA = { encontrado: 0 };
+
+registerCoreMethod('productos_cuotas', (ctx: SimContext, data) => {
+  const { session, user } = ctx.session(data);
+  const propias = (ctx.state.deudas ?? []).filter((d) => d.nro_persona === session.nro_persona);
+  const registro = ({ nro_persona: _p, cuota: _c, ...d }: DeudaSocio) => ({
+    encontrado: 1,
+    socio_cobro: String(user.miembro.socio ?? ''),
+    ...d,
+  });
+  const cuota = propias.find((d) => d.cuota === 1);
+  const servicios = propias.filter((d) => d.cuota === 0).map(registro);
+  return respuestaOk({
+    listado_deudacs: cuota ? registro(cuota) : NADA,
+    listado_deudaservs: servicios.length === 0 ? NADA : unoOVarios(servicios),
+  });
+});
+
 export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
 export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
 
@@ -103,6 +131,37 @@ registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
 });
 
 registerSeedPart((state) => {
+  state.deudas = [
+    {
+      nro_persona: '1001',
+      cuota: 1,
+      codigoservicio: 1,
+      numeroorden: 9001,
+      tipocobranza: 'Descuento por recibo de haberes',
+      cantidad: 2,
+      saldo: 450000,
+    },
+    {
+      nro_persona: '1001',
+      cuota: 0,
+      codigoservicio: 31,
+      numeroorden: 9102,
+      nombreservicio: 'Servicio de Sepelio',
+      tipocobranza: 'Débito en cuenta',
+      cantidad: 3,
+      saldo: 123456,
+    },
+    {
+      nro_persona: '1001',
+      cuota: 0,
+      codigoservicio: 31,
+      numeroorden: 9103,
+      nombreservicio: 'Servicio de Sepelio',
+      tipocobranza: 'Débito en cuenta',
+      cantidad: 1,
+      saldo: 0,
+    },
+  ];
   state.chequesDevueltos = [
     {
       nro_persona: '1001',
