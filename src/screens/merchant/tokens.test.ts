@@ -42,8 +42,16 @@ describe('TokenAdelanto', () => {
     ['a validity', ok({ segundos: 60 }), { segundos: 60 }],
     ['a validity as text', ok({ segundos: '90' }), { segundos: 90 }],
     ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
-    ['"TRUE" with segundos 0', ok({ segundos: 0 }), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
-    ['a lost session', sesion, { aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0, botones: ['Retornar'] } }],
+    [
+      '"TRUE" with segundos 0',
+      ok({ segundos: 0 }),
+      { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } },
+    ],
+    [
+      'a lost session',
+      sesion,
+      { aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0, botones: ['Retornar'] } },
+    ],
     ['a refusal', rechazo('Cuenta bloqueada'), { aviso: { texto: 'Cuenta bloqueada', kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
     ['an empty refusal', rechazo(''), { aviso: { texto: TEXTO_RECHAZO_GENERICO, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
     ['a failed request', falla, { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
