@@ -39,10 +39,7 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
     botonUnicoAncho: true,
   });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = messageBox;
   const [alias, setAlias] = useState('');
   const [reglas, setReglas] = useState<ReglasAlias>(REGLAS_INICIALES);
   /** A change runs, or has succeeded: "Aceptar" does nothing. */

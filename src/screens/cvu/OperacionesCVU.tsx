@@ -48,10 +48,7 @@ export default function OperacionesCVU() {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = messageBox;
 
   const [frecuentes, setFrecuentes] = useState<Frecuentes>({ lista: [], cantidad: 0 });
   const [retorno, setRetorno] = useState<unknown>([]);

@@ -39,10 +39,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const { messageBox } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = messageBox;
   const [marcada, setMarcada] = useState(false);
   const enviado = useRef(false);
   const aceptada = useRef(false);
