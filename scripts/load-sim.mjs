@@ -9,6 +9,7 @@
 //   LOAD_REQUESTS=20000 LOAD_CONCURRENCY=200 node scripts/load-sim.mjs
 //
 // Bounded: at most 50,000 requests, 500 at a time, 120 s of sending; it talks to its own loopback server only.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';

@@ -59,6 +59,52 @@ registerCoreMethod('productos_fondos', (ctx: SimContext, data) => {
   return respuestaOk({ listado_cuentas: unoOVarios(cuentas), listado_certificados: unoOVarios(propios) });
 });
 
+/** A returned cheque of a member; the amount in cents. */
+export type ChequeDevuelto = WireRecord & { nro_persona: string; numerocheque: string; monto: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    chequesDevueltos?: ChequeDevuelto[];
+  }
+}
+
+registerCoreMethod('productos_chq', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const propios = (ctx.state.chequesDevueltos ?? [])
+    .filter((c) => c.nro_persona === session.nro_persona)
+    .map(({ nro_persona: _p, ...c }) => c);
+  return respuestaOk({ listado_cheques: unoOVarios(propios) });
+});
+
+/** A debt of a member: the membership fee (`cuota`) or a service in instalments; the balance in cents. */
+export type DeudaSocio = WireRecord & { nro_persona: string; cuota: 0 | 1; codigoservicio: number; numeroorden: number; saldo: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    deudas?: DeudaSocio[];
+  }
+}
+
+const NADA = { encontrado: 0 };
+
+registerCoreMethod('productos_cuotas', (ctx: SimContext, data) => {
+  const { session, user } = ctx.session(data);
+  const propias = (ctx.state.deudas ?? []).filter((d) => d.nro_persona === session.nro_persona);
+  const registro = ({ nro_persona: _p, cuota: _c, ...d }: DeudaSocio) => ({
+    encontrado: 1,
+    socio_cobro: String(user.miembro.socio ?? ''),
+    ...d,
+  });
+  const cuota = propias.find((d) => d.cuota === 1);
+  const servicios = propias.filter((d) => d.cuota === 0).map(registro);
+  return respuestaOk({
+    listado_deudacs: cuota ? registro(cuota) : NADA,
+    listado_deudaservs: servicios.length === 0 ? NADA : unoOVarios(servicios),
+  });
+});
+
 export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
 export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
 
@@ -85,6 +131,62 @@ registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
 });
 
 registerSeedPart((state) => {
+  state.deudas = [
+    {
+      nro_persona: '1001',
+      cuota: 1,
+      codigoservicio: 1,
+      numeroorden: 9001,
+      tipocobranza: 'Descuento por recibo de haberes',
+      cantidad: 2,
+      saldo: 450000,
+    },
+    {
+      nro_persona: '1001',
+      cuota: 0,
+      codigoservicio: 31,
+      numeroorden: 9102,
+      nombreservicio: 'Servicio de Sepelio',
+      tipocobranza: 'Débito en cuenta',
+      cantidad: 3,
+      saldo: 123456,
+    },
+    {
+      nro_persona: '1001',
+      cuota: 0,
+      codigoservicio: 31,
+      numeroorden: 9103,
+      nombreservicio: 'Servicio de Sepelio',
+      tipocobranza: 'Débito en cuenta',
+      cantidad: 1,
+      saldo: 0,
+    },
+  ];
+  state.chequesDevueltos = [
+    {
+      nro_persona: '1001',
+      codigobanco: '011',
+      nombrebanco: 'Banco de la Nación',
+      codigopostal: '2000ABC1',
+      localidad: 'Rosario',
+      numerocheque: '55012345',
+      monto: 100000,
+      fechaingreso: '2026-11-03',
+      fechaegreso: '2026-11-10',
+      nombrerechazo: 'Sin fondos suficientes',
+    },
+    {
+      nro_persona: '1001',
+      codigobanco: '007',
+      nombrebanco: 'Banco Galicia',
+      codigopostal: '2000',
+      localidad: 'Rosario',
+      numerocheque: '77000123',
+      monto: 2500050,
+      fechaingreso: '2026-12-01',
+      nombrerechazo: 'Firma no registrada',
+    },
+  ];
   state.lineasAhorro = [
     {
       nro_persona: '1001',

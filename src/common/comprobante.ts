@@ -28,10 +28,17 @@ export const TEXTO_CORREO_RECHAZADO = 'Error al enviar Correo.';
 export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
 export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
 
+const numeroComprobante = (comprobante: unknown): string =>
+  comprobante === undefined || comprobante === null || comprobante === '' ? '' : ` (Nº Comprobante ${String(comprobante)})`;
+
 /** What the member is told when the operation stands but its receipt could not be delivered. */
 export function textoEntregaFallida(comprobante: unknown, detalle: string): string {
-  const numero = comprobante === undefined || comprobante === null || comprobante === '' ? '' : ` (Nº Comprobante ${String(comprobante)})`;
-  return `La operación se realizó correctamente${numero}, pero no se pudo entregar el comprobante. ${detalle}`;
+  return `La operación se realizó correctamente${numeroComprobante(comprobante)}, pero no se pudo entregar el comprobante. ${detalle}`;
+}
+
+/** What the member is told when the core ran the operation but answered too little to make its receipt. */
+export function textoSinComprobante(comprobante: unknown): string {
+  return `La operación se realizó correctamente${numeroComprobante(comprobante)}, pero no se pudo generar su comprobante.`;
 }
 
 /** The receipt switches of the device. */

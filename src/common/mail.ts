@@ -95,10 +95,18 @@ export type ResultadoMail = 'aceptado' | 'rechazado' | 'fallido';
  * back end sends from the mutual's own address and limits how many mails it takes).
  */
 export async function enviarMail(body: PlantillaMail, ruta: RutaMail = '/mail'): Promise<ResultadoMail> {
+  return (await enviarMailDetalle(body, ruta)).resultado;
+}
+
+/** `enviarMail` with the HTTP client's text of a failed request ('fallido'). */
+export async function enviarMailDetalle(
+  body: PlantillaMail,
+  ruta: RutaMail = '/mail',
+): Promise<{ resultado: ResultadoMail; texto?: string }> {
   const r = await postBilletera(ruta, body);
-  if (!r.ok) return 'fallido';
-  if (r.status !== 200) return 'rechazado';
-  return isRecord(r.body) && r.body.success === 'FALSE' ? 'rechazado' : 'aceptado';
+  if (!r.ok) return { resultado: 'fallido', texto: r.text };
+  if (r.status !== 200) return { resultado: 'rechazado' };
+  return { resultado: isRecord(r.body) && r.body.success === 'FALSE' ? 'rechazado' : 'aceptado' };
 }
 
 /** True when the mutual record asks for a copy: `recibirNotificacionMail` 1 and a non-empty `mailNotificacion`. */

@@ -30,13 +30,14 @@ export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
  * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
  * arguments (the caller builds the object with its keys in the method's order and its values in their types).
  */
-export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Record<string, unknown>): string {
+export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Record<string, unknown> | string): string {
   return JSON.stringify({
     dir_url: String(destino.dirUrl),
     dir_puerto: String(destino.dirPuerto),
     dir_api: dirApi,
     metodo,
-    data: JSON.stringify(data),
+    // a prepared order's text goes as it was prepared
+    data: typeof data === 'string' ? data : JSON.stringify(data),
   });
 }
 
@@ -82,7 +83,7 @@ export interface OpcionesMetodo {
 export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   destino: DestinoCore,
   metodo: string,
-  data: Record<string, unknown>,
+  data: Record<string, unknown> | string,
   opciones: OpcionesMetodo = {},
 ): Promise<ResultadoCore<R>> {
   let body: string;

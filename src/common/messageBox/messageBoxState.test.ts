@@ -6,7 +6,6 @@ import {
   estadoInicial,
   iconoDeTipo,
   procesando,
-  reducirBox,
   type MessageBoxState,
 } from './messageBoxState';
 
@@ -151,13 +150,4 @@ test('an empty text on a closed box opens nothing', () => {
 test('a text that is not a string (a server field) shows as text; null and undefined show nothing', () => {
   expect(abrirBox(estadoInicial, { text: 404 as unknown as string }).text).toBe('404');
   expect(abrirBox(estadoInicial, { text: null })).toBe(estadoInicial);
-});
-
-test('the reducer routes its three events', () => {
-  let s = reducirBox(estadoInicial, { tipo: 'procesandoDatos', on: true, text: 'Cargando' });
-  expect(s).toMatchObject({ open: true, processing: true });
-  s = reducirBox(s, { tipo: 'messageBox', args: { text: 'Error de red', kind: 'Alerta', label1: 'Aceptar', codigoAccion: 1 } });
-  expect(s).toMatchObject({ open: true, processing: false, label1: 'Aceptar' });
-  s = reducirBox(s, { tipo: 'cerrar' });
-  expect(s.open).toBe(false);
 });

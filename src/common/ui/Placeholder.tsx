@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { tema as temaDe, temaServer } from '../../config/constants';
-import { useStack } from '../../app/navigation';
+import { temaServer } from '../../config/constants';
 import type { RouteName } from '../../app/rutas';
-import { Header } from './Header';
-import { Screen } from './Screen';
+import { confPorDefecto } from '../screenFrame';
+import { Pantalla } from './Pantalla';
+import { usePantalla } from './usePantalla';
 
 const SECRET = /pass|clave|token|password|tarjeta/i;
 
@@ -29,15 +29,17 @@ function describe(value: unknown): string {
 export function placeholderScreen(name: RouteName) {
   function PlaceholderScreen() {
     const route = useRoute();
-    const stack = useStack();
-    const t = temaDe(temaServer);
+    const p = usePantalla();
+    const { stack } = p;
+    // A stand-in keeps the server's colours whatever the mutual's are.
+    const conf = confPorDefecto(temaServer);
+    const t = conf.tema;
     const params = (route.params ?? {}) as Record<string, unknown>;
     const keys = Object.keys(params);
     const vuelta = VUELTA_PLACEHOLDER[name];
     const volver = () => (vuelta ? stack.reset(vuelta) : stack.goBack());
     return (
-      <Screen testID={`screen.${name}`}>
-        <Header titulo={name} tema={t} onBack={volver} />
+      <Pantalla pantalla={{ ...p, conf }} testID={`screen.${name}`} titulo={name} onBack={volver} cargando={false}>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={[styles.note, { color: t.colorOscuro }]}>Pantalla en construcción</Text>
           {keys.map((key) => (
@@ -47,7 +49,7 @@ export function placeholderScreen(name: RouteName) {
             </View>
           ))}
         </ScrollView>
-      </Screen>
+      </Pantalla>
     );
   }
   PlaceholderScreen.displayName = `${name}Placeholder`;

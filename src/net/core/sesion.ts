@@ -27,9 +27,11 @@ export function datosSesion(s: SesionCore): { nro_persona: string; token: string
 export interface PedidoCore {
   metodo: string;
   data: Record<string, unknown>;
+  /** The data's JSON text as the order was handed over; when present it goes out as it is, not written again. */
+  texto?: string;
 }
 
 /** Sends a prepared order unchanged. */
 export function enviarPedido(s: SesionCore, pedido: PedidoCore, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, pedido.metodo, pedido.data, opciones);
+  return enviarMetodo(s.destino, pedido.metodo, pedido.texto ?? pedido.data, opciones);
 }

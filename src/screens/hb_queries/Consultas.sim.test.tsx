@@ -92,3 +92,28 @@ describe('HBCaptacionDeFondosDetalle', () => {
     expect(screen.getByTestId('ahorro.tabla')).toBeTruthy();
   });
 });
+
+describe('HBCheques', () => {
+  test('asks with its fixed flags and shows one card per cheque', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCheques' }]);
+    expect(e.sobres[0].data).toMatchObject({ tiene_tarjeta: '1', cotitular: '0' });
+    expect(screen.getAllByTestId(/^cheque\.\d+$/)).toHaveLength(2);
+    expect(within(screen.getByTestId('cheque.0')).getByText(/Sin fondos suficientes/)).toBeTruthy();
+  });
+});
+
+describe('HBCuotas', () => {
+  test('the fee block open, one closed block per service order, each opening its detail', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCuotas' }]);
+    expect(screen.getByTestId('cuotas.social.detalle')).toBeTruthy();
+    expect(screen.getAllByTestId(/^cuotas\.servicio\.\d+$/)).toHaveLength(2);
+    await presionar('cuotas.servicio.1.titulo');
+    await presionar('cuotas.servicio.1.detalle');
+    expect(topRoute(e.ref)).toMatchObject({
+      name: 'HBCuotasDetalle',
+      params: { codigo_servicio: 31, numero_orden: 9103, nombre_servicio: 'Servicio de Sepelio' },
+    });
+  });
+});

@@ -1,6 +1,8 @@
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarConsulta } from './consulta';
 import { lineaCuenta, parametrosDetalleAhorro, popupCertificado, tomarFondos } from './captacion';
+import { lineasCheque, TABLA_CHEQUES, tomarCheques } from './cheques';
+import { lineaDeuda, parametrosCuotaDetalle, tomarCuotas } from './cuotas';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: {} });
@@ -73,5 +75,87 @@ describe('savings and certificates', () => {
       ['vxac', '0.00'],
       ['descubierto', '500.00'],
     ]);
+  });
+});
+
+describe('returned cheques', () => {
+  test('the card lines; the exit date from its own field, blank without one', () => {
+    const lineas = lineasCheque({
+      codigobanco: '011',
+      nombrebanco: 'Nación',
+      codigopostal: '2000ABC1',
+      localidad: 'Rosario',
+      numerocheque: '5',
+      monto: 100000,
+      fechaingreso: '2022-03-07T00:00',
+      fechaegreso: '2022-03-09',
+      nombrerechazo: 'Sin fondos',
+    });
+    expect(lineas).toEqual([
+      ['Banco: ', '011 - Nación'],
+      ['Localidad: ', '2000, Rosario'],
+      ['Cheque: ', '5'],
+      ['Importe: ', '$1,000.00'],
+      ['Fecha Ingreso: ', '07/03/2022'],
+      ['Fecha Egreso: ', '09/03/2022'],
+      ['Motivo Rechazo: ', 'Sin fondos'],
+    ]);
+    expect(lineasCheque({ monto: 0, fechaingreso: '2022-03-07' }).slice(3, 6)).toEqual([
+      ['Importe: ', '$0.00'],
+      ['Fecha Ingreso: ', '07/03/2022'],
+      ['Fecha Egreso: ', ''],
+    ]);
+  });
+
+  test.each<[unknown, unknown]>([
+    [{ numerocheque: '1' }, 1],
+    [[], 0],
+    [undefined, null],
+  ])('list %j', (listado, esperado) => {
+    const l = tomarCheques({ listado_cheques: listado });
+    expect(l === null ? null : l.length).toBe(esperado);
+  });
+
+  test('a session text gives a Stop box that leads to Login', () => {
+    expect(juzgarConsulta({ tipo: 'rechazo', error: INVALIDA, respuesta: {} }, tomarCheques, TABLA_CHEQUES)).toMatchObject({
+      aviso: { tipo: 'Stop', codigo: 0 },
+    });
+  });
+});
+
+describe('fee and service instalments', () => {
+  const cuota = {
+    encontrado: 1,
+    socio_cobro: '5001',
+    tipocobranza: 'Recibo',
+    cantidad: 2,
+    saldo: 123456,
+    codigoservicio: 1,
+    numeroorden: 9,
+  };
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['nothing found', { listado_deudacs: { encontrado: 0 }, listado_deudaservs: [{ encontrado: 0 }, { encontrado: 1 }] }, [false, 0]],
+    ['one service as an object', { listado_deudacs: cuota, listado_deudaservs: { encontrado: 1, nombreservicio: 'S' } }, [true, 1]],
+    [
+      'an array whose first is not found',
+      { listado_deudacs: cuota, listado_deudaservs: [{ encontrado: 0 }, { encontrado: 1 }] },
+      [true, 0],
+    ],
+    ['two orders of one service', { listado_deudacs: cuota, listado_deudaservs: [{ encontrado: 1 }, { encontrado: 1 }] }, [true, 2]],
+    ['a fee that is not a record', { listado_deudacs: [], listado_deudaservs: { encontrado: 0 } }, null],
+    ['no services', { listado_deudacs: cuota }, null],
+  ])('%s', (_, r, esperado) => {
+    const c = tomarCuotas(r);
+    expect(c === null ? null : [c.cuotaEncontrada, c.servicios.length]).toEqual(esperado);
+  });
+
+  test('lines and the detail parameters', () => {
+    expect(lineaDeuda(cuota)).toEqual(['5001', 'Recibo', '2', '1,234.56']);
+    expect(lineaDeuda({ ...cuota, saldo: 0 })[3]).toBe('0.00');
+    expect(parametrosCuotaDetalle({ ...cuota, nombreservicio: 'x' }, true)).toEqual({
+      codigo_servicio: 1,
+      numero_orden: 9,
+      nombre_servicio: 'Cuota Social',
+    });
   });
 });

@@ -1,5 +1,6 @@
 // Login on screen: the biometric offer and button over fake ports, the biometric log-in, and taps ignored while a
 // request runs; the servers are the in-process simulator.
+import type { Fault } from '../../../sim/faults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
@@ -151,6 +152,36 @@ test.each<[string, () => void]>([
   expect(rutas()).toEqual(['Login', 'Inicio']);
   // the typed password does not stay in the page under "Inicio"
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test.each<[string, Fault]>([
+  ['the user look-up', { service: 'billetera', path: '/consultaUsuarioLoginNewp', kind: 'hold' }],
+  ['the login', { service: 'traductor', metodo: 'login_gral', kind: 'hold' }],
+])('%s unanswered: the spinner ends after 60 s in a box, and the next try runs', async (_n, falla) => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  try {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    sim.fault(falla);
+    fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(59_000)));
+    expect(screen.getByTestId('login.ocupado')).toBeTruthy();
+    expect(textoBox()).toBeUndefined();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(1_000)));
+    expect(screen.queryByTestId('login.ocupado')).toBeNull();
+    expect(textoBox()).toBeTruthy();
+    expect(rutas()).toEqual(['Login']);
+    await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
+    fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(100)));
+    expect(rutas()).toEqual(['Login', 'Inicio']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a refused login leaves the typed password and takes the next try', async () => {

@@ -2,7 +2,7 @@
 // here with the typed amount), the merchant's latest movements (pull to refresh) with "Ver +" to the full list, and
 // the back arrow to the member home. The decisions are in comercio.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -18,19 +18,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { useStack } from '../../app/navigation';
 import { listaMovimientos, type MovimientoBilletera } from '../../common/billetera';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import { Spinner } from '../../common/ui/Spinner';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { settings } from '../../config/settings';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { alertPort } from '../../platform/alert';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
-import { REFRESCO_MS, type Box } from '../wallet/billetera';
+import { REFRESCO_MS } from '../wallet/billetera';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
 import {
   desenlaceMovimientos,
@@ -49,12 +46,13 @@ import {
 
 /** The colour of the card buttons of a merchant without an operating account. */
 const GRIS = '#B1A7A8';
+const FONDO = '#F6F6F8';
 
 const avisoCuenta = () => alertPort.show(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, [{ text: 'Ok' }]);
 
 export default function Comercio() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla();
+  const { conf, stack, box, mounted } = p;
   const t = conf.tema;
   const [retorno, setRetorno] = useState<unknown>([]);
   const [modoDinamico, setModoDinamico] = useState(0);
@@ -62,30 +60,21 @@ export default function Comercio() {
   const [qr, setQr] = useState<string | undefined>();
   const [refrescando, setRefrescando] = useState(false);
   const [popover, setPopover] = useState<number | null>(null);
-  const enviado = useRef(false);
-
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
   const abrirBox = box.messageBox;
 
-  const consultar = useCallback(
-    (carga: CargaComercio) =>
-      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 2), { textosSesion: textosSesionDe(carga) }).then((r) => {
-        if (!mounted.current) return;
-        const d = desenlaceMovimientos(r);
-        if (d.retorno) {
-          setPopover(null);
-          setRetorno(d.retorno.valor);
-        }
-        if (d.box) abrirBox(d.box);
-      }),
-    [conf, mounted, abrirBox],
-  );
-
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    void consultar('apertura').then(() => setEtapaCarga(0));
-  }, [etapaCarga, consultar, setEtapaCarga]);
+  // The merchant's latest movements at opening (the content shows whatever the answer) and on every pull.
+  const { recargar } = useCarga(p, {
+    inicial: 'apertura' as CargaComercio,
+    pedir: (leida, carga) => pedirMovimientos(leida.sesion, consultaDe(leida.socio, 2), { textosSesion: textosSesionDe(carga) }),
+    aplicar: (r) => {
+      const d = desenlaceMovimientos(r);
+      if (d.retorno) {
+        setPopover(null);
+        setRetorno(d.retorno.valor);
+      }
+      return { aviso: d.box };
+    },
+  });
 
   const refrescarMov = () => {
     setRefrescando(true);
@@ -93,7 +82,7 @@ export default function Comercio() {
       if (mounted.current) setRefrescando(false);
     };
     setTimeout(apagar, REFRESCO_MS);
-    void consultar('refresco').then(apagar);
+    void recargar('refresco').then(apagar);
   };
 
   const conCuenta = tieneCuentaOperativa(conf.socio);
@@ -156,67 +145,69 @@ export default function Comercio() {
   const logo = logoQr(conf.mutual);
 
   return (
-    <Screen testID="screen.Comercio" style={styles.fondo}>
-      <Header titulo={TITULO_COMERCIO} tema={t} onBack={() => stack.reset('Inicio')} />
-      {etapaCarga !== 0 ? (
-        <Spinner tema={t} />
-      ) : (
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.arriba}>
-            <View style={styles.card} testID="comercio.card">
-              <FontAwesome name="qrcode" size={34} color={t.colorTitulo} />
-              <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>Generar código QR</Text>
-              <View style={styles.botonesCard}>
-                {botonCard('estatico', 'Estático', estatico)}
-                {botonCard('dinamico', 'Dinámico', dinamico)}
-              </View>
+    <Pantalla
+      pantalla={p}
+      testID="screen.Comercio"
+      fondo={FONDO}
+      titulo={TITULO_COMERCIO}
+      onBack={() => stack.reset('Inicio')}
+      boxConContenido
+    >
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.arriba}>
+          <View style={styles.card} testID="comercio.card">
+            <FontAwesome name="qrcode" size={34} color={t.colorTitulo} />
+            <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>Generar código QR</Text>
+            <View style={styles.botonesCard}>
+              {botonCard('estatico', 'Estático', estatico)}
+              {botonCard('dinamico', 'Dinámico', dinamico)}
             </View>
-            {modoDinamico === 1 ? (
-              <View style={styles.dinamico} testID="comercio.dinamico">
-                <TextInput
-                  value={importe}
-                  onChangeText={setImporte}
-                  placeholder="Importe de Compra"
-                  keyboardType="numeric"
-                  style={[styles.importe, { borderColor: t.colorTitulo }]}
-                  testID="comercio.importe"
-                />
-                <Pressable
-                  onPress={generar}
-                  style={[styles.generar, { backgroundColor: t.colorTitulo }]}
-                  accessibilityRole="button"
-                  testID="comercio.generar"
-                >
-                  <Text style={styles.botonCardTexto}>Generar código Qr</Text>
-                </Pressable>
-              </View>
-            ) : null}
-          </Pressable>
-          <CabeceraMovimientos
-            tema={t}
-            onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })}
-            testIDVerMas="comercio.verMas"
-          />
-          {lista.tipo === 'vacio' ? (
-            <Text style={styles.sinMov} testID="comercio.sinMovimientos">
-              {TEXTO_SIN_MOVIMIENTOS_COMERCIO}
-            </Text>
+          </View>
+          {modoDinamico === 1 ? (
+            <View style={styles.dinamico} testID="comercio.dinamico">
+              <TextInput
+                value={importe}
+                onChangeText={setImporte}
+                placeholder="Importe de Compra"
+                keyboardType="numeric"
+                style={[styles.importe, { borderColor: t.colorTitulo }]}
+                testID="comercio.importe"
+              />
+              <Pressable
+                onPress={generar}
+                style={[styles.generar, { backgroundColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID="comercio.generar"
+              >
+                <Text style={styles.botonCardTexto}>Generar código Qr</Text>
+              </Pressable>
+            </View>
           ) : null}
-          <FlatList
-            style={styles.flex}
-            data={movimientos}
-            keyExtractor={(_m, i) => String(i)}
-            renderItem={renderItem}
-            extraData={popover}
-            keyboardShouldPersistTaps="handled"
-            refreshControl={
-              <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorBrillante]} tintColor={t.colorBrillante} />
-            }
-            contentContainerStyle={styles.filas}
-            testID="comercio.movimientos"
-          />
-        </KeyboardAvoidingView>
-      )}
+        </Pressable>
+        <CabeceraMovimientos
+          tema={t}
+          onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })}
+          testIDVerMas="comercio.verMas"
+        />
+        {lista.tipo === 'vacio' ? (
+          <Text style={styles.sinMov} testID="comercio.sinMovimientos">
+            {TEXTO_SIN_MOVIMIENTOS_COMERCIO}
+          </Text>
+        ) : null}
+        <FlatList
+          style={styles.flex}
+          data={movimientos}
+          keyExtractor={(_m, i) => String(i)}
+          renderItem={renderItem}
+          extraData={popover}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl refreshing={refrescando} onRefresh={refrescarMov} colors={[t.colorBrillante]} tintColor={t.colorBrillante} />
+          }
+          contentContainerStyle={styles.filas}
+          testID="comercio.movimientos"
+        />
+      </KeyboardAvoidingView>
       <Modal visible={qr !== undefined} transparent animationType="fade" onRequestClose={() => setQr(undefined)}>
         <View style={styles.velo}>
           <View style={styles.modal} testID="comercio.qr">
@@ -245,13 +236,11 @@ export default function Comercio() {
           </View>
         </View>
       </Modal>
-      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
-    </Screen>
+    </Pantalla>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   flex: { flex: 1 },
   arriba: { paddingHorizontal: 16, paddingTop: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, alignItems: 'center', boxShadow: '0px 2px 6px rgba(0,0,0,0.15)' },

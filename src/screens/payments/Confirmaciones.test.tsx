@@ -201,7 +201,9 @@ describe('ConfirmarGeneralTarjeta', () => {
   test.each<[string, Fault, number, string]>([
     ['upload fails', { service: 'traductor', path: '/subirpdf', kind: 'http500' }, 8100, 'Request failed with status code 500'],
     ['mail refused', { service: 'billetera', path: '/mail', kind: 'refusal', text: 'no' }, 16100, 'Error al enviar Correo al cliente.'],
-    ['mail unreachable', { service: 'billetera', path: '/mail', kind: 'transport' }, 16100, 'Error al enviar correo.'],
+    // the HTTP client's own text
+    ['mail unreachable', { service: 'billetera', path: '/mail', kind: 'transport' }, 16100, 'Network Error'],
+    ['mail failing', { service: 'billetera', path: '/mail', kind: 'http500' }, 16100, 'Request failed with status code 500'],
   ])('%s after the authorisation: done, with its number, not delivered; the end screen opens after the box', async (_n, f, ms, detalle) => {
     falla(f);
     await abrir('ConfirmarGeneralTarjeta', compra());
@@ -368,5 +370,75 @@ describe('ConfirmarGeneral', () => {
     expect(rutas()).toEqual(['Inicio', 'Login']);
     expect(saldo()).toBe(antes);
     expect(sim.outbox('pdf')).toHaveLength(0);
+  });
+});
+
+describe('the prepared order goes as it was handed over', () => {
+  const ORDENES = ['billetera_transaccion_qr', 'autor_calcula_add'];
+  /** The `data` texts of the order envelopes the screens sent, in order. */
+  function datosEnviados(): string[] {
+    const textos: string[] = [];
+    const handle = sim.handle.bind(sim);
+    sim.handle = async (req) => {
+      const b = req.body as Record<string, unknown> | undefined;
+      if (/\/v_hbconfig$/.test(req.path) && b && ORDENES.includes(String(b.metodo)) && typeof b.data === 'string') textos.push(b.data);
+      return handle(req);
+    };
+    return textos;
+  }
+  const pedidoQr = () => ({
+    nro_persona: '1001',
+    token,
+    id_mutual_origen: 6,
+    id_sucursal_origen: 1,
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+    tipo_origen: '1',
+    tipo_destino: 2,
+    tipo_transferencia: 1,
+    nro_socio_origen: '5001',
+    numero_cuenta_origen: '100100001',
+    codigo_servicio_origen: '10',
+    numero_tarjeta_origen: 0,
+    codigo_tarjeta_origen: 0,
+    nro_socio_destino: 0,
+    nro_comercio: '301',
+    importe: 1000,
+    nro_autorizacion: 0,
+    nro_autorizacion_add: 0,
+    nro_transaccion: 0,
+    nombre_origen: 'Gómez Lucía',
+    nombre_destino: 'Almacén El Ceibo',
+    cantidad_cuotas: 1,
+  });
+  const confirmacion = (wsMetodo: string, wsJson: string) =>
+    armarConfirmacion({ ...compra(), wsMetodo, wsJson, vistaPadre: 'Billetera', operacion: 'QR', tipo: 5 });
+  const escrito = (o: object) => JSON.stringify(o, null, 1).replace(/\n/g, ' ');
+
+  test.each([
+    ['ConfirmarGeneral', 'billetera_transaccion_qr', () => escrito(pedidoQr())],
+    ['ConfirmarGeneralTarjeta', 'autor_calcula_add', () => escrito(JSON.parse(compra().wsJson))],
+  ] as const)('%s sends the wsJson text byte for byte', async (ruta, metodo, wsJson) => {
+    const enviados = datosEnviados();
+    const texto = wsJson();
+    await abrir(ruta, confirmacion(metodo, texto));
+    await presionar('confirmar.entendido');
+    await avanzar(100);
+    expect(enviados).toEqual([texto]);
+  });
+
+  test.each([
+    ['ConfirmarGeneral', '{"nro_persona":'],
+    ['ConfirmarGeneral', '[1, 2]'],
+    ['ConfirmarGeneral', '"texto"'],
+    ['ConfirmarGeneralTarjeta', '{"nro_persona":'],
+    ['ConfirmarGeneralTarjeta', 'null'],
+  ] as const)('%s with the wsJson %p sends nothing and shows the communication failure', async (ruta, wsJson) => {
+    const enviados = datosEnviados();
+    await abrir(ruta, confirmacion(ruta === 'ConfirmarGeneral' ? 'billetera_transaccion_qr' : 'autor_calcula_add', wsJson));
+    await presionar('confirmar.entendido');
+    await avanzar(500);
+    expect(enviados).toEqual([]);
+    expect(textoBox()).toBe('Problema de comunicación con el Servidor. Vuelva a intentar la operación.');
   });
 });

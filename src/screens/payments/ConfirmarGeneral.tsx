@@ -6,7 +6,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
-import { CODIGO, decidirOperacion, finalizacionDe, TEXTO_GENERANDO } from './confirmacion';
+import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from './confirmacion';
 import { pedidoDe } from './parametrosConfirmacion';
 import { DialogoClave } from './DialogoClave';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
@@ -37,10 +37,11 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
 
   const fncAceptarpago = async () => {
     if (!puerta.empezar()) return;
-    box.procesandoDatos(true, TEXTO_GENERANDO);
     const pedido = pedidoDe(params);
-    const ws = pedido.data;
-    const r = await enviarPedido(conf.sesion, pedido);
+    const ws = pedido?.data ?? {};
+    if (pedido) box.procesandoDatos(true, TEXTO_GENERANDO);
+    // an order whose text is no JSON object is never sent: the communication-failure box
+    const r = pedido ? await enviarPedido(conf.sesion, pedido) : PEDIDO_ILEGIBLE;
     const d = decidirOperacion(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) puerta.hecha();

@@ -4,7 +4,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
-import { TEXTO_GENERANDO } from './confirmacion';
+import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from './confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
 import { pedidoDe } from './parametrosConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
@@ -33,8 +33,10 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     if (enviado.current) return;
     enviado.current = true;
     setActivo(false);
-    box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await enviarPedido(conf.sesion, pedidoDe(params), { textosSesion: SESION_AUTORIZACION });
+    const pedido = pedidoDe(params);
+    if (pedido) box.procesandoDatos(true, TEXTO_GENERANDO);
+    // an order whose text is no JSON object is never sent: the communication-failure box
+    const r = pedido ? await enviarPedido(conf.sesion, pedido, { textosSesion: SESION_AUTORIZACION }) : PEDIDO_ILEGIBLE;
     const d = decidirAutorizacion(r);
     if (d.tipo === 'aviso') {
       if (mounted.current) box.messageBox(d);

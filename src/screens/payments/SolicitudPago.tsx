@@ -1,4 +1,3 @@
-import { MessageBox } from '../../common/messageBox';
 import React from 'react';
 import { esNumero, type MedioDePago } from '../../common/billetera';
 import { leerImporte } from '../../common/importes';
@@ -27,18 +26,15 @@ export default function SolicitudPago({ route }: ScreenProps<'SolicitudPago'>) {
   return (
     <VistaSolicitud
       testID="screen.SolicitudPago"
-      tema={s.conf.tema}
+      pantalla={s.pantalla}
       titulo={String(p.comercioNombre ?? '')}
       onBack={s.volver}
-      cargando={s.etapaCarga !== 0}
       importeFijo={fijo ? formatMoney(lectura.tipo === 'ok' ? lectura.centavos : 0) : undefined}
       tipeado={s.tipeado}
       onTipeado={s.setTipeado}
       medios={medios}
       sinMedios={sinMedios}
       onMedio={alTocar}
-    >
-      <MessageBox {...s.box.props} />
-    </VistaSolicitud>
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { MessageBox } from '../../common/messageBox';
 import React from 'react';
 import { esNumero, type MedioDePago } from '../../common/billetera';
 import { centavosDeUnidades } from '../../common/importes';
@@ -25,18 +24,15 @@ export default function SolicitudPagoQrExterno({ route }: ScreenProps<'Solicitud
   return (
     <VistaSolicitud
       testID="screen.SolicitudPagoQrExterno"
-      tema={s.conf.tema}
+      pantalla={s.pantalla}
       titulo={String(p.comercioNombre ?? '')}
       onBack={s.volver}
-      cargando={s.etapaCarga !== 0}
       importeFijo={fijo ? formatMoney(centavosDeUnidades(p.importe) ?? 0) : undefined}
       tipeado={s.tipeado}
       onTipeado={s.setTipeado}
       medios={medios}
       sinMedios={sinMedios}
       onMedio={alTocar}
-    >
-      <MessageBox {...s.box.props} />
-    </VistaSolicitud>
+    />
   );
 }

@@ -1,12 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { numeroTarjetaOculto } from '../../common/billetera';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
+import type { ScreenProps } from '../../app/navigation';
 import { calcularCuotas } from '../../net/core/payments';
 import { leerWsJson } from './parametrosConfirmacion';
 import {
@@ -24,9 +22,8 @@ import {
 export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPagoTarjeta'>) {
   const p = route.params;
   const [ws] = useState(() => leerWsJson(p.wsJson));
-  const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const pantalla = usePantalla();
+  const { conf, stack, box, mounted } = pantalla;
   const [forma, setForma] = useState<0 | 1 | 2>(0);
   const [cuotas, setCuotas] = useState('');
   /** The plan shown; always the one for the count the member sees. */
@@ -81,8 +78,13 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
   const cuotasActivo = forma !== 1;
 
   return (
-    <Screen testID="screen.SolicitudPagoTarjeta">
-      <Header titulo={p.tituloHeader} tema={t} onBack={() => stack.goBack()} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.SolicitudPagoTarjeta"
+      titulo={p.tituloHeader}
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
           {p.iconoPng ? <Image source={{ uri: p.iconoPng }} style={styles.icono} resizeMode="contain" /> : null}
@@ -144,8 +146,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

@@ -3,17 +3,16 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { esTarjeta, type MedioDePago } from '../../common/billetera';
 import type { Tema } from '../../config/themes';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import { Spinner } from '../../common/ui/Spinner';
+import { Pantalla } from '../../common/ui/Pantalla';
+import type { PantallaApi } from '../../common/ui/usePantalla';
 import { subtituloMedio, TEXTO_SIN_MEDIOS } from './medios';
 
 interface Props {
+  /** The screen's frame (`useSolicitud().pantalla`). */
+  pantalla: PantallaApi;
   testID: string;
-  tema: Tema;
   titulo: string;
   onBack: () => void;
-  cargando: boolean;
   /** The QR's amount already formatted, or undefined for an open amount. */
   importeFijo?: string;
   tipeado: string;
@@ -21,69 +20,63 @@ interface Props {
   medios: MedioDePago[];
   sinMedios: boolean;
   onMedio: (m: MedioDePago) => void;
-  children?: React.ReactNode;
 }
 
 /** The QR payment request: merchant, amount, payment means. Header and back arrow stay at every load stage. */
 export function VistaSolicitud(props: Props) {
-  const { tema, medios } = props;
+  const { medios } = props;
+  const tema: Tema = props.pantalla.conf.tema;
   return (
-    <Screen testID={props.testID}>
-      <Header titulo={props.titulo} tema={tema} onBack={props.onBack} />
-      {props.cargando ? (
-        <Spinner tema={tema} />
-      ) : (
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
-            <Text style={[styles.caption, { color: tema.colorOscuro }]}>Importe a Pagar</Text>
-            {props.importeFijo !== undefined ? (
-              <Text style={[styles.importe, { color: tema.colorTitulo }]} testID="solicitud.importeFijo">
-                $ {props.importeFijo}
-              </Text>
-            ) : (
-              <View style={styles.fila}>
-                <Text style={[styles.importe, { color: tema.colorTitulo }]}>$</Text>
-                <TextInput
-                  value={props.tipeado}
-                  onChangeText={props.onTipeado}
-                  placeholder="0.00"
-                  keyboardType="numeric"
-                  style={[styles.input, { borderColor: tema.colorTitulo }]}
-                  testID="solicitud.importe"
-                />
+    <Pantalla pantalla={props.pantalla} testID={props.testID} titulo={props.titulo} onBack={props.onBack}>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.caption, { color: tema.colorOscuro }]}>Importe a Pagar</Text>
+          {props.importeFijo !== undefined ? (
+            <Text style={[styles.importe, { color: tema.colorTitulo }]} testID="solicitud.importeFijo">
+              $ {props.importeFijo}
+            </Text>
+          ) : (
+            <View style={styles.fila}>
+              <Text style={[styles.importe, { color: tema.colorTitulo }]}>$</Text>
+              <TextInput
+                value={props.tipeado}
+                onChangeText={props.onTipeado}
+                placeholder="0.00"
+                keyboardType="numeric"
+                style={[styles.input, { borderColor: tema.colorTitulo }]}
+                testID="solicitud.importe"
+              />
+            </View>
+          )}
+          <Text style={[styles.caption, styles.medios, { color: tema.colorOscuro }]}>Medios Pagos Disponibles</Text>
+          {props.sinMedios ? (
+            <Text style={styles.sinMedios} testID="solicitud.sinMedios">
+              {TEXTO_SIN_MEDIOS}
+            </Text>
+          ) : null}
+          {medios.map((m, i) => (
+            <Pressable
+              key={i}
+              onPress={() => props.onMedio(m)}
+              style={[styles.tarjeta, { borderColor: tema.colorBorder }]}
+              accessibilityRole="button"
+              testID={`solicitud.medio.${i}`}
+            >
+              <FontAwesome name={esTarjeta(m) ? 'credit-card' : 'money'} size={26} color={tema.colorTitulo} />
+              <View style={styles.textos}>
+                <Text style={styles.alias} numberOfLines={1}>
+                  {String(m.aliascuenta ?? '')}
+                </Text>
+                <Text style={styles.subtitulo} numberOfLines={3}>
+                  {subtituloMedio(m)}
+                </Text>
               </View>
-            )}
-            <Text style={[styles.caption, styles.medios, { color: tema.colorOscuro }]}>Medios Pagos Disponibles</Text>
-            {props.sinMedios ? (
-              <Text style={styles.sinMedios} testID="solicitud.sinMedios">
-                {TEXTO_SIN_MEDIOS}
-              </Text>
-            ) : null}
-            {medios.map((m, i) => (
-              <Pressable
-                key={i}
-                onPress={() => props.onMedio(m)}
-                style={[styles.tarjeta, { borderColor: tema.colorBorder }]}
-                accessibilityRole="button"
-                testID={`solicitud.medio.${i}`}
-              >
-                <FontAwesome name={esTarjeta(m) ? 'credit-card' : 'money'} size={26} color={tema.colorTitulo} />
-                <View style={styles.textos}>
-                  <Text style={styles.alias} numberOfLines={1}>
-                    {String(m.aliascuenta ?? '')}
-                  </Text>
-                  <Text style={styles.subtitulo} numberOfLines={3}>
-                    {subtituloMedio(m)}
-                  </Text>
-                </View>
-                <FontAwesome name="chevron-right" size={20} color={tema.colorTitulo} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
-      {props.children}
-    </Screen>
+              <FontAwesome name="chevron-right" size={20} color={tema.colorTitulo} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Pantalla>
   );
 }
 

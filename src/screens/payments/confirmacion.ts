@@ -1,4 +1,5 @@
 // What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
+import { textoSinComprobante } from '../../common/comprobante';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
@@ -6,6 +7,8 @@ import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
 export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
+/** The outcome of a hand-off whose order could not be read, and so was never sent: a failed request of that text. */
+export const PEDIDO_ILEGIBLE: ResultadoCore = { tipo: 'falla', texto: TEXTO_COMUNICACION, enviado: false };
 /** A refusal that came without a text of its own. */
 export const TEXTO_RECHAZO_GENERICO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 
@@ -47,9 +50,9 @@ export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
       const comprobante = typeof a.comprobante === 'number' ? a.comprobante : texto(a.comprobante);
       const fecha = texto(a.fecha);
       if (pdf === '' || comprobante === '' || fecha === '') {
-        // A clean answer without what the receipt and the end screen need: the operation may stand, so it is
-        // never offered again.
-        return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+        // A clean answer without what the receipt and the end screen need: the operation was done, so it is
+        // reported done (with its number when there is one) and never offered again.
+        return { tipo: 'aviso', texto: textoSinComprobante(comprobante), kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
       }
       const pdfComercio = texto(a.pdf_ccio);
       return { tipo: 'comprobante', pdf, comprobante, fecha, hora: texto(a.hora), ...(pdfComercio ? { pdfComercio } : {}) };

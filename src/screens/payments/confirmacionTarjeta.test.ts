@@ -1,7 +1,7 @@
 import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarRespuesta } from '../../net/gateway';
-import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { decidirAutorizacion, fechaHoraTelefono, finalizacionTarjeta, mailVoucher, SESION_AUTORIZACION } from './confirmacionTarjeta';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
 
@@ -29,11 +29,16 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
     { texto: 'Tarjeta vencida', kind: 'STOP', codigo: 1 },
   ],
-  ['"TRUE" without cabecera', { success: 'TRUE', error: '', cbtecompra: '/c.pdf' }, { texto: TEXTO_COMUNICACION, codigo: 1 }],
+  // a clean "TRUE" never invites a second purchase
   [
-    '"TRUE" without an authorisation number',
+    '"TRUE" without cabecera: it may have been recorded',
+    { success: 'TRUE', error: '', cbtecompra: '/c.pdf' },
+    { texto: TEXTO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
+  ],
+  [
+    '"TRUE" without an authorisation number: done, no voucher',
     { success: 'TRUE', error: '', cabecera: { ...cab, codigoaut: 0 }, cbtecompra: '/c.pdf' },
-    { texto: TEXTO_COMUNICACION },
+    { texto: 'La operación se realizó correctamente, pero no se pudo generar su comprobante.', kind: 'Info', codigo: 1 },
   ],
 ])('%s', (_n, data, aviso) => {
   expect(decidir(data)).toMatchObject({ tipo: 'aviso', ...aviso });

@@ -6,8 +6,8 @@
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import type { Aviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
-import { textoEntregaFallida, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
-import { enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
+import { enviarMailDetalle, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -15,7 +15,7 @@ import { esperar } from '../../common/timers';
 import { subirPdf } from '../../net/relay/comprobantes';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
-import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { TIPO_COMPROBANTE, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
 import { TEXTO_NO_AUTORIZABLE } from './solicitudPagoTarjeta';
 
@@ -60,16 +60,21 @@ export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
         codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
       };
     case 'ok': {
-      const comunicacion = { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } as const;
       const cab = r.respuesta.cabecera;
-      if (!isRecord(cab)) return comunicacion;
+      // a clean answer that says nothing of the authorisation: the purchase may have been recorded
+      if (!isRecord(cab)) {
+        const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
+        return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR };
+      }
       if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
       if (numero(cab.autorizacionok) === 0) {
         return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
       }
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
-      // Without its authorisation number the purchase cannot be shown nor reported as done.
-      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0') return comunicacion;
+      // Authorised without its number: done, but there is nothing to make its voucher of.
+      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0') {
+        return { tipo: 'aviso', texto: textoSinComprobante(''), kind: 'Info', codigo: 1 };
+      }
       return { tipo: 'voucher', codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) };
     }
   }
@@ -146,13 +151,13 @@ export async function envioVoucher(
   const enPantalla = (f: () => void) => {
     if (pantalla.viva()) f();
   };
-  const fallo = (detalle: string, kind: string) =>
-    enPantalla(() => pantalla.aviso(textoEntregaFallida(codigoaut, detalle), kind, () => enPantalla(pantalla.finalizar)));
+  const avisar = (aviso: string, kind: string) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
+  const fallo = (detalle: string, kind: string) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
   if (cbtecompra === '') {
     // authorised, but the core made no voucher to upload
-    fallo(TEXTO_COMUNICACION, 'Alerta');
+    avisar(textoSinComprobante(codigoaut), 'Info');
     return;
   }
   await esperar(ESPERA_VOUCHER);
@@ -165,9 +170,11 @@ export async function envioVoucher(
 
   enPantalla(() => pantalla.procesando(TEXTO_ENVIANDO_VOUCHER));
   await esperar(ESPERA_VOUCHER);
-  const mail = await enviarMail(mailVoucher(d.p, d.mutual, d.temaIndex, link));
-  if (mail !== 'aceptado') {
-    fallo(mail === 'rechazado' ? TEXTO_CORREO_CLIENTE_RECHAZADO : TEXTO_CORREO_CLIENTE_FALLIDO, mail === 'rechazado' ? 'Stop' : 'Alerta');
+  const mail = await enviarMailDetalle(mailVoucher(d.p, d.mutual, d.temaIndex, link));
+  if (mail.resultado !== 'aceptado') {
+    // a failed request shows the HTTP client's own text
+    const detalle = mail.resultado === 'rechazado' ? TEXTO_CORREO_CLIENTE_RECHAZADO : (mail.texto ?? TEXTO_CORREO_CLIENTE_FALLIDO);
+    fallo(detalle, mail.resultado === 'rechazado' ? 'Stop' : 'Alerta');
     return;
   }
   enPantalla(pantalla.cerrar);

@@ -33,7 +33,23 @@ test.each([
   // never sent: it may be tried again
   [{ tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false } as const, { texto: TEXTO_COMUNICACION, codigo: 2, hecha: false }],
   [{ tipo: 'ok', respuesta: { success: 'TRUE', error: 'aviso' } } as const, { texto: TEXTO_PAGO_SIN_COMPROBANTE, hecha: true }],
-  [{ tipo: 'ok', respuesta: { success: 'TRUE', error: '', comprobante: '7' } } as const, { texto: TEXTO_COMUNICACION, hecha: true }],
+  // a clean "TRUE" that lacks a receipt field: done, never "try again"
+  [
+    { tipo: 'ok', respuesta: { success: 'TRUE', error: '', comprobante: '7' } } as const,
+    {
+      texto: 'La operación se realizó correctamente (Nº Comprobante 7), pero no se pudo generar su comprobante.',
+      kind: 'Info',
+      hecha: true,
+    },
+  ],
+  [
+    { tipo: 'ok', respuesta: { success: 'TRUE', error: '', comprobante: 7, fecha: '2026-03-05' } } as const,
+    { texto: 'La operación se realizó correctamente (Nº Comprobante 7), pero no se pudo generar su comprobante.', hecha: true },
+  ],
+  [
+    { tipo: 'ok', respuesta: { success: 'TRUE', error: '', pdf: '/r.pdf', fecha: '2026-03-05' } } as const,
+    { texto: 'La operación se realizó correctamente, pero no se pudo generar su comprobante.', hecha: true },
+  ],
 ])('core answer %p: the box, and whether the order may never run again', (r, esperado) => {
   expect(decidirOperacion(r)).toMatchObject({ tipo: 'aviso', ...esperado });
 });

@@ -126,9 +126,20 @@ export function conPedido(pedido: PedidoCore): { wsMetodo: string; wsJson: strin
   return { wsMetodo: pedido.metodo, wsJson: JSON.stringify(pedido.data) };
 }
 
-/** The order a hand-off carries, to send unchanged (`enviarPedido`). */
-export function pedidoDe(p: Pick<ParametrosConfirmacion, 'wsMetodo' | 'wsJson'>): PedidoCore {
-  return { metodo: p.wsMetodo ?? '', data: leerWsJson(p.wsJson) };
+/**
+ * The order a hand-off carries, to send unchanged (`enviarPedido`): the `wsJson` text itself goes out. A `wsJson` that
+ * is not the text of a JSON object is no order: undefined, and nothing may be sent.
+ */
+export function pedidoDe(p: Pick<ParametrosConfirmacion, 'wsMetodo' | 'wsJson'>): PedidoCore | undefined {
+  if (typeof p.wsJson !== 'string') return undefined;
+  let valor: unknown;
+  try {
+    valor = JSON.parse(p.wsJson);
+  } catch {
+    return undefined;
+  }
+  if (valor === null || typeof valor !== 'object' || Array.isArray(valor)) return undefined;
+  return { metodo: p.wsMetodo ?? '', data: valor as Record<string, unknown>, texto: p.wsJson };
 }
 
 /** The fields of `wsJson` the confirmation reads back; a text that is no JSON object reads as empty. */

@@ -1,0 +1,130 @@
+// The screen frame as a screen sees it: the first request goes out once the records are read, late and superseded
+// answers are dropped, and <Pantalla> keeps the header at every stage.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Pantalla } from './Pantalla';
+import { useCarga, type Desenlace } from './useCarga';
+import { usePantalla } from './usePantalla';
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A request whose answer the test gives. */
+function diferido() {
+  let dar!: (v: string) => void;
+  const promesa = new Promise<string>((r) => (dar = r));
+  return { promesa, dar };
+}
+
+interface Guion {
+  pedidos: { arg: string; dar: (v: string) => void }[];
+  aplicados: string[];
+  desenlace: (r: string) => Desenlace;
+}
+
+function montar(guion: Guion) {
+  function Prueba() {
+    const p = usePantalla();
+    const { recargar } = useCarga(p, {
+      inicial: 'primera',
+      progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
+      pedir: (_conf, arg: string) => {
+        const d = diferido();
+        guion.pedidos.push({ arg, dar: d.dar });
+        return d.promesa;
+      },
+      aplicar: (r) => {
+        guion.aplicados.push(r);
+        return guion.desenlace(r);
+      },
+    });
+    return (
+      <Pantalla pantalla={p} testID="screen.Prueba" titulo="Prueba" onBack={() => undefined}>
+        <Text testID="contenido" onPress={() => void recargar('otra')}>
+          contenido
+        </Text>
+      </Pantalla>
+    );
+  }
+  const Stack = createNativeStackNavigator();
+  function Otra() {
+    return <Text testID="otra">otra</Text>;
+  }
+  let abrirOtra: () => void = () => undefined;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer
+        ref={(ref) => {
+          if (ref) abrirOtra = () => ref.reset({ index: 0, routes: [{ name: 'Otra' }] });
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Prueba" component={Prueba} />
+          <Stack.Screen name="Otra" component={Otra} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return { ...utils, cerrar: () => act(async () => abrirOtra()) };
+}
+
+const nuevoGuion = (desenlace: Guion['desenlace'] = () => ({})): Guion => ({ pedidos: [], aplicados: [], desenlace });
+const flush = () => act(async () => {});
+
+test('the first request goes out once, after the records; its answer closes the card, shows the content and the message', async () => {
+  const g = nuevoGuion((r) => ({ aviso: { texto: `Aviso ${r}`, kind: 'Info', codigo: 1 } }));
+  montar(g);
+  expect(screen.getByTestId('header.title')).toHaveTextContent('Prueba');
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  await flush();
+  expect(g.pedidos.map((p) => p.arg)).toEqual(['primera']);
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Cargando..');
+  await act(async () => g.pedidos[0].dar('uno'));
+  expect(g.aplicados).toEqual(['uno']);
+  expect(screen.getByTestId('contenido')).toBeOnTheScreen();
+  expect(screen.queryByTestId('messageBox.spinner')).toBeNull();
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Aviso uno');
+  // the content's own redraws send nothing more
+  await flush();
+  expect(g.pedidos).toHaveLength(1);
+});
+
+test('a load that says "not loaded" keeps the spinner under the header, and shows its message', async () => {
+  const g = nuevoGuion(() => ({ aviso: { texto: 'Sin datos', kind: 'Alerta', codigo: 1 }, cargado: false }));
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('x'));
+  expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  expect(screen.queryByTestId('contenido')).toBeNull();
+  expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Sin datos');
+});
+
+test('an answer that comes after a newer request of the same load is dropped', async () => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  fireEvent.press(screen.getByTestId('contenido'));
+  fireEvent.press(screen.getByTestId('contenido'));
+  await flush();
+  expect(g.pedidos.map((p) => p.arg)).toEqual(['primera', 'otra', 'otra']);
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Buscando..');
+  await act(async () => g.pedidos[2].dar('nueva'));
+  await act(async () => g.pedidos[1].dar('vieja'));
+  expect(g.aplicados).toEqual(['primera', 'nueva']);
+  expect(screen.queryByTestId('messageBox.spinner')).toBeNull();
+});
+
+test('an answer that comes after the screen closed is dropped', async () => {
+  const g = nuevoGuion();
+  const { cerrar } = montar(g);
+  await flush();
+  await cerrar();
+  expect(screen.getByTestId('otra')).toBeOnTheScreen();
+  await act(async () => g.pedidos[0].dar('tarde'));
+  expect(g.aplicados).toEqual([]);
+});
