@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createSim } from './handler';
 import { json, respuestaOk } from './reply';
 import { startServer, type RunningServer } from './server';
@@ -35,12 +36,16 @@ function request(
 const jsonHeaders = { 'content-type': 'application/json' };
 let server: RunningServer;
 let webDir: string;
+const BUNDLE = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.log("billetera");\n'.repeat(200);
 
 beforeAll(async () => {
   webDir = mkdtempSync(path.join(os.tmpdir(), 'sim-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   mkdirSync(path.join(webDir, 'assets'));
   writeFileSync(path.join(webDir, 'assets', 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webDir, BUNDLE), BUNDLE_TEXT);
   const sim = createSim({
     extend: (r) => {
       r.coreMethod('eco', (_ctx, data) => respuestaOk({ recibido: data }));
@@ -192,5 +197,39 @@ describe('control API from a browser', () => {
   test('a same-origin JSON patch applies', async () => {
     expect((await cambiarClave({ ...jsonHeaders, origin: origen() })).status).toBe(200);
     expect(clave()).toBe('Robada.1');
+  });
+});
+
+describe('web export', () => {
+  test.each([
+    ['br', 'gzip, deflate, br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', (b: Buffer) => gunzipSync(b)],
+    [undefined, 'identity', (b: Buffer) => b],
+    ['gzip', 'br;q=0, gzip', (b: Buffer) => gunzipSync(b)],
+  ])('sends the bundle as %s to a browser accepting "%s"', async (encoding, accept, decode) => {
+    const a = await request(server.port, 'GET', `/${BUNDLE}`, undefined, { 'accept-encoding': accept });
+    expect(a.headers['content-encoding']).toBe(encoding);
+    expect(a.headers.vary).toBe('accept-encoding');
+    expect(decode(a.body).toString()).toBe(BUNDLE_TEXT);
+    if (encoding) expect(a.body.length).toBeLessThan(BUNDLE_TEXT.length / 10);
+  });
+
+  test.each([
+    [`/${BUNDLE}`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/Inicio', 'no-cache'],
+    ['/assets/zxing_reader.wasm', 'no-cache'],
+  ])('GET %s is cached as "%s"', async (urlPath, cacheControl) => {
+    expect((await request(server.port, 'GET', urlPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers 304 without a body when the browser holds the current version', async () => {
+    const first = await request(server.port, 'GET', '/');
+    expect(first.headers.etag).toMatch(/^".+"$/);
+    const again = await request(server.port, 'GET', '/Login', undefined, { 'if-none-match': first.headers.etag as string });
+    expect([again.status, again.body.length]).toEqual([304, 0]);
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app v2</title>');
+    const changed = await request(server.port, 'GET', '/', undefined, { 'if-none-match': first.headers.etag as string });
+    expect([changed.status, changed.body.toString()]).toEqual([200, '<!doctype html><title>app v2</title>']);
   });
 });

@@ -1,9 +1,10 @@
 // The simulator over HTTP for the app in the browser (npm start) and the e2e suite: the handler's prefixes, the
 // control API, and the web export (with the single-page fallback to index.html) for every other GET.
 //   npx tsx sim/server.ts          PORT (8090), BMQ_WEB_DIR (./dist)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { parseBody } from './body';
 import { lineasDocumentosDemo } from './core/registration';
 import { createSim, serviceOf, type Sim } from './handler';
@@ -104,8 +105,54 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | un
   });
 }
 
-function serveStatic(webDir: string, rawPath: string, res: http.ServerResponse, cors: Record<string, string>): void {
-  const split = splitPath(rawPath);
+// Web export files: hashed names (the bundles and assets under /_expo/static/ and /assets/, whose name carries the
+// changes, so browsers keep it for a year; every other file (index.html, the fallback of
+// the app's routes, the wasm module) is revalidated with its ETag. Text files go out compressed.
+const IMMUTABLE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|map|txt|svg|wasm|ttf|otf)$/i;
+
+interface StaticEntry {
+  etag: string;
+  body: Buffer;
+  br?: Buffer;
+  gzip?: Buffer;
+}
+const staticCache = new Map<string, StaticEntry>();
+
+/** The file's bytes and ETag, read once per version of the file (size and modification time). */
+function staticEntry(file: string): StaticEntry {
+  const stat = statSync(file);
+  const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const cached = staticCache.get(file);
+  if (cached && cached.etag === etag) return cached;
+  const entry: StaticEntry = { etag, body: readFileSync(file) };
+  staticCache.set(file, entry);
+  return entry;
+}
+
+/** The encoding the browser accepts that the simulator prefers: brotli, then gzip. */
+function pickEncoding(accept: string | undefined): 'br' | 'gzip' | undefined {
+  const accepted = (accept ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+function encoded(entry: StaticEntry, encoding: 'br' | 'gzip'): Buffer {
+  if (encoding === 'br') {
+    entry.br ??= brotliCompressSync(entry.body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } });
+    return entry.br;
+  }
+  entry.gzip ??= gzipSync(entry.body, { level: 9 });
+  return entry.gzip;
+}
+
+function serveStatic(webDir: string, req: http.IncomingMessage, res: http.ServerResponse, cors: Record<string, string>): void {
+  const split = splitPath(req.url ?? '/');
   if (!split) return sendText(res, cors, 400, 'Invalid path');
   const root = path.resolve(webDir);
   const candidate = path.resolve(root, ...split.segments);
@@ -113,12 +160,28 @@ function serveStatic(webDir: string, rawPath: string, res: http.ServerResponse, 
   const isFile = inside && existsSync(candidate) && statSync(candidate).isFile();
   const file = isFile ? candidate : path.join(root, 'index.html');
   if (!existsSync(file)) return sendText(res, cors, 404, `No web export in ${root}: run npm run export:web`);
-  res.writeHead(200, {
+  const entry = staticEntry(file);
+  const relative = `/${path.relative(root, file).split(path.sep).join('/')}`;
+  const headers: Record<string, string> = {
     ...cors,
     'content-type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+    'cache-control': isFile && IMMUTABLE.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag: entry.etag,
+  };
+  const compressible = COMPRESSIBLE.test(file);
+  if (compressible) headers.vary = 'accept-encoding';
+  const held = String(req.headers['if-none-match'] ?? '').split(',');
+  if (held.some((tag) => tag.trim() === entry.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  const encoding = compressible ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  const body = encoding ? encoded(entry, encoding) : entry.body;
+  if (encoding) headers['content-encoding'] = encoding;
+  headers['content-length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(body);
 }
 
 function requestHandler(sim: Sim, webDir: string, bodyLimit: number): http.RequestListener {
@@ -139,7 +202,7 @@ function requestHandler(sim: Sim, webDir: string, bodyLimit: number): http.Reque
         return sendText(res, cors, 413, 'Payload Too Large');
       }
       if (serviceOf(url) === undefined) {
-        if (method === 'GET') return serveStatic(webDir, url, res, cors);
+        if (method === 'GET') return serveStatic(webDir, req, res, cors);
         return sendText(res, cors, 404, 'Not Found');
       }
       const headers = Object.fromEntries(

@@ -1,5 +1,4 @@
 import React, { Suspense, useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,6 +6,7 @@ import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
 import { Screen } from '../common/ui/Screen';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { iniciarAtrasNavegador } from '../platform/backKey';
+import { RootView } from './RootView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -45,13 +45,13 @@ function atrasPorDefecto(): void {
 export default function App() {
   useEffect(() => iniciarAtrasNavegador(atrasPorDefecto), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
           <RouteTable />
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }

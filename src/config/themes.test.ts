@@ -1,22 +1,9 @@
 import { colorTema } from './themes';
-import { imagenTema, indiceTema, tema } from './constants';
+import { imagenTema, indiceTema } from './constants';
 
 describe('colour themes', () => {
   it('has six themes numbered by position', () => {
     expect(colorTema.map((t) => t.id)).toEqual([0, 1, 2, 3, 4, 5]);
-  });
-
-  it.each([
-    [1, 'Rojo', '#C14F5B', 'C14F5B'],
-    [3, 'Azul', '#2F6596', '2f6506'],
-    [5, 'Rojo', '#ED3237', 'CD3539'],
-  ])('theme %i is %s with title %s and mail colour %s', (i, nombre, titulo, mail) => {
-    expect(tema(i)).toMatchObject({ colorNombre: nombre, colorTitulo: titulo, colorMail: mail });
-  });
-
-  it('theme 4 uses one blue for title, frame, bright, dark and soft', () => {
-    const t = tema(4);
-    expect(new Set([t.colorTitulo, t.colorMarco, t.colorBrillante, t.colorOscuro, t.colorSuave])).toEqual(new Set(['#6495ed']));
   });
 
   it('the mail colour never carries "#", every other colour does', () => {

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { FontAwesome } from '@expo/vector-icons';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 
 /** A Font Awesome glyph name, or empty before the first message. */
 export type IconoBox = ComponentProps<typeof FontAwesome>['name'] | '';

@@ -1,19 +1,30 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { createPort } from '../port';
-import { ExpoScannerView, pedirPermisoCamara } from './expoCamera';
-import type { CameraPort } from './types';
+import type { CameraPort, ScannerViewProps } from './types';
 
 export type * from './types';
 
-// Chromium on Linux has no native BarcodeDetector: expo-camera falls back to the barcode-detector polyfill, whose
-// reader would load zxing_reader.wasm from a public CDN. The web export ships the file at its root; load it there.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? `/${path}` : prefix + path),
-});
+// expo-camera and its barcode reader load when the member first opens the scanner, not with the app.
+const cargarCamara = () => import('./webScanner');
+
+/** The scanner view: empty until the reader has loaded, then expo-camera's view. */
+function ScannerView(props: ScannerViewProps) {
+  const [Vista, setVista] = useState<ComponentType<ScannerViewProps> | null>(null);
+  useEffect(() => {
+    let vivo = true;
+    void cargarCamara().then((m) => {
+      if (vivo) setVista(() => m.ExpoScannerView);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, []);
+  return Vista ? createElement(Vista, props) : null;
+}
 
 // A web page cannot open the browser's site settings: the member changes the permission there by hand.
 export const cameraPort = createPort<CameraPort>({
-  requestPermission: pedirPermisoCamara,
+  requestPermission: async () => (await cargarCamara()).pedirPermisoCamara(),
   openSettings: async () => {},
-  ScannerView: ExpoScannerView,
+  ScannerView,
 });

@@ -1,7 +1,7 @@
 // "ActualizarAlias": the member types a new alias for the CVU; the alias rule is checked on "Aceptar", then the
 // provider changes it and the core stores it. Success replaces the screen with the hub. Decisions in
 // actualizarAlias.ts, the rule in alias.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';

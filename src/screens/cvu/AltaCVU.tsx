@@ -1,7 +1,7 @@
 // "AltaCVU", the CVU opening: the member picks the savings account the CVU is linked to and taps "Alta de Cuenta";
 // the core records the opening, the provider opens the CVU and the core stores it (or the core's record is reverted
 // when the provider refuses). The screen draws and forwards; the opening and its messages are in altaCVU.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';

@@ -1,7 +1,7 @@
 // "DatosCVUSocio", the member's CVU data: number, alias (with the pencil to the alias change), the linked savings
 // account (with the pencil to link another one, cvu_amv_upd) and the member's own data; the envelope mails the data
 // to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';

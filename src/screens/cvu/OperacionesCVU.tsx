@@ -1,7 +1,7 @@
 // "OperacionesCVU", the member's CVU hub: the CVU card (the CVU data and "TRANSFERIR", or "ALTA C.V.U."), one-tap
 // transfers to the frequent recipients and the latest CVU movements with pull to refresh. Its three first requests go
 // out together and each answer fills its own part. The decisions are in operacionesCVU.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { esUno } from '../../common/flags';

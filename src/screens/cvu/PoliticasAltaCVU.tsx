@@ -2,7 +2,7 @@
 // leads to "AltaCVU") and "PoliticasPagoCVU" after the log-in when the provider's policy changed (accepting leads to
 // "Inicio", "Salir" back to "Login"). Its content shows at once; ticking the box is the only condition to accept,
 // which reports the acceptance ("/guardarFechaPolitica") and moves on without waiting. Decisions in politicas.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';

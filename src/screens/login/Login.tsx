@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { MessageBox, accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';

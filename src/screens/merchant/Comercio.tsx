@@ -1,7 +1,7 @@
 // "Comercio", the merchant's wallet home: the collection QR card (static, handed to "ComercioQr"; dynamic, drawn
 // here with the typed amount), the merchant's latest movements (pull to refresh) with "Ver +" to the full list, and
 // the back arrow to the member home. The decisions are in comercio.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   FlatList,

@@ -1,7 +1,7 @@
 // "TokenAdelanto", the member's side of a cash withdrawal: pick one of the savings accounts, then "Generar Token"
 // registers a fresh six-digit number for it and shows it with its countdown. The banner and its back arrow (a reset
 // to "Billetera") stay at every load stage. The decisions are in tokenAdelanto.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tokenTemporal } from '../../common/tokenTemporal';

@@ -1,6 +1,6 @@
 // One movement of a list: two lines (date and time, concept, amount with the optional eye; channel icon, direction
 // arrow, reference). Memoised: a row draws again only when its own movement or its own flags change.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tema } from '../../config/themes';

@@ -1,5 +1,5 @@
 // The two QR payment requests on screen: their message box draws the icon of every kind in red.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen } from '@testing-library/react-native';
 import type { Fault } from '../../../sim/faults';
 import { abrirRutas, entornoSim, ICONO, iconoBox, pasar } from '../../testing/screenSim';

@@ -1,6 +1,6 @@
 // The controls the transfer steps share: the top of the page (theme picture and underlined heading), a labelled
 // field, a check box, a wide button and a picker button with its chevron.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { imagenTema } from '../../config/constants';

@@ -1,5 +1,5 @@
 // "ListadoFrecuentes": the member's frequent recipients as cards; a card opens its edit. Decisions in frecuentes.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';

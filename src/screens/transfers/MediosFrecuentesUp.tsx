@@ -1,7 +1,7 @@
 // "MediosFrecuentesUp": one frequent recipient in an editable form; "Actualizar" stores the edited texts, the
 // deletion dialog deletes the recipient (sending the edited texts too); either success resets the stack to the hub.
 // Decisions in frecuentes.ts.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStack, type ScreenProps } from '../../app/navigation';

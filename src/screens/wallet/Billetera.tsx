@@ -1,6 +1,6 @@
 // "Billetera", the member's wallet: operation tiles, accumulated benefits, the payment means, the last movements
 // (pull to refresh), and the QR scanner that the QR tile opens.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { botonesBilletera } from '../../config/imagenesApp';

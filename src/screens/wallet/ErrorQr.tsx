@@ -1,6 +1,6 @@
 // "ErrorQr": takes the place of a scanning screen when a scanned QR cannot be paid; tells why, scans again with its
 // own scanner and leads back to "Billetera". It asks the core itself, at the build's own addresses, for the CVU.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // "Inicio", the member home: who is logged in, the mutual's notices, the four tiles, help, the QR purchase button,
 // the log-out, the version news, and the QR scanner mode.
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -260,7 +260,7 @@ export default function Inicio() {
         <View style={styles.filaInferior}>
           <Pressable onPress={() => void abrirUrl(constantesApp.direccionBilletera)} style={styles.ayuda} testID="inicio.ayuda">
             <Text style={[styles.ayudaTexto, { color: t.colorTitulo }]}>Ayuda en línea </Text>
-            <MaterialCommunityIcons name="help-circle-outline" size={20} color={t.colorTitulo} />
+            <FontAwesome name="question-circle-o" size={20} color={t.colorTitulo} />
           </Pressable>
           {esUno(mutual.compra_qr) ? (
             <Pressable
@@ -272,7 +272,7 @@ export default function Inicio() {
             >
               <ImagenQr
                 imagen1={<FontAwesome name="qrcode" size={40} color={t.colorTitulo} />}
-                imagen2={<MaterialCommunityIcons name="cellphone-nfc" size={40} color={t.colorTitulo} />}
+                imagen2={<FontAwesome name="mobile" size={40} color={t.colorTitulo} />}
                 animation="fadeIn"
                 duration={2000}
               />
@@ -289,7 +289,7 @@ export default function Inicio() {
           testID="inicio.cerrarSesion"
           style={[styles.salir, { backgroundColor: t.colorMarco, borderColor: t.colorMarco }]}
         >
-          <MaterialCommunityIcons name="logout" size={20} color={t.colorBlanco} />
+          <FontAwesome name="sign-out" size={20} color={t.colorBlanco} />
           <Text style={[styles.salirTexto, { color: t.colorBlanco }]}> Cerrar Sesión </Text>
         </Pressable>
       </ScrollView>

@@ -1,6 +1,6 @@
 // The phone map. Only phones load this file: the web build takes Mapa.web.tsx, since react-native-maps
 // cannot be imported there.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 import { MapaProps, regionInicial } from './localizador';

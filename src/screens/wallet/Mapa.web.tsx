@@ -1,6 +1,6 @@
 // The web map: no tile server is reachable from the browser build, so the merchants are drawn on a plain plot
 // around the member's position (north up), with their names listed below it.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MapaProps, regionInicial } from './localizador';

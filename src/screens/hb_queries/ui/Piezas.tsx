@@ -1,6 +1,6 @@
 // Pieces of the home-banking query screens: a collapsible section, a table line of columns with its eye, and the
 // pop-up of label lines.
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tema } from '../../../config/themes';
