@@ -12,14 +12,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { leerIngreso } from '../../common/records';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPassword';
@@ -58,7 +56,11 @@ function CampoClave(props: {
 
 /** The password change: the screen's field checks, then the core judges the new password by its seven rules. */
 export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPassword'>) {
-  const stack = useStack();
+  const alLogin = useRef(() => {});
+  // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
+  const pantalla = usePantalla({ onCodigo: { 0: { boton1: () => alLogin.current() } } });
+  const { conf, mounted, stack, box } = pantalla;
+  alLogin.current = () => stack.reset('Login');
   const p = route.params ?? {};
   const [actual, setActual] = useState('');
   const [nueva, setNueva] = useState('');
@@ -66,10 +68,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const [marcas, setMarcas] = useState<boolean[]>(SIN_MARCAS);
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
-  const { conf, mounted } = useScreenFrame();
   const t = conf.tema;
-  // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.reset('Login') });
   const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
@@ -104,8 +103,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   ];
 
   return (
-    <Screen testID="screen.ActualizarPassword">
-      <Header titulo="ACTUALIZAR CONTRASEÑA" tema={t} onBack={volver} />
+    <Pantalla pantalla={pantalla} testID="screen.ActualizarPassword" titulo="ACTUALIZAR CONTRASEÑA" onBack={volver} cargando={false}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>INGRESE LA NUEVA CONTRASEÑA</Text>
@@ -155,8 +153,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

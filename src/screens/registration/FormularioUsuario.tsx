@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import type { ScreenConf } from '../../common/screenFrame';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
@@ -19,15 +18,14 @@ interface Props {
 
 /** The user step of both registration roads: the name, the privacy consent and "Siguiente". */
 export function FormularioUsuario({ ruta, p, alCrear }: Props) {
-  const stack = useStack();
+  const pantallaFrame = usePantalla();
+  const { stack, box, conf, mounted } = pantallaFrame;
   const [usuario, setUsuario] = useState('');
   const [consiente, setConsiente] = useState(false);
   const [bloqueado, setBloqueado] = useState(false);
   const idTelefono = useRef('');
   const enCurso = useRef(false);
-  const { conf, mounted } = useScreenFrame();
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
 
   useEffect(() => {
     void devicePort
@@ -90,13 +88,12 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
 
   return (
     <MarcoRegistro
+      pantalla={pantallaFrame}
       ruta={ruta}
       titulo="REGISTRO DE USUARIO"
-      tema={t}
       temaIndex={conf.temaIndex}
       imagen="Login/ico-registro-usuario.png"
       onBack={() => stack.navigate('Login')}
-      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t}>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
       <Parrafo tema={t} chico>

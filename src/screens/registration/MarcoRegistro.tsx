@@ -1,29 +1,31 @@
 import React from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { imagenTema } from '../../config/constants';
+import { imagenTema, tema as temaDe } from '../../config/constants';
 import type { Tema } from '../../config/themes';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import type { PantallaApi } from '../../common/ui/usePantalla';
 
 interface Props {
+  pantalla: PantallaApi;
   ruta: string;
   titulo: string;
-  tema: Tema;
+  /** The step's theme: the one its Part names (the server's, or the mutual record's), not always the stored one. */
   temaIndex: number;
   /** The theme picture of the step ("Login/ico-registro-doc.png" ...). */
   imagen?: string;
   onBack: () => void;
   children: React.ReactNode;
-  /** The screen's message box, drawn last. */
-  box?: React.ReactNode;
 }
 
-/** The frame of the registration steps: the app's background, the header with its back arrow, the step's picture. */
-export function MarcoRegistro({ ruta, titulo, tema, temaIndex, imagen, onBack, children, box }: Props) {
+/**
+ * The frame of the registration steps: the screen frame with its header and back arrow (content at once: no step
+ * waits for a first request), the app's background and the step's picture.
+ */
+export function MarcoRegistro({ pantalla, ruta, titulo, temaIndex, imagen, onBack, children }: Props) {
+  const conTema = { ...pantalla, conf: { ...pantalla.conf, tema: temaDe(temaIndex), temaIndex } };
   return (
-    <Screen testID={`screen.${ruta}`}>
+    <Pantalla pantalla={conTema} testID={`screen.${ruta}`} titulo={titulo} onBack={onBack} cargando={false}>
       <ImageBackground source={{ uri: imagenTema(temaIndex, 'Login/fondo.png') }} style={styles.fondo} resizeMode="cover">
-        <Header titulo={titulo} tema={tema} onBack={onBack} />
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} style={styles.formulario} accessible={false}>
             {imagen ? <Image source={{ uri: imagenTema(temaIndex, imagen) }} style={styles.imagen} resizeMode="contain" /> : null}
@@ -31,11 +33,9 @@ export function MarcoRegistro({ ruta, titulo, tema, temaIndex, imagen, onBack, c
           </Pressable>
         </ScrollView>
       </ImageBackground>
-      {box}
-    </Screen>
+    </Pantalla>
   );
 }
-
 /** A text of the registration steps. */
 export function Parrafo({ children, tema, chico, testID }: { children: React.ReactNode; tema: Tema; chico?: boolean; testID?: string }) {
   return (

@@ -1,11 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { dividirUrl } from '../../common/records';
-import { useScreenFrame } from '../../common/screenFrame';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { enviarSms } from '../../common/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
@@ -36,16 +35,15 @@ const MUTUAL_POR_DEFECTO: DatosMutualRegistro = {
 
 /** The first step of a registration: the document, checked with the core; the code goes by SMS. */
 export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
-  const stack = useStack();
+  const pantalla = usePantalla();
+  const { stack, box, conf, mounted } = pantalla;
   const p = route.params ?? {};
   const [tipo, setTipo] = useState(1);
   const [numero, setNumero] = useState('');
   const [mutual, setMutual] = useState<DatosMutualRegistro>(MUTUAL_POR_DEFECTO);
   const mutualRef = useRef(mutual);
   mutualRef.current = mutual;
-  const { conf, mounted } = useScreenFrame();
   const t = temaDe(mutual.temaIndex);
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
 
   useEffect(() => {
     void mutuales(String(p.idMutual ?? ''), String(p.idSucursal ?? '')).then((r) => {
@@ -104,13 +102,12 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
 
   return (
     <MarcoRegistro
+      pantalla={pantalla}
       ruta="RegistroDoc"
       titulo="REGISTRO DE USUARIO "
-      tema={t}
       temaIndex={mutual.temaIndex}
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
-      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t} testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}

@@ -1,19 +1,21 @@
 import React from 'react';
-import { ScreenProps, useStack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { lineaClave } from './registroUsuario';
 
 /** The end of a registration: where the provisional password went; back to "Login" to log in with it. */
 export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
-  const stack = useStack();
+  const pantalla = usePantalla();
+  const { stack } = pantalla;
   const p = route.params ?? {};
   const t = temaDe(temaServer);
   return (
     <MarcoRegistro
+      pantalla={pantalla}
       ruta="RegistroMail"
       titulo="REGISTRO DE USUARIO"
-      tema={t}
       temaIndex={temaServer}
       imagen="Login/ico-registro-mail-pass.png"
       onBack={() => stack.navigate('Login')}

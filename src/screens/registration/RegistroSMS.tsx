@@ -1,10 +1,10 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
 import { enviarSms } from '../../common/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { smsCodigo } from './registroDoc';
@@ -23,22 +23,17 @@ const texto = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 
 /** The second step: the six-digit code the SMS brought, compared on the phone; a new code may be sent. */
 export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
-  const stack = useStack();
   const [p] = useState<ParametrosRegistro>(() => route.params ?? {});
   const [cajas, setCajas] = useState<string[]>(['', '', '', '', '', '']);
   // The code lives only here, in memory: never stored, shown or logged.
   const codigo = useRef<EstadoCodigo>({ esperado: typeof p.nroRam === 'number' ? p.nroRam : null, fallidos: 0 });
   const refs = useRef<(TextInput | null)[]>([]);
   const t = temaDe(temaServer);
-  const onCodigo = useMemo(
-    () => ({
-      [CODIGO_VOLVER_DOC]: {
-        boton1: () => stack.navigate('RegistroDoc', { nombreMutual: p.nombreMutual, idMutual: p.idMutual, idSucursal: p.idSucursal }),
-      },
-    }),
-    [stack, p],
-  );
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), onCodigo });
+  const volverDoc = useRef(() => {});
+  const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_DOC]: { boton1: () => volverDoc.current() } }), []);
+  const pantalla = usePantalla({ onCodigo });
+  const { stack, box } = pantalla;
+  volverDoc.current = () => stack.navigate('RegistroDoc', { nombreMutual: p.nombreMutual, idMutual: p.idMutual, idSucursal: p.idSucursal });
 
   const escribir = (valor: string, caja: number) => {
     setCajas((c) => c.map((x, i) => (i === caja - 1 ? valor : x)));
@@ -70,13 +65,12 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
 
   return (
     <MarcoRegistro
+      pantalla={pantalla}
       ruta="RegistroSMS"
       titulo="REGISTRO DE USUARIO"
-      tema={t}
       temaIndex={temaServer}
       imagen="Login/ico-registro-sms.png"
       onBack={() => stack.navigate('Login')}
-      box=<MessageBox {...box.props} />
     >
       <Parrafo tema={t} testID="registroSMS.texto">
         {`Se ha enviado un código de verificación por SMS al número ${celularVisible(p.celularSocio)}`}

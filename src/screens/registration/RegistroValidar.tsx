@@ -1,13 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenProps, useStack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { linkVerificacion, tokenVendor, verDatos } from '../../net/verificacion/identidad';
 import { alertPort } from '../../platform/alert';
 import { cameraPort } from '../../platform/camera';
@@ -41,16 +39,17 @@ async function permisoCamara(): Promise<void> {
 
 /** The identity check: the vendor's flow in a web view, then the verified person. */
 export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'>) {
-  const stack = useStack();
   const [p] = useState<ParametrosRegistro>(() => route.params ?? {});
   const [link, setLink] = useState<{ linkUrl: string; verificationId: string } | undefined>();
   const [aviso, setAviso] = useState('');
   const [persona, setPersona] = useState<PersonaVerificada | undefined>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { conf, mounted } = useScreenFrame();
+  const alLogin = useRef(() => {});
+  const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => alLogin.current() } }), []);
+  const pantalla = usePantalla({ onCodigo });
+  const { conf, mounted, stack, box } = pantalla;
+  alLogin.current = () => stack.navigate('Login');
   const t = conf.tema;
-  const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => stack.navigate('Login') } }), [stack]);
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), onCodigo });
 
   useEffect(() => {
     void permisoCamara();
@@ -91,9 +90,14 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   const foto = persona ? fuenteImagen(persona.foto_perfil) : undefined;
 
   return (
-    <Screen testID="screen.RegistroValidar">
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.RegistroValidar"
+      titulo={TEXTOS_VALIDAR.titulo}
+      onBack={() => stack.navigate('Login')}
+      cargando={false}
+    >
       <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'Login/fondo.png') }} style={styles.flex} resizeMode="cover">
-        <Header titulo={TEXTOS_VALIDAR.titulo} tema={t} onBack={() => stack.navigate('Login')} />
         {!link ? (
           <ActivityIndicator size="large" color={t.colorTitulo} style={styles.espera} testID="registroValidar.espera" />
         ) : !persona ? (
@@ -125,8 +129,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
           </ScrollView>
         )}
       </ImageBackground>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

@@ -1,6 +1,6 @@
 // The registration and password screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { TablaRutas } from '../../app/ruta';
 import type { ParametrosActualizarPassword } from './actualizarPassword';
 import type { ParametrosInicioRegistro, ParametrosRegistro, ParametrosRegistroMail } from './parametrosRegistro';
 

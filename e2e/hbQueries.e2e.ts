@@ -1,0 +1,65 @@
+// Home-banking queries in Chromium: savings accounts and their movements between picked dates, returned cheques,
+// and the instalments; coming back from a detail sends no new query.
+import type { Page } from '@playwright/test';
+import config from '../playwright.config';
+import { loginAs, skipSplash } from './flows';
+import { expect, screenshot, test, type SimControl } from './support';
+
+const base = config.use?.launchOptions ?? {};
+test.use({
+  permissions: ['geolocation', 'camera'],
+  geolocation: { latitude: -32.95, longitude: -60.66 },
+  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+});
+
+async function aConsultas(page: Page) {
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.getByTestId('inicio.tile.homebanking').click();
+  await expect(page.getByTestId('screen.HBConsultas')).toBeVisible();
+}
+
+const consultas = async (sim: SimControl, metodo: string) => (await sim.requests()).filter((r) => r.metodo === metodo).length;
+
+test('savings: an account pop-up, its movements for picked dates, and back without a new query', async ({ page, sim }) => {
+  await aConsultas(page);
+  await page.getByTestId('tile.0').click();
+  await expect(page.getByTestId('fondos.cuenta.0')).toBeVisible();
+  await page.getByTestId('fondos.certificados.titulo').click();
+  await expect(page.getByTestId('fondos.certificado.0')).toBeVisible();
+  await screenshot(page, 'hb-captacion');
+  await page.getByTestId('fondos.cuenta.0').click();
+  await expect(page.getByTestId('fondos.popup')).toBeVisible();
+  await page.getByTestId('fondos.verDetalle').click();
+  await expect(page.getByTestId('ahorro.tabla')).toBeVisible();
+  await expect(page.getByTestId('ahorro.mov.0')).toContainText('EXT 4520');
+
+  await page.getByTestId('ahorro.desde.calendario').click();
+  await page.getByTestId('ahorro.selector.campo').fill('2026-12-10');
+  await page.getByTestId('ahorro.selector.confirmar').click();
+  await expect(page.getByTestId('ahorro.desde')).toHaveText('10/12/2026');
+  await page.getByTestId('ahorro.mostrar').click();
+  await expect(page.getByTestId('ahorro.mov.0')).toContainText('EXT 4520');
+  await expect(page.getByTestId('ahorro.mov.1')).toHaveCount(0);
+  await screenshot(page, 'hb-captacion-detalle');
+
+  const antes = await consultas(sim, 'productos_fondos');
+  await page.getByTestId('screen.HBCaptacionDeFondosDetalle').getByTestId('header.back').click();
+  await expect(page.getByTestId('fondos.cuenta.0')).toBeVisible();
+  expect(await consultas(sim, 'productos_fondos')).toBe(antes);
+});
+
+test('returned cheques with their exit date; instalments and a service order detail', async ({ page }) => {
+  await aConsultas(page);
+  await page.getByTestId('tile.4').click();
+  await expect(page.getByTestId('cheque.0')).toContainText('Fecha Egreso: 10/11/2026');
+  await screenshot(page, 'hb-cheques');
+  await page.getByTestId('screen.HBCheques').getByTestId('header.back').click();
+  await page.getByTestId('tile.5').click();
+  await expect(page.getByTestId('cuotas.social.detalle')).toBeVisible();
+  await page.getByTestId('cuotas.servicio.0.titulo').click();
+  await screenshot(page, 'hb-cuotas');
+  await page.getByTestId('cuotas.servicio.0.detalle').click();
+  await expect(page.getByTestId('screen.HBCuotasDetalle')).toBeVisible();
+});
