@@ -72,7 +72,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 2: { boton1: () => stack.replace('HBMensajes') } },
   });
-  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+  const mostrar = (a: AvisoMensajes) => box.messageBox(a);
 
   async function consultarMensaje() {
     const leida = confRef.current;

@@ -35,7 +35,7 @@ export default function HBMensajes() {
     onReplaceLogin: () => stack.replace('Login'),
     onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } },
   });
-  const mostrar = (a: AvisoMensajes) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+  const mostrar = (a: AvisoMensajes) => box.messageBox(a);
 
   const consultarMensajes = useCallback(
     async (texto: string) => {

@@ -50,7 +50,7 @@ export default function HBPerfil() {
     onCodigo: { 2: { boton1: () => void usuarioBaja() } },
     botonUnicoAncho: false,
   });
-  const mostrar = (a: AvisoPerfil) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton1], codigo: a.codigo });
+  const mostrar = (a: AvisoPerfil) => box.messageBox(a);
 
   useEffect(() => {
     void pushPort.requestPermission();

@@ -1,5 +1,6 @@
 // The inbox's and the thread's decisions: the filter rule, the rows, the thread's heading, the form's checks and
 // what each answer shows (each screen has its own table of session texts and action codes).
+import type { Aviso } from '../../common/messageBox';
 import { asList } from '../../common/lista';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatDate } from '../../common/utilidades';
@@ -11,12 +12,7 @@ export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 const COMUNICACION = 'Error de Comunicación con la Mutual. ';
 
-export interface AvisoMensajes {
-  texto: string;
-  tipo: 'STOP' | 'Alerta' | 'Info';
-  boton1: string;
-  codigo: number;
-}
+export type AvisoMensajes = Aviso;
 
 /** The inbox's filter: "%" for nothing (or "%" alone), else the text as typed between two "%". */
 export function filtroDe(texto: string): string {
@@ -54,15 +50,15 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
 export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: AvisoMensajes };
 
-const falla = (texto: string): AvisoMensajes => ({ texto, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 0 });
+const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
 export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
-      return { aviso: { texto: COMUNICACION + r.error, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 1 } };
-    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, tipo: 'Info', boton1: 'Aceptar', codigo: 0 } };
+      return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 0 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
   const filas = lista?.map(filaBandeja);
@@ -74,7 +70,7 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
 export function avisoMarcaBorra(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
   if (r.tipo === 'falla') return falla(r.texto);
-  return { texto: COMUNICACION + r.error, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 1 };
+  return { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
 }
 
 // --- The thread and the new message. Codes: 0 "Login", 1 closes, 2 the inbox.
@@ -114,12 +110,11 @@ export function etiquetaMotivo(motivo: unknown): string {
 export type ResultadoHilo = { hilo: Hilo } | { aviso: AvisoMensajes; etapaCero: boolean };
 
 export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
-  const error = { texto: TEXTO_ERROR_HILO, tipo: 'STOP' as const, boton1: 'ACEPTAR', codigo: 1 };
+  const error = { texto: TEXTO_ERROR_HILO, kind: 'STOP' as const, botones: ['ACEPTAR'], codigo: 1 };
   if (r.tipo === 'falla') return { aviso: error, etapaCero: false };
   if (r.tipo !== 'ok') {
-    if (r.error === INVALIDA || r.error === DIEZ)
-      return { aviso: { texto: r.error, tipo: 'Alerta', boton1: 'Aceptar', codigo: 0 }, etapaCero: true };
-    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, tipo: 'Info', boton1: 'Aceptar', codigo: 1 }, etapaCero: true };
+    if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapaCero: true };
+    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 1 }, etapaCero: true };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha');
   if (!lista || lista.length === 0) return { aviso: error, etapaCero: false };
@@ -142,12 +137,12 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
 /** A send's answer: null when done. */
 export function avisoEnvio(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
-  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', tipo: 'STOP', boton1: 'ACEPTAR', codigo: 1 };
-  if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, tipo: 'Alerta', boton1: 'Aceptar', codigo: 0 };
-  return { texto: COMUNICACION, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 1 };
+  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
+  return { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
 }
 
-const alerta = (texto: string): AvisoMensajes => ({ texto, tipo: 'Alerta', boton1: 'Aceptar', codigo: 1 });
+const alerta = (texto: string): AvisoMensajes => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The reply's check. */
 export function revisarRespuesta(texto: string): AvisoMensajes | null {
