@@ -18,8 +18,8 @@ test.each([
     { ok: false as const, text: 'Network Error' },
     ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0],
   ],
-])('removal %s', (_, r, [texto, tipo, codigo]) => {
-  expect(avisoBaja(r)).toMatchObject({ texto, tipo, codigo });
+])('removal %s', (_, r, [texto, kind, codigo]) => {
+  expect(avisoBaja(r)).toMatchObject({ texto, kind, botones: ['Aceptar'], codigo });
 });
 
 test.each([
@@ -34,7 +34,7 @@ test.each([
   [
     'a transport failure',
     { tipo: 'falla' as const, texto: 'Network Error' },
-    { aviso: { texto: 'Network Error', tipo: 'STOP', boton1: 'ACEPTAR' } },
+    { aviso: { texto: 'Network Error', kind: 'STOP', botones: ['ACEPTAR'] } },
   ],
 ])('count answer %s', (_, r, esperado) => {
   expect(resultadoCantidad(r)).toMatchObject(esperado);

@@ -1,4 +1,5 @@
 // The profile's decisions: its data lines, entry buttons, picture badge, and what the count and removal answers mean.
+import type { Aviso } from '../../common/messageBox';
 import type { DatosSocio } from '../../common/records';
 import { estaActivo, esUno } from '../../common/flags';
 import type { ResultadoCore } from '../../net/gateway';
@@ -11,14 +12,6 @@ export const TEXTO_CONFIRMAR_BAJA = 'Esta seguro(a) de dar de baja la cuenta?.';
 export const TEXTO_FALLA_BAJA = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 export const TEXTO_BAJA_HECHA = 'La cuenta ha sido dada de baja.';
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
-
-/** A box of this screen: text, kind, buttons and action code. */
-export interface AvisoPerfil {
-  texto: string;
-  tipo: 'STOP' | 'ALERTA' | 'INFO';
-  boton1: string;
-  codigo: number;
-}
 
 export type Entrada = 'Contraseña' | 'Dar de Baja' | 'Alternativo' | 'Dispositivo' | 'Listado Alternativos';
 
@@ -55,31 +48,31 @@ export function areaFoto(
 }
 
 /** The count's answer: the number to show, or the box. */
-export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: AvisoPerfil } {
+export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: Aviso } {
   switch (r.tipo) {
     case 'ok': {
       const c = r.respuesta.cantidad;
       if (typeof c !== 'number' && typeof c !== 'string')
-        return { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 0 } };
+        return { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
       return { cantidad: String(c) };
     }
     case 'rechazo':
     case 'sesion':
-      return { aviso: { texto: `Error de Comunicación con la Mutual. ${r.error}`, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 0 } };
+      return { aviso: { texto: `Error de Comunicación con la Mutual. ${r.error}`, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
     case 'falla':
-      return { aviso: { texto: r.texto, tipo: 'STOP', boton1: 'ACEPTAR', codigo: 0 } };
+      return { aviso: { texto: r.texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
   }
 }
 
 /** The removal's answer as its box. */
-export function avisoBaja(r: HttpResult): AvisoPerfil {
-  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, tipo: 'ALERTA', boton1: 'Aceptar', codigo: 0 };
+export function avisoBaja(r: HttpResult): Aviso {
+  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'ALERTA', botones: ['Aceptar'], codigo: 0 };
   const { success, error, mensaje } = r.body;
   const textoError = typeof error === 'string' ? error : '';
   if (success !== 'TRUE')
     return textoError
-      ? { texto: textoError, tipo: 'INFO', boton1: 'Aceptar', codigo: 3 }
-      : { texto: TEXTO_FALLA_BAJA, tipo: 'INFO', boton1: 'Aceptar', codigo: 3 };
-  if (textoError) return { texto: textoError, tipo: 'ALERTA', boton1: 'Aceptar', codigo: 3 };
-  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, tipo: 'INFO', boton1: 'Aceptar', codigo: 0 };
+      ? { texto: textoError, kind: 'INFO', botones: ['Aceptar'], codigo: 3 }
+      : { texto: TEXTO_FALLA_BAJA, kind: 'INFO', botones: ['Aceptar'], codigo: 3 };
+  if (textoError) return { texto: textoError, kind: 'ALERTA', botones: ['Aceptar'], codigo: 3 };
+  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, kind: 'INFO', botones: ['Aceptar'], codigo: 0 };
 }
