@@ -3,19 +3,11 @@
 // to the other account and the CVU data by mail. And the policy gate: a member who has not accepted the provider's
 // current policy accepts it after the log-in, and the next log-in goes straight to "Inicio".
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
-import { loginAs, skipSplash } from './flows';
+import { loginAs, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-const base = config.use?.launchOptions ?? {};
-
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.95, longitude: -60.66 },
-  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
-});
+test.use(USO_INICIO);
 
 /** Starts the app past the splash on a clock that then runs in real time, without the version news on "Inicio". */
 async function abrirApp(page: Page, sim: SimControl) {

@@ -1,6 +1,18 @@
 // Shared e2e steps: start the app past the splash, and log a demo user in. Other suites build on these.
 import type { Page } from '@playwright/test';
+import config from '../playwright.config';
 import { expect } from './support';
+
+const base = config.use?.launchOptions ?? {};
+
+/** `test.use` of the suites that pass "Inicio": it asks for the location and the camera when it opens, both granted
+ * (the camera a fake one), at phone size. */
+export const USO_INICIO = {
+  viewport: { width: 390, height: 844 },
+  permissions: ['geolocation', 'camera'],
+  geolocation: { latitude: -32.95, longitude: -60.66 },
+  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+};
 
 /** Opens the app and runs the 6000 ms splash on a fake clock; ends on "Login". Installs `page.clock`. */
 export async function skipSplash(page: Page): Promise<void> {

@@ -4,19 +4,11 @@
 // token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then the static QR
 // by mail, and the web token on a bound and on an unbound browser.
 import type { APIRequestContext, Page } from '@playwright/test';
-import config from '../playwright.config';
-import { loginAs, skipSplash } from './flows';
+import { loginAs, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-const base = config.use?.launchOptions ?? {};
-
 // "Inicio" asks for the camera when it opens: a granted fake camera keeps its notice away.
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.95, longitude: -60.66 },
-  launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
-});
+test.use(USO_INICIO);
 
 /** Starts the app past the splash as the browser `instalacion`; the clock then runs in real time. */
 async function abrirApp(page: Page, sim: SimControl, instalacion = 'e2e-comercio') {
@@ -108,7 +100,12 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   // the member's wallet: the withdrawal among the movements, and the account 1.50 short of its 25,000.00
   await loginAs(page, 'socio', 'Socio1234');
   await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId(/^billetera\.mov\.\d+$/).filter({ hasText: 'Efectivo Directo' }).filter({ hasText: '1.50' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId(/^billetera\.mov\.\d+$/)
+      .filter({ hasText: 'Efectivo Directo' })
+      .filter({ hasText: '1.50' }),
+  ).toBeVisible();
   await screenshot(page, 'billetera-tras-extraccion');
   await page.getByTestId('billetera.tile.token').click();
   await expect(page.getByTestId('tokenAdelanto.cuenta.0')).toContainText('24,998.50');

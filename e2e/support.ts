@@ -34,6 +34,14 @@ export class SimControl {
     return Array.isArray(body) ? body : (body.items ?? body.requests ?? []);
   }
 
+  /** Every savings account's balance in cents, by account number. */
+  async saldos(): Promise<Record<string, number>> {
+    const r = await this.request.get('/__sim/cuentas');
+    expect(r.ok()).toBeTruthy();
+    const body = (await r.json()) as { numero_cuenta: string; saldo: number }[];
+    return Object.fromEntries(body.map((c) => [c.numero_cuenta, c.saldo]));
+  }
+
   async patchState(patch: Record<string, unknown>) {
     const r = await this.request.post('/__sim/state', { data: patch });
     expect(r.ok()).toBeTruthy();

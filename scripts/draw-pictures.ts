@@ -105,3 +105,24 @@ function icono120(): Canvas {
 
 write('iconos/120x120.png', icono120());
 writeFileSync(path.join(out, '..', 'logoLoginQuensa.png'), logoLogin().png());
+
+// The wallet's tiles: pictures that carry their own words.
+function botonBilletera(palabras: string[]): Canvas {
+  const c = new Canvas(168, 168);
+  c.roundRect(12, 4, 144, 96, 26, ON);
+  c.disc(84, 52, 30, mix(ON, WHITE, 0.35));
+  c.text(palabras[0].slice(0, 2), 84, 52, Canvas.fitScale(palabras[0].slice(0, 2), 44, 30), WHITE);
+  palabras.forEach((p, i) => c.text(p, 84, 124 + i * 26, Canvas.fitScale(p, 160, 18), DARK));
+  return c;
+}
+
+const BOTONES_BILLETERA: [string, string[]][] = [
+  ['qr', ['PAGAR', 'CON QR']],
+  ['transferir', ['TRANSFERIR']],
+  ['token', ['TOKEN', 'EXTRACCION']],
+  ['impuestos', ['IMPUESTOS', 'Y SERVICIOS']],
+  ['recarga', ['RECARGA', 'CELULAR']],
+  ['localizar-comercio', ['COMERCIOS', 'CERCANOS']],
+  ['promociones', ['PROMOCIONES']],
+];
+for (const [nombre, palabras] of BOTONES_BILLETERA) write(`boton-${nombre}.png`, botonBilletera(palabras));

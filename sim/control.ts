@@ -77,6 +77,8 @@ export function handleControl(
     }
     case 'GET requests':
       return json(sim.requests());
+    case 'GET cuentas':
+      return json(sim.state.cuentas.map((c) => ({ nro_persona: c.nro_persona, numero_cuenta: c.numero_cuenta, saldo: c.saldo })));
     case 'POST state':
       try {
         sim.patchState(body);

@@ -117,6 +117,14 @@ describe('billetera_extraccion_efectivo', () => {
     });
     expect(saldo('100100001')).toBe(antes.socio - 150);
     expect(saldo('200100001')).toBe(antes.comercio + 150);
+    expect(
+      sim.state
+        .lineasAhorro!.filter((l) => l.comprobantecorto === r.comprobante)
+        .map((l) => [l.numero_cuenta, l.debito, l.credito, l.comprobantecorto]),
+    ).toEqual([
+      ['100100001', 150, 0, r.comprobante],
+      ['200100001', 0, 150, r.comprobante],
+    ]);
     expect(sim.state.tokensExtraccion![0].gastado).toBe(true);
     const copias = sim.state.movimientos.filter((m) => m.codautorizacion === r.comprobante);
     expect(copias.map((m) => [m.nro_persona, m.sociocomercio, m.tipocbteorigen, m.importe, m.e_s_socio])).toEqual([

@@ -14,7 +14,7 @@ import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { SimState, User } from '../state';
-import { cuentaDePersona } from './cuentas';
+import { cuentaDePersona, moverCuenta } from './cuentas';
 import { copiasOperacion, horaLocal, TIPO_EXTRACCION } from './movements';
 import { addMovement, mayorCodigo } from './wallet';
 import { fechaLocal } from '../../src/screens/movements/periodos';
@@ -131,18 +131,19 @@ registerCoreMethod('billetera_extraccion_efectivo', (ctx, data) => {
   if (!cuenta || cuenta.saldo < centavos) return ctx.refuse(TEXTO_SALDO_INSUFICIENTE);
 
   token.gastado = true;
-  cuenta.saldo -= centavos;
   const comercio = user.miembro;
   const cuentaComercio =
     cuentaDePersona(state, session.nro_persona, comercio.cuenta_amv_comercio) ??
     state.cuentas.find((c) => c.nro_persona === session.nro_persona);
-  if (cuentaComercio) cuentaComercio.saldo += centavos;
+  const codigo = nuevoCodigo(state);
+  const linea = { ahora: ctx.now(), comprobante: String(codigo), referencia: 'Extracción de efectivo' };
+  moverCuenta(state, cuenta, -centavos, linea);
+  if (cuentaComercio) moverCuenta(state, cuentaComercio, centavos, linea);
 
   const socio = usuarioDePersona(state, token.nro_persona)?.miembro;
   const nombreSocio = `${texto(socio?.apellido)} ${texto(socio?.nombre)}`.trim();
   const nombreComercio = texto(comercio.nombre_comercio);
-  const ahora = ctx.now();
-  const codigo = nuevoCodigo(state);
+  const ahora = linea.ahora;
   const fecha = fechaLocal(ahora);
   const hora = horaLocal(ahora);
   const movimientos = copiasOperacion(

@@ -52,7 +52,12 @@ const CON_PARAMETROS = new Set<RouteName>([
   'DetalleMovimientoSocio',
   'RegistroDoc',
   'ActualizarPassword',
+  'BuscarDatosCVU',
   'DatosCuentaDestino',
+  'DatosCuentaOrigen',
+  'DatosConcepto',
+  'ConfirmarTransferenciaCVU',
+  'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
 ]);
 

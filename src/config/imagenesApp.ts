@@ -8,3 +8,14 @@ export const logoLoginQuensa: ImageSourcePropType = require('../../assets/logoLo
 export const fondoRecursos: ImageSourcePropType = require('../../assets/Recursos/fondo.png');
 /** "Recursos/iconos/120x120.png": the app's icon. */
 export const icono120: ImageSourcePropType = require('../../assets/Recursos/iconos/120x120.png');
+
+/** The wallet's tiles ("Recursos/boton-*.png"): each picture carries its own words. */
+export const botonesBilletera = {
+  qr: require('../../assets/Recursos/boton-qr.png'),
+  transferir: require('../../assets/Recursos/boton-transferir.png'),
+  token: require('../../assets/Recursos/boton-token.png'),
+  impuestos: require('../../assets/Recursos/boton-impuestos.png'),
+  recarga: require('../../assets/Recursos/boton-recarga.png'),
+  localizar: require('../../assets/Recursos/boton-localizar-comercio.png'),
+  promociones: require('../../assets/Recursos/boton-promociones.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -34,6 +34,8 @@ export interface MessageBoxOptions extends FondosBox {
   onCodigo?: AccionesPorCodigo;
   botonUnicoAncho?: boolean;
   animationType?: AnimacionBox;
+  /** Draws the icon of every kind in this colour (the kind still picks the icon). */
+  colorIcono?: string;
 }
 
 /** Shows one message. */
@@ -106,14 +108,14 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
 
   const props = useMemo<MessageBoxProps>(
     () => ({
-      state: vista.box,
+      state: options.colorIcono ? { ...vista.box, iconColor: options.colorIcono } : vista.box,
       tema: options.tema,
       onBoton: (boton) => presionar(vista.version, boton),
       onCerrar: close,
       botonUnicoAncho: options.botonUnicoAncho,
       animationType: options.animationType,
     }),
-    [vista, options.tema, options.botonUnicoAncho, options.animationType, presionar, close],
+    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, close],
   );
 
   return useMemo(

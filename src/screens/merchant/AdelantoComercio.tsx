@@ -3,19 +3,16 @@
 // debit, never after a debit (nor after a debit request without a known outcome); the back key on a box never
 // re-arms it. The success box's "Aceptar" replaces the screen with "Comercio". The decisions are in
 // adelantoComercio.ts.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import {
   CODIGO_ADELANTO,
   ejecutarAdelanto,
   TEXTO_ADELANTO,
   TITULO_ADELANTO,
-  type AvisoAdelanto,
   type PantallaAdelanto,
   type ParametrosAdelanto,
 } from './adelantoComercio';
@@ -24,21 +21,13 @@ type Bloqueo = 'libre' | 'corriendo' | 'cerrado';
 
 export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComercio'>) {
   const parametros = route.params ?? ({} as ParametrosAdelanto);
-  const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
+  const p = usePantalla({ onCodigo: { [CODIGO_ADELANTO.comercio]: { boton1: () => p.stack.replace('Comercio') } } });
+  const { conf, stack, box, mounted } = p;
   const t = conf.tema;
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { [CODIGO_ADELANTO.comercio]: { boton1: () => stack.replace('Comercio') } },
-  });
-  const { messageBox, procesandoDatos } = box;
   const [importe, setImporte] = useState('');
   const [token, setToken] = useState('');
   const bloqueo = useRef<Bloqueo>('libre');
   const [bloqueado, setBloqueado] = useState(false);
-
-  const avisar = useCallback((a: AvisoAdelanto) => messageBox({ texto: a.texto, kind: a.kind, codigo: a.codigo }), [messageBox]);
 
   const aceptar = async () => {
     if (bloqueo.current !== 'libre') return;
@@ -47,8 +36,8 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
     Keyboard.dismiss();
     const pantalla: PantallaAdelanto = {
       viva: () => mounted.current,
-      procesando: (texto) => procesandoDatos(true, texto),
-      aviso: avisar,
+      procesando: (texto) => box.procesandoDatos(true, texto),
+      aviso: box.messageBox,
       vaciarToken: () => setToken(''),
     };
     const datos = { sesion: conf.sesion, parametros, mutual: conf.mutual, temaIndex: conf.temaIndex };
@@ -58,8 +47,14 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
   };
 
   return (
-    <Screen testID="screen.AdelantoComercio" style={styles.fondo}>
-      <Header titulo={TITULO_ADELANTO} tema={t} onBack={() => stack.goBack()} />
+    <Pantalla
+      pantalla={p}
+      testID="screen.AdelantoComercio"
+      titulo={TITULO_ADELANTO}
+      onBack={() => stack.goBack()}
+      cargando={false}
+      fondo="#F6F6F8"
+    >
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
           <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
@@ -96,13 +91,11 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   flex: { flex: 1 },
   cuerpo: { padding: 20 },
   form: { gap: 10 },

@@ -2,19 +2,17 @@
 // registers a fresh six-digit number for it and shows it with its countdown. The banner and its back arrow (a reset
 // to "Billetera") stay at every load stage. The decisions are in tokenAdelanto.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { tokenAlta } from '../../net/core/withdrawal';
 import {
-  BOTON_RETORNAR,
+  AVISO_SIN_SALDO,
   desenlaceAlta,
   desenlaceCuentas,
   filasCuentas,
@@ -23,9 +21,7 @@ import {
   TEXTO_CARGANDO_CUENTAS,
   TEXTO_ELEGIR_CUENTA,
   TEXTO_SIN_CUENTAS,
-  TEXTO_SIN_SALDO,
   TITULO_TOKEN_ADELANTO,
-  type AvisoToken,
   type FilaCuenta,
 } from './tokenAdelanto';
 import { useTokenVigente } from './useTokenVigente';
@@ -34,36 +30,26 @@ import { VisorToken } from './VisorToken';
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export default function TokenAdelanto() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla();
+  const { conf, stack, box, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox, procesandoDatos } = box;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);
   const [emitiendo, setEmitiendo] = useState(false);
   const emitiendoRef = useRef(false);
   const { token, mostrar } = useTokenVigente();
-  const enviado = useRef(false);
 
-  const avisar = useCallback(
-    (a: AvisoToken) => messageBox({ texto: a.texto, kind: a.kind, botones: [BOTON_RETORNAR], codigo: a.codigo }),
-    [messageBox],
-  );
-
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_CARGANDO_CUENTAS);
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.tokenAdelanto, conf.mutual, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
-      if (!mounted.current) return;
-      procesandoDatos(false);
+  // A failed load stays before the content: the banner alone, under the box.
+  useCarga(pantalla, {
+    progreso: TEXTO_CARGANDO_CUENTAS,
+    pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.tokenAdelanto, c.mutual, { textosSesion: SESION_TOKEN_ADELANTO }),
+    aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if ('aviso' in d) return avisar(d.aviso);
+      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
       setCuentas(d.cuentas);
-      setEtapaCarga(0);
-    });
-  }, [etapaCarga, conf, mounted, procesandoDatos, avisar, setEtapaCarga]);
+      return {};
+    },
+  });
 
   const liberar = () => {
     emitiendoRef.current = false;
@@ -76,14 +62,14 @@ export default function TokenAdelanto() {
     emitiendoRef.current = true;
     setEmitiendo(true);
     if (!tieneSaldo(cuenta)) {
-      avisar({ texto: TEXTO_SIN_SALDO, kind: 'Stop', codigo: 1 });
+      box.messageBox(AVISO_SIN_SALDO);
       return liberar();
     }
     const numero = tokenTemporal();
     void tokenAlta(conf.sesion, numero, cuenta.numerocuenta, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceAlta(r);
-      if ('aviso' in d) avisar(d.aviso);
+      if ('aviso' in d) box.messageBox(d.aviso);
       else mostrar(numero, d.segundos);
       liberar();
     });
@@ -120,56 +106,58 @@ export default function TokenAdelanto() {
   const deshabilitado = emitiendo || token !== null;
 
   return (
-    <Screen testID="screen.TokenAdelanto" style={styles.fondo}>
-      <Header titulo={TITULO_TOKEN_ADELANTO} tema={t} onBack={() => stack.reset('Billetera')} />
-      {etapaCarga === 0 ? (
-        <View style={styles.cuerpo}>
-          <View style={styles.card}>
-            <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_ELEGIR_CUENTA}</Text>
-            <View style={[styles.fila, styles.cabecera]}>
-              <Text style={[styles.celdaNro, styles.negrita]}>Nro</Text>
-              <Text style={[styles.celdaServicio, styles.negrita]}>Nombre Servicio</Text>
-              <Text style={[styles.celdaSaldo, styles.negrita]}>Saldo</Text>
-              <Text style={[styles.celdaChk, styles.negrita]}>Chk</Text>
-            </View>
-            <FlatList
-              style={styles.lista}
-              data={filasCuentas(cuentas)}
-              keyExtractor={(f) => f.clave}
-              renderItem={renderItem}
-              extraData={seleccion}
-              ListEmptyComponent={
-                <Text style={styles.vacio} testID="tokenAdelanto.sinCuentas">
-                  {TEXTO_SIN_CUENTAS}
-                </Text>
-              }
-              testID="tokenAdelanto.cuentas"
-            />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.TokenAdelanto"
+      titulo={TITULO_TOKEN_ADELANTO}
+      onBack={() => stack.reset('Billetera')}
+      espera="nada"
+      fondo="#F6F6F8"
+    >
+      <View style={styles.cuerpo}>
+        <View style={styles.card}>
+          <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_ELEGIR_CUENTA}</Text>
+          <View style={[styles.fila, styles.cabecera]}>
+            <Text style={[styles.celdaNro, styles.negrita]}>Nro</Text>
+            <Text style={[styles.celdaServicio, styles.negrita]}>Nombre Servicio</Text>
+            <Text style={[styles.celdaSaldo, styles.negrita]}>Saldo</Text>
+            <Text style={[styles.celdaChk, styles.negrita]}>Chk</Text>
           </View>
-          {seleccion !== null ? (
-            <View style={styles.abajo}>
-              {token ? <VisorToken token={token} tema={t} /> : null}
-              <Pressable
-                onPress={verificar}
-                disabled={deshabilitado}
-                style={[styles.boton, { backgroundColor: t.colorTitulo, opacity: deshabilitado ? 0.5 : 1 }]}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: deshabilitado }}
-                testID="tokenAdelanto.generar"
-              >
-                <Text style={styles.botonTexto}>Generar Token</Text>
-              </Pressable>
-            </View>
-          ) : null}
+          <FlatList
+            style={styles.lista}
+            data={filasCuentas(cuentas)}
+            keyExtractor={(f) => f.clave}
+            renderItem={renderItem}
+            extraData={seleccion}
+            ListEmptyComponent={
+              <Text style={styles.vacio} testID="tokenAdelanto.sinCuentas">
+                {TEXTO_SIN_CUENTAS}
+              </Text>
+            }
+            testID="tokenAdelanto.cuentas"
+          />
         </View>
-      ) : null}
-      <MessageBox {...box.props} />
-    </Screen>
+        {seleccion !== null ? (
+          <View style={styles.abajo}>
+            {token ? <VisorToken token={token} tema={t} /> : null}
+            <Pressable
+              onPress={verificar}
+              disabled={deshabilitado}
+              style={[styles.boton, { backgroundColor: t.colorTitulo, opacity: deshabilitado ? 0.5 : 1 }]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: deshabilitado }}
+              testID="tokenAdelanto.generar"
+            >
+              <Text style={styles.botonTexto}>Generar Token</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Pantalla>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   cuerpo: { flex: 1, padding: 16, gap: 12 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 14, boxShadow: '0px 2px 6px rgba(0,0,0,0.15)', maxHeight: 320 },
   cardTitulo: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },

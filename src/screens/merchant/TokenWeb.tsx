@@ -2,14 +2,12 @@
 // starts the location-permission routine and reads the position once; "Generar Token" waits 2000 ms for the
 // permission, then registers a fresh number with the device's id and that position and shows it with its countdown.
 // Its back arrow resets the stack to "Login". The decisions are in tokenWeb.ts.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { tokenWeb, type Posicion } from '../../net/core/webToken';
 import { devicePort } from '../../platform/device';
@@ -22,24 +20,21 @@ import {
   TEXTO_GENERANDO,
   TEXTO_SIN_PERFIL,
   TITULO_TOKEN_WEB,
-  type AvisoTokenWeb,
 } from './tokenWeb';
 import { useTokenVigente } from './useTokenVigente';
 import { VisorToken } from './VisorToken';
 
 export default function TokenWeb() {
-  const stack = useStack();
-  const { conf, etapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla();
+  const { conf, stack, box, mounted, etapa } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox, procesandoDatos } = box;
-  const [sinPerfil, setSinPerfil] = useState(false);
   const [textoPantalla, setTextoPantalla] = useState('');
   const { token, mostrar } = useTokenVigente();
   const idDispositivo = useRef('');
   const posicion = useRef<Posicion>({});
   const enCurso = useRef(false);
-  const abierta = useRef(false);
+  // Once the records are read: without a member record the screen offers nothing.
+  const sinPerfil = etapa !== 2 && !conf.socio;
 
   useEffect(() => {
     void devicePort
@@ -50,43 +45,46 @@ export default function TokenWeb() {
       });
   }, []);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || abierta.current) return;
-    abierta.current = true;
-    if (!conf.socio) setSinPerfil(true);
-    void verificarPermisoUbicacion();
-    void fetchCoordenadas().then((c) => {
+  // When the records have been read: the permission routine, and the one reading of the position.
+  useCarga(pantalla, {
+    pedir: () => {
+      void verificarPermisoUbicacion();
+      return fetchCoordenadas();
+    },
+    aplicar: (c) => {
       posicion.current = c ? { latitud: c[0], longitud: c[1] } : {};
-    });
-  }, [etapaCarga, conf.socio]);
-
-  const avisar = useCallback(
-    (a: AvisoTokenWeb) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+      return { cargado: false };
+    },
+  });
 
   const altaToken = async () => {
     if (enCurso.current) return;
     enCurso.current = true;
-    procesandoDatos(true, TEXTO_GENERANDO);
+    box.procesandoDatos(true, TEXTO_GENERANDO);
     const concedido = await permisoTrasEspera(verificarPermisoLocalizacion());
     if (!mounted.current) return;
-    if (!concedido) return avisar(AVISO_SIN_PERMISO);
+    if (!concedido) return box.messageBox(AVISO_SIN_PERMISO);
     const numero = tokenTemporal();
     const r = await tokenWeb(conf.sesion.destino, numero, idDispositivo.current, posicion.current);
     if (!mounted.current) return;
     enCurso.current = false;
-    procesandoDatos(false);
+    box.procesandoDatos(false);
     const d = desenlaceTokenWeb(r);
-    if (d.tipo === 'aviso') return avisar(d.aviso);
+    if (d.tipo === 'aviso') return box.messageBox(d.aviso);
     if (d.tipo === 'rechazo') return setTextoPantalla(d.texto);
     setTextoPantalla('');
     mostrar(numero, d.segundos);
   };
 
   return (
-    <Screen testID="screen.TokenWeb" style={styles.fondo}>
-      <Header titulo={TITULO_TOKEN_WEB} tema={t} onBack={() => stack.reset('Login')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.TokenWeb"
+      titulo={TITULO_TOKEN_WEB}
+      onBack={() => stack.reset('Login')}
+      cargando={false}
+      fondo="#F6F6F8"
+    >
       <View style={styles.cuerpo}>
         <View style={styles.card}>
           <Text style={[styles.cardTitulo, { color: t.colorOscuro }]}>{TEXTO_ENCABEZADO}</Text>
@@ -110,13 +108,11 @@ export default function TokenWeb() {
           <Text style={styles.botonTexto}>Generar Token</Text>
         </Pressable>
       ) : null}
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   cuerpo: { flex: 1, padding: 16, gap: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, gap: 8, boxShadow: '0px 2px 6px rgba(0,0,0,0.15)' },
   cardTitulo: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },

@@ -19,20 +19,27 @@ export const BOTON_RETORNAR = 'Retornar';
 /** Both requests treat these two texts as a lost login; the 10-minute text is an ordinary refusal here. */
 export const SESION_TOKEN_ADELANTO: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[2]];
 
+export const BOTONES_RETORNAR = [BOTON_RETORNAR] as const;
+
+/** A box of this screen: the one button "Retornar". */
 export interface AvisoToken {
   texto: string;
   kind: 'Alerta' | 'Stop';
   /** 0 closes and replaces the screen with "Login"; 1 only closes. */
   codigo: 0 | 1;
+  botones: typeof BOTONES_RETORNAR;
 }
 
-const stop = (texto: string): AvisoToken => ({ texto, kind: 'Stop', codigo: 1 });
+const stop = (texto: string): AvisoToken => ({ texto, kind: 'Stop', codigo: 1, botones: BOTONES_RETORNAR });
+
+/** The box when the selected account has no balance. */
+export const AVISO_SIN_SALDO = stop(TEXTO_SIN_SALDO);
 
 /** A lost login, a refusal (its text, or the generic one when the core gave none) or a failed request. */
 function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoToken {
   switch (r.tipo) {
     case 'sesion':
-      return { texto: r.error, kind: 'Alerta', codigo: 0 };
+      return { texto: r.error, kind: 'Alerta', codigo: 0, botones: BOTONES_RETORNAR };
     case 'rechazo':
       return stop(r.error || TEXTO_RECHAZO_GENERICO);
     case 'falla':

@@ -20,12 +20,12 @@ export const ESPERA_PERMISO_MS = 2000;
 export interface AvisoTokenWeb {
   texto: string;
   kind: 'Alerta' | 'Stop';
-  boton: 'Aceptar' | 'Retornar';
+  botones: readonly ['Aceptar'] | readonly ['Retornar'];
   codigo: 0;
 }
 
-export const AVISO_SIN_PERMISO: AvisoTokenWeb = { texto: TEXTO_SIN_PERMISO, kind: 'Alerta', boton: 'Aceptar', codigo: 0 };
-const AVISO_FALLA: AvisoTokenWeb = { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', boton: 'Retornar', codigo: 0 };
+export const AVISO_SIN_PERMISO: AvisoTokenWeb = { texto: TEXTO_SIN_PERMISO, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 };
+const AVISO_FALLA: AvisoTokenWeb = { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
 
 /**
  * The permission as it stands `ms` after the press: the check's answer when it came within the wait, else not

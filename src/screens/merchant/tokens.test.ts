@@ -41,12 +41,12 @@ describe('TokenAdelanto', () => {
   test.each<[string, Parameters<typeof desenlaceAlta>[0], ReturnType<typeof desenlaceAlta>]>([
     ['a validity', ok({ segundos: 60 }), { segundos: 60 }],
     ['a validity as text', ok({ segundos: '90' }), { segundos: 90 }],
-    ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
-    ['"TRUE" with segundos 0', ok({ segundos: 0 }), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
-    ['a lost session', sesion, { aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0 } }],
-    ['a refusal', rechazo('Cuenta bloqueada'), { aviso: { texto: 'Cuenta bloqueada', kind: 'Stop', codigo: 1 } }],
-    ['an empty refusal', rechazo(''), { aviso: { texto: TEXTO_RECHAZO_GENERICO, kind: 'Stop', codigo: 1 } }],
-    ['a failed request', falla, { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 } }],
+    ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
+    ['"TRUE" with segundos 0', ok({ segundos: 0 }), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
+    ['a lost session', sesion, { aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0, botones: ['Retornar'] } }],
+    ['a refusal', rechazo('Cuenta bloqueada'), { aviso: { texto: 'Cuenta bloqueada', kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
+    ['an empty refusal', rechazo(''), { aviso: { texto: TEXTO_RECHAZO_GENERICO, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
+    ['a failed request', falla, { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
   ])('token registration: %s', (_caso, r, esperado) => {
     expect(desenlaceAlta(r)).toEqual(esperado);
   });
@@ -55,7 +55,7 @@ describe('TokenAdelanto', () => {
     const cuentas = [cuenta(2), cuenta(1)];
     expect(desenlaceCuentas({ tipo: 'ok', respuesta: {}, cuentas })).toEqual({ cuentas });
     expect(desenlaceCuentas(falla as Parameters<typeof desenlaceCuentas>[0])).toEqual({
-      aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1 },
+      aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] },
     });
   });
 });
@@ -108,9 +108,9 @@ describe('TokenWeb', () => {
     [
       '"TRUE" without segundos',
       ok({}),
-      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', boton: 'Retornar', codigo: 0 } },
+      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } },
     ],
-    ['a failed request', falla, { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', boton: 'Retornar', codigo: 0 } }],
+    ['a failed request', falla, { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } }],
   ])('%s', (_caso, r, esperado) => {
     expect(desenlaceTokenWeb(r)).toEqual(esperado);
   });

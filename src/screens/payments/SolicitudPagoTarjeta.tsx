@@ -65,7 +65,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);
     if (d.tipo === 'plan') setPlan(d.plan);
-    else box.messageBox(d);
+    else if (d.tipo === 'aviso') box.messageBox(d);
   };
 
   const siguiente = () => {

@@ -12,16 +12,20 @@ interface Props {
   boton?: string;
   botonActivo: boolean;
   onBoton: () => void;
+  /** Lines in place of the hand-off's three (each shown). */
+  lineas?: readonly string[];
+  /** Drawn between the lines and the button. */
+  antesDelBoton?: React.ReactNode;
 }
 
 /**
  * The body of the confirmation screens (inside their `<Pantalla>`): the operation's picture and lines, one wide button.
  * The button arms a moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
  */
-export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActivo, onBoton }: Props) {
+export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActivo, onBoton, lineas, antesDelBoton }: Props) {
   const { iconoPng } = params;
   const activo = useBotonArmado() && botonActivo;
-  const parrafos = [params.parrafo1, params.parrafo2, params.parrafo3];
+  const parrafos = lineas ?? [params.parrafo1, params.parrafo2, params.parrafo3];
   return (
     <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
       {iconoPng ? <Image source={{ uri: iconoPng }} style={styles.icono} resizeMode="contain" testID="confirmar.icono" /> : null}
@@ -32,6 +36,7 @@ export function VistaConfirmacion({ tema, params, boton = 'Entendido', botonActi
           </Text>
         ) : null,
       )}
+      {antesDelBoton}
       <Pressable
         onPress={onBoton}
         disabled={!activo}

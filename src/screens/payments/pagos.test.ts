@@ -145,6 +145,18 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
   });
 });
 
+test.each([
+  [
+    'a refusal with its text',
+    { tipo: 'rechazo', error: 'Tarjeta inhabilitada', respuesta: {} } as const,
+    { tipo: 'aviso', texto: 'Tarjeta inhabilitada', kind: 'Stop' },
+  ],
+  ['an empty refusal: no box', { tipo: 'rechazo', error: '', respuesta: {} } as const, { tipo: 'nada' }],
+  ['a failed request', { tipo: 'falla', texto: 'Network Error' } as const, { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS }],
+])('instalment simulation, %s', (_n, r, esperado) => {
+  expect(decidirCalculo(r, 3)).toMatchObject(esperado);
+});
+
 describe('the payment-means load against the simulator', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { installSim, uninstallSim } = require('../../testing/simAdapter') as typeof import('../../testing/simAdapter');

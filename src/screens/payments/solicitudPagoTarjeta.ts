@@ -32,12 +32,18 @@ export interface Plan {
   promocion: string;
 }
 
-export type ResultadoCalculo = { tipo: 'plan'; plan: Plan } | ({ tipo: 'aviso' } & Aviso);
+export type ResultadoCalculo =
+  | { tipo: 'plan'; plan: Plan }
+  | ({ tipo: 'aviso' } & Aviso)
+  /** A refusal with an empty text: no box, and no summary. */
+  | { tipo: 'nada' };
 
 /** Judges the simulation's answer. */
 export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalculo {
   if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
-  if (r.tipo === 'rechazo') return { tipo: 'aviso', texto: r.error || TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+  if (r.tipo === 'rechazo') {
+    return r.error === '' ? { tipo: 'nada' } : { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+  }
   const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 } as const;
   if (r.tipo === 'falla') return falla;
   const cab = r.respuesta.cabecera;

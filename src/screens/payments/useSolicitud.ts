@@ -5,7 +5,8 @@ import { cargarMedios } from './medios';
 
 /** Load of a QR payment request: records, then "billetera_cuentas" once; the box for every outcome. */
 export function useSolicitud(textosSesion: readonly string[], temaInicial?: number) {
-  const pantalla = usePantalla({ temaInicial });
+  // the QR payment requests draw the icon of every kind in red
+  const pantalla = usePantalla({ temaInicial, colorIcono: 'red' });
   const [cuentas, setCuentas] = useState<unknown>([]);
   const [tipeado, setTipeado] = useState('');
 

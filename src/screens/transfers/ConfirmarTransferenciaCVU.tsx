@@ -1,3 +1,171 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "ConfirmarTransferenciaCVU": the outside transfer's last step. It shows the draft, offers to save a searched
+// recipient as frequent, passes the mutual's password or biometric gate, sends "/cvu_transferirNueva" once and runs
+// its receipt chain on detached timers; the end screen "FinalizarGeneral" opens on top, and the chain's late boxes
+// show over it. A done transfer is never sent again from here. Decisions in confirmarTransferenciaCVU.ts.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { esperar } from '../../common/timers';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
+import { transferirNueva } from '../../net/decodificador/transfers';
+import { DialogoClave } from '../payments/DialogoClave';
+import { leerWsJson, type ParametrosFinalizacion } from '../payments/parametrosConfirmacion';
+import { usePuertaConfirmacion } from '../payments/usePuertaConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../payments/usePantallaComprobante';
+import { VistaConfirmacion } from '../payments/VistaConfirmacion';
+import {
+  cadenaTransferencia,
+  centavosDelBorrador,
+  cuerpoTransferencia,
+  decidirTransferencia,
+  ESPERA_ENVIO,
+  TEXTO_PROCESANDO,
+  TEXTO_SIN_NOMBRE_FRECUENTE,
+  type PantallaTransferencia,
+} from './confirmarTransferenciaCVU';
+import { Campo, Casilla } from './Formulario';
 
-export default placeholderScreen('ConfirmarTransferenciaCVU');
+/** Refusals and lost answers: the box leads back to the hub. */
+const CODIGO_HUB = 2;
+
+export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'ConfirmarTransferenciaCVU'>) {
+  const params = route.params;
+  const [ws] = useState(() => leerWsJson(params.wsJson));
+  const alHub = () => stack.reset('OperacionesCVU');
+  const p = usePantalla({
+    onCodigo: {
+      [CODIGO_HUB]: { boton1: () => alHub() },
+      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
+    },
+    botonUnicoAncho: true,
+  });
+  const { conf, stack, box, mounted } = p;
+  const t = conf.tema;
+  const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void transferir() });
+  const [guardar, setGuardar] = useState(false);
+  const [nombre, setNombre] = useState('');
+  const frecuente = useRef({ guardar, nombre });
+  frecuente.current = { guardar, nombre };
+  const posicion = useRef<Coordenadas | false | undefined>(undefined);
+  const final = useRef<ParametrosFinalizacion | undefined>(undefined);
+
+  useEffect(() => {
+    void fetchCoordenadas().then((c) => {
+      posicion.current = c;
+    });
+  }, []);
+
+  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
+    if (final.current) stack.navigate('FinalizarGeneral', final.current);
+  });
+  const pantallaTransferencia = useMemo<PantallaTransferencia>(
+    () => ({ ...pantalla, alHub: () => stack.reset('OperacionesCVU') }),
+    [pantalla, stack],
+  );
+
+  const transferir = async () => {
+    if (!puerta.empezar()) return;
+    box.procesandoDatos(true, TEXTO_PROCESANDO);
+    await esperar(ESPERA_ENVIO);
+    // nothing has gone out yet: a screen left during the wait sends nothing
+    if (!mounted.current) return;
+    const f = frecuente.current;
+    if (f.guardar && f.nombre === '') {
+      puerta.rearmar();
+      return box.messageBox({ texto: TEXTO_SIN_NOMBRE_FRECUENTE, kind: 'Alerta', codigo: 1 });
+    }
+    const cuerpo = cuerpoTransferencia(
+      ws,
+      params.nro_persona,
+      params.destinoFrecuente,
+      conf.socio,
+      conf.mutual,
+      conf.token,
+      f,
+      posicion.current,
+    );
+    const d = decidirTransferencia(await transferirNueva(conf.sesion, cuerpo));
+    puerta.hecha();
+    if (d.tipo === 'aviso') {
+      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_HUB });
+      return;
+    }
+    final.current = {
+      operacion: params.nombreOperacion,
+      autorizacion: d.comprobante,
+      fecha: d.fecha,
+      hora: d.hora,
+      importe: centavosDelBorrador(ws),
+      vistaPadre: params.vistaPadre,
+      temaVisual: conf.temaIndex,
+    };
+    await cadenaTransferencia(
+      pantallaTransferencia,
+      {
+        mutual: conf.mutual,
+        temaIndex: conf.temaIndex,
+        switches: puerta.switches,
+        socioNombre: params.socioNombre,
+        socioMail: params.socioMail,
+        socioSMS: params.socioSMS,
+        ws,
+      },
+      d.urlPdf,
+      d.comprobante,
+    );
+  };
+
+  const lineas = [
+    params.parrafo1,
+    params.parrafo2,
+    params.parrafo3,
+    params.parrafo4,
+    params.parrafo5,
+    params.parrafo6,
+    params.parrafo7,
+    params.parrafo8,
+  ];
+  return (
+    <Pantalla
+      pantalla={p}
+      testID="screen.ConfirmarTransferenciaCVU"
+      titulo={params.tituloHeader}
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
+      <VistaConfirmacion
+        tema={t}
+        params={params}
+        lineas={lineas}
+        antesDelBoton={
+          ws.tipo === 1 ? (
+            <View style={{ alignSelf: 'stretch', marginTop: 12, gap: 6 }}>
+              <Casilla
+                texto="Desea guardarlo como frecuente?"
+                marcada={guardar}
+                onPress={() => setGuardar((g) => !g)}
+                tema={t}
+                testID="confirmar.frecuente"
+              />
+              {guardar ? (
+                <Campo
+                  etiqueta="Nombre Frecuente"
+                  valor={nombre}
+                  onCambio={setNombre}
+                  placeholder="Nombre Frecuente"
+                  max={50}
+                  tema={t}
+                  testID="confirmar.nombreFrecuente"
+                />
+              ) : null}
+            </View>
+          ) : null
+        }
+        {...puerta.boton}
+      />
+      <DialogoClave tema={t} {...puerta.dialogo} />
+    </Pantalla>
+  );
+}

@@ -1,3 +1,194 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "TransferenciaCVU": the one-page transfer form (account, amount, fee and balance check, destination and concept);
+// its "Siguiente" only tells that the step is not available. The fee verification is that of "DatosCuentaOrigen".
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useStack } from '../../app/navigation';
+import { MessageBox, useMessageBox } from '../../common/messageBox';
+import { useScreenFrame } from '../../common/screenFrame';
+import { Header } from '../../common/ui/Header';
+import { Screen } from '../../common/ui/Screen';
+import { formatMoney } from '../../common/utilidades';
+import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
+import { validarTransferencia } from '../../net/core/transfers';
+import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
+import { alertPort } from '../../platform/alert';
+import type { AvisoCvu } from '../cvu/avisos';
+import { DialogoCuentas } from '../cvu/DialogoCuentas';
+import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConcepto';
+import {
+  desenlaceCuentas,
+  desenlaceValidar,
+  etiquetaCuenta,
+  parDe,
+  SESION_ORIGEN,
+  TEXTO_BUSCANDO_CUENTAS,
+  TEXTO_VERIFICANDO,
+  verificarImporte,
+  type Verificacion,
+} from './datosCuentaOrigen';
+import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
 
-export default placeholderScreen('TransferenciaCVU');
+const TEXTOS_VERIFICAR = {
+  sinCuenta: 'Ha ingresado un número de cuenta vacío.',
+  invalido: 'Ingrese un importe válido.',
+  codigoSinCuenta: 1,
+};
+
+export default function TransferenciaCVU() {
+  const stack = useStack();
+  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const t = conf.tema;
+  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
+  const { messageBox, procesandoDatos } = box;
+  const mostrar = useCallback(
+    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
+    [messageBox],
+  );
+  const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
+  const [lista, setLista] = useState<Concepto[]>([]);
+  const [elegida, setElegida] = useState<number | null>(null);
+  const [concepto, setConcepto] = useState<number | null>(null);
+  const [importe, setImporte] = useState('');
+  const [cvu, setCvu] = useState('');
+  const [cuit, setCuit] = useState('');
+  const [dialogo, setDialogo] = useState<'cuentas' | 'conceptos' | null>(null);
+  const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
+  const enviado = useRef(false);
+  const cuenta = elegida === null ? undefined : cuentas[elegida];
+  const actual = useRef(parDe(cuenta, importe));
+  actual.current = parDe(cuenta, importe);
+
+  useEffect(() => {
+    if (etapaCarga !== 1 || enviado.current) return;
+    enviado.current = true;
+    procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
+    const cargado = () => {
+      setEtapaCarga(0);
+      procesandoDatos(false);
+    };
+    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_ORIGEN.cuentas }).then((r) => {
+      if (!mounted.current) return;
+      const d = desenlaceCuentas(r);
+      if (d.cuentas) {
+        setCuentas(d.cuentas);
+        cargado();
+      }
+      if (d.aviso) mostrar(d.aviso);
+    });
+    void pedirConceptos(conf.sesion).then((r) => {
+      if (!mounted.current) return;
+      const d = conceptosDe(r);
+      if ('aviso' in d) return mostrar(d.aviso);
+      setLista(d.conceptos);
+      cargado();
+    });
+  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+
+  const verificar = async () => {
+    procesandoDatos(true, TEXTO_VERIFICANDO);
+    const v = verificarImporte(cuenta, importe, TEXTOS_VERIFICAR);
+    if (v.tipo === 'aviso') return mostrar(v.aviso);
+    const saldo = cuenta?.sdodisponible;
+    const r = await validarTransferencia(conf.sesion, v.centavos, undefined, { textosSesion: SESION_ORIGEN.validar });
+    if (!mounted.current) return;
+    const d = desenlaceValidar(r, v, actual.current, saldo);
+    if (d.tipo === 'tarde') return;
+    if (d.tipo === 'aviso') return mostrar(d.aviso);
+    setVerificacion(d.verificacion);
+    procesandoDatos(false);
+  };
+
+  const v = verificacion;
+  return (
+    <Screen testID="screen.TransferenciaCVU">
+      <Header titulo="Transferencia C.V.U." tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+      <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Cuenta de Ahorro:" />
+        <BotonLista texto="Seleccionar Cuenta " onPress={() => setDialogo('cuentas')} tema={t} testID="una.cuentas" />
+        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} tema={t} testID="una.numero" />
+        <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} tema={t} testID="una.saldo" />
+        <Campo
+          etiqueta="Importe $"
+          valor={importe}
+          onCambio={setImporte}
+          placeholder="Importe"
+          teclado="numeric"
+          tema={t}
+          testID="una.importe"
+        />
+        <Boton texto="Verificar" onPress={() => void verificar()} tema={t} apagado={!cuenta} testID="una.verificar" />
+        {v ? (
+          <>
+            <Dato etiqueta="Importe Gasto" valor={`$ ${formatMoney(v.gasto)}`} tema={t} testID="una.gasto" />
+            <Dato etiqueta="Importe Total" valor={`$ ${formatMoney(v.total)}`} tema={t} testID="una.total" />
+          </>
+        ) : null}
+        {v && !v.suficiente ? (
+          <Dato
+            etiqueta="No cuenta con saldo disponible para transferir:"
+            valor={`$ ${formatMoney(v.total)}`}
+            rojo
+            tema={t}
+            testID="una.sinSaldo"
+          />
+        ) : null}
+        {v?.suficiente ? (
+          <>
+            <Campo
+              etiqueta="CVU Destino"
+              valor={cvu}
+              onCambio={setCvu}
+              placeholder="CVU Destino"
+              teclado="numeric"
+              tema={t}
+              testID="una.cvu"
+            />
+            <Campo
+              etiqueta="Cuit Destino"
+              valor={cuit}
+              onCambio={setCuit}
+              placeholder="Cuit Destino"
+              teclado="numeric"
+              tema={t}
+              testID="una.cuit"
+            />
+            <BotonLista texto="Seleccionar Concepto " onPress={() => setDialogo('conceptos')} tema={t} testID="una.conceptos" />
+            <Dato
+              etiqueta="Concepto"
+              valor={concepto === null ? '' : (lista[concepto]?.descripcion ?? '')}
+              tema={t}
+              testID="una.concepto"
+            />
+            <Boton texto="Siguiente" onPress={() => alertPort.show('', 'En desarrollo.')} tema={t} testID="una.siguiente" />
+          </>
+        ) : null}
+      </ScrollView>
+      <DialogoCuentas
+        visible={dialogo === 'cuentas'}
+        titulo="   Seleccione la cuenta de Ahorro   "
+        primera="Seleccione su cuenta"
+        tema={t}
+        cuentas={cuentas}
+        etiqueta={(c) => etiquetaCuenta(c, false)}
+        elegida={elegida}
+        onElegir={setElegida}
+        onAceptar={() => setDialogo(null)}
+        onCancelar={() => setDialogo(null)}
+        testID="una.pickerCuentas"
+      />
+      <DialogoCuentas<Concepto>
+        visible={dialogo === 'conceptos'}
+        titulo="   Seleccione Concepto"
+        tema={t}
+        cuentas={lista}
+        etiqueta={etiquetaConcepto}
+        elegida={concepto}
+        onElegir={setConcepto}
+        onAceptar={() => setDialogo(null)}
+        onCancelar={() => setDialogo(null)}
+        testID="una.pickerConceptos"
+      />
+      <MessageBox {...box.props} />
+    </Screen>
+  );
+}

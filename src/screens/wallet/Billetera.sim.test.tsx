@@ -59,6 +59,11 @@ describe('Billetera', () => {
     await abrirRutas(e.ref, [{ name: 'Billetera' }]);
     await pasar(5000);
     expect(e.metodos()).toEqual(['billetera_cuentas', 'billetera_movimientos', 'billetera_puntos', 'cvu_socio']);
+    // the tiles are pictures that carry their own words; no heading of the payment means
+    const tiles = within(screen.getByTestId('billetera.tiles'));
+    expect(tiles.queryAllByText(/./)).toEqual([]);
+    expect(tiles.getAllByTestId(/^billetera\.tile\.[a-z]+\.imagen$/)).toHaveLength(7);
+    expect(screen.queryByText('Medios de pago')).toBeNull();
     const persona = JSON.stringify({ nro_persona: '1001', token });
     expect(e.sobres.map((s) => s.dataTexto)).toEqual([
       persona,

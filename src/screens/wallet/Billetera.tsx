@@ -1,8 +1,9 @@
 // "Billetera", the member's wallet: operation tiles, accumulated benefits, the payment means, the last movements
 // (pull to refresh), and the QR scanner that the QR tile opens.
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { FontAwesome } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { botonesBilletera } from '../../config/imagenesApp';
 import {
   detalleSocio,
   filaMovimiento,
@@ -36,8 +37,6 @@ import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { parametrosMedioBilletera } from './mediosDePagos';
 import { useLectorQr } from './useLectorQr';
-
-type Icono = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export default function Billetera() {
   const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.navigate('OperacionesCVU') } } });
@@ -141,29 +140,26 @@ export default function Billetera() {
   }
 
   const servicios = estaActivo(mutual.verPagoServicios);
-  const tiles: { id: string; icono: Icono; label: string; onPress?: () => void }[] = [
+  const tiles: { id: keyof typeof botonesBilletera; label: string; onPress?: () => void }[] = [
     {
       id: 'qr',
-      icono: 'qrcode-scan',
       label: 'Pagar con QR',
       onPress: conGate(esUno(mutual.compra_qr), TEXTO_QR_NO_OPERATIVO, lector.abrir),
     },
-    { id: 'transferir', icono: 'bank-transfer', label: 'Transferir', onPress: operarCVU },
-    { id: 'token', icono: 'cash-fast', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
+    { id: 'transferir', label: 'Transferir', onPress: operarCVU },
+    { id: 'token', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
     {
       id: 'impuestos',
-      icono: 'file-document-outline',
       label: 'Impuestos y servicios',
       onPress: conGate(servicios, TEXTO_IMPUESTOS_NO_OPERATIVO, () => stack.navigate('OperacionesServicios')),
     },
     {
       id: 'recarga',
-      icono: 'cellphone-arrow-down',
       label: 'Recarga celular',
       onPress: conGate(servicios, TEXTO_RECARGAS_NO_OPERATIVO, () => stack.navigate('OperacionesTelefonia')),
     },
-    { id: 'localizar', icono: 'map-marker-radius', label: 'Comercios cercanos', onPress: irLocalizador },
-    { id: 'promociones', icono: 'tag-heart-outline', label: 'Promociones' },
+    { id: 'localizar', label: 'Comercios cercanos', onPress: irLocalizador },
+    { id: 'promociones', label: 'Promociones' },
   ];
 
   const lista = listaMovimientos(retorno);
@@ -181,12 +177,12 @@ export default function Billetera() {
             accessibilityRole="button"
             accessibilityLabel={tl.label}
           >
-            <View style={[styles.tileIcono, { backgroundColor: t.colorTitulo }]}>
-              <MaterialCommunityIcons name={tl.icono} size={30} color="#FFFFFF" />
-            </View>
-            <Text style={[styles.tileLabel, { color: t.colorOscuro }]} numberOfLines={2}>
-              {tl.label}
-            </Text>
+            <Image
+              source={botonesBilletera[tl.id]}
+              style={styles.tileImagen}
+              resizeMode="contain"
+              testID={`billetera.tile.${tl.id}.imagen`}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -209,7 +205,6 @@ export default function Billetera() {
         </View>
       ) : null}
 
-      <Text style={[styles.seccion, { color: t.colorOscuro }]}>Medios de pago</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.medios} testID="billetera.medios">
         {medios.map((m, i) => {
           const c = tarjetaMedio(m);
@@ -341,18 +336,9 @@ function FilaMovimientoBilletera(p: {
 const styles = StyleSheet.create({
   tiles: { paddingHorizontal: 12, paddingVertical: 16, gap: 10 },
   tile: { width: 84, alignItems: 'center' },
-  tileIcono: {
-    width: 62,
-    height: 62,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0,0,0,0.18)',
-  },
-  tileLabel: { fontSize: 12, textAlign: 'center', marginTop: 6 },
+  tileImagen: { width: 84, height: 84 },
   puntos: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, borderRadius: 12, padding: 12, gap: 10 },
   puntosTexto: { flex: 1, fontSize: 15 },
-  seccion: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 16, marginTop: 18 },
   medios: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   medio: {
     width: 170,

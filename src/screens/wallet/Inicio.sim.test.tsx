@@ -52,6 +52,7 @@ describe('Inicio', () => {
     expect(e.metodos()).toEqual(['cvu_socio']);
     expect(e.sobres[0].dataTexto).toBe(JSON.stringify({ nro_persona: '1001', token }));
     expect(screen.getByTestId('inicio.nombre')).toHaveTextContent('GÓMEZ LUCÍA');
+    expect(screen.queryByText('Bienvenido/a')).toBeNull();
     expect(screen.queryByTestId('messageBox')).toBeNull();
   });
 

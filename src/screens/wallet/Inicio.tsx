@@ -208,7 +208,6 @@ export default function Inicio() {
             )}
           </View>
           <View style={{ flex: 1 }}>
-            <Text style={styles.hola}>Bienvenido/a</Text>
             <Text style={styles.nombre} numberOfLines={1} adjustsFontSizeToFit testID="inicio.nombre">
               {nombreVisible(socio).toUpperCase()}
             </Text>
@@ -387,7 +386,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFF',
   },
-  hola: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   nombre: { color: '#FFFFFF', fontSize: 19, fontWeight: 'bold' },
   credencialCaja: { width: 36, alignItems: 'flex-end' },
   avisosFila: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingTop: 14 },

@@ -56,7 +56,7 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
   const [latitud, longitud] = lineasCoordenadas(region);
 
   return (
-    <Pantalla pantalla={p} testID="screen.Localizador" titulo="Comercios Adheridos" onBack={volver} espera="nada">
+    <Pantalla pantalla={p} testID="screen.Localizador" titulo="" onBack={volver} espera="nada">
       <ScrollView testID="localizador.contenido">
         <Pressable
           onPress={salir}

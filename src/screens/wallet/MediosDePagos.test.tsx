@@ -1,5 +1,5 @@
 // Screen tests of the payment-means screens and the merchant locator against a scripted core behind the HTTP client.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import type { RootStackParamList } from '../../app/rutas';
@@ -330,6 +330,10 @@ describe('Localizador', () => {
     expect(screen.queryAllByTestId(/^mapa\.marcador\.\d$/).map((m) => m.props.accessibilityLabel)).toEqual(nombres);
     expect(screen.getByTestId('localizador.latitud').props.children).toBe('Latitud actual: -34.6037');
     expect(screen.getByText('Leyenda: Comercios Adheridos')).toBeTruthy();
+    // no title of its own, but its back control
+    const localizador = within(screen.getByTestId('screen.Localizador'));
+    expect(localizador.getByTestId('header.title').props.children).toBe('');
+    expect(localizador.getByTestId('header.back')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('localizador.salir')));
     expect(rutas()).toEqual(['Billetera', 'Billetera']);
   });

@@ -1,0 +1,186 @@
+// CVU transfers end to end, as Lucía ("socio"): a new outside recipient found by alias, saved as frequent, with the
+// receipt mailed to her and to the recipient; a frequent recipient whose CVU is another member's, transferred account
+// to account; and the frequent recipients' edit and deletion.
+import type { Page } from '@playwright/test';
+import { loginAs, skipSplash, USO_INICIO } from './flows';
+import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+
+// Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
+test.use(USO_INICIO);
+test.setTimeout(150_000);
+
+/** Receipts by mail and SMS, no browser. */
+const SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: true, banderaOpcion: 1 };
+
+/** The seed balance of Lucía's peso account and of Carlos's, in cents. */
+const SALDO_LUCIA = 2500000;
+const SALDO_CARLOS = 120000;
+
+const saldos = (sim: SimControl) => sim.saldos();
+
+/** Logs Lucía in and opens the CVU hub from the wallet's transfer tile. */
+async function hastaHub(page: Page, sim: SimControl) {
+  await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-transfers' } });
+  await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-transfers'));
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
+  await page.getByTestId('inicio.tile.billetera').click();
+  await page.getByTestId('billetera.tile.transferir').click();
+  await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
+  await expect(page.getByTestId('cvu.transferir')).toBeVisible();
+}
+
+/** Origin account, amount, fee: the first account, "2,5", then "Siguiente". */
+async function origen(page: Page, nombre: string) {
+  await expect(page.getByTestId('screen.DatosCuentaOrigen')).toBeVisible();
+  await expect(page.getByTestId('messageBox')).toBeHidden();
+  await page.getByTestId('origen.cuentas').click();
+  await page.getByTestId('origen.picker.lista').selectOption('0');
+  await page.getByTestId('origen.picker.aceptar').click();
+  await expect(page.getByTestId('origen.numero')).toHaveText('100100001');
+  await page.getByTestId('origen.importe').fill('2,5');
+  await page.getByTestId('origen.verificar').click();
+  await expect(page.getByTestId('origen.gasto')).toHaveText('1.00');
+  await expect(page.getByTestId('origen.total')).toHaveText('3.50');
+  await screenshot(page, `transfers-${nombre}-origen`);
+  await page.getByTestId('origen.siguiente').click();
+}
+
+/** Concept and observation, then "Siguiente". */
+async function concepto(page: Page, nombre: string) {
+  await expect(page.getByTestId('screen.DatosConcepto')).toBeVisible();
+  await expect(page.getByTestId('messageBox')).toBeHidden();
+  await page.getByTestId('concepto.conceptos').click();
+  await page.getByTestId('concepto.picker.lista').selectOption('0');
+  await page.getByTestId('concepto.picker.aceptar').click();
+  await expect(page.getByTestId('concepto.elegido')).toHaveText('Varios');
+  await page.getByTestId('concepto.observacion').fill('Cumpleaños');
+  await screenshot(page, `transfers-${nombre}-concepto`);
+  await page.getByTestId('concepto.siguiente').click();
+}
+
+/** The password gate of the confirmation. */
+async function clave(page: Page) {
+  await page.getByTestId('confirmar.entendido').click();
+  await expect(page.getByTestId('clave.dialogo')).toBeVisible();
+  await page.getByTestId('clave.input').fill('Socio1234');
+  await page.getByTestId('clave.aceptar').click();
+}
+
+test('outside transfer by alias: saved as frequent, receipt mailed to both, balance down by amount, fee and look-up fee', async ({
+  page,
+  sim,
+}) => {
+  await hastaHub(page, sim);
+  await page.getByTestId('cvu.transferir').click();
+  await expect(page.getByTestId('screen.BuscarDatosCVU')).toBeVisible();
+  await page.getByTestId('buscar.alias').click();
+  await expect(page.getByTestId('buscar.nota')).toHaveText('Nota: La consulta por Alias incurre en un cobro de $ 2.50 por cada busqueda.');
+  await page.getByTestId('buscar.valor').fill('familia.rios.ahorro');
+  await screenshot(page, 'transfers-buscar');
+  await page.getByTestId('buscar.buscar').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Buscando datos ...');
+  await page.clock.runFor(5100);
+
+  await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
+  await expect(page.getByTestId('destino.alias')).toHaveValue('familia.rios.ahorro');
+  await expect(page.getByTestId('destino.nombre')).toHaveValue('Jorge Ríos');
+  await expect(page.getByTestId('destino.cuit')).toHaveValue('20181234563');
+  await expect(page.getByTestId('destino.nombre')).not.toBeEditable();
+  await page.getByTestId('destino.enviarCorreo').click();
+  await page.getByTestId('destino.correo').fill('jorge.rios@correo.test');
+  await screenshot(page, 'transfers-destino');
+  await page.getByTestId('destino.siguiente').click();
+
+  await origen(page, 'externa');
+  await concepto(page, 'externa');
+
+  await expect(page.getByTestId('screen.ConfirmarTransferenciaCVU')).toBeVisible();
+  await expect(page.getByTestId('confirmar.parrafo4')).toHaveText('Alias: familia.rios.ahorro');
+  await expect(page.getByTestId('confirmar.parrafo6')).toHaveText('Importe de transferencia: $2.50');
+  await page.getByTestId('confirmar.frecuente').click();
+  await page.getByTestId('confirmar.nombreFrecuente').fill('Jorge Ríos');
+  await screenshot(page, 'transfers-confirmar');
+  await clave(page);
+  await page.clock.runFor(2100); // sent 2000 ms after the confirmation
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Preparando Correo...');
+  await expect(page.getByTestId('confirmar.entendido')).toBeDisabled();
+  await page.clock.runFor(9100); // the member's mail 9000 ms after the answer
+
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+  const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
+  expect(numero).toMatch(/^\d+$/);
+  await expect(page.getByTestId('finalizar.Importe.valor')).toHaveText('$ 2.50');
+  await screenshot(page, 'transfers-finalizar');
+  const mails = await sim.outbox('mail');
+  expect(mails.map((m) => [m.Socio_mail, m.tipo])).toEqual([
+    ['socio@correo.test', 8],
+    ['jorge.rios@correo.test', 3],
+  ]);
+  await page.clock.runFor(5100);
+  await expect.poll(async () => (await sim.outbox('sms')).at(-1)).toMatchObject({ link: mails[0].Link, nombre_link: 'Comprobante' });
+
+  await page.getByTestId('finalizar.listo').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  await expect(page.getByTestId('cvu.frecuente.2.nombre')).toHaveText('Jorge Ríos');
+  expect((await saldos(sim))['100100001']).toBe(SALDO_LUCIA - 250 - 100 - 250);
+  await screenshot(page, 'transfers-hub-nuevo-frecuente');
+});
+
+test('a frequent recipient with an in-mutual CVU: account to account through the confirmation; the other member is credited', async ({
+  page,
+  sim,
+}) => {
+  await hastaHub(page, sim);
+  await page.getByTestId('cvu.frecuente.1').click(); // Carlos Suárez
+  await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
+  await expect(page.getByTestId('destino.cvu')).toHaveValue('0000003100010020010019');
+  await page.getByTestId('destino.siguiente').click();
+  await origen(page, 'mutual');
+  await concepto(page, 'mutual');
+
+  await expect(page.getByTestId('systemAlert.message')).toHaveText(
+    'CBU / CVU perteneciente a la Mutual, se realizara una transferencia de cuenta a cuenta.',
+  );
+  await screenshot(page, 'transfers-alerta-mutual');
+  await page.getByTestId('systemAlert.boton1').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('por el importe de $ 2.50');
+  await clave(page);
+  await page.clock.runFor(2100); // the receipt is published 2000 ms after the core's answer
+  await page.clock.runFor(6100); // and mailed 6000 ms after its link
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+  await screenshot(page, 'transfers-mutual-finalizar');
+  await page.getByTestId('finalizar.listo').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  const s = await saldos(sim);
+  expect(s['100200001']).toBe(SALDO_CARLOS + 250);
+  expect(s['100100001']).toBe(SALDO_LUCIA - 250 - 100);
+});
+
+test('frequent recipients: a new name shows on the hub; a deleted one is gone', async ({ page, sim }) => {
+  await hastaHub(page, sim);
+  await page.getByTestId('cvu.frecuentes.lista').click();
+  await expect(page.getByTestId('screen.ListadoFrecuentes')).toBeVisible();
+  await expect(page.getByTestId('frecuentes.0.nombre')).toHaveText('Martín Pereyra');
+  await screenshot(page, 'transfers-listado');
+  await page.getByTestId('frecuentes.0').click();
+  await expect(page.getByTestId('screen.MediosFrecuentesUp')).toBeVisible();
+  await page.getByTestId('medio.nombre').fill('Martín (proveedor)');
+  await screenshot(page, 'transfers-medio');
+  await page.getByTestId('medio.actualizar').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  await expect(page.getByTestId('cvu.frecuente.0.nombre')).toHaveText('Martín (proveedor)');
+
+  await page.getByTestId('cvu.frecuentes.lista').click();
+  await page.getByTestId('frecuentes.1').click(); // Carlos Suárez
+  await page.getByTestId('medio.eliminar').click();
+  await expect(page.getByTestId('medio.baja')).toContainText('Nombre: Carlos Suárez');
+  await screenshot(page, 'transfers-baja');
+  await page.getByTestId('medio.baja.aceptar').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+  await expect(page.getByTestId('cvu.frecuente.0.nombre')).toHaveText('Martín (proveedor)');
+  await expect(page.getByText('Carlos Suárez')).toHaveCount(0);
+});

@@ -1,0 +1,115 @@
+// "ConfirmarTransferenciaCVU" against the in-process simulator: the password gate, a missing frequent name, a refusal
+// that leaves the button off, and a done transfer that can never be sent again while its end screen opens.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { frecuentesDe } from '../../../sim/core/cvu';
+import { EXTERNA_DOS_TITULARES } from '../../../sim/core/transfers';
+import { CLAVES, guardarRegistro } from '../../common/records';
+import { stackRoutes } from '../../testing/renderApp';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { borradorTransferencia, parametrosExterna } from './datosConcepto';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
+
+jest.mock('../login/Login', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
+}));
+
+const e = entornoSim();
+const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
+const entendidoActivo = () =>
+  !screen.getByTestId('confirmar.entendido', { includeHiddenElements: true }).props.accessibilityState?.disabled;
+const saldo = () => e.sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
+const transferencias = () => e.sim.requests().filter((r) => r.path === '/cvu_transferirNueva').length;
+
+const CONCEPTO: ParametrosConceptoCVU = {
+  tipo: 1,
+  cvu_socio: '0000003100010010010017',
+  id_cvu_socio: '501',
+  cuentaOrigen: 100100001,
+  nOrigen: 'Caja de Ahorro en Pesos',
+  importeTransferir: '2,5',
+  gasto: 1,
+  total: 3.5,
+  opcionTrans: 1,
+  aliasDestino: EXTERNA_DOS_TITULARES.alias,
+  cvuDestino: EXTERNA_DOS_TITULARES.cvu,
+  cuitDestino: '20181234563',
+  nombreDestino: 'Jorge Ríos',
+  correoDestino: '',
+  enviarMailDestino: 0,
+  destinoFrecuente: 0,
+};
+
+async function abrir(cambios: Partial<ParametrosConceptoCVU> = {}) {
+  await e.sesion('socio', 'Socio1234');
+  await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 });
+  const socio = e.sim.state.usuarios.find((u) => u.usuario === 'socio')!.miembro;
+  const p = parametrosExterna(
+    { ...CONCEPTO, ...cambios },
+    { id: 'VAR', descripcion: 'Varios', abreviatura: 'VAR' },
+    'Regalo',
+    250,
+    socio,
+    1,
+  );
+  expect(JSON.parse(p.wsJson)).toEqual(
+    JSON.parse(borradorTransferencia({ ...CONCEPTO, ...cambios }, { id: 'VAR', descripcion: 'Varios', abreviatura: 'VAR' }, 'Regalo')),
+  );
+  await abrirRutas(e.ref, [{ name: 'OperacionesCVU' }, { name: 'ConfirmarTransferenciaCVU', params: p }]);
+  await pasar(700);
+}
+
+async function clave(texto: string) {
+  await presionar('confirmar.entendido');
+  await escribir('clave.input', texto);
+  await presionar('clave.aceptar');
+}
+
+describe('ConfirmarTransferenciaCVU', () => {
+  test('a wrong password sends nothing; a missing frequent name re-arms; then the transfer goes once and the end screen opens', async () => {
+    await abrir();
+    await clave('otra');
+    expect(screen.getByTestId('clave.aviso').props.children).toBe('Contraseña Incorrecta');
+    await presionar('clave.cancelar');
+    expect(entendidoActivo()).toBe(true);
+
+    await presionar('confirmar.frecuente');
+    await clave('Socio1234');
+    await pasar(2100);
+    expect(textoBox()).toBe('Escriba un Nombre para transferencia frecuente.');
+    expect(transferencias()).toBe(0);
+    await presionar('messageBox.boton1');
+    expect(entendidoActivo()).toBe(true);
+
+    await escribir('confirmar.nombreFrecuente', 'Jorge');
+    const antes = saldo();
+    await clave('Socio1234');
+    await pasar(2100);
+    expect(stackRoutes(e.ref).at(-1)).toBe('FinalizarGeneral');
+    expect(e.ref.getCurrentRoute()?.params).toMatchObject({
+      importe: 250,
+      operacion: 'Transferencia por CBU / CVU.',
+      vistaPadre: 'OperacionesCVU',
+    });
+    expect(saldo()).toBe(antes - 350);
+    expect(frecuentesDe(e.sim.state, '1001').at(-1)).toMatchObject({ nombre_frecuente: 'Jorge', cvu_destino: EXTERNA_DOS_TITULARES.cvu });
+    expect(entendidoActivo()).toBe(false);
+    expect(transferencias()).toBe(1);
+  });
+
+  test('a refusal shows its text and leaves the button off; its button leads to the hub', async () => {
+    await abrir({ importeTransferir: '99999' });
+    await clave('Socio1234');
+    await pasar(2100);
+    expect(textoBox()).toBe('Saldo insuficiente para realizar la transferencia.');
+    expect(entendidoActivo()).toBe(false);
+    await presionar('messageBox.boton1');
+    expect(stackRoutes(e.ref)).toEqual(['OperacionesCVU']);
+  });
+
+  test('a frequent recipient shows no check box', async () => {
+    const { aliasDestino: _a, destinoFrecuente: _d, ...frecuente } = CONCEPTO;
+    await abrir({ ...frecuente, tipo: 2, opcionTrans: 2, aliasDestino: undefined, destinoFrecuente: undefined });
+    expect(screen.queryByTestId('confirmar.frecuente')).toBeNull();
+  });
+});
