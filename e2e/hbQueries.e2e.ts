@@ -61,5 +61,9 @@ test('returned cheques with their exit date; instalments and a service order det
   await page.getByTestId('cuotas.servicio.0.titulo').click();
   await screenshot(page, 'hb-cuotas');
   await page.getByTestId('cuotas.servicio.0.detalle').click();
-  await expect(page.getByTestId('screen.HBCuotasDetalle')).toBeVisible();
+  await expect(page.getByTestId('cuotaDetalle.mov.0')).toContainText('SEP 11/26');
+  await page.getByTestId('screen.HBCuotasDetalle').getByTestId('header.back').click();
+  await page.getByTestId('cuotas.social.detalle').click();
+  await expect(page.getByTestId('cuotaDetalle.mov.2')).toContainText('4,500.00');
+  await screenshot(page, 'hb-cuotas-detalle');
 });

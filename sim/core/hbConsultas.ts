@@ -105,6 +105,31 @@ registerCoreMethod('productos_cuotas', (ctx: SimContext, data) => {
   });
 });
 
+/** A debit or payment line of a member's debt, as `cuota_detalle` answers it; amounts in cents. */
+export type MovimientoDeuda = WireRecord & { nro_persona: string; numeroorden: number; montodebito: number; montopago: number };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    movimientosDeuda?: MovimientoDeuda[];
+  }
+}
+
+export const TEXTO_ORDEN_INEXISTENTE = 'La orden no pertenece al socio.';
+
+registerCoreMethod('cuota_detalle', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const persona = session.nro_persona;
+  const deuda = (ctx.state.deudas ?? []).find(
+    (d) => d.nro_persona === persona && String(d.codigoservicio) === data.codigo_servicio && String(d.numeroorden) === data.numero_orden,
+  );
+  if (!deuda) return ctx.refuse(TEXTO_ORDEN_INEXISTENTE);
+  const lineas = (ctx.state.movimientosDeuda ?? [])
+    .filter((m) => m.nro_persona === persona && m.numeroorden === deuda.numeroorden)
+    .map(({ nro_persona: _p, numeroorden: _n, ...m }) => m);
+  return respuestaOk({ detalle: unoOVarios(lineas) });
+});
+
 export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
 export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
 
@@ -160,6 +185,52 @@ registerSeedPart((state) => {
       tipocobranza: 'Débito en cuenta',
       cantidad: 1,
       saldo: 0,
+    },
+  ];
+  state.movimientosDeuda = [
+    {
+      nro_persona: '1001',
+      numeroorden: 9001,
+      fechadebito: '2026-10-01T00:00:00',
+      sociocobro: '5001',
+      nombrecbtecorto: 'CS 10/26',
+      nombrecbtecortopago: '',
+      cuota: '10',
+      montodebito: 300000,
+      montopago: 0,
+    },
+    {
+      nro_persona: '1001',
+      numeroorden: 9001,
+      fechadebito: '2026-10-15T00:00:00',
+      sociocobro: '5001',
+      nombrecbtecorto: '',
+      nombrecbtecortopago: 'Recibo de haberes 10/26',
+      cuota: '10',
+      montodebito: 0,
+      montopago: 100000,
+    },
+    {
+      nro_persona: '1001',
+      numeroorden: 9001,
+      fechadebito: '2026-11-01T00:00:00',
+      sociocobro: '5001',
+      nombrecbtecorto: 'CS 11/26',
+      nombrecbtecortopago: '',
+      cuota: '11',
+      montodebito: 250000,
+      montopago: 0,
+    },
+    {
+      nro_persona: '1001',
+      numeroorden: 9102,
+      fechadebito: '2026-11-05T00:00:00',
+      sociocobro: '5001',
+      nombrecbtecorto: 'SEP 11/26',
+      nombrecbtecortopago: '',
+      cuota: '1',
+      montodebito: 123456,
+      montopago: 0,
     },
   ];
   state.chequesDevueltos = [

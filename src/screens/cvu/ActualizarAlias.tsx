@@ -2,13 +2,11 @@
 // provider changes it and the core stores it. Success replaces the screen with the hub. Decisions in
 // actualizarAlias.ts, the rule in alias.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import {
   cambiarAlias,
@@ -24,25 +22,17 @@ import {
 } from './actualizarAlias';
 import { ALIAS_MAX, type ReglasAlias } from './alias';
 import { IMAGEN_ALTA } from './altaCVU';
-import type { AvisoCvu } from './avisos';
 import { DATOS_CVU_VACIOS } from './parametros';
 
 export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'>) {
   const params = route.params ?? DATOS_CVU_VACIOS;
-  const stack = useStack();
-  const { conf, mounted } = useScreenFrame();
-  const t = conf.tema;
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { [CODIGO_HUB_ALIAS]: { boton1: () => stack.replace('OperacionesCVU') } },
+  const p = usePantalla({
+    onCodigo: { [CODIGO_HUB_ALIAS]: { boton1: () => p.stack.replace('OperacionesCVU') } },
     botonUnicoAncho: true,
   });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const { conf, stack, mounted } = p;
+  const t = conf.tema;
+  const { messageBox, procesandoDatos } = p.box;
   const [alias, setAlias] = useState('');
   const [reglas, setReglas] = useState<ReglasAlias>(REGLAS_INICIALES);
   /** A change runs, or has succeeded: "Aceptar" does nothing. */
@@ -54,13 +44,13 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
     if (ocupado.current) return;
     const inicio = iniciarCambio(alias, reglas, aceptadoPorProveedor.current);
     setReglas(inicio.reglas);
-    if (inicio.tipo === 'aviso') return mostrar(inicio.aviso);
+    if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
     ocupado.current = true;
     procesandoDatos(true, TEXTO_ACTUALIZANDO);
     const fin = inicio.tipo === 'guardar' ? await guardarAlias(conf, params, inicio.alias) : await cambiarAlias(conf, params, inicio.alias);
     aceptadoPorProveedor.current = fin.aceptadoPorProveedor;
     ocupado.current = fin.exito;
-    if (mounted.current) mostrar(fin.aviso);
+    if (mounted.current) messageBox(fin.aviso);
   };
 
   const regla = (roja: boolean, texto: string, id: string) => (
@@ -71,8 +61,13 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
   );
 
   return (
-    <Screen testID="screen.ActualizarAlias">
-      <Header titulo={TITULO_ALIAS} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={p}
+      testID="screen.ActualizarAlias"
+      titulo={TITULO_ALIAS}
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_ALTA) }} style={styles.imagen} resizeMode="contain" />
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Alias actual</Text>
@@ -108,8 +103,7 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
           <Text style={styles.botonTexto}>Aceptar</Text>
         </Pressable>
       </ScrollView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

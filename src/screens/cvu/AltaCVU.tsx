@@ -2,13 +2,10 @@
 // the core records the opening, the provider opens the CVU and the core stores it (or the core's record is reverted
 // when the provider refuses). The screen draws and forwards; the opening and its messages are in altaCVU.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
@@ -29,26 +26,14 @@ import {
   type FechaNacimiento,
   type FinAlta,
 } from './altaCVU';
-import type { AvisoCvu } from './avisos';
 import { DialogoCuentas } from './DialogoCuentas';
 import { avisoCuentas, avisoCvuSocio, SESION_POLITICAS } from './politicas';
 
 export default function AltaCVU() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla({ onCodigo: { [CODIGO_HUB]: { boton1: () => p.stack.reset('OperacionesCVU') } }, botonUnicoAncho: true });
+  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
   const t = conf.tema;
-  const volverAlHub = useCallback(() => stack.reset('OperacionesCVU'), [stack]);
-  const box = useMessageBox({
-    tema: t,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { [CODIGO_HUB]: { boton1: volverAlHub } },
-    botonUnicoAncho: true,
-  });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const { messageBox, procesandoDatos } = p.box;
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -71,7 +56,7 @@ export default function AltaCVU() {
         setCuentas(r.cuentas);
         setEtapaCarga(0);
         messageBox({ texto: '' });
-      } else mostrar(avisoCuentas(r));
+      } else messageBox(avisoCuentas(r));
     });
     fechaLista.current = cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
       fecha.current = fechaDeRespuesta(r);
@@ -79,9 +64,9 @@ export default function AltaCVU() {
       if (r.tipo === 'ok') {
         setEtapaCarga(0);
         messageBox({ texto: '' });
-      } else mostrar(avisoCvuSocio(r));
+      } else messageBox(avisoCvuSocio(r));
     });
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
+  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, setEtapaCarga]);
 
   const cuenta = elegida === null ? undefined : cuentas[elegida];
   const numeroCuenta = cuenta ? String(cuenta.numerocuenta ?? '') : '';
@@ -89,7 +74,7 @@ export default function AltaCVU() {
   const terminar = (fin: FinAlta) => {
     pendienteGuardar.current = fin.pendienteGuardar;
     ocupado.current = fin.exito;
-    if (mounted.current) mostrar(fin.aviso);
+    if (mounted.current) messageBox(fin.aviso);
   };
 
   const altaCuentaCVU = async () => {
@@ -103,7 +88,7 @@ export default function AltaCVU() {
       if (!mounted.current) return;
     }
     const inicio = iniciarAlta(numeroCuenta, fecha.current, pendienteGuardar.current);
-    if (inicio.tipo === 'aviso') return mostrar(inicio.aviso);
+    if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
     ocupado.current = true;
     procesandoDatos(true, TEXTO_SOLICITANDO);
     terminar(inicio.tipo === 'guardar' ? await guardarAlta(conf, inicio.cvu) : await abrirCvu(conf, inicio.pedido));
@@ -118,8 +103,7 @@ export default function AltaCVU() {
   ];
 
   return (
-    <Screen testID="screen.AltaCVU">
-      <Header titulo={TITULO_ALTA} tema={t} onBack={volverAlHub} />
+    <Pantalla pantalla={p} testID="screen.AltaCVU" titulo={TITULO_ALTA} onBack={() => stack.reset('OperacionesCVU')} cargando={false}>
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_ALTA) }} style={styles.imagen} resizeMode="contain" />
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Apellido y Nombre del Socio</Text>
@@ -165,8 +149,7 @@ export default function AltaCVU() {
         onCancelar={() => setPicker(false)}
         testID="alta.picker"
       />
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

@@ -2,20 +2,18 @@
 // account (with the pencil to link another one, cvu_amv_upd) and the member's own data; the envelope mails the data
 // to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../../app/navigation';
 import { enviarCopiaMutual, enviarMail } from '../../common/mail';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { vincularCuentaCvu } from '../../net/core/cvu';
 import { alertPort } from '../../platform/alert';
-import type { AvisoCvu } from './avisos';
 import {
   avisoCuentasDatos,
   avisoSinCuenta,
@@ -41,15 +39,10 @@ type EstadoMail = 'entrada' | 'enviado';
 
 export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const params = route.params ?? DATOS_CVU_VACIOS;
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla();
+  const { conf, stack, mounted } = p;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const { messageBox, procesandoDatos } = p.box;
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [vinculada, setVinculada] = useState<unknown>(params.nroCuentaDef);
@@ -58,7 +51,6 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const [elegida, setElegida] = useState<number | null>(null);
   const [dialogoCuenta, setDialogoCuenta] = useState(false);
   const vinculando = useRef(false);
-  const enviado = useRef(false);
 
   const [dialogoMail, setDialogoMail] = useState(false);
   const [estadoMail, setEstadoMail] = useState<EstadoMail>('entrada');
@@ -66,26 +58,21 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const [enviadoA, setEnviadoA] = useState('');
   const [lineaMail, setLineaMail] = useState('');
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_CARGANDO_DATOS);
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_CUENTAS_DATOS }).then((r) => {
-      if (!mounted.current) return;
-      setEtapaCarga(0);
-      if (r.tipo === 'ok') {
-        setCuentas(r.cuentas);
-        messageBox({ texto: '' });
-      } else mostrar(avisoCuentasDatos(r));
-    });
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, setEtapaCarga]);
+  useCarga(p, {
+    progreso: TEXTO_CARGANDO_DATOS,
+    pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.cvu, c.mutual, { textosSesion: SESION_CUENTAS_DATOS }),
+    aplicar: (r) => {
+      if (r.tipo === 'ok') setCuentas(r.cuentas);
+      return { aviso: r.tipo === 'ok' ? undefined : avisoCuentasDatos(r) };
+    },
+  });
 
   const elegidaCuenta = elegida === null ? undefined : cuentas[elegida];
   const numeroElegido = elegidaCuenta ? String(elegidaCuenta.numerocuenta ?? '') : '';
 
   const vincular = () => {
     const sin = avisoSinCuenta(numeroElegido);
-    if (sin) return mostrar(sin);
+    if (sin) return messageBox(sin);
     if (vinculando.current) return;
     vinculando.current = true;
     procesandoDatos(true, TEXTO_ACTUALIZANDO_CUENTA);
@@ -98,7 +85,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
         setVinculada(elegidaCuenta?.numerocuenta);
         alertPort.show(TITULO_DATOS_CVU, d.aviso.texto, [{ text: 'Ok' }]);
       }
-      mostrar(d.aviso);
+      messageBox(d.aviso);
     });
   };
 
@@ -132,8 +119,13 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
   return (
-    <Screen testID="screen.DatosCVUSocio">
-      <Header titulo={TITULO_DATOS_CVU} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={p}
+      testID="screen.DatosCVUSocio"
+      titulo={TITULO_DATOS_CVU}
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={styles.contenido}>
         <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_DATOS_CVU) }} style={styles.imagen} resizeMode="contain" />
         <Fila tema={t} rotulo="Número de C.V.U" valor={texto(params.nroCVU)} id="cvu" />
@@ -219,8 +211,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
           </View>
         </View>
       </Modal>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

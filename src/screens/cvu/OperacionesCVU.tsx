@@ -4,12 +4,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useStack } from '../../app/navigation';
 import { esUno } from '../../common/flags';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
@@ -18,7 +15,6 @@ import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
 import { REFRESCO_MS } from '../wallet/billetera';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
-import type { AvisoCvu } from './avisos';
 import {
   conBoton,
   CVU_HUB_VACIO,
@@ -43,15 +39,10 @@ import {
 } from './operacionesCVU';
 
 export default function OperacionesCVU() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla();
+  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const { messageBox, procesandoDatos } = p.box;
 
   const [frecuentes, setFrecuentes] = useState<Frecuentes>({ lista: [], cantidad: 0 });
   const [retorno, setRetorno] = useState<unknown>([]);
@@ -73,9 +64,9 @@ export default function OperacionesCVU() {
           setPopover(null);
           setRetorno(d.valor.retorno);
         }
-        if (d.aviso) mostrar(d.aviso);
+        if (d.aviso) messageBox(d.aviso);
       }),
-    [conf, mounted, mostrar],
+    [conf, mounted, messageBox],
   );
 
   useEffect(() => {
@@ -86,7 +77,7 @@ export default function OperacionesCVU() {
       if (!mounted.current) return;
       const d = desenlaceFrecuentes(r);
       if (d.valor) setFrecuentes(d.valor);
-      if (d.aviso) mostrar(d.aviso);
+      if (d.aviso) messageBox(d.aviso);
     });
     void consultarFiltros('apertura');
     void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }).then((r) => {
@@ -97,10 +88,10 @@ export default function OperacionesCVU() {
         setCvuRespondio(true);
         messageBox({ texto: '' });
       }
-      if (d.aviso) mostrar(d.aviso);
+      if (d.aviso) messageBox(d.aviso);
     });
     setEtapaCarga(0);
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, mostrar, consultarFiltros, setEtapaCarga]);
+  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, consultarFiltros, setEtapaCarga]);
 
   const refrescarMov = () => {
     setRefrescando(true);
@@ -124,13 +115,13 @@ export default function OperacionesCVU() {
         return;
       }
       if (d.tipo === 'yaTiene') setCvu(d.cvu);
-      mostrar(d.aviso);
+      messageBox(d.aviso);
     });
   };
 
   const transferir = (recipiente?: MedioFrecuente) => {
     const inicio = transferirCVU(cvuRef.current, recipiente);
-    if (inicio.tipo === 'aviso') mostrar(inicio.aviso);
+    if (inicio.tipo === 'aviso') messageBox(inicio.aviso);
     else if (inicio.tipo === 'buscar') stack.replace('BuscarDatosCVU', inicio.params);
     else stack.replace('DatosCuentaDestino', inicio.params);
   };
@@ -165,95 +156,99 @@ export default function OperacionesCVU() {
   const conCvu = tieneCvu(cvu);
 
   return (
-    <Screen testID="screen.OperacionesCVU" style={styles.fondo}>
-      <Header titulo={TITULO_HUB} tema={t} onBack={() => stack.reset('Billetera')} />
-      {etapaCarga === 0 ? (
-        <View style={styles.flex}>
-          {cvuRespondio ? (
-            <TarjetaCvu
-              tema={t}
-              cvu={cvu}
-              conCvu={conCvu}
-              onDatos={() => stack.navigate('DatosCVUSocio', parametrosDatosCVU(cvuRef.current))}
-              onTransferir={() => transferir()}
-              onAlta={irPolitica}
-            />
-          ) : null}
-          {cvuRespondio && conCvu && frecuentes.cantidad > 0 ? (
-            <View style={styles.frecuentesTitulo}>
-              <Text style={[styles.frecuentesTexto, { color: t.colorOscuro }]}>Operaciones Frecuentes</Text>
-              <Pressable
-                onPress={() => stack.navigate('ListadoFrecuentes')}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Medios frecuentes"
-                testID="cvu.frecuentes.lista"
-              >
-                <FontAwesome name="list" size={20} color={t.colorTitulo} />
-              </Pressable>
-            </View>
-          ) : null}
-          {botones.length > 0 ? (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.recipientes}
-              contentContainerStyle={styles.recipientesFila}
+    <Pantalla
+      pantalla={p}
+      testID="screen.OperacionesCVU"
+      titulo={TITULO_HUB}
+      onBack={() => stack.reset('Billetera')}
+      espera="nada"
+      boxConContenido
+      fondo={FONDO}
+    >
+      <View style={styles.flex}>
+        {cvuRespondio ? (
+          <TarjetaCvu
+            tema={t}
+            cvu={cvu}
+            conCvu={conCvu}
+            onDatos={() => stack.navigate('DatosCVUSocio', parametrosDatosCVU(cvuRef.current))}
+            onTransferir={() => transferir()}
+            onAlta={irPolitica}
+          />
+        ) : null}
+        {cvuRespondio && conCvu && frecuentes.cantidad > 0 ? (
+          <View style={styles.frecuentesTitulo}>
+            <Text style={[styles.frecuentesTexto, { color: t.colorOscuro }]}>Operaciones Frecuentes</Text>
+            <Pressable
+              onPress={() => stack.navigate('ListadoFrecuentes')}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Medios frecuentes"
+              testID="cvu.frecuentes.lista"
             >
-              {botones.map((f, i) => (
-                <Pressable
-                  key={`${String(f.numero_orden ?? '')}-${i}`}
-                  onPress={() => transferir(f)}
-                  style={[styles.recipiente, { borderColor: t.colorTitulo }]}
-                  accessibilityRole="button"
-                  testID={`cvu.frecuente.${i}`}
-                >
-                  <FontAwesome name="user" size={16} color={t.colorTitulo} />
-                  <Text style={[styles.recipienteTexto, { color: t.colorTitulo }]} numberOfLines={1} testID={`cvu.frecuente.${i}.nombre`}>
-                    {String(f.nombre_frecuente ?? '')}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-          {cvuRespondio ? (
-            <View style={styles.flex} testID="cvu.movimientos">
-              <CabeceraMovimientos
-                tema={t}
-                onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })}
-                testIDVerMas="cvu.verMas"
+              <FontAwesome name="list" size={20} color={t.colorTitulo} />
+            </Pressable>
+          </View>
+        ) : null}
+        {botones.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.recipientes}
+            contentContainerStyle={styles.recipientesFila}
+          >
+            {botones.map((f, i) => (
+              <Pressable
+                key={`${String(f.numero_orden ?? '')}-${i}`}
+                onPress={() => transferir(f)}
+                style={[styles.recipiente, { borderColor: t.colorTitulo }]}
+                accessibilityRole="button"
+                testID={`cvu.frecuente.${i}`}
               >
-                <View style={[styles.marcaPendiente, { backgroundColor: t.colorPendiente }]} />
-                <Text style={styles.pendiente}>Pendiente</Text>
-              </CabeceraMovimientos>
-              {seccion.tipo === 'vacio' ? (
-                <Text style={styles.sinMov} testID="cvu.sinMovimientos">
-                  {seccion.texto}
+                <FontAwesome name="user" size={16} color={t.colorTitulo} />
+                <Text style={[styles.recipienteTexto, { color: t.colorTitulo }]} numberOfLines={1} testID={`cvu.frecuente.${i}.nombre`}>
+                  {String(f.nombre_frecuente ?? '')}
                 </Text>
-              ) : null}
-              <FlatList
-                style={styles.flex}
-                data={filas}
-                keyExtractor={(_f, i) => String(i)}
-                renderItem={renderItem}
-                extraData={popover}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={refrescando}
-                    onRefresh={refrescarMov}
-                    colors={[t.colorBrillante]}
-                    tintColor={t.colorBrillante}
-                  />
-                }
-                contentContainerStyle={styles.filas}
-                testID="cvu.filas"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      {etapaCarga === 0 ? <MessageBox {...box.props} /> : null}
-    </Screen>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        {cvuRespondio ? (
+          <View style={styles.flex} testID="cvu.movimientos">
+            <CabeceraMovimientos
+              tema={t}
+              onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })}
+              testIDVerMas="cvu.verMas"
+            >
+              <View style={[styles.marcaPendiente, { backgroundColor: t.colorPendiente }]} />
+              <Text style={styles.pendiente}>Pendiente</Text>
+            </CabeceraMovimientos>
+            {seccion.tipo === 'vacio' ? (
+              <Text style={styles.sinMov} testID="cvu.sinMovimientos">
+                {seccion.texto}
+              </Text>
+            ) : null}
+            <FlatList
+              style={styles.flex}
+              data={filas}
+              keyExtractor={(_f, i) => String(i)}
+              renderItem={renderItem}
+              extraData={popover}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refrescando}
+                  onRefresh={refrescarMov}
+                  colors={[t.colorBrillante]}
+                  tintColor={t.colorBrillante}
+                />
+              }
+              contentContainerStyle={styles.filas}
+              testID="cvu.filas"
+            />
+          </View>
+        ) : null}
+      </View>
+    </Pantalla>
   );
 }
 
@@ -307,8 +302,9 @@ function TarjetaCvu({ tema: t, cvu, conCvu, onDatos, onTransferir, onAlta }: Tar
   );
 }
 
+const FONDO = '#F6F6F8';
+
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   flex: { flex: 1 },
   card: {
     backgroundColor: '#FFFFFF',

@@ -3,19 +3,15 @@
 // "Inicio", "Salir" back to "Login"). Its content shows at once; ticking the box is the only condition to accept,
 // which reports the acceptance ("/guardarFechaPolitica") and moves on without waiting. Decisions in politicas.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
 import { guardarFechaPolitica } from '../../net/core/cvu';
 import { cvuSocio } from '../../net/core/wallet';
 import { abrirUrl } from '../../platform/linking/url';
-import type { AvisoCvu } from './avisos';
 import {
   avisoCuentas,
   avisoCvuSocio,
@@ -33,16 +29,11 @@ import {
 const GRIS = '#B1A7A8';
 
 export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
-  const stack = useStack();
   const variante = VARIANTES[ruta];
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla();
+  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login') });
-  const { messageBox } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const { messageBox } = p.box;
   const [marcada, setMarcada] = useState(false);
   const enviado = useRef(false);
   const aceptada = useRef(false);
@@ -53,14 +44,14 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
     void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
       if (!mounted.current) return;
       if (r.tipo === 'ok') setEtapaCarga(0);
-      else mostrar(avisoCuentas(r));
+      else messageBox(avisoCuentas(r));
     });
     void cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
       if (!mounted.current) return;
       if (r.tipo === 'ok') setEtapaCarga(0);
-      else mostrar(avisoCvuSocio(r));
+      else messageBox(avisoCvuSocio(r));
     });
-  }, [etapaCarga, conf, mounted, mostrar, setEtapaCarga]);
+  }, [etapaCarga, conf, mounted, messageBox, setEtapaCarga]);
 
   const aceptar = () => {
     if (!marcada || aceptada.current) return;
@@ -72,8 +63,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   const link = linkPoliticas(ruta, conf.mutual);
 
   return (
-    <Screen testID={`screen.${ruta}`}>
-      <Header titulo={variante.titulo} tema={t} onBack={() => stack.reset(variante.volver)} />
+    <Pantalla pantalla={p} testID={`screen.${ruta}`} titulo={variante.titulo} onBack={() => stack.reset(variante.volver)} cargando={false}>
       <ScrollView contentContainerStyle={styles.contenido}>
         <Image
           source={{ uri: imagenTema(conf.temaIndex, LOGO_PROVEEDOR) }}
@@ -126,8 +116,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
           </Pressable>
         ) : null}
       </ScrollView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

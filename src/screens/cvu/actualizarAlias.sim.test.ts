@@ -62,7 +62,7 @@ describe('alias change against the simulator', () => {
 
   test('the provider takes it, then the core: "Actualización Exitosa." replaces the screen with the hub', async () => {
     expect(await cambiarAlias(conf(), params(), 'lucia-g.2026')).toEqual({
-      aviso: { texto: 'Actualización Exitosa.', kind: 'Ok', boton: 'Aceptar', codigo: 2 },
+      aviso: { texto: 'Actualización Exitosa.', kind: 'Ok', botones: ['Aceptar'], codigo: 2 },
       exito: true,
     });
     expect(pedidos()).toEqual(['/actualizarAlias', 'cvu_upd']);
@@ -96,7 +96,10 @@ describe('alias change against the simulator', () => {
     ],
   ])('%s: no store step', async (_caso, fault, texto, kind, boton, codigo) => {
     sim.fault(fault as never);
-    expect(await cambiarAlias(conf(), params(), 'lucia-g.2026')).toEqual({ aviso: { texto, kind, boton, codigo }, exito: false });
+    expect(await cambiarAlias(conf(), params(), 'lucia-g.2026')).toEqual({
+      aviso: { texto, kind, codigo, botones: [boton] },
+      exito: false,
+    });
     expect(pedidos()).toEqual(['/actualizarAlias']);
   });
 
@@ -109,7 +112,7 @@ describe('alias change against the simulator', () => {
     const c = conf();
     const p = params();
     const primera = await cambiarAlias(c, p, 'lucia-g.2026');
-    expect(primera).toEqual({ aviso: { texto, kind, boton: 'Aceptar', codigo }, exito: false, aceptadoPorProveedor: 'lucia-g.2026' });
+    expect(primera).toEqual({ aviso: { texto, kind, botones: ['Aceptar'], codigo }, exito: false, aceptadoPorProveedor: 'lucia-g.2026' });
     expect(cvusProveedor(sim.state).find((x) => x.nro_persona === '1001')!.cvu_alias).toBe('lucia-g.2026');
     const antes = sim.requests().length;
     expect((await guardarAlias(c, p, 'lucia-g.2026')).exito).toBe(true);

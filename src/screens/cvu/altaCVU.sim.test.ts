@@ -44,7 +44,7 @@ function confDe(usuario: string): ConfAlta {
 const pedido = { numeroCuenta: SIN_CVU.cuentas[1], fechaNacimiento: '1992-09-30' };
 const pedidos = () => sim.requests().map((r) => r.metodo ?? r.path);
 const fin = (texto: string, kind: string, codigo: number, exito = false): Partial<FinAlta> => ({
-  aviso: { texto, kind: kind as never, boton: 'Aceptar', codigo },
+  aviso: { texto, kind: kind as never, botones: ['Aceptar'], codigo },
   exito,
 });
 
@@ -222,7 +222,7 @@ describe('before an opening', () => {
     ['the CVU query refused or failed', '110700001', { estado: 'sin' }, 'Error al consultar CVU del Socio.', 'Alerta'],
     ['the CVU query not answered yet', '110700001', { estado: 'esperando' }, 'Error al consultar CVU del Socio.', 'Alerta'],
   ] as const)('%s: nothing is sent', (_caso, cuenta, fecha, texto, kind) => {
-    expect(iniciarAlta(cuenta, fecha)).toEqual({ tipo: 'aviso', aviso: { texto, kind, boton: 'Aceptar', codigo: 1 } });
+    expect(iniciarAlta(cuenta, fecha)).toEqual({ tipo: 'aviso', aviso: { texto, kind, botones: ['Aceptar'], codigo: 1 } });
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // The messages of the CVU screens: a text, its kind, its one button and its action code (0 back to "Login", 1 only
 // closes, the screens' own codes otherwise), and how a request's outcome turns into one.
+import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
@@ -7,12 +8,8 @@ import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 export type KindAviso = 'Alerta' | 'Info' | 'Stop' | 'Ok';
 export type BotonAviso = 'Aceptar' | 'Retornar';
 
-export interface AvisoCvu {
-  texto: string;
-  kind: KindAviso;
-  boton: BotonAviso;
-  codigo: number;
-}
+/** A message of the CVU screens: the one message record with its kind, its one button and its code always given. */
+export type AvisoCvu = Aviso & { kind: KindAviso; codigo: number; botones: readonly [BotonAviso] };
 
 export const [SESION_INVALIDA, SESION_10, SESION_20] = textosSesionCaducada;
 /** The session texts most CVU queries test (the 10-minute text is an ordinary refusal there). */
@@ -23,8 +20,8 @@ export const SESION_INVALIDA_O_10: readonly string[] = [SESION_INVALIDA, SESION_
 export const aviso = (texto: string, kind: KindAviso, codigo: number, boton: BotonAviso = 'Aceptar'): AvisoCvu => ({
   texto,
   kind,
-  boton,
   codigo,
+  botones: [boton],
 });
 
 /** How a request's failures show: the kind of an ordinary refusal, the text and kind of a failed request, the button. */

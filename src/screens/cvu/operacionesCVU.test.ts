@@ -70,7 +70,7 @@ describe('what each first answer shows', () => {
     const d =
       pedido === 'frecuentes' ? desenlaceFrecuentes(r) : pedido === 'movimientos' ? desenlaceMovimientos(r, 'apertura') : desenlaceCvu(r);
     expect(d.valor).toBeUndefined();
-    expect(d.aviso).toEqual({ texto, kind, boton: 'Aceptar', codigo });
+    expect(d.aviso).toEqual({ texto, kind, botones: ['Aceptar'], codigo });
   });
 
   test('at opening a movement answer neither "TRUE" nor "FALSE" changes nothing; on a refresh it is a refusal', () => {
@@ -134,11 +134,11 @@ describe('"ALTA C.V.U." and transfers', () => {
     expect(decidirAlta(ok({ ...conCvu }))).toEqual({
       tipo: 'yaTiene',
       cvu: conCvu,
-      aviso: { texto: 'El Socio ya tiene cuenta CVU.', kind: 'Info', boton: 'Aceptar', codigo: 1 },
+      aviso: { texto: 'El Socio ya tiene cuenta CVU.', kind: 'Info', botones: ['Aceptar'], codigo: 1 },
     });
     expect(decidirAlta(sesion(SESION_INVALIDA))).toEqual({
       tipo: 'aviso',
-      aviso: { texto: SESION_INVALIDA, kind: 'Alerta', boton: 'Aceptar', codigo: 0 },
+      aviso: { texto: SESION_INVALIDA, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 },
     });
   });
 
@@ -182,7 +182,7 @@ describe('"ALTA C.V.U." and transfers', () => {
   ])('with %s a recipient button opens nothing and says so', (_caso, cvu) => {
     expect(transferirCVU(cvu, medio(1))).toEqual({
       tipo: 'aviso',
-      aviso: { texto: 'No tiene cuenta C.V.U. Asociada', kind: 'Info', boton: 'Aceptar', codigo: 1 },
+      aviso: { texto: 'No tiene cuenta C.V.U. Asociada', kind: 'Info', botones: ['Aceptar'], codigo: 1 },
     });
   });
 });

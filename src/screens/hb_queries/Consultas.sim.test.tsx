@@ -117,3 +117,40 @@ describe('HBCuotas', () => {
     });
   });
 });
+
+describe('HBCuotasDetalle', () => {
+  test('asks for the order once and lists its lines with the running balance', async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [
+      { name: 'HBConsultas' },
+      { name: 'HBCuotasDetalle', params: { codigo_servicio: 1, numero_orden: 9001, nombre_servicio: 'Cuota Social' } },
+    ]);
+    expect(e.sobres.map((s) => s.dataTexto)).toEqual([
+      `{"token":"${token}","nro_persona":"1001","codigo_servicio":"1","numero_orden":"9001"}`,
+    ]);
+    expect(screen.getByTestId('cuotaDetalle.servicio').props.children).toBe('Cuota Social');
+    expect(within(screen.getByTestId('cuotaDetalle.mov.1')).getByText('-1,000.00')).toBeTruthy();
+    expect(within(screen.getByTestId('cuotaDetalle.mov.2')).getByText('4,500.00')).toBeTruthy();
+    await presionar('cuotaDetalle.mov.1.cbte');
+    expect(screen.getByTestId('cuotaDetalle.tooltip').props.children).toBe('Recibo de haberes 10/26');
+  });
+
+  test.each([
+    [9102, 1],
+    [9103, 0],
+  ])('order %i: %i lines', async (orden, n) => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBCuotasDetalle', params: { codigo_servicio: 31, numero_orden: orden, nombre_servicio: 'S' } }]);
+    expect(screen.queryAllByTestId(/^cuotaDetalle\.mov\.\d+$/)).toHaveLength(n);
+    if (n === 0) expect(screen.getByText('No registra movimientos.')).toBeTruthy();
+  });
+
+  test('an order not of the member is refused, and the screen stays empty under its back arrow', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCuotasDetalle', params: { codigo_servicio: 1, numero_orden: 424242 } }]);
+    expect(textoBox()).toBe('La orden no pertenece al socio.');
+    await presionar('messageBox.boton1');
+    expect(screen.queryByTestId('cuotaDetalle.tabla')).toBeNull();
+    expect(rutas()).toEqual(['HBConsultas', 'HBCuotasDetalle']);
+  });
+});

@@ -34,10 +34,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [modo, setModo] = useState<ModoBusqueda | 0>(0);
   const [valor, setValor] = useState('');
   const [cuit, setCuit] = useState('');

@@ -38,10 +38,7 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegido, setElegido] = useState<number | null>(null);
   const [observacion, setObservacion] = useState('');

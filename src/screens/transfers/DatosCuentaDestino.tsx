@@ -20,10 +20,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [campos, setCampos] = useState<CamposDestino>(() => camposIniciales(p));
   const [marcado, setMarcado] = useState(false);
   const forma = p.opcionTransferencia;

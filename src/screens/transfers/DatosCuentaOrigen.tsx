@@ -35,10 +35,7 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [importe, setImporte] = useState('');

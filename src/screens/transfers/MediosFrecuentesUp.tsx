@@ -21,10 +21,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
   const t = conf.tema;
   const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
   const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback(
-    (a: AvisoCvu) => messageBox({ texto: a.texto, kind: a.kind, botones: [a.boton], codigo: a.codigo }),
-    [messageBox],
-  );
+  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [campos, setCampos] = useState<CamposFrecuente>(() => camposDe(p));
   const [baja, setBaja] = useState(false);
   const corriendo = useRef(false);

@@ -77,7 +77,7 @@ describe('BuscarDatosCVU', () => {
 
   test.each([
     ['refused', http({ success: false, error: 'No existe' }), { texto: 'No existe', kind: 'Alerta', codigo: 1 }],
-    ['failed request', { ok: false, text: 'Network Error' } as HttpResult, { texto: 'Network Error', kind: 'Stop', boton: 'Retornar' }],
+    ['failed request', { ok: false, text: 'Network Error' } as HttpResult, { texto: 'Network Error', kind: 'Stop', botones: ['Retornar'] }],
     ['no holders', http({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor', kind: 'Stop' }],
     ['a holder without a name', http({ ...DOS_TITULARES, titulares: [{ cuit: '1' }] }), { texto: 'Respuesta inválida del servidor' }],
     ['no cvu', http({ ...DOS_TITULARES, cvu: '' }), { texto: 'Respuesta inválida del servidor' }],
@@ -87,7 +87,7 @@ describe('BuscarDatosCVU', () => {
   });
 
   test.each([
-    [sesion(S10), { texto: S10, kind: 'Alerta', codigo: 0, boton: 'Retornar' }],
+    [sesion(S10), { texto: S10, kind: 'Alerta', codigo: 0, botones: ['Retornar'] }],
     [rechazo('Sin fondos'), { texto: 'Sin fondos', kind: 'Stop', codigo: 1 }],
     [rechazo(''), { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
     [falla, { texto: 'Network Error', kind: 'Stop', codigo: 1 }],
@@ -131,7 +131,7 @@ describe('DatosCuentaDestino', () => {
     ['blanks pass', 1, { nombreDestino: ' ' }, false, undefined],
   ] as const)('%s', (_caso, forma, cambios, marcado, texto) => {
     const d = aceptarDestino(forma, { ...campos, ...cambios }, marcado, BUSQUEDA);
-    if (texto) expect(d).toMatchObject({ tipo: 'aviso', aviso: { texto, kind: 'Alerta', codigo: 1, boton: 'Aceptar' } });
+    if (texto) expect(d).toMatchObject({ tipo: 'aviso', aviso: { texto, kind: 'Alerta', codigo: 1, botones: ['Aceptar'] } });
     else expect(d.tipo).toBe('origen');
   });
 

@@ -1,6 +1,6 @@
 // The CVU transfer screens: the routes, their parameters and their screens.
 import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import type { TablaRutas } from '../../app/ruta';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 import type { ParametrosOrigenCVU } from './datosCuentaDestino';

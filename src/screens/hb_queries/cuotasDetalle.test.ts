@@ -1,0 +1,79 @@
+import { textosSesionCaducada } from '../../common/sesion';
+import { juzgarConsulta } from './consulta';
+import { datosCuotaDetalle, lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, tomarCuotaDetalle } from './cuotasDetalle';
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+const mov = (montodebito: number, montopago: number) => ({
+  fechadebito: '2026-10-05T00:00:00',
+  sociocobro: '5001',
+  nombrecbtecorto: 'DEB',
+  nombrecbtecortopago: 'PAG',
+  cuota: '3',
+  montodebito,
+  montopago,
+});
+const columnas = (l: string[][], desde: number) => l.map((c) => c.slice(desde));
+
+test.each<[string, [number, number][], string[][]]>([
+  [
+    'debit, payment, debit',
+    [
+      [1000, 0],
+      [0, 400],
+      [500, 0],
+    ],
+    [
+      ['DEB', '3', '10.00', '10.00'],
+      ['PAG', '3', '-4.00', '6.00'],
+      ['DEB', '3', '5.00', '11.00'],
+    ],
+  ],
+  ['a first payment', [[0, 500]], [['PAG', '3', '-5.00', '-5.00']]],
+  ['both amounts on one line', [[1000, 300]], [['DEB', '3', '10.00', '7.00']]],
+  [
+    'cents add exactly',
+    [
+      [10, 0],
+      [20, 0],
+    ],
+    [
+      ['DEB', '3', '0.10', '0.10'],
+      ['DEB', '3', '0.20', '0.30'],
+    ],
+  ],
+])('running balance: %s', (_, montos, esperado) => {
+  const movs = montos.map(([d, p]) => mov(d, p));
+  const lineas = lineasCuotaDetalle(movs);
+  expect(columnas(lineas, 2)).toEqual(esperado);
+  expect(lineas[0].slice(0, 2)).toEqual(['05/10/26', '5001']);
+  expect(lineasCuotaDetalle(movs)).toEqual(lineas);
+});
+
+test.each<[string, unknown, number | null]>([
+  ['one record as an object', mov(1, 0), 1],
+  ['an object whose probe is no text', { nombrecbtecorto: 7 }, 0],
+  ['an empty array', [], 0],
+  ['three records', [mov(1, 0), mov(0, 1), mov(2, 0)], 3],
+  ['no detail', undefined, null],
+])('list: %s', (_, detalle, esperado) => {
+  const l = tomarCuotaDetalle(detalle === undefined ? {} : { detalle });
+  expect(l === null ? null : l.length).toBe(esperado);
+});
+
+test.each<[string, string, unknown]>([
+  ['the invalid session leads to Login', INVALIDA, { tipo: 'Stop', codigo: 0 }],
+  ['the 10-minute text leads to Login', DIEZ, { tipo: 'Stop', codigo: 0 }],
+  ['the 20-minute text only closes', VEINTE, { tipo: 'Stop', codigo: 1 }],
+  ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
+])('%s', (_, error, esperado) => {
+  expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarCuotaDetalle, TABLA_CUOTAS_DETALLE)).toMatchObject({
+    aviso: esperado,
+  });
+});
+
+test('the query data: four texts in order', () => {
+  const s = { destino: {} as never, persona: 1001, token: 'tk' };
+  expect(JSON.stringify(datosCuotaDetalle(s, 31, 9102))).toBe(
+    '{"token":"tk","nro_persona":"1001","codigo_servicio":"31","numero_orden":"9102"}',
+  );
+});
