@@ -67,3 +67,28 @@ test('returned cheques with their exit date; instalments and a service order det
   await expect(page.getByTestId('cuotaDetalle.mov.2')).toContainText('4,500.00');
   await screenshot(page, 'hb-cuotas-detalle');
 });
+
+test('loans: a loan to its schedule, an aid to its movements, and back without a new query', async ({ page, sim }) => {
+  await aConsultas(page);
+  await page.getByTestId('tile.1').click();
+  await page.getByTestId('prestamos.listado_personales.titulo').click();
+  await expect(page.getByTestId('prestamos.listado_personales.banda.1')).toContainText('Personal 24 cuotas');
+  await page.getByTestId('prestamos.ayudas.titulo').click();
+  await screenshot(page, 'hb-prestamos');
+  await page.getByTestId('prestamos.listado_personales.30011').click();
+  await expect(page.getByTestId('prestamos.popup')).toBeVisible();
+  await page.getByTestId('prestamos.verDetalle').click();
+  await expect(page.getByTestId('prestamo.cuota.3')).toBeVisible();
+  await expect(page.getByTestId('prestamo.numero_aye')).toHaveText('30011');
+  await screenshot(page, 'hb-prestamos-detalle');
+  const antes = await consultas(sim, 'productos_aye_tipo');
+  await page.getByTestId('screen.HBPrestamosDetalle').getByTestId('header.back').click();
+
+  await page.getByTestId('prestamos.ayuda.0').click();
+  await page.getByTestId('prestamos.verDetalle').click();
+  await expect(page.getByTestId('ayuda.mov.1')).toContainText('35,000.00');
+  await screenshot(page, 'hb-ayuda-transitoria');
+  await page.getByTestId('screen.HBPrestamosDetalleTransitoria').getByTestId('header.back').click();
+  await expect(page.getByTestId('prestamos.ayuda.0')).toBeVisible();
+  expect(await consultas(sim, 'productos_aye_tipo')).toBe(antes);
+});

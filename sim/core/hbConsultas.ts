@@ -313,3 +313,174 @@ registerSeedPart((state) => {
     },
   ];
 });
+
+/** A loan of a member in one of three families; amounts in cents, the rate in hundredths. */
+export type Prestamo = WireRecord & {
+  nro_persona: string;
+  familia: 'personales' | 'integras' | 'cheques';
+  numeroaye: string;
+  numeroplan: number;
+  nombreplan: string;
+};
+/** An instalment of a loan's schedule; amounts in cents. */
+export type CuotaPrestamo = WireRecord & { nro_persona: string; numeroaye: string; monto_cuota: number; monto_pago: number };
+/** A transitory aid (a credit line) of a member, and a movement of one. */
+export type AyudaTransitoria = WireRecord & { nro_persona: string; numeroaye: string; codigoservicio: number };
+export type MovimientoAyuda = WireRecord & { nro_persona: string; numeroaye: string; nrocbte: string };
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    prestamos?: Prestamo[];
+    cuotasPrestamo?: CuotaPrestamo[];
+    ayudas?: AyudaTransitoria[];
+    movimientosAyuda?: MovimientoAyuda[];
+  }
+}
+
+export const TEXTO_PRESTAMO_INEXISTENTE = 'El préstamo no pertenece al socio.';
+export const TEXTO_AYUDA_INEXISTENTE = 'La ayuda no pertenece al socio.';
+
+/** A family's loans in their order, the first of each plan run marked `corte_control` 1; an empty family is one blank record. */
+function familia(state: SimState, persona: string, cual: Prestamo['familia']): WireRecord | WireRecord[] {
+  const propios = (state.prestamos ?? []).filter((p) => p.nro_persona === persona && p.familia === cual);
+  if (propios.length === 0) return cual === 'personales' ? [] : { numeroaye: '', corte_control: 0 };
+  return unoOVarios(
+    propios.map(({ nro_persona: _p, familia: _f, ...p }, i) => ({
+      ...p,
+      corte_control: i === 0 || propios[i - 1].numeroplan !== p.numeroplan ? 1 : 0,
+    })),
+  );
+}
+
+registerCoreMethod('productos_aye_tipo', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const persona = session.nro_persona;
+  const ayudas = (ctx.state.ayudas ?? [])
+    .filter((a) => a.nro_persona === persona)
+    .map(({ nro_persona: _p, ...a }) => ({ encontrado: 1, ...a }));
+  return respuestaOk({
+    listado_personales: familia(ctx.state, persona, 'personales'),
+    listado_integras: familia(ctx.state, persona, 'integras'),
+    listado_cheques: familia(ctx.state, persona, 'cheques'),
+    listado_transitorias: ayudas.length === 0 ? { encontrado: 0, numeroaye: '' } : unoOVarios(ayudas),
+  });
+});
+
+registerCoreMethod('aye_detalle', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const persona = session.nro_persona;
+  const prestamo = (ctx.state.prestamos ?? []).find(
+    (p) => p.nro_persona === persona && p.numeroaye === data.nro_aye && String(p.numeroplan) === data.nro_plan,
+  );
+  if (!prestamo) return ctx.refuse(TEXTO_PRESTAMO_INEXISTENTE);
+  const cuotas = (ctx.state.cuotasPrestamo ?? [])
+    .filter((c) => c.nro_persona === persona && c.numeroaye === prestamo.numeroaye)
+    .map(({ nro_persona: _p, numeroaye: _n, ...c }) => c);
+  return respuestaOk({ cuotas: unoOVarios(cuotas) });
+});
+
+registerCoreMethod('ayet_detalle', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const persona = session.nro_persona;
+  const ayuda = (ctx.state.ayudas ?? []).find(
+    (a) => a.nro_persona === persona && a.numeroaye === data.nro_ayet && String(a.codigoservicio) === data.codigo_servicio,
+  );
+  if (!ayuda) return ctx.refuse(TEXTO_AYUDA_INEXISTENTE);
+  const movimientos = (ctx.state.movimientosAyuda ?? [])
+    .filter((m) => m.nro_persona === persona && m.numeroaye === ayuda.numeroaye)
+    .map(({ nro_persona: _p, numeroaye: _n, ...m }) => m);
+  return respuestaOk({ detalle: unoOVarios(movimientos) });
+});
+
+const prestamo = (
+  nro_persona: string,
+  familia: Prestamo['familia'],
+  numeroaye: string,
+  numeroplan: number,
+  nombreplan: string,
+  capital: number,
+  cuotas: number,
+  restan: number,
+): Prestamo => {
+  const montocuota = Math.round((capital * 1.2) / cuotas);
+  return {
+    nro_persona,
+    familia,
+    numeroaye,
+    numeroplan,
+    nombreplan,
+    fechaemision: '2026-03-10T00:00:00',
+    cuotas,
+    capital,
+    saldo: montocuota * restan,
+    nombremoneda: 'Pesos',
+    interestotal: montocuota * cuotas - capital,
+    montototal: montocuota * cuotas,
+    proximovto: '2027-01-10T00:00:00',
+    cuotasrestantes: restan,
+    tasa: 4550,
+    montocuota,
+    nombregtia: 'Recibo de haberes',
+    nombredestino: 'Refacción de vivienda y compra de materiales',
+  };
+};
+
+registerSeedPart((state) => {
+  state.prestamos = [
+    prestamo('1001', 'personales', '30011', 12, 'Personal 12 cuotas', 12000000, 12, 3),
+    prestamo('1001', 'personales', '30012', 12, 'Personal 12 cuotas', 6000000, 12, 9),
+    prestamo('1001', 'personales', '30020', 24, 'Personal 24 cuotas', 24000000, 24, 20),
+    prestamo('1001', 'cheques', '41005', 50, 'Adelanto con valores', 3000000, 1, 1),
+    prestamo('1002', 'personales', '30030', 12, 'Personal 12 cuotas', 1200000, 12, 12),
+  ];
+  const hoja = ['2026-04-10', '2026-05-10', '2026-06-10', '2026-07-10'];
+  state.cuotasPrestamo = hoja.map((fecha, i) => ({
+    nro_persona: '1001',
+    numeroaye: '30011',
+    nro_vto: i + 1,
+    fecha_vto: `${fecha}T00:00:00`,
+    monto_cuota: 1200000,
+    punitorio: i === 1 ? 25000 : 0,
+    monto_pago: [1200000, 1200000, 500000, 0][i],
+  }));
+  state.ayudas = [
+    {
+      nro_persona: '1001',
+      numeroaye: '80001',
+      codigoservicio: 45,
+      fechaemision: '2026-02-01T00:00:00',
+      fechavto: '2027-02-01T00:00:00',
+      sdodisponible: 3500000,
+      solicitado: 5000000,
+      tasa: 3900,
+      saldo: 1500000,
+      estadoayet: 'Vigente',
+      amvvinculada: '100100001',
+    },
+  ];
+  state.movimientosAyuda = [
+    {
+      nro_persona: '1001',
+      numeroaye: '80001',
+      nrocbte: '9100',
+      fecha: '2026-02-01T00:00:00',
+      nombrecbtecorto: 'ALTA',
+      credito: 5000000,
+      debito: 0,
+      saldo: 5000000,
+      referencia: 'Alta de la línea de ayuda',
+    },
+    {
+      nro_persona: '1001',
+      numeroaye: '80001',
+      nrocbte: '9131',
+      fecha: '2026-03-07T00:00:00',
+      nombrecbtecorto: 'USO',
+      credito: 0,
+      debito: 1500000,
+      saldo: 3500000,
+      referencia: 'Uso de la línea a la cuenta 100100001',
+    },
+  ];
+});

@@ -154,7 +154,8 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
   const nombreDelComercio = String(comercio.miembro.nombre_comercio ?? data.nombre_destino ?? '');
   ajustarSaldo(state, medio, -debito, { ahora: ctx.now(), comprobante: `QR ${codigo}`, referencia: `Compra QR ${nombreDelComercio}` });
   const cuentaComercio = walletOf(state, comercio.miembro.nro_persona).medios.find((m) => m.tipomedio === 1);
-  if (cuentaComercio) ajustarSaldo(state, cuentaComercio, importe, { ahora: ctx.now(), comprobante: `QR ${codigo}`, referencia: 'Cobro QR' });
+  if (cuentaComercio)
+    ajustarSaldo(state, cuentaComercio, importe, { ahora: ctx.now(), comprobante: `QR ${codigo}`, referencia: 'Cobro QR' });
 
   const archivoSocio = nombreComprobante(`qr-${codigo}-socio`);
   const archivoComercio = nombreComprobante(`qr-${codigo}-comercio`);

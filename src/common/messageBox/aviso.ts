@@ -8,13 +8,13 @@ import type { MessageBoxArgs } from './messageBoxState';
  * - `kind`: "Ok", "Info", "Stop", "Alerta" or "Question" (any case) picks the icon; absent or unknown looks like "Info".
  * - `codigo`: the action code (`codigoAccion`) that says what the buttons do; absent keeps the usual meaning
  *   (buttons 1 and 2 close, button 3 does nothing). Code 0 leads to "Login".
- * - `botones`: the labels of buttons 1, 2 and 3; one "Aceptar" button unless given.
+ * - `botones`: the labels of buttons 1, 2 and 3 (at most three); one "Aceptar" button unless given.
  */
 export interface Aviso {
   texto: string;
   kind?: string;
   codigo?: number;
-  botones?: readonly [string, string?, string?];
+  botones?: readonly string[];
 }
 
 export const BOTONES_ACEPTAR = ['Aceptar'] as const;

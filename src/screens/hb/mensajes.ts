@@ -1,7 +1,7 @@
 // The inbox's and the thread's decisions: the filter rule, the rows, the thread's heading, the form's checks and
 // what each answer shows (each screen has its own table of session texts and action codes).
-import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
+import { asList } from '../../common/lista';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatDate } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
@@ -11,6 +11,8 @@ const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 const COMUNICACION = 'Error de Comunicación con la Mutual. ';
+
+export type AvisoMensajes = Aviso;
 
 /** The inbox's filter: "%" for nothing (or "%" alone), else the text as typed between two "%". */
 export function filtroDe(texto: string): string {
@@ -46,9 +48,9 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 }
 
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
-export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: Aviso };
+export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: AvisoMensajes };
 
-const falla = (texto: string): Aviso => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
+const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
 export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
@@ -56,7 +58,7 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
       return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
-    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', botones: ['Aceptar'], codigo: 0 } };
+    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 0 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
   const filas = lista?.map(filaBandeja);
@@ -65,7 +67,7 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
 }
 
 /** A mark's or deletion's answer: null when done (the list is then loaded again). */
-export function avisoMarcaBorra(r: ResultadoCore): Aviso | null {
+export function avisoMarcaBorra(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
   if (r.tipo === 'falla') return falla(r.texto);
   return { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
@@ -105,15 +107,14 @@ export function etiquetaMotivo(motivo: unknown): string {
 }
 
 /** The thread read's answer; `etapaCero` when the form takes the thread's place for good. */
-export type ResultadoHilo = { hilo: Hilo } | { aviso: Aviso; etapaCero: boolean };
+export type ResultadoHilo = { hilo: Hilo } | { aviso: AvisoMensajes; etapaCero: boolean };
 
 export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
-  const error: Aviso = { texto: TEXTO_ERROR_HILO, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  const error = { texto: TEXTO_ERROR_HILO, kind: 'STOP' as const, botones: ['ACEPTAR'], codigo: 1 };
   if (r.tipo === 'falla') return { aviso: error, etapaCero: false };
   if (r.tipo !== 'ok') {
-    if (r.error === INVALIDA || r.error === DIEZ)
-      return { aviso: { texto: r.error, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 }, etapaCero: true };
-    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', botones: ['Aceptar'], codigo: 1 }, etapaCero: true };
+    if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapaCero: true };
+    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 1 }, etapaCero: true };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha');
   if (!lista || lista.length === 0) return { aviso: error, etapaCero: false };
@@ -134,22 +135,22 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
 }
 
 /** A send's answer: null when done. */
-export function avisoEnvio(r: ResultadoCore): Aviso | null {
+export function avisoEnvio(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
   if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
-  if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 };
+  if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
   return { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
 }
 
-const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', botones: ['Aceptar'], codigo: 1 });
+const alerta = (texto: string): AvisoMensajes => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The reply's check. */
-export function revisarRespuesta(texto: string): Aviso | null {
+export function revisarRespuesta(texto: string): AvisoMensajes | null {
   return texto.trim() === '' ? alerta('El mensaje no puede estar vacio') : null;
 }
 
 /** The new message's checks, in order; the first that fails. */
-export function revisarNuevo(motivo: unknown, titulo: string, texto: string): Aviso | null {
+export function revisarNuevo(motivo: unknown, titulo: string, texto: string): AvisoMensajes | null {
   if (motivo === '' || motivo === 0 || motivo === MOTIVO_PROMPT || motivo === undefined) return alerta('Debe seleccionar un motivo.');
   if (titulo.trim() === '') return alerta('El título no puede estar vacio.');
   if (texto.trim() === '') return alerta('El mensaje no puede estar vacio.');

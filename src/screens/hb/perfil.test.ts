@@ -19,7 +19,7 @@ test.each([
     ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0],
   ],
 ])('removal %s', (_, r, [texto, kind, codigo]) => {
-  expect(avisoBaja(r)).toMatchObject({ texto, kind, botones: ['Aceptar'], codigo });
+  expect(avisoBaja(r)).toMatchObject({ texto, kind, codigo });
 });
 
 test.each([

@@ -13,6 +13,9 @@ export const TEXTO_FALLA_BAJA = 'La operación no pudo realizarse. Intente nueva
 export const TEXTO_BAJA_HECHA = 'La cuenta ha sido dada de baja.';
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 
+/** A box of this screen: text, kind, buttons and action code. */
+export type AvisoPerfil = Aviso;
+
 export type Entrada = 'Contraseña' | 'Dar de Baja' | 'Alternativo' | 'Dispositivo' | 'Listado Alternativos';
 
 const cero = (v: unknown) => v === 0 || v === '0';
@@ -48,7 +51,7 @@ export function areaFoto(
 }
 
 /** The count's answer: the number to show, or the box. */
-export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: Aviso } {
+export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: AvisoPerfil } {
   switch (r.tipo) {
     case 'ok': {
       const c = r.respuesta.cantidad;
@@ -65,14 +68,12 @@ export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { 
 }
 
 /** The removal's answer as its box. */
-export function avisoBaja(r: HttpResult): Aviso {
-  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'ALERTA', botones: ['Aceptar'], codigo: 0 };
+export function avisoBaja(r: HttpResult): AvisoPerfil {
+  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'ALERTA', codigo: 0 };
   const { success, error, mensaje } = r.body;
   const textoError = typeof error === 'string' ? error : '';
   if (success !== 'TRUE')
-    return textoError
-      ? { texto: textoError, kind: 'INFO', botones: ['Aceptar'], codigo: 3 }
-      : { texto: TEXTO_FALLA_BAJA, kind: 'INFO', botones: ['Aceptar'], codigo: 3 };
-  if (textoError) return { texto: textoError, kind: 'ALERTA', botones: ['Aceptar'], codigo: 3 };
-  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, kind: 'INFO', botones: ['Aceptar'], codigo: 0 };
+    return textoError ? { texto: textoError, kind: 'INFO', codigo: 3 } : { texto: TEXTO_FALLA_BAJA, kind: 'INFO', codigo: 3 };
+  if (textoError) return { texto: textoError, kind: 'ALERTA', codigo: 3 };
+  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, kind: 'INFO', codigo: 0 };
 }

@@ -154,3 +154,90 @@ describe('HBCuotasDetalle', () => {
     expect(rutas()).toEqual(['HBConsultas', 'HBCuotasDetalle']);
   });
 });
+
+describe('HBPrestamos', () => {
+  test('the families banded by plan, an empty family, and each pop-up opening its detail', async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    expect(e.sobres.map((s) => s.dataTexto)).toEqual([
+      `{"token":"${token}","nro_persona":"1001","tiene_haberes":"1","tiene_tarjeta":"1","tiene_cabal":"1","cotitular":"0"}`,
+    ]);
+    expect(screen.queryByTestId('prestamos.listado_personales.30011')).toBeNull();
+    await presionar('prestamos.listado_personales.titulo');
+    const banda = (i: number) => screen.getByTestId(`prestamos.listado_personales.banda.${i}`);
+    expect(within(banda(0)).getByText('Personal 12 cuotas')).toBeTruthy();
+    expect(within(banda(0)).getByTestId('prestamos.listado_personales.30012')).toBeTruthy();
+    expect(within(banda(1)).getByTestId('prestamos.listado_personales.30020')).toBeTruthy();
+    await presionar('prestamos.listado_integras.titulo');
+    expect(screen.getByText('No se encuentran Préstamos')).toBeTruthy();
+
+    await presionar('prestamos.listado_personales.30011');
+    expect(screen.getByTestId('prestamos.popup.Solicitado:').props.children).toBe('120,000.00');
+    await presionar('prestamos.verDetalle');
+    expect(topRoute(e.ref)).toMatchObject({
+      name: 'HBPrestamosDetalle',
+      params: { numero_plan: 12, numero_aye: '30011', emitida: '10/03/2026', solicitado: '120,000.00', cuotas_restan: 3, tasa: '45.50' },
+    });
+    await pasar(0);
+    expect(screen.getAllByTestId(/^prestamo\.cuota\.\d+$/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^prestamo\.cuota\.\d+\.pagada$/)).toHaveLength(2);
+    expect(within(screen.getByTestId('prestamo.cuota.2')).getByText('7,000.00')).toBeTruthy();
+    e.ref.goBack();
+    await pasar(0);
+
+    await presionar('prestamos.ayudas.titulo');
+    await presionar('prestamos.ayuda.0');
+    expect(screen.getByTestId('prestamos.popup.Estado:').props.children).toBe('Vigente');
+    await presionar('prestamos.verDetalle');
+    expect(topRoute(e.ref)).toMatchObject({ name: 'HBPrestamosDetalleTransitoria', params: { codigo_servicio: 45, nro_ayet: '80001' } });
+    e.ref.goBack();
+    await pasar(0);
+    expect(e.metodos().filter((m) => m === 'productos_aye_tipo')).toHaveLength(1);
+  });
+
+  test('the schedule card shows from its parameters while a refusal keeps only the table header', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [
+      { name: 'HBConsultas' },
+      { name: 'HBPrestamosDetalle', params: { numero_plan: 12, numero_aye: '999', saldo: '1.00' } },
+    ]);
+    expect(textoBox()).toBe('El préstamo no pertenece al socio.');
+    await presionar('messageBox.boton1');
+    expect(screen.getByTestId('prestamo.saldo').props.children).toBe('1.00');
+    expect(screen.queryByTestId('prestamo.cuota.0')).toBeNull();
+  });
+
+  test('the 10-minute text leads to Login', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'productos_aye_tipo', kind: 'session10' });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBConsultas', 'Login']);
+  });
+});
+
+describe('HBPrestamosDetalleTransitoria', () => {
+  test("asks for the aid once and lists its movements with the core's balances", async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [
+      { name: 'HBConsultas' },
+      { name: 'HBPrestamosDetalleTransitoria', params: { codigo_servicio: 45, nro_ayet: '80001' } },
+    ]);
+    expect(e.sobres.map((s) => s.dataTexto)).toEqual([
+      `{"token":"${token}","nro_persona":"1001","codigo_servicio":"45","nro_ayet":"80001"}`,
+    ]);
+    expect(within(screen.getByTestId('ayuda.mov.1')).getByText('15,000.00')).toBeTruthy();
+    expect(within(screen.getByTestId('ayuda.mov.1')).getByText('35,000.00')).toBeTruthy();
+  });
+
+  test('the invalid session leads to Login', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'ayet_detalle', kind: 'sessionInvalid' });
+    await abrirRutas(e.ref, [
+      { name: 'HBConsultas' },
+      { name: 'HBPrestamosDetalleTransitoria', params: { codigo_servicio: 45, nro_ayet: '80001' } },
+    ]);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBConsultas', 'Login']);
+  });
+});

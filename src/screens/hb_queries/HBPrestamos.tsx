@@ -1,3 +1,151 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../../app/rutas';
+import { consultarProducto } from '../../net/core/hbConsultas';
+import {
+  bandas,
+  esAyuda,
+  FAMILIAS,
+  lineaAyuda,
+  lineaPrestamo,
+  parametrosAyudaDetalle,
+  parametrosPrestamoDetalle,
+  popupAyuda,
+  popupPrestamo,
+  TABLA_PRESTAMOS,
+  TEXTO_BUSCANDO_PRESTAMOS,
+  tomarPrestamos,
+  type Fila,
+} from './prestamos';
+import { MarcoConsulta } from './ui/MarcoConsulta';
+import { BotonAncho, Cabecera, Linea, Popup, Seccion } from './ui/Piezas';
+import { useConsultaHB } from './ui/useConsultaHB';
 
-export default placeholderScreen('HBPrestamos');
+const COLUMNAS_PRESTAMO = ['N°', 'Fecha', 'Ctas.', 'Capital', 'Saldo'];
+const PESOS_PRESTAMO = [0.8, 1.1, 0.5, 1.1, 1.1];
+const COLUMNAS_AYUDA = ['Nº', 'Alta', 'Venc.', 'Saldo'];
+const PESOS_AYUDA = [0.8, 1, 1, 1.1];
+
+/** "HBPrestamos": the member's loans, banded by plan, and the transitory aids, each with its pop-up and detail. */
+export default function HBPrestamos() {
+  const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
+    proceso: TEXTO_BUSCANDO_PRESTAMOS,
+    pedir: (c) =>
+      consultarProducto(c.sesion, 'productos_aye_tipo', {
+        tiene_haberes: c.mutual?.tiene_dto,
+        tiene_tarjeta: c.mutual?.tiene_tarjeta,
+        tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
+        cotitular: '0',
+      }),
+    tomar: tomarPrestamos,
+    tabla: TABLA_PRESTAMOS,
+  });
+  const [abiertas, setAbiertas] = useState<Record<string, boolean>>({});
+  const [popup, setPopup] = useState<{ tipo: 1 | 2; fila: Fila } | null>(null);
+  const t = conf.tema;
+  const alternar = (k: string) => setAbiertas((a) => ({ ...a, [k]: !a[k] }));
+  const ir = stack.navigate as (r: RouteName, p: object) => void;
+  const verDetalle = () => {
+    if (!popup) return;
+    setPopup(null);
+    if (popup.tipo === 1) ir('HBPrestamosDetalle', parametrosPrestamoDetalle(popup.fila));
+    else ir('HBPrestamosDetalleTransitoria', parametrosAyudaDetalle(popup.fila));
+  };
+
+  return (
+    <MarcoConsulta
+      ruta="HBPrestamos"
+      titulo="PRÉSTAMOS"
+      onBack={() => stack.goBack()}
+      etapa={etapaCarga}
+      box={box}
+      encima={
+        <Popup
+          visible={popup !== null}
+          lineas={popup ? (popup.tipo === 1 ? popupPrestamo(popup.fila) : popupAyuda(popup.fila)) : []}
+          onClose={() => setPopup(null)}
+          tema={t}
+          testID="prestamos.popup"
+        >
+          <BotonAncho texto="  Ver Detalle" icono="eye" tema={t} testID="prestamos.verDetalle" onPress={verDetalle} />
+        </Popup>
+      }
+    >
+      {datos ? (
+        <>
+          {FAMILIAS.map((fam) => (
+            <Seccion
+              key={fam.lista}
+              titulo={fam.titulo}
+              abierta={!!abiertas[fam.lista]}
+              onToggle={() => alternar(fam.lista)}
+              tema={t}
+              testID={`prestamos.${fam.lista}`}
+            >
+              {bandas(datos.familias[fam.lista]).map((b, i) => (
+                <View key={i} testID={`prestamos.${fam.lista}.banda.${i}`}>
+                  {b.plan !== null ? (
+                    <>
+                      <View style={[styles.banda, { backgroundColor: t.colorTitulo }]}>
+                        <Text style={styles.bandaTexto}>{b.plan}</Text>
+                      </View>
+                      <Cabecera columnas={COLUMNAS_PRESTAMO} pesos={PESOS_PRESTAMO} tema={t} />
+                    </>
+                  ) : null}
+                  {b.filas.map((f, j) =>
+                    fam.vacioSinNumero && f.numeroaye === '' ? (
+                      <Text key={j} style={[styles.vacio, { color: t.colorTitulo }]}>
+                        No se encuentran Préstamos
+                      </Text>
+                    ) : (
+                      <Linea
+                        key={j}
+                        valores={lineaPrestamo(f)}
+                        pesos={PESOS_PRESTAMO}
+                        tema={t}
+                        onPress={() => setPopup({ tipo: 1, fila: f })}
+                        testID={`prestamos.${fam.lista}.${String(f.numeroaye)}`}
+                      />
+                    ),
+                  )}
+                </View>
+              ))}
+            </Seccion>
+          ))}
+          <Seccion
+            titulo="Ayuda Económica Transitoria"
+            abierta={!!abiertas.ayudas}
+            onToggle={() => alternar('ayudas')}
+            tema={t}
+            testID="prestamos.ayudas"
+          >
+            {datos.ayudas.map((f, i) =>
+              esAyuda(f) ? (
+                <View key={i}>
+                  <Cabecera columnas={COLUMNAS_AYUDA} pesos={PESOS_AYUDA} tema={t} />
+                  <Linea
+                    valores={lineaAyuda(f)}
+                    pesos={PESOS_AYUDA}
+                    tema={t}
+                    onPress={() => setPopup({ tipo: 2, fila: f })}
+                    testID={`prestamos.ayuda.${i}`}
+                  />
+                </View>
+              ) : (
+                <Text key={i} style={styles.vacio}>
+                  {'No se encuentran Préstamos.\n'}
+                </Text>
+              ),
+            )}
+          </Seccion>
+        </>
+      ) : null}
+    </MarcoConsulta>
+  );
+}
+
+const styles = StyleSheet.create({
+  banda: { paddingVertical: 6, paddingHorizontal: 10 },
+  bandaTexto: { color: '#FFFFFF', fontWeight: 'bold' },
+  vacio: { padding: 10 },
+});

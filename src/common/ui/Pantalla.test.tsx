@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useMessageBox } from '../messageBox';
+import { confPorDefecto } from '../screenFrame';
+import { Pantalla, type PantallaProps } from './Pantalla';
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A frame at `etapa` with an open message, drawn with `extra`. */
+function dibujar(etapa: number, extra: Partial<PantallaProps>) {
+  function Prueba() {
+    const conf = confPorDefecto();
+    const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => undefined });
+    const { messageBox } = box;
+    useEffect(() => messageBox({ texto: 'Hola' }), [messageBox]);
+    return (
+      <Pantalla pantalla={{ conf, etapa, box }} testID="screen.Prueba" titulo="Título" {...extra}>
+        <Text testID="contenido">contenido</Text>
+      </Pantalla>
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <Prueba />
+    </SafeAreaProvider>,
+  );
+  const hay = (id: string) => screen.queryByTestId(id) !== null;
+  return {
+    titulo: hay('header.title'),
+    propia: hay('propia'),
+    pie: hay('pie'),
+    spinner: hay('spinner'),
+    contenido: hay('contenido'),
+    box: hay('messageBox'),
+  };
+}
+
+const propia = <Text testID="propia">HB</Text>;
+const pie = <Text testID="pie">barra</Text>;
+
+test.each<[string, number, Partial<PantallaProps>, ReturnType<typeof dibujar>]>([
+  ['loading: title bar, spinner, box', 1, {}, { titulo: true, propia: false, pie: false, spinner: true, contenido: false, box: true }],
+  [
+    'loaded: content instead of the spinner',
+    0,
+    {},
+    { titulo: true, propia: false, pie: false, spinner: false, contenido: true, box: true },
+  ],
+  [
+    'no first request: content at once',
+    1,
+    { cargando: false },
+    { titulo: true, propia: false, pie: false, spinner: false, contenido: true, box: true },
+  ],
+  [
+    'an empty body while loading',
+    1,
+    { espera: 'nada' },
+    { titulo: true, propia: false, pie: false, spinner: false, contenido: false, box: true },
+  ],
+  [
+    'home banking: its own header and bottom bar, at every stage',
+    2,
+    { cabecera: propia, pie },
+    { titulo: false, propia: true, pie: true, spinner: true, contenido: false, box: true },
+  ],
+  [
+    'the box only with the content, while loading',
+    1,
+    { boxConContenido: true },
+    { titulo: true, propia: false, pie: false, spinner: true, contenido: false, box: false },
+  ],
+  [
+    'the box only with the content, loaded',
+    0,
+    { boxConContenido: true },
+    { titulo: true, propia: false, pie: false, spinner: false, contenido: true, box: true },
+  ],
+])('%s', (_, etapa, extra, esperado) => {
+  expect(dibujar(etapa, extra)).toEqual(esperado);
+});

@@ -1,0 +1,45 @@
+import { textosSesionCaducada } from '../../common/sesion';
+import { juzgarConsulta } from './consulta';
+import { datosAyudaTransitoria, lineaMovimientoAyuda, TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria } from './ayudaTransitoria';
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+
+test.each<[string, unknown, number | null]>([
+  ['one record as an object', { nrocbte: '1' }, 1],
+  ['an empty list', [], 0],
+  ['an empty text', '', 0],
+  ['an object without its probe', { nrocbte: 1 }, 0],
+  ['two records', [{ nrocbte: '1' }, { nrocbte: '2' }], 2],
+  ['no detail', undefined, null],
+])('list: %s', (_, detalle, n) => {
+  const l = tomarAyudaTransitoria(detalle === undefined ? {} : { detalle });
+  expect(l === null ? null : l.length).toBe(n);
+});
+
+test.each<[unknown, unknown, string]>([
+  [0, 123456, '1,234.56'],
+  ['0', 500, '5.00'],
+  ['', 700, '7.00'],
+  [123456, 0, '1,234.56'],
+])('debit %j, credit %j -> %s', (debito, credito, importe) => {
+  const l = lineaMovimientoAyuda({ fecha: '2026-03-07T00:00', nombrecbtecorto: 'USO', debito, credito, saldo: -100, referencia: 'r' });
+  expect(l).toEqual({ columnas: ['07/03/2026', 'USO', importe, '-1.00'], referencia: 'r' });
+});
+
+test.each<[string, string, unknown]>([
+  ['the invalid session leads to Login', INVALIDA, { tipo: 'Stop', codigo: 0 }],
+  ['the 10-minute text leads to Login', DIEZ, { tipo: 'Stop', codigo: 0 }],
+  ['the 20-minute text only closes', VEINTE, { tipo: 'Stop', codigo: 1 }],
+  ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
+])('%s', (_, error, esperado) => {
+  expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarAyudaTransitoria, TABLA_AYUDA_TRANSITORIA)).toMatchObject({
+    aviso: esperado,
+  });
+});
+
+test('the query data: four texts in order', () => {
+  const s = { destino: {} as never, persona: 1001, token: 'tk' };
+  expect(JSON.stringify(datosAyudaTransitoria(s, 45, '80001'))).toBe(
+    '{"token":"tk","nro_persona":"1001","codigo_servicio":"45","nro_ayet":"80001"}',
+  );
+});

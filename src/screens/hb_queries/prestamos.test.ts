@@ -1,0 +1,158 @@
+import { textosSesionCaducada } from '../../common/sesion';
+import { juzgarConsulta } from './consulta';
+import {
+  bandas,
+  esAyuda,
+  lineaAyuda,
+  lineaPrestamo,
+  parametrosAyudaDetalle,
+  parametrosPrestamoDetalle,
+  popupPrestamo,
+  TABLA_PRESTAMOS,
+  tomarPrestamos,
+} from './prestamos';
+import { datosPrestamoDetalle, lineaCuotaPrestamo, tomarCuotasPrestamo } from './prestamosDetalle';
+
+const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+
+describe('loan bands', () => {
+  const f = (numeroaye: string, corte_control: unknown, nombreplan = `Plan ${numeroaye}`) => ({ numeroaye, corte_control, nombreplan });
+  test.each<[string, Record<string, unknown>[], [string | null, string[]][]]>([
+    [
+      'marks 1, 0, 1, 0',
+      [f('1', 1), f('2', 0), f('3', '1'), f('4', 0)],
+      [
+        ['Plan 1', ['1', '2']],
+        ['Plan 3', ['3', '4']],
+      ],
+    ],
+    [
+      'rows before the first mark stand alone',
+      [f('1', 0), f('2', 0), f('3', 1)],
+      [
+        [null, ['1', '2']],
+        ['Plan 3', ['3']],
+      ],
+    ],
+    ['no rows', [], []],
+  ])('%s', (_, filas, esperado) => {
+    expect(bandas(filas).map((b) => [b.plan, b.filas.map((x) => x.numeroaye)])).toEqual(esperado);
+  });
+});
+
+describe('the answer', () => {
+  const todas = { listado_personales: [], listado_integras: [], listado_cheques: [], listado_transitorias: [] };
+  test.each<[string, Record<string, unknown>, unknown]>([
+    ['one record as an object', { ...todas, listado_integras: { numeroaye: '' } }, [0, 1, 0, 0]],
+    ['three records', { ...todas, listado_cheques: [{ numeroaye: '1' }, { numeroaye: '2' }, { numeroaye: '3' }] }, [0, 0, 3, 0]],
+    ['an aid family without its probe', { ...todas, listado_transitorias: { encontrado: 0 } }, [0, 0, 0, 0]],
+    ['a list absent', { listado_personales: [], listado_integras: [], listado_cheques: [] }, null],
+  ])('%s', (_, r, esperado) => {
+    const p = tomarPrestamos(r);
+    expect(p === null ? null : [...Object.values(p.familias), p.ayudas].map((l) => l.length)).toEqual(esperado);
+  });
+
+  test.each<[string, string, unknown]>([
+    ['the invalid session leads to Login', INVALIDA, { tipo: 'Stop', codigo: 0 }],
+    ['the 10-minute text leads to Login', DIEZ, { tipo: 'Stop', codigo: 0 }],
+    ['the 20-minute text only closes', VEINTE, { tipo: 'Stop', codigo: 1 }],
+    ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
+  ])('%s', (_, error, esperado) => {
+    expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarPrestamos, TABLA_PRESTAMOS)).toMatchObject({ aviso: esperado });
+    expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarCuotasPrestamo, TABLA_PRESTAMOS)).toMatchObject({
+      aviso: esperado,
+    });
+  });
+});
+
+describe('a loan', () => {
+  const prestamo = {
+    numeroaye: '4411',
+    numeroplan: 12,
+    nombreplan: 'Personal 12',
+    corte_control: 1,
+    fechaemision: '2022-05-17T00:00:00',
+    cuotas: 12,
+    capital: 123456,
+    saldo: 61728,
+    nombremoneda: 'Pesos',
+    interestotal: 20000,
+    montototal: 143456,
+    proximovto: '2022-06-10',
+    cuotasrestantes: 6,
+    tasa: 455,
+    montocuota: 11955,
+    nombregtia: 'Recibo de haberes',
+    nombredestino: 'Refacción de vivienda',
+  };
+
+  test('its row, pop-up and the fifteen parameters in order', () => {
+    expect(lineaPrestamo(prestamo)).toEqual(['4411', '17/05/2022', '12', '1,234.56', '617.28']);
+    expect(popupPrestamo(prestamo)).toEqual(
+      expect.arrayContaining([
+        ['Solicitado:', '1,234.56'],
+        ['Tasa:', '4.55'],
+        ['Prox. Vto:', '10/06/2022'],
+      ]),
+    );
+    expect(Object.entries(parametrosPrestamoDetalle(prestamo))).toEqual([
+      ['numero_plan', 12],
+      ['numero_aye', '4411'],
+      ['emitida', '17/05/2022'],
+      ['moneda', 'Pesos'],
+      ['gtias', 'Recibo de haberes'],
+      ['solicitado', '1,234.56'],
+      ['proxvto', '10/06/2022'],
+      ['cuotas', 12],
+      ['cuotas_restan', 6],
+      ['interes', '200.00'],
+      ['tasa', '4.55'],
+      ['total', '1,434.56'],
+      ['monto_cuota', '119.55'],
+      ['saldo', '617.28'],
+      ['destino', 'Refacción de vivienda'],
+    ]);
+  });
+
+  test('an aid: its row and parameters; only encontrado 1 is one', () => {
+    const ayuda = {
+      encontrado: 1,
+      numeroaye: '77',
+      codigoservicio: 40,
+      fechaemision: '2026-01-02',
+      fechavto: '2027-01-02',
+      sdodisponible: 5,
+    };
+    expect(lineaAyuda(ayuda)).toEqual(['77', '02/01/2026', '02/01/2027', '0.05']);
+    expect(parametrosAyudaDetalle(ayuda)).toEqual({ codigo_servicio: 40, nro_ayet: '77' });
+    expect([esAyuda(ayuda), esAyuda({ encontrado: 0 }), esAyuda({})]).toEqual([true, false, false]);
+  });
+
+  test.each<[number, number, number, string, boolean]>([
+    [900, 900, 0, '0.00', true],
+    [900, 400, 0, '5.00', false],
+    [900, 950, 0, '-0.50', true],
+    [900, 900, 250, '0.00', true],
+  ])('schedule: amount %i, paid %i, penalty %i -> %s', (monto_cuota, monto_pago, punitorio, saldo, pagada) => {
+    const l = lineaCuotaPrestamo({ nro_vto: 3, fecha_vto: '2026-03-07', monto_cuota, monto_pago, punitorio });
+    expect(l).toEqual({ columnas: ['3', '07/03/2026', '9.00', expect.any(String), saldo], pagada });
+    expect(l.columnas[3]).toBe(punitorio === 250 ? '2.50' : '0.00');
+  });
+
+  test.each<[unknown, number | null]>([
+    [{ fecha_vto: '2026-01-01' }, 1],
+    [[{ fecha_vto: '2026-01-01' }, { fecha_vto: '2026-02-01' }, { fecha_vto: '2026-03-01' }], 3],
+    [[], 0],
+    [undefined, null],
+  ])('schedule list %j', (cuotas, n) => {
+    const l = tomarCuotasPrestamo(cuotas === undefined ? {} : { cuotas });
+    expect(l === null ? null : l.length).toBe(n);
+  });
+
+  test('the schedule query data', () => {
+    const s = { destino: {} as never, persona: 1001, token: 'tk' };
+    expect(JSON.stringify(datosPrestamoDetalle(s, 12, '4411'))).toBe(
+      '{"token":"tk","nro_persona":"1001","nro_plan":"12","nro_aye":"4411"}',
+    );
+  });
+});
