@@ -484,3 +484,81 @@ registerSeedPart((state) => {
     },
   ];
 });
+
+/** A payroll deduction line of a member: one service in one month at one payroll office; amounts in cents. */
+export type DescuentoHaberes = WireRecord & {
+  nro_persona: string;
+  numerooficina: number;
+  nombreoficina: string;
+  mes: number;
+  anio: number;
+  montoenviado: number;
+  montocobrado: number;
+};
+
+declare module '../state' {
+  interface SimState {
+    /** Filled by the home-banking queries' seed part. */
+    descuentosHaberes?: DescuentoHaberes[];
+  }
+}
+
+export const TEXTO_OFICINA_INEXISTENTE = 'La oficina no corresponde al socio.';
+
+const indiceMes = (d: { mes: number; anio: number }) => d.anio * 12 + d.mes;
+
+registerCoreMethod('productos_haberes', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const propios = (ctx.state.descuentosHaberes ?? []).filter((d) => d.nro_persona === session.nro_persona);
+  if (propios.length === 0) return respuestaOk({ listado_dtohabermax: { encontrado: 0 } });
+  const ultimo = propios.reduce((a, d) => (indiceMes(d) > indiceMes(a) ? d : a));
+  const delMes = propios.filter((d) => d.numerooficina === ultimo.numerooficina && indiceMes(d) === indiceMes(ultimo));
+  return respuestaOk({
+    listado_dtohabermax: {
+      encontrado: 1,
+      nombreoficina: ultimo.nombreoficina,
+      numerooficina: ultimo.numerooficina,
+      mesaniodescuento: `${String(ultimo.mes).padStart(2, '0')}${ultimo.anio}`,
+      montoenviado: delMes.reduce((s, d) => s + d.montoenviado, 0),
+      montocobrado: delMes.reduce((s, d) => s + d.montocobrado, 0),
+    },
+  });
+});
+
+registerCoreMethod('dto_haberes', (ctx: SimContext, data) => {
+  const { session } = ctx.session(data);
+  const propios = (ctx.state.descuentosHaberes ?? []).filter(
+    (d) => d.nro_persona === session.nro_persona && String(d.numerooficina) === data.nro_oficina,
+  );
+  if (propios.length === 0) return ctx.refuse(TEXTO_OFICINA_INEXISTENTE);
+  const mes = Number(data.nro_mes);
+  const anio = Number(data.nro_anio);
+  const lineas = propios
+    .filter((d) => d.mes === mes && d.anio === anio)
+    .map(({ nro_persona: _p, numerooficina: _o, nombreoficina: _n, mes: _m, anio: _a, ...d }) => ({ encontrado: 1, ...d }));
+  return respuestaOk({ detalle: lineas.length === 0 ? { encontrado: 0 } : unoOVarios(lineas) });
+});
+
+registerSeedPart((state) => {
+  const linea = (mes: number, servicio: string, cbte: string, nrocuota: number, totalcuota: number, enviado: number, cobrado: number) => ({
+    nro_persona: '1001',
+    numerooficina: 120,
+    nombreoficina: 'Ministerio de Educación',
+    mes,
+    anio: 2026,
+    nombreservicioplanreducido: servicio,
+    nombrecbtecorto: cbte,
+    nrocuota,
+    totalcuota,
+    montoenviado: enviado,
+    montocobrado: cobrado,
+  });
+  state.descuentosHaberes = [
+    linea(10, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
+    linea(10, 'Personal 12', 'PRE', 8, 12, 1200000, 1200000),
+    linea(10, 'Sepelio', 'SEP', 2, 3, 123456, 0),
+    linea(11, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
+    linea(12, 'Cuota Social', 'CS', 1, 99, 450000, 0),
+    linea(12, 'Personal 12', 'PRE', 10, 12, 1200000, 0),
+  ];
+});

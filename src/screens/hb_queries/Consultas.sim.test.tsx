@@ -241,3 +241,61 @@ describe('HBPrestamosDetalleTransitoria', () => {
     expect(rutas()).toEqual(['HBConsultas', 'Login']);
   });
 });
+
+describe('HBDescuentoDeHaberes', () => {
+  const mesPedido = () => {
+    const d = e.sobres[e.sobres.length - 1].data as Record<string, string>;
+    return `${d.nro_mes}/${d.nro_anio}`;
+  };
+
+  test('the latest month, its detail with totals, and paging back and on again', async () => {
+    const token = await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBDescuentoDeHaberes' }]);
+    expect(e.sobres[0].dataTexto).toBe(
+      `{"token":"${token}","nro_persona":"1001","tiene_haberes":"1","tiene_tarjeta":"1","tiene_cabal":"1","cotitular":"0"}`,
+    );
+    expect(within(screen.getByTestId('haberes.resumen')).getByText('Diciembre 2026')).toBeTruthy();
+    expect(screen.queryByTestId('haberes.anterior')).toBeNull();
+    await presionar('haberes.verDetalle');
+    expect(e.sobres[1].dataTexto).toBe(
+      `{"token":"${token}","nro_persona":"1001","nro_oficina":"120","nro_mes":"12","nro_anio":"2026","cotitular":"0"}`,
+    );
+    expect(screen.getAllByTestId(/^haberes\.fila\.\d+$/)).toHaveLength(2);
+    expect(within(screen.getByTestId('haberes.totales')).getByText('16,500.00')).toBeTruthy();
+    expect(screen.getByTestId('haberes.posterior').props.accessibilityState).toMatchObject({ disabled: true });
+    await presionar('haberes.anterior');
+    expect(mesPedido()).toBe('11/2026');
+    expect(screen.getByTestId('haberes.mes').props.children).toBe('Noviembre 2026');
+    expect(screen.getAllByTestId(/^haberes\.fila\.\d+$/)).toHaveLength(1);
+    await presionar('haberes.anterior');
+    await presionar('haberes.anterior');
+    expect(mesPedido()).toBe('9/2026');
+    expect(within(screen.getByTestId('haberes.detalle')).getByText('No se encontraron datos.')).toBeTruthy();
+    await presionar('haberes.posterior');
+    await presionar('haberes.posterior');
+    await presionar('haberes.posterior');
+    expect(mesPedido()).toBe('12/2026');
+    expect(screen.getByTestId('haberes.posterior').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('a failed month keeps the summary and the paging, and empties the detail', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBDescuentoDeHaberes' }]);
+    e.sim.fault({ service: 'traductor', metodo: 'dto_haberes', kind: 'transport' });
+    await presionar('haberes.verDetalle');
+    expect(textoBox()).toBe('Network Error');
+    await presionar('messageBox.boton1');
+    expect(screen.queryByTestId('haberes.detalle')).toBeNull();
+    expect(screen.getByTestId('haberes.anterior')).toBeTruthy();
+    expect(screen.getByTestId('haberes.resumen')).toBeTruthy();
+  });
+
+  test('a member without deductions: no data, and "Ver Detalle" asks nothing', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.state.descuentosHaberes = [];
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBDescuentoDeHaberes' }]);
+    expect(screen.getByText('No se encontraron datos.')).toBeTruthy();
+    await presionar('haberes.verDetalle');
+    expect(e.metodos()).toEqual(['productos_haberes']);
+  });
+});

@@ -1,3 +1,162 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { consultarDetalle, consultarProducto } from '../../net/core/hbConsultas';
+import {
+  anterior,
+  datosDetalleHaberes,
+  hayPosterior,
+  lineaHaberes,
+  nombreMes,
+  posterior,
+  TABLA_HABERES,
+  TEXTO_BUSCANDO_DESCUENTOS,
+  TEXTO_CONSULTANDO_DETALLE,
+  tomarDetalleHaberes,
+  tomarResumen,
+  totalesHaberes,
+  type DetalleMes,
+  type Mes,
+} from './haberes';
+import { MarcoConsulta } from './ui/MarcoConsulta';
+import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { useConsultaHB } from './ui/useConsultaHB';
 
-export default placeholderScreen('HBDescuentoDeHaberes');
+const PESOS_RESUMEN = [1.2, 1, 1];
+const COLUMNAS_DETALLE = ['Servicio', 'Cbte.', 'Cuota', 'Enviado', 'Cobrado'];
+const PESOS_DETALLE = [1.3, 0.8, 0.6, 1, 1];
+
+/** "HBDescuentoDeHaberes": the latest month of payroll deductions, and any month's detail by service. */
+export default function HBDescuentoDeHaberes() {
+  const { conf, etapaCarga, stack, box, datos, consultar } = useConsultaHB({
+    proceso: TEXTO_BUSCANDO_DESCUENTOS,
+    pedir: (c) =>
+      consultarProducto(c.sesion, 'productos_haberes', {
+        tiene_haberes: '1',
+        tiene_tarjeta: '1',
+        tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
+        cotitular: '0',
+      }),
+    tomar: (r) => {
+      const s = tomarResumen(r);
+      if (s) setSeleccion(s.ultimo);
+      return s;
+    },
+    tabla: TABLA_HABERES,
+  });
+  const [abierta, setAbierta] = useState(true);
+  const [seleccion, setSeleccion] = useState<Mes>({ mes: '', anio: '' });
+  const [mostrado, setMostrado] = useState(false);
+  const [cargando, setCargando] = useState(false);
+  const [detalle, setDetalle] = useState<DetalleMes | null>(null);
+  const t = conf.tema;
+
+  const mostrarDetalle = async (m: Mes) => {
+    if (!datos?.encontrado) return;
+    setSeleccion(m);
+    setMostrado(true);
+    setCargando(true);
+    const r = await consultar(
+      TEXTO_CONSULTANDO_DETALLE,
+      () => consultarDetalle(conf.sesion, 'dto_haberes', datosDetalleHaberes(conf.sesion, datos.numeroOficina, m)),
+      tomarDetalleHaberes,
+    );
+    if (!r?.ok) return;
+    setDetalle(r.datos);
+    setCargando(false);
+  };
+
+  const pie =
+    mostrado && datos?.encontrado ? (
+      <View style={styles.pie}>
+        <View style={styles.paginador}>
+          <BotonAncho texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} tema={t} testID="haberes.anterior" />
+        </View>
+        <View style={styles.paginador}>
+          <BotonAncho
+            texto="Posterior >"
+            disabled={!hayPosterior(seleccion, datos.ultimo)}
+            onPress={() => void mostrarDetalle(posterior(seleccion))}
+            tema={t}
+            testID="haberes.posterior"
+          />
+        </View>
+      </View>
+    ) : null;
+
+  return (
+    <MarcoConsulta
+      ruta="HBDescuentoDeHaberes"
+      titulo="DESCUENTO HABERES"
+      onBack={() => stack.goBack()}
+      etapa={etapaCarga}
+      box={box}
+      pie={pie}
+    >
+      {datos ? (
+        <>
+          <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} tema={t} testID="haberes.oficina">
+            {datos.encontrado ? (
+              <>
+                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} tema={t} />
+                <Linea
+                  valores={[nombreMes(datos.ultimo), datos.enviado, datos.cobrado]}
+                  pesos={PESOS_RESUMEN}
+                  tema={t}
+                  ojo={false}
+                  testID="haberes.resumen"
+                />
+              </>
+            ) : (
+              <Vacia texto="No se encontraron datos." />
+            )}
+          </Seccion>
+          {/* without a found summary there is no office nor month to ask for */}
+          <BotonAncho
+            texto="Ver Detalle"
+            disabled={!datos.encontrado}
+            onPress={() => void mostrarDetalle(seleccion)}
+            tema={t}
+            testID="haberes.verDetalle"
+          />
+          {mostrado && !cargando && detalle ? (
+            <View style={[styles.detalle, { borderColor: t.colorMarco }]} testID="haberes.detalle">
+              <View style={[styles.banda, { backgroundColor: t.colorTitulo }]}>
+                <Text style={styles.bandaTexto} testID="haberes.mes">
+                  {nombreMes(seleccion)}
+                </Text>
+              </View>
+              {detalle.encontrado ? (
+                <>
+                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} tema={t} />
+                  {detalle.filas.map((d, i) => (
+                    <View key={i} style={i % 2 === 1 ? styles.gris : null}>
+                      <Linea valores={lineaHaberes(d)} pesos={PESOS_DETALLE} tema={t} ojo={false} testID={`haberes.fila.${i}`} />
+                    </View>
+                  ))}
+                  <Linea
+                    valores={['', '', '', ...totalesHaberes(detalle.filas)]}
+                    pesos={PESOS_DETALLE}
+                    tema={t}
+                    ojo={false}
+                    testID="haberes.totales"
+                  />
+                </>
+              ) : (
+                <Vacia texto="No se encontraron datos." />
+              )}
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </MarcoConsulta>
+  );
+}
+
+const styles = StyleSheet.create({
+  detalle: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', marginTop: 14, marginBottom: 70, overflow: 'hidden' },
+  banda: { padding: 8 },
+  bandaTexto: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  gris: { backgroundColor: '#EDEDED' },
+  pie: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 10 },
+  paginador: { width: '35%' },
+});
