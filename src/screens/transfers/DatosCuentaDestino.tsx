@@ -1,26 +1,20 @@
 // "DatosCuentaDestino": the destination of the transfer as the search found it or the frequent list holds it (its
 // account data read-only: a change needs a new search), and whether the recipient gets the receipt by e-mail.
 // Decisions in datosCuentaDestino.ts.
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
-import type { AvisoCvu } from '../cvu/avisos';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
 import { aceptarDestino, alternarCorreo, camposIniciales, type CamposDestino } from './datosCuentaDestino';
 import { Boton, Campo, Casilla, Encabezado, estilosFormulario } from './Formulario';
 
 export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDestino'>) {
   const p = route.params;
-  const stack = useStack();
-  const { conf } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [campos, setCampos] = useState<CamposDestino>(() => camposIniciales(p));
   const [marcado, setMarcado] = useState(false);
   const forma = p.opcionTransferencia;
@@ -33,7 +27,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
 
   const aceptar = (f: 1 | 2) => {
     const d = aceptarDestino(f, campos, marcado, p);
-    if (d.tipo === 'aviso') return mostrar(d.aviso);
+    if (d.tipo === 'aviso') return pantalla.box.messageBox(d.aviso);
     stack.navigate('DatosCuentaOrigen', d.params);
   };
 
@@ -42,8 +36,13 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
   );
 
   return (
-    <Screen testID="screen.DatosCuentaDestino">
-      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.replace('OperacionesCVU')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.DatosCuentaDestino"
+      titulo={TITULO_TRANSFERENCIA}
+      onBack={() => stack.replace('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
         {forma === 1 || forma === 2 ? (
@@ -70,7 +69,6 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
           </>
         ) : null}
       </ScrollView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }

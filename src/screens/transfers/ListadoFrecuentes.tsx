@@ -1,50 +1,46 @@
 // "ListadoFrecuentes": the member's frequent recipients as cards; a card opens its edit. Decisions in frecuentes.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
-import type { AvisoCvu } from '../cvu/avisos';
 import { desenlaceListado, parametrosMedio, SESION_LISTADO, TEXTO_CARGANDO, TITULO_LISTADO, type Listado } from './frecuentes';
 
 export default function ListadoFrecuentes() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const p = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack } = p;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
   const [listado, setListado] = useState<Listado>({ tipo: 'tarjetas', tarjetas: [] });
-  const enviado = useRef(false);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_CARGANDO);
-    void pedirFrecuentes(conf.sesion, { textosSesion: SESION_LISTADO }).then((r) => {
-      if (!mounted.current) return;
-      procesandoDatos(false);
+  useCarga(p, {
+    progreso: TEXTO_CARGANDO,
+    pedir: (c) => pedirFrecuentes(c.sesion, { textosSesion: SESION_LISTADO }),
+    aplicar: (r) => {
       const d = desenlaceListado(r);
       if (d.listado) setListado(d.listado);
-      if (d.aviso) mostrar(d.aviso);
-    });
-    setEtapaCarga(0);
-  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+      return { aviso: d.aviso };
+    },
+  });
 
+  // the list shows empty from the opening on, under the progress card, until the answer fills it
   return (
-    <Screen testID="screen.ListadoFrecuentes" style={styles.fondo}>
-      <Header titulo={TITULO_LISTADO} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={p}
+      testID="screen.ListadoFrecuentes"
+      titulo={TITULO_LISTADO}
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+      fondo={FONDO}
+    >
       <ScrollView contentContainerStyle={styles.lista}>
-        {etapaCarga === 0 && listado.tipo === 'vacio' ? (
+        {listado.tipo === 'vacio' ? (
           <Text style={styles.vacio} testID="frecuentes.vacio">
             {listado.texto}
           </Text>
         ) : null}
-        {etapaCarga === 0 && listado.tipo === 'tarjetas'
+        {listado.tipo === 'tarjetas'
           ? listado.tarjetas.map((c, i) => (
               <Pressable
                 key={i}
@@ -67,13 +63,12 @@ export default function ListadoFrecuentes() {
             ))
           : null}
       </ScrollView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 
+const FONDO = '#F6F6F8';
 const styles = StyleSheet.create({
-  fondo: { backgroundColor: '#F6F6F8' },
   lista: { padding: 16, gap: 12 },
   vacio: { color: 'red', textAlign: 'center', marginTop: 20, fontSize: 15 },
   tarjeta: {

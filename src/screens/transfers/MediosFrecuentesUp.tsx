@@ -2,26 +2,21 @@
 // deletion dialog deletes the recipient (sending the edited texts too); either success resets the stack to the hub.
 // Decisions in frecuentes.ts.
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { modificarFrecuente, type CamposFrecuente } from '../../net/core/transfers';
-import type { AvisoCvu } from '../cvu/avisos';
 import { camposDe, desenlaceMedio, lineasBaja, OPERACION_MEDIO, SESION_MEDIO, TITULO_MEDIO } from './frecuentes';
 import { Campo, estilosFormulario } from './Formulario';
 
 export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuentesUp'>) {
   const p = route.params;
-  const stack = useStack();
-  const { conf, etapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
+  const { messageBox, procesandoDatos } = pantalla.box;
   const [campos, setCampos] = useState<CamposFrecuente>(() => camposDe(p));
   const [baja, setBaja] = useState(false);
   const corriendo = useRef(false);
@@ -36,7 +31,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
     procesandoDatos(false);
     if (d.tipo === 'hecho') return stack.reset('OperacionesCVU');
     corriendo.current = false;
-    if (d.tipo === 'aviso') mostrar(d.aviso);
+    if (d.tipo === 'aviso') messageBox(d.aviso);
   };
 
   const campo = (clave: keyof CamposFrecuente, etiqueta: string, max?: number) => (
@@ -52,43 +47,47 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
   );
 
   return (
-    <Screen testID="screen.MediosFrecuentesUp">
-      <Header titulo={TITULO_MEDIO} tema={t} onBack={() => stack.reset('ListadoFrecuentes')} />
-      {etapaCarga !== 2 ? (
-        <ScrollView
-          contentContainerStyle={estilosFormulario.contenido}
-          keyboardShouldPersistTaps="handled"
-          onScrollBeginDrag={Keyboard.dismiss}
-        >
-          <Pressable onPress={Keyboard.dismiss} style={styles.tarjeta} accessible={false}>
-            {campo('nombre', 'Nombre', 50)}
-            {campo('cuit', 'CUIT', 12)}
-            {campo('cvu', 'CBU / CVU', 22)}
-            {campo('mail', 'Correo')}
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.MediosFrecuentesUp"
+      titulo={TITULO_MEDIO}
+      onBack={() => stack.reset('ListadoFrecuentes')}
+      cargando={pantalla.etapa === 2}
+      espera="nada"
+    >
+      <ScrollView
+        contentContainerStyle={estilosFormulario.contenido}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <Pressable onPress={Keyboard.dismiss} style={styles.tarjeta} accessible={false}>
+          {campo('nombre', 'Nombre', 50)}
+          {campo('cuit', 'CUIT', 12)}
+          {campo('cvu', 'CBU / CVU', 22)}
+          {campo('mail', 'Correo')}
+        </Pressable>
+        <View style={styles.botones}>
+          <Pressable
+            onPress={() => void enviar('actualizar')}
+            style={[styles.boton, { backgroundColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="medio.actualizar"
+          >
+            <Text style={styles.botonTexto}>Actualizar</Text>
           </Pressable>
-          <View style={styles.botones}>
-            <Pressable
-              onPress={() => void enviar('actualizar')}
-              style={[styles.boton, { backgroundColor: t.colorTitulo }]}
-              accessibilityRole="button"
-              testID="medio.actualizar"
-            >
-              <Text style={styles.botonTexto}>Actualizar</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => stack.goBack()}
-              style={[styles.boton, styles.contorno, { borderColor: t.colorTitulo }]}
-              accessibilityRole="button"
-              testID="medio.cancelar"
-            >
-              <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Cancelar</Text>
-            </Pressable>
-          </View>
-          <Pressable onPress={() => setBaja(true)} accessibilityRole="button" testID="medio.eliminar">
-            <Text style={styles.eliminar}>Eliminar Medio Frecuente</Text>
+          <Pressable
+            onPress={() => stack.goBack()}
+            style={[styles.boton, styles.contorno, { borderColor: t.colorTitulo }]}
+            accessibilityRole="button"
+            testID="medio.cancelar"
+          >
+            <Text style={[styles.botonTexto, { color: t.colorTitulo }]}>Cancelar</Text>
           </Pressable>
-        </ScrollView>
-      ) : null}
+        </View>
+        <Pressable onPress={() => setBaja(true)} accessibilityRole="button" testID="medio.eliminar">
+          <Text style={styles.eliminar}>Eliminar Medio Frecuente</Text>
+        </Pressable>
+      </ScrollView>
       <Modal visible={baja} transparent animationType="fade" onRequestClose={() => setBaja(false)}>
         <View style={styles.velo}>
           <View style={styles.dialogo} testID="medio.baja">
@@ -120,8 +119,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
           </View>
         </View>
       </Modal>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 
