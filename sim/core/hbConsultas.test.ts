@@ -46,3 +46,31 @@ test('the savings listing carries the holder, the real balance and the certifica
   expect(cuentas[0]).toMatchObject({ numerocuenta: 100100001, apellidotitular: 'Gómez', sdoreal: 2500000, sdodisponible: 2500000 });
   expect(r.listado_certificados).toMatchObject({ certificado: 70012, fechadeposito: '2026-12-01' });
 });
+
+test.each<[string, Record<string, string>, Record<string, string>]>([
+  ['cuota_detalle', { codigo_servicio: '31', numero_orden: '9102' }, { codigo_servicio: '31', numero_orden: '9001' }],
+  ['aye_detalle', { nro_plan: '12', nro_aye: '30011' }, { nro_plan: '12', nro_aye: '30030' }],
+  ['ayet_detalle', { codigo_servicio: '45', nro_ayet: '80001' }, { codigo_servicio: '46', nro_ayet: '80001' }],
+  [
+    'dto_haberes',
+    { nro_oficina: '120', nro_mes: '12', nro_anio: '2026', cotitular: '0' },
+    { nro_oficina: '121', nro_mes: '12', nro_anio: '2026', cotitular: '0' },
+  ],
+])("%s answers the member's own record and refuses another", async (metodo, propio, ajeno) => {
+  const { call } = conSesion();
+  expect((await call(metodo, propio)).success).toBe('TRUE');
+  const r = await call(metodo, ajeno);
+  expect([r.success, typeof r.error === 'string' && r.error !== '']).toEqual(['FALSE', true]);
+});
+
+test('the loans: plan runs marked, an empty family as one blank record', async () => {
+  const { call } = conSesion();
+  const r = await call('productos_aye_tipo', { tiene_haberes: '1', tiene_tarjeta: '1', tiene_cabal: '1', cotitular: '0' });
+  expect((r.listado_personales as Record<string, unknown>[]).map((p) => [p.numeroaye, p.corte_control])).toEqual([
+    ['30011', 1],
+    ['30012', 0],
+    ['30020', 1],
+  ]);
+  expect(r.listado_integras).toEqual({ numeroaye: '', corte_control: 0 });
+  expect(r.listado_cheques).toMatchObject({ numeroaye: '41005', corte_control: 1 });
+});

@@ -2,9 +2,9 @@ import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { PROMPT_INGRESO } from '../../common/biometria';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
-import { useScreenFrame } from '../../common/screenFrame';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { biometricsPort } from '../../platform/biometrics';
 import { devicePort } from '../../platform/device';
 import { locationPort } from '../../platform/location';
@@ -20,7 +20,7 @@ import {
   type RegistroDispositivo,
 } from './dispositivo';
 import { CabeceraHB } from './ui/CabeceraHB';
-import { FondoHB } from './ui/FondoHB';
+import { PantallaHB } from './ui/PantallaHB';
 
 interface Permisos {
   camara: boolean;
@@ -32,7 +32,8 @@ const SIN_PERMISOS: Permisos = { camara: false, notificaciones: false, ubicacion
 
 /** "HBDispositivo": facts of the phone, its permissions and the switches kept in "datosDispositivo". */
 export default function HBDispositivo() {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack, mounted } = p;
   const registro = useRef<RegistroDispositivo | null>(null);
   // Switches touched before the record was read: applied to it once it is read.
   const pendientes = useRef<Partial<Record<Interruptor, boolean>>>({});
@@ -52,16 +53,16 @@ export default function HBDispositivo() {
     void guardarRegistro(CLAVES.dispositivo, r);
   };
 
-  const { conf, mounted } = useScreenFrame(() => {
-    void leerRegistro<unknown>(CLAVES.dispositivo).then((guardado) => {
-      if (!mounted.current) return;
+  useCarga(p, {
+    pedir: () => leerRegistro<unknown>(CLAVES.dispositivo),
+    aplicar: (guardado) => {
       const { registro: leido, guardar } = registroLeido(guardado);
       const tocados = pendientes.current;
       const r = Object.keys(tocados).length > 0 ? conCambios(leido, tocados) : leido;
       if (guardar || r !== leido) escribir(r);
       else registro.current = r;
       setValores(interruptores(r));
-    });
+    },
   });
 
   const sondear = useCallback(async () => {
@@ -126,10 +127,16 @@ export default function HBDispositivo() {
     );
 
   return (
-    <FondoHB testID="screen.HBDispositivo">
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo="DISPOSITIVO" onBack={() => stack.reset('HBPerfil')} />
-      </View>
+    <PantallaHB
+      pantalla={p}
+      testID="screen.HBDispositivo"
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo="DISPOSITIVO" onBack={() => stack.reset('HBPerfil')} />
+        </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.cuerpo}>
         {hechos.map((h) => (
           <View key={h.caption} style={styles.hecho} testID={`dispositivo.${h.caption}`}>
@@ -170,7 +177,7 @@ export default function HBDispositivo() {
           </View>
         ))}
       </ScrollView>
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

@@ -1,26 +1,29 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { ANIMACION_LOADER_MS, ESPERA_LOADER_MS, menuDelLoader, TEXTO_ERROR_LOADER } from './loader';
 
 /** "HBLoader": the home-banking splash; after its wait it replaces itself with the member's menu. */
 export default function HBLoader() {
-  const stack = useStack();
+  const p = usePantalla();
+  const { conf, stack, box, mounted } = p;
   const { width } = useWindowDimensions();
   const ancho = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { conf, mounted } = useScreenFrame((leida) => {
+
+  // The wait starts once the records have been read: the menu is the one of the member read.
+  useEffect(() => {
+    if (p.etapa !== 1 || timer.current) return;
+    const socio = conf.socio;
     timer.current = setTimeout(() => {
       if (!mounted.current) return;
-      const menu = menuDelLoader(leida.socio);
+      const menu = menuDelLoader(socio);
       if (menu) stack.replace(menu);
       else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'STOP', botones: ['Retornar'], codigo: 0 });
     }, ESPERA_LOADER_MS);
-  });
-  const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  }, [p.etapa, conf.socio, mounted, stack, box]);
 
   useEffect(() => {
     Animated.timing(ancho, { toValue: width, duration: ANIMACION_LOADER_MS, useNativeDriver: false }).start();
@@ -32,7 +35,7 @@ export default function HBLoader() {
   }, []);
 
   return (
-    <View style={styles.fondo} testID="screen.HBLoader">
+    <Pantalla pantalla={p} testID="screen.HBLoader" cargando={false}>
       <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/fondo.png') }} style={styles.fondo} resizeMode="cover">
         <View style={[styles.banda, { flex: 3 }]}>
           <Animated.Image
@@ -47,9 +50,8 @@ export default function HBLoader() {
         <View style={[styles.banda, { flex: 4 }]}>
           <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />
         </View>
-        <MessageBox {...box.props} />
       </ImageBackground>
-    </View>
+    </Pantalla>
   );
 }
 

@@ -3,9 +3,8 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
@@ -17,12 +16,11 @@ import {
   revisarNuevo,
   revisarRespuesta,
   TEXTO_ENVIADO,
-  type AvisoMensajes,
   type Hilo,
   type MensajeHilo,
 } from './mensajes';
 import { CabeceraHB } from './ui/CabeceraHB';
-import { FondoHB } from './ui/FondoHB';
+import { PantallaHB } from './ui/PantallaHB';
 
 const HILO_VACIO: Hilo = { mensajes: [], titulo: '', motivo: '', responde: true };
 
@@ -48,7 +46,8 @@ function Message({ m, tema, sesion }: { m: MensajeHilo; tema: Tema; sesion: Sesi
 
 /** "HBMensajeNuevo": a thread with the mutual and its reply bar, or the form of a new message. */
 export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>) {
-  const stack = useStack();
+  const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.replace('HBMensajes') } } });
+  const { conf, stack, box, mounted } = p;
   const nro = Number(route.params?.NroMensaje ?? 0);
   const [hilo, setHilo] = useState<Hilo>(HILO_VACIO);
   const hiloRef = useRef(hilo);
@@ -57,42 +56,31 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
   const [titulo, setTitulo] = useState('');
   const [motivo, setMotivo] = useState<string | 0>(MOTIVO_PROMPT);
   const [selector, setSelector] = useState(false);
-  const confRef = useRef<ScreenConf | null>(null);
   const scroll = useRef<ScrollView>(null);
+  const leida = p.etapa !== 2;
 
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame((leida) => {
-    confRef.current = leida;
-    if (nro > 0) {
-      box.procesandoDatos(true, 'Cargando Mensajes...');
-      void consultarMensaje();
-    }
+  // The thread (a reply's number only): the thread shows while the stage stays above 0; a refusal puts the form
+  // in its place for good. Read again after a reply is sent, closing the sending card.
+  const { recargar: consultarMensaje } = useCarga(p, {
+    alAbrir: nro > 0,
+    progreso: (primera) => (primera ? 'Cargando Mensajes...' : ''),
+    pedir: (c) => mensajesLeer(c.sesion, String(nro)),
+    aplicar: (r) => {
+      const salida = resultadoHilo(r);
+      if ('hilo' in salida) {
+        setHilo(salida.hilo);
+        return { cargado: false };
+      }
+      return { aviso: salida.aviso, cargado: salida.etapaCero };
+    },
   });
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { 2: { boton1: () => stack.replace('HBMensajes') } },
-  });
-  const mostrar = (a: AvisoMensajes) => box.messageBox(a);
-
-  async function consultarMensaje() {
-    const leida = confRef.current;
-    if (!leida) return;
-    const r = await mensajesLeer(leida.sesion, String(nro));
-    if (!mounted.current) return;
-    box.procesandoDatos(false);
-    const salida = resultadoHilo(r);
-    if ('hilo' in salida) return setHilo(salida.hilo);
-    if (salida.etapaCero) setEtapaCarga(0);
-    mostrar(salida.aviso);
-  }
 
   async function enviarMensaje(respuesta: 0 | 1) {
-    const leida = confRef.current;
     if (!leida) return;
     const aviso = respuesta ? revisarRespuesta(texto) : revisarNuevo(motivo, titulo, texto);
-    if (aviso) return mostrar(aviso);
+    if (aviso) return box.messageBox(aviso);
     box.procesandoDatos(true, 'Enviando Mensajes...');
-    const r = await mensajesNuevo(leida.sesion, {
+    const r = await mensajesNuevo(conf.sesion, {
       nroMensaje: respuesta ? nro : 0,
       ocurrencia: respuesta ? hiloRef.current.mensajes.length + 1 : 0,
       motivo: respuesta ? MOTIVO_PROMPT : String(motivo),
@@ -101,26 +89,32 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     });
     if (!mounted.current) return;
     const fallo = avisoEnvio(r);
-    if (fallo) return mostrar(fallo);
+    if (fallo) return box.messageBox(fallo);
     setTexto('');
     if (!respuesta) {
       setTitulo('');
       setMotivo('');
     }
-    if (nro > 0) return void consultarMensaje();
+    if (nro > 0) return void consultarMensaje(undefined);
     box.procesandoDatos(false);
     box.messageBox({ texto: TEXTO_ENVIADO, kind: 'Info', botones: ['ACEPTAR'], codigo: 2 });
   }
 
   const t = conf.tema;
-  const vistaHilo = nro > 0 && etapaCarga !== 0;
+  const vistaHilo = nro > 0 && p.etapa !== 0;
   const responde = hilo.responde;
 
   return (
-    <FondoHB testID="screen.HBMensajeNuevo">
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo="MENSAJE" onBack={() => stack.reset('HBMensajes')} />
-      </View>
+    <PantallaHB
+      pantalla={p}
+      testID="screen.HBMensajeNuevo"
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo="MENSAJE" onBack={() => stack.reset('HBMensajes')} />
+        </View>
+      }
+    >
       <ScrollView contentContainerStyle={styles.cuerpo} keyboardShouldPersistTaps="handled">
         {vistaHilo ? (
           <View testID="mensaje.hilo">
@@ -128,9 +122,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
             <Text style={styles.tituloHilo}>{hilo.titulo}</Text>
             <View style={[styles.caja, { borderColor: t.colorTitulo }]}>
               <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })} style={styles.burbujas}>
-                {confRef.current
-                  ? hilo.mensajes.map((m, i) => <Message key={`${i}`} m={m} tema={t} sesion={confRef.current!.sesion} />)
-                  : null}
+                {leida ? hilo.mensajes.map((m, i) => <Message key={`${i}`} m={m} tema={t} sesion={conf.sesion} />) : null}
               </ScrollView>
             </View>
             {responde ? (
@@ -243,8 +235,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
           </View>
         </View>
       </Modal>
-      <MessageBox {...box.props} />
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

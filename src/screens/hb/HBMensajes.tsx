@@ -1,20 +1,21 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame, type ScreenConf } from '../../common/screenFrame';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { mensajesBorra, mensajesMarca, mensajesTodos } from '../../net/core/mensajes';
-import { avisoMarcaBorra, filtroDe, resultadoBandeja, type AvisoMensajes, type FilaBandeja } from './mensajes';
+import { avisoMarcaBorra, filtroDe, resultadoBandeja, type FilaBandeja } from './mensajes';
 import { CabeceraHB } from './ui/CabeceraHB';
 import { FilaDeslizable } from './ui/FilaDeslizable';
-import { FondoHB } from './ui/FondoHB';
+import { PantallaHB } from './ui/PantallaHB';
 
 const ESPERA_REFRESCO_MS = 2000;
 
 /** "HBMensajes": the member's threads with the mutual; search, refresh, mark, delete, open and write. */
 export default function HBMensajes() {
-  const stack = useStack();
+  // This screen's codes: 1 goes to Login, every other one only closes.
+  const p = usePantalla({ onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } } });
+  const { conf, stack, box, mounted } = p;
   const [filas, setFilas] = useState<FilaBandeja[]>([]);
   const [filtro, setFiltro] = useState('');
   const filtroRef = useRef('');
@@ -22,46 +23,32 @@ export default function HBMensajes() {
   const [buscador, setBuscador] = useState(false);
   const [limpiar, setLimpiar] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
-  const confRef = useRef<ScreenConf | null>(null);
+  const leida = p.etapa !== 2;
 
-  const { conf, mounted } = useScreenFrame((leida) => {
-    confRef.current = leida;
-    box.procesandoDatos(true, 'Buscando Mensajes...');
-    void consultarMensajes('');
-  });
-  // This screen's codes: 1 goes to Login, every other one only closes.
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } },
-  });
-  const mostrar = (a: AvisoMensajes) => box.messageBox(a);
-
-  const consultarMensajes = useCallback(
-    async (texto: string) => {
-      const leida = confRef.current;
-      if (!leida) return;
-      const r = await mensajesTodos(leida.sesion, filtroDe(texto));
-      if (!mounted.current) return;
+  // The listing with a filter: under its progress card at opening; a later one (search, refresh, after a mark)
+  // closes whatever card shows when it answers.
+  const { recargar } = useCarga<Awaited<ReturnType<typeof mensajesTodos>>, string>(p, {
+    inicial: '',
+    progreso: (primera) => (primera ? 'Buscando Mensajes...' : ''),
+    pedir: (c, texto) => mensajesTodos(c.sesion, filtroDe(texto)),
+    aplicar: (r) => {
       const salida = resultadoBandeja(r);
       if ('filas' in salida) {
-        box.procesandoDatos(false);
         setFilas(salida.filas);
-      } else mostrar(salida.aviso);
+        return {};
+      }
+      return { aviso: salida.aviso };
     },
-    // the box's functions keep their identity
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mounted],
-  );
+  });
+  const consultarMensajes = (texto: string) => (leida ? recargar(texto) : Promise.resolve());
 
   const accionSobre = async (metodo: typeof mensajesMarca, texto: string, fila: FilaBandeja) => {
-    const leida = confRef.current;
     if (!leida) return;
     box.procesandoDatos(true, texto);
-    const r = await metodo(leida.sesion, fila.nro_mensaje);
+    const r = await metodo(conf.sesion, fila.nro_mensaje);
     if (!mounted.current) return;
     const aviso = avisoMarcaBorra(r);
-    if (aviso) return mostrar(aviso);
+    if (aviso) return box.messageBox(aviso);
     box.procesandoDatos(false);
     void consultarMensajes(filtroRef.current);
   };
@@ -87,10 +74,16 @@ export default function HBMensajes() {
 
   const t = conf.tema;
   return (
-    <FondoHB testID="screen.HBMensajes">
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo="MENSAJERIA" onBack={() => stack.reset('HBPerfil')} />
-      </View>
+    <PantallaHB
+      pantalla={p}
+      testID="screen.HBMensajes"
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo="MENSAJERIA" onBack={() => stack.reset('HBPerfil')} />
+        </View>
+      }
+    >
       <Text style={[styles.titulo, { borderBottomColor: '#333333' }]}> Mensajes Recibidos</Text>
       {buscador ? (
         <View style={styles.buscador} testID="mensajes.buscador">
@@ -182,8 +175,7 @@ export default function HBMensajes() {
       >
         <FontAwesome name="plus" size={22} color="#FFFFFF" />
       </Pressable>
-      <MessageBox {...box.props} />
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

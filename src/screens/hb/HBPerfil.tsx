@@ -1,10 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../app/navigation';
 import type { RouteName } from '../../app/rutas';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
 import { mensajesCantidad } from '../../net/core/mensajes';
@@ -19,38 +18,34 @@ import {
   TEXTO_CONFIRMAR_BAJA,
   TEXTO_PISTA,
   TITULO_PERFIL,
-  type AvisoPerfil,
   type Entrada,
 } from './perfil';
 import { BarraHomeBanking } from './ui/BarraHomeBanking';
 import { CabeceraHB } from './ui/CabeceraHB';
-import { FondoHB } from './ui/FondoHB';
+import { PantallaHB } from './ui/PantallaHB';
 import { Rebote } from './ui/Rebote';
 
 /** "HBPerfil": the member's home-banking profile, its unread count, its entries and the wallet-user removal. */
 export default function HBPerfil() {
-  const stack = useStack();
-  const [cantidad, setCantidad] = useState('0');
   const pushToken = useRef('');
   const bajando = useRef(false);
-  const { conf, mounted } = useScreenFrame((leida) => {
-    setCantidad(String(leida.socio?.cantidad_mensajes ?? 0));
-    box.procesandoDatos(true, TEXTO_BUSCANDO_MENSAJES);
-    void mensajesCantidad(leida.sesion).then((r) => {
-      if (!mounted.current) return;
-      box.procesandoDatos(false);
+  const p = usePantalla({ onCodigo: { 2: { boton1: () => void usuarioBaja() } }, botonUnicoAncho: false });
+  const { conf, stack, box, mounted } = p;
+  // The count the core gives; until it answers, the one of the stored member record.
+  const [contada, setContada] = useState<string | null>(null);
+  const cantidad = contada ?? String(conf.socio?.cantidad_mensajes ?? 0);
+  useCarga(p, {
+    progreso: TEXTO_BUSCANDO_MENSAJES,
+    pedir: (leida) => mensajesCantidad(leida.sesion),
+    aplicar: (r) => {
       const salida = resultadoCantidad(r);
-      if ('cantidad' in salida) setCantidad(salida.cantidad);
-      else mostrar(salida.aviso);
-    });
+      if ('cantidad' in salida) {
+        setContada(salida.cantidad);
+        return {};
+      }
+      return { aviso: salida.aviso };
+    },
   });
-  const box = useMessageBox({
-    tema: conf.tema,
-    onReplaceLogin: () => stack.replace('Login'),
-    onCodigo: { 2: { boton1: () => void usuarioBaja() } },
-    botonUnicoAncho: false,
-  });
-  const mostrar = (a: AvisoPerfil) => box.messageBox(a);
 
   useEffect(() => {
     void pushPort.requestPermission();
@@ -73,7 +68,7 @@ export default function HBPerfil() {
     bajando.current = true;
     const r = await bajaUsuario(datos(), conf.token);
     bajando.current = false;
-    if (mounted.current) mostrar(avisoBaja(r));
+    if (mounted.current) box.messageBox(avisoBaja(r));
   }
 
   function rutaFotos() {
@@ -117,10 +112,21 @@ export default function HBPerfil() {
   );
 
   return (
-    <FondoHB testID="screen.HBPerfil">
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo={TITULO_PERFIL} onBack={() => stack.reset('Inicio')} derecha={campana} />
-      </View>
+    <PantallaHB
+      pantalla={p}
+      testID="screen.HBPerfil"
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo={TITULO_PERFIL} onBack={() => stack.reset('Inicio')} derecha={campana} />
+        </View>
+      }
+      pie={
+        <View style={styles.barra}>
+          <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
+        </View>
+      }
+    >
       <ScrollView style={[styles.tarjeta, { borderColor: conf.tema.colorBorder }]} contentContainerStyle={styles.contenido}>
         <View style={styles.fotoFila}>
           <Image
@@ -165,11 +171,7 @@ export default function HBPerfil() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.barra}>
-        <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
-      </View>
-      <MessageBox {...box.props} />
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

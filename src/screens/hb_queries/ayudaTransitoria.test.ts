@@ -27,9 +27,9 @@ test.each<[unknown, unknown, string]>([
 });
 
 test.each<[string, string, unknown]>([
-  ['the invalid session leads to Login', INVALIDA, { tipo: 'Stop', codigo: 0 }],
-  ['the 10-minute text leads to Login', DIEZ, { tipo: 'Stop', codigo: 0 }],
-  ['the 20-minute text only closes', VEINTE, { tipo: 'Stop', codigo: 1 }],
+  ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
+  ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
+  ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
   ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
 ])('%s', (_, error, esperado) => {
   expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarAyudaTransitoria, TABLA_AYUDA_TRANSITORIA)).toMatchObject({

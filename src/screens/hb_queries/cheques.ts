@@ -6,7 +6,7 @@ import { TABLA_CONSULTA, type TablaConsulta } from './consulta';
 export const TEXTO_BUSCANDO_CHEQUES = 'Buscando Cheques del Socio...';
 
 /** This screen's session box is a "Stop" one. */
-export const TABLA_CHEQUES: TablaConsulta = { ...TABLA_CONSULTA, sesion: { tipo: 'Stop', boton: 'Retornar', codigo: 0 } };
+export const TABLA_CHEQUES: TablaConsulta = { ...TABLA_CONSULTA, sesion: { ...TABLA_CONSULTA.sesion, kind: 'Stop' } };
 
 /** The cheques; null (a failed request) when the answer has no list. */
 export function tomarCheques(r: Record<string, unknown>): Record<string, unknown>[] | null {

@@ -13,17 +13,17 @@ test.each<[string, Parameters<typeof juzgarConsulta>[0], unknown]>([
   [
     'accepted but malformed',
     { tipo: 'ok', respuesta: {} },
-    { aviso: { texto: 'Respuesta inválida del servidor', tipo: 'Stop', boton: 'Retornar', codigo: 1 } },
+    { aviso: { texto: 'Respuesta inválida del servidor', kind: 'Stop', botones: ['Retornar'], codigo: 1 } },
   ],
-  ['the invalid session', rechazo(INVALIDA), { aviso: { texto: INVALIDA, tipo: 'Alerta', codigo: 0 } }],
-  ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, tipo: 'Alerta', codigo: 0 } }],
-  ['the 20-minute text only closes', rechazo(VEINTE), { aviso: { texto: VEINTE, tipo: 'Stop', codigo: 1 } }],
+  ['the invalid session', rechazo(INVALIDA), { aviso: { texto: INVALIDA, kind: 'Alerta', codigo: 0 } }],
+  ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, kind: 'Alerta', codigo: 0 } }],
+  ['the 20-minute text only closes', rechazo(VEINTE), { aviso: { texto: VEINTE, kind: 'Stop', codigo: 1 } }],
   [
     'an empty refusal',
     rechazo(''),
-    { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', tipo: 'Stop', codigo: 1 } },
+    { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', kind: 'Stop', codigo: 1 } },
   ],
-  ['no answer', { tipo: 'falla', texto: 'Network Error' }, { aviso: { texto: 'Network Error', tipo: 'Stop', codigo: 1 } }],
+  ['no answer', { tipo: 'falla', texto: 'Network Error' }, { aviso: { texto: 'Network Error', kind: 'Stop', codigo: 1 } }],
 ])('%s', (_, r, esperado) => {
   expect(juzgarConsulta(r, tomar)).toMatchObject(esperado as object);
 });
@@ -118,7 +118,7 @@ describe('returned cheques', () => {
 
   test('a session text gives a Stop box that leads to Login', () => {
     expect(juzgarConsulta({ tipo: 'rechazo', error: INVALIDA, respuesta: {} }, tomarCheques, TABLA_CHEQUES)).toMatchObject({
-      aviso: { tipo: 'Stop', codigo: 0 },
+      aviso: { kind: 'Stop', codigo: 0 },
     });
   });
 });

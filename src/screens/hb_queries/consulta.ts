@@ -1,5 +1,6 @@
 // What a home-banking query's answer shows: each screen gives, as data, the session texts it compares and the kind,
 // button and code of its boxes; the judging is one function for all of them.
+import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore } from '../../net/gateway';
 
@@ -8,11 +9,8 @@ const [INVALIDA, DIEZ] = textosSesionCaducada;
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 
-export interface CajaConsulta {
-  tipo: string;
-  boton: string;
-  codigo: number;
-}
+/** One box of a query screen's table: its kind, button and action code (the text comes from the answer). */
+export type CajaConsulta = Omit<Aviso, 'texto'>;
 
 /** A query screen's table: the session texts it compares, and its three boxes. */
 export interface TablaConsulta {
@@ -22,17 +20,18 @@ export interface TablaConsulta {
   falla: CajaConsulta;
 }
 
+const RETORNAR = ['Retornar'] as const;
+
 /** The usual table of the query screens: the invalid-session and 10-minute texts lead to "Login". */
 export const TABLA_CONSULTA: TablaConsulta = {
   textosSesion: [INVALIDA, DIEZ],
-  sesion: { tipo: 'Alerta', boton: 'Retornar', codigo: 0 },
-  rechazo: { tipo: 'Stop', boton: 'Retornar', codigo: 1 },
-  falla: { tipo: 'Stop', boton: 'Retornar', codigo: 1 },
+  sesion: { kind: 'Alerta', botones: RETORNAR, codigo: 0 },
+  rechazo: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
+  falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
 };
 
-export interface AvisoConsulta extends CajaConsulta {
-  texto: string;
-  /** Which row of the table it comes from. */
+/** The box of a query's outcome, with the row of the table it comes from. */
+export interface AvisoConsulta extends Aviso {
   clase: 'sesion' | 'rechazo' | 'falla';
 }
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStack } from '../../../app/navigation';
 import type { RouteName } from '../../../app/rutas';
-import { useScreenFrame } from '../../../common/screenFrame';
+import { usePantalla } from '../../../common/ui/usePantalla';
 import { accionBtnConsultas, loadElementos, TITULOS, type Elemento, type FlagsMenu, type Menu } from '../menus';
 import { RECURSOS } from '../recursos';
 import { BarraHomeBanking } from './BarraHomeBanking';
 import { CabeceraHB } from './CabeceraHB';
-import { FondoHB } from './FondoHB';
+import { PantallaHB } from './PantallaHB';
 
 interface Props {
   menu: Menu;
@@ -17,9 +16,9 @@ interface Props {
 
 /** One home-banking menu: banner header, a grid of tiles in rows of two, and the bottom bar. Sends no request. */
 export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
-  const stack = useStack();
-  const { conf, etapaCarga } = useScreenFrame();
-  const leido = etapaCarga !== 2;
+  const p = usePantalla();
+  const { conf, stack } = p;
+  const leido = p.etapa !== 2;
   const flags: FlagsMenu = leido
     ? { billetera_tarjeta_propia: conf.mutual?.billetera_tarjeta_propia, verConfeccionarAMT: conf.mutual?.verConfeccionarAMT }
     : {};
@@ -33,10 +32,21 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
   };
 
   return (
-    <FondoHB testID={`screen.${menu}`}>
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo={TITULOS[menu]} onBack={() => stack.reset('Inicio')} />
-      </View>
+    <PantallaHB
+      pantalla={p}
+      testID={`screen.${menu}`}
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo={TITULOS[menu]} onBack={() => stack.reset('Inicio')} />
+        </View>
+      }
+      pie={
+        <View style={styles.barra}>
+          <BarraHomeBanking host={menu} flags={leido ? (conf.socio ?? {}) : {}} tema={conf.tema} />
+        </View>
+      }
+    >
       <FlatList
         style={styles.tiles}
         data={filas}
@@ -62,10 +72,7 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
           </View>
         )}
       />
-      <View style={styles.barra}>
-        <BarraHomeBanking host={menu} flags={leido ? (conf.socio ?? {}) : {}} tema={conf.tema} />
-      </View>
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

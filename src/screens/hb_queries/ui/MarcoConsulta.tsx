@@ -1,9 +1,9 @@
-import { MessageBox } from '../../../common/messageBox';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MessageBoxApi } from '../../../common/messageBox';
+import { confPorDefecto } from '../../../common/screenFrame';
 import { CabeceraHB } from '../../hb/ui/CabeceraHB';
-import { FondoHB } from '../../hb/ui/FondoHB';
+import { PantallaHB } from '../../hb/ui/PantallaHB';
 
 interface Props {
   ruta: string;
@@ -19,20 +19,32 @@ interface Props {
   pie?: React.ReactNode;
 }
 
+// The frame draws neither a title bar nor a spinner here, so the theme it is given is never shown.
+const CONF_SIN_USO = confPorDefecto();
+
 /** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
 export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie }: Props) {
   return (
-    <FondoHB testID={`screen.${ruta}`}>
-      <View style={styles.cabecera}>
-        <CabeceraHB titulo={titulo} onBack={onBack} />
-      </View>
+    <PantallaHB
+      pantalla={{ conf: CONF_SIN_USO, etapa, box }}
+      testID={`screen.${ruta}`}
+      cargando={false}
+      cabecera={
+        <View style={styles.cabecera}>
+          <CabeceraHB titulo={titulo} onBack={onBack} />
+        </View>
+      }
+      pie={
+        <>
+          {etapa === 0 ? pie : null}
+          {encima}
+        </>
+      }
+    >
       <ScrollView style={styles.contenido} contentContainerStyle={styles.dentro} testID={`${ruta}.contenido`}>
         {etapa === 0 ? children : null}
       </ScrollView>
-      {etapa === 0 ? pie : null}
-      {encima}
-      <MessageBox {...box.props} />
-    </FondoHB>
+    </PantallaHB>
   );
 }
 

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
-import { useStack } from '../../../app/navigation';
-import { useMessageBox } from '../../../common/messageBox';
-import { useScreenFrame, type ScreenConf } from '../../../common/screenFrame';
+import { useState } from 'react';
+import type { ScreenConf } from '../../../common/screenFrame';
+import { useCarga } from '../../../common/ui/useCarga';
+import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ResultadoCore } from '../../../net/gateway';
 import { juzgarConsulta, TABLA_CONSULTA, type AvisoConsulta, type TablaConsulta } from '../consulta';
 
@@ -16,25 +16,24 @@ export interface OpcionesConsulta<T> {
 }
 
 /**
- * A home-banking query screen's frame: the records read once, one guarded first query under the processing box,
- * the answer judged by the screen's table, late answers dropped. `datos` is set (and the stage 0) once an accepted
- * answer has been taken; `consultar` runs a later query of the screen through the same judging.
+ * A home-banking query screen's frame (`usePantalla`): one first query under the processing box (`useCarga`), the
+ * answer judged by the screen's table, late answers dropped. `datos` is set (and the stage 0) once an accepted
+ * answer has been taken; `consultar` runs a later query of the screen through the same judging. `pantalla` is the
+ * frame itself, for `<MarcoConsulta>` or a hook of the screen.
  */
 export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA }: OpcionesConsulta<T>) {
-  const stack = useStack();
+  const p = usePantalla();
   const [datos, setDatos] = useState<T | null>(null);
-  const enviada = useRef(false);
-  const frame = useScreenFrame((leida) => {
-    if (enviada.current) return;
-    enviada.current = true;
-    void consultar(proceso, () => pedir(leida), tomar).then((r) => {
-      if (!r || !r.ok) return;
-      setDatos(r.datos);
-      frame.setEtapaCarga(0);
-    });
+  useCarga(p, {
+    progreso: proceso,
+    pedir,
+    aplicar: (r) => {
+      const salida = juzgarConsulta(r, tomar, tabla);
+      if ('aviso' in salida) return { aviso: salida.aviso, cargado: false };
+      setDatos(salida.datos);
+      return {};
+    },
   });
-  const box = useMessageBox({ tema: frame.conf.tema, onReplaceLogin: () => stack.replace('Login') });
-  const mostrar = (a: AvisoConsulta) => box.messageBox({ texto: a.texto, kind: a.tipo, botones: [a.boton], codigo: a.codigo });
 
   /**
    * Runs a query under the processing box; resolves with what it took, or with the box it showed; null when the
@@ -45,17 +44,29 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
     pedido: () => Promise<ResultadoCore>,
     tomarDe: (r: Record<string, unknown>) => U | null,
   ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
-    box.procesandoDatos(true, texto);
+    p.box.procesandoDatos(true, texto);
     const r = await pedido();
-    if (!frame.mounted.current) return null;
+    if (!p.mounted.current) return null;
     const salida = juzgarConsulta(r, tomarDe, tabla);
     if ('aviso' in salida) {
-      mostrar(salida.aviso);
+      p.box.messageBox(salida.aviso);
       return { ok: false, aviso: salida.aviso };
     }
-    box.procesandoDatos(false);
+    p.box.procesandoDatos(false);
     return { ok: true, datos: salida.datos };
   }
 
-  return { ...frame, stack, box, datos, setDatos, consultar };
+  return {
+    pantalla: p,
+    conf: p.conf,
+    setConf: p.setConf,
+    etapaCarga: p.etapa,
+    setEtapaCarga: p.setEtapa,
+    mounted: p.mounted,
+    stack: p.stack,
+    box: p.box,
+    datos,
+    setDatos,
+    consultar,
+  };
 }
