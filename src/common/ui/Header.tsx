@@ -17,10 +17,13 @@ const TAMANO_TITULO = 18;
 /** Titles up to this many characters fit the bar at the full size. */
 const LARGO_TITULO = 24;
 
-/** A long title is shrunk to fit the bar's width on every platform (the web has no automatic fitting). */
-export function tamanoTitulo(titulo: string | undefined): number {
+/**
+ * A long title is shrunk to fit the bar's width on every platform (the web has no automatic fitting): `tamano` is the
+ * full size and `cabe` how many characters fit at it.
+ */
+export function tamanoTitulo(titulo: string | undefined, tamano = TAMANO_TITULO, cabe = LARGO_TITULO): number {
   const largo = typeof titulo === 'string' ? titulo.length : 0;
-  return largo <= LARGO_TITULO ? TAMANO_TITULO : Math.max(12, Math.floor((TAMANO_TITULO * LARGO_TITULO) / largo));
+  return largo <= cabe ? tamano : Math.max(12, Math.floor((tamano * cabe) / largo));
 }
 
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */

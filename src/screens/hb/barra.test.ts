@@ -1,3 +1,4 @@
+import { tamanoTitulo } from '../../common/ui/Header';
 import { botonesBarra, type FlagsBarra, type PantallaBarra } from './barra';
 
 const MIEMBROS: Record<string, FlagsBarra> = {
@@ -81,4 +82,13 @@ test.each<[string, PantallaBarra, string[]]>([
 
 test('the labels and their order are fixed', () => {
   expect(botonesBarra('HBConsultas', {}).map((b) => b.etiqueta)).toEqual(['Consultas', 'Operar', 'Comercio', 'Perfil']);
+});
+
+test.each([
+  ['CONSULTAS', 30],
+  ['MI PERFIL', 30],
+  ['AHORRO MUTUAL VARIABLE', 17],
+  ['Detalle Ayuda Transitoria', 15],
+])('the banner title %j is drawn at %i points so that it fits one line', (titulo, tamano) => {
+  expect(tamanoTitulo(titulo, 30, 13)).toBe(tamano);
 });

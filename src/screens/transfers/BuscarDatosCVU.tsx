@@ -1,18 +1,16 @@
 // "BuscarDatosCVU": the destination search of a new transfer, by alias or by CBU/CVU (and the destination's CUIT when
 // the mutual asks for it). Every answered look-up is charged to the member's default account; the outcome shows
 // 5000 ms after the answer. Decisions in buscarDatosCVU.ts.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
+import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { cobrarConsulta, gastosConsulta } from '../../net/core/transfers';
 import { buscarCuenta } from '../../net/decodificador/transfers';
-import type { AvisoCvu } from '../cvu/avisos';
 import {
   avisoCobro,
   desenlaceBusqueda,
@@ -29,30 +27,25 @@ import { Boton, Campo, Encabezado, estilosFormulario } from './Formulario';
 
 export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {
   const p = route.params;
-  const stack = useStack();
-  const { conf, etapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
+  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [modo, setModo] = useState<ModoBusqueda | 0>(0);
   const [valor, setValor] = useState('');
   const [cuit, setCuit] = useState('');
   const [gastos, setGastos] = useState<{ alias: unknown; cbu: unknown }>({ alias: '', cbu: '' });
-  const enviado = useRef(false);
   const buscando = useRef(false);
   const conCuit = pideCuit(conf.mutual);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    void gastosConsulta(conf.sesion).then((r) => {
-      if (!mounted.current) return;
+  useCarga(pantalla, {
+    pedir: (c) => gastosConsulta(c.sesion),
+    aplicar: (r) => {
       const d = desenlaceGastos(r);
       if (d.gastos) setGastos(d.gastos);
-      if (d.aviso) mostrar(d.aviso);
-    });
-  }, [etapaCarga, conf, mounted, mostrar]);
+      return { aviso: d.aviso };
+    },
+  });
 
   const elegir = (m: ModoBusqueda) => {
     setModo(m);
@@ -102,8 +95,13 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
     `Nota: La consulta por ${m === 1 ? 'Alias' : 'CBU/CVU'} incurre en un cobro de $ ${formatMoney((m === 1 ? gastos.alias : gastos.cbu) as number)} por cada busqueda.`;
 
   return (
-    <Screen testID="screen.BuscarDatosCVU">
-      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.BuscarDatosCVU"
+      titulo={TITULO_TRANSFERENCIA}
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
         <View style={styles.radios}>
@@ -142,8 +140,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
           </>
         ) : null}
       </ScrollView>
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

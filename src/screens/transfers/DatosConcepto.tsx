@@ -1,17 +1,15 @@
 // "DatosConcepto": the transfer's concept and observation; "Siguiente" asks the core whether the destination belongs
 // to the mutual and routes the transfer: account to account through "ConfirmarGeneral", refused when the mutual's CVU
 // is not enabled, or outside through "ConfirmarTransferenciaCVU". Decisions in datosConcepto.ts.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { verificarCvu } from '../../net/core/transfers';
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
-import type { AvisoCvu } from '../cvu/avisos';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
 import {
@@ -33,33 +31,27 @@ import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from '.
 
 export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const p = route.params;
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
+  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegido, setElegido] = useState<number | null>(null);
   const [observacion, setObservacion] = useState('');
   const [picker, setPicker] = useState(false);
-  const enviado = useRef(false);
   const verificando = useRef(false);
   const concepto = elegido === null ? undefined : lista[elegido];
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_BUSCANDO_CONCEPTOS);
-    void pedirConceptos(conf.sesion).then((r) => {
-      if (!mounted.current) return;
+  useCarga(pantalla, {
+    progreso: TEXTO_BUSCANDO_CONCEPTOS,
+    pedir: (c) => pedirConceptos(c.sesion),
+    aplicar: (r) => {
       const d = conceptosDe(r);
-      if ('aviso' in d) return mostrar(d.aviso);
+      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
       setLista(d.conceptos);
-      setEtapaCarga(0);
-      procesandoDatos(false);
-    });
-  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+      return {};
+    },
+  });
 
   const siguiente = async () => {
     if (verificando.current) return;
@@ -84,8 +76,13 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   };
 
   return (
-    <Screen testID="screen.DatosConcepto">
-      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.goBack()} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.DatosConcepto"
+      titulo={TITULO_TRANSFERENCIA}
+      onBack={() => stack.goBack()}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Transferencia:" />
         <BotonLista texto="Seleccionar Concepto    " onPress={() => setPicker(true)} tema={t} testID="concepto.conceptos" />
@@ -114,8 +111,7 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
         onCancelar={() => setPicker(false)}
         testID="concepto.picker"
       />
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }
 

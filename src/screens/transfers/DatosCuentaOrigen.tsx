@@ -1,17 +1,15 @@
 // "DatosCuentaOrigen": the account the money leaves and the amount; the core states the fee for that account and
 // amount, and "Siguiente" shows only when the balance covers amount plus fee. A fee answer for a pair the member has
 // changed since is dropped. Decisions in datosCuentaOrigen.ts.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { useStack, type ScreenProps } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import type { ScreenProps } from '../../app/navigation';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { validarTransferencia } from '../../net/core/transfers';
-import type { AvisoCvu } from '../cvu/avisos';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
 import {
@@ -30,12 +28,10 @@ import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from '.
 
 export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOrigen'>) {
   const p = route.params;
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
+  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [importe, setImporte] = useState('');
@@ -43,27 +39,20 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   /** The last verification shown (it stays, with its values emptied, after a change). */
   const [resultado, setResultado] = useState<'suficiente' | 'insuficiente' | undefined>(undefined);
   const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
-  const enviado = useRef(false);
   const cuenta = elegida === null ? undefined : cuentas[elegida];
   /** What the screen holds now, for answers that arrive later. */
   const actual = useRef(parDe(cuenta, importe));
   actual.current = parDe(cuenta, importe);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_ORIGEN.cuentas }).then((r) => {
-      if (!mounted.current) return;
+  useCarga(pantalla, {
+    progreso: TEXTO_BUSCANDO_CUENTAS,
+    pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.cvu, c.mutual, { textosSesion: SESION_ORIGEN.cuentas }),
+    aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if (d.cuentas) {
-        setCuentas(d.cuentas);
-        setEtapaCarga(0);
-        procesandoDatos(false);
-      }
-      if (d.aviso) mostrar(d.aviso);
-    });
-  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+      if (d.cuentas) setCuentas(d.cuentas);
+      return { aviso: d.aviso, cargado: d.cuentas !== undefined };
+    },
+  });
 
   const verificar = async () => {
     procesandoDatos(true, TEXTO_VERIFICANDO);
@@ -116,8 +105,13 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   const signo = resultado === 'insuficiente' ? '$ ' : '';
 
   return (
-    <Screen testID="screen.DatosCuentaOrigen">
-      <Header titulo={TITULO_TRANSFERENCIA} tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.DatosCuentaOrigen"
+      titulo={TITULO_TRANSFERENCIA}
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Origen:" />
         <BotonLista texto="Seleccionar Cuenta    " onPress={abrirPicker} tema={t} testID="origen.cuentas" />
@@ -175,7 +169,6 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
         onCancelar={() => setPicker(false)}
         testID="origen.picker"
       />
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }

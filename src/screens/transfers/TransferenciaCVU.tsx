@@ -1,18 +1,15 @@
 // "TransferenciaCVU": the one-page transfer form (account, amount, fee and balance check, destination and concept);
 // its "Siguiente" only tells that the step is not available. The fee verification is that of "DatosCuentaOrigen".
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useStack } from '../../app/navigation';
-import { MessageBox, useMessageBox } from '../../common/messageBox';
-import { useScreenFrame } from '../../common/screenFrame';
-import { Header } from '../../common/ui/Header';
-import { Screen } from '../../common/ui/Screen';
+import { Pantalla } from '../../common/ui/Pantalla';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { validarTransferencia } from '../../net/core/transfers';
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
-import type { AvisoCvu } from '../cvu/avisos';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConcepto';
 import {
@@ -35,12 +32,10 @@ const TEXTOS_VERIFICAR = {
 };
 
 export default function TransferenciaCVU() {
-  const stack = useStack();
-  const { conf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame();
+  const pantalla = usePantalla({ botonUnicoAncho: true });
+  const { conf, stack, mounted } = pantalla;
   const t = conf.tema;
-  const box = useMessageBox({ tema: t, onReplaceLogin: () => stack.replace('Login'), botonUnicoAncho: true });
-  const { messageBox, procesandoDatos } = box;
-  const mostrar = useCallback((a: AvisoCvu) => messageBox(a), [messageBox]);
+  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -50,36 +45,30 @@ export default function TransferenciaCVU() {
   const [cuit, setCuit] = useState('');
   const [dialogo, setDialogo] = useState<'cuentas' | 'conceptos' | null>(null);
   const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
-  const enviado = useRef(false);
   const cuenta = elegida === null ? undefined : cuentas[elegida];
   const actual = useRef(parDe(cuenta, importe));
   actual.current = parDe(cuenta, importe);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
-    procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
-    const cargado = () => {
-      setEtapaCarga(0);
-      procesandoDatos(false);
-    };
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_ORIGEN.cuentas }).then((r) => {
-      if (!mounted.current) return;
+  // the accounts and the concepts go out together; the progress card closes when either of them answers
+  useCarga(pantalla, {
+    progreso: TEXTO_BUSCANDO_CUENTAS,
+    pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.cvu, c.mutual, { textosSesion: SESION_ORIGEN.cuentas }),
+    aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if (d.cuentas) {
-        setCuentas(d.cuentas);
-        cargado();
-      }
-      if (d.aviso) mostrar(d.aviso);
-    });
-    void pedirConceptos(conf.sesion).then((r) => {
-      if (!mounted.current) return;
+      if (d.cuentas) setCuentas(d.cuentas);
+      return { aviso: d.aviso, cargado: d.cuentas !== undefined };
+    },
+  });
+  useCarga(pantalla, {
+    pedir: (c) => pedirConceptos(c.sesion),
+    aplicar: (r) => {
       const d = conceptosDe(r);
-      if ('aviso' in d) return mostrar(d.aviso);
+      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
       setLista(d.conceptos);
-      cargado();
-    });
-  }, [etapaCarga, conf, mounted, mostrar, procesandoDatos, setEtapaCarga]);
+      procesandoDatos(false);
+      return {};
+    },
+  });
 
   const verificar = async () => {
     procesandoDatos(true, TEXTO_VERIFICANDO);
@@ -97,8 +86,13 @@ export default function TransferenciaCVU() {
 
   const v = verificacion;
   return (
-    <Screen testID="screen.TransferenciaCVU">
-      <Header titulo="Transferencia C.V.U." tema={t} onBack={() => stack.reset('OperacionesCVU')} />
+    <Pantalla
+      pantalla={pantalla}
+      testID="screen.TransferenciaCVU"
+      titulo="Transferencia C.V.U."
+      onBack={() => stack.reset('OperacionesCVU')}
+      cargando={false}
+    >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Cuenta de Ahorro:" />
         <BotonLista texto="Seleccionar Cuenta " onPress={() => setDialogo('cuentas')} tema={t} testID="una.cuentas" />
@@ -185,7 +179,6 @@ export default function TransferenciaCVU() {
         onCancelar={() => setDialogo(null)}
         testID="una.pickerConceptos"
       />
-      <MessageBox {...box.props} />
-    </Screen>
+    </Pantalla>
   );
 }

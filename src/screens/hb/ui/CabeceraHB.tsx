@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { tamanoTitulo } from '../../../common/ui/Header';
 import { RECURSOS } from '../recursos';
 
 interface Props {
@@ -31,7 +32,12 @@ export function CabeceraHB({ titulo, onBack, derecha }: Props) {
       >
         <FontAwesome name="angle-left" size={60} color="#FFFFFF" />
       </Pressable>
-      <Text style={styles.titulo} numberOfLines={1} adjustsFontSizeToFit testID="header.title">
+      <Text
+        style={[styles.titulo, { fontSize: tamanoTitulo(titulo, 30, 13) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        testID="header.title"
+      >
         {titulo}
       </Text>
       <View style={[styles.lado, styles.derecha]}>{derecha}</View>
