@@ -26,6 +26,19 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
+      // What keeps the web app's first load small (docs/architecture.md, "First load of the web app").
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family by path ('@expo/vector-icons/FontAwesome'): the index holds every family.",
+            },
+            { name: 'date-fns', message: "Import by function ('date-fns/format'): the index is the whole library." },
+          ],
+        },
+      ],
       // The four below check code written for the React Compiler, which this app does not use; the "latest value in
       // a ref" pattern they reject is how screens hand the current props to answers and timers that arrive later.
       'react-hooks/refs': 'off',

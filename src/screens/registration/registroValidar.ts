@@ -1,7 +1,9 @@
 // The identity check ("RegistroValidar"): which pages the web view may show and whose messages count, what the
 // verification service's answer means, the verified document against the registering one, and the hand-off to
 // "RegistroUsuarioVU" with the verified number and pictures.
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
 import { CLAVES_PASO, tomar, type ParametrosRegistro } from './parametrosRegistro';
