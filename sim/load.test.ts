@@ -5,34 +5,10 @@ import { addMovement } from './core/wallet';
 import { createSim, type Sim } from './handler';
 import { imagenesGuardadas } from './images/pictures';
 import type { Movement } from './state';
-import { bodyOf, callCore, get, post, sessionHeader } from './testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, ordenQrDemo } from './testSupport';
 
 function pagar(sim: Sim, token: string) {
-  return callCore(sim, 'billetera_transaccion_qr', {
-    nro_persona: '1001',
-    token,
-    id_mutual_origen: 6,
-    id_sucursal_origen: 1,
-    id_mutual_destino: '6',
-    id_sucursal_destino: '1',
-    tipo_origen: '1',
-    tipo_destino: 2,
-    tipo_transferencia: 1,
-    nro_socio_origen: '5001',
-    numero_cuenta_origen: '100100001',
-    codigo_servicio_origen: '10',
-    numero_tarjeta_origen: 0,
-    codigo_tarjeta_origen: 0,
-    nro_socio_destino: 0,
-    nro_comercio: '301',
-    importe: 1,
-    nro_autorizacion: 0,
-    nro_autorizacion_add: 0,
-    nro_transaccion: 0,
-    nombre_origen: 'Gómez Lucía',
-    nombre_destino: 'Almacén El Ceibo',
-    cantidad_cuotas: 1,
-  }) as Promise<{ data: Record<string, unknown> }>;
+  return callCore(sim, 'billetera_transaccion_qr', ordenQrDemo(token, { importe: 1 })) as Promise<{ data: Record<string, unknown> }>;
 }
 
 /** Median time of one payment over `n` (ms). */

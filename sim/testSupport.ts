@@ -37,3 +37,36 @@ export function bodyOf(reply: SimReply): unknown {
 export function statusOf(reply: SimReply): number | 'transport' {
   return 'transportFailure' in reply ? 'transport' : reply.status;
 }
+
+/**
+ * "billetera_transaccion_qr" data of the demo member `socio` paying the demo merchant (301) from its peso account,
+ * in the app's key order; `extra` replaces members as they are.
+ */
+export function ordenQrDemo(token: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    nro_persona: '1001',
+    token,
+    id_mutual_origen: 6,
+    id_sucursal_origen: 1,
+    id_mutual_destino: '6',
+    id_sucursal_destino: '1',
+    tipo_origen: '1',
+    tipo_destino: 2,
+    tipo_transferencia: 1,
+    nro_socio_origen: '5001',
+    numero_cuenta_origen: '100100001',
+    codigo_servicio_origen: '10',
+    numero_tarjeta_origen: 0,
+    codigo_tarjeta_origen: 0,
+    nro_socio_destino: 0,
+    nro_comercio: '301',
+    importe: 150050,
+    nro_autorizacion: 0,
+    nro_autorizacion_add: 0,
+    nro_transaccion: 0,
+    nombre_origen: 'Gómez Lucía',
+    nombre_destino: 'Almacén El Ceibo',
+    cantidad_cuotas: 1,
+    ...extra,
+  };
+}

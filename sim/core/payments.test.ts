@@ -1,5 +1,5 @@
 import { createSim } from '../handler';
-import { bodyOf, callCore, get, post, sessionHeader, statusOf } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, statusOf, ordenQrDemo } from '../testSupport';
 import { walletOf } from './wallet';
 import { planCuotas } from './payments';
 
@@ -8,32 +8,7 @@ function setup() {
   const token = sim.issueSession('socio');
   const saldoCuenta = () => sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
   const tarjeta = () => walletOf(sim.state, '1001').medios.find((m) => m.tipomedio === 2)!;
-  const orden = (extra: Record<string, unknown>) => ({
-    nro_persona: '1001',
-    token,
-    id_mutual_origen: 6,
-    id_sucursal_origen: 1,
-    id_mutual_destino: '6',
-    id_sucursal_destino: '1',
-    tipo_origen: '1',
-    tipo_destino: 2,
-    tipo_transferencia: 1,
-    nro_socio_origen: '5001',
-    numero_cuenta_origen: '100100001',
-    codigo_servicio_origen: '10',
-    numero_tarjeta_origen: 0,
-    codigo_tarjeta_origen: 0,
-    nro_socio_destino: 0,
-    nro_comercio: '301',
-    importe: 150050,
-    nro_autorizacion: 0,
-    nro_autorizacion_add: 0,
-    nro_transaccion: 0,
-    nombre_origen: 'Gómez Lucía',
-    nombre_destino: 'Almacén El Ceibo',
-    cantidad_cuotas: 1,
-    ...extra,
-  });
+  const orden = (extra: Record<string, unknown>) => ordenQrDemo(token, extra);
   const core = async (metodo: string, data: Record<string, unknown>) =>
     ((await callCore(sim, metodo, data)) as { data: Record<string, unknown> }).data;
   return { sim, token, saldoCuenta, tarjeta, orden, core };

@@ -6,6 +6,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
+import { ordenQrDemo } from '../../../sim/testSupport';
 import type { RootStackParamList } from '../../app/rutas';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
@@ -387,31 +388,7 @@ describe('the prepared order goes as it was handed over', () => {
     };
     return textos;
   }
-  const pedidoQr = () => ({
-    nro_persona: '1001',
-    token,
-    id_mutual_origen: 6,
-    id_sucursal_origen: 1,
-    id_mutual_destino: '6',
-    id_sucursal_destino: '1',
-    tipo_origen: '1',
-    tipo_destino: 2,
-    tipo_transferencia: 1,
-    nro_socio_origen: '5001',
-    numero_cuenta_origen: '100100001',
-    codigo_servicio_origen: '10',
-    numero_tarjeta_origen: 0,
-    codigo_tarjeta_origen: 0,
-    nro_socio_destino: 0,
-    nro_comercio: '301',
-    importe: 1000,
-    nro_autorizacion: 0,
-    nro_autorizacion_add: 0,
-    nro_transaccion: 0,
-    nombre_origen: 'Gómez Lucía',
-    nombre_destino: 'Almacén El Ceibo',
-    cantidad_cuotas: 1,
-  });
+  const pedidoQr = () => ordenQrDemo(token, { importe: 1000 });
   const confirmacion = (wsMetodo: string, wsJson: string) =>
     armarConfirmacion({ ...compra(), wsMetodo, wsJson, vistaPadre: 'Billetera', operacion: 'QR', tipo: 5 });
   const escrito = (o: object) => JSON.stringify(o, null, 1).replace(/\n/g, ' ');
