@@ -52,7 +52,7 @@ export default function TransferenciaCVU() {
       const d = conceptosDe(r);
       if ('aviso' in d) return { aviso: d.aviso, cargado: false };
       setLista(d.conceptos);
-      pantalla.box.procesandoDatos(false);
+      pantalla.box.finProceso();
       return {};
     },
   });
