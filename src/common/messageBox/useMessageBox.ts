@@ -36,6 +36,8 @@ export interface MessageBoxOptions extends FondosBox {
   animationType?: AnimacionBox;
   /** Draws the icon of every kind in this colour (the kind still picks the icon). */
   colorIcono?: string;
+  /** The back key leaves a progress card up (a wait that must not be dismissed); message boxes still close. */
+  procesoFijo?: boolean;
 }
 
 /** Shows one message. */
@@ -97,6 +99,11 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const finProceso = useCallback(() => aplicar({ tipo: 'finProceso' }), [aplicar]);
   const close = useCallback(() => aplicar({ tipo: 'cerrar' }), [aplicar]);
 
+  const alVolver = useCallback(() => {
+    if (opts.current.procesoFijo && actual.current.box.processing) return;
+    close();
+  }, [close]);
+
   const presionar = useCallback(
     (version: number, boton: Boton) => {
       const { box } = actual.current;
@@ -115,11 +122,11 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
       state: options.colorIcono ? { ...vista.box, iconColor: options.colorIcono } : vista.box,
       tema: options.tema,
       onBoton: (boton) => presionar(vista.version, boton),
-      onCerrar: close,
+      onCerrar: alVolver,
       botonUnicoAncho: options.botonUnicoAncho,
       animationType: options.animationType,
     }),
-    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, close],
+    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, alVolver],
   );
 
   return useMemo(

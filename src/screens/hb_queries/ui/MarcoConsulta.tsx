@@ -16,10 +16,12 @@ interface Props {
   encima?: React.ReactNode;
   /** Drawn under the scrolling content (bottom-fixed buttons). */
   pie?: React.ReactNode;
+  /** Drawn above the content at every stage (a band under the header). */
+  siempre?: React.ReactNode;
 }
 
 /** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
-export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie }: Props) {
+export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie, siempre }: Props) {
   return (
     <PantallaHB
       pantalla={{ etapa, box }}
@@ -38,6 +40,7 @@ export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, enci
       }
     >
       <ScrollView style={styles.contenido} contentContainerStyle={styles.dentro} testID={`${ruta}.contenido`}>
+        {siempre}
         {etapa === 0 ? children : null}
       </ScrollView>
     </PantallaHB>
