@@ -49,6 +49,9 @@ export interface BoxComandos {
   messageBox: MessageBoxFn;
   /** On: the progress card with this text (an empty text changes nothing); off: closes whatever shows. */
   procesandoDatos: (on: boolean, texto?: string | null) => void;
+  /** Closes the progress card, and only that: a message shown meanwhile stays (a request that ends well while
+   * another one's failure shows). */
+  finProceso: () => void;
   close: () => void;
 }
 
@@ -93,6 +96,7 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
     [aplicar],
   );
 
+  const finProceso = useCallback(() => aplicar({ tipo: 'finProceso' }), [aplicar]);
   const close = useCallback(() => aplicar({ tipo: 'cerrar' }), [aplicar]);
 
   const alVolver = useCallback(() => {
@@ -126,7 +130,7 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   );
 
   return useMemo(
-    () => ({ messageBox, procesandoDatos, close, state: vista.box, props }),
-    [messageBox, procesandoDatos, close, vista.box, props],
+    () => ({ messageBox, procesandoDatos, finProceso, close, state: vista.box, props }),
+    [messageBox, procesandoDatos, finProceso, close, vista.box, props],
   );
 }
