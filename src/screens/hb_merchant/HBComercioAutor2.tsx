@@ -4,13 +4,22 @@ import type { ScreenProps } from '../../app/navigation';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { autorizarCompra } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
-import { juzgarPlan, revisarImporte, revisarModo, soloDigitos, TEXTO_CALCULANDO, type ModoCompra } from './autorizacion';
+import {
+  juzgarPlan,
+  revisarImporte,
+  revisarModo,
+  SIN_TARJETA,
+  soloDigitos,
+  TEXTO_CALCULANDO,
+  type ModoCompra,
+  type ParametrosTarjeta,
+} from './autorizacion';
 import { OPCIONES_COMERCIO } from './comercio';
 import { Boton, Campo, ImagenTema, useSinCarga } from './ui/Piezas';
 
 /** "HBComercioAutor2": cash or instalments and the amount; the core computes the plan before it is recorded. */
 export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor2'>) {
-  const recibido = route.params;
+  const recibido: ParametrosTarjeta = route.params ?? SIN_TARJETA;
   const p = usePantalla();
   useSinCarga(p);
   const [modo, setModo] = useState<ModoCompra>(null);

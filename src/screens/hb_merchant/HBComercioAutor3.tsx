@@ -12,8 +12,10 @@ import {
   juzgarGrabacion,
   lineasAutor3,
   OPERACION_AUTORIZACION,
+  SIN_PLAN,
   TEXTO_GRABANDO,
   type Grabada,
+  type ParametrosAutorizacionCompra,
 } from './autorizacion';
 import { cadenaComprobantes, type PantallaCadena } from './cadenaComprobantes';
 import { OPCIONES_COMERCIO } from './comercio';
@@ -32,7 +34,7 @@ function nombreComercio(socio: Record<string, unknown> | undefined): string {
  * and from the recording on until the end screen opens, the arrow and the back key do nothing.
  */
 export default function HBComercioAutor3({ route, reloj = () => new Date() }: ScreenProps<'HBComercioAutor3'> & { reloj?: () => Date }) {
-  const plan = route.params;
+  const plan: ParametrosAutorizacionCompra = route.params ?? SIN_PLAN;
   const p = usePantalla();
   useSinCarga(p);
   const navigation = useNavigation();

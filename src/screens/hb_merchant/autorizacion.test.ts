@@ -154,8 +154,9 @@ const PLAN: ParametrosAutorizacionCompra = {
   emailComprador: 'socio@correo.test',
 };
 
-test.each([
+test.each<[string, ParametrosAutorizacionCompra, string[][]]>([
   [
+    'a cash purchase typed as 9,5',
     PLAN,
     [
       ['Comprador', 'LUCIA GOMEZ'],
@@ -164,6 +165,7 @@ test.each([
     ],
   ],
   [
+    'three instalments with a promotion',
     { ...PLAN, importeDeCompra: '1234.5', nDeCuotas: 3, montoCuota: 41150, codPromo: 7, nombrePromo: 'Promo' },
     [
       ['Comprador', 'LUCIA GOMEZ'],

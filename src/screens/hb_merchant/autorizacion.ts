@@ -20,6 +20,15 @@ export interface ParametrosTarjeta {
   emailTarjeta: string;
 }
 
+/** Opened without parameters (never by the card screen): nothing typed. */
+export const SIN_TARJETA: ParametrosTarjeta = {
+  numero_tarjeta: '',
+  mes_vto: '',
+  anioValTarjeta: '',
+  nombre_plastico: '',
+  emailTarjeta: '',
+};
+
 export const TEXTO_VALIDANDO_TARJETA = 'Validando datos de Tarjeta.';
 
 const alerta = (texto: string, boton = 'Aceptar'): Aviso => ({ texto, kind: 'ALERTA', botones: [boton], codigo: 1 });
@@ -68,6 +77,20 @@ export interface ParametrosAutorizacionCompra {
   nombrePromo: unknown;
   emailComprador: string;
 }
+
+/** Opened without parameters (never by the plan screen): an empty plan, which the core refuses. */
+export const SIN_PLAN: ParametrosAutorizacionCompra = {
+  nDePersona: '',
+  nDeComercio: '',
+  nDeTarjeta: '',
+  importeDeCompra: '',
+  nDeCuotas: 1,
+  nombreComprador: '',
+  montoCuota: 0,
+  codPromo: 0,
+  nombrePromo: '',
+  emailComprador: '',
+};
 
 export const TEXTO_CALCULANDO = 'Calculando Autorización...';
 export const TEXTO_SIN_AUTORIZACION = 'No se puede realizar la autorización';
