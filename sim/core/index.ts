@@ -16,3 +16,4 @@ import './webToken';
 import './transfers';
 import './hbConsultas';
 import './hbOperaciones';
+import './hbComercio';
