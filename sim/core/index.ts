@@ -15,3 +15,5 @@ import './withdrawal';
 import './webToken';
 import './transfers';
 import './hbConsultas';
+import './pagosHB';
+import './tarjetas';
