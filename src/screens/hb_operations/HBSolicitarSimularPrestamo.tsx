@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoneyComa } from '../../common/utilidades';
 import { simularPrestamo } from '../../net/core/pagosHB';
-import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
+import { MarcoOperacion } from './ui/Piezas';
 import {
   juzgarSimulacion,
   lineaCronograma,
@@ -53,7 +53,13 @@ export default function HBSolicitarSimularPrestamo() {
   }
 
   return (
-    <MarcoConsulta ruta="HBSolicitarSimularPrestamo" titulo="SIMULACIÓN DE PRÉSTAMOS" onBack={() => stack.goBack()} etapa={etapa} box={box}>
+    <MarcoOperacion
+      ruta="HBSolicitarSimularPrestamo"
+      titulo="SIMULACIÓN DE PRÉSTAMOS"
+      onBack={() => stack.goBack()}
+      etapa={etapa}
+      box={box}
+    >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.planes}>
           {PLANES.map((pl) => (
@@ -127,7 +133,7 @@ export default function HBSolicitarSimularPrestamo() {
           </View>
         ) : null}
       </Pressable>
-    </MarcoConsulta>
+    </MarcoOperacion>
   );
 }
 

@@ -1,4 +1,6 @@
-import { juzgarSimulacion, lineaCronograma, RESULTADO_VACIO, revisarSimulacion, TEXTO_FALLA_COMUNICACION } from './simulacion';
+import { TEXTO_COMUNICACION } from '../payments/confirmacion';
+import { TEXTO_RESPUESTA_INVALIDA } from '../hb_queries/consulta';
+import { juzgarSimulacion, lineaCronograma, RESULTADO_VACIO, revisarSimulacion } from './simulacion';
 
 describe('the checks of "Calcular"', () => {
   const IMPORTE = 'Ingrese el Importe de la operación.';
@@ -49,7 +51,7 @@ describe('the answer', () => {
   test('a success without a schedule takes the figures and keeps the earlier lines', () => {
     const r = juzgarSimulacion({ tipo: 'ok', respuesta: { success: 'TRUE', interes: 9, gastos: 8, total: 7 } }, antes);
     expect(r.resultado).toEqual({ interes: 9, gastos: 8, total: 7, detalle: antes.detalle });
-    expect(r.aviso).toMatchObject({ texto: TEXTO_FALLA_COMUNICACION, kind: 'Stop', codigo: 1 });
+    expect(r.aviso).toMatchObject({ texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', codigo: 1 });
   });
 
   test.each<[string, Parameters<typeof juzgarSimulacion>[0], string, number]>([
@@ -66,7 +68,7 @@ describe('the answer', () => {
       'La operación no pudo realizarse. Intente nuevamente más tarde.',
       1,
     ],
-    ['a failed request', { tipo: 'falla', texto: 'Network Error' }, TEXTO_FALLA_COMUNICACION, 1],
+    ['a failed request', { tipo: 'falla', texto: 'Network Error' }, TEXTO_COMUNICACION, 1],
   ])('%s keeps the earlier results and shows its box', (_caso, r, texto, codigo) => {
     expect(juzgarSimulacion(r, antes)).toEqual({ resultado: antes, aviso: { texto, kind: 'Stop', botones: ['Retornar'], codigo } });
   });

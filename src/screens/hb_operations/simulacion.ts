@@ -4,6 +4,7 @@ import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoneyComa } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
+import { juzgarOperacion, TABLA_AMT } from './marco';
 
 export const TEXTO_CALCULANDO = 'Calculando Préstamo...';
 export const NOTA_SIMULACION = 'Nota: Para solicitar el préstamo debe acudir de manera presencial a la Mutual.';
@@ -12,9 +13,6 @@ export const PLANES = [
   { codigo: 2, nombre: 'Hipotecario' },
   { codigo: 3, nombre: 'Prendario' },
 ] as const;
-
-export const TEXTO_FALLA_COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
-export const TEXTO_RECHAZO_SIN_TEXTO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 
 const AVISO_IMPORTE: Aviso = { texto: 'Ingrese el Importe de la operación.', kind: 'Alerta', botones: ['Acceptar'], codigo: 1 };
 const AVISO_CUOTAS: Aviso = { texto: 'Ingrese la cantidad de Cuotas.', kind: 'Alerta', codigo: 1 };
@@ -51,33 +49,26 @@ export interface Resultado {
 
 export const RESULTADO_VACIO: Resultado = { interes: '', gastos: '', total: '', detalle: [] };
 
-const RETORNAR = ['Retornar'];
+/** The simulation compares all three session texts; its lost session is a "Stop" box to "Login". */
+export const TABLA_SIMULACION = TABLA_AMT;
+
+/** The three figures and the schedule of an answer; null (a failure) without a readable schedule. */
+function tomarSimulacion(r: Record<string, unknown>): Resultado | null {
+  const detalle = asList<FilaCronograma>(r.detalle, 'fecha_vto');
+  return detalle === null ? null : { interes: r.interes, gastos: r.gastos, total: r.total, detalle };
+}
 
 /**
  * What an answer leaves on screen and the box it shows. A success replaces the figures and the schedule; one
- * without a schedule takes the figures, keeps the earlier lines and shows the failure; a refusal or failure keeps
- * everything.
+ * without a schedule is a failure that still takes its figures (the earlier lines stay); a refusal or a failed
+ * request keeps everything.
  */
 export function juzgarSimulacion(r: ResultadoCore, antes: Resultado): { resultado: Resultado; aviso?: Aviso } {
-  switch (r.tipo) {
-    case 'ok': {
-      const { interes, gastos, total } = r.respuesta;
-      const detalle = asList<FilaCronograma>(r.respuesta.detalle, 'fecha_vto');
-      if (detalle === null) {
-        return {
-          resultado: { ...antes, interes, gastos, total },
-          aviso: { texto: TEXTO_FALLA_COMUNICACION, kind: 'Stop', botones: RETORNAR, codigo: 1 },
-        };
-      }
-      return { resultado: { interes, gastos, total, detalle } };
-    }
-    case 'sesion':
-      return { resultado: antes, aviso: { texto: r.error, kind: 'Stop', botones: RETORNAR, codigo: 0 } };
-    case 'rechazo':
-      return { resultado: antes, aviso: { texto: r.error || TEXTO_RECHAZO_SIN_TEXTO, kind: 'Stop', botones: RETORNAR, codigo: 1 } };
-    default:
-      return { resultado: antes, aviso: { texto: TEXTO_FALLA_COMUNICACION, kind: 'Stop', botones: RETORNAR, codigo: 1 } };
-  }
+  const salida = juzgarOperacion(r, tomarSimulacion, TABLA_SIMULACION);
+  if ('datos' in salida) return { resultado: salida.datos };
+  const resultado =
+    r.tipo === 'ok' ? { ...antes, interes: r.respuesta.interes, gastos: r.respuesta.gastos, total: r.respuesta.total } : antes;
+  return { resultado, aviso: 'aviso' in salida ? salida.aviso : undefined };
 }
 
 const entero = (v: unknown) => {
