@@ -17,3 +17,4 @@ import './transfers';
 import './hbConsultas';
 import './pagosHB';
 import './tarjetas';
+import './hbComercio';

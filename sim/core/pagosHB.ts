@@ -11,7 +11,7 @@ import { respuestaOk } from '../reply';
 import { siguienteNumero, type SimState } from '../state';
 import type { WireRecord } from '../types';
 import { codigoMonedaDe, cuentaDePersona, moverCuenta } from './cuentas';
-import { TEXTO_CUENTA_INEXISTENTE, TEXTO_PRESTAMO_INEXISTENTE, type CuotaPrestamo, type Prestamo } from './hbConsultas';
+import { TEXTO_CUENTA_INEXISTENTE, TEXTO_PRESTAMO_INEXISTENTE, unoOVarios, type CuotaPrestamo, type Prestamo } from './hbConsultas';
 import { momento, TEXTO_IMPORTE_INVALIDO } from './payments';
 
 export const TEXTO_MONEDA_DISTINTA = 'La cuenta no es de la moneda de la operación.';
@@ -28,10 +28,6 @@ const PESOS = 1;
 const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const mismo = (a: unknown, b: unknown) => texto(a) === texto(b);
 const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-
-function unoOVarios<T>(filas: T[]): T | T[] {
-  return filas.length === 1 ? filas[0] : filas;
-}
 
 /** Whole cents above 0 as the order carries them: a JSON number. */
 export function centavosDeOrden(ctx: SimContext, v: unknown): number {

@@ -9,6 +9,7 @@ import { pdfDeLineas } from '../gateway/pdf';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { Refusal, respuestaOk, respuestaTexto } from '../reply';
 import type { WireRecord } from '../types';
+import { unoOVarios } from './hbConsultas';
 import { centavosDeOrden, pagarDesdeCuenta, TEXTO_SOCIO_DISTINTO } from './pagosHB';
 
 /**
@@ -44,10 +45,6 @@ export const PLASTICO_CABAL = 'tarjetas/Velmora.png';
 
 const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const mismo = (a: unknown, b: unknown) => texto(a) === texto(b);
-
-function unoOVarios<T>(filas: T[]): T | T[] {
-  return filas.length === 1 ? filas[0] : filas;
-}
 
 /** The one record by which the core says the member has no card of a list. */
 const NINGUNA = { numerotarjeta: '', numerocuenta: 0, encontrado: 0 };
