@@ -16,4 +16,6 @@ import './webToken';
 import './transfers';
 import './hbConsultas';
 import './hbOperaciones';
+import './pagosHB';
+import './tarjetas';
 import './hbComercio';
