@@ -18,9 +18,21 @@ async function permisoConcedido(): Promise<boolean> {
   }
 }
 
+/** The browser reports the camera ready before its video holds a frame: the shot is tried again for up to 2 s. */
+async function disparo(camara: CameraView) {
+  for (let intento = 1; ; intento += 1) {
+    try {
+      return await camara.takePictureAsync({ quality: 1 });
+    } catch (error) {
+      if (Platform.OS !== 'web' || intento >= 10) throw error;
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}
+
 /** Takes the picture and brings it into the bounds: Base64 without prefix, its address and MIME type. */
 async function tomar(camara: CameraView, opciones: OpcionesFoto): Promise<ResultadoFoto> {
-  const original = await camara.takePictureAsync({ quality: 1 });
+  const original = await disparo(camara);
   const medidas = medidasAcotadas(original.width, original.height, opciones.maximo);
   const contexto = ImageManipulator.manipulate(original.uri);
   if (medidas.ancho !== original.width || medidas.alto !== original.height) {
