@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { consultarPeriodo, imprimirLiquidacion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../hb_queries/ui/Piezas';
@@ -78,3 +79,7 @@ export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { 
     </MarcoConsulta>
   );
 }
+
+const styles = StyleSheet.create({
+  pie: { paddingHorizontal: 10, paddingBottom: 10 },
+});
