@@ -59,7 +59,11 @@ export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { 
       etapa={0}
       box={p.box}
       pie={
-        seleccion !== null ? <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" /> : null
+        seleccion !== null ? (
+          <View style={styles.pie}>
+            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" />
+          </View>
+        ) : null
       }
     >
       <PeriodoComercio
