@@ -96,6 +96,6 @@ describe('Credencial', () => {
       [1, t.colorTitulo],
     ]);
     const radial = screen.UNSAFE_root.find((n) => n.props.id === 'fondoCredencial');
-    expect(radial.props).toMatchObject({ cx: '90%', cy: '100%', rx: '100%', ry: '100%' });
+    expect(radial.props).toMatchObject({ cx: '90%', cy: '100%', r: '100%', rx: '100%', ry: '100%' });
   });
 });

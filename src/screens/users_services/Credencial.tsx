@@ -17,12 +17,26 @@ import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, 
 
 const RADIO = 18;
 
-/** The card's fill: centre at 90 % of the width and 100 % of the height, radii the whole width and height. */
+/**
+ * The card's fill: centre at 90 % of the width and 100 % of the height, radii the whole width and height. In the
+ * card's own box (`objectBoundingBox`) a radius of 100 % is the width across and the height down; browsers read only
+ * `r`, the phones `rx` and `ry`, so both are given and every platform draws the same ellipse.
+ */
 function Gradiente({ tema }: { tema: Tema }) {
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="credencial.gradiente">
       <Defs>
-        <RadialGradient id="fondoCredencial" cx="90%" cy="100%" rx="100%" ry="100%" fx="90%" fy="100%" gradientUnits="objectBoundingBox">
+        <RadialGradient
+          id="fondoCredencial"
+          cx="90%"
+          cy="100%"
+          r="100%"
+          rx="100%"
+          ry="100%"
+          fx="90%"
+          fy="100%"
+          gradientUnits="objectBoundingBox"
+        >
           {paradasGradiente(tema).map((s) => (
             <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={1} />
           ))}
