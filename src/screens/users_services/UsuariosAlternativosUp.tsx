@@ -1,7 +1,7 @@
 // "UsuariosAlternativosUp": one secondary user in a form. An enabled user is saved ("Actualizar") or taken off after
 // a confirmation ("Baja Usuario"); a disabled one is saved and enabled ("Actualizar" and "Habilitar Usuario").
 // Every success ends on a freshly loaded list. Decisions in usuariosAlternativos.ts.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
