@@ -15,4 +15,6 @@ import './withdrawal';
 import './webToken';
 import './transfers';
 import './hbConsultas';
+import './pagosHB';
+import './tarjetas';
 import './hbComercio';
