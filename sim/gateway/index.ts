@@ -4,4 +4,5 @@ import './comercios';
 import './files';
 import './imagenesSocio';
 import './credencial';
+import './fotosPerfil';
 export {};
