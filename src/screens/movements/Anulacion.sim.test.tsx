@@ -7,7 +7,7 @@ import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/movements';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
@@ -28,8 +28,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sim = installSim();
   storagePort.install(new MemoryStorage());
-  abiertos = [];
-  linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
+  abiertos = installFakeLinking();
   const comercio = sim.state.usuarios.find((u) => u.usuario === 'comercio')!;
   await guardarRegistro(
     CLAVES.mutual,

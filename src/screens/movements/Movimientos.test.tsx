@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
@@ -245,10 +245,9 @@ describe('CVU list', () => {
 });
 
 describe('details', () => {
-  const abiertos: string[] = [];
+  let abiertos: string[] = [];
   beforeEach(() => {
-    abiertos.length = 0;
-    linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
+    abiertos = installFakeLinking();
   });
 
   test('the member detail reprints the receipt under the gateway storage and shows the defaults', async () => {

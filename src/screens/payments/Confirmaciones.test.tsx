@@ -12,7 +12,7 @@ import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
@@ -73,8 +73,7 @@ beforeEach(async () => {
   token = sim.issueSession('socio');
   storageActual = new MemoryStorage();
   storagePort.install(storageActual);
-  abiertos = [];
-  linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
+  abiertos = installFakeLinking();
   secureStorePort.install({
     get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }),
     set: async () => undefined,
