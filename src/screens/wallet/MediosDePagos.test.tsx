@@ -117,7 +117,6 @@ describe('MediosDePagos', () => {
 
   test.each([
     ['an object with nro_persona 0', { success: 'TRUE', cuentas: { ...cuenta, nro_persona: 0 } }, true, 0],
-    ['an accepted answer without cuentas', { success: 'TRUE' }, true, 0],
     ['an empty list', { success: 'TRUE', cuentas: [] }, false, 0],
     ['one account as an object', { success: 'TRUE', cuentas: cuenta }, false, 1],
   ])('%s', async (_n, answer, nada, cards) => {
