@@ -17,11 +17,11 @@ import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
 import { TEXTOS_RECUPERO } from './loginRecuperar';
-import { renderRouteTable } from '../../testing/renderApp';
+import { renderRouteTable, stackRoutes } from '../../testing/renderApp';
+import { textoBox } from '../../testing/screenSim';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+const rutas = () => stackRoutes(ref);
 
 let sim: Sim;
 let alertas: FakeAlert;
