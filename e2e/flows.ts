@@ -34,6 +34,15 @@ export async function loginAs(page: Page, user: string, password: string, destin
   if (destino) await expect(page.getByTestId(`screen.${destino}`)).toBeVisible();
 }
 
+/** From the start: logs `socio` in and opens home banking from "Inicio"; ends on "HBConsultas", the clock running. */
+export async function aHomeBanking(page: Page): Promise<void> {
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.getByTestId('inicio.tile.homebanking').click();
+  await expect(page.getByTestId('screen.HBConsultas')).toBeVisible();
+}
+
 /** How long "Inicio" waits under its loading layer for the location check of a tile before it acts. */
 const ESPERA_UBICACION_MS = 2000;
 
