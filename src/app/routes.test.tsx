@@ -61,6 +61,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'ConfirmarTransferenciaCVU',
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
+  'UsuariosAlternativosUp',
 ]);
 
 describe('route table', () => {
@@ -122,7 +123,6 @@ describe('back control of the screens still to be built', () => {
   it.each<[RouteName, RouteName[], RouteName[]]>([
     // opened from Inicio: back to Inicio alone
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
-    ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera
     ['OperacionesServicios', ['Login', 'Inicio', 'Billetera', 'OperacionesServicios'], ['Billetera']],
     ['OperacionesTelefonia', ['Login', 'Inicio', 'Billetera', 'OperacionesTelefonia'], ['Billetera']],
