@@ -10,6 +10,7 @@ import {
   revisarImporte,
   TIPO_IMPORTE,
   totalYMinimoHabilitados,
+  type ParametrosPagoTarjetasConfirma,
   type TipoImporte,
   type ValidaJsonTarjeta,
 } from './pagoTarjetas';
@@ -30,6 +31,19 @@ const VALIDA_VACIO: ValidaJsonTarjeta = {
   fechaVto: '',
 };
 
+const PARAMS_VACIOS: ParametrosPagoTarjetasConfirma = {
+  nro_persona: '',
+  wsMetodo: '',
+  iconoPng: '',
+  parrafo1: '',
+  parrafo2: '',
+  tituloHeader: '',
+  vistaPadre: 'HBPagoDeTarjetas',
+  vistaFin: 'FinalizarGeneral',
+  nombreOperacion: '',
+  validaJson: VALIDA_VACIO,
+};
+
 const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TIPOS: [TipoImporte, string][] = [
   [TIPO_IMPORTE.total, 'Total'],
@@ -39,7 +53,8 @@ const TIPOS: [TipoImporte, string][] = [
 
 /** "HBPagoDeTarjetasConfirma": the amount of a card statement payment, checked and handed to the confirmation. */
 export default function HBPagoDeTarjetasConfirma({ route }: ScreenProps<'HBPagoDeTarjetasConfirma'>) {
-  const params = route.params;
+  // parameters that did not come (a route opened by name) show empty lines; the checks refuse them
+  const params: ParametrosPagoTarjetasConfirma = { ...PARAMS_VACIOS, ...route.params };
   const v = params.validaJson ?? VALIDA_VACIO;
   const op = useOperacionHB({ tabla: TABLA_PAGOS, onCodigo: { [CODIGO_SEGUIR]: { boton2: () => op.stack.reset('HBOperar') } } });
   const [tipo, setTipo] = useState<TipoImporte>(TIPO_IMPORTE.ninguno);
