@@ -15,3 +15,4 @@ import './withdrawal';
 import './webToken';
 import './transfers';
 import './hbConsultas';
+import './inversiones';
