@@ -5,7 +5,8 @@
 // the member is the holder (`titular`, 1 unless the account says otherwise) and the overdraft (`descubierto`).
 // Kinds of query: 1 (cash-withdrawal token) and 2 (CVU) list the peso accounts; 3, 4 and 6 (home banking) every
 // currency. Accounts of an additional holder are listed only with `cotitular` "1", the overdraft only with
-// `ver_descubierto` "1". One account goes as an object, several as an array.
+// `ver_descubierto` "1". One account goes as an object, several as an array. Interest-bearing accounts are the
+// investments' (sim/core/inversiones.ts) and are not listed.
 import type { SimContext } from '../context';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
@@ -27,6 +28,11 @@ const MONEDAS: Record<string, Moneda> = { $: PESOS, U$S: { codigomoneda: 2, nomb
 
 const monedaDe = (c: Account): Moneda => MONEDAS[String(c.moneda ?? '$')] ?? PESOS;
 const esTitular = (c: Account): boolean => c.titular === undefined || c.titular === 1;
+
+/** An interest-bearing account (an investment, not a savings account): marked `remunerada` 1. */
+export function esRemunerada(c: Account): boolean {
+  return c.remunerada === 1;
+}
 
 /** An account of `persona` by number (the listing's own accounts, co-held ones included). */
 export function cuentaDePersona(state: SimState, persona: string, numero: unknown): Account | undefined {
@@ -57,7 +63,7 @@ export function listarCuentas(state: SimState, persona: string, data: Record<str
   const cotitular = String(data.cotitular ?? '') === '1';
   const verDescubierto = String(data.ver_descubierto ?? '') === '1';
   const cuentas = state.cuentas
-    .filter((c) => c.nro_persona === persona)
+    .filter((c) => c.nro_persona === persona && !esRemunerada(c))
     .filter((c) => cotitular || esTitular(c))
     .filter((c) => !TIPOS_SOLO_PESOS.includes(tipo) || monedaDe(c) === PESOS)
     .map((c) => cuentaAmv(c, verDescubierto));

@@ -11,7 +11,7 @@ import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { Account, SimState } from '../state';
 import type { WireRecord } from '../types';
-import { lineasAhorro } from './cuentas';
+import { esRemunerada, lineasAhorro } from './cuentas';
 import { certificados, type Certificado } from './hbConsultas';
 
 /** A withdrawal of capital from a term certificate; amounts in cents. */
@@ -89,11 +89,6 @@ const SIN_FECHA = '01/01/1900';
 const ddmmyyyy = (iso: string): string => `${iso.slice(8, 10)}/${iso.slice(5, 7)}/${iso.slice(0, 4)}`;
 
 const unoOVarios = <T>(filas: T[]): T | T[] => (filas.length === 1 ? filas[0] : filas);
-
-/** An interest-bearing account is an account of `state.cuentas` marked `remunerada` 1. */
-export function esRemunerada(c: Account): boolean {
-  return c.remunerada === 1;
-}
 
 const monedaDeCuenta = (c: Account): Moneda => MONEDAS.find((m) => m.moneda === String(c.moneda ?? '$')) ?? MONEDAS[0];
 const monedaDeCertificado = (c: Certificado): Moneda => MONEDAS.find((m) => m.nombre === c.nombremoneda) ?? MONEDAS[0];
