@@ -45,7 +45,13 @@ test('the term-savings movements carry the certificate line and its withdrawal',
   const { call } = conSesion();
   const r = await call('inversiones_amt_mov', { codigo_moneda: '1' });
   expect(r.listado_amt).toEqual([
-    expect.objectContaining({ primero: 1, numero_orden: 0, numero_certificado: 70012, fecha_deposito_1: '01/12/2026', saldo_certificado: 9647500 }),
+    expect.objectContaining({
+      primero: 1,
+      numero_orden: 0,
+      numero_certificado: 70012,
+      fecha_deposito_1: '01/12/2026',
+      saldo_certificado: 9647500,
+    }),
     expect.objectContaining({ primero: 0, numero_orden: 1, capital: 500000, interes_perdido: 2500, fecha_deposito_1: '15/12/2026' }),
   ]);
   const d = await call('inversiones_amt_detalle', { codigo_moneda: '1' });
@@ -55,7 +61,14 @@ test('the term-savings movements carry the certificate line and its withdrawal',
 test("the account's movements follow its balance moves, by period", async () => {
   const { sim, call } = conSesion();
   const diez = (await call('inversiones_cta_mov', { codigo_moneda: '1', tipo: '1' })).listado_cta;
-  expect(diez).toMatchObject({ primero: 1, fecha: '22/12/2026', nombre_tipo_cbte: 'RES', numero_cbte: '4601', debito: 250000, saldo: 4000000 });
+  expect(diez).toMatchObject({
+    primero: 1,
+    fecha: '22/12/2026',
+    nombre_tipo_cbte: 'RES',
+    numero_cbte: '4601',
+    debito: 250000,
+    saldo: 4000000,
+  });
   const tres = (await call('inversiones_cta_mov', { codigo_moneda: '1', tipo: '3' })).listado_cta as unknown[];
   expect(tres).toHaveLength(3);
   const cuenta = sim.state.cuentas.find((c) => c.numero_cuenta === '100100005')!;
@@ -73,7 +86,10 @@ test.each<[number, number, string, string]>([
   [1, 12, 'Ene', 'Dic'],
 ])('period %i answers %i points with fixed values', async (tipo, cuantos, primera, ultima) => {
   const { call } = conSesion();
-  const puntos = (await call('inversiones_amt_rendimiento', { codigo_moneda: '1', tipo })).listado_amt as { mostrar: string; valor: number }[];
+  const puntos = (await call('inversiones_amt_rendimiento', { codigo_moneda: '1', tipo })).listado_amt as {
+    mostrar: string;
+    valor: number;
+  }[];
   expect(puntos).toHaveLength(cuantos);
   expect([puntos[0].mostrar, puntos[cuantos - 1].mostrar]).toEqual([primera, ultima]);
   expect(puntos.slice(0, 2).map((p) => p.valor)).toEqual([12345, 12595]);
@@ -83,7 +99,11 @@ test.each<[number, number, string, string]>([
 
 test('a fund answers its summary and its movements of the period', async () => {
   const { call } = conSesion();
-  expect((await call('inversiones_fdo_detalle', { codigo_fondo: '502' })).listado_cta).toMatchObject({ rescate: 48, habilitado: 0, saldo_actual: 0 });
+  expect((await call('inversiones_fdo_detalle', { codigo_fondo: '502' })).listado_cta).toMatchObject({
+    rescate: 48,
+    habilitado: 0,
+    saldo_actual: 0,
+  });
   const mov = (await call('inversiones_fdo_mov', { codigo_fondo: '501', tipo: 2 })).listado_cta as Record<string, unknown>[];
   expect(mov).toEqual([
     expect.objectContaining({ primero: 1, nombre_fondo: 'Fondo Renta Pesos', nro_cbte: '912', credito: 600000 }),

@@ -324,7 +324,10 @@ registerCoreMethod('inversiones_todas', (ctx: SimContext, data) => {
   const persona = ctx.session(data).session.nro_persona;
   const cuentas = MONEDAS.flatMap((m) => {
     const c = cuentaRemunerada(ctx.state, persona, m);
-    if (c) return [{ nombre_servicio: String(c.descripcion ?? nombreCuenta(m)), codigo_moneda: m.codigo, existe: 1, habilitado: 1, capital: c.saldo }];
+    if (c)
+      return [
+        { nombre_servicio: String(c.descripcion ?? nombreCuenta(m)), codigo_moneda: m.codigo, existe: 1, habilitado: 1, capital: c.saldo },
+      ];
     // the pesos account is offered to every member; the dollars one only to its holders
     return m.codigo === 1 ? [{ nombre_servicio: nombreCuenta(m), codigo_moneda: m.codigo, existe: 0, habilitado: 1, capital: 0 }] : [];
   });

@@ -21,7 +21,12 @@ const SIGLA: Record<TipoInversion, 'amt' | 'cta' | 'fdo'> = { 1: 'amt', 2: 'cta'
 
 /** "inversiones_todas": `token` then `nro_persona`, both texts. */
 export function inversionesTodas(s: SesionCore): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'inversiones_todas', { token: texto(s.token), nro_persona: texto(s.persona) }, { textosSesion: SIN_SESION });
+  return enviarMetodo(
+    s.destino,
+    'inversiones_todas',
+    { token: texto(s.token), nro_persona: texto(s.persona) },
+    { textosSesion: SIN_SESION },
+  );
 }
 
 /** The person number as the detail methods take it: a number (0 when the record holds none). */

@@ -70,7 +70,19 @@ export default function Inversiones() {
   );
 }
 
-function Tarjeta({ tipo, entrada, tema, onPress, testID }: { tipo: TipoInversion; entrada: Registro; tema: Tema; onPress: () => void; testID: string }) {
+function Tarjeta({
+  tipo,
+  entrada,
+  tema,
+  onPress,
+  testID,
+}: {
+  tipo: TipoInversion;
+  entrada: Registro;
+  tema: Tema;
+  onPress: () => void;
+  testID: string;
+}) {
   const c = tarjeta(tipo, entrada);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tarjeta, { borderColor: tema.colorBorder }]} testID={testID}>
@@ -82,7 +94,11 @@ function Tarjeta({ tipo, entrada, tema, onPress, testID }: { tipo: TipoInversion
         <Text style={{ color: tema.colorTexto }} numberOfLines={1} adjustsFontSizeToFit>
           {c.linea1}
         </Text>
-        <Text style={[styles.negrita, { color: c.sinInversion ? tema.colorBrillante : tema.colorTexto }]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.negrita, { color: c.sinInversion ? tema.colorBrillante : tema.colorTexto }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {c.linea2}
         </Text>
       </View>

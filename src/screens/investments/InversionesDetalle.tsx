@@ -18,7 +18,6 @@ import {
   type BotonResumen,
 } from './detalle';
 import { GraficoRendimiento } from './GraficoRendimiento';
-import type { ParametrosDetalleInversion } from './inversiones';
 import { columnasMovimientos, filasMovimientos } from './movimientos';
 import { BandaTitulo, BarraOpciones, BotonAccion, LineaResumen } from './ui/Piezas';
 import { useDetalleInversion, type Pestana } from './useDetalleInversion';
@@ -50,7 +49,8 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
   const pulsar = (b: BotonResumen) => {
     const a = b.accion;
     if (a.tipo === 'amt') p.stack.navigate('HBConfeccionarAMT', parametrosAmt(params));
-    else if (a.tipo === 'remunerada') p.stack.navigate('HBTransferenciaRemunerada', parametrosRemunerada(params, d.resumen, a.tipoOperacion));
+    else if (a.tipo === 'remunerada')
+      p.stack.navigate('HBTransferenciaRemunerada', parametrosRemunerada(params, d.resumen, a.tipoOperacion));
     else if (a.tipo === 'desarrollo') p.box.messageBox(AVISO_EN_DESARROLLO);
   };
 
@@ -87,14 +87,30 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
       {d.pestana === 2 ? (
         <View testID="detalle.movimientos">
           {d.tipo !== 1 ? (
-            <BarraOpciones opciones={OPCIONES_MOV} elegida={d.periodoMov} onElegir={d.elegirPeriodoMov} tema={t} testID="detalle.periodosMov" sangria chica />
+            <BarraOpciones
+              opciones={OPCIONES_MOV}
+              elegida={d.periodoMov}
+              onElegir={d.elegirPeriodoMov}
+              tema={t}
+              testID="detalle.periodosMov"
+              sangria
+              chica
+            />
           ) : null}
           {d.tipo === 1 || d.lineas.length > 0 ? <TablaMovimientos tipo={d.tipo} lineas={d.lineas} tema={t} /> : null}
         </View>
       ) : null}
       {d.pestana === 3 ? (
         <View testID="detalle.rendimiento">
-          <BarraOpciones opciones={OPCIONES_REND} elegida={d.periodoRend} onElegir={d.elegirRendimiento} tema={t} testID="detalle.periodosRend" sangria chica />
+          <BarraOpciones
+            opciones={OPCIONES_REND}
+            elegida={d.periodoRend}
+            onElegir={d.elegirRendimiento}
+            tema={t}
+            testID="detalle.periodosRend"
+            sangria
+            chica
+          />
           <View style={[styles.caja, { borderColor: t.colorTitulo }]}>
             {d.tipo !== 1 ? <Text style={[styles.miles, { color: t.colorOscuro }]}>Información expresadas en miles</Text> : null}
             <GraficoRendimiento barras={d.barras} fraccion={d.fraccion} />
@@ -111,7 +127,12 @@ function TablaMovimientos({ tipo, lineas, tema }: { tipo: TipoInversion; lineas:
     <View testID="detalle.tabla">
       <View style={[styles.fila, styles.cabecera]}>
         {columnas.map((c) => (
-          <Text key={c.titulo} style={[styles.celda, styles.negrita, { flex: c.peso, textAlign: c.alineacion }]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            key={c.titulo}
+            style={[styles.celda, styles.negrita, { flex: c.peso, textAlign: c.alineacion }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {c.titulo}
           </Text>
         ))}

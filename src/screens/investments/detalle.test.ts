@@ -70,10 +70,43 @@ describe('the buttons under a summary', () => {
 
   test.each<[string, 1 | 2 | 3, Record<string, unknown>, unknown[]]>([
     ['term savings: always a deposit', 1, { habilitado: 0 }, [['deposito', true, 'amt']]],
-    ['an enabled account', 2, { habilitado: '1' }, [['deposito', true, 1], ['rescate', true, 2]]],
-    ['a closed account: grey and inert', 2, { habilitado: 0 }, [['deposito', false, 'nada'], ['rescate', false, 'nada']]],
-    ['a fund with more: all three in development', 3, { hay_mas: 1, habilitado: 1 }, [['nuevaInversion', true, 'desarrollo'], ['deposito', false, 'desarrollo'], ['rescate', false, 'desarrollo']]],
-    ['a fund without more', 3, { hay_mas: 0 }, [['deposito', false, 'desarrollo'], ['rescate', false, 'desarrollo']]],
+    [
+      'an enabled account',
+      2,
+      { habilitado: '1' },
+      [
+        ['deposito', true, 1],
+        ['rescate', true, 2],
+      ],
+    ],
+    [
+      'a closed account: grey and inert',
+      2,
+      { habilitado: 0 },
+      [
+        ['deposito', false, 'nada'],
+        ['rescate', false, 'nada'],
+      ],
+    ],
+    [
+      'a fund with more: all three in development',
+      3,
+      { hay_mas: 1, habilitado: 1 },
+      [
+        ['nuevaInversion', true, 'desarrollo'],
+        ['deposito', false, 'desarrollo'],
+        ['rescate', false, 'desarrollo'],
+      ],
+    ],
+    [
+      'a fund without more',
+      3,
+      { hay_mas: 0 },
+      [
+        ['deposito', false, 'desarrollo'],
+        ['rescate', false, 'desarrollo'],
+      ],
+    ],
   ])('%s', (_caso, tipo, r, botones) => {
     expect(resumir(tipo, r)).toEqual(botones);
   });

@@ -27,9 +27,7 @@ export function textoCarga(tipo: TipoInversion, carga: CargaInversion): string {
 
 /** What a load took from an accepted answer. */
 export type DatosCarga =
-  | { carga: 'detalle'; resumen: Registro }
-  | { carga: 'mov'; lineas: Registro[] }
-  | { carga: 'rendimiento'; puntos: PuntoRendimiento[] };
+  { carga: 'detalle'; resumen: Registro } | { carga: 'mov'; lineas: Registro[] } | { carga: 'rendimiento'; puntos: PuntoRendimiento[] };
 
 const campoLista = (tipo: TipoInversion) => (tipo === 1 ? 'listado_amt' : 'listado_cta');
 
@@ -134,7 +132,12 @@ export interface BotonResumen {
   accion: AccionBoton;
 }
 
-export const AVISO_EN_DESARROLLO: Aviso = { texto: 'Esta opción se encuentra en desarrollo.', kind: 'Info', botones: ['Aceptar'], codigo: 1 };
+export const AVISO_EN_DESARROLLO: Aviso = {
+  texto: 'Esta opción se encuentra en desarrollo.',
+  kind: 'Info',
+  botones: ['Aceptar'],
+  codigo: 1,
+};
 
 const DEPOSITO = ' Nuevo Depósito ';
 const RESCATE = ' Rescate ';

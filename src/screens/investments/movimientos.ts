@@ -29,8 +29,22 @@ export interface Columna {
 const col = (titulo: string, alineacion: Alineacion, peso = 1): Columna => ({ titulo, alineacion, peso });
 
 const COLUMNAS: Record<TipoInversion, Columna[]> = {
-  1: [col('Fecha', 'center', 0.9), col('Cbte', 'right'), col('Vto', 'center', 0.9), col('Capital', 'right', 1.3), col('Estímulo', 'right', 1.1), col('Saldo', 'right', 1.3)],
-  2: [col('Fecha', 'center', 0.9), col('Cbte', 'left'), col('Nro', 'center', 0.8), col('Debe', 'right', 1.2), col('Haber', 'right', 1.2), col('Saldo', 'right', 1.3)],
+  1: [
+    col('Fecha', 'center', 0.9),
+    col('Cbte', 'right'),
+    col('Vto', 'center', 0.9),
+    col('Capital', 'right', 1.3),
+    col('Estímulo', 'right', 1.1),
+    col('Saldo', 'right', 1.3),
+  ],
+  2: [
+    col('Fecha', 'center', 0.9),
+    col('Cbte', 'left'),
+    col('Nro', 'center', 0.8),
+    col('Debe', 'right', 1.2),
+    col('Haber', 'right', 1.2),
+    col('Saldo', 'right', 1.3),
+  ],
   3: [col('Fecha', 'center', 0.9), col('Cbte', 'left'), col('Nro', 'center', 0.8), col('Debe', 'right', 1.2), col('Haber', 'right', 1.2)],
 };
 
@@ -53,7 +67,14 @@ const importeONada = (v: unknown) => (centavos(v) === 0 ? '' : dinero(v));
 function celdasAmt(l: Registro) {
   const fecha = formatDateReducido(textoDe(l.fecha_deposito_1));
   if (esCero(l.numero_orden)) {
-    const celdas = [fecha, textoDe(l.numero_certificado), formatDateReducido(textoDe(l.prox_vencimiento)), dinero(l.capital), dinero(l.estimulo_original), dinero(l.saldo_certificado)];
+    const celdas = [
+      fecha,
+      textoDe(l.numero_certificado),
+      formatDateReducido(textoDe(l.prox_vencimiento)),
+      dinero(l.capital),
+      dinero(l.estimulo_original),
+      dinero(l.saldo_certificado),
+    ];
     return celdas.map((texto) => ({ texto, cursiva: false }));
   }
   // a withdrawal from the certificate above it

@@ -15,16 +15,26 @@ test.each<[string, unknown, [string, number][]]>([
   ],
   ['an empty list: one empty bar', [], [['', 0]]],
   ['an empty text: one empty bar', '', [['', 0]]],
-  ['one point as a record: two bars', { mostrar: 'Dic', valor: '501' }, [['Dic', 5.01], ['', 0]]],
+  [
+    'one point as a record: two bars',
+    { mostrar: 'Dic', valor: '501' },
+    [
+      ['Dic', 5.01],
+      ['', 0],
+    ],
+  ],
 ])('%s', (_caso, lista, barras) => {
   const puntos = tomarPuntos(lista);
   expect(puntos).not.toBeNull();
   expect(armarSerie(1, puntos!).map((b) => [b.etiqueta, b.valor])).toEqual(barras);
 });
 
-test.each([[undefined], [null], [5], [[{ mostrar: 'Ene' }]], [[{ valor: 1 }]], [[{ mostrar: 'Ene', valor: 'x' }]]])('%j is not a list of points', (lista) => {
-  expect(tomarPuntos(lista)).toBeNull();
-});
+test.each([[undefined], [null], [5], [[{ mostrar: 'Ene' }]], [[{ valor: 1 }]], [[{ mostrar: 'Ene', valor: 'x' }]]])(
+  '%j is not a list of points',
+  (lista) => {
+    expect(tomarPuntos(lista)).toBeNull();
+  },
+);
 
 test("each kind's two colours alternate from the first bar, past the twelfth too", () => {
   const puntos = Array.from({ length: 31 }, (_, i) => ({ mostrar: String(i + 1), valor: i }));

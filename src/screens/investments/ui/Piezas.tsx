@@ -58,7 +58,11 @@ export function BarraOpciones<T extends string | number>({
               ]}
               testID={`${testID}.${i}`}
             >
-              <Text style={[chica ? styles.opcionChica : styles.opcionTexto, { color: activa ? tema.colorBlanco : tema.colorTitulo }]} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[chica ? styles.opcionChica : styles.opcionTexto, { color: activa ? tema.colorBlanco : tema.colorTitulo }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {o.texto}
               </Text>
             </Pressable>
@@ -123,6 +127,14 @@ const styles = StyleSheet.create({
   linea: { borderBottomWidth: 1, paddingVertical: 5 },
   etiqueta: { fontSize: 12 },
   valor: { fontSize: 16, color: '#000000' },
-  boton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 8, paddingVertical: 11, marginTop: 10 },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 11,
+    marginTop: 10,
+  },
   botonTexto: { fontSize: 16, fontWeight: 'bold' },
 });
