@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tamanoTitulo } from '../../common/ui/Header';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
@@ -88,14 +89,21 @@ function Tarjeta({
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tarjeta, { borderColor: tema.colorBorder }]} testID={testID}>
       <FontAwesome name={ICONOS[tipo]} size={34} color={tema.colorTitulo} style={styles.icono} />
       <View style={styles.textos}>
-        <Text style={[styles.titulo, { color: tema.colorTexto }]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.titulo, { color: tema.colorTexto, fontSize: tamanoTitulo(c.titulo, 15, 24) }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {c.titulo}
         </Text>
-        <Text style={{ color: tema.colorTexto }} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={{ color: tema.colorTexto, fontSize: tamanoTitulo(c.linea1, 14, 28) }} numberOfLines={1} adjustsFontSizeToFit>
           {c.linea1}
         </Text>
         <Text
-          style={[styles.negrita, { color: c.sinInversion ? tema.colorBrillante : tema.colorTexto }]}
+          style={[
+            styles.negrita,
+            { color: c.sinInversion ? tema.colorBrillante : tema.colorTexto, fontSize: tamanoTitulo(c.linea2, 14, 28) },
+          ]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
@@ -119,6 +127,6 @@ const styles = StyleSheet.create({
   },
   icono: { width: 44, textAlign: 'center', marginRight: 10 },
   textos: { flex: 1 },
-  titulo: { fontWeight: 'bold', fontSize: 15 },
+  titulo: { fontWeight: 'bold' },
   negrita: { fontWeight: 'bold' },
 });
