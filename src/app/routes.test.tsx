@@ -59,6 +59,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'ConfirmarTransferenciaCVU',
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
+  'InversionesDetalle',
 ]);
 
 describe('route table', () => {

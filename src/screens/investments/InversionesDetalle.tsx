@@ -38,10 +38,13 @@ const aOpciones = (periodos: readonly { texto: string; codigo: Periodo }[]) => p
 const OPCIONES_MOV = aOpciones(PERIODOS_MOVIMIENTOS);
 const OPCIONES_REND = aOpciones(PERIODOS_RENDIMIENTO);
 
+/** Opened without parameters (never by the app): the term savings in pesos. */
+const AMT_PESOS = { tipoInversion: 1, codigoMoneda: 1 } as const;
+
 /** "InversionesDetalle": one investment's summary, movements and yield chart, in three tabs. */
 export default function InversionesDetalle({ route }: ScreenProps<'InversionesDetalle'>) {
   // the parameters it opened with: a return from a screen above it brings other ones, which change nothing
-  const params = useRef(route.params).current;
+  const params = useRef(route.params ?? AMT_PESOS).current;
   const p = usePantalla();
   const d = useDetalleInversion(p, params);
   const t = p.conf.tema;
