@@ -11,30 +11,60 @@ function pagar(sim: Sim, token: string) {
   return callCore(sim, 'billetera_transaccion_qr', ordenQrDemo(token, { importe: 1 })) as Promise<{ data: Record<string, unknown> }>;
 }
 
-/** Median time of one payment over `n` (ms). */
-async function medianaPago(sim: Sim, token: string, n: number): Promise<number> {
-  const tiempos: number[] = [];
-  for (let i = 0; i < n; i++) {
-    const t0 = performance.now();
-    const r = await pagar(sim, token);
-    tiempos.push(performance.now() - t0);
-    expect(r.data.success).toBe('TRUE');
-  }
-  return tiempos.sort((a, b) => a - b)[Math.floor(n / 2)];
+/**
+ * Wraps a collection of the state so that every entry it hands out, and every key it lists, is counted: the work a
+ * request does on that collection, whatever the machine's load.
+ */
+function contado<T extends object>(coleccion: T, cuenta: { leidas: number }): T {
+  return new Proxy(coleccion, {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(target, key) && key !== 'length') cuenta.leidas++;
+      return Reflect.get(target, key, receiver);
+    },
+    has(target, key) {
+      cuenta.leidas++;
+      return Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      const keys = Reflect.ownKeys(target);
+      cuenta.leidas += keys.length;
+      return keys;
+    },
+  });
 }
 
-test('a payment costs about the same with 200,000 other movements and receipts in the state', async () => {
+/** The most entries of the counted collections that one payment over `n` read. */
+async function lecturasPorPago(sim: Sim, token: string, cuenta: { leidas: number }, n: number): Promise<number> {
+  let mayor = 0;
+  for (let i = 0; i < n; i++) {
+    const antes = cuenta.leidas;
+    const r = await pagar(sim, token);
+    mayor = Math.max(mayor, cuenta.leidas - antes);
+    expect(r.data.success).toBe('TRUE');
+  }
+  return mayor;
+}
+
+test('a payment reads no more of the state with 200,000 other movements and receipts in it', async () => {
   const sim = createSim();
+  const cuenta = { leidas: 0 };
+  sim.state.movimientos = contado(sim.state.movimientos, cuenta);
+  sim.state.archivosCore = contado(sim.state.archivosCore ?? {}, cuenta);
   const token = sim.issueSession('socio');
-  await medianaPago(sim, token, 50); // warm up
-  const pequeno = await medianaPago(sim, token, 100);
+  await lecturasPorPago(sim, token, cuenta, 5); // warm up
+  const pequeno = await lecturasPorPago(sim, token, cuenta, 20);
   const otro = movimientosDe(sim.state, '1001', 1)[0];
   for (let i = 0; i < 200_000; i++) {
     addMovement(sim.state, { ...otro, nro_persona: `9${i}`, codautorizacion: String(2_000_000 + i) } as Movement);
     sim.state.archivosCore![`/comprobantes/otro-${i}.pdf`] = { ruta: `/comprobantes/otro-${i}.pdf`, pdf: '', persona: `9${i}` };
   }
-  const grande = await medianaPago(sim, token, 100);
-  expect(grande).toBeLessThan(Math.max(3 * pequeno, 1));
+  const grande = await lecturasPorPago(sim, token, cuenta, 20);
+  expect(grande).toBeLessThanOrEqual(pequeno);
+
+  // The count sees a scan where there is one: the first look-up by person takes the new movements into its index.
+  const antes = cuenta.leidas;
+  movimientosDe(sim.state, '1001', 1);
+  expect(cuenta.leidas - antes).toBeGreaterThanOrEqual(200_000);
 });
 
 test('a reset gives back what the writes took: state, receipts, sessions, outbox and drawn pictures', async () => {

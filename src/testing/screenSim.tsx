@@ -54,7 +54,7 @@ export class EntornoSim {
     return this.sobres.map((s) => s.metodo);
   }
 
-  /** The answers of `metodo` wait until `soltar(metodo)`. */
+  /** The answers of `metodo` (a core method, or the path of another service's request) wait until `soltar(metodo)`. */
   retener(metodo: string): void {
     this.retenidos.set(metodo, []);
   }
@@ -132,7 +132,7 @@ export class EntornoSim {
         });
       }
       const reply = await handle(req);
-      const cola = sobre ? this.retenidos.get(String(sobre.metodo)) : undefined;
+      const cola = this.retenidos.get(sobre ? String(sobre.metodo) : req.path);
       if (cola) await new Promise<void>((r) => cola.push(r));
       return reply;
     };

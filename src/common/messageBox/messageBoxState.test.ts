@@ -4,6 +4,7 @@ import {
   abrirBox,
   cerrarBox,
   estadoInicial,
+  finProceso,
   iconoDeTipo,
   procesando,
   type MessageBoxState,
@@ -104,6 +105,7 @@ test('the Login screen keeps the dimmed backdrop behind its progress card, and a
 test.each<[string, (s: MessageBoxState) => MessageBoxState]>([
   ['procesandoDatos off', (s) => procesando(s, false, '')],
   ['the back key', (s) => cerrarBox(s)],
+  ['finProceso', (s) => finProceso(s)],
   ['messageBox with an empty text', (s) => abrirBox(s, { text: '', kind: 'Info', label1: 'Aceptar', codigoAccion: 0 })],
   ['messageBox with no text', (s) => abrirBox(s, { text: undefined })],
 ])('a progress card ends with %s', (_, fin) => {
@@ -136,6 +138,11 @@ test.each([
 
 test('an empty text while a message shows leaves the message, its buttons and its action code', () => {
   expect(abrirBox(pregunta, { text: '', kind: 'Ok', label1: 'Aceptar', codigoAccion: 0 })).toBe(pregunta);
+});
+
+test("finProceso leaves a message (another request's failure) and a closed box as they were", () => {
+  expect(finProceso(pregunta)).toBe(pregunta);
+  expect(finProceso(estadoInicial)).toBe(estadoInicial);
 });
 
 test('an empty text that asks for progress leaves a progress card showing', () => {

@@ -112,18 +112,26 @@ export function cerrarBox(state: MessageBoxState): MessageBoxState {
   return state.open || state.processing ? { ...state, open: false, processing: false } : state;
 }
 
+/** `finProceso`: closes a progress card; a message that shows (another request's failure, say) stays. */
+export function finProceso(state: MessageBoxState): MessageBoxState {
+  return state.open && state.processing ? cerrarBox(state) : state;
+}
+
 export type EventoBox =
   | { tipo: 'messageBox'; args: MessageBoxArgs; fondos?: FondosBox }
   | { tipo: 'procesandoDatos'; on: boolean; text?: string | null; fondos?: FondosBox }
+  | { tipo: 'finProceso' }
   | { tipo: 'cerrar' };
 
-/** The box as a reducer over its three events. */
+/** The box as a reducer over its events. */
 export function reducirBox(state: MessageBoxState, evento: EventoBox): MessageBoxState {
   switch (evento.tipo) {
     case 'messageBox':
       return abrirBox(state, evento.args, evento.fondos);
     case 'procesandoDatos':
       return procesando(state, evento.on, evento.text, evento.fondos);
+    case 'finProceso':
+      return finProceso(state);
     case 'cerrar':
       return cerrarBox(state);
   }

@@ -68,6 +68,16 @@ test('the back key closes the box without acting on the stored code', () => {
   expect(onReplaceLogin).not.toHaveBeenCalled();
 });
 
+test('with procesoFijo the back key leaves a progress card up but still closes a message', () => {
+  const { box } = montar({ procesoFijo: true });
+  act(() => box().procesandoDatos(true, 'Verificando...'));
+  fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose');
+  expect(screen.getByTestId('messageBox.spinner')).toBeOnTheScreen();
+  act(() => box().messageBox({ texto: 'Ingrese un importe.', kind: 'Alerta', codigo: 1 }));
+  fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose');
+  expect(abierto()).toBe(false);
+});
+
 test('a progress card shows the spinner and no buttons, and the next message replaces it', () => {
   const { box } = montar();
   act(() => box().procesandoDatos(true, 'Consultando...'));

@@ -36,6 +36,8 @@ export interface MessageBoxOptions extends FondosBox {
   animationType?: AnimacionBox;
   /** Draws the icon of every kind in this colour (the kind still picks the icon). */
   colorIcono?: string;
+  /** The back key leaves a progress card up (a wait that must not be dismissed); message boxes still close. */
+  procesoFijo?: boolean;
 }
 
 /** Shows one message. */
@@ -47,6 +49,9 @@ export interface BoxComandos {
   messageBox: MessageBoxFn;
   /** On: the progress card with this text (an empty text changes nothing); off: closes whatever shows. */
   procesandoDatos: (on: boolean, texto?: string | null) => void;
+  /** Closes the progress card, and only that: a message shown meanwhile stays (a request that ends well while
+   * another one's failure shows). */
+  finProceso: () => void;
   close: () => void;
 }
 
@@ -91,7 +96,13 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
     [aplicar],
   );
 
+  const finProceso = useCallback(() => aplicar({ tipo: 'finProceso' }), [aplicar]);
   const close = useCallback(() => aplicar({ tipo: 'cerrar' }), [aplicar]);
+
+  const alVolver = useCallback(() => {
+    if (opts.current.procesoFijo && actual.current.box.processing) return;
+    close();
+  }, [close]);
 
   const presionar = useCallback(
     (version: number, boton: Boton) => {
@@ -111,15 +122,15 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
       state: options.colorIcono ? { ...vista.box, iconColor: options.colorIcono } : vista.box,
       tema: options.tema,
       onBoton: (boton) => presionar(vista.version, boton),
-      onCerrar: close,
+      onCerrar: alVolver,
       botonUnicoAncho: options.botonUnicoAncho,
       animationType: options.animationType,
     }),
-    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, close],
+    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, alVolver],
   );
 
   return useMemo(
-    () => ({ messageBox, procesandoDatos, close, state: vista.box, props }),
-    [messageBox, procesandoDatos, close, vista.box, props],
+    () => ({ messageBox, procesandoDatos, finProceso, close, state: vista.box, props }),
+    [messageBox, procesandoDatos, finProceso, close, vista.box, props],
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { tema, temaServer } from '../../config/constants';
 import { MessageBox } from '../messageBox';
 import { Header } from './Header';
 import { Screen } from './Screen';
@@ -6,8 +7,11 @@ import { Spinner } from './Spinner';
 import type { PantallaApi } from './usePantalla';
 
 export interface PantallaProps {
-  /** The screen's frame, from `usePantalla()`. */
-  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'box'>;
+  /**
+   * The screen's frame, from `usePantalla()`. Its `conf` gives the theme of the title bar and the spinner: a frame
+   * that draws neither (its own `cabecera`, `cargando` false) may leave it out.
+   */
+  pantalla: Pick<PantallaApi, 'etapa' | 'box'> & Partial<Pick<PantallaApi, 'conf'>>;
   /** "screen.<route>". */
   testID: string;
   /** The title bar's text; the bar (with the back control) shows at every load stage. */
@@ -41,7 +45,7 @@ export interface PantallaProps {
  */
 export function Pantalla(props: PantallaProps) {
   const { pantalla, titulo } = props;
-  const t = pantalla.conf.tema;
+  const t = pantalla.conf?.tema ?? tema(temaServer);
   const cargando = props.cargando ?? pantalla.etapa !== 0;
   const cabecera =
     props.cabecera !== undefined ? (

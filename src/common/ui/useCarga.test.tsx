@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pantalla } from './Pantalla';
+import type { MessageBoxApi } from '../messageBox';
 import { useCarga, type Desenlace } from './useCarga';
 import { usePantalla } from './usePantalla';
 
@@ -23,11 +24,14 @@ interface Guion {
   pedidos: { arg: string; dar: (v: string) => void }[];
   aplicados: string[];
   desenlace: (r: string) => Desenlace;
+  /** The screen's box as last drawn, for a message of another request. */
+  box?: MessageBoxApi;
 }
 
 function montar(guion: Guion) {
   function Prueba() {
     const p = usePantalla();
+    guion.box = p.box;
     const { recargar } = useCarga(p, {
       inicial: 'primera',
       progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
@@ -117,6 +121,16 @@ test('an answer that comes after a newer request of the same load is dropped', a
   await act(async () => g.pedidos[1].dar('vieja'));
   expect(g.aplicados).toEqual(['primera', 'nueva']);
   expect(screen.queryByTestId('messageBox.spinner')).toBeNull();
+});
+
+test('an answer closes its progress card, never a message another request showed meanwhile', async () => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  act(() => g.box!.messageBox({ texto: 'Falló la otra consulta', kind: 'Stop', codigo: 1 }));
+  await act(async () => g.pedidos[0].dar('uno'));
+  expect(screen.getByTestId('contenido')).toBeOnTheScreen();
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Falló la otra consulta');
 });
 
 test('an answer that comes after the screen closed is dropped', async () => {

@@ -44,7 +44,7 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): 
   const confRef = useRef(p.conf);
   confRef.current = p.conf;
   const { mounted, setEtapa } = p;
-  const { procesandoDatos, messageBox } = p.box;
+  const { procesandoDatos, finProceso, messageBox } = p.box;
   const ultima = useRef(0);
   const enviada = useRef(false);
 
@@ -57,12 +57,12 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): 
       const conf = confRef.current;
       const r = await c.pedir(conf, arg);
       if (!mounted.current || numero !== ultima.current) return;
-      if (progreso !== undefined) procesandoDatos(false);
+      if (progreso !== undefined) finProceso();
       const d = cargaRef.current.aplicar(r, { primera, arg, conf }) ?? {};
       if (d.cargado !== false) setEtapa(0);
       if (d.aviso) messageBox(d.aviso);
     },
-    [procesandoDatos, messageBox, mounted, setEtapa],
+    [procesandoDatos, finProceso, messageBox, mounted, setEtapa],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // "DatosCuentaOrigen": the account the money leaves and the amount; the core states the fee for that account and
 // amount, and "Siguiente" shows only when the balance covers amount plus fee. A fee answer for a pair the member has
 // changed since is dropped. Decisions in datosCuentaOrigen.ts.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -9,40 +9,35 @@ import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { validarTransferencia } from '../../net/core/transfers';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
-import {
-  aceptarOrigen,
-  desenlaceCuentas,
-  desenlaceValidar,
-  etiquetaCuenta,
-  parDe,
-  SESION_ORIGEN,
-  TEXTO_BUSCANDO_CUENTAS,
-  TEXTO_VERIFICANDO,
-  verificarImporte,
-  type Verificacion,
-} from './datosCuentaOrigen';
+import { aceptarOrigen, desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigen';
 import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
+import { useVerificacionGasto } from './useVerificacionGasto';
 
 export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOrigen'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, mounted } = pantalla;
+  const { conf, stack } = pantalla;
   const t = conf.tema;
-  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
+  const mostrar = pantalla.box.messageBox;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [importe, setImporte] = useState('');
   const [picker, setPicker] = useState(false);
   /** The last verification shown (it stays, with its values emptied, after a change). */
   const [resultado, setResultado] = useState<'suficiente' | 'insuficiente' | undefined>(undefined);
-  const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
   const cuenta = elegida === null ? undefined : cuentas[elegida];
-  /** What the screen holds now, for answers that arrive later. */
-  const actual = useRef(parDe(cuenta, importe));
-  actual.current = parDe(cuenta, importe);
+  const {
+    verificacion,
+    setVerificacion,
+    verificar: pedirGasto,
+  } = useVerificacionGasto(pantalla, {
+    cuenta,
+    importe,
+    cuitDestino: p.cuitDestino,
+    alVaciar: () => setImporte(''),
+  });
 
   useCarga(pantalla, {
     progreso: TEXTO_BUSCANDO_CUENTAS,
@@ -55,26 +50,8 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   });
 
   const verificar = async () => {
-    procesandoDatos(true, TEXTO_VERIFICANDO);
-    const v = verificarImporte(cuenta, importe);
-    if (v.tipo === 'aviso') {
-      if (v.vaciar) setImporte('');
-      return mostrar(v.aviso);
-    }
-    const saldo = cuenta?.sdodisponible;
-    const r = await validarTransferencia(
-      conf.sesion,
-      v.centavos,
-      { numeroAmv: cuenta?.numerocuenta, cuit: p.cuitDestino },
-      { textosSesion: SESION_ORIGEN.validar },
-    );
-    if (!mounted.current) return;
-    const d = desenlaceValidar(r, v, actual.current, saldo);
-    if (d.tipo === 'tarde') return;
-    if (d.tipo === 'aviso') return mostrar(d.aviso);
-    setVerificacion(d.verificacion);
-    setResultado(d.verificacion.suficiente ? 'suficiente' : 'insuficiente');
-    procesandoDatos(false);
+    const v = await pedirGasto();
+    if (v) setResultado(v.suficiente ? 'suficiente' : 'insuficiente');
   };
 
   const aceptar = () => {

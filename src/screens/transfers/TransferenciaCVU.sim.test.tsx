@@ -36,3 +36,15 @@ test('checks, the fee for the amount, the destination fields and "En desarrollo.
   await presionar('una.siguiente');
   expect(e.alertas.open.map((a) => a.message)).toEqual(['En desarrollo.']);
 });
+
+test("the concepts answering after the accounts' failure leave that failure's box open", async () => {
+  await e.sesion('socio', 'Socio1234');
+  e.sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'transport' });
+  e.retener('/decodificador/conceptos');
+  await abrirRutas(e.ref, [{ name: 'OperacionesCVU' }, { name: 'TransferenciaCVU' }]);
+  await pasar(0);
+  expect(textoBox()).toBe('Error al obtener las cuentas de la Mutual.');
+  await e.soltar('/decodificador/conceptos');
+  expect(e.sim.requests().filter((r) => r.path === '/conceptos' && r.status === 200)).toHaveLength(1);
+  expect(textoBox()).toBe('Error al obtener las cuentas de la Mutual.');
+});

@@ -1,29 +1,19 @@
 // "TransferenciaCVU": the one-page transfer form (account, amount, fee and balance check, destination and concept);
 // its "Siguiente" only tells that the step is not available. The fee verification is that of "DatosCuentaOrigen".
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { validarTransferencia } from '../../net/core/transfers';
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConcepto';
-import {
-  desenlaceCuentas,
-  desenlaceValidar,
-  etiquetaCuenta,
-  parDe,
-  SESION_ORIGEN,
-  TEXTO_BUSCANDO_CUENTAS,
-  TEXTO_VERIFICANDO,
-  verificarImporte,
-  type Verificacion,
-} from './datosCuentaOrigen';
+import { desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigen';
 import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
+import { useVerificacionGasto } from './useVerificacionGasto';
 
 const TEXTOS_VERIFICAR = {
   sinCuenta: 'Ha ingresado un número de cuenta vacío.',
@@ -33,9 +23,8 @@ const TEXTOS_VERIFICAR = {
 
 export default function TransferenciaCVU() {
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, mounted } = pantalla;
+  const { conf, stack } = pantalla;
   const t = conf.tema;
-  const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -44,10 +33,8 @@ export default function TransferenciaCVU() {
   const [cvu, setCvu] = useState('');
   const [cuit, setCuit] = useState('');
   const [dialogo, setDialogo] = useState<'cuentas' | 'conceptos' | null>(null);
-  const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
   const cuenta = elegida === null ? undefined : cuentas[elegida];
-  const actual = useRef(parDe(cuenta, importe));
-  actual.current = parDe(cuenta, importe);
+  const { verificacion, verificar } = useVerificacionGasto(pantalla, { cuenta, importe, textos: TEXTOS_VERIFICAR });
 
   // the accounts and the concepts go out together; the progress card closes when either of them answers
   useCarga(pantalla, {
@@ -65,24 +52,10 @@ export default function TransferenciaCVU() {
       const d = conceptosDe(r);
       if ('aviso' in d) return { aviso: d.aviso, cargado: false };
       setLista(d.conceptos);
-      procesandoDatos(false);
+      pantalla.box.finProceso();
       return {};
     },
   });
-
-  const verificar = async () => {
-    procesandoDatos(true, TEXTO_VERIFICANDO);
-    const v = verificarImporte(cuenta, importe, TEXTOS_VERIFICAR);
-    if (v.tipo === 'aviso') return mostrar(v.aviso);
-    const saldo = cuenta?.sdodisponible;
-    const r = await validarTransferencia(conf.sesion, v.centavos, undefined, { textosSesion: SESION_ORIGEN.validar });
-    if (!mounted.current) return;
-    const d = desenlaceValidar(r, v, actual.current, saldo);
-    if (d.tipo === 'tarde') return;
-    if (d.tipo === 'aviso') return mostrar(d.aviso);
-    setVerificacion(d.verificacion);
-    procesandoDatos(false);
-  };
 
   const v = verificacion;
   return (

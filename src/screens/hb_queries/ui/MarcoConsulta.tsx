@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MessageBoxApi } from '../../../common/messageBox';
-import { confPorDefecto } from '../../../common/screenFrame';
 import { CabeceraHB } from '../../hb/ui/CabeceraHB';
 import { PantallaHB } from '../../hb/ui/PantallaHB';
 
@@ -17,16 +16,15 @@ interface Props {
   encima?: React.ReactNode;
   /** Drawn under the scrolling content (bottom-fixed buttons). */
   pie?: React.ReactNode;
+  /** Drawn above the content at every stage (a band under the header). */
+  siempre?: React.ReactNode;
 }
 
-// The frame draws neither a title bar nor a spinner here, so the theme it is given is never shown.
-const CONF_SIN_USO = confPorDefecto();
-
 /** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
-export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie }: Props) {
+export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie, siempre }: Props) {
   return (
     <PantallaHB
-      pantalla={{ conf: CONF_SIN_USO, etapa, box }}
+      pantalla={{ etapa, box }}
       testID={`screen.${ruta}`}
       cargando={false}
       cabecera={
@@ -42,6 +40,7 @@ export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, enci
       }
     >
       <ScrollView style={styles.contenido} contentContainerStyle={styles.dentro} testID={`${ruta}.contenido`}>
+        {siempre}
         {etapa === 0 ? children : null}
       </ScrollView>
     </PantallaHB>

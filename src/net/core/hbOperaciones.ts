@@ -1,0 +1,137 @@
+// The home-banking operations' core methods: the member's own CBUs, the check of another member's account, the
+// term-deposit calculation chain, and the two orders the confirmation runs (a transfer between accounts and a term
+// deposit). The screens judge the session texts by their own tables, so no text is a lost session here.
+import { enviarMetodo, SIN_SESION, type ResultadoCore } from '../gateway';
+import { datosSesion, texto, type PedidoCore, type SesionCore } from './sesion';
+
+const PROPIOS = { textosSesion: SIN_SESION };
+
+/** `token` then `nro_persona`, both texts. */
+const tokenPersona = (s: SesionCore) => ({ token: texto(s.token), nro_persona: texto(s.persona) });
+
+/** "cbu_socio": the member's own bank accounts (`listado_cuentas` of {codigo, descripcion, tipo}). */
+export function cbuSocio(s: SesionCore): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'cbu_socio', tokenPersona(s), PROPIOS);
+}
+
+/** "amv_transferencia_validar": whether another member's account exists; the number goes as typed. */
+export function validarCuentaDestino(s: SesionCore, cuentaDestino: string): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'amv_transferencia_validar', { ...tokenPersona(s), cuenta_destino: cuentaDestino }, PROPIOS);
+}
+
+/** "amt_servicios": the mutual's term-deposit types (`detalle`). */
+export function amtServicios(s: SesionCore): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'amt_servicios', datosSesion(s), PROPIOS);
+}
+
+/** `data` of "amt_vto": the term in whole days, a number. */
+export function datosAmtVto(s: SesionCore, plazo: number) {
+  return { nro_persona: texto(s.persona), plazo, token: texto(s.token) };
+}
+
+/** "amt_vto": the maturity of a term (`nuevovto`, `diasemana`, `fechahoy`). */
+export function amtVto(s: SesionCore, plazo: number): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'amt_vto', datosAmtVto(s, plazo), PROPIOS);
+}
+
+/** `data` of "amt_tasas": the typed term, the capital in units and the type's service code, all numbers. */
+export function datosAmtTasas(s: SesionCore, a: { plazo: number; centavos: number; servicio: number }) {
+  return { nro_persona: texto(s.persona), plazo: a.plazo, capital: a.centavos / 100, servicio: a.servicio, token: texto(s.token) };
+}
+
+/** "amt_tasas": the rate of a deposit (`tasa`, `tipotasa`). */
+export function amtTasas(s: SesionCore, a: { plazo: number; centavos: number; servicio: number }): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'amt_tasas', datosAmtTasas(s, a), PROPIOS);
+}
+
+export interface EntradaCalculo {
+  centavos: number;
+  /** As "amt_tasas" answered it (a number). */
+  tasa: number;
+  tipoTasa: string;
+  /** The recounted days. */
+  plazo: number;
+}
+
+/** `data` of "amt_calcular": the capital in cents, the rate as answered, the recounted term. */
+export function datosAmtCalcular(s: SesionCore, a: EntradaCalculo) {
+  return { nro_persona: texto(s.persona), capital: a.centavos, tasa: a.tasa, tipo_tasa: a.tipoTasa, plazo: a.plazo, token: texto(s.token) };
+}
+
+/** "amt_calcular": `estimulo`, `sellado`, `total` and `capital_nuevo`, in cents. */
+export function amtCalcular(s: SesionCore, a: EntradaCalculo): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, 'amt_calcular', datosAmtCalcular(s, a), PROPIOS);
+}
+
+/** What a home-banking transfer carries; account numbers and currency codes keep the form the core gave them. */
+export interface OrdenTransferenciaHB {
+  cuentaOrigen: unknown;
+  /** Units with a decimal point, a text ("2.5"). */
+  importe: string;
+  tipoDestino: number;
+  cuentaDestino: unknown;
+  nombreDestino: string;
+  cbuDestino: string;
+  /** The observation; "*" goes when it is empty. */
+  referencia: string;
+}
+
+/** The "amv_transferencia" order of a home-banking transfer, keys in their order. */
+export function pedidoTransferenciaHB(s: SesionCore, o: OrdenTransferenciaHB): PedidoCore {
+  return {
+    metodo: 'amv_transferencia',
+    data: {
+      nro_persona: s.persona,
+      cuenta_origen: o.cuentaOrigen,
+      importe: o.importe,
+      tipo_destino: o.tipoDestino,
+      cuenta_destino: o.cuentaDestino,
+      nombre_destino: o.nombreDestino,
+      cbu_destino: o.cbuDestino,
+      controla_bloqueo: 1,
+      controla_uif: 0,
+      referencia: o.referencia === '' ? '*' : o.referencia,
+      token: texto(s.token),
+    },
+  };
+}
+
+/** What a term deposit carries; every value but `plazo` and `renovar` as the core answered it. */
+export interface OrdenAmt {
+  servicioOrigen: unknown;
+  cuentaOrigen: unknown;
+  servicioDestino: unknown;
+  capital: unknown;
+  tasa: unknown;
+  tipoTasa: unknown;
+  vencimiento: unknown;
+  /** The recounted days. */
+  plazo: number;
+  sellado: unknown;
+  estimulo: unknown;
+  total: unknown;
+  renovar: 0 | 1;
+}
+
+/** The "amt_grabar" order, keys in their order; the term goes as a text of digits. */
+export function pedidoAmtGrabar(s: SesionCore, o: OrdenAmt): PedidoCore {
+  return {
+    metodo: 'amt_grabar',
+    data: {
+      nro_persona: s.persona,
+      servicio_origen: o.servicioOrigen,
+      cuenta_origen: o.cuentaOrigen,
+      servicio_destino: o.servicioDestino,
+      capital: o.capital,
+      tasa: o.tasa,
+      tipo_tasa: o.tipoTasa,
+      vencimiento: o.vencimiento,
+      plazo: String(o.plazo),
+      sellado: o.sellado,
+      estimulo: o.estimulo,
+      total: o.total,
+      renovar_auto: o.renovar,
+      token: texto(s.token),
+    },
+  };
+}

@@ -1,0 +1,160 @@
+// What the home-banking operation screens share: each screen's session table, the judging of its requests, the
+// account entries and the "Cuenta Origen:" block, the pesos-only lists, comparisons by value, whole days and the
+// calendar day count, and the member data and picture of a hand-off.
+import type { Aviso } from '../../common/messageBox';
+import { textosSesionCaducada } from '../../common/sesion';
+import { formatMoney } from '../../common/utilidades';
+import { imagenTema } from '../../config/constants';
+import type { ResultadoCore } from '../../net/gateway';
+import type { CuentaAmv } from '../../net/core/cuentas';
+import { TEXTO_COMUNICACION } from '../payments/confirmacion';
+import { juzgarConsulta, TEXTO_RECHAZO_VACIO, type CajaConsulta } from '../hb_queries/consulta';
+
+const [INVALIDA, DIEZ] = textosSesionCaducada;
+const RETORNAR = ['Retornar'] as const;
+
+/**
+ * A screen's (or one request's) session table: the session texts it compares, and what a lost session does: a box
+ * whose code 0 replaces the screen with "Login", or (`reinicio`) an immediate reset of the stack to "Login".
+ */
+export interface TablaOperacion {
+  textosSesion: readonly string[];
+  sesion: CajaConsulta | 'reinicio';
+  rechazo: CajaConsulta;
+  /** A request without an answer; also an empty refusal. */
+  falla: CajaConsulta;
+}
+
+const STOP_RETORNAR: CajaConsulta = { kind: 'Stop', botones: RETORNAR, codigo: 1 };
+
+/** "HBTransferenciaEntreCuentas" and "HBTransferenciaRemunerada": two texts, reset to "Login". */
+export const TABLA_TRANSFERENCIAS: TablaOperacion = {
+  textosSesion: [INVALIDA, DIEZ],
+  sesion: 'reinicio',
+  rechazo: STOP_RETORNAR,
+  falla: STOP_RETORNAR,
+};
+
+/** "HBConfeccionarAMT": all three texts, a "Stop" box to "Login". */
+export const TABLA_AMT: TablaOperacion = {
+  textosSesion: textosSesionCaducada,
+  sesion: { kind: 'Stop', botones: RETORNAR, codigo: 0 },
+  rechazo: STOP_RETORNAR,
+  falla: STOP_RETORNAR,
+};
+
+/** "HBPagoDePrestamos", "HBPagoServicioCuotas": two texts, a "Stop" box to "Login". */
+export const TABLA_PAGOS: TablaOperacion = { ...TABLA_AMT, textosSesion: [INVALIDA, DIEZ] };
+
+/** "HBPagoDeTarjetas", its accounts: two texts, an "Alerta" box to "Login". */
+export const TABLA_TARJETAS_CUENTAS: TablaOperacion = {
+  ...TABLA_PAGOS,
+  sesion: { kind: 'Alerta', botones: RETORNAR, codigo: 0 },
+};
+
+/** "HBPagoDeTarjetas", its cards: all three texts, "Aceptar" on refusals and failures. */
+export const TABLA_TARJETAS_TARJETAS: TablaOperacion = {
+  textosSesion: textosSesionCaducada,
+  sesion: { kind: 'Alerta', botones: RETORNAR, codigo: 0 },
+  rechazo: { kind: 'Stop', botones: ['Aceptar'], codigo: 1 },
+  falla: { kind: 'Stop', botones: ['Aceptar'], codigo: 1 },
+};
+
+/** How a request of an operation screen ended: what it took, the box to show, or a reset to "Login". */
+export type SalidaOperacion<T> = { datos: T } | { aviso: Aviso } | { reinicio: true };
+
+/**
+ * Judges a request by the screen's table. A request without an answer shows the one transport text; a refusal
+ * without a text shows "La operación no pudo realizarse. ..." in the box of a transport failure.
+ */
+export function juzgarOperacion<T>(
+  r: ResultadoCore,
+  tomar: (respuesta: Record<string, unknown>) => T | null,
+  tabla: TablaOperacion,
+): SalidaOperacion<T> {
+  const porTabla = {
+    textosSesion: tabla.textosSesion,
+    sesion: tabla.sesion === 'reinicio' ? STOP_RETORNAR : tabla.sesion,
+    rechazo: tabla.rechazo,
+    falla: tabla.falla,
+  };
+  const salida = juzgarConsulta(r, tomar, porTabla);
+  if ('datos' in salida) return salida;
+  const { clase, ...aviso } = salida.aviso;
+  if (clase === 'sesion' && tabla.sesion === 'reinicio') return { reinicio: true };
+  if (r.tipo === 'falla') return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
+  if (r.tipo === 'rechazo' && r.error === '') return { aviso: { ...tabla.falla, texto: TEXTO_RECHAZO_VACIO } };
+  return { aviso };
+}
+
+/** Two values the core may send as a number or a text, compared by value: 1 equals "1"; empty equals nothing. */
+export function mismoValor(a: unknown, b: unknown): boolean {
+  const ta = a === undefined || a === null ? '' : String(a).trim();
+  const tb = b === undefined || b === null ? '' : String(b).trim();
+  if (ta !== '' && tb !== '' && Number.isFinite(Number(ta)) && Number.isFinite(Number(tb))) return Number(ta) === Number(tb);
+  return ta === tb;
+}
+
+/** A peso account (currency code 1). */
+export const esPesos = (c: CuentaAmv): boolean => mismoValor(c.codigomoneda, 1);
+
+/** The accounts a pesos-only screen lists, in answer order; a position counts in this list. */
+export function soloPesos(cuentas: readonly CuentaAmv[]): CuentaAmv[] {
+  return cuentas.filter(esPesos);
+}
+
+const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** "(T)" for the holder, "(Ad)" for an additional holder. */
+export const marcaTitular = (c: CuentaAmv): string => (mismoValor(c.titular, 1) ? '(T)' : '(Ad)');
+
+/** A picker entry: "CA(T) - Cta:123 $ 9.90". */
+export function etiquetaCuenta(c: CuentaAmv): string {
+  return `${textoDe(c.nombrecorto)}${marcaTitular(c)} - Cta:${textoDe(c.numerocuenta)} $ ${formatMoney(saldoDe(c))}`;
+}
+
+/** The available balance in cents; an empty one counts as 0. */
+export function saldoDe(c: Pick<CuentaAmv, 'sdodisponible'> | null | undefined): number {
+  const n = Number(c?.sdodisponible ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The "Cuenta Origen:" block: number, "$ " and the balance, currency; empty (and "$ 0.00") with no choice. */
+export function bloqueOrigen(c: CuentaAmv | null | undefined): { numero: string; saldo: string; moneda: string } {
+  return { numero: textoDe(c?.numerocuenta), saldo: `$ ${formatMoney(saldoDe(c))}`, moneda: textoDe(c?.nombremoneda) };
+}
+
+/** A typed number of whole days: digits only (blanks around them aside), above 0; anything else is no term. */
+export function leerDias(t: string): number | undefined {
+  const s = t.trim();
+  if (!/^\d+$/.test(s)) return undefined;
+  const n = Number(s);
+  return n > 0 && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The calendar date at the start of a "YYYY-MM-DD..." text, as a day number; undefined when it has none. */
+function diaDe(t: unknown): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof t === 'string' ? t : '');
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : undefined;
+}
+
+/** Calendar days from `desde` to `hasta` ("YYYY-MM-DD", anything after the date ignored); undefined for a bad date. */
+export function diasEntre(desde: unknown, hasta: unknown): number | undefined {
+  const a = diaDe(desde);
+  const b = diaDe(hasta);
+  return a === undefined || b === undefined ? undefined : b - a;
+}
+
+/** The member data a hand-off carries for the receipt. */
+export function receptor(socio: Record<string, unknown> | undefined): { socioMail: string; socioSMS: string; socioNombre: string } {
+  return {
+    socioMail: textoDe(socio?.email),
+    socioSMS: textoDe(socio?.telefono_celular),
+    socioNombre: `${textoDe(socio?.apellido)} ${textoDe(socio?.nombre)}`,
+  };
+}
+
+/** The picture of an operation's confirmation, among the theme's home-banking pictures. */
+export function iconoOperacion(temaIndex: number, archivo: string): string {
+  return imagenTema(temaIndex, `/HBoperar/${archivo}`);
+}

@@ -1,0 +1,234 @@
+// The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
+// content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the marking table.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Tema } from '../../../config/themes';
+import type { CuentaAmv } from '../../../net/core/cuentas';
+import { DialogoCuentas } from '../../cvu/DialogoCuentas';
+import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
+import { BotonAncho } from '../../hb_queries/ui/Piezas';
+import { bloqueOrigen, etiquetaCuenta } from '../marco';
+
+export { BotonAncho };
+
+/** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
+export const MarcoOperacion = MarcoConsulta;
+
+/** A caption over a value that cannot be edited. */
+export function CampoLectura({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
+  return (
+    <View style={styles.campo}>
+      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
+      <TextInput value={valor} editable={false} style={[styles.entrada, styles.lectura]} testID={testID} />
+    </View>
+  );
+}
+
+/** A caption over a text field. */
+export function CampoTexto({
+  etiqueta,
+  valor,
+  onChange,
+  tema,
+  testID,
+  numerico,
+  placeholder,
+  maxLength,
+}: {
+  etiqueta: string;
+  valor: string;
+  onChange: (t: string) => void;
+  tema: Tema;
+  testID: string;
+  numerico?: boolean;
+  placeholder?: string;
+  maxLength?: number;
+}) {
+  return (
+    <View style={styles.campo}>
+      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
+      <TextInput
+        value={valor}
+        onChangeText={onChange}
+        keyboardType={numerico ? 'numeric' : 'default'}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        style={styles.entrada}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** "Cuenta Origen:": the select button and the chosen account's number, balance and currency. */
+export function BloqueOrigen({
+  cuenta,
+  tema,
+  onSeleccionar,
+  boton = 'Seleccionar Cuenta    ',
+  testID,
+}: {
+  cuenta: CuentaAmv | null;
+  tema: Tema;
+  onSeleccionar: () => void;
+  boton?: string;
+  testID: string;
+}) {
+  const b = bloqueOrigen(cuenta);
+  return (
+    <View style={styles.bloque} testID={testID}>
+      <Text style={[styles.titulo, { color: tema.colorTitulo }]}>Cuenta Origen:</Text>
+      <BotonAncho texto={boton} icono="chevron-down" tema={tema} onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
+      <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} tema={tema} testID={`${testID}.numero`} />
+      <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} tema={tema} testID={`${testID}.saldo`} />
+      <CampoLectura etiqueta="Moneda:" valor={b.moneda} tema={tema} testID={`${testID}.moneda`} />
+    </View>
+  );
+}
+
+/** The account picker modal: "Seleccione", then one entry per account; the back key does nothing. */
+export function SelectorCuentas(p: {
+  visible: boolean;
+  titulo: string;
+  tema: Tema;
+  cuentas: readonly CuentaAmv[];
+  elegida: number | null;
+  onElegir: (indice: number | null) => void;
+  onCerrar: () => void;
+  testID: string;
+  etiqueta?: (c: CuentaAmv) => string;
+}) {
+  return (
+    <DialogoCuentas
+      visible={p.visible}
+      titulo={p.titulo}
+      tema={p.tema}
+      cuentas={p.cuentas}
+      etiqueta={p.etiqueta ?? etiquetaCuenta}
+      elegida={p.elegida}
+      onElegir={p.onElegir}
+      onAceptar={p.onCerrar}
+      onCancelar={p.onCerrar}
+      testID={p.testID}
+    />
+  );
+}
+
+/** A table whose tapped row carries the green check (last column); `vacia` is the row of an empty table. */
+export function TablaMarcable({
+  columnas,
+  filas,
+  marcada,
+  onMarcar,
+  tema,
+  testID,
+  vacia,
+  alternas,
+}: {
+  columnas: string[];
+  filas: string[][];
+  marcada: number | null;
+  onMarcar: (i: number) => void;
+  tema: Tema;
+  testID: string;
+  vacia?: string;
+  /** Rows alternately white and clear. */
+  alternas?: boolean;
+}) {
+  return (
+    <View style={styles.tabla} testID={testID}>
+      <View style={[styles.fila, { backgroundColor: tema.colorOscuro }]}>
+        {columnas.map((c, i) => (
+          <Text key={i} style={[styles.celda, styles.cabecera, i === columnas.length - 1 && styles.marca]}>
+            {c}
+          </Text>
+        ))}
+      </View>
+      {filas.length === 0 && vacia ? (
+        <View style={styles.fila}>
+          <Text style={styles.celda}>{vacia}</Text>
+        </View>
+      ) : null}
+      {filas.map((f, i) => (
+        <Pressable
+          key={i}
+          onPress={() => onMarcar(i)}
+          style={[styles.fila, alternas && i % 2 === 1 && styles.clara]}
+          accessibilityRole="button"
+          accessibilityState={{ selected: marcada === i }}
+          testID={`${testID}.${i}`}
+        >
+          {f.map((v, j) => (
+            <Text key={j} style={styles.celda}>
+              {v}
+            </Text>
+          ))}
+          <View style={styles.marca}>
+            {marcada === i ? <FontAwesome name="check" size={16} color="#1E9E3E" testID={`${testID}.${i}.marca`} /> : null}
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A modal over the screen with a title bar, whose back key does nothing; "Aceptar" and "Cancelar" close it. */
+export function ModalTabla({
+  visible,
+  titulo,
+  tema,
+  onCerrar,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  titulo: string;
+  tema: Tema;
+  onCerrar: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.velo}>
+        <View style={styles.dialogo} testID={testID}>
+          <Text style={[styles.tituloModal, { backgroundColor: tema.colorTitulo }]}>{titulo}</Text>
+          <View style={styles.cuerpo}>{children}</View>
+          <View style={styles.botones}>
+            <BotonAncho texto="Aceptar" tema={tema} onPress={onCerrar} testID={`${testID}.aceptar`} />
+            <BotonAncho texto="Cancelar" tema={tema} onPress={onCerrar} testID={`${testID}.cancelar`} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloque: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
+  titulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  campo: { marginTop: 6 },
+  etiqueta: { fontSize: 13, fontWeight: 'bold', marginBottom: 2 },
+  entrada: {
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    fontSize: 15,
+    backgroundColor: '#FFFFFF',
+  },
+  lectura: { backgroundColor: '#F2F2F2', color: '#333333' },
+  tabla: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 8 },
+  clara: { backgroundColor: '#EEF3F8' },
+  celda: { flex: 1, fontSize: 13, color: '#000000' },
+  cabecera: { color: '#FFFFFF', fontWeight: 'bold' },
+  marca: { width: 28, flex: 0, alignItems: 'center' },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', maxHeight: '85%' },
+  tituloModal: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, padding: 12 },
+  cuerpo: { padding: 10 },
+  botones: { padding: 10, gap: 8 },
+});

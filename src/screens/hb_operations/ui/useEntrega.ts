@@ -1,0 +1,54 @@
+// The hand-off of a prepared operation: one pending at a time. The lock is taken by the first press and kept while
+// the screen stays below the screen it opened; it is free again once this screen is shown again (coming back) or a
+// check of the screen gave it back.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import type { StackOps } from '../../../app/navigation';
+import { armarConfirmacion, type ParametrosConfirmacion } from '../../payments/parametrosConfirmacion';
+
+export interface Entrega {
+  /** Takes the one pending hand-off; false when one is already under way (the press is ignored). */
+  empezar(): boolean;
+  /** Gives the lock back: a check failed and nothing was handed on. */
+  soltar(): void;
+  /** Pushes "ConfirmarGeneral" with the record in its key order. Takes the lock when not yet taken; false when
+   * another hand-off is pending. */
+  confirmar(params: ParametrosConfirmacion): boolean;
+  /** Pushes a middle step ("HBTransferenciaConfirma", "HBPagoDeTarjetasConfirma") under the same lock. */
+  paso: StackOps['navigate'];
+}
+
+export function useEntrega(stack: StackOps): Entrega {
+  const pendiente = useRef(false);
+  const tomada = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      pendiente.current = false;
+      tomada.current = false;
+    }, []),
+  );
+
+  const empezar = useCallback(() => {
+    if (pendiente.current || tomada.current) return false;
+    tomada.current = true;
+    return true;
+  }, []);
+  const soltar = useCallback(() => {
+    if (!pendiente.current) tomada.current = false;
+  }, []);
+  const entregar = useCallback((abrir: () => void): boolean => {
+    if (pendiente.current) return false;
+    pendiente.current = true;
+    tomada.current = true;
+    abrir();
+    return true;
+  }, []);
+
+  return {
+    empezar,
+    soltar,
+    confirmar: (params) => entregar(() => stack.navigate('ConfirmarGeneral', armarConfirmacion(params))),
+    paso: ((ruta: Parameters<StackOps['navigate']>[0], ...params: unknown[]) =>
+      entregar(() => (stack.navigate as (r: unknown, ...p: unknown[]) => void)(ruta, ...params))) as StackOps['navigate'],
+  };
+}

@@ -1,0 +1,146 @@
+// The frame of a home-banking operation screen: `usePantalla` (a progress card the back key leaves up), the first
+// requests sent together at stage 1 under the screen's session table, a later request through the same judging,
+// waits that end with the screen, and the one-pending hand-off.
+import { useCallback, useEffect, useRef } from 'react';
+import type { ScreenConf } from '../../../common/screenFrame';
+import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
+import { SIN_SESION, type ResultadoCore } from '../../../net/gateway';
+import { consultarCuentas, listadoCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
+import { juzgarOperacion, type TablaOperacion } from '../marco';
+import { useEntrega } from './useEntrega';
+
+/** A first request: sent at stage 1 (in the order given, none waiting for another), or after `luego`'s parent. */
+export interface PeticionInicial<T = unknown> {
+  /** The progress card's text shown as it goes out; none leaves the card as it is. */
+  proceso?: string;
+  pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
+  /** What the screen takes from an accepted answer; null when malformed. */
+  tomar: (respuesta: Record<string, unknown>) => T | null;
+  /** Stores what was taken (the stage moves to 0 right after). */
+  tomada: (datos: T, conf: ScreenConf) => void;
+  /** Its good answer closes the progress card (unless a failure box has taken the card's place). */
+  cierra?: boolean;
+  /** This request's own session table, when it differs from the screen's. */
+  tabla?: TablaOperacion;
+  /** Sent after this request's good answer. */
+  luego?: PeticionInicial<any>;
+}
+
+export interface OpcionesOperacion extends Omit<OpcionesPantalla, 'procesoFijo'> {
+  tabla: TablaOperacion;
+  /** The first requests; none for a middle screen. */
+  iniciales?: PeticionInicial<any>[];
+}
+
+export type ResultadoConsulta<U> = { ok: true; datos: U } | { ok: false };
+
+export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOperacion) {
+  const p = usePantalla({ ...deBox, procesoFijo: true });
+  const { box, stack, mounted, setEtapa } = p;
+  const entrega = useEntrega(stack);
+  const inicialesRef = useRef(iniciales);
+  const enviadas = useRef(false);
+  /** A failure box shown by a first request: a later good answer must not close it. */
+  const fallaMostrada = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const activos = timers.current;
+    return () => {
+      activos.forEach(clearTimeout);
+      activos.clear();
+    };
+  }, []);
+
+  /** Shows the box of a failed request (or resets to "Login"); the taken data otherwise. */
+  const resolver = useCallback(
+    <T>(r: ResultadoCore, tomar: (x: Record<string, unknown>) => T | null, t: TablaOperacion): ResultadoConsulta<T> => {
+      const salida = juzgarOperacion(r, tomar, t);
+      if ('datos' in salida) return { ok: true, datos: salida.datos };
+      if ('reinicio' in salida) {
+        box.close();
+        stack.reset('Login');
+      } else box.messageBox(salida.aviso);
+      return { ok: false };
+    },
+    [box, stack],
+  );
+
+  const enviar = useCallback(
+    (peticion: PeticionInicial<any>, conf: ScreenConf) => {
+      if (peticion.proceso !== undefined) box.procesandoDatos(true, peticion.proceso);
+      void peticion.pedir(conf).then((r) => {
+        if (!mounted.current) return;
+        const salida = resolver(r, peticion.tomar, peticion.tabla ?? tabla);
+        if (!salida.ok) {
+          fallaMostrada.current = true;
+          return;
+        }
+        peticion.tomada(salida.datos, conf);
+        setEtapa(0);
+        if (peticion.cierra && !fallaMostrada.current) box.procesandoDatos(false);
+        if (peticion.luego) enviar(peticion.luego, conf);
+      });
+    },
+    [box, mounted, resolver, setEtapa, tabla],
+  );
+
+  useEffect(() => {
+    if (p.etapa !== 1 || enviadas.current) return;
+    enviadas.current = true;
+    for (const peticion of inicialesRef.current) enviar(peticion, p.conf);
+  }, [p.etapa, p.conf, enviar]);
+
+  /**
+   * A later request under the progress card `texto`: the data taken, or `{ok: false}` once its box is showing (or
+   * the stack went to "Login"). Null when the screen closed meanwhile (nothing is shown).
+   */
+  const consultar = useCallback(
+    async <U>(
+      texto: string,
+      pedido: () => Promise<ResultadoCore>,
+      tomar: (r: Record<string, unknown>) => U | null,
+      t: TablaOperacion = tabla,
+    ): Promise<ResultadoConsulta<U> | null> => {
+      box.procesandoDatos(true, texto);
+      const r = await pedido();
+      if (!mounted.current) return null;
+      return resolver(r, tomar, t);
+    },
+    [box, mounted, resolver, tabla],
+  );
+
+  /** Resolves true after `ms`; never when the screen closed first (its timer is cleared). */
+  const demora = useCallback(
+    (ms: number) =>
+      new Promise<boolean>((resolve) => {
+        const t = setTimeout(() => {
+          timers.current.delete(t);
+          resolve(mounted.current);
+        }, ms);
+        timers.current.add(t);
+      }),
+    [mounted],
+  );
+
+  return { ...p, pantalla: p, entrega, consultar, demora };
+}
+
+export type OperacionHB = ReturnType<typeof useOperacionHB>;
+
+/**
+ * The savings accounts as the first request of an operation screen ("amv_saldos_cuentas" with the screen's kind of
+ * query and the mutual's two values); a single account comes as an object and becomes a list of one.
+ */
+export function peticionCuentas(
+  tipo: TipoConsulta,
+  tomada: (cuentas: CuentaAmv[]) => void,
+  o: { proceso: string; cierra?: boolean; luego?: PeticionInicial<any>; tabla?: TablaOperacion },
+): PeticionInicial<CuentaAmv[]> {
+  return {
+    ...o,
+    pedir: (conf) => consultarCuentas(conf.sesion, tipo, conf.mutual, { textosSesion: SIN_SESION }),
+    tomar: (r) => listadoCuentas(r) ?? null,
+    tomada,
+  };
+}
