@@ -36,6 +36,10 @@ module.exports = defineConfig([
               message: "Import the family by path ('@expo/vector-icons/FontAwesome'): the index holds every family.",
             },
             { name: 'date-fns', message: "Import by function ('date-fns/format'): the index is the whole library." },
+            ...['MaterialCommunityIcons', 'FontAwesome5'].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: `Take ${family} from src/common/ui/lazyIcons: its glyph map loads with the first icon drawn.`,
+            })),
           ],
         },
       ],

@@ -2,7 +2,8 @@
 // The JavaScript the web app loads before "Login": builds the web export (unless --no-build), serves it with the
 // simulator, opens it in the system Chromium at phone size, runs the splash on Playwright's clock, and counts every
 // script the page fetched until "Login" is on screen. Prints each chunk of the export (size, gzip size, whether the
-// first load needs it), the first-load total in gzip, and how long Splash and Login took to appear.
+// first load needs it), the first-load total in gzip, and how long Splash and Login took to appear. Fails (exit code 1)
+// when the first load is above the budget: `npm test` runs it on the export the end-to-end suite has just built.
 //
 //   node scripts/first-load.mjs               # PORT/E2E_PORT picks the simulator's port (8090 by default)
 //   node scripts/first-load.mjs --no-build    # measure the export already in dist(-PORT)
@@ -15,6 +16,9 @@ import { exportWeb, target } from './lib.mjs';
 
 const { port, webDir, simUrl } = target();
 if (!process.argv.includes('--no-build')) await exportWeb();
+
+/** The most JavaScript (gzip) the page may load before "Login" (docs/architecture.md, "First load of the web app"). */
+const BUDGET_KB = 365;
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const gzipSize = (buffer) => gzipSync(buffer, { level: 9 }).length;
@@ -81,6 +85,13 @@ try {
     `\nFirst load (JavaScript before Login): ${kb(total('gzip'))} gzip (${kb(total('size'))}) in ${first.length} of ${rows.length} chunks`,
   );
   console.log(`Splash on screen after ${splashMs} ms (page load, this machine)`);
+  if (total('gzip') > BUDGET_KB * 1024) {
+    console.error(
+      `\nThe first load is above its budget of ${BUDGET_KB} KB gzip: a module only later screens need has joined the ` +
+        'entry or the chunk the lazy screens share (see "First load of the web app" in docs/architecture.md).',
+    );
+    process.exitCode = 1;
+  }
 } finally {
   await browser?.close();
   try {

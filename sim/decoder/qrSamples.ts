@@ -1,7 +1,8 @@
 // Payment QR texts for tests and demos: the app's own merchant QR made with the app's codec under the build's pass
 // phrase, interoperable texts the decoder knows, and garbage.
 import { randomBytes } from 'node:crypto';
-import { generarQrComercio, type PayloadQr } from '../../src/common/qrComercio';
+import { generarQrComercio } from '../../src/common/qrCifrado';
+import type { PayloadQr } from '../../src/common/qrComercio';
 import { readBuildSettings } from '../../src/config/buildSettings';
 
 /** The build's QR pass phrase as the app export reads it (env BMQ_QR_PASSPHRASE or its default). */

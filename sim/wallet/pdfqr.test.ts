@@ -1,4 +1,5 @@
-import { generarQrComercio, type PayloadQr } from '../../src/common/qrComercio';
+import { generarQrComercio } from '../../src/common/qrCifrado';
+import type { PayloadQr } from '../../src/common/qrComercio';
 import { qrPassphrase } from '../decoder/qrSamples';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, get } from '../testSupport';

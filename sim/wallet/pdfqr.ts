@@ -3,7 +3,8 @@
 // takes it only from a live session of that same merchant (header X-Session-Token), decrypts `cadena` and checks
 // that it is the open-amount QR of exactly the merchant the body names. Answer: `success` "TRUE" with the PDF's
 // public link as `ruta`, or the refusal body with `error`.
-import { leerPayloadQr, descifrarQr } from '../../src/common/qrComercio';
+import { descifrarQr } from '../../src/common/qrCifrado';
+import { leerPayloadQr } from '../../src/common/qrComercio';
 import { qrPassphrase } from '../decoder/qrSamples';
 import { pdfDeLineas } from '../gateway/pdf';
 import { publicar } from '../gateway/files';

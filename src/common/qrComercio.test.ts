@@ -3,15 +3,13 @@ import {
   armarPayloadQr,
   base64Decode,
   base64Encode,
-  cifrarQr,
-  descifrarQr,
-  generarQrComercio,
   importeQr,
   LARGO_MAXIMO_ESCANEO,
   leerPayloadQr,
   utf8Bytes,
   utf8Text,
 } from './qrComercio';
+import { cifrarQr, descifrarQr, generarQrComercio } from './qrCifrado';
 
 describe('cipher', () => {
   test.each(VECTORES_OPENSSL.map((v) => [v.nota, v] as const))('decrypts an OpenSSL text: %s', (_n, v) => {

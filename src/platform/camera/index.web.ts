@@ -5,7 +5,11 @@ import type { CameraPort, ScannerViewProps } from './types';
 export type * from './types';
 
 // expo-camera and its barcode reader load when the member first opens the scanner, not with the app.
-const cargarCamara = () => import('./webScanner');
+const cargarCamara = async () => {
+  const camara = await import('./webScanner');
+  await camara.prepararLector();
+  return camara;
+};
 
 /** The scanner view: empty until the reader has loaded, then expo-camera's view. */
 function ScannerView(props: ScannerViewProps) {

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { MessageBox, accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';

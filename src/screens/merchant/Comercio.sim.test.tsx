@@ -11,7 +11,7 @@ import { movimientosDe } from '../../../sim/core/movements';
 import { RouteTable } from '../../app/App';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { descifrarQr } from '../../common/qrComercio';
+import { descifrarQr } from '../../common/qrCifrado';
 import { settings } from '../../config/settings';
 import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';

@@ -93,9 +93,10 @@ export default function Comercio() {
     stack.navigate('ComercioQr', parametrosComercioQr(conf.mutual, conf.socio));
   });
   const dinamico = siHayCuenta(() => setModoDinamico(1));
-  const generar = siHayCuenta(() => {
+  const generar = siHayCuenta(async () => {
     Keyboard.dismiss();
-    const r = generarQR(importe, conf, settings.qrPassphrase);
+    const r = await generarQR(importe, conf, settings.qrPassphrase);
+    if (!mounted.current) return;
     if (r.tipo === 'box') return abrirBox(r.box);
     setImporte(r.importe);
     setQr(r.cifrado);

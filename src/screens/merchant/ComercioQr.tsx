@@ -39,12 +39,13 @@ export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
   const { conf, stack, box, mounted } = p;
   const t = conf.tema;
   const [link, setLink] = useState('');
-  // The QR text is written once: a name the writer refuses sends no "/pdfqr".
-  const qr = useMemo(() => qrEstatico(params, settings.qrPassphrase), [params]);
-
+  // The QR text is written once, at opening: a name the writer refuses sends no "/pdfqr".
   useCarga(p, {
-    progreso: qr.ok ? TEXTO_CARGANDO_QR : undefined,
-    pedir: async (c) => (qr.ok ? pedirPdfQr(params, qr.texto, c.sesion.token) : { aviso: avisoQrNoGenerado(qr.motivo) }),
+    progreso: TEXTO_CARGANDO_QR,
+    pedir: async (c) => {
+      const qr = await qrEstatico(params, settings.qrPassphrase);
+      return qr.ok ? pedirPdfQr(params, qr.texto, c.sesion.token) : { aviso: avisoQrNoGenerado(qr.motivo) };
+    },
     aplicar: (d) => {
       if ('ruta' in d) setLink(d.ruta);
       return { aviso: 'aviso' in d ? d.aviso : undefined, cargado: false };

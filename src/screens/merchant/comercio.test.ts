@@ -1,4 +1,5 @@
-import { descifrarQr, leerPayloadQr } from '../../common/qrComercio';
+import { descifrarQr } from '../../common/qrCifrado';
+import { leerPayloadQr } from '../../common/qrComercio';
 import { TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO } from '../../common/importes';
 import type { ResultadoCore } from '../../net/gateway';
 import {
@@ -115,8 +116,8 @@ describe('dynamic QR', () => {
     ['1250,50', '1250.50', '1250.5'],
     ['0,29', '0.29', '0.29'],
     ['7', '7', '7'],
-  ])('typed %p: field %p, QR amount %p', (tipeado, campo, enQr) => {
-    const r = generarQR(tipeado, conf, FRASE, sal);
+  ])('typed %p: field %p, QR amount %p', async (tipeado, campo, enQr) => {
+    const r = await generarQR(tipeado, conf, FRASE, sal);
     expect(r).toMatchObject({ tipo: 'qr', importe: campo });
     expect(plano(r)).toBe(`QRVEK;1;6;1;Almacén El Ceibo;301;${enQr}`);
     // the wallet's own reader takes it as a fixed-amount payment of this merchant
@@ -133,19 +134,19 @@ describe('dynamic QR', () => {
     ['12a', TEXTO_IMPORTE_INVALIDO],
     ['1e3', TEXTO_IMPORTE_INVALIDO],
     ['12,345', TEXTO_IMPORTE_INVALIDO],
-  ])('typed %p is refused with %p, a box that only closes', (tipeado, texto) => {
-    expect(generarQR(tipeado, conf, FRASE, sal)).toEqual({ tipo: 'box', box: { texto, kind: 'Info', codigo: 1 } });
+  ])('typed %p is refused with %p, a box that only closes', async (tipeado, texto) => {
+    expect(await generarQR(tipeado, conf, FRASE, sal)).toEqual({ tipo: 'box', box: { texto, kind: 'Info', codigo: 1 } });
   });
 
-  test('a merchant name with ";" would shift the fields: no QR is drawn', () => {
-    const r = generarQR('10', { mutual, socio: { ...socio, nombre_comercio: 'Almacén; Kiosco' } }, FRASE, sal);
+  test('a merchant name with ";" would shift the fields: no QR is drawn', async () => {
+    const r = await generarQR('10', { mutual, socio: { ...socio, nombre_comercio: 'Almacén; Kiosco' } }, FRASE, sal);
     expect(r).toMatchObject({ tipo: 'box', box: { kind: 'Info', codigo: 1 } });
     expect(r.tipo === 'box' && r.box.texto.startsWith(TEXTO_QR_NO_GENERADO)).toBe(true);
   });
 
-  test('each code draws a new salt: another cipher text of the same plain text', () => {
-    const a = generarQR('12,5', conf, FRASE);
-    const b = generarQR('12,5', conf, FRASE);
+  test('each code draws a new salt: another cipher text of the same plain text', async () => {
+    const a = await generarQR('12,5', conf, FRASE);
+    const b = await generarQR('12,5', conf, FRASE);
     expect(a.tipo === 'qr' && b.tipo === 'qr' && a.cifrado !== b.cifrado).toBe(true);
     expect(plano(a)).toBe(plano(b));
   });

@@ -3,7 +3,6 @@
 // dynamic QR (amount checks and the payload it encrypts).
 import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, unidadesDeCentavos } from '../../common/importes';
-import { generarQrComercio } from '../../common/qrComercio';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -126,9 +125,15 @@ export function leerImporteTipeado(
  * form ("12,5" gives "12.5", "1.000" gives "1") beside the mutual, branch and merchant; a payload the QR layout
  * cannot carry (a ";" in the merchant name) is refused too. Each call draws a new salt.
  */
-export function generarQR(tipeado: string, conf: Pick<ScreenConf, 'mutual' | 'socio'>, passphrase: string, salt?: Uint8Array): ResultadoQr {
+export async function generarQR(
+  tipeado: string,
+  conf: Pick<ScreenConf, 'mutual' | 'socio'>,
+  passphrase: string,
+  salt?: Uint8Array,
+): Promise<ResultadoQr> {
   const lectura = leerImporteTipeado(tipeado);
   if (lectura.tipo !== 'ok') return info(lectura.texto);
+  const { generarQrComercio } = await import('../../common/qrCifrado');
   const armado = generarQrComercio(
     {
       tipoQr: '1',

@@ -1,7 +1,7 @@
 import type { Fault } from '../../../sim/faults';
 import type { Sim } from '../../../sim/handler';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
-import { descifrarQr } from '../../common/qrComercio';
+import { descifrarQr } from '../../common/qrCifrado';
 import { tema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
@@ -27,8 +27,8 @@ const PARAMS: ParametrosComercioQr = {
   socioComercioNombreFantasia: 'El Ceibo',
 };
 
-function cadena(p: ParametrosComercioQr = PARAMS): string {
-  const r = qrEstatico(p, settings.qrPassphrase);
+async function cadena(p: ParametrosComercioQr = PARAMS): Promise<string> {
+  const r = await qrEstatico(p, settings.qrPassphrase);
   if (!r.ok) throw new Error(r.motivo);
   return r.texto;
 }
@@ -43,9 +43,9 @@ afterEach(() => {
 });
 
 describe('the static QR and /pdfqr', () => {
-  test('the QR is the six-field open-amount text; the trade name goes only beside it', () => {
-    expect(descifrarQr(cadena(), settings.qrPassphrase)).toBe('QRVEK;2;6;1;Almacén El Ceibo;301');
-    expect(descifrarQr(cadena({ ...PARAMS, socioComercioNombreFantasia: '' }), settings.qrPassphrase)).toBe(
+  test('the QR is the six-field open-amount text; the trade name goes only beside it', async () => {
+    expect(descifrarQr(await cadena(), settings.qrPassphrase)).toBe('QRVEK;2;6;1;Almacén El Ceibo;301');
+    expect(descifrarQr(await cadena({ ...PARAMS, socioComercioNombreFantasia: '' }), settings.qrPassphrase)).toBe(
       'QRVEK;2;6;1;Almacén El Ceibo;301',
     );
     expect(Object.keys(cuerpoPdfQr(PARAMS, 'x'))).toEqual([
@@ -65,12 +65,12 @@ describe('the static QR and /pdfqr', () => {
     });
   });
 
-  test('a merchant name holding ";" is refused by the writer', () => {
-    expect(qrEstatico({ ...PARAMS, socioComercioNombre: 'Almacén; El Ceibo' }, settings.qrPassphrase)).toMatchObject({ ok: false });
+  test('a merchant name holding ";" is refused by the writer', async () => {
+    expect(await qrEstatico({ ...PARAMS, socioComercioNombre: 'Almacén; El Ceibo' }, settings.qrPassphrase)).toMatchObject({ ok: false });
   });
 
   test("the merchant's session gets the published PDF's link", async () => {
-    const r = await pedirPdfQr(PARAMS, cadena(), sim.issueSession('comercio'));
+    const r = await pedirPdfQr(PARAMS, await cadena(), sim.issueSession('comercio'));
     expect(r).toEqual({ ruta: 'http://localhost:8090/traductor/storage/qr/6/qr-comercio-301.pdf' });
   });
 
@@ -96,11 +96,11 @@ describe('the static QR and /pdfqr', () => {
     ['an HTTP 500', { kind: 'http500' }, { texto: TEXTO_FALLA_PDFQR, kind: 'Alerta', codigo: 1 }],
   ])('%s', async (_caso, falla, aviso) => {
     if (falla) sim.fault({ service: 'billetera', path: '/pdfqr', ...falla } as Fault);
-    expect(await pedirPdfQr(PARAMS, cadena(), sim.issueSession('comercio'))).toEqual({ aviso });
+    expect(await pedirPdfQr(PARAMS, await cadena(), sim.issueSession('comercio'))).toEqual({ aviso });
   });
 
   test('a request without the session is refused as a lost login', async () => {
-    expect(await pedirPdfQr(PARAMS, cadena(), undefined)).toEqual({
+    expect(await pedirPdfQr(PARAMS, await cadena(), undefined)).toEqual({
       aviso: { texto: 'Sesión Inválida. Vuelva a iniciar sesión', kind: 'Alerta', codigo: 0 },
     });
   });

@@ -15,7 +15,7 @@ import {
   type PlantillaMail,
   type ResultadoMail,
 } from '../../common/mail';
-import { generarQrComercio, type ArmadoQr } from '../../common/qrComercio';
+import type { ArmadoQr } from '../../common/qrComercio';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { esSesionCaducada, textosSesionCaducada } from '../../common/sesion';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
@@ -52,7 +52,8 @@ export interface AvisoQr {
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The open-amount QR of the merchant the route names (six fields), encrypted; a name holding ";" is refused. */
-export function qrEstatico(p: ParametrosComercioQr, passphrase: string, salt?: Uint8Array): ArmadoQr {
+export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, salt?: Uint8Array): Promise<ArmadoQr> {
+  const { generarQrComercio } = await import('../../common/qrCifrado');
   return generarQrComercio(
     {
       tipoQr: '2',

@@ -1,6 +1,7 @@
 import { PASS_FIXTURE, VECTORES_OPENSSL } from '../../common/fixtures/qrOpenssl';
-import * as qrComercio from '../../common/qrComercio';
-import { cifrarQr } from '../../common/qrComercio';
+import * as qrCifrado from '../../common/qrCifrado';
+import { cifrarQr } from '../../common/qrCifrado';
+import { LARGO_MAXIMO_ESCANEO } from '../../common/qrComercio';
 import {
   juzgarQrGenerico,
   leerQrEscaneado,
@@ -24,8 +25,8 @@ const propio = (plain: string) => cifrarQr(plain, PASS_FIXTURE);
 const leer = (texto: string, h = host()) => leerQrEscaneado(texto, h, PASS_FIXTURE);
 
 describe('reading a scanned text', () => {
-  test('own type 1 from an OpenSSL text: the payload texts, nro_caja 0', () => {
-    expect(leer(VECTORES_OPENSSL[0].cifrado)).toEqual({
+  test('own type 1 from an OpenSSL text: the payload texts, nro_caja 0', async () => {
+    expect(await leer(VECTORES_OPENSSL[0].cifrado)).toEqual({
       tipo: 'solicitudPago',
       params: {
         tipoQr: '1',
@@ -43,8 +44,8 @@ describe('reading a scanned text', () => {
     ['type 2, six fields', 'QRVEK;2;6;1;Kiosco;302', {}, { importe: '', nro_caja: 0 }],
     ['type 2 with till', 'QRVEK;2;06;1;Kiosco;302;7', {}, { importe: '7', nro_caja: '7', id_mutual_destino: 6 }],
     ['from ErrorQr: no nro_caja', 'QRVEK;2;6;1;Kiosco;302;7', { conNroCaja: false }, { importe: '7' }],
-  ])('%s', (_n, plain, h, params) => {
-    const d = leer(propio(plain), host(h));
+  ])('%s', async (_n, plain, h, params) => {
+    const d = await leer(propio(plain), host(h));
     expect(d).toMatchObject({ tipo: 'solicitudPago', params });
     if (h.conNroCaja === false && d.tipo === 'solicitudPago') expect(d.params).not.toHaveProperty('nro_caja');
   });
@@ -82,8 +83,8 @@ describe('reading a scanned text', () => {
       { compraQrUniversal: '1' },
       { tipo: 'decodificar', pedido: { datosQR: 'https://pagos.example/qr', idMutual: 6, idSucursal: 1, idCVUSocio: '501' } },
     ],
-  ])('%s', (_n, texto, h, esperado) => {
-    expect(leer(texto, host(h))).toMatchObject(esperado as object);
+  ])('%s', async (_n, texto, h, esperado) => {
+    expect(await leer(texto, host(h))).toMatchObject(esperado as object);
   });
 });
 
@@ -92,15 +93,15 @@ describe('a scan longer than a payment QR', () => {
 
   test.each([
     ['1 MB of text', 'A'.repeat(1 << 20)],
-    ['an own QR padded past the bound', propio('QRVEK;2;6;1;Kiosco;302') + '\n'.repeat(qrComercio.LARGO_MAXIMO_ESCANEO)],
-  ])('%s is unreadable before it is decrypted, and never goes to the decoder', (_n, texto) => {
-    const descifrar = jest.spyOn(qrComercio, 'descifrarQr');
-    expect(leer(texto)).toEqual({ tipo: 'errorQr' });
+    ['an own QR padded past the bound', propio('QRVEK;2;6;1;Kiosco;302') + '\n'.repeat(LARGO_MAXIMO_ESCANEO)],
+  ])('%s is unreadable before it is decrypted, and never goes to the decoder', async (_n, texto) => {
+    const descifrar = jest.spyOn(qrCifrado, 'descifrarQr');
+    expect(await leer(texto)).toEqual({ tipo: 'errorQr' });
     expect(descifrar).not.toHaveBeenCalled();
   });
 
-  test('a text at the bound is still read', () => {
-    expect(leer('A'.repeat(qrComercio.LARGO_MAXIMO_ESCANEO))).toMatchObject({ tipo: 'decodificar' });
+  test('a text at the bound is still read', async () => {
+    expect(await leer('A'.repeat(LARGO_MAXIMO_ESCANEO))).toMatchObject({ tipo: 'decodificar' });
   });
 });
 

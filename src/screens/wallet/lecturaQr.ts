@@ -3,7 +3,7 @@
 // a message on the scanning screen. The three scanning screens ("Inicio", "Billetera", "ErrorQr") run the same
 // decisions with their own values (HostQr). The scanned text is outside input: it is only decrypted and compared.
 import { esCero, esUno } from '../../common/flags';
-import { descifrarQr, LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
+import { LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { PedidoQrGenerico } from '../../net/decodificador/qr';
@@ -88,8 +88,9 @@ export type DecisionLectura =
  * done with it; then the own QR (a well-formed payload of this mutual), another mutual's QR, a malformed own QR
  * (treated as unreadable), or another QR, which needs interoperable purchases and a CVU id.
  */
-export function leerQrEscaneado(texto: string, host: HostQr, passphrase: string): DecisionLectura {
+export async function leerQrEscaneado(texto: string, host: HostQr, passphrase: string): Promise<DecisionLectura> {
   if (typeof texto !== 'string' || texto.length > LARGO_MAXIMO_ESCANEO) return { tipo: 'errorQr' };
+  const { descifrarQr } = await import('../../common/qrCifrado');
   const plano = descifrarQr(texto, passphrase);
   const lectura = leerPayloadQr(plano);
   if (lectura.tipo === 'invalido') {

@@ -80,7 +80,8 @@ export function useLectorQr(opciones: OpcionesLector) {
     async (texto: string) => {
       setEscaneando(false);
       const host = opts.current.host();
-      const d = leerQrEscaneado(texto, host, settings.qrPassphrase);
+      const d = await leerQrEscaneado(texto, host, settings.qrPassphrase);
+      if (!mounted.current) return undefined;
       if (d.tipo !== 'decodificar') return aplicar(d);
       opts.current.alDecodificar?.(true);
       const resultado = await qrGenerico(d.pedido);
