@@ -33,3 +33,12 @@ export async function loginAs(page: Page, user: string, password: string, destin
   await page.getByTestId('login.ingresar').click();
   if (destino) await expect(page.getByTestId(`screen.${destino}`)).toBeVisible();
 }
+
+/** From the start: logs `socio` in and opens home banking from "Inicio"; ends on "HBConsultas", the clock running. */
+export async function aHomeBanking(page: Page): Promise<void> {
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.getByTestId('inicio.tile.homebanking').click();
+  await expect(page.getByTestId('screen.HBConsultas')).toBeVisible();
+}

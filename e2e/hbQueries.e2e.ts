@@ -1,8 +1,7 @@
 // Home-banking queries in Chromium: savings accounts and their movements between picked dates, returned cheques,
 // and the instalments; coming back from a detail sends no new query.
-import type { Page } from '@playwright/test';
 import config from '../playwright.config';
-import { loginAs, skipSplash } from './flows';
+import { aHomeBanking } from './flows';
 import { expect, screenshot, test, type SimControl } from './support';
 
 const base = config.use?.launchOptions ?? {};
@@ -12,13 +11,7 @@ test.use({
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-async function aConsultas(page: Page) {
-  await skipSplash(page);
-  await page.clock.resume();
-  await loginAs(page, 'socio', 'Socio1234');
-  await page.getByTestId('inicio.tile.homebanking').click();
-  await expect(page.getByTestId('screen.HBConsultas')).toBeVisible();
-}
+const aConsultas = aHomeBanking;
 
 const consultas = async (sim: SimControl, metodo: string) => (await sim.requests()).filter((r) => r.metodo === metodo).length;
 

@@ -2,7 +2,7 @@
 // method and answers { data: respuestaMutual }. It never connects anywhere: the core is the registered methods.
 import type { SimContext } from './context';
 import type { CoreMethod } from './registry';
-import { json, Refusal, respuestaRechazo } from './reply';
+import { json, Refusal, respuestaRechazo, text, textoPlano } from './reply';
 import type { CoreAddress } from './state';
 import type { SimReply } from './types';
 
@@ -79,7 +79,9 @@ export async function runEnvelope(
   const method = methods.get(envelope.metodo);
   if (!method) return gatewayFailure(GATEWAY_FAILURE_TEXT.metodo);
   try {
-    return json({ data: await method(ctx, data as Record<string, unknown>, headers) });
+    const answer = await method(ctx, data as Record<string, unknown>, headers);
+    const plano = textoPlano(answer);
+    return plano === undefined ? json({ data: answer }) : text(plano);
   } catch (error) {
     if (error instanceof Refusal) return json({ data: respuestaRechazo(error.text) });
     throw error;

@@ -37,6 +37,19 @@ export function respuestaOk(fields: Record<string, unknown> = {}): RespuestaMutu
   return { success: 'TRUE', error: '', ...fields };
 }
 
+const TEXTO_PLANO = Symbol('textoPlano');
+
+/** The answer of a core method whose whole reply body is a plain text instead of the envelope's JSON. */
+export function respuestaTexto(texto: string): RespuestaMutual {
+  return { success: 'TRUE', error: '', [TEXTO_PLANO]: texto };
+}
+
+/** The plain text a core method answers (`respuestaTexto`), if it answers one. */
+export function textoPlano(r: RespuestaMutual): string | undefined {
+  const t = (r as { [TEXTO_PLANO]?: unknown })[TEXTO_PLANO];
+  return typeof t === 'string' ? t : undefined;
+}
+
 /** A core answer that refused, with the text the member sees. */
 export function respuestaRechazo(error: string, fields: Record<string, unknown> = {}): RespuestaMutual {
   return { success: 'FALSE', error, ...fields };

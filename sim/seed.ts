@@ -105,8 +105,8 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     validaCuit: 0,
     verAyudaTransitoria: 0,
     verSdoTarjeta: 1,
-    tarjetaSdoContado: 1,
-    tarjetaSdoCuotas: 1,
+    tarjetaSdoContado: 'Saldo Contado:',
+    tarjetaSdoCuotas: 'Saldo en Cuotas:',
     verNumeroTarjeta: 1,
   };
 }

@@ -27,6 +27,8 @@ const PESOS: Moneda = { codigomoneda: 1, nombremoneda: 'Pesos', corto: 'CA $' };
 const MONEDAS: Record<string, Moneda> = { $: PESOS, U$S: { codigomoneda: 2, nombremoneda: 'Dólares', corto: 'CA U$S' } };
 
 const monedaDe = (c: Account): Moneda => MONEDAS[String(c.moneda ?? '$')] ?? PESOS;
+/** The account's currency code as the listing gives it (1 pesos, 2 dollars). */
+export const codigoMonedaDe = (c: Account): number => monedaDe(c).codigomoneda;
 const esTitular = (c: Account): boolean => c.titular === undefined || c.titular === 1;
 
 /** An interest-bearing account (an investment, not a savings account): marked `remunerada` 1. */

@@ -36,7 +36,7 @@ export function certificados(state: SimState): Certificado[] {
 }
 
 /** One record as an object, several as an array. */
-function unoOVarios<T>(filas: T[]): T | T[] {
+export function unoOVarios<T>(filas: T[]): T | T[] {
   return filas.length === 1 ? filas[0] : filas;
 }
 
@@ -134,7 +134,7 @@ export const TEXTO_CUENTA_INEXISTENTE = 'La cuenta no pertenece al socio.';
 export const TEXTO_FECHA_INVALIDA = 'Fecha inválida.';
 
 /** "DD/MM/YYYY" as "YYYY-MM-DD"; null when it is not such a date. */
-function fechaIso(v: unknown): string | null {
+export function fechaIso(v: unknown): string | null {
   const m = typeof v === 'string' ? /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v) : null;
   return m ? `${m[3]}-${m[2]}-${m[1]}` : null;
 }

@@ -16,3 +16,6 @@ import './webToken';
 import './transfers';
 import './hbConsultas';
 import './inversiones';
+import './pagosHB';
+import './tarjetas';
+import './hbComercio';

@@ -1,6 +1,7 @@
 // QR payments in the core: "billetera_transaccion_qr" debits the chosen payment mean of the member's wallet, credits
 // the merchant's account, writes both movement copies and a receipt PDF (published later by the gateway's
-// "/subirpdf"); "autor_calcula_add" simulates (an_grabar 0) or records (1) a card purchase in instalments.
+// "/subirpdf"); "autor_calcula_add" simulates (an_grabar 0) or records (1) a card purchase in instalments
+// (sim/core/hbComercio.ts registers it: a merchant authorising a buyer's card goes there).
 import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod } from '../registry';
@@ -52,22 +53,43 @@ export function planCuotas(importe: number, cuotas: number) {
   return { total, cuota, detalle, codigopromo: promo ? 7 : 0, nombrepromo: promo ? `${CUOTAS_SIN_INTERES} cuotas sin interés` : '' };
 }
 
+/** The header of a purchase the core finds no way to authorise (`encontrado` 0). */
+export const CABECERA_VACIA = {
+  encontrado: 0,
+  autorizacionok: 0,
+  retorno: '',
+  importecuota: 0,
+  codigopromo: 0,
+  nombrepromo: '',
+  codigoaut: 0,
+} as const;
+
+/** The plan's instalments as the core lists them: each falls due on the 10th of the months after the purchase. */
+export function detalleDelPlan(plan: ReturnType<typeof planCuotas>, ahora: number) {
+  const hoy = new Date(ahora);
+  return plan.detalle.map((d) => {
+    const f = new Date(hoy.getFullYear(), hoy.getMonth() + d.nrocuota, 10);
+    return { fechacuota: `${f.getFullYear()}-${dos(f.getMonth() + 1)}-${dos(f.getDate())}`, totalcuota: d.totalcuota };
+  });
+}
+
 function nuevoCodigo(ctx: SimContext): string {
   const secuencia = siguienteNumero(ctx.state, 'comprobanteQr');
   return String(700300 + ((ctx.state.movimientos.length * 13 + secuencia) % 99000));
 }
 
-function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
+/** "autor_calcula_add" of a member paying with a card of its own wallet (registered by the merchant area, which
+ * also takes the merchant's authorisations). */
+export function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = ctx.session({ token: data.token, nro_persona: data.nro_persona });
   const tarjeta = tarjetaDe(ctx.state, session.nro_persona, data.as_nro_tarjeta);
-  const cabeceraVacia = { encontrado: 0, autorizacionok: 0, retorno: '', importecuota: 0, codigopromo: 0, nombrepromo: '', codigoaut: 0 };
   const comercio = comercioDe(ctx, data.adbl_codigo_comercio);
-  if (!tarjeta || !comercio) return respuestaOk({ cabecera: cabeceraVacia, detalle: [], cbtecompra: '', cbteventa: '' });
+  if (!tarjeta || !comercio) return respuestaOk({ cabecera: CABECERA_VACIA, detalle: [], cbtecompra: '', cbteventa: '' });
   const cuotas = Number(data.an_cuotas);
   const importe = Math.round(Number(data.adec_importe) * 100);
   if (!Number.isInteger(cuotas) || cuotas < 1 || cuotas > MAX_CUOTAS) {
     return respuestaOk({
-      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS },
+      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS },
       detalle: [],
       cbtecompra: '',
       cbteventa: '',
@@ -75,7 +97,7 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   }
   if (!Number.isFinite(importe) || importe <= 0) {
     return respuestaOk({
-      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO },
+      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO },
       detalle: [],
       cbtecompra: '',
       cbteventa: '',
@@ -84,17 +106,13 @@ function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) {
   const plan = planCuotas(importe, cuotas);
   if (plan.total > saldoDe(ctx.state, tarjeta)) {
     return respuestaOk({
-      cabecera: { ...cabeceraVacia, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE },
+      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE },
       detalle: [],
       cbtecompra: '',
       cbteventa: '',
     });
   }
-  const hoy = new Date(ctx.now());
-  const detalle = plan.detalle.map((d) => {
-    const f = new Date(hoy.getFullYear(), hoy.getMonth() + d.nrocuota, 10);
-    return { fechacuota: `${f.getFullYear()}-${dos(f.getMonth() + 1)}-${dos(f.getDate())}`, totalcuota: d.totalcuota };
-  });
+  const detalle = detalleDelPlan(plan, ctx.now());
   let codigoaut = 0;
   let cbtecompra = '';
   let cbteventa = '';
@@ -208,4 +226,3 @@ function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
 }
 
 registerCoreMethod('billetera_transaccion_qr', transaccionQr);
-registerCoreMethod('autor_calcula_add', autorCalculaAdd);

@@ -4,7 +4,7 @@ import { colorTema } from '../../src/config/themes';
 import { Canvas, mix, parseColour, WHITE, type Rgba } from './draw';
 import { isThemePicture } from './themeSet';
 
-type Kind = 'background' | 'button' | 'logo' | 'icon';
+type Kind = 'background' | 'button' | 'logo' | 'icon' | 'card';
 
 interface Palette {
   main: Rgba;
@@ -63,6 +63,15 @@ function draw(kind: Kind, file: string, colours: Palette): Buffer {
       c.disc(60, 60, 40, colours.main);
       c.disc(60, 60, 18, WHITE);
       c.text(label, 200, 60, Canvas.fitScale(label, 200, 40), colours.main);
+      return c.png();
+    }
+    case 'card': {
+      // a card's front, 289 by 162 drawn at twice the size: the product's name at the top, a band across
+      const c = new Canvas(578, 324);
+      c.roundRect(0, 0, 578, 324, 28, colours.main);
+      c.disc(500, 40, 150, mix(colours.main, WHITE, 0.25));
+      c.rect(0, 96, 578, 16, mix(colours.main, WHITE, 0.45));
+      c.text(label, 200, 52, Canvas.fitScale(label, 340, 36), WHITE);
       return c.png();
     }
     case 'icon': {
@@ -130,6 +139,10 @@ export function walletPicture(segments: readonly string[]): Buffer | undefined {
   const theme = /^Tema([0-5])$/.exec(segments[0] ?? '');
   if (theme && segments.length === 3 && isThemePicture(segments[1], segments[2])) {
     return cached(key, () => draw(kindOf(segments[2]), segments[2], palette(Number(theme[1]))));
+  }
+  if (segments.length === 2 && segments[0] === 'tarjetas' && /^[A-Za-z0-9-]+\.png$/.test(segments[1])) {
+    const file = segments[1];
+    return cached(key, () => draw('card', file, palette(/^quensa/i.test(file) ? BRAND_THEME : 4)));
   }
   if (segments.length === 2 && segments[0] === 'Servicios' && /\.png$/i.test(segments[1])) {
     return cached(key, () => draw('icon', segments[1], palette(BRAND_THEME)));

@@ -5,6 +5,7 @@ import {
   formatDateReducido,
   formatDateString,
   formatMoney,
+  formatMoneyComa,
   validaEspacio,
   validaTexto,
   validateEmail,
@@ -56,6 +57,20 @@ describe('formatMoney', () => {
   it('shows "0.00" for amounts that are no finite number', () => {
     expect(formatMoney(NaN)).toBe('0.00');
     expect(formatMoney('1e400')).toBe('0.00');
+  });
+});
+
+describe('formatMoneyComa', () => {
+  test.each<[number | string | null | undefined, string]>([
+    [100000, '1.000,00'],
+    [99, '0,99'],
+    [-100000, '-1.000,00'],
+    [-250, '-2,50'],
+    [123456789, '1.234.567,89'],
+    ['', '0,00'],
+    [37.5, '0,38'],
+  ])('%p gives %p', (cents, shown) => {
+    expect(formatMoneyComa(cents)).toBe(shown);
   });
 });
 

@@ -52,6 +52,12 @@ export function formatMoney(cents: number | string | null | undefined): string {
   return `${units < 0 ? '-' : ''}${groupThousands((hundredths / 100n).toString())}.${decimals}`;
 }
 
+/** The money format with its two separators exchanged ("." between thousands, "," before the decimals), as the
+ * card purchases and the loan simulation show amounts: 123456 -> "1.234,56". */
+export function formatMoneyComa(cents: number | string | null | undefined): string {
+  return formatMoney(cents).replace(/[.,]/g, (c) => (c === '.' ? ',' : '.'));
+}
+
 // ---------------------------------------------------------------------------------------------------------------
 // Dates
 

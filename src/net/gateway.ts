@@ -97,6 +97,23 @@ export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }
 
+/** How a core method whose whole answer body is a plain text ended: the text, or a failed request (transport, HTTP
+ * status, or a body that is not a text, such as the gateway's own failure). */
+export type ResultadoTexto = { tipo: 'texto'; texto: string } | { tipo: 'falla'; texto: string };
+
+/** Sends one core method that answers a plain text instead of `respuestaMutual`. Never throws. */
+export async function enviarMetodoTexto(destino: DestinoCore, metodo: string, data: Record<string, unknown>): Promise<ResultadoTexto> {
+  let body: string;
+  try {
+    body = pedidoTraductor(destino, metodo, data);
+  } catch {
+    return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
+  }
+  const reply = await postJson(destino.traductor, body);
+  if (!reply.ok) return { tipo: 'falla', texto: reply.text };
+  return typeof reply.body === 'string' ? { tipo: 'texto', texto: reply.body } : { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA };
+}
+
 /** The login family carries the access code instead of a token and runs no session check. */
 export const SIN_SESION: readonly string[] = [];
 

@@ -87,8 +87,9 @@ test('the labels and their order are fixed', () => {
 test.each([
   ['CONSULTAS', 30],
   ['MI PERFIL', 30],
-  ['AHORRO MUTUAL VARIABLE', 17],
-  ['Detalle Ayuda Transitoria', 15],
+  ['DETALLE CONSUMOS', 22],
+  ['AHORRO MUTUAL VARIABLE', 16],
+  ['Detalle Ayuda Transitoria', 14],
 ])('the banner title %j is drawn at %i points so that it fits one line', (titulo, tamano) => {
-  expect(tamanoTitulo(titulo, 30, 13)).toBe(tamano);
+  expect(tamanoTitulo(titulo, 30, 12)).toBe(tamano);
 });

@@ -1,3 +1,108 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { autorizarCompra } from '../../net/core/hbComercio';
+import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
+import {
+  juzgarPlan,
+  revisarImporte,
+  revisarModo,
+  SIN_TARJETA,
+  soloDigitos,
+  TEXTO_CALCULANDO,
+  type ModoCompra,
+  type ParametrosTarjeta,
+} from './autorizacion';
+import { OPCIONES_COMERCIO } from './comercio';
+import { Boton, Campo, ImagenTema, useSinCarga } from './ui/Piezas';
 
-export default placeholderScreen('HBComercioAutor2');
+/** "HBComercioAutor2": cash or instalments and the amount; the core computes the plan before it is recorded. */
+export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor2'>) {
+  const recibido: ParametrosTarjeta = route.params ?? SIN_TARJETA;
+  const p = usePantalla();
+  useSinCarga(p);
+  const [modo, setModo] = useState<ModoCompra>(null);
+  const [cuotas, setCuotas] = useState('');
+  const [importe, setImporte] = useState('');
+  const enCurso = useRef(false);
+  const t = p.conf.tema;
+
+  const elegir = (m: 1 | 2) => {
+    setModo(m);
+    if (m === 1) setCuotas('1');
+  };
+
+  const siguiente = async () => {
+    if (enCurso.current || p.etapa === 2) return;
+    const falta = revisarModo(modo, cuotas);
+    if (falta || modo === null) return falta ? p.box.messageBox(falta) : undefined;
+    p.box.procesandoDatos(true, TEXTO_CALCULANDO);
+    const compra = revisarImporte(modo, cuotas, importe);
+    if ('aviso' in compra) return p.box.messageBox(compra.aviso);
+    setImporte(compra.importe);
+    enCurso.current = true;
+    const socio = p.conf.socio;
+    const r = await autorizarCompra(
+      p.conf.sesion,
+      {
+        nroPersona: socio?.nro_persona,
+        nroComercio: socio?.comercio,
+        nroTarjeta: recibido.numero_tarjeta,
+        centavos: compra.centavos,
+        cuotas: compra.cuotas,
+      },
+      0,
+      OPCIONES_COMERCIO,
+    );
+    enCurso.current = false;
+    if (!p.mounted.current) return;
+    const salida = juzgarPlan(r, recibido, socio, compra);
+    if ('aviso' in salida) return p.box.messageBox(salida.aviso);
+    p.box.procesandoDatos(false);
+    p.stack.navigate('HBComercioAutor3', salida.datos);
+  };
+
+  return (
+    <MarcoConsulta ruta="HBComercioAutor2" titulo="AUTORIZACIÓN DE COMPRA" onBack={() => p.stack.goBack()} etapa={0} box={p.box}>
+      <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor2.png" />
+      <Text style={[styles.caption, { color: t.colorTitulo }]}>Comprador</Text>
+      <Text style={[styles.comprador, { borderBottomColor: t.colorTitulo, color: t.colorTexto }]} testID="autor2.comprador">
+        {recibido.nombre_plastico}
+      </Text>
+      <View style={styles.fila}>
+        <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Contado/Cuotas:</Text>
+        <View style={styles.modos}>
+          <Boton texto="Contado" onPress={() => elegir(1)} tema={t} relleno={modo === 1} testID="autor2.contado" />
+          <Boton texto="Cuotas" onPress={() => elegir(2)} tema={t} relleno={modo === 2} testID="autor2.cuotas" />
+        </View>
+      </View>
+      <View style={styles.fila}>
+        <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Importe Compra:</Text>
+        <Campo tema={t} testID="autor2.importe" value={importe} onChangeText={setImporte} keyboardType="numeric" placeholder="Monto" />
+      </View>
+      {modo === 2 ? (
+        <View style={styles.fila}>
+          <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Cantidad Cuotas:</Text>
+          <Campo
+            tema={t}
+            testID="autor2.cantidad"
+            value={cuotas}
+            onChangeText={(v) => setCuotas(soloDigitos(v))}
+            keyboardType="numeric"
+            placeholder="Nº de Cuotas"
+          />
+        </View>
+      ) : null}
+      <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor2.siguiente" />
+    </MarcoConsulta>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontWeight: 'bold', fontSize: 13 },
+  comprador: { fontSize: 18, borderBottomWidth: 2, paddingVertical: 4, marginBottom: 10 },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  etiqueta: { fontWeight: 'bold', width: 130 },
+  modos: { flexDirection: 'row', gap: 8 },
+});

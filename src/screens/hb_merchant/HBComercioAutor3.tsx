@@ -1,3 +1,162 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { autorizarCompra } from '../../net/core/hbComercio';
+import { backKeyPort } from '../../platform/backKey';
+import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
+import {
+  centavosDeCompra,
+  fechaHoraLocal,
+  juzgarGrabacion,
+  lineasAutor3,
+  OPERACION_AUTORIZACION,
+  SIN_PLAN,
+  TEXTO_GRABANDO,
+  type Grabada,
+  type ParametrosAutorizacionCompra,
+} from './autorizacion';
+import { cadenaComprobantes, type PantallaCadena } from './cadenaComprobantes';
+import { OPCIONES_COMERCIO } from './comercio';
+import { Boton, ImagenTema, useSinCarga } from './ui/Piezas';
 
-export default placeholderScreen('HBComercioAutor3');
+/** The merchant's display name: the member's name and surname, else a blank and the trade name. */
+function nombreComercio(socio: Record<string, unknown> | undefined): string {
+  const s = (v: unknown) => (typeof v === 'string' ? v : '');
+  if (Number(socio?.es_socio) === 1) return `${s(socio?.nombre)} ${s(socio?.apellido)}`;
+  if (Number(socio?.es_comercio) === 1) return ` ${s(socio?.nombre_comercio)}`;
+  return '';
+}
+
+/**
+ * "HBComercioAutor3": records the plan and delivers the vouchers. "Aceptar" works once; from the press until a refusal,
+ * and from the recording on until the end screen opens, the arrow and the back key do nothing.
+ */
+export default function HBComercioAutor3({ route, reloj = () => new Date() }: ScreenProps<'HBComercioAutor3'> & { reloj?: () => Date }) {
+  const plan: ParametrosAutorizacionCompra = route.params ?? SIN_PLAN;
+  const p = usePantalla();
+  useSinCarga(p);
+  const navigation = useNavigation();
+  const [pulsado, setPulsado] = useState(false);
+  const bloqueo = useRef(false);
+  const trasCerrar = useRef<(() => void) | null>(null);
+  const t = p.conf.tema;
+
+  // the back key does nothing while the order runs or its vouchers go out
+  useEffect(() => {
+    const soltar = backKeyPort.subscribe(() => bloqueo.current);
+    const quitar = navigation.addListener('beforeRemove', (e) => {
+      const tipo = e.data.action.type;
+      if (bloqueo.current && (tipo === 'GO_BACK' || tipo === 'POP')) e.preventDefault();
+    });
+    return () => {
+      soltar();
+      quitar();
+    };
+  }, [navigation]);
+
+  // a warning before the end screen leads on however it is closed
+  const abierta = p.box.state.open;
+  useEffect(() => {
+    if (abierta || !trasCerrar.current) return;
+    const seguir = trasCerrar.current;
+    trasCerrar.current = null;
+    seguir();
+  }, [abierta]);
+
+  const finalizar = (codigo: unknown) => {
+    const { fecha, hora } = fechaHoraLocal(reloj());
+    p.stack.navigate('FinalizarGeneral', {
+      operacion: OPERACION_AUTORIZACION,
+      autorizacion: typeof codigo === 'number' || typeof codigo === 'string' ? codigo : '',
+      fecha,
+      hora,
+      importe: centavosDeCompra(plan),
+      vistaPadre: 'HBComercioAutor1',
+      temaVisual: p.conf.temaIndex,
+    });
+  };
+
+  const aceptar = async () => {
+    if (pulsado || p.etapa === 2) return;
+    setPulsado(true);
+    bloqueo.current = true;
+    p.box.procesandoDatos(true, TEXTO_GRABANDO);
+    const conf = p.conf;
+    const r = await autorizarCompra(
+      conf.sesion,
+      {
+        nroPersona: plan.nDePersona,
+        nroComercio: plan.nDeComercio,
+        nroTarjeta: plan.nDeTarjeta,
+        centavos: centavosDeCompra(plan),
+        cuotas: plan.nDeCuotas,
+      },
+      1,
+      OPCIONES_COMERCIO,
+    );
+    if (!p.mounted.current) return;
+    const salida = juzgarGrabacion(r);
+    if ('aviso' in salida) {
+      bloqueo.current = false;
+      return p.box.messageBox(salida.aviso);
+    }
+    const g: Grabada = salida.grabada;
+    const pantalla: PantallaCadena = {
+      viva: () => p.mounted.current,
+      procesando: (texto) => p.box.procesandoDatos(true, texto),
+      cerrar: () => p.box.procesandoDatos(false),
+      aviso: (texto, kind) => p.box.messageBox({ texto, kind, codigo: 1 }),
+      finalizar: (antes) => {
+        if (!antes) return finalizar(g.codigoaut);
+        trasCerrar.current = () => finalizar(g.codigoaut);
+        p.box.messageBox({ texto: antes.texto, kind: antes.kind, codigo: 1 });
+      },
+    };
+    const socio = conf.socio as Record<string, unknown> | undefined;
+    void cadenaComprobantes(
+      pantalla,
+      {
+        dirUrl: conf.dirUrl,
+        dirPuerto: conf.dirPuerto,
+        dirCbtes: conf.mutual?.dir_cbtes,
+        token: conf.token,
+        mutual: conf.mutual,
+        temaIndex: conf.temaIndex,
+        comprador: { nombre: plan.nombreComprador, mail: plan.emailComprador },
+        comercio: { nombre: nombreComercio(socio), mail: typeof socio?.email === 'string' ? socio.email : '' },
+      },
+      g,
+    );
+  };
+
+  return (
+    <MarcoConsulta
+      ruta="HBComercioAutor3"
+      titulo="AUTORIZACIÓN DE COMPRA "
+      onBack={() => {
+        if (!bloqueo.current) p.stack.goBack();
+      }}
+      etapa={0}
+      box={p.box}
+    >
+      <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor3.png" />
+      {lineasAutor3(plan).map(([etiqueta, valor]) => (
+        <View key={etiqueta} style={[styles.linea, { borderBottomColor: t.colorTitulo }]}>
+          <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>{etiqueta}</Text>
+          <Text style={[styles.valor, { color: t.colorTexto }]} testID={`autor3.${etiqueta}`}>
+            {valor}
+          </Text>
+        </View>
+      ))}
+      <Boton texto="Aceptar" onPress={() => void aceptar()} tema={t} disabled={pulsado} testID="autor3.aceptar" />
+    </MarcoConsulta>
+  );
+}
+
+const styles = StyleSheet.create({
+  linea: { borderBottomWidth: 1, paddingVertical: 8, marginBottom: 4 },
+  etiqueta: { fontWeight: 'bold', fontSize: 13 },
+  valor: { fontSize: 17, marginTop: 2 },
+});

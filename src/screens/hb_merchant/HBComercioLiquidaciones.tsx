@@ -1,3 +1,80 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { consultarPeriodo, imprimirLiquidacion } from '../../net/core/hbComercio';
+import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
+import { BotonAncho } from '../hb_queries/ui/Piezas';
+import { OPCIONES_COMERCIO } from './comercio';
+import { marcarLiquidacion, textoFecha, tomarDetalle } from './consultasComercio';
+import { PeriodoComercio } from './ui/PeriodoComercio';
+import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
+import { useConsultaComercio } from './ui/useConsultaComercio';
 
-export default placeholderScreen('HBComercioLiquidaciones');
+/** "HBComercioLiquidaciones": the merchant's settlements and payments of a period, and a settlement's PDF. */
+export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
+  const { p, periodo, setPeriodo, pedir, enviarPdf } = useConsultaComercio(reloj);
+  const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
+  const [seleccion, setSeleccion] = useState<number | null>(null);
+  const t = p.conf.tema;
+
+  const mostrar = async () => {
+    const conf = p.conf;
+    const lista = await pedir(
+      'Buscando Liquidaciones...',
+      () =>
+        consultarPeriodo(
+          conf.sesion,
+          'comercio_liq_add',
+          conf.socio?.comercio,
+          textoFecha(periodo.desde),
+          textoFecha(periodo.hasta),
+          OPCIONES_COMERCIO,
+        ),
+      (r) => tomarDetalle(r, 'fecha_liquidacion'),
+    );
+    if (lista) {
+      // a new list: nothing stays selected
+      setFilas(lista);
+      setSeleccion(null);
+    }
+  };
+
+  const verLiquidacion = async () => {
+    const liquidacion = seleccion === null ? undefined : filas[seleccion];
+    if (!liquidacion) return;
+    const conf = p.conf;
+    const pdf = await pedir(
+      'Preparando Impresión...',
+      () => imprimirLiquidacion(conf.sesion, conf.socio?.comercio, liquidacion, OPCIONES_COMERCIO),
+      (r) => r.pdf ?? '',
+      true,
+    );
+    if (pdf !== null) await enviarPdf(pdf);
+  };
+
+  return (
+    <MarcoConsulta
+      ruta="HBComercioLiquidaciones"
+      titulo="LIQUIDACIONES DE CONSUMOS"
+      onBack={() => p.stack.goBack()}
+      etapa={0}
+      box={p.box}
+      pie={
+        seleccion !== null ? <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" /> : null
+      }
+    >
+      <PeriodoComercio
+        periodo={periodo}
+        onChange={setPeriodo}
+        onMostrar={() => void mostrar()}
+        tema={t}
+        temaIndex={p.conf.temaIndex}
+        imagen="HBcomercio/ico-tarjeta-liquidaciones.png"
+      />
+      <TablaLiquidaciones
+        filas={filas}
+        seleccion={seleccion}
+        onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))}
+        tema={t}
+      />
+    </MarcoConsulta>
+  );
+}

@@ -1,3 +1,114 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { consultarPeriodo, imprimirRetencion } from '../../net/core/hbComercio';
+import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
+import { OPCIONES_COMERCIO } from './comercio';
+import {
+  CERTIFICADOS,
+  marcarPago,
+  SIN_SELECCION,
+  textoFecha,
+  tomarDetalle,
+  type Formulario,
+  type SeleccionPago,
+} from './consultasComercio';
+import { PeriodoComercio } from './ui/PeriodoComercio';
+import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
+import { useConsultaComercio } from './ui/useConsultaComercio';
 
-export default placeholderScreen('HBComercioRetenciones');
+/** "HBComercioRetenciones": the payments of a period and the withholding certificates of the one selected. */
+export default function HBComercioRetenciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
+  const { p, periodo, setPeriodo, pedir, enviarPdf } = useConsultaComercio(reloj);
+  const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
+  const [seleccion, setSeleccion] = useState<SeleccionPago>(SIN_SELECCION);
+  const t = p.conf.tema;
+
+  const mostrar = async () => {
+    const conf = p.conf;
+    const lista = await pedir(
+      'Buscando Pagos...',
+      () =>
+        consultarPeriodo(
+          conf.sesion,
+          'comercio_liq_add',
+          conf.socio?.comercio,
+          textoFecha(periodo.desde),
+          textoFecha(periodo.hasta),
+          OPCIONES_COMERCIO,
+        ),
+      (r) => tomarDetalle(r, 'fecha_liquidacion'),
+    );
+    if (lista) {
+      // a new list: no payment selected, no certificate enabled
+      setFilas(lista);
+      setSeleccion(SIN_SELECCION);
+    }
+  };
+
+  const imprimir = async (formulario: Formulario) => {
+    const pago = seleccion.fila === null ? undefined : filas[seleccion.fila];
+    if (!pago || !seleccion.habilitados.includes(formulario)) return;
+    const conf = p.conf;
+    const pdf = await pedir(
+      'Imprimiendo Cbte de Retención...',
+      () => imprimirRetencion(conf.sesion, conf.socio?.comercio, pago, formulario, OPCIONES_COMERCIO),
+      (r) => r.pdf ?? '',
+      true,
+    );
+    if (pdf !== null) await enviarPdf(pdf);
+  };
+
+  const botones =
+    seleccion.fila === null ? null : (
+      <View style={styles.botones} testID="ret.botones">
+        {CERTIFICADOS.map((c) => {
+          const habilitado = seleccion.habilitados.includes(c.formulario);
+          return (
+            <Pressable
+              key={c.formulario}
+              onPress={() => void imprimir(c.formulario)}
+              disabled={!habilitado}
+              style={[styles.boton, { backgroundColor: habilitado ? t.colorTitulo : t.colorBlanco, borderColor: t.colorTitulo }]}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !habilitado }}
+              testID={`ret.${c.formulario}`}
+            >
+              <Text style={[styles.botonTexto, { color: habilitado ? t.colorBlanco : t.colorTitulo }]}>{c.boton}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+
+  return (
+    <MarcoConsulta
+      ruta="HBComercioRetenciones"
+      titulo="RETENCIONES REALIZADAS"
+      onBack={() => p.stack.goBack()}
+      etapa={0}
+      box={p.box}
+      pie={botones}
+    >
+      <PeriodoComercio
+        periodo={periodo}
+        onChange={setPeriodo}
+        onMostrar={() => void mostrar()}
+        tema={t}
+        temaIndex={p.conf.temaIndex}
+        imagen="HBcomercio/ico-tarjeta-retenciones.png"
+      />
+      <TablaLiquidaciones
+        filas={filas}
+        seleccion={seleccion.fila}
+        onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))}
+        tema={t}
+      />
+    </MarcoConsulta>
+  );
+}
+
+const styles = StyleSheet.create({
+  botones: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 8 },
+  boton: { width: '48%', borderWidth: 1.5, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginTop: 8 },
+  botonTexto: { fontWeight: 'bold' },
+});

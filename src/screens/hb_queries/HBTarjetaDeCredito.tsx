@@ -1,3 +1,223 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStack } from '../../app/navigation';
+import type { RouteName } from '../../app/rutas';
+import { despuesDe } from '../../common/timers';
+import type { Tema } from '../../config/themes';
+import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
+import { subirPdf } from '../../net/relay/comprobantes';
+import { abrirUrl } from '../../platform/linking/url';
+import {
+  AVISO_BLOQUEO,
+  AVISO_NO_BLOQUEA,
+  AVISO_SIN_REPORTE,
+  botonesTarjeta,
+  CODIGO_BLOQUEO,
+  CODIGO_VOLVER,
+  conErrorGateway,
+  ESPERA_RESUMEN_MS,
+  juzgarResumen,
+  juzgarResumenCabal,
+  lineasSaldos,
+  linkDeResumen,
+  parametrosConsumos,
+  redDeMutual,
+  TABLA_TARJETAS,
+  tarjetasAMostrar,
+  TEXTO_BUSCANDO_TARJETAS,
+  TEXTO_CONSULTANDO_RESUMEN,
+  TEXTO_CONSULTANDO_RESUMEN_CABAL,
+  TEXTO_PREPARANDO_COMPROBANTE,
+  TEXTO_SIN_TARJETAS,
+  tituloTarjeta,
+  tomarTarjetas,
+  vistaTarjeta,
+  type Tarjeta,
+} from './tarjetas';
+import { MarcoConsulta } from './ui/MarcoConsulta';
+import { Popup } from './ui/Piezas';
+import { useConsultaHB } from './ui/useConsultaHB';
+import { VistaTarjeta } from './ui/VistaTarjeta';
 
-export default placeholderScreen('HBTarjetaDeCredito');
+/** The pop-up's rows after the dividing line (the two extra balances). */
+const LINEAS_BASE = 7;
+
+/** "HBTarjetaDeCredito": the member's own or Cabal cards, each with its statement, balances, block and purchases. */
+export default function HBTarjetaDeCredito() {
+  const stack = useStack();
+  const q = useConsultaHB({
+    proceso: TEXTO_BUSCANDO_TARJETAS,
+    pedir: async (c) =>
+      conErrorGateway(
+        await productosTarjeta(c.sesion, {
+          tiene_haberes: c.mutual?.dto_haberes,
+          tiene_tarjeta: c.mutual?.billetera_tarjeta_propia,
+          tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
+        }),
+      ),
+    tomar: tomarTarjetas,
+    tabla: TABLA_TARJETAS,
+    onCodigo: {
+      [CODIGO_VOLVER]: { boton1: () => stack.goBack() },
+      [CODIGO_BLOQUEO]: { boton1: () => q.box.messageBox(AVISO_NO_BLOQUEA) },
+    },
+  });
+  const { conf, etapaCarga, box, datos, mounted } = q;
+  const [saldos, setSaldos] = useState<[string, string][] | null>(null);
+  // one statement request at a time, even when the back key closed its processing box
+  const pidiendo = useRef(false);
+  const t = conf.tema;
+  const mutual = conf.mutual ?? {};
+  const red = redDeMutual(mutual.billetera_tarjeta_cabal);
+
+  async function unaVez(paso: () => Promise<void>) {
+    if (pidiendo.current) return;
+    pidiendo.current = true;
+    try {
+      await paso();
+    } finally {
+      pidiendo.current = false;
+    }
+  }
+
+  const resumen = (c: Tarjeta) =>
+    unaVez(async () => {
+      box.procesandoDatos(true, TEXTO_CONSULTANDO_RESUMEN);
+      const r = juzgarResumen(await resumenTarjeta(conf.sesion, c, mutual.billetera_tarjeta_cabal));
+      if (!mounted.current) return;
+      if ('aviso' in r) return box.messageBox(r.aviso);
+      box.procesandoDatos(true, TEXTO_PREPARANDO_COMPROBANTE);
+      const link = linkDeResumen(await subirPdf(conf.dirUrl, conf.dirPuerto, r.ruta, mutual.dir_cbtes, conf.token));
+      if (!mounted.current) return;
+      if (!link) return box.messageBox(AVISO_SIN_REPORTE);
+      box.procesandoDatos(false);
+      // the statement opens in the browser even when the member has left the screen meanwhile
+      despuesDe(ESPERA_RESUMEN_MS, () => abrirUrl(link));
+    });
+
+  const resumenCabal = (c: Tarjeta) =>
+    unaVez(async () => {
+      box.procesandoDatos(true, TEXTO_CONSULTANDO_RESUMEN_CABAL);
+      const r = juzgarResumenCabal(await resumenTarjetaCabal(conf.sesion, c.numerocuenta, c.vencimiento, mutual.billetera_tarjeta_cabal));
+      if (!mounted.current) return;
+      box.procesandoDatos(false);
+      if ('aviso' in r) box.messageBox(r.aviso);
+      else void abrirUrl(r.url);
+    });
+
+  const consumos = (c: Tarjeta) =>
+    (stack.navigate as (r: RouteName, p: object) => void)('HBTarjetaDeCreditoConsumos', parametrosConsumos(c));
+
+  const tarjetas = datos ? tarjetasAMostrar(datos, red) : [];
+  return (
+    <MarcoConsulta
+      ruta="HBTarjetaDeCredito"
+      titulo="TARJETAS DE CRÉDITO"
+      onBack={() => stack.goBack()}
+      etapa={etapaCarga}
+      box={box}
+      encima={
+        <Popup
+          visible={saldos !== null}
+          lineas={saldos ?? []}
+          divisor={LINEAS_BASE}
+          onClose={() => setSaldos(null)}
+          tema={t}
+          testID="tarjetas.saldos"
+        />
+      }
+    >
+      {datos && tarjetas.length === 0 ? (
+        <Text style={[styles.vacio, { color: t.colorTitulo }]} testID="tarjetas.vacio">
+          {TEXTO_SIN_TARJETAS}
+        </Text>
+      ) : null}
+      {tarjetas.map((c, i) => {
+        const b = botonesTarjeta(c, red);
+        const id = `tarjetas.${i}`;
+        return (
+          <View key={i} style={[styles.fila, { borderColor: t.colorMarco }]} testID={id}>
+            <Text style={[styles.titulo, { color: t.colorTitulo }]} testID={`${id}.titulo`}>
+              {tituloTarjeta(c)}
+            </Text>
+            <VistaTarjeta {...vistaTarjeta(c, red, mutual.verNumeroTarjeta)} testID={`${id}.vista`} />
+            <View style={styles.botones}>
+              {b.resumen ? (
+                <Boton
+                  icono="download"
+                  texto="Resumen"
+                  tema={t}
+                  testID={`${id}.resumen`}
+                  onPress={() => void (red === 'cabal' ? resumenCabal(c) : resumen(c))}
+                />
+              ) : null}
+              {b.saldos ? (
+                <Boton
+                  icono="calendar"
+                  texto="Saldos"
+                  tema={t}
+                  testID={`${id}.saldos`}
+                  onPress={() => setSaldos(lineasSaldos(c, red, mutual))}
+                />
+              ) : null}
+              <Boton
+                icono={b.iconos ? 'lock' : undefined}
+                texto="Bloquear"
+                tema={t}
+                testID={`${id}.bloquear`}
+                onPress={() => box.messageBox(AVISO_BLOQUEO)}
+              />
+              <Boton
+                icono={b.iconos ? 'list' : undefined}
+                texto="Consumos"
+                tema={t}
+                testID={`${id}.consumos`}
+                onPress={b.consumos ? () => consumos(c) : undefined}
+              />
+            </View>
+          </View>
+        );
+      })}
+    </MarcoConsulta>
+  );
+}
+
+/** An icon over its label; without an icon, an empty place of the icon's size. Without `onPress` it is inert. */
+function Boton({
+  icono,
+  texto,
+  tema,
+  testID,
+  onPress,
+}: {
+  icono?: 'download' | 'calendar' | 'lock' | 'list';
+  texto: string;
+  tema: Tema;
+  testID: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.boton}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      testID={testID}
+    >
+      {icono ? <FontAwesome name={icono} size={24} color={tema.colorTitulo} /> : <View style={styles.sinIcono} />}
+      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  vacio: { fontSize: 16, fontWeight: 'bold', marginTop: 20 },
+  fila: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 10, padding: 10, marginBottom: 14 },
+  titulo: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  botones: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
+  boton: { alignItems: 'center', minWidth: 64, paddingVertical: 4 },
+  sinIcono: { width: 24, height: 24 },
+  etiqueta: { fontSize: 12, marginTop: 2 },
+});

@@ -33,7 +33,7 @@ export function CabeceraHB({ titulo, onBack, derecha }: Props) {
         <FontAwesome name="angle-left" size={60} color="#FFFFFF" />
       </Pressable>
       <Text
-        style={[styles.titulo, { fontSize: tamanoTitulo(titulo, 30, 13) }]}
+        style={[styles.titulo, { fontSize: tamanoTitulo(titulo, 30, 12) }]}
         numberOfLines={1}
         adjustsFontSizeToFit
         testID="header.title"

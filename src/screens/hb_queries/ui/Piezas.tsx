@@ -106,7 +106,8 @@ export function Vacia({ texto }: { texto: string }) {
   );
 }
 
-/** The pop-up: label lines over the screen; the " X ", a tap outside or the back key close it. */
+/** The pop-up: label lines over the screen (a dividing line before line `divisor`, when given); the " X ", a tap
+ * outside or the back key close it. */
 export function Popup({
   visible,
   lineas,
@@ -114,6 +115,7 @@ export function Popup({
   tema,
   children,
   testID,
+  divisor,
 }: {
   visible: boolean;
   lineas: [string, string][];
@@ -121,6 +123,7 @@ export function Popup({
   tema: Tema;
   children?: React.ReactNode;
   testID: string;
+  divisor?: number;
 }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
@@ -135,13 +138,16 @@ export function Popup({
           >
             <Text style={styles.cerrarTexto}> X </Text>
           </Pressable>
-          {lineas.map(([etiqueta, valor]) => (
-            <View key={etiqueta} style={styles.lineaPopup}>
-              <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-              <Text style={[styles.valor, { color: tema.colorTexto }]} testID={`${testID}.${etiqueta}`}>
-                {valor}
-              </Text>
-            </View>
+          {lineas.map(([etiqueta, valor], i) => (
+            <React.Fragment key={etiqueta}>
+              {i === divisor ? <View style={[styles.divisor, { backgroundColor: tema.colorMarco }]} testID={`${testID}.divisor`} /> : null}
+              <View style={styles.lineaPopup}>
+                <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
+                <Text style={[styles.valor, { color: tema.colorTexto }]} testID={`${testID}.${etiqueta}`}>
+                  {valor}
+                </Text>
+              </View>
+            </React.Fragment>
           ))}
           {children}
         </Pressable>
@@ -210,6 +216,7 @@ const styles = StyleSheet.create({
   },
   cerrarTexto: { color: '#FFFFFF', fontWeight: 'bold' },
   lineaPopup: { flexDirection: 'row', marginVertical: 3 },
+  divisor: { height: 1, marginVertical: 6 },
   etiqueta: { flex: 1, textAlign: 'right', fontWeight: 'bold', marginRight: 8 },
   valor: { flex: 1.2 },
   boton: {

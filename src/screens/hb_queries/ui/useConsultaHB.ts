@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { AccionesPorCodigo } from '../../../common/messageBox';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
@@ -13,6 +14,8 @@ export interface OpcionesConsulta<T> {
   /** What the screen takes from an accepted answer; null when the answer is malformed. */
   tomar: (respuesta: Record<string, unknown>) => T | null;
   tabla?: TablaConsulta;
+  /** The screen's own action codes (as `usePantalla` takes them). */
+  onCodigo?: AccionesPorCodigo;
 }
 
 /**
@@ -21,8 +24,8 @@ export interface OpcionesConsulta<T> {
  * answer has been taken; `consultar` runs a later query of the screen through the same judging. `pantalla` is the
  * frame itself, for `<MarcoConsulta>` or a hook of the screen.
  */
-export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA }: OpcionesConsulta<T>) {
-  const p = usePantalla();
+export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo }: OpcionesConsulta<T>) {
+  const p = usePantalla({ onCodigo });
   const [datos, setDatos] = useState<T | null>(null);
   useCarga(p, {
     progreso: proceso,

@@ -1,0 +1,96 @@
+// Credit cards, their statements and purchases, and the loan simulation, in Chromium.
+import type { Page } from '@playwright/test';
+import { aHomeBanking, USO_INICIO } from './flows';
+import { expect, screenshot, test, type SimControl } from './support';
+
+test.use(USO_INICIO);
+
+async function aTarjetas(page: Page) {
+  await aHomeBanking(page);
+  await page.getByTestId('tile.2').click();
+  await expect(page.getByTestId('tarjetas.0')).toBeVisible();
+}
+
+/** Stops the page's clock where it is, so that a wait runs only when the test says. */
+async function pararReloj(page: Page) {
+  const ahora = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(ahora + 100);
+}
+
+const pedidos = async (sim: SimControl, metodo: string) => (await sim.requests()).filter((r) => r.metodo === metodo).length;
+
+test('own cards: the statement opens 5000 ms after its upload; balances, block and purchases', async ({ page, context, sim }) => {
+  await sim.patchState({ mutual: 6, set: { billetera_tarjeta_cabal: 0, verNumeroTarjeta: 0 } });
+  await aTarjetas(page);
+  const tarjetas = page.getByTestId('screen.HBTarjetaDeCredito');
+  await expect(tarjetas.getByTestId('tarjetas.0.vista.numero')).toHaveText('5046 **** **** 5678');
+  await expect(tarjetas.getByTestId('tarjetas.2.titulo')).toHaveText('Tarjeta Adicional');
+  await screenshot(page, 'hb-tarjetas');
+
+  await pararReloj(page);
+  let abierta = false;
+  context.on('page', () => (abierta = true));
+  await tarjetas.getByTestId('tarjetas.0.resumen').click();
+  await expect.poll(async () => (await sim.outbox('pdf')).length).toBe(1);
+  await expect(page.getByTestId('messageBox.text')).toHaveCount(0);
+  await page.clock.runFor(4900);
+  expect(abierta).toBe(false);
+  const pestana = context.waitForEvent('page');
+  await page.clock.runFor(100);
+  const resumen = await pestana;
+  expect(resumen.url()).toMatch(/\/traductor\/storage\/comprobantes\/quensa\/resumen-700100001-41-[0-9a-f]{32}\.pdf$/);
+  await resumen.close();
+  await page.clock.resume();
+
+  await tarjetas.getByTestId('tarjetas.1.saldos').click();
+  await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText('12,345.67');
+  await expect(page.getByTestId('tarjetas.saldos.Nº Tarjeta:')).toHaveText('****61234');
+  await screenshot(page, 'hb-tarjetas-saldos');
+  await page.getByTestId('tarjetas.saldos.cerrar').click();
+
+  await tarjetas.getByTestId('tarjetas.0.bloquear').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Confirma el bloqueo de la Tarjeta?');
+  await page.getByTestId('messageBox.boton1').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText(
+    'La aplicación no bloquea tarjetas. Comuníquese con la mutual para bloquearla.',
+  );
+  await page.getByTestId('messageBox.boton1').click();
+
+  await tarjetas.getByTestId('tarjetas.0.consumos').click();
+  const consumos = page.getByTestId('screen.HBTarjetaDeCreditoConsumos');
+  await expect(consumos.getByTestId('consumos.0.3')).toHaveText('6.000,00');
+  await expect(consumos.getByTestId('consumos.3.4')).toHaveText('-25,00');
+  await consumos.getByTestId('consumos.0.ref').click();
+  await expect(consumos.getByTestId('consumos.tooltip')).toHaveText('Electrodomésticos del Litoral - Heladera No Frost');
+  await screenshot(page, 'hb-tarjetas-consumos');
+  await consumos.getByTestId('header.back').click();
+  await expect(tarjetas.getByTestId('tarjetas.0')).toBeVisible();
+  expect(await pedidos(sim, 'productos_tarjeta')).toBe(1);
+});
+
+test('Cabal cards: the statement opens as soon as its address comes', async ({ page, context }) => {
+  await aTarjetas(page);
+  const tarjetas = page.getByTestId('screen.HBTarjetaDeCredito');
+  await expect(tarjetas.getByTestId('tarjetas.1.titulo')).toHaveText('Tarjeta Adicional');
+  await screenshot(page, 'hb-tarjetas-cabal');
+  const pestana = context.waitForEvent('page');
+  await tarjetas.getByTestId('tarjetas.0.resumen').click();
+  const resumen = await pestana;
+  expect(resumen.url()).toMatch(/\/traductor\/storage\/comprobantes\/quensa\/cabal-800100001-[0-9a-f]{32}\.pdf$/);
+});
+
+test('"Simular Préstamo": a plan, an amount and instalments give the figures and the schedule', async ({ page }) => {
+  await aHomeBanking(page);
+  await page.getByTestId('barra.Operar').click();
+  await page.getByTestId('tile.4').click();
+  const simular = page.getByTestId('screen.HBSolicitarSimularPrestamo');
+  await simular.getByTestId('simular.plan.1').click();
+  await simular.getByTestId('simular.importe').fill('1000');
+  await simular.getByTestId('simular.cuotas').fill('3');
+  await simular.getByTestId('simular.calcular').click();
+  await expect(simular.getByTestId('simular.interes')).toHaveText('45,50');
+  await expect(simular.getByTestId('simular.gastos')).toHaveText('20,00');
+  await expect(simular.getByTestId('simular.cuota.2.5')).toHaveText(/\d+,\d{2}$/);
+  await expect(simular.getByTestId(/^simular\.cuota\.\d+$/)).toHaveCount(3);
+  await screenshot(page, 'hb-simular');
+});

@@ -1,0 +1,140 @@
+// The home-banking merchant's core methods: the buyer's card check, the purchase computed and recorded, the
+// authorisations, settlements and payments of a period, and the prints of a settlement or a withholding certificate.
+// The merchant number goes as a number, read from the member record's `comercio`.
+import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { texto, type SesionCore } from './sesion';
+
+/** A value the core takes as a number: a number as it is, a text of one as its value, anything else 0. */
+export function numeroCore(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The card data as the merchant typed them. */
+export interface TarjetaTipeada {
+  numero: string;
+  mes: string;
+  anio: string;
+  nombre: string;
+}
+
+/** "autor_tarjeta_add": whether the typed data belong to a valid card of the mutual (`tarjeta.email`). */
+export function verificarTarjeta(s: SesionCore, t: TarjetaTipeada, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo(
+    s.destino,
+    'autor_tarjeta_add',
+    {
+      nro_persona: texto(s.persona),
+      numero_tarjeta: t.numero,
+      mes_vto: t.mes,
+      anio_vto: t.anio,
+      nombre_plastico: t.nombre,
+      token: texto(s.token),
+      nro_adicional: 0,
+    },
+    opciones,
+  );
+}
+
+/** A purchase of a buyer's card at the merchant. */
+export interface CompraTarjeta {
+  nroPersona: unknown;
+  nroComercio: unknown;
+  nroTarjeta: string;
+  /** Whole cents; the core takes units. */
+  centavos: number;
+  cuotas: number;
+}
+
+/** `data` of "autor_calcula_add" for a merchant's purchase: 0 computes the plan, 1 records it. */
+export function datosAutorizacion(s: SesionCore, c: CompraTarjeta, grabar: 0 | 1) {
+  return {
+    nro_persona: texto(c.nroPersona),
+    adbl_codigo_comercio: numeroCore(c.nroComercio),
+    as_nro_tarjeta: c.nroTarjeta,
+    adec_importe: c.centavos / 100,
+    an_cuotas: c.cuotas,
+    an_nro_cupon: 0,
+    an_controla_cupon: 0,
+    an_grabar: grabar,
+    token: texto(s.token),
+    interno: 0,
+    nro_adicional: 0,
+  };
+}
+
+/** "autor_calcula_add" of a merchant's purchase (`cabecera`, `detalle`; recording adds `cbtecompra`, `cbteventa`). */
+export function autorizarCompra(s: SesionCore, c: CompraTarjeta, grabar: 0 | 1, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
+  return enviarMetodo<RespuestaMutual>(s.destino, 'autor_calcula_add', datosAutorizacion(s, c, grabar), opciones);
+}
+
+/** The merchant's query of a period: "comercio_autor_add" (authorisations) or "comercio_liq_add" (settlements). */
+export function consultarPeriodo(
+  s: SesionCore,
+  metodo: 'comercio_autor_add' | 'comercio_liq_add',
+  nroComercio: unknown,
+  desde: string,
+  hasta: string,
+  opciones?: OpcionesMetodo,
+): Promise<ResultadoCore> {
+  return enviarMetodo(
+    s.destino,
+    metodo,
+    {
+      nro_persona: texto(s.persona),
+      codigo_comercio: numeroCore(nroComercio),
+      fecha_desde: desde,
+      fecha_hasta: hasta,
+      token: texto(s.token),
+      nro_adicional: 0,
+    },
+    opciones,
+  );
+}
+
+/** "comercio_liq_prn_add": the PDF of a settlement (`pdf`, its path on the core server). */
+export function imprimirLiquidacion(
+  s: SesionCore,
+  nroComercio: unknown,
+  liquidacion: Record<string, unknown>,
+  opciones?: OpcionesMetodo,
+): Promise<ResultadoCore> {
+  return enviarMetodo(
+    s.destino,
+    'comercio_liq_prn_add',
+    {
+      nro_persona: texto(s.persona),
+      codigo_tarjeta: numeroCore(liquidacion.codigo_tarjeta),
+      codigo_comercio: numeroCore(nroComercio),
+      nro_liquidacion: texto(liquidacion.nro_liquidacion),
+      token: texto(s.token),
+      nro_adicional: 0,
+    },
+    opciones,
+  );
+}
+
+/** "comercio_ret_prn_add": the withholding certificate of form `formulario` (25 to 28) of a payment (`pdf`). */
+export function imprimirRetencion(
+  s: SesionCore,
+  nroComercio: unknown,
+  pago: Record<string, unknown>,
+  formulario: number,
+  opciones?: OpcionesMetodo,
+): Promise<ResultadoCore> {
+  return enviarMetodo(
+    s.destino,
+    'comercio_ret_prn_add',
+    {
+      nro_persona: texto(s.persona),
+      codigo_tarjeta: numeroCore(pago.codigo_tarjeta),
+      codigo_comercio: numeroCore(nroComercio),
+      nro_liquidacion: texto(pago.nro_liquidacion),
+      nro_orden_liquidacion: numeroCore(pago.nro_orden_liquidacion),
+      nro_formulario: formulario,
+      token: texto(s.token),
+      nro_adicional: 0,
+    },
+    opciones,
+  );
+}

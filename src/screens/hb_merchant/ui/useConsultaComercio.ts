@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
+import { esperar } from '../../../common/timers';
+import { usePantalla } from '../../../common/ui/usePantalla';
+import type { ResultadoCore } from '../../../net/gateway';
+import { abrirUrl } from '../../../platform/linking/url';
+import { juzgarComercio } from '../comercio';
+import { periodoInicial } from '../consultasComercio';
+import { publicarPdf } from '../publicacion';
+import { useSinCarga } from './Piezas';
+
+/** The wait before a printed PDF is published. */
+export const ESPERA_PUBLICACION_PDF = 8000;
+
+/**
+ * The frame of the merchant's period queries: the period (from the clock the screen opens with), the requests under
+ * the processing box judged alike (the latest one only; an answer after the screen closed is dropped), and the
+ * publication of a printed PDF that opens in the browser.
+ */
+export function useConsultaComercio(reloj: () => Date) {
+  const p = usePantalla();
+  useSinCarga(p);
+  const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
+  const ultima = useRef(0);
+
+  /** Sends under the box; what `tomar` took, or null (its box shows). `abierta` leaves the box open on success. */
+  async function pedir<T>(
+    texto: string,
+    pedido: () => Promise<ResultadoCore>,
+    tomar: (r: Record<string, unknown>) => T | null,
+    abierta = false,
+  ): Promise<T | null> {
+    const n = ++ultima.current;
+    p.box.procesandoDatos(true, texto);
+    const r = await pedido();
+    if (!p.mounted.current || n !== ultima.current) return null;
+    const salida = juzgarComercio(r, tomar);
+    if ('aviso' in salida) {
+      p.box.messageBox(salida.aviso);
+      return null;
+    }
+    if (!abierta) p.box.procesandoDatos(false);
+    return salida.datos;
+  }
+
+  /** 8 s after the print, publishes the PDF and opens its link (even when the screen was left meanwhile). */
+  async function enviarPdf(ruta: unknown): Promise<void> {
+    const conf = p.conf;
+    await esperar(ESPERA_PUBLICACION_PDF);
+    const link = await publicarPdf(
+      { dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, dirCbtes: conf.mutual?.dir_cbtes, token: conf.token },
+      ruta,
+    );
+    if (p.mounted.current) {
+      if (link === null) p.box.messageBox({ texto: TEXTO_FALLA_PUBLICACION, kind: 'Alerta', codigo: 1 });
+      else p.box.procesandoDatos(false);
+    }
+    if (link !== null) await abrirUrl(link);
+  }
+
+  return { p, periodo, setPeriodo, pedir, enviarPdf };
+}
