@@ -15,7 +15,7 @@ async function aInversiones(page: Page) {
 
 test('a term deposit: summary, movements with a withdrawal, and the yield chart by period', async ({ page, sim }) => {
   await aInversiones(page);
-  await expect(page.getByTestId('inversiones.cuentas.0')).toContainText('Importe Depositado: 40,000.00');
+  await expect(page.getByTestId('inversiones.cuentas.0')).toContainText('Importe Depositado: 50,000.00');
   await screenshot(page, 'inversiones');
   await page.getByTestId('inversiones.amt.0').click();
 

@@ -5,8 +5,8 @@
 // the member is the holder (`titular`, 1 unless the account says otherwise) and the overdraft (`descubierto`).
 // Kinds of query: 1 (cash-withdrawal token) and 2 (CVU) list the peso accounts; 3, 4 and 6 (home banking) every
 // currency. Accounts of an additional holder are listed only with `cotitular` "1", the overdraft only with
-// `ver_descubierto` "1". One account goes as an object, several as an array. Interest-bearing accounts are the
-// investments' (sim/core/inversiones.ts) and are not listed.
+// `ver_descubierto` "1". An interest-bearing account (`remunerada` 1) is listed only to the transfers (6), the one
+// query that moves money into and out of it. One account goes as an object, several as an array.
 import type { SimContext } from '../context';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
@@ -31,7 +31,7 @@ const monedaDe = (c: Account): Moneda => MONEDAS[String(c.moneda ?? '$')] ?? PES
 export const codigoMonedaDe = (c: Account): number => monedaDe(c).codigomoneda;
 const esTitular = (c: Account): boolean => c.titular === undefined || c.titular === 1;
 
-/** An interest-bearing account (an investment, not a savings account): marked `remunerada` 1. */
+/** An interest-bearing account (an investment as much as an account): marked `remunerada` 1. */
 export function esRemunerada(c: Account): boolean {
   return c.remunerada === 1;
 }
@@ -65,8 +65,9 @@ export function listarCuentas(state: SimState, persona: string, data: Record<str
   const cotitular = String(data.cotitular ?? '') === '1';
   const verDescubierto = String(data.ver_descubierto ?? '') === '1';
   const cuentas = state.cuentas
-    .filter((c) => c.nro_persona === persona && !esRemunerada(c))
+    .filter((c) => c.nro_persona === persona)
     .filter((c) => cotitular || esTitular(c))
+    .filter((c) => tipo === '6' || !esRemunerada(c))
     .filter((c) => !TIPOS_SOLO_PESOS.includes(tipo) || monedaDe(c) === PESOS)
     .map((c) => cuentaAmv(c, verDescubierto));
   const servicios = [...new Set(cuentas.map((c) => c.nombreservicio))];

@@ -20,7 +20,7 @@ test('the overview lists both term-savings currencies, the held account and the 
     expect.objectContaining({ codigo_moneda: 1, existe: 1, cantidad: 1, prox_vencimiento: '31/12/2026', capital: 10000000 }),
     expect.objectContaining({ codigo_moneda: 2, existe: 0, cantidad: 0, capital: 0 }),
   ]);
-  expect(ok.listado_cuentas).toMatchObject({ nombre_servicio: 'Cuenta Remunerada en Pesos', existe: 1, capital: 4000000 });
+  expect(ok.listado_cuentas).toMatchObject({ nombre_servicio: 'Cuenta Remunerada en Pesos', existe: 1, capital: 5000000 });
   expect(ok.listado_fondo).toEqual([
     expect.objectContaining({ nro_fondo: 1, codigo_fondo: 501, existe: 1, habilitado: 1, saldo: 1500000 }),
     expect.objectContaining({ nro_fondo: 2, codigo_fondo: 502, existe: 0, habilitado: 0 }),
@@ -67,16 +67,16 @@ test("the account's movements follow its balance moves, by period", async () => 
     nombre_tipo_cbte: 'RES',
     numero_cbte: '4601',
     debito: 250000,
-    saldo: 4000000,
+    saldo: 5000000,
   });
   const tres = (await call('inversiones_cta_mov', { codigo_moneda: '1', tipo: '3' })).listado_cta as unknown[];
   expect(tres).toHaveLength(3);
-  const cuenta = sim.state.cuentas.find((c) => c.numero_cuenta === '100100005')!;
+  const cuenta = sim.state.cuentas.find((c) => c.numero_cuenta === '100100021')!;
   moverCuenta(sim.state, cuenta, 100000, { ahora: NOW, comprobante: 'TRF 77', referencia: 'Depósito' });
   const despues = (await call('inversiones_cta_mov', { codigo_moneda: '1', tipo: '1' })).listado_cta as Record<string, unknown>[];
-  expect(despues[1]).toMatchObject({ primero: 0, fecha: '28/12/2026', credito: 100000, saldo: 4100000 });
+  expect(despues[1]).toMatchObject({ primero: 0, fecha: '28/12/2026', credito: 100000, saldo: 5100000 });
   const detalle = (await call('inversiones_cta_detalle', { codigo_moneda: '1' })).listado_cta;
-  expect(detalle).toMatchObject({ saldo: 4100000, ultimo_ingreso: '28/12/2026', ultimo_egreso: '22/12/2026', codigo_servicio: 20 });
+  expect(detalle).toMatchObject({ saldo: 5100000, ultimo_ingreso: '28/12/2026', ultimo_egreso: '22/12/2026', codigo_servicio: 30 });
   expect((await call('inversiones_cta_detalle', { codigo_moneda: '2' })).success).not.toBe('TRUE');
 });
 

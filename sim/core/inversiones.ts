@@ -13,6 +13,7 @@ import type { Account, SimState } from '../state';
 import type { WireRecord } from '../types';
 import { esRemunerada, lineasAhorro } from './cuentas';
 import { certificados, type Certificado } from './hbConsultas';
+import { CUENTA_REMUNERADA } from './hbOperaciones';
 
 /** A withdrawal of capital from a term certificate; amounts in cents. */
 export interface RetiroCertificado {
@@ -406,49 +407,22 @@ registerCoreMethod('inversiones_fdo_rendimiento', (ctx: SimContext, data) => {
 // Seed
 
 registerSeedPart((state) => {
-  if (!state.cuentas.some((c) => c.nro_persona === '1001' && esRemunerada(c))) {
-    state.cuentas.push({
-      nro_persona: '1001',
-      numero_cuenta: '100100005',
-      descripcion: 'Cuenta Remunerada en Pesos',
-      nombrecorto: 'CR $',
-      codigoservicio: 20,
-      moneda: '$',
-      saldo: 4000000,
-      remunerada: 1,
-    });
-  }
+  // the lines of the demo member's interest-bearing account (seeded with the home-banking operations), up to its
+  // balance of 50,000.00
+  const linea = (fecha: string, comprobantecorto: string, credito: number, debito: number, saldo: number) => ({
+    nro_persona: '1001',
+    numero_cuenta: CUENTA_REMUNERADA,
+    fecha,
+    comprobantecorto,
+    referencia: credito > 0 ? 'Depósito en Cuenta Remunerada' : 'Rescate de Cuenta Remunerada',
+    credito,
+    debito,
+    saldo,
+  });
   lineasAhorro(state).push(
-    {
-      nro_persona: '1001',
-      numero_cuenta: '100100005',
-      fecha: '2026-10-20',
-      comprobantecorto: 'DEP 3120',
-      referencia: 'Depósito en Cuenta Remunerada',
-      credito: 3000000,
-      debito: 0,
-      saldo: 3000000,
-    },
-    {
-      nro_persona: '1001',
-      numero_cuenta: '100100005',
-      fecha: '2026-12-10',
-      comprobantecorto: 'DEP 4480',
-      referencia: 'Depósito en Cuenta Remunerada',
-      credito: 1250000,
-      debito: 0,
-      saldo: 4250000,
-    },
-    {
-      nro_persona: '1001',
-      numero_cuenta: '100100005',
-      fecha: '2026-12-22',
-      comprobantecorto: 'RES 4601',
-      referencia: 'Rescate de Cuenta Remunerada',
-      credito: 0,
-      debito: 250000,
-      saldo: 4000000,
-    },
+    linea('2026-10-20', 'DEP 3120', 3000000, 0, 3000000),
+    linea('2026-12-10', 'DEP 4480', 2250000, 0, 5250000),
+    linea('2026-12-22', 'RES 4601', 0, 250000, 5000000),
   );
   state.retirosCertificado = [{ nro_persona: '1001', certificado: 70012, fecha: '2026-12-15', capital: 500000, interes_perdido: 2500 }];
   state.fondos = [

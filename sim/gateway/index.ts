@@ -3,4 +3,5 @@
 import './comercios';
 import './files';
 import './imagenesSocio';
+import './fotosPerfil';
 export {};

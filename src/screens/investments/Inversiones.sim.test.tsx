@@ -59,19 +59,19 @@ describe('InversionesDetalle', () => {
       ['inversiones_cta_detalle', `{"nro_persona":1001,"token":"${token}","codigo_moneda":"1"}`],
     ]);
     expect(texto('detalle.titulo')).toBe(' CUENTA REMUNERADA $ ');
-    expect(texto('detalle.Saldo Actual')).toBe('40,000.00');
+    expect(texto('detalle.Saldo Actual')).toBe('50,000.00');
     expect(texto('detalle.Horario de Operación')).toBe('09:00hs a 18:00hs');
     await presionar('detalle.rescate');
     expect(topRoute(e.ref)).toMatchObject({
       name: 'HBTransferenciaRemunerada',
-      params: { codigoServicio: 20, numeroCuenta: '100100005', saldo: 4000000, tipoOperacion: 2, vistaOrigen: 'Inversiones' },
+      params: { codigoServicio: 30, numeroCuenta: '100100021', saldo: 5000000, tipoOperacion: 2, vistaOrigen: 'Inversiones' },
     });
     // as the deposit screen's back arrow does it
     act(() => stackOps(e.ref as never).navigate('InversionesDetalle', { tipoInversion: 2, codigoMoneda: 1 }));
     await pasar(0);
     expect(rutas()).toEqual(['Inversiones', 'InversionesDetalle']);
-    expect(e.sobres).toHaveLength(1);
-    expect(texto('detalle.Saldo Actual')).toBe('40,000.00');
+    expect(e.sobres.filter((s) => s.metodo.startsWith('inversiones_'))).toHaveLength(1);
+    expect(texto('detalle.Saldo Actual')).toBe('50,000.00');
   });
 
   test('the account movements: "10 días" as the text "1", "1 Mes" as "2", and "10 días" again on reopening', async () => {

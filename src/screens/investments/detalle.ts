@@ -6,7 +6,7 @@ import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CargaInversion, Periodo, TipoInversion } from '../../net/core/inversiones';
 import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
-import { centavos, SESION_INVERSIONES, textoDe, type ParametrosDetalleInversion, type Registro } from './inversiones';
+import { centavos, SESION_INVERSIONES, textoDe, tipoDeInversion, type ParametrosDetalleInversion, type Registro } from './inversiones';
 import { tomarMovimientos } from './movimientos';
 import { tomarPuntos, type PuntoRendimiento } from './serie';
 
@@ -170,13 +170,17 @@ const numeroOTexto = (v: unknown): number | string => (typeof v === 'number' ? v
 
 /** The term-savings deposit screen reads none of these; they say where it was opened from. */
 export function parametrosAmt(p: ParametrosDetalleInversion) {
-  return { tipoInversion: p.tipoInversion, codigoMoneda: numeroOTexto(p.codigoMoneda), vistaOrigen: 'Inversiones' as const };
+  return {
+    tipoInversion: tipoDeInversion(p.tipoInversion),
+    codigoMoneda: numeroOTexto(p.codigoMoneda),
+    vistaOrigen: 'Inversiones' as const,
+  };
 }
 
 /** The account's deposit (1) or withdrawal (2), with the account of the summary; a finished one returns to "Inversiones". */
 export function parametrosRemunerada(p: ParametrosDetalleInversion, cuenta: Registro, tipoOperacion: 1 | 2) {
   return {
-    tipoInversion: p.tipoInversion,
+    tipoInversion: tipoDeInversion(p.tipoInversion),
     codigoMoneda: numeroOTexto(p.codigoMoneda),
     codigoServicio: numeroOTexto(cuenta.codigo_servicio),
     nombreServicio: textoDe(cuenta.nombre_servicio),

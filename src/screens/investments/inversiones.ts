@@ -111,7 +111,8 @@ export function tarjeta(tipo: TipoInversion, e: Registro): Tarjeta {
 
 /** What "InversionesDetalle" opens with. */
 export interface ParametrosDetalleInversion {
-  tipoInversion: TipoInversion;
+  /** 1, 2 or 3 (a screen returning here may hand it on as a text). */
+  tipoInversion: TipoInversion | number | string;
   /** As the core answered it. */
   codigoMoneda: unknown;
   /** "Inversiones" passes 0; the detail makes no use of it. */
@@ -128,4 +129,10 @@ export function parametrosDetalle(tipo: TipoInversion, e: Registro): ParametrosD
 /** The session record sent to another gateway address (the investment screens take theirs from the build). */
 export function sesionCon(s: SesionCore, traductor: string): SesionCore {
   return { ...s, destino: { ...s.destino, traductor } };
+}
+
+/** The kind of the route parameter: 2 and 3 as numbers or texts; anything else reads as term savings. */
+export function tipoDeInversion(v: unknown): TipoInversion {
+  const n = Number(v);
+  return n === 2 || n === 3 ? n : 1;
 }
