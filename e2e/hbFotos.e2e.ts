@@ -109,3 +109,47 @@ test('a member validates the profile: documents, selfie, gesture selfie, upload,
   expect((await stackRoutes(page)).slice(-1)).toEqual(['HBPerfil']);
   await screenshot(page, 'fotos-perfil');
 });
+
+test('the camera cancels by its control and by the browser back; a failed upload shows its box and the retry goes through', async ({
+  page,
+  sim,
+}) => {
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'socio', 'Socio1234');
+  await page.getByTestId('inicio.tile.homebanking').click();
+  await page.getByTestId('barra.Perfil').click();
+  await page.getByTestId('perfil.insignia').click();
+  await pantalla(page, 'HBFotos').getByTestId('fotos.siguiente').click();
+
+  const frente = pantalla(page, 'HBFotoDocumentoFrente');
+  await frente.getByTestId('foto.siguiente').click();
+  await page.getByTestId('captura.cancelar').click();
+  await expect(page.getByTestId('captura')).toHaveCount(0);
+  await frente.getByTestId('foto.siguiente').click();
+  await expect(page.getByTestId('captura')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('captura')).toHaveCount(0);
+  await expect(frente.getByTestId('foto.siguiente')).toBeVisible();
+  expect((await stackRoutes(page)).slice(-2)).toEqual(['HBFotos', 'HBFotoDocumentoFrente']);
+
+  await tomarFoto(page, 'HBFotoDocumentoFrente');
+  await frente.getByTestId('foto.aceptar').click();
+  await tomarFoto(page, 'HBFotoDocumentoReverso');
+  await pantalla(page, 'HBFotoDocumentoReverso').getByTestId('foto.aceptar').click();
+  await tomarFoto(page, 'HBFotoPerfil');
+  await pantalla(page, 'HBFotoPerfil').getByTestId('foto.aceptar').click();
+  await tomarFoto(page, 'HBFotoMovimiento');
+
+  await sim.fault({ service: 'traductor', path: '/subirFotoPerfil', kind: 'answer', text: 'Internal error' });
+  await pantalla(page, 'HBFotoMovimiento').getByTestId('foto.aceptar').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Error al validar las fotos de perfil, volver a intentar(2).');
+  await screenshot(page, 'fotos-falla-subida');
+  await page.getByTestId('messageBox.boton1').click();
+  expect(await guardados(page)).toEqual([true, true, true]);
+  await pantalla(page, 'HBFotoMovimiento').getByTestId('foto.aceptar').click();
+  await expect(pantalla(page, 'HBMensajeFotoFinalizar')).toBeVisible();
+  // the failed try reached the relay too: the set went twice, the picture once
+  expect((await sim.outbox('fotos')).length).toBe(2);
+  expect((await sim.outbox('fotoPerfil')).length).toBe(1);
+});

@@ -5,6 +5,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { backKeyPort } from '../backKey';
 import { medidasAcotadas } from './acotar';
 import type { OpcionesFoto, ResultadoFoto } from './types';
 
@@ -71,6 +72,16 @@ export default function CamaraFoto({ opciones, onFin }: Props) {
       vivo = false;
     };
   }, []);
+
+  // the back key (on the web the browser's back) cancels the capture, as its cancel control does
+  useEffect(
+    () =>
+      backKeyPort.subscribe(() => {
+        fin.current({ tipo: 'cancelada' });
+        return true;
+      }),
+    [],
+  );
 
   const disparar = async () => {
     if (!camara.current || tomando) return;
