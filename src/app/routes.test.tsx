@@ -65,6 +65,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
   'InversionesDetalle',
+  'UsuariosAlternativosUp',
 ]);
 
 describe('route table', () => {
@@ -126,7 +127,6 @@ describe('back control of the screens still to be built', () => {
   it.each<[RouteName, RouteName[], RouteName[]]>([
     // opened from Inicio: back to Inicio alone
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
-    ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera
     ['OperacionesServicios', ['Login', 'Inicio', 'Billetera', 'OperacionesServicios'], ['Billetera']],
     ['OperacionesTelefonia', ['Login', 'Inicio', 'Billetera', 'OperacionesTelefonia'], ['Billetera']],
