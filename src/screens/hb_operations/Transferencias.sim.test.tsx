@@ -153,6 +153,34 @@ describe('HBTransferenciaEntreCuentas', () => {
     expect(textoBox()).toBe('Las transferencias deben ser entre cuentas de la misma moneda.');
   });
 
+  test('a refused account load keeps its box when the CBU answer (which closes the progress card) comes later', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.retener('cbu_socio');
+    e.sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'refusal', text: 'Cuentas no disponibles' });
+    await abrirRutas(e.ref, [{ name: 'HBOperar' }, { name: 'HBTransferenciaEntreCuentas' }]);
+    expect(textoBox()).toBe('Cuentas no disponibles');
+    await e.soltar('cbu_socio');
+    expect(textoBox()).toBe('Cuentas no disponibles');
+    // the CBU list arrived: the content shows, with an empty account picker
+    await presionar('messageBox.boton1');
+    await presionar('transferencia.origen.seleccionar');
+    expect(entradas('transferencia.selectorOrigen')).toEqual(['Seleccione']);
+  });
+
+  test('a check answered after the number was edited is dropped', async () => {
+    await abrirEntreCuentas();
+    await elegirOrigen('0');
+    await presionar('transferencia.tipo2');
+    await teclear('transferencia.tercero.numero', '100200001');
+    e.retener('amv_transferencia_validar');
+    await presionar('transferencia.verificar');
+    await teclear('transferencia.tercero.numero', '100200002');
+    await e.soltar('amv_transferencia_validar');
+    expect(valor('transferencia.tercero.nombre')).toBe('');
+    await presionar('transferencia.siguiente');
+    expect(textoBox()).toBe('Debe verificar la Cta destino.');
+  });
+
   test.each([
     ['the invalid session resets to Login at once', 'sessionInvalid', ['Login'], undefined],
     [
