@@ -61,6 +61,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'ConfirmarTransferenciaCVU',
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
+  'InversionesDetalle',
   'UsuariosAlternativosUp',
 ]);
 

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { backKeyPort } from '../../platform/backKey';
 import type { ParametrosTransferenciaRemunerada } from './rutas';
 
 jest.mock('../login/Login', () => ({
@@ -331,6 +332,19 @@ describe('HBTransferenciaRemunerada', () => {
     await presionar('remunerada.siguiente');
     expect(textoBox()).toBe(texto);
     expect(rutas().at(-1)).toBe('HBTransferenciaRemunerada');
+  });
+
+  test('while the accounts load the back key is taken by the wait: the card stays and the screen with it', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await e.sesion('socio', 'Socio1234');
+    e.retener('amv_saldos_cuentas');
+    await abrirRutas(e.ref, [{ name: 'InversionesDetalle' }, { name: 'HBTransferenciaRemunerada', params: remunerada(1) }]);
+    const atras = () => oyentes.some((l) => l());
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    await e.soltar('amv_saldos_cuentas');
+    expect(atras()).toBe(false);
   });
 
   test('the back arrow opens the investment detail with kind and currency only', async () => {
