@@ -1,7 +1,8 @@
-// Investments in Chromium: the overview, a term deposit's detail, movements and yield chart, and a fund's buttons.
+// Investments in Chromium: the overview, a term deposit's detail, movements and yield chart, a deposit into the
+// interest-bearing account through the home-banking transfer and the shared confirmation, and a fund's buttons.
 import type { Page } from '@playwright/test';
 import { loginAs, skipSplash, USO_INICIO } from './flows';
-import { expect, screenshot, test } from './support';
+import { expect, screenshot, stackRoutes, test } from './support';
 
 test.use(USO_INICIO);
 
@@ -58,4 +59,41 @@ test("a fund's buttons say they are in development and open nothing", async ({ p
   await expect(page.getByTestId('messageBox.text')).toHaveText('Esta opción se encuentra en desarrollo.');
   await page.getByTestId('messageBox.boton1').click();
   await expect(page.getByTestId('screen.HBTransferenciaRemunerada')).toHaveCount(0);
+});
+
+test('the interest-bearing account: a deposit from the peso account, confirmed, shows in the new balance', async ({ page, sim }) => {
+  await aInversiones(page);
+  await page.getByTestId('inversiones.cuentas.0').click();
+  const detalle = page.getByTestId('screen.InversionesDetalle');
+  await expect(detalle.getByTestId('detalle.Saldo Actual')).toHaveText('50,000.00');
+  const cargas = async () => (await sim.requests()).filter((r) => r.metodo === 'inversiones_cta_detalle').length;
+  const antes = await cargas();
+
+  // the deposit screen's back arrow returns to the detail as it was, without a new load
+  await detalle.getByTestId('detalle.deposito').click();
+  const remunerada = page.getByTestId('screen.HBTransferenciaRemunerada');
+  await expect(remunerada.getByTestId('remunerada.cuenta.0')).toBeVisible();
+  await remunerada.getByTestId('header.back').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Inversiones', 'InversionesDetalle']);
+  await expect(detalle.getByTestId('detalle.Saldo Actual')).toHaveText('50,000.00');
+  expect(await cargas()).toBe(antes);
+
+  await detalle.getByTestId('detalle.deposito').click();
+  await expect(remunerada.getByTestId('remunerada.cuenta.0')).toContainText('100100001');
+  await remunerada.getByTestId('remunerada.cuenta.0').click();
+  await screenshot(page, 'inversiones-deposito');
+  await remunerada.getByTestId('remunerada.siguiente').click();
+  const paso = page.getByTestId('screen.HBTransferenciaConfirma');
+  await paso.getByTestId('transferencia.importe').fill('250');
+  await paso.getByTestId('transferencia.siguiente').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await page.getByTestId('confirmar.entendido').click();
+  await page.getByTestId('clave.input').fill('Socio1234');
+  await page.getByTestId('clave.aceptar').click();
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 25_000 });
+  await page.getByTestId('finalizar.listo').click();
+
+  await expect.poll(() => stackRoutes(page)).toEqual(['Inversiones']);
+  await expect(page.getByTestId('inversiones.cuentas.0')).toContainText('Importe Depositado: 50,250.00');
+  await screenshot(page, 'inversiones-despues-deposito');
 });
