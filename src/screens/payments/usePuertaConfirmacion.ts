@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
 import type { PantallaApi } from '../../common/ui/usePantalla';
-import { backKeyPort } from '../../platform/backKey';
+import { useAtrasEnEspera } from '../../common/ui/useAtrasEnEspera';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
@@ -31,11 +31,7 @@ export function usePuertaConfirmacion(opciones: {
   /** The order ran: it is never sent again from this screen. */
   const terminada = useRef(false);
   const corriendo = useRef(false);
-  /** The order's progress card shows: the back key (the browser's too) neither closes it nor leaves the screen, so the
-   * order cannot be left behind and started again from the screen before. */
-  const enCurso = useRef(false);
-  enCurso.current = corriendo.current && pantalla.box.state.open && pantalla.box.state.processing;
-  useEffect(() => backKeyPort.subscribe(() => enCurso.current), []);
+  useAtrasEnEspera(pantalla.box, () => corriendo.current);
 
   useEffect(() => {
     void leerDispositivoConfirmacion().then((d) => {
