@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
 import { textosSesionCaducada } from '../../common/sesion';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import type { ParametrosAutorizacionCompra } from './autorizacion';
 import { TEXTO_CORREO_CLIENTE, TEXTO_CORREO_COMERCIO, TEXTO_PREPARANDO_CLIENTE } from './cadenaComprobantes';
 
@@ -13,7 +13,6 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 const [, DIEZ, VEINTE] = textosSesionCaducada;
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 // screens under the top one are hidden from the accessibility tree, not gone
 const en = (ruta: string) => within(screen.getByTestId(`screen.${ruta}`, { includeHiddenElements: true }));
 const textoOculto = () => screen.queryByTestId('messageBox.text', { includeHiddenElements: true })?.props.children;
