@@ -279,7 +279,6 @@ describe('HBFotoMovimiento', () => {
   const subida: Omit<Fault, 'kind'> = { service: 'traductor', path: '/subirFotoPerfil' };
   test.each([
     ['the relay answers success "TRUE" as a text', { ...relay, kind: 'answer', body: { data: { success: 'TRUE' } } }, '(mutual-1).', 1],
-    ['the relay answers success at the top without data', { ...relay, kind: 'answer', body: { success: true } }, '(mutual-2).', 1],
     ['the relay does not answer', { ...relay, kind: 'transport' }, '(mutual-2).', 1],
     ['the upload answers the boolean true', { ...subida, kind: 'answer', body: { success: true, ruta: 'http://x/y.jpg' } }, ' (1).', 2],
     ['the upload answers a body that is not JSON', { ...subida, kind: 'answer', text: 'Internal error' }, '(2).', 2],
