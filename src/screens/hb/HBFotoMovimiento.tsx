@@ -5,6 +5,7 @@ import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { enviarImagenesSocio, subirFotoPerfil } from '../../net/relay/fotosPerfil';
+import { backKeyPort } from '../../platform/backKey';
 import { devicePort } from '../../platform/device';
 import { photoPort } from '../../platform/photo';
 import { randomPort } from '../../platform/random';
@@ -33,7 +34,8 @@ const leerFotos = (): Promise<Fotos> => Promise.all(FOTOS_TOMADAS.map(leerFoto))
  * while both requests run and after they succeeded.
  */
 export default function HBFotoMovimiento() {
-  const p = usePantalla();
+  // the progress box of the send stays up under the back key
+  const p = usePantalla({ procesoFijo: true });
   const { conf, stack, box, mounted } = p;
   const [gesto] = useState(() => GESTOS[indiceGesto(randomPort.uniforme())]);
   const [selfie, setSelfie] = useState<{ uri: string; base64: string } | null>(null);
@@ -43,6 +45,11 @@ export default function HBFotoMovimiento() {
   const fotos = useRef<Promise<Fotos> | null>(null);
   const abierta = useRef(false);
   const enviando = useRef(false);
+  const esperando = useRef(false);
+  esperando.current = box.state.open && box.state.processing;
+
+  // While the set is on its way the back key (the browser's too) does not leave the screen.
+  useEffect(() => backKeyPort.subscribe(() => esperando.current), []);
 
   useCarga(p, {
     pedir: () => (fotos.current = leerFotos()),
