@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { borrarEnOrden, FOTOS_TOMADAS, leerFoto, type DatosFoto } from '../../common/records';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { enviarImagenesSocio, subirFotoPerfil } from '../../net/relay/fotosPerfil';
-import { backKeyPort } from '../../platform/backKey';
 import { devicePort } from '../../platform/device';
 import { photoPort } from '../../platform/photo';
 import { randomPort } from '../../platform/random';
@@ -45,11 +45,8 @@ export default function HBFotoMovimiento() {
   const fotos = useRef<Promise<Fotos> | null>(null);
   const abierta = useRef(false);
   const enviando = useRef(false);
-  const esperando = useRef(false);
-  esperando.current = box.state.open && box.state.processing;
-
-  // While the set is on its way the back key (the browser's too) does not leave the screen.
-  useEffect(() => backKeyPort.subscribe(() => esperando.current), []);
+  // while the set is on its way the back key does not leave the screen
+  useAtrasInerte(box.state.open && box.state.processing);
 
   useCarga(p, {
     pedir: () => (fotos.current = leerFotos()),
