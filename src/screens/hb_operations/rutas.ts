@@ -2,6 +2,7 @@
 import { lazy } from 'react';
 import type { LooseParams, TablaRutas } from '../../app/ruta';
 import type { RouteName } from '../../app/rutas';
+import type { ParametrosPagoTarjetasConfirma } from './pagoTarjetas';
 import type { ParametrosTransferenciaConfirma } from './transferencia';
 
 /** "HBTransferenciaRemunerada", opened from the interest-bearing account's detail; values as the detail carries them. */
@@ -35,7 +36,7 @@ export type RutasHbOperations = {
   HBConfeccionarAMT: ParametrosConfeccionarAMT | undefined;
   HBPagoDePrestamos: LooseParams;
   HBPagoDeTarjetas: LooseParams;
-  HBPagoDeTarjetasConfirma: LooseParams;
+  HBPagoDeTarjetasConfirma: ParametrosPagoTarjetasConfirma;
   HBPagoServicioCuotas: LooseParams;
   HBSolicitarSimularPrestamo: LooseParams;
   HBTransferenciaEntreCuentas: LooseParams;
