@@ -10,14 +10,8 @@ import { colorTema } from '../../config/themes';
 import { backKeyPort } from '../../platform/backKey';
 import { TEXTO_SMS } from './usuariosAlternativos';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../hb/HBPerfil', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBPerfil'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../hb/HBPerfil', () => require('../../testing/placeholder').moduloPlaceholder('HBPerfil'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
