@@ -1,4 +1,4 @@
-// A fake camera for Chromium: a QR code drawn into a Y4M video (YUV4MPEG2, 4:2:0) that
+// A fake camera for Chromium: a QR code or a picture of our own drawn into a Y4M video (YUV4MPEG2, 4:2:0) that
 // --use-file-for-fake-video-capture plays in a loop.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,11 +33,32 @@ export function videoQr(text: string, name: string): string {
     }
   }
   const chroma = Buffer.alloc((W / 2) * (H / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  return escribirVideo(name, luma, chroma, chroma);
+}
+
+/** Writes ten equal frames (luma W x H, each chroma plane at half size) as a Y4M file and returns its path. */
+function escribirVideo(name: string, luma: Buffer, u: Buffer, v: Buffer): string {
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, u, v]);
   const frames = Array.from({ length: 10 }, () => frame);
   const dir = path.join(__dirname, 'output', 'video');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.y4m`);
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...frames]));
   return file;
+}
+
+/** Writes a Y4M file of a picture of our own (a light card with dark bands on a blue-green ground, as a document held
+ * to the camera) and returns its path. */
+export function videoFoto(name: string): string {
+  const luma = Buffer.alloc(W * H);
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const enTarjeta = x > 120 && x < 520 && y > 110 && y < 370;
+      const banda = enTarjeta && y > 150 && (y - 150) % 40 < 12 && x > 160 && x < 480;
+      luma[y * W + x] = banda ? 40 : enTarjeta ? 220 : 60 + Math.floor((x + y) / 10);
+    }
+  }
+  const u = Buffer.alloc((W / 2) * (H / 2), 150);
+  const v = Buffer.alloc((W / 2) * (H / 2), 100);
+  return escribirVideo(name, luma, u, v);
 }

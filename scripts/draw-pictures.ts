@@ -104,6 +104,26 @@ function icono120(): Canvas {
 }
 
 write('iconos/120x120.png', icono120());
+
+// The app's small icon (the credential's header) and the white user silhouette that stands for a missing photo.
+function icono72(): Canvas {
+  const c = new Canvas(72, 72);
+  c.roundRect(0, 0, 72, 72, 16, ON);
+  c.disc(36, 30, 18, WHITE);
+  c.disc(36, 30, 8, ON);
+  c.text('QUENSA', 36, 61, Canvas.fitScale('QUENSA', 58, 9), WHITE);
+  return c;
+}
+
+function siluetaUsuario(): Canvas {
+  const c = new Canvas(128, 128);
+  c.disc(64, 46, 28, WHITE);
+  c.disc(64, 132, 52, WHITE);
+  return c;
+}
+
+write('iconos/72x72.png', icono72());
+write('Navegar/icono-usuario-blanco.png', siluetaUsuario());
 writeFileSync(path.join(out, '..', 'logoLoginQuensa.png'), logoLogin().png());
 
 // The wallet's tiles: pictures that carry their own words.

@@ -1,5 +1,6 @@
 // Faults that tests arm for the next matching request(s): a dropped connection, an answer that never comes, an HTTP
-// 500, the gateway's own failure, or a refusal (plain or with one of the core's session texts).
+// 500, the gateway's own failure, a refusal (plain or with one of the core's session texts), or an answer of the
+// test's own (an edge shape of a path's answer: `body` as JSON, or `text` as plain text, HTTP 200).
 import { normalisePath } from './registry';
 import { SERVICES, type Service } from './types';
 
@@ -12,6 +13,7 @@ export const FAULT_KINDS = [
   'session10',
   'session20',
   'sessionInvalid',
+  'answer',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -22,8 +24,11 @@ export interface Fault {
   /** Core method of a gateway envelope; any when absent. */
   metodo?: string;
   kind: FaultKind;
-  /** The refusal's or the gateway failure's text (a default otherwise). */
+  /** The refusal's or the gateway failure's text (a default otherwise); for `answer` without `body`, the plain-text
+   * body. */
   text?: string;
+  /** For `answer`: the JSON body answered. */
+  body?: unknown;
   /** How many matching requests it hits (1 when absent). */
   times?: number;
 }
@@ -43,6 +48,7 @@ export function validateFault(input: unknown): Fault | string {
   for (const key of ['path', 'metodo', 'text'] as const) {
     if (f[key] !== undefined && typeof f[key] !== 'string') return `${key} must be a text`;
   }
+  if (f.kind === 'answer' && f.body === undefined && f.text === undefined) return 'an answer fault gives body or text';
   if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) >= 1)) return 'times must be a whole number from 1';
   return {
     service: f.service as Service,
@@ -50,6 +56,7 @@ export function validateFault(input: unknown): Fault | string {
     metodo: f.metodo as string | undefined,
     kind: f.kind as FaultKind,
     text: f.text as string | undefined,
+    ...(f.body !== undefined ? { body: f.body } : {}),
     times: f.times as number | undefined,
   };
 }

@@ -118,6 +118,8 @@ function faultReply(fault: Fault, isEnvelope: boolean): SimReply {
       return text('Internal Server Error', 500);
     case 'gatewayFailure':
       return gatewayFailure(fault.text ?? GATEWAY_FAILURE_TEXT.default);
+    case 'answer':
+      return fault.body !== undefined ? json(fault.body) : text(fault.text ?? '');
     default: {
       const refusal = SESSION_FAULT_TEXT[fault.kind] ?? fault.text ?? 'Operación rechazada';
       return isEnvelope ? json({ data: respuestaRechazo(refusal) }) : refusalReply(fault.service, refusal);

@@ -42,7 +42,8 @@ describe('amv_saldos_cuentas', () => {
     ['the cash-withdrawal token lists the peso accounts', '1', [100100001]],
     ['the CVU screens list the peso accounts', '2', [100100001]],
     ['home-banking payments list every currency', '3', [100100001, 100100002]],
-    ['transfers between accounts list every currency', '6', [100100001, 100100002]],
+    // and the interest-bearing account, which only transfers list
+    ['transfers between accounts list every currency', '6', [100100001, 100100002, 100100021]],
   ])('%s', async (_caso, tipo, esperadas) => {
     const { consultar } = setup();
     const data = await consultar({ tipo_consulta: tipo });
@@ -78,6 +79,7 @@ describe('amv_saldos_cuentas', () => {
     expect(todas.map((c) => [c.numerocuenta, c.primero, c.titular, c.sdodescubierto, c.sdodisponible])).toEqual([
       [100100001, 1, 1, 0, 2500000],
       [100100004, 0, 0, 0, -1500],
+      [100100011, 1, 0, 0, 640000],
       [100100003, 1, 1, 50000, 0],
     ]);
   });

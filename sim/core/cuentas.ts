@@ -5,7 +5,8 @@
 // the member is the holder (`titular`, 1 unless the account says otherwise) and the overdraft (`descubierto`).
 // Kinds of query: 1 (cash-withdrawal token) and 2 (CVU) list the peso accounts; 3, 4 and 6 (home banking) every
 // currency. Accounts of an additional holder are listed only with `cotitular` "1", the overdraft only with
-// `ver_descubierto` "1". One account goes as an object, several as an array.
+// `ver_descubierto` "1". An interest-bearing account (`remunerada` 1) is listed only to the transfers (6), the one
+// query that moves money into and out of it. One account goes as an object, several as an array.
 import type { SimContext } from '../context';
 import { registerCoreMethod } from '../registry';
 import { respuestaOk } from '../reply';
@@ -61,6 +62,7 @@ export function listarCuentas(state: SimState, persona: string, data: Record<str
   const cuentas = state.cuentas
     .filter((c) => c.nro_persona === persona)
     .filter((c) => cotitular || esTitular(c))
+    .filter((c) => tipo === '6' || c.remunerada !== 1)
     .filter((c) => !TIPOS_SOLO_PESOS.includes(tipo) || monedaDe(c) === PESOS)
     .map((c) => cuentaAmv(c, verDescubierto));
   const servicios = [...new Set(cuentas.map((c) => c.nombreservicio))];

@@ -15,6 +15,7 @@ import './withdrawal';
 import './webToken';
 import './transfers';
 import './hbConsultas';
+import './hbOperaciones';
 import './pagosHB';
 import './tarjetas';
 import './hbComercio';

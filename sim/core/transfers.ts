@@ -264,7 +264,8 @@ function verificar(ctx: SimContext, data: Record<string, unknown>) {
   });
 }
 
-function transferencia(ctx: SimContext, data: Record<string, unknown>) {
+/** "amv_transferencia" as the CVU screens send it (to a CVU of the mutual); registered with the home-banking form. */
+export function transferenciaCvu(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = ctx.session(data);
   const origen = cuentaPropia(ctx, session.nro_persona, data.cuenta_origen);
   const centavos = centavosDeTexto(data.importe);
@@ -307,7 +308,6 @@ registerCoreMethod('billetera_gastos_consulta', gastosConsulta);
 registerCoreMethod('cvu_gasto_x_consulta', gastoPorConsulta);
 registerCoreMethod('cvu_validar', validar);
 registerCoreMethod('cvu_verificar', verificar);
-registerCoreMethod('amv_transferencia', transferencia);
 registerCoreMethod('cvu_frecuentes_modifica', frecuentesModifica);
 
 // ---------------------------------------------------------------------------------------------------------------

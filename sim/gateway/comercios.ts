@@ -24,11 +24,16 @@ declare module '../state' {
 
 export const SERVICIO_GEO = '/apibilletera/geoComercios';
 
+/** The core server named by a `dir_url`, when it is one of the gateway's own and names the core's `servicio`. */
+export function coreDeServicio(state: SimState, dirUrl: unknown, servicio: string): string | undefined {
+  if (typeof dirUrl !== 'string' || !dirUrl.endsWith(servicio)) return undefined;
+  const core = dirUrl.slice(0, -servicio.length);
+  return state.direccionesCore.some((a) => `${a.dir_url}:${a.dir_puerto}` === core) ? core : undefined;
+}
+
 /** The core server named by a `dir_url`, when it is one of the gateway's own and names the merchant service. */
 export function coreDeGeo(state: SimState, dirUrl: unknown): string | undefined {
-  if (typeof dirUrl !== 'string' || !dirUrl.endsWith(SERVICIO_GEO)) return undefined;
-  const core = dirUrl.slice(0, -SERVICIO_GEO.length);
-  return state.direccionesCore.some((a) => `${a.dir_url}:${a.dir_puerto}` === core) ? core : undefined;
+  return coreDeServicio(state, dirUrl, SERVICIO_GEO);
 }
 
 registerGatewayPath('/comercios', (ctx, req) => {

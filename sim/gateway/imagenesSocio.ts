@@ -5,6 +5,7 @@
 // must be a JPEG as a Base64 text. The answer is { data: { success: true } }, or `success` false with `error`.
 import { personaPorNumero } from '../core/registration';
 import { gatewayFailure, GATEWAY_FAILURE_TEXT } from '../envelope';
+import { jpegDeBase64, medidasJpeg } from '../images/jpeg';
 import { registerGatewayPath, registerSeedPart } from '../registry';
 import { json } from '../reply';
 import type { SimState } from '../state';
@@ -18,6 +19,21 @@ export interface FotoSocio {
   descripcion: string;
   movimiento: string;
   bytes: number;
+  /** The picture's size in pixels, from its frame header (0 when it has none). */
+  ancho: number;
+  alto: number;
+}
+
+/** One received picture as the state keeps it. */
+export function fotoSocio(n: number, r: Record<string, unknown>, bytes: Buffer): FotoSocio {
+  const medidas = medidasJpeg(bytes) ?? { ancho: 0, alto: 0 };
+  return {
+    nroImagen: String(n),
+    descripcion: String(r.descripcion ?? ''),
+    movimiento: String(r.movimiento ?? ''),
+    bytes: bytes.length,
+    ...medidas,
+  };
 }
 
 export interface ImagenesSocio {
@@ -41,13 +57,6 @@ export const imagenesDe = (state: SimState): ImagenesSocio[] => (state.imagenesS
 
 const rechazo = (error: string) => json({ data: { success: false, error } });
 
-/** The bytes of a Base64 JPEG text, or undefined. */
-function jpeg(valor: unknown): Buffer | undefined {
-  if (typeof valor !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(valor)) return undefined;
-  const bytes = Buffer.from(valor, 'base64');
-  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 ? bytes : undefined;
-}
-
 registerGatewayPath('/subirImagenesSocio', (ctx, req) => {
   const body = isRecordValue(req.body) ? req.body : {};
   const dirUrl = typeof body.dir_url === 'string' ? body.dir_url : '';
@@ -59,14 +68,9 @@ registerGatewayPath('/subirImagenesSocio', (ctx, req) => {
   const fotos: FotoSocio[] = [];
   for (const n of [1, 2, 3, 4]) {
     const r = body[`imagen${n}`];
-    const bytes = isRecordValue(r) ? jpeg(r.imagen) : undefined;
+    const bytes = isRecordValue(r) ? jpegDeBase64(r.imagen) : undefined;
     if (!isRecordValue(r) || !bytes || r.nroImagen !== String(n)) return rechazo(`La imagen ${n} no es una foto JPG`);
-    fotos.push({
-      nroImagen: String(n),
-      descripcion: String(r.descripcion ?? ''),
-      movimiento: String(r.movimiento ?? ''),
-      bytes: bytes.length,
-    });
+    fotos.push(fotoSocio(n, r, bytes));
   }
   const registro: ImagenesSocio = { nro_persona: persona.nro_persona, numero: String(body.numero ?? ''), fotos };
   imagenesDe(ctx.state).push(registro);

@@ -3,4 +3,6 @@
 import './comercios';
 import './files';
 import './imagenesSocio';
+import './credencial';
+import './fotosPerfil';
 export {};

@@ -6,3 +6,5 @@ import './registration';
 import './politicas';
 import './perfil';
 import './pdfqr';
+import './usuariosAlternativos';
+import './servicios';

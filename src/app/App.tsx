@@ -6,6 +6,7 @@ import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
 import { Screen } from '../common/ui/Screen';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { iniciarAtrasNavegador } from '../platform/backKey';
+import { PhotoHost } from '../platform/photo/PhotoHost';
 import { RootView } from './RootView';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -50,6 +51,7 @@ export default function App() {
         <NavigationContainer ref={navigationRef}>
           <RouteTable />
         </NavigationContainer>
+        <PhotoHost />
         <AlertHost />
       </SafeAreaProvider>
     </RootView>

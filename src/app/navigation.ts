@@ -6,7 +6,8 @@ import type { RouteName, RootStackParamList } from './rutas';
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
 
-type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K]
+/** The parameters argument of a route: optional when the route opens by name alone. */
+export type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K]
   ? [params?: RootStackParamList[K]]
   : [params: RootStackParamList[K]];
 

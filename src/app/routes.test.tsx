@@ -36,6 +36,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Screens whose lost session resets the stack to "Login" without a box. */
+const SESION_A_LOGIN = new Set<RouteName>(['HBTransferenciaEntreCuentas', 'HBTransferenciaRemunerada']);
+
 // Routes that every flow opens with parameters; the rest must also open by name alone (as a `vistaPadre` return does).
 const CON_PARAMETROS = new Set<RouteName>([
   'ErrorQr',
@@ -45,6 +48,8 @@ const CON_PARAMETROS = new Set<RouteName>([
   'SolicitudPagoQrExterno',
   'SolicitudPagoTarjeta',
   'ConfirmarGeneral',
+  'HBTransferenciaConfirma',
+  'HBTransferenciaRemunerada',
   'ConfirmarGeneralQrExterno',
   'ConfirmarGeneralTarjeta',
   'FinalizarGeneral',
@@ -59,6 +64,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'ConfirmarTransferenciaCVU',
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
+  'UsuariosAlternativosUp',
 ]);
 
 describe('route table', () => {
@@ -78,7 +84,10 @@ describe('route table', () => {
         await act(async () => {
           ref.reset({ index: 0, routes: [{ name, params: (CON_PARAMETROS.has(name) ? {} : undefined) as never }] });
         });
-        if (ref.getCurrentRoute()?.name !== name || queryByTestId('screen.cargando') !== null) failed.push(name);
+        const abierta = ref.getCurrentRoute()?.name;
+        // without a login the core answers "Sesión Inválida": these screens go to "Login" at once
+        const esperada = abierta === 'Login' && SESION_A_LOGIN.has(name) ? 'Login' : name;
+        if (abierta !== esperada || queryByTestId('screen.cargando') !== null) failed.push(name);
       } catch (e) {
         failed.push(`${name}: ${(e as Error).message}`);
       }
@@ -117,7 +126,6 @@ describe('back control of the screens still to be built', () => {
   it.each<[RouteName, RouteName[], RouteName[]]>([
     // opened from Inicio: back to Inicio alone
     ['Inversiones', ['Login', 'Inicio', 'Inversiones'], ['Inicio']],
-    ['Credencial', ['Login', 'Inicio', 'Credencial'], ['Inicio']],
     // opened from Billetera: back to a single Billetera
     ['OperacionesServicios', ['Login', 'Inicio', 'Billetera', 'OperacionesServicios'], ['Billetera']],
     ['OperacionesTelefonia', ['Login', 'Inicio', 'Billetera', 'OperacionesTelefonia'], ['Billetera']],

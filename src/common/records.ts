@@ -11,6 +11,18 @@ export const CLAVES = {
   dispositivo: 'datosDispositivo',
 } as const;
 
+/** Keys of the profile-validation pictures: document front, document back, selfie, and one no screen writes. */
+export const CLAVES_FOTO = ['datosFoto1', 'datosFoto2', 'datosFoto3', 'datosFoto4'] as const;
+export type ClaveFoto = (typeof CLAVES_FOTO)[number];
+
+/** A stored picture (`datosFoto`): its JPEG bytes in Base64 as the camera delivered them, its local address and its
+ * MIME type, in this order. */
+export interface DatosFoto {
+  imagen: string;
+  uri: string;
+  type: string;
+}
+
 /** Key of the login credentials in the secure credential store. */
 export const CLAVE_INGRESO = 'datosIngreso';
 
@@ -188,4 +200,31 @@ export function dividirUrl(url: unknown): { dir_url: string; dir_puerto: string 
   const dir_puerto = slash < 0 ? rest : rest.slice(0, slash);
   if (dir_puerto === '') return undefined;
   return { dir_url: url.slice(0, second), dir_puerto };
+}
+
+/**
+ * Removes `claves` one after the other, each removal finished before the next starts; the first one that fails ends
+ * it (the keys after it stay). Resolves true when every key went.
+ */
+export async function borrarEnOrden(claves: readonly string[]): Promise<boolean> {
+  for (const clave of claves) {
+    try {
+      await storage.removeItem(clave);
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The pictures taken for a profile validation leave the phone at every log-out and after they were sent. */
+export const FOTOS_TOMADAS: readonly ClaveFoto[] = ['datosFoto1', 'datosFoto2', 'datosFoto3'];
+
+/** Reads a stored picture; a record that is not an object of texts reads as absent. */
+export async function leerFoto(clave: ClaveFoto): Promise<DatosFoto | undefined> {
+  const r = await leerRegistro<unknown>(clave);
+  if (typeof r !== 'object' || r === null || Array.isArray(r)) return undefined;
+  const { imagen, uri, type } = r as Record<string, unknown>;
+  const t = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { imagen: t(imagen), uri: t(uri), type: t(type) };
 }

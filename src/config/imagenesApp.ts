@@ -8,6 +8,10 @@ export const logoLoginQuensa: ImageSourcePropType = require('../../assets/logoLo
 export const fondoRecursos: ImageSourcePropType = require('../../assets/Recursos/fondo.png');
 /** "Recursos/iconos/120x120.png": the app's icon. */
 export const icono120: ImageSourcePropType = require('../../assets/Recursos/iconos/120x120.png');
+/** "Recursos/iconos/72x72.png": the app's small icon. */
+export const icono72: ImageSourcePropType = require('../../assets/Recursos/iconos/72x72.png');
+/** "Recursos/Navegar/icono-usuario-blanco.png": the white user silhouette that stands for a missing photo. */
+export const siluetaUsuario: ImageSourcePropType = require('../../assets/Recursos/Navegar/icono-usuario-blanco.png');
 
 /** The wallet's tiles ("Recursos/boton-*.png"): each picture carries its own words. */
 export const botonesBilletera = {

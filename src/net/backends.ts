@@ -31,6 +31,11 @@ export function postRelayGateway(path: string, body: Record<string, unknown>, to
   return postJson(joinPath(settings.gatewayHost, path), body, cabeceraSesion(token));
 }
 
+/** POST to a relay path below the stored gateway address ("datosTraductor" + "/credencial"), session header as above. */
+export function postEnTraductor(traductor: string, path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  return postJson(joinPath(traductor, path), body, cabeceraSesion(token));
+}
+
 /** The address of a gateway relay path, for links the app opens (e.g. a published receipt under "/storage/"). */
 export function urlRelayGateway(path: string): string {
   return joinPath(settings.gatewayHost, path);

@@ -1,4 +1,5 @@
 import * as Crypto from 'expo-crypto';
+import { createPort } from './port';
 
 /** Cryptographically strong random bytes. */
 export function randomBytes(count: number): Uint8Array {
@@ -16,3 +17,11 @@ export function secureRandom(): number {
 export function randomUUID(): string {
   return Crypto.randomUUID();
 }
+
+/** The platform's plain random source (draws that need no secrecy, such as the gesture asked of a selfie). */
+export interface RandomPort {
+  /** A number drawn uniformly from [0, 1). */
+  uniforme(): number;
+}
+
+export const randomPort = createPort<RandomPort>({ uniforme: () => Math.random() });

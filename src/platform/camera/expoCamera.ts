@@ -4,15 +4,12 @@ import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CameraPermission, ScannerViewProps } from './types';
 
+/** Asks for the camera; rejects when the request itself fails. */
 export async function pedirPermisoCamara(): Promise<CameraPermission> {
-  try {
-    const r = await Camera.requestCameraPermissionsAsync();
-    if (r.status === 'granted') return 'granted';
-    if (r.status === 'denied') return r.canAskAgain ? 'denied' : 'blocked';
-    return 'other';
-  } catch {
-    return 'other';
-  }
+  const r = await Camera.requestCameraPermissionsAsync();
+  if (r.status === 'granted') return 'granted';
+  if (r.status === 'denied') return r.canAskAgain ? 'denied' : 'blocked';
+  return 'other';
 }
 
 /** expo-camera's view reading QR codes only; the first read is reported and the rest ignored. */

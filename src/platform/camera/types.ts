@@ -11,6 +11,7 @@ export interface ScannerViewProps {
 
 /** The camera QR scanner: permission and a full-size view that reads QR codes and draws no frame of its own. */
 export interface CameraPort {
+  /** Asks for the camera permission; rejects when the request itself fails. */
   requestPermission(): Promise<CameraPermission>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;

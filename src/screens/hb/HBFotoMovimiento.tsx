@@ -1,3 +1,149 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { borrarEnOrden, FOTOS_TOMADAS, leerFoto, type DatosFoto } from '../../common/records';
+import { useCarga } from '../../common/ui/useCarga';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { imagenTema } from '../../config/constants';
+import { enviarImagenesSocio, subirFotoPerfil } from '../../net/relay/fotosPerfil';
+import { devicePort } from '../../platform/device';
+import { photoPort } from '../../platform/photo';
+import { randomPort } from '../../platform/random';
+import { CALIDAD_FOTO, LINEAS_SELFIE, MAXIMO_SELFIE, TITULO_CAPTURA } from './fotos';
+import {
+  AVISO_FALTAN_FOTOS,
+  fotosCompletas,
+  GESTOS,
+  indiceGesto,
+  juzgarRelay,
+  juzgarSubida,
+  nombreFotoPerfil,
+  pedidoImagenesSocio,
+  TEXTO_ACTUALIZANDO,
+  TEXTO_CARGANDO,
+  TITULO_MOVIMIENTO,
+} from './fotoMovimiento';
+import { MarcoFotos, PaginaInstrucciones, PaginaPreview } from './ui/MarcoFotos';
 
-export default placeholderScreen('HBFotoMovimiento');
+type Fotos = (DatosFoto | undefined)[];
+const leerFotos = (): Promise<Fotos> => Promise.all(FOTOS_TOMADAS.map(leerFoto));
+
+/**
+ * "HBFotoMovimiento": a selfie with a gesture drawn when the screen opens (kept on retakes), then the whole set
+ * through the gateway's picture relay and the plain selfie as the profile picture. "Aceptar Foto" stays locked
+ * while both requests run and after they succeeded.
+ */
+export default function HBFotoMovimiento() {
+  const p = usePantalla();
+  const { conf, stack, box, mounted } = p;
+  const [gesto] = useState(() => GESTOS[indiceGesto(randomPort.uniforme())]);
+  const [selfie, setSelfie] = useState<{ uri: string; base64: string } | null>(null);
+  const [pagina, setPagina] = useState(false);
+  const [bloqueado, setBloqueado] = useState(false);
+  const idTelefono = useRef('');
+  const fotos = useRef<Promise<Fotos> | null>(null);
+  const abierta = useRef(false);
+  const enviando = useRef(false);
+
+  useCarga(p, {
+    pedir: () => (fotos.current = leerFotos()),
+    aplicar: () => undefined,
+  });
+
+  useEffect(() => {
+    void devicePort
+      .deviceId()
+      .then((id) => {
+        idTelefono.current = id;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const capturar = async () => {
+    if (abierta.current) return;
+    abierta.current = true;
+    setPagina(false);
+    const r = await photoPort.takePicture({ titulo: TITULO_CAPTURA, camara: 'front', calidad: CALIDAD_FOTO, maximo: MAXIMO_SELFIE });
+    abierta.current = false;
+    if (!mounted.current || r.tipo !== 'foto') return;
+    setSelfie({ uri: r.foto.uri, base64: r.foto.base64 });
+    setPagina(true);
+  };
+
+  const liberar = () => {
+    enviando.current = false;
+    setBloqueado(false);
+  };
+
+  const aceptar = async () => {
+    if (enviando.current || !selfie) return;
+    enviando.current = true;
+    setBloqueado(true);
+    const leidas = await (fotos.current ?? leerFotos());
+    if (!mounted.current) return;
+    if (!fotosCompletas(leidas)) {
+      liberar();
+      box.messageBox(AVISO_FALTAN_FOTOS);
+      return;
+    }
+    const [frente, reverso, perfil] = leidas;
+    box.procesandoDatos(true, TEXTO_CARGANDO);
+    const pedido = pedidoImagenesSocio({
+      socio: conf.socio,
+      mutual: conf.mutual,
+      dirUrl: conf.dirUrl,
+      dirPuerto: conf.dirPuerto,
+      fotos: [frente, reverso, perfil],
+      gesto: selfie.base64,
+      idTelefono: idTelefono.current,
+      plataforma: devicePort.platform(),
+    });
+    const fallaRelay = juzgarRelay(await enviarImagenesSocio(pedido, conf.token));
+    if (!mounted.current) return;
+    if (fallaRelay) {
+      liberar();
+      box.messageBox(fallaRelay);
+      return;
+    }
+    box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
+    const subida = juzgarSubida(await subirFotoPerfil(perfil, nombreFotoPerfil(conf.socio, conf.mutual), conf.token));
+    if (!mounted.current) return;
+    if (subida.tipo === 'aviso') {
+      liberar();
+      box.messageBox(subida.aviso);
+      return;
+    }
+    await borrarEnOrden(FOTOS_TOMADAS);
+    box.procesandoDatos(false);
+    if (mounted.current) stack.navigate('HBMensajeFotoFinalizar', { urlImagen: subida.urlImagen });
+  };
+
+  const t = conf.tema;
+  return (
+    <MarcoFotos pantalla={p} testID="screen.HBFotoMovimiento" titulo={TITULO_MOVIMIENTO} onBack={() => stack.navigate('HBFotoPerfil')}>
+      {pagina && selfie ? (
+        <PaginaPreview
+          uri={selfie.uri}
+          estilo={[styles.preview, { borderColor: t.colorTitulo }]}
+          onRetomar={() => void capturar()}
+          onAceptar={() => void aceptar()}
+          aceptarBloqueado={bloqueado}
+          tema={t}
+        />
+      ) : (
+        <PaginaInstrucciones
+          imagen={imagenTema(conf.temaIndex, gesto.imagen)}
+          lado={300}
+          encabezado="Necesitara lo siguiente:"
+          destacada={`- Tomar la fotografia ${gesto.texto}.`}
+          lineas={LINEAS_SELFIE}
+          onSiguiente={() => void capturar()}
+          tema={t}
+        />
+      )}
+    </MarcoFotos>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { width: 300, height: 350, borderWidth: 1 },
+});

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React from 'react';
+import { CapturaFoto } from './ui/CapturaFoto';
 
-export default placeholderScreen('HBFotoPerfil');
+/** "HBFotoPerfil": a capture screen of the profile validation (see fotos.ts). */
+export default function HBFotoPerfil() {
+  return <CapturaFoto pantalla="HBFotoPerfil" />;
+}

@@ -1,3 +1,39 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+import React, { useRef } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { CLAVES, guardarRegistro } from '../../common/records';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { imagenTema } from '../../config/constants';
+import { IMAGEN_PERFIL, rutaMostrable, TEXTO_FINALIZAR, TITULO_FINALIZAR } from './fotoMovimiento';
+import { BotonFoto, MarcoFotos } from './ui/MarcoFotos';
 
-export default placeholderScreen('HBMensajeFotoFinalizar');
+/** "HBMensajeFotoFinalizar": the uploaded picture and the closing notice; "Finalizar" keeps the picture's address in
+ * "datosImagen" (an empty one leaves the record as it was) and returns to the profile. */
+export default function HBMensajeFotoFinalizar({ route }: ScreenProps<'HBMensajeFotoFinalizar'>) {
+  const p = usePantalla();
+  const { conf, stack } = p;
+  const url = rutaMostrable(route.params?.urlImagen);
+  const hecho = useRef(false);
+  const finalizar = () => {
+    if (hecho.current) return;
+    hecho.current = true;
+    if (url) void guardarRegistro(CLAVES.imagen, url);
+    stack.replace('HBPerfil');
+  };
+  return (
+    <MarcoFotos pantalla={p} testID="screen.HBMensajeFotoFinalizar" titulo={TITULO_FINALIZAR} onBack={() => stack.goBack()}>
+      <Image
+        source={{ uri: url || imagenTema(conf.temaIndex, IMAGEN_PERFIL) }}
+        style={styles.foto}
+        testID={url ? 'finalizar.foto' : 'finalizar.tema'}
+      />
+      <Text style={styles.texto}>{TEXTO_FINALIZAR}</Text>
+      <BotonFoto texto="Finalizar" tema={conf.tema} onPress={finalizar} testID="finalizar.boton" />
+    </MarcoFotos>
+  );
+}
+
+const styles = StyleSheet.create({
+  foto: { width: 250, height: 250, borderRadius: 125, marginTop: 10 },
+  texto: { fontSize: 16, color: '#222222', textAlign: 'center', marginVertical: 16 },
+});

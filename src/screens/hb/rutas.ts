@@ -5,6 +5,11 @@ export interface ParametrosMensajeNuevo {
   NroMensaje: number | string;
 }
 
+export interface ParametrosFotoFinalizar {
+  /** The address under which the uploaded profile picture is shown; empty when the upload named none. */
+  urlImagen: string;
+}
+
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasHb = {
   HBLoader: LooseParams;
@@ -20,7 +25,7 @@ export type RutasHb = {
   HBFotoDocumentoFrente: LooseParams;
   HBFotoDocumentoReverso: LooseParams;
   HBFotoMovimiento: LooseParams;
-  HBMensajeFotoFinalizar: LooseParams;
+  HBMensajeFotoFinalizar: ParametrosFotoFinalizar;
 };
 
 const pantalla = pantallasDeArea(() => import('./pantallasHb'));

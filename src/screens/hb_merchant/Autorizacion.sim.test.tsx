@@ -214,3 +214,34 @@ test('a refused recording leaves "Aceptar" off and the arrow back to the plan; n
   await act(async () => fireEvent.press(en('HBComercioAutor3').getByTestId('header.back')));
   expect(topRoute(e.ref)?.name).toBe('HBComercioAutor2');
 });
+
+test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado" after a typed count sets it back', async () => {
+  const token = await e.sesion('comercio', 'Comercio1234');
+  await abrirRutas(e.ref, [
+    { name: 'HBComercioAutor1' },
+    {
+      name: 'HBComercioAutor2',
+      params: {
+        numero_tarjeta: PLAN.nDeTarjeta,
+        mes_vto: '09',
+        anioValTarjeta: '29',
+        nombre_plastico: 'LUCIA GOMEZ',
+        emailTarjeta: PLAN.emailComprador,
+      },
+    },
+  ]);
+  await presionar('autor2.contado');
+  expect(screen.queryByTestId('autor2.cantidad')).toBeNull();
+  await presionar('autor2.cuotas');
+  expect(screen.getByTestId('autor2.cantidad').props.value).toBe('1');
+  await escribir('autor2.cantidad', '5');
+  await presionar('autor2.contado');
+  await presionar('autor2.cuotas');
+  expect(screen.getByTestId('autor2.cantidad').props.value).toBe('1');
+  await presionar('autor2.contado');
+  await escribir('autor2.importe', '9,5');
+  await presionar('autor2.siguiente');
+  expect(e.sobres[0].dataTexto).toContain(`"adec_importe":9.5,"an_cuotas":1,"an_nro_cupon":0`);
+  expect(e.sobres[0].data.token).toBe(token);
+  expect(topRoute(e.ref)).toMatchObject({ name: 'HBComercioAutor3', params: { importeDeCompra: '9.5', nDeCuotas: 1 } });
+});

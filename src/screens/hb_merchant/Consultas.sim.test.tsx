@@ -1,6 +1,9 @@
 // The merchant's period queries against the in-process simulator: nothing goes out before "Mostrar", the exact data,
 // the rows, the selections and their reset on every load, and the printed PDFs opened in the browser after 8 s.
 import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { datePickerPort } from '../../platform/datePicker';
 import { TEXTO_FALLA_PUBLICACION } from '../../common/comprobante';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { TEXTO_ERROR_PROCESAR } from './comercio';
@@ -98,4 +101,35 @@ test('certificates: a payment shows the four buttons enabled by its withheld amo
   await presionar('liq.fila.1');
   await presionar('periodo.mostrar');
   expect([hay('ret.botones'), hay('liq.fila.1.marca')]).toEqual([false, false]);
+});
+
+test('a date picked for either end changes only that field, and the next query sends it; cancelling changes nothing', async () => {
+  datePickerPort.install({
+    DateSelector: ({ visible, value, onConfirm, onCancel }) =>
+      visible ? (
+        <>
+          <Text testID="selector.valor">{value.toISOString()}</Text>
+          <Text testID="selector.confirmar" onPress={() => onConfirm(new Date(2027, 0, 2, 12))} />
+          <Text testID="selector.cancelar" onPress={onCancel} />
+        </>
+      ) : null,
+  });
+  const token = await abrir('HBComercioLiquidaciones');
+  await presionar('periodo.hasta.calendario');
+  expect(screen.getByTestId('selector.valor').props.children).toBe(new Date(2026, 11, 28, 12).toISOString());
+  await presionar('selector.cancelar');
+  expect(screen.getByTestId('periodo.hasta').props.children).toBe('28/12/2026');
+  await presionar('periodo.desde.calendario');
+  await presionar('selector.confirmar');
+  expect([screen.getByTestId('periodo.desde').props.children, screen.getByTestId('periodo.hasta').props.children]).toEqual([
+    '02/01/2027',
+    '28/12/2026',
+  ]);
+  expect(e.sobres).toEqual([]);
+  await presionar('periodo.mostrar');
+  // a start after the end goes as it is: the core decides
+  expect(e.sobres[0].dataTexto).toBe(
+    `{"nro_persona":"2001","codigo_comercio":301,"fecha_desde":"02/01/2027","fecha_hasta":"28/12/2026","token":"${token}","nro_adicional":0}`,
+  );
+  expect(screen.queryByTestId('liq.fila.0')).toBeNull();
 });

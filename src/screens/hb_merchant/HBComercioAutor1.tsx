@@ -65,7 +65,7 @@ export default function HBComercioAutor1() {
         value={nombre}
         onChangeText={setNombre}
         placeholder="Como se encuentra impreso"
-        autoCapitalize="characters"
+        autoCapitalize="none"
         style={styles.mayusculas}
       />
       <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor1.siguiente" />

@@ -52,7 +52,11 @@ export default function HBComercioConsulta({ reloj = () => new Date() }: { reloj
       <View style={[styles.tabla, { borderColor: t.colorTitulo }]}>
         <View style={[styles.linea, styles.cabecera]}>
           {COLUMNAS.map((c, i) => (
-            <Text key={c} style={[styles.celda, styles.negrita, { flex: PESOS[i], color: t.colorTitulo }]} numberOfLines={1}>
+            <Text
+              key={c}
+              style={[styles.celda, styles.negrita, { flex: PESOS[i], color: t.colorTitulo }, i === 3 ? styles.derecha : null]}
+              numberOfLines={1}
+            >
               {c}
             </Text>
           ))}
@@ -60,7 +64,11 @@ export default function HBComercioConsulta({ reloj = () => new Date() }: { reloj
         {filas.map((a, i) => {
           const f = filaAutorizacion(a);
           return (
-            <View key={i} style={[styles.linea, i % 2 === 1 ? styles.alterna : null]} testID={`consulta.fila.${i}`}>
+            <View
+              key={i}
+              style={[styles.linea, i % 2 === 1 ? styles.alterna : null, tooltip === i ? styles.encima : null]}
+              testID={`consulta.fila.${i}`}
+            >
               {f.columnas.map((v, j) =>
                 j === 2 ? (
                   <Pressable
@@ -111,5 +119,6 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   derecha: { textAlign: 'right' },
   centro: { alignItems: 'center' },
+  encima: { zIndex: 5 },
   tooltip: { position: 'absolute', top: 18, left: -30, color: '#FFFFFF', padding: 6, borderRadius: 6, zIndex: 3, width: 170, fontSize: 12 },
 });

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { consultarPeriodo, imprimirLiquidacion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../hb_queries/ui/Piezas';
@@ -58,7 +59,11 @@ export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { 
       etapa={0}
       box={p.box}
       pie={
-        seleccion !== null ? <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" /> : null
+        seleccion !== null ? (
+          <View style={styles.pie}>
+            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" />
+          </View>
+        ) : null
       }
     >
       <PeriodoComercio
@@ -78,3 +83,7 @@ export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { 
     </MarcoConsulta>
   );
 }
+
+const styles = StyleSheet.create({
+  pie: { paddingHorizontal: 10, paddingBottom: 10 },
+});

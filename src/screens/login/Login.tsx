@@ -25,6 +25,8 @@ import {
   guardarRegistro,
   leerIngreso,
   prepararDispositivo,
+  borrarEnOrden,
+  FOTOS_TOMADAS,
   type DatosDispositivo,
   type DatosIngreso,
 } from '../../common/records';
@@ -126,6 +128,8 @@ export default function Login() {
   // Opening: records, credentials, device settings, biometric probe; then push and the biometric offer.
   useEffect(() => {
     let alive = true;
+    // every log-out and lost session ends here: the pictures of an unfinished profile validation leave the phone
+    void borrarEnOrden(FOTOS_TOMADAS);
     void (async () => {
       const sondeo = sondearBiometria();
       const [leida, guardado, disp, deviceId] = await Promise.all([

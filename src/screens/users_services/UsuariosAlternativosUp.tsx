@@ -1,3 +1,149 @@
-import { placeholderScreen } from '../../common/ui/Placeholder';
+// "UsuariosAlternativosUp": one secondary user in a form. An enabled user is saved ("Actualizar") or taken off after
+// a confirmation ("Baja Usuario"); a disabled one is saved and enabled ("Actualizar" and "Habilitar Usuario").
+// Every success ends on a freshly loaded list. Decisions in usuariosAlternativos.ts.
+import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
+import React, { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
+import { usePantalla } from '../../common/ui/usePantalla';
+import { bajaAlternativo, cambiarAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
+import {
+  alternativoDe,
+  camposDe,
+  desenlaceUp,
+  esHabilitado,
+  lineasBaja,
+  TEXTO_ACTUALIZANDO,
+  TEXTO_PISTA_TELEFONO,
+  TITULO_UP,
+  verificarDatos,
+  type OperacionUp,
+} from './usuariosAlternativos';
+import { Boton, Campo, estilosFormulario, FormularioTeclado } from './ui/Formulario';
+import { Marco } from './ui/Marco';
 
-export default placeholderScreen('UsuariosAlternativosUp');
+const CAMPOS: { clave: keyof CamposAlternativo; etiqueta: string; placeholder: string; max: number; numerico?: boolean }[] = [
+  { clave: 'nombre', etiqueta: 'Nombre', placeholder: 'Ingrese el Nombre', max: 50 },
+  { clave: 'apellido', etiqueta: 'Apellido', placeholder: 'Ingrese el Apellido', max: 50 },
+  { clave: 'usuario', etiqueta: 'Usuario', placeholder: 'Ingrese Usuario', max: 20 },
+  { clave: 'correo', etiqueta: 'Correo Electrónico', placeholder: 'Ingrese Correo', max: 50 },
+  { clave: 'telefono', etiqueta: 'Teléfono Célular', placeholder: 'Ingrese Teléfono', max: 10, numerico: true },
+];
+
+export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosAlternativosUp'>) {
+  const params = route.params;
+  // code 1 (a success) leaves for a freshly loaded list; code 2 only closes the box
+  const p = usePantalla({ onCodigo: { 1: { boton1: () => p.stack.replace('ListadoUsuariosAlternativos') } } });
+  const { conf, stack, box, mounted } = p;
+  const t = conf.tema;
+  const habilitado = esHabilitado(params.habilitado);
+  const [campos, setCampos] = useState<CamposAlternativo>(() => camposDe(params));
+  const [dialogo, setDialogo] = useState(false);
+  const [enviando, setEnviando] = useState(false);
+  const enCurso = useRef(false);
+  const volver = () => stack.reset('ListadoUsuariosAlternativos');
+
+  const enviar = async (op: OperacionUp) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    setEnviando(true);
+    const alternativo = alternativoDe(params);
+    if (op !== 'baja') box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
+    const r =
+      op === 'baja'
+        ? await bajaAlternativo(campos.usuario, alternativo, conf.token)
+        : await cambiarAlternativo(op, campos, alternativo, conf.token);
+    if (!mounted.current) return;
+    const d = desenlaceUp(r, op);
+    box.procesandoDatos(false);
+    if (d.tipo === 'hecho') return stack.replace('ListadoUsuariosAlternativos');
+    if (d.hecho) setDialogo(false);
+    else {
+      enCurso.current = false;
+      setEnviando(false);
+    }
+    box.messageBox(d.aviso);
+  };
+
+  const guardar = () => {
+    const falla = verificarDatos(campos, true);
+    if (falla) return box.messageBox(falla);
+    void enviar(habilitado ? 'actualizar' : 'habilitar');
+  };
+
+  return (
+    <Marco pantalla={p} testID="screen.UsuariosAlternativosUp" titulo={TITULO_UP} onBack={volver} cargando={p.etapa === 2} espera="nada">
+      <FormularioTeclado>
+        {CAMPOS.map((c) => (
+          <Campo
+            key={c.clave}
+            etiqueta={c.etiqueta}
+            valor={campos[c.clave]}
+            onCambio={(v) => setCampos((f) => ({ ...f, [c.clave]: v }))}
+            placeholder={c.placeholder}
+            max={c.max}
+            teclado={c.numerico ? 'numeric' : 'default'}
+            editable={c.clave !== 'usuario'}
+            tema={t}
+            testID={`up.${c.clave}`}
+          />
+        ))}
+        <Text style={[estilosFormulario.pista, { color: t.colorTexto }]}>{TEXTO_PISTA_TELEFONO}</Text>
+        <View>
+          <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Estado</Text>
+          <Text style={[styles.estado, habilitado ? null : styles.gris]} testID="up.estado">
+            {habilitado ? 'Habilitado' : 'Inhabilitado'}
+          </Text>
+        </View>
+        <View style={estilosFormulario.botones}>
+          <Boton texto="Actualizar" lleno onPress={guardar} deshabilitado={enviando} tema={t} testID="up.actualizar" />
+          <Boton texto="Cancelar" onPress={volver} tema={t} testID="up.cancelar" />
+        </View>
+        <Pressable
+          onPress={habilitado ? () => setDialogo(true) : guardar}
+          disabled={enviando}
+          accessibilityRole="button"
+          testID={habilitado ? 'up.baja' : 'up.habilitar'}
+        >
+          <Text style={styles.rojo}>{habilitado ? 'Baja Usuario' : 'Habilitar Usuario'}</Text>
+        </Pressable>
+      </FormularioTeclado>
+      <Modal visible={dialogo} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={styles.velo}>
+          <View style={styles.dialogo} testID="up.dialogo">
+            <MaterialCommunityIcons name="account-edit-outline" size={40} color={t.colorTitulo} style={styles.icono} />
+            <Text style={[styles.tituloBaja, { color: t.colorTitulo }]}> Baja a Usuario Alternativo</Text>
+            {lineasBaja(campos).map((l, i) => (
+              <Text key={i} style={styles.linea} numberOfLines={1} adjustsFontSizeToFit testID={`up.dialogo.${i}`}>
+                {l}
+              </Text>
+            ))}
+            <View style={estilosFormulario.botones}>
+              <Boton texto="Cancelar" onPress={() => setDialogo(false)} tema={t} testID="up.dialogo.cancelar" />
+              <Boton
+                texto="Aceptar"
+                lleno
+                onPress={() => void enviar('baja')}
+                deshabilitado={enviando}
+                tema={t}
+                testID="up.dialogo.aceptar"
+              />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </Marco>
+  );
+}
+
+const styles = StyleSheet.create({
+  etiqueta: { fontWeight: 'bold', fontSize: 15 },
+  estado: { fontWeight: 'bold', fontSize: 16, color: '#000', paddingVertical: 8 },
+  gris: { color: '#888' },
+  rojo: { color: 'red', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 16 },
+  velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 18, gap: 6 },
+  icono: { alignSelf: 'center' },
+  tituloBaja: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', marginBottom: 6 },
+  linea: { fontSize: 15, color: '#333' },
+});

@@ -25,7 +25,12 @@ export function TablaLiquidaciones({
         {COLUMNAS.map((c, i) => (
           <Text
             key={c}
-            style={[styles.celda, styles.negrita, { flex: PESOS[i], color: tema.colorTitulo }, i === 3 ? styles.derecha : null]}
+            style={[
+              styles.celda,
+              styles.negrita,
+              { flex: PESOS[i], color: tema.colorTitulo },
+              i === 3 ? styles.derecha : i === 4 ? styles.centrado : null,
+            ]}
           >
             {c}
           </Text>
@@ -68,4 +73,5 @@ const styles = StyleSheet.create({
   negrita: { fontWeight: 'bold' },
   derecha: { textAlign: 'right' },
   centro: { alignItems: 'center' },
+  centrado: { textAlign: 'center' },
 });

@@ -3,7 +3,8 @@
 // check of the screen gave it back.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { StackOps } from '../../../app/navigation';
+import type { ParamsArg, StackOps } from '../../../app/navigation';
+import type { RouteName } from '../../../app/rutas';
 import { armarConfirmacion, type ParametrosConfirmacion } from '../../payments/parametrosConfirmacion';
 
 export interface Entrega {
@@ -14,8 +15,9 @@ export interface Entrega {
   /** Pushes "ConfirmarGeneral" with the record in its key order. Takes the lock when not yet taken; false when
    * another hand-off is pending. */
   confirmar(params: ParametrosConfirmacion): boolean;
-  /** Pushes a middle step ("HBTransferenciaConfirma", "HBPagoDeTarjetasConfirma") under the same lock. */
-  paso: StackOps['navigate'];
+  /** Pushes a middle step ("HBTransferenciaConfirma", "HBPagoDeTarjetasConfirma") under the same lock; false when
+   * another hand-off is pending. */
+  paso<K extends RouteName>(ruta: K, ...params: ParamsArg<K>): boolean;
 }
 
 export function useEntrega(stack: StackOps): Entrega {
@@ -48,7 +50,6 @@ export function useEntrega(stack: StackOps): Entrega {
     empezar,
     soltar,
     confirmar: (params) => entregar(() => stack.navigate('ConfirmarGeneral', armarConfirmacion(params))),
-    paso: ((ruta: Parameters<StackOps['navigate']>[0], ...params: unknown[]) =>
-      entregar(() => (stack.navigate as (r: unknown, ...p: unknown[]) => void)(ruta, ...params))) as StackOps['navigate'],
+    paso: (ruta, ...params) => entregar(() => stack.navigate(ruta, ...params)),
   };
 }

@@ -1,0 +1,137 @@
+// The gesture selfie and the sending of the picture set: the gesture drawn, the relay's body, the guard on missing
+// pictures, and what the relay's and the upload's answers mean.
+import type { Aviso } from '../../common/messageBox';
+import type { DatosFoto, DatosMutual, DatosSocio } from '../../common/records';
+import { esUno } from '../../common/flags';
+import { isRecord, type HttpResult } from '../../net/http';
+
+export const TITULO_MOVIMIENTO = 'FOTO PERFIL';
+export const TITULO_FINALIZAR = 'VALIDACION DE PERFIL';
+export const TEXTO_FINALIZAR =
+  'Ha finalizado con el proceso de actualización de perfil, cuando se apruebe el proceso en la Mutual sera informado via correo electrónico.';
+export const IMAGEN_PERFIL = 'HBperfiles/ico-perfil.png';
+export const TEXTO_CARGANDO = 'Cargando Imágenes en la Mutual...';
+export const TEXTO_ACTUALIZANDO = 'Actualizando Perfil...';
+
+export interface Gesto {
+  texto: string;
+  imagen: string;
+}
+
+export const GESTOS: readonly Gesto[] = [
+  { texto: 'Levantando la mano derecha', imagen: 'HBperfiles/ico-gesto-mano-der.png' },
+  { texto: 'Levantando la mano izquierda', imagen: 'HBperfiles/ico-gesto-mano-izq.png' },
+  { texto: 'Guiñando el ojo derecho', imagen: 'HBperfiles/ico-gesto-guino-der.png' },
+  { texto: 'Guiñando el ojo izquierdo', imagen: 'HBperfiles/ico-gesto-guino-izq.png' },
+  { texto: 'Sonriendo', imagen: 'HBperfiles/ico-gesto-sonrisa.png' },
+];
+
+/** The gesture for a number drawn uniformly from [0, 1): index floor(r × 5), kept within 0..4. */
+export function indiceGesto(r: number): number {
+  const i = Math.floor(r * GESTOS.length);
+  return Number.isFinite(i) ? Math.min(GESTOS.length - 1, Math.max(0, i)) : 0;
+}
+
+const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The member or merchant number and the display name: a member's surname and names, else a merchant's trade name
+ * after a blank; neither leaves both empty. */
+export function titular(s: DatosSocio | undefined): { numero: unknown; nombreSocio: string } {
+  if (esUno(s?.es_socio)) return { numero: s?.socio ?? '', nombreSocio: `${t(s?.apellido)} ${t(s?.nombre)}` };
+  if (esUno(s?.es_comercio)) return { numero: s?.comercio ?? '', nombreSocio: ` ${t(s?.nombre_comercio)}` };
+  return { numero: '', nombreSocio: '' };
+}
+
+/** The mutual's and branch's numbers as texts (0 without the mutual record). */
+function numerosMutual(m: DatosMutual | undefined): { idMutual: string; idSucursal: string } {
+  return { idMutual: t(m?.id_mutual ?? 0), idSucursal: t(m?.id_sucursal ?? 0) };
+}
+
+/** "FotoPefil-<person>-<mutual>-<branch>.jpg": the profile picture's file name, in the relay and in the upload. */
+export function nombreFotoPerfil(socio: DatosSocio | undefined, mutual: DatosMutual | undefined): string {
+  const { idMutual, idSucursal } = numerosMutual(mutual);
+  return `FotoPefil-${t(socio?.nro_persona)}-${idMutual}-${idSucursal}.jpg`;
+}
+
+export interface DatosEnvio {
+  socio: DatosSocio | undefined;
+  mutual: DatosMutual | undefined;
+  /** The core server's address and port, as the session splits them. */
+  dirUrl: string;
+  dirPuerto: string;
+  fotos: [DatosFoto, DatosFoto, DatosFoto];
+  /** The gesture selfie's Base64. */
+  gesto: string;
+  idTelefono: string;
+  plataforma: string;
+}
+
+const DESCRIPCIONES = ['Documento Frente', 'Documento Reverso', 'Foto perfil Frente', 'Foto movimiento'] as const;
+
+/** `pedidoImagenesSocio`, the relay's body: 13 keys in their order; the person's and member's numbers keep the JSON
+ * type of the member record, the rest are texts. The gesture asked for is not sent ("Predefinida"). */
+export function pedidoImagenesSocio(d: DatosEnvio): Record<string, unknown> {
+  const { idMutual, idSucursal } = numerosMutual(d.mutual);
+  const nroPersona = d.socio?.nro_persona ?? '';
+  const imagenes = [...d.fotos.map((f) => f.imagen), d.gesto];
+  const registro = (n: number) => ({
+    imagen: imagenes[n],
+    nro_persona: nroPersona,
+    tipo: 'jpg',
+    nroImagen: String(n + 1),
+    descripcion: DESCRIPCIONES[n],
+    movimiento: n === 3 ? 'Predefinida' : 'null',
+    plataforma: d.plataforma,
+  });
+  const { numero, nombreSocio } = titular(d.socio);
+  return {
+    id_mutual: idMutual,
+    id_sucursal: idSucursal,
+    dir_url: `${d.dirUrl}:${d.dirPuerto}/apibilletera/guardarImagen`,
+    imagen1: registro(0),
+    imagen2: registro(1),
+    imagen3: registro(2),
+    imagen4: registro(3),
+    uri: d.fotos[2].uri,
+    type: d.fotos[2].type,
+    name: nombreFotoPerfil(d.socio, d.mutual),
+    idTelefono: d.idTelefono,
+    nombreSocio,
+    numero,
+  };
+}
+
+const aviso = (texto: string): Aviso => ({ texto, kind: 'Alerta', botones: ['Aceptar'], codigo: 1 });
+
+export const AVISO_FALTAN_FOTOS = aviso('Faltan fotos para validar su perfil, vuelva a tomarlas.');
+export const AVISO_RELAY_RECHAZO = aviso('Error al validar las fotos de perfil, volver a intentar(mutual-1).');
+export const AVISO_RELAY_FALLA = aviso('Error al validar las fotos de perfil, volver a intentar(mutual-2).');
+export const AVISO_SUBIDA_RECHAZO = aviso('Error al validar las fotos de perfil, volver a intentar (1).');
+export const AVISO_SUBIDA_FALLA = aviso('Error al validar las fotos de perfil, volver a intentar(2).');
+
+/** The three pictures the set needs are there, with their Base64 (and the selfie with its file); otherwise nothing is
+ * sent and the screen shows `AVISO_FALTAN_FOTOS`. */
+export function fotosCompletas(fotos: readonly (DatosFoto | undefined)[]): fotos is [DatosFoto, DatosFoto, DatosFoto] {
+  const [frente, reverso, selfie] = fotos;
+  return !!frente?.imagen && !!reverso?.imagen && !!selfie?.imagen && !!selfie.uri;
+}
+
+/** The relay's answer: only the boolean true as `success` of its `data` passes. */
+export function juzgarRelay(r: HttpResult): Aviso | undefined {
+  const data = r.ok && isRecord(r.body) ? r.body.data : undefined;
+  if (data === undefined || data === null) return AVISO_RELAY_FALLA;
+  return isRecord(data) && data.success === true ? undefined : AVISO_RELAY_RECHAZO;
+}
+
+/** An address the app may show: http(s) only; anything else counts as none. */
+export function rutaMostrable(ruta: unknown): string {
+  return typeof ruta === 'string' && /^https?:\/\/[^\s]+$/i.test(ruta) ? ruta : '';
+}
+
+/** The upload's answer: a JSON body (whatever the status) with `success` the text "TRUE" passes, with its `ruta`. */
+export function juzgarSubida(r: HttpResult): { tipo: 'ok'; urlImagen: string } | { tipo: 'aviso'; aviso: Aviso } {
+  const body = r.body;
+  if (!isRecord(body)) return { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA };
+  if (!r.ok || body.success !== 'TRUE') return { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO };
+  return { tipo: 'ok', urlImagen: rutaMostrable(body.ruta) };
+}

@@ -1,0 +1,179 @@
+// Decisions of the secondary-user screens: "ListadoUsuariosAlternativos" (what the list answer shows),
+// "AltaUsuarioAlternativo" and "UsuariosAlternativosUp" (the form checks and what each answer means).
+import { esUno } from '../../common/flags';
+import type { Aviso } from '../../common/messageBox';
+import { validaTexto, validateEmail } from '../../common/utilidades';
+import type { Alternativo, CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
+import { isRecord, type HttpResult } from '../../net/http';
+import { texto } from '../../net/core/sesion';
+
+export const TITULO_LISTADO = 'LISTADO DE USUARIOS ALTERNATIVOS';
+export const TITULO_ALTA = 'ALTA USUARIO ALTERNATIVO';
+export const TITULO_UP = 'USUARIOS ALTERNATIVO';
+export const TEXTO_SIN_USUARIOS = 'No tiene usuarios registrados.';
+export const TEXTO_FALLA_LISTADO = 'Error en procesar la operación.';
+export const TEXTO_PISTA_TELEFONO = "Código de área sin el '0', número céluar sin el '15'.";
+export const TEXTO_COMUNICACION = 'Error de Comunicación con el servidor.';
+export const TEXTO_SMS = ', llegara un sms al teléfono registrado con la contraseña provisional.';
+export const TEXTO_ACTUALIZANDO = 'Actualizando Usuario...';
+/** Shown for a refusal that comes without a text of its own. */
+export const TEXTO_RECHAZO_SIN_TEXTO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
+
+/** One secondary user as the back end lists it; every field is kept as it came. */
+export interface UsuarioAlternativo {
+  nro_alternativo?: unknown;
+  nombre?: unknown;
+  apellido?: unknown;
+  usuario?: unknown;
+  correo?: unknown;
+  telefono?: unknown;
+  nro_persona_comercio?: unknown;
+  id_mutual?: unknown;
+  id_sucursal?: unknown;
+  habilitado?: unknown;
+}
+
+/** `habilitado` 1, as a number or as the text "1"; anything else is a disabled user. */
+export const esHabilitado = (habilitado: unknown): boolean => esUno(habilitado);
+
+const refusal = (error: unknown): string => (texto(error) === '' ? TEXTO_RECHAZO_SIN_TEXTO : texto(error));
+
+// ---------------------------------------------------------------------------------------------------------------
+// The list
+
+export type Listado = { tipo: 'tarjetas'; usuarios: UsuarioAlternativo[] } | { tipo: 'vacio'; texto: string };
+
+/** The list answer: the cards, the empty-list text, or a box (and nothing under the header). */
+export function desenlaceListado(r: HttpResult): { listado?: Listado; aviso?: Aviso } {
+  const falla: Aviso = { texto: TEXTO_FALLA_LISTADO, kind: 'Alerta', codigo: 1 };
+  if (!r.ok || !isRecord(r.body)) return { aviso: falla };
+  const body = r.body;
+  if (body.success !== 'TRUE') return { aviso: { texto: refusal(body.error), kind: 'Info', codigo: 1 } };
+  if (!Array.isArray(body.listado)) return { aviso: falla };
+  const usuarios = body.listado.filter(isRecord) as UsuarioAlternativo[];
+  return { listado: usuarios.length ? { tipo: 'tarjetas', usuarios } : { tipo: 'vacio', texto: TEXTO_SIN_USUARIOS } };
+}
+
+/** The route parameters of "UsuariosAlternativosUp", all taken from the tapped record as it came. */
+export interface ParametrosUsuarioUp {
+  nombre: unknown;
+  apellido: unknown;
+  usuario: unknown;
+  correo: unknown;
+  telefono: unknown;
+  nrocomercio: unknown;
+  mutual: unknown;
+  sucursal: unknown;
+  nroUsuario: unknown;
+  habilitado: unknown;
+}
+
+export const parametrosUp = (u: UsuarioAlternativo): ParametrosUsuarioUp => ({
+  nombre: u.nombre,
+  apellido: u.apellido,
+  usuario: u.usuario,
+  correo: u.correo,
+  telefono: u.telefono,
+  nrocomercio: u.nro_persona_comercio,
+  mutual: u.id_mutual,
+  sucursal: u.id_sucursal,
+  nroUsuario: u.nro_alternativo,
+  habilitado: u.habilitado,
+});
+
+/** The user the maintenance requests name, from the route parameters. */
+export const alternativoDe = (p: ParametrosUsuarioUp): Alternativo => ({
+  nro_persona_comercio: p.nrocomercio,
+  id_mutual: p.mutual,
+  id_sucursal: p.sucursal,
+  nro_alternativo: p.nroUsuario,
+});
+
+/** The form as the maintenance screen opens: each parameter's text, a missing one empty. */
+export const camposDe = (p: ParametrosUsuarioUp): CamposAlternativo => ({
+  nombre: texto(p.nombre),
+  apellido: texto(p.apellido),
+  usuario: texto(p.usuario),
+  correo: texto(p.correo),
+  telefono: texto(p.telefono),
+});
+
+export const CAMPOS_VACIOS: CamposAlternativo = { nombre: '', apellido: '', usuario: '', correo: '', telefono: '' };
+
+// ---------------------------------------------------------------------------------------------------------------
+// The form checks
+
+const alerta = (textoAviso: string, boton = 'ACEPTAR'): Aviso => ({ texto: textoAviso, kind: 'Alerta', codigo: 2, botones: [boton] });
+
+/**
+ * The form's checks in order; the first that fails is the message. Empty means no character at all (blanks pass);
+ * the maintenance screen also wants the user name made of letters and digits only (`usuarioSoloAlfanumerico`).
+ */
+export function verificarDatos(f: CamposAlternativo, usuarioSoloAlfanumerico: boolean): Aviso | undefined {
+  if (f.nombre === '') return alerta('El Nombre no puede estar vacio.');
+  if (f.apellido === '') return alerta('El Apellido no puede estar vacio.');
+  if (f.usuario === '') return alerta('El Usuario no puede estar vacio.');
+  if (usuarioSoloAlfanumerico && !validaTexto(f.usuario))
+    return alerta('Ingrese un usuario válido, no puede contener caracteres especiales ó espacios en blanco).');
+  if (f.correo === '') return alerta('El Correo no puede estar vacio.', 'Aceptar');
+  if (!validateEmail(f.correo)) return alerta('Ingrese un correo válido.');
+  if (f.telefono.length !== 10) return alerta('Ingrese un número de teléfono válido, debe tener 10 dígitos.');
+  return undefined;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// The answers
+
+/** How an answer ends: a box (code 2 keeps the form, code 1 leaves), or leaving at once (a success without text). */
+export type Desenlace = { tipo: 'aviso'; aviso: Aviso; hecho: boolean } | { tipo: 'hecho' };
+
+const seQueda = (textoAviso: string, kind: string): Desenlace => ({
+  tipo: 'aviso',
+  aviso: { texto: textoAviso, kind, codigo: 2 },
+  hecho: false,
+});
+
+/** The rows every answer of these paths goes through first: a failed request, `success` not "TRUE", a refusal. */
+function juzgar(r: HttpResult, falla: string): { fin: Desenlace } | { body: Record<string, unknown> } {
+  if (!r.ok || !isRecord(r.body)) return { fin: seQueda(falla, 'Alerta') };
+  if (r.body.success !== 'TRUE') return { fin: seQueda(TEXTO_COMUNICACION, 'Alerta') };
+  if (r.body.error !== undefined && r.body.error !== null) return { fin: seQueda(refusal(r.body.error), 'Info') };
+  return { body: r.body };
+}
+
+const hecho = (mensaje: unknown, sufijo = ''): Desenlace =>
+  texto(mensaje) === ''
+    ? { tipo: 'hecho' }
+    : { tipo: 'aviso', aviso: { texto: texto(mensaje) + sufijo, kind: 'Ok', codigo: 1 }, hecho: true };
+
+export const TEXTO_FALLA_ALTA = 'Error dando la alta, vuelva a intentarlo.';
+export const TEXTO_FALLA_BAJA = 'Error dando la baja, vuelva a intentarlo.';
+
+/**
+ * The creation's answer: only `existe` 0 or "0" is a created user (its message announces the SMS); an existing user,
+ * or an answer without `existe`, keeps the form with the back end's `mensaje` as an alert.
+ */
+export function desenlaceAlta(r: HttpResult): Desenlace {
+  const j = juzgar(r, TEXTO_FALLA_ALTA);
+  if ('fin' in j) return j.fin;
+  const { existe, mensaje } = j.body;
+  if (existe === 0 || existe === '0') return hecho(mensaje, TEXTO_SMS);
+  return { tipo: 'aviso', aviso: { texto: refusal(mensaje), kind: 'ALERTA', codigo: 2 }, hecho: false };
+}
+
+export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';
+
+/** An update, enabling or removal answer: the back end's `mensaje` on success, its `error` on a refusal. */
+export function desenlaceUp(r: HttpResult, op: OperacionUp): Desenlace {
+  const j = juzgar(r, op === 'baja' ? TEXTO_FALLA_BAJA : TEXTO_FALLA_ALTA);
+  return 'fin' in j ? j.fin : hecho(j.body.mensaje);
+}
+
+/** The removal dialog's lines: the form's current texts, unsaved edits included. */
+export const lineasBaja = (f: CamposAlternativo): string[] => [
+  `Nombre: ${f.nombre}`,
+  `Apellido: ${f.apellido}`,
+  `Usuario: ${f.usuario}`,
+  `Teléfono Célular: ${f.telefono}`,
+  `Correo: ${f.correo}`,
+];
