@@ -1,7 +1,7 @@
 // The browser's back button acts as the phone's back key and never leaves the app, in the middle of an operation
 // too; the address stays the app's own, without route parameters. Log-out leaves no session token behind, and a
 // browser without a camera hears about it once.
-import { loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, skipSplash } from './flows';
 import { expect, screenshot, stackRoutes, test } from './support';
 
 // location granted (the wallet asks for it), the camera not
@@ -16,8 +16,7 @@ test('browser back goes one screen back inside the app, the address never change
   // this browser has no camera: the scanning screens say so once per session
   await expect(page.getByTestId('systemAlert')).toContainText(/Permiso de camara (denegado|bloqueado)/);
   await page.getByTestId('systemAlert').getByText('OK').click();
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await page.getByTestId('billetera.medio.agregar').click();
   await expect(page.getByTestId('screen.MediosDePagos')).toBeVisible();
   expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'Billetera', 'MediosDePagos']);

@@ -3,7 +3,7 @@
 // to the other account and the CVU data by mail. And the policy gate: a member who has not accepted the provider's
 // current policy accepts it after the log-in, and the next log-in goes straight to "Inicio".
 import type { Page } from '@playwright/test';
-import { loginAs, skipSplash, USO_INICIO } from './flows';
+import { abrirBilletera, loginAs, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
@@ -36,8 +36,7 @@ test('policy gate: "politicas" accepts the new policy once; the next log-in goes
 test('a member without a CVU opens one, changes its alias, links it to the other account and mails its data', async ({ page, sim }) => {
   await abrirApp(page, sim);
   await loginAs(page, 'sincvu', 'Socio1234');
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await page.getByTestId('billetera.tile.transferir').click();
   await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
   await expect(page.getByTestId('cvu.card')).toContainText('No tiene cuenta C.V.U. Asociada');

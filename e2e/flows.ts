@@ -1,7 +1,7 @@
 // Shared e2e steps: start the app past the splash, and log a demo user in. Other suites build on these.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect } from './support';
+import { expect, permissionQueries } from './support';
 
 const base = config.use?.launchOptions ?? {};
 
@@ -41,4 +41,53 @@ export async function aHomeBanking(page: Page): Promise<void> {
   await loginAs(page, 'socio', 'Socio1234');
   await page.getByTestId('inicio.tile.homebanking').click();
   await expect(page.getByTestId('screen.HBConsultas')).toBeVisible();
+}
+
+/** How long "Inicio" waits under its loading layer for the location check of a tile before it acts. */
+const ESPERA_UBICACION_MS = 2000;
+
+/**
+ * Taps a control of "Inicio" that checks the location permission and acts 2000 ms later; once the check has
+ * answered, the page clock runs that wait at once.
+ */
+export async function tocarConUbicacion(page: Page, control: Locator): Promise<void> {
+  const antes = await permissionQueries(page);
+  await control.click();
+  await expect
+    .poll(
+      async () => {
+        const ahora = await permissionQueries(page);
+        return ahora.asked > antes.asked && ahora.answered === ahora.asked;
+      },
+      { intervals: [5, 10, 20, 50] },
+    )
+    .toBe(true);
+  await page.clock.runFor(ESPERA_UBICACION_MS);
+}
+
+/** From "Inicio": the wallet tile, its location wait on the page clock, and "Billetera" on screen. */
+export async function abrirBilletera(page: Page): Promise<void> {
+  await tocarConUbicacion(page, page.getByTestId('inicio.tile.billetera'));
+  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+}
+
+/**
+ * Runs the page clock forward in steps of `paso` ms until `listo()` holds, for the app's timers that start only
+ * when an answer has arrived (a receipt's publication, mail and SMS): the test cannot see that moment, so it runs
+ * the clock a step at a time and looks again. At most `hasta` ms of page time, below the app's 60 s request limit.
+ */
+export async function relojHasta(
+  page: Page,
+  listo: () => Promise<boolean>,
+  { paso = 250, hasta = 30_000 }: { paso?: number; hasta?: number } = {},
+): Promise<void> {
+  for (let corrido = 0; !(await listo()); corrido += paso) {
+    if (corrido >= hasta) throw new Error(`still waiting after ${hasta} ms of page time`);
+    await page.clock.runFor(paso);
+  }
+}
+
+/** `relojHasta` the locator is visible. */
+export function relojHastaVer(page: Page, locator: Locator, opciones?: { paso?: number; hasta?: number }): Promise<void> {
+  return relojHasta(page, () => locator.isVisible(), opciones);
 }

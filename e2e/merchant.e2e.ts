@@ -4,7 +4,7 @@
 // token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then the static QR
 // by mail, and the web token on a bound and on an unbound browser.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { loginAs, skipSplash, USO_INICIO } from './flows';
+import { abrirBilletera, loginAs, relojHasta, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // "Inicio" asks for the camera when it opens: a granted fake camera keeps its notice away.
@@ -49,8 +49,7 @@ async function esPdf(request: APIRequestContext, url: string) {
 test('cash withdrawal: the member issues a token, the merchant pays out 1,5 against it, once', async ({ page, sim, request }) => {
   await abrirApp(page, sim);
   await loginAs(page, 'socio', 'Socio1234');
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await page.getByTestId('billetera.tile.token').click();
   await expect(page.getByTestId('screen.TokenAdelanto')).toBeVisible();
   await page.getByTestId('tokenAdelanto.cuenta.0').click();
@@ -73,8 +72,8 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   await expect(page.getByTestId('adelanto.aceptar')).toBeDisabled();
   await screenshot(page, 'adelanto-exito');
   // publish, mail and SMS on their timers (6 s, 9 s, 5 s), behind the success box
-  for (const ms of [6500, 9500, 5500]) await page.clock.fastForward(ms);
-  await expect.poll(async () => (await sim.outbox('sms')).length, { timeout: 20_000 }).toBe(1);
+  await relojHasta(page, async () => (await sim.outbox('sms')).length > 0);
+  expect(await sim.outbox('sms')).toHaveLength(1);
   const mail = (await sim.outbox('mail')).find((m) => m.Socio_mail === 'socio@correo.test')!;
   expect(mail).toMatchObject({ Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA (Extracción de Efectivo)', tipo: 6 });
   await esPdf(request, String(mail.Link));
@@ -99,7 +98,7 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
 
   // the member's wallet: the withdrawal among the movements, and the account 1.50 short of its 25,000.00
   await loginAs(page, 'socio', 'Socio1234');
-  await page.getByTestId('inicio.tile.billetera').click();
+  await tocarConUbicacion(page, page.getByTestId('inicio.tile.billetera'));
   await expect(
     page
       .getByTestId(/^billetera\.mov\.\d+$/)
@@ -139,7 +138,7 @@ test.describe('web token', () => {
     await page.getByTestId('inicio.cerrarSesion').click();
     await page.getByTestId('login.tokenWeb').click();
     await expect(page.getByTestId('screen.TokenWeb')).toBeVisible();
-    await page.getByTestId('tokenWeb.generar').click();
+    await tocarConUbicacion(page, page.getByTestId('tokenWeb.generar'));
   }
 
   test("on the browser the demo member's first log-in bound: a token and its countdown", async ({ page, sim }) => {

@@ -6,7 +6,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
-import { loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, relojHastaVer, skipSplash } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
@@ -58,8 +58,7 @@ async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
   await abrirApp(page);
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await page.getByTestId('billetera.tile.qr').click();
   await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('solicitud.medio.0').click();
@@ -67,7 +66,7 @@ async function pagarConQr(page: Page, sim: SimControl): Promise<string> {
   await page.getByTestId('confirmar.entendido').click();
   await page.getByTestId('clave.input').fill('Socio1234');
   await page.getByTestId('clave.aceptar').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
   expect(numero).toMatch(/^\d+$/);
   await page.getByTestId('finalizar.listo').click();
@@ -154,7 +153,7 @@ test("merchant: the movement of the day annulled from the merchant home's list",
   await expect(page.getByTestId('confirmar.parrafo1')).toHaveText('Se procederá a realizar la Anulación de la operación Nº 700101');
   await screenshot(page, 'movements-anulacion-confirmar');
   await page.getByTestId('confirmar.entendido').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 20_000 });
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
   const publicado = (await sim.outbox('pdf'))
     .map((p) => String(p.link))

@@ -3,7 +3,7 @@
 // "Billetera"; it is renamed and removed there. The locator draws the mutual's merchants around the member.
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
-import { loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, skipSplash } from './flows';
 import { expect, screenshot, stackRoutes, test } from './support';
 
 const base = config.use?.launchOptions ?? {};
@@ -28,8 +28,7 @@ async function hastaBilletera(page: Page, sim: Sim) {
   await skipSplash(page);
   await page.clock.resume();
   await loginAs(page, 'socio', 'Socio1234');
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await expect(page.getByTestId('billetera.medio.0')).toBeVisible();
 }
 

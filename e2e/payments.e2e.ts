@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import config from '../playwright.config';
 import { PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, QR_INTEROPERABLE_ABIERTO, qrPropio } from '../sim/decoder/qrSamples';
-import { loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, relojHastaVer, skipSplash } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
@@ -41,8 +41,7 @@ async function hastaBilletera(page: Page, sim: SimControl) {
   await page.clock.resume();
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), RECEIPT_SWITCHES);
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
 }
 
 /** Scans from "Billetera" and waits for the payment request the reading opens. */
@@ -78,10 +77,9 @@ async function gateYConfirmar(page: Page, nombre: string) {
  * The receipt: end screen with its number, the mail in the outbox with a PDF link that opens, the SMS with the same
  * link; "Listo" leaves only "Billetera". Returns the receipt number.
  */
-async function recibo(page: Page, sim: SimControl, request: APIRequestContext, nombre: string, publicado: boolean) {
-  if (publicado) await page.clock.runFor(2100); // published 2000 ms after the core's answer
-  await page.clock.runFor(6100); // mailed 6000 ms after the link
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+async function recibo(page: Page, sim: SimControl, request: APIRequestContext, nombre: string) {
+  // published 2000 ms after the core's answer (when it publishes), mailed 6000 ms after the link
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
   expect(numero).toMatch(/^\d+$/);
   await screenshot(page, `payments-${nombre}-finalizar`);
@@ -124,7 +122,7 @@ test.describe('own QR with its amount', () => {
     const antes = await saldoMostrado(page);
     await page.getByTestId('solicitud.medio.0').click();
     await gateYConfirmar(page, 'cuenta');
-    const numero = await recibo(page, sim, request, 'cuenta', true);
+    const numero = await recibo(page, sim, request, 'cuenta');
     await ultimoMovimiento(page, '1,250.50', numero, 'cuenta');
     await escanear(page, 'SolicitudPago');
     expect(await saldoMostrado(page)).toBe(antes - 125050);
@@ -148,7 +146,7 @@ test.describe('own QR with its amount', () => {
     await page.getByTestId('tarjeta.siguiente').click();
     await expect(page.getByTestId('confirmar.parrafo2')).toContainText('********5678');
     await gateYConfirmar(page, 'tarjeta');
-    const numero = await recibo(page, sim, request, 'tarjeta', true);
+    const numero = await recibo(page, sim, request, 'tarjeta');
     await ultimoMovimiento(page, '1,250.50', numero, 'tarjeta');
     await expect(page.getByTestId('billetera.mov.0')).toContainText('(3 cuotas)');
   });
@@ -173,7 +171,7 @@ test.describe('own QR without an amount', () => {
     await page.getByTestId('solicitud.medio.0').click();
     await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('con el importe de $ 250.75');
     await gateYConfirmar(page, 'abierto');
-    const numero = await recibo(page, sim, request, 'abierto', true);
+    const numero = await recibo(page, sim, request, 'abierto');
     await ultimoMovimiento(page, '250.75', numero, 'abierto');
     await escanear(page, 'SolicitudPago');
     expect(await saldoMostrado(page)).toBe(antes - 25075);
@@ -191,7 +189,7 @@ test.describe('interoperable QR', () => {
     await screenshot(page, 'payments-externo-solicitud');
     await page.getByTestId('solicitud.medio.0').click();
     await gateYConfirmar(page, 'externo');
-    const numero = await recibo(page, sim, request, 'externo', false);
+    const numero = await recibo(page, sim, request, 'externo');
     await ultimoMovimiento(page, '12.50', numero, 'externo');
     await escanear(page, 'SolicitudPagoQrExterno');
     expect(await saldoMostrado(page)).toBe(antes - 1250);

@@ -48,10 +48,26 @@ export class SimControl {
   }
 }
 
-/** Turns CSS animations and transitions off so screenshots never catch a half-faded modal. */
+/**
+ * Turns CSS animations and transitions off so screenshots never catch a half-faded modal, and counts the page's
+ * permission queries asked and answered (`permissionQueries`).
+ */
 async function prepare(page: Page) {
   await page.addInitScript(() => {
     (globalThis as Record<string, unknown>).__BMQ_E2E__ = true;
+    const permissions = navigator.permissions;
+    if (permissions?.query) {
+      const query = permissions.query.bind(permissions);
+      const count = { asked: 0, answered: 0 };
+      (globalThis as Record<string, unknown>).__BMQ_PERMISSION_QUERIES__ = count;
+      permissions.query = (descriptor) => {
+        count.asked += 1;
+        const answer = query(descriptor);
+        const done = () => void (count.answered += 1);
+        answer.then(done, done);
+        return answer;
+      };
+    }
     const style = document.createElement('style');
     style.textContent =
       '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition-duration:0s!important;transition-delay:0s!important}';
@@ -83,6 +99,17 @@ export async function stackRoutes(page: Page): Promise<string[]> {
     const get = (globalThis as Record<string, unknown>).__BMQ_STACK__ as (() => string[]) | undefined;
     return get ? get() : [];
   });
+}
+
+/** How many permission queries the page has asked and how many have been answered so far. */
+export async function permissionQueries(page: Page): Promise<{ asked: number; answered: number }> {
+  return page.evaluate(
+    () =>
+      ((globalThis as Record<string, unknown>).__BMQ_PERMISSION_QUERIES__ as { asked: number; answered: number } | undefined) ?? {
+        asked: 0,
+        answered: 0,
+      },
+  );
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -2,7 +2,7 @@
 // receipt mailed to her and to the recipient; a frequent recipient whose CVU is another member's, transferred account
 // to account; and the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
-import { loginAs, skipSplash, USO_INICIO } from './flows';
+import { loginAs, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
@@ -26,7 +26,7 @@ async function hastaHub(page: Page, sim: SimControl) {
   await page.clock.resume();
   await loginAs(page, 'socio', 'Socio1234');
   await page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), SWITCHES);
-  await page.getByTestId('inicio.tile.billetera').click();
+  await tocarConUbicacion(page, page.getByTestId('inicio.tile.billetera'));
   await page.getByTestId('billetera.tile.transferir').click();
   await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
   await expect(page.getByTestId('cvu.transferir')).toBeVisible();
@@ -82,7 +82,7 @@ test('outside transfer by alias: saved as frequent, receipt mailed to both, bala
   await screenshot(page, 'transfers-buscar');
   await page.getByTestId('buscar.buscar').click();
   await expect(page.getByTestId('messageBox.text')).toHaveText('Buscando datos ...');
-  await page.clock.runFor(5100);
+  await relojHastaVer(page, page.getByTestId('screen.DatosCuentaDestino')); // 5000 ms after the answer
 
   await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
   await expect(page.getByTestId('destino.alias')).toHaveValue('familia.rios.ahorro');
@@ -104,10 +104,10 @@ test('outside transfer by alias: saved as frequent, receipt mailed to both, bala
   await page.getByTestId('confirmar.nombreFrecuente').fill('Jorge Ríos');
   await screenshot(page, 'transfers-confirmar');
   await clave(page);
-  await page.clock.runFor(2100); // sent 2000 ms after the confirmation
-  await expect(page.getByTestId('messageBox.text')).toHaveText('Preparando Correo...');
+  // sent 2000 ms after the confirmation; the member's mail 9000 ms after the answer
+  await relojHastaVer(page, page.getByTestId('messageBox.text').filter({ hasText: 'Preparando Correo...' }));
   await expect(page.getByTestId('confirmar.entendido')).toBeDisabled();
-  await page.clock.runFor(9100); // the member's mail 9000 ms after the answer
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
 
   await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
@@ -149,9 +149,8 @@ test('a frequent recipient with an in-mutual CVU: account to account through the
   await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
   await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('por el importe de $ 2.50');
   await clave(page);
-  await page.clock.runFor(2100); // the receipt is published 2000 ms after the core's answer
-  await page.clock.runFor(6100); // and mailed 6000 ms after its link
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+  // the receipt is published 2000 ms after the core's answer, and mailed 6000 ms after its link
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
   await screenshot(page, 'transfers-mutual-finalizar');
   await page.getByTestId('finalizar.listo').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);

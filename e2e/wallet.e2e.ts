@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import config from '../playwright.config';
 import { PAYLOAD_TIPO1, QR_BASURA, QR_INTEROPERABLE_FIJO, qrPropio } from '../sim/decoder/qrSamples';
-import { loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, skipSplash } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test } from './support';
 
@@ -39,8 +39,7 @@ async function hastaBilletera(page: Page, sim: { patchState(p: Record<string, un
   await loginAs(page, 'socio', 'Socio1234');
   await expect(page.getByTestId('inicio.nombre')).toHaveText('GÓMEZ LUCÍA');
   if (fotos) await screenshot(page, 'wallet-inicio');
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
   if (fotos) await screenshot(page, 'wallet-billetera');
 }
@@ -57,8 +56,7 @@ test("a newcomer's fresh browser: the seed's news and notices, then the wallet, 
   await expect(page.getByTestId('inicio.aviso.1')).toBeVisible();
   await screenshot(page, 'wallet-inicio-novedades');
   await page.getByTestId('inicio.noticias.aceptar').click();
-  await page.getByTestId('inicio.tile.billetera').click();
-  await expect(page.getByTestId('screen.Billetera')).toBeVisible();
+  await abrirBilletera(page);
   await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
 });
 

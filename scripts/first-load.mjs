@@ -7,14 +7,12 @@
 //
 //   node scripts/first-load.mjs               # PORT/E2E_PORT picks the simulator's port (8090 by default)
 //   node scripts/first-load.mjs --no-build    # measure the export already in dist(-PORT)
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { exportWeb, target } from './lib.mjs';
+import { exportWeb, launchChromium, startSim, target } from './lib.mjs';
 
-const { port, webDir, simUrl } = target();
+const { webDir, simUrl } = target();
 if (!process.argv.includes('--no-build')) await exportWeb();
 
 /** The most JavaScript (gzip) the page may load before "Login" (docs/architecture.md, "First load of the web app"). */
@@ -33,27 +31,10 @@ function chunks(dir, prefix = '') {
   });
 }
 
-async function waitForServer(url) {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`the simulator did not answer on ${url}`);
-}
-
-const server = spawn('npx', ['tsx', 'sim/server.ts'], {
-  env: { ...process.env, PORT: String(port), BMQ_WEB_DIR: webDir },
-  stdio: 'ignore',
-  detached: true,
-});
+const sim = await startSim();
 let browser;
 try {
-  await waitForServer(`${simUrl}/__sim/health`);
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const loaded = new Set();
   page.on('response', (response) => {
@@ -94,9 +75,5 @@ try {
   }
 } finally {
   await browser?.close();
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  sim.stop();
 }

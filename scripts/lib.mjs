@@ -2,6 +2,13 @@ import { spawn } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
+/** The whole number from 1 in the environment variable `name` (`byDefault` when unset), capped at `max`. */
+export function wholeFromEnv(name, byDefault, max) {
+  const n = Number(process.env[name] ?? byDefault);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name}: a whole number from 1`);
+  return Math.min(n, max);
+}
+
 /** Runs a command, inheriting the terminal; resolves with its exit code. */
 export function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
@@ -26,4 +33,39 @@ export async function exportWeb() {
   if (code !== 0) process.exit(code);
   // The QR reader's WebAssembly module, served by the app itself (the camera port points the reader at it).
   copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', path.join(webDir, 'zxing_reader.wasm'));
+}
+
+/**
+ * Starts the simulator on `port`, serving the web export in `webDir`, and resolves once it answers; `stop()` ends it
+ * (its whole process group).
+ */
+export async function startSim({ port, webDir, simUrl } = target()) {
+  const server = spawn('npx', ['tsx', 'sim/server.ts'], {
+    env: { ...process.env, PORT: String(port), BMQ_WEB_DIR: webDir },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      if ((await fetch(`${simUrl}/__sim/health`)).ok) return { stop };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  stop();
+  throw new Error(`the simulator did not answer on ${simUrl}`);
+}
+
+/** The system Chromium (CHROMIUM_PATH, or /usr/bin/chromium), as the e2e suite drives it. */
+export async function launchChromium(args = []) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', ...args] });
 }

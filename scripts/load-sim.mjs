@@ -14,6 +14,7 @@ import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { wholeFromEnv } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,14 +32,9 @@ const tsx = await import('tsx/cjs/api');
 const { startServer } = tsx.require(path.join(root, 'sim', 'server.ts'), import.meta.url);
 const { readBuildSettings } = tsx.require(path.join(root, 'src', 'config', 'buildSettings.js'), import.meta.url);
 
-const entero = (name, porDefecto, max) => {
-  const n = Number(process.env[name] ?? porDefecto);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`${name}: a whole number from 1`);
-  return Math.min(n, max);
-};
-const TOTAL = entero('LOAD_REQUESTS', 4000, 50_000);
-const CONCURRENCIA = entero('LOAD_CONCURRENCY', 50, 500);
-const CADA_PAGO = entero('LOAD_PAYMENT_EVERY', 4, 1000); // one request in N is a payment
+const TOTAL = wholeFromEnv('LOAD_REQUESTS', 4000, 50_000);
+const CONCURRENCIA = wholeFromEnv('LOAD_CONCURRENCY', 50, 500);
+const CADA_PAGO = wholeFromEnv('LOAD_PAYMENT_EVERY', 4, 1000); // one request in N is a payment
 const LIMITE_MS = 120_000;
 
 const CORE = { dir_url: 'http://core.quensa.test', dir_puerto: '7846', dir_api: '/homebanking/v_homebanking.asmx?WSDL' };

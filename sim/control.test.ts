@@ -83,6 +83,7 @@ describe('fault injection', () => {
     [{ service: 'billetera', kind: 'explota' }],
     [{ service: 'billetera', kind: 'refusal', times: 0 }],
     [{ service: 'billetera', kind: 'refusal', path: 3 }],
+    [{ service: 'traductor', kind: 'answer' }],
     ['no es un objeto'],
   ])('the control API refuses the fault %j', async (fault) => {
     const sim = testSim();

@@ -31,6 +31,11 @@ const monedaDe = (c: Account): Moneda => MONEDAS[String(c.moneda ?? '$')] ?? PES
 export const codigoMonedaDe = (c: Account): number => monedaDe(c).codigomoneda;
 const esTitular = (c: Account): boolean => c.titular === undefined || c.titular === 1;
 
+/** An interest-bearing account (an investment as much as an account): marked `remunerada` 1. */
+export function esRemunerada(c: Account): boolean {
+  return c.remunerada === 1;
+}
+
 /** An account of `persona` by number (the listing's own accounts, co-held ones included). */
 export function cuentaDePersona(state: SimState, persona: string, numero: unknown): Account | undefined {
   return state.cuentas.find((c) => c.nro_persona === persona && c.numero_cuenta === String(numero ?? ''));
@@ -62,7 +67,7 @@ export function listarCuentas(state: SimState, persona: string, data: Record<str
   const cuentas = state.cuentas
     .filter((c) => c.nro_persona === persona)
     .filter((c) => cotitular || esTitular(c))
-    .filter((c) => tipo === '6' || c.remunerada !== 1)
+    .filter((c) => tipo === '6' || !esRemunerada(c))
     .filter((c) => !TIPOS_SOLO_PESOS.includes(tipo) || monedaDe(c) === PESOS)
     .map((c) => cuentaAmv(c, verDescubierto));
   const servicios = [...new Set(cuentas.map((c) => c.nombreservicio))];

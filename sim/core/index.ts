@@ -16,6 +16,7 @@ import './webToken';
 import './transfers';
 import './hbConsultas';
 import './hbOperaciones';
+import './inversiones';
 import './pagosHB';
 import './tarjetas';
 import './hbComercio';

@@ -9,7 +9,7 @@ import { devicePort } from '../platform/device';
 import { installSim, uninstallSim } from '../testing/simAdapter';
 import { installFakeLocation } from '../testing/fakeLocation';
 import { installFakeAlert } from '../testing/fakeAlert';
-import { renderRouteTable } from '../testing/renderApp';
+import { renderRouteTable, stackRoutes } from '../testing/renderApp';
 import { fakeDevice } from '../testing/fakeDevice';
 
 const telefono = (platform: 'android' | 'ios' | 'web') =>
@@ -20,9 +20,6 @@ function mount() {
   const utils = renderRouteTable(ref);
   return { ref, ...utils };
 }
-
-const names = (ref: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>) =>
-  ref.getRootState()?.routes.map((r) => r.name) ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,6 +61,7 @@ const CON_PARAMETROS = new Set<RouteName>([
   'ConfirmarTransferenciaCVU',
   'MediosFrecuentesUp',
   'HBCaptacionDeFondosDetalle',
+  'InversionesDetalle',
   'UsuariosAlternativosUp',
 ]);
 
@@ -105,7 +103,7 @@ describe('stack operations', () => {
     await act(async () => ops().navigate('HBCuotas'));
     await act(async () => ops().navigate('HBPrestamos'));
     await act(async () => ops().navigate('HBCuotas', { desde: 'x' }));
-    expect(names(ref)).toEqual(['HBCheques', 'HBCuotas']);
+    expect(stackRoutes(ref)).toEqual(['HBCheques', 'HBCuotas']);
     expect(ref.getCurrentRoute()?.params).toEqual({ desde: 'x' });
   });
 
@@ -118,7 +116,7 @@ describe('stack operations', () => {
     const { ref } = mount();
     await act(async () => ref.reset({ index: 1, routes: [{ name: 'HBCheques' }, { name: 'HBPrestamos' }] }));
     await act(async () => op(stackOps(ref as never)));
-    expect(names(ref)).toEqual(expected);
+    expect(stackRoutes(ref)).toEqual(expected);
   });
 });
 
@@ -135,7 +133,7 @@ describe('back control of the screens still to be built', () => {
     const { ref, getByTestId } = mount();
     await act(async () => ref.reset({ index: stack.length - 1, routes: stack.map((r) => ({ name: r })) as never }));
     await act(async () => fireEvent.press(within(getByTestId(`screen.${name}`)).getByTestId('header.back')));
-    expect(names(ref)).toEqual(expected);
+    expect(stackRoutes(ref)).toEqual(expected);
   });
 });
 
@@ -166,7 +164,7 @@ describe('splash', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(names(ref)).toEqual(['Login']);
+    expect(stackRoutes(ref)).toEqual(['Login']);
   });
 
   it('goes on to Login even when the address cannot be stored', async () => {
@@ -180,6 +178,6 @@ describe('splash', () => {
     await act(async () => {
       jest.advanceTimersByTime(6000);
     });
-    expect(names(ref)).toEqual(['Login']);
+    expect(stackRoutes(ref)).toEqual(['Login']);
   });
 });

@@ -1,6 +1,6 @@
 import { storage, storagePort } from '../platform/storage';
 import { MemoryStorage } from '../testing/memoryStorage';
-import { linkingPort } from '../platform/linking';
+import { installFakeLinking } from '../testing/fakePorts';
 import { postBilletera, postRelayGateway } from '../net/backends';
 import type { HttpResult } from '../net/http';
 import {
@@ -72,10 +72,9 @@ const paths = () => billetera.mock.calls.map((c) => c[0]);
 beforeEach(() => {
   jest.useFakeTimers();
   storagePort.install(new MemoryStorage());
-  abiertos = [];
   eventos = [];
   viva = true;
-  linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
+  abiertos = installFakeLinking();
   billetera.mockReset().mockResolvedValue(ok());
   relay.mockReset().mockResolvedValue(ok(200, LINK));
 });

@@ -11,14 +11,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim, SimReply, SimRequest } from '../../sim/handler';
 import type { RootStackParamList } from '../app/rutas';
 import { devicePort } from '../platform/device';
-import { linkingPort } from '../platform/linking';
-import { secureStorePort } from '../platform/secureStore';
 import { storagePort } from '../platform/storage';
 import { loginDemo, TELEFONO_DEMO } from './demoLogin';
 import { fakeDevice } from './fakeDevice';
 import { installFakeAlert, type FakeAlert } from './fakeAlert';
 import { installFakeCamera, type FakeCamera } from './fakeCamera';
 import { installFakeLocation, type FakeLocation } from './fakeLocation';
+import { installFakeLinking, installFakeSecureStore } from './fakePorts';
 import { MemoryStorage } from './memoryStorage';
 import { renderRouteTable } from './renderApp';
 import { installSim, uninstallSim } from './simAdapter';
@@ -98,16 +97,10 @@ export class EntornoSim {
     this.alertas = installFakeAlert();
     this.ubicacion = installFakeLocation();
     this.camara = installFakeCamera();
-    this.abiertos = [];
-    linkingPort.install({ open: async (u) => (this.abiertos.push(u), true) });
+    this.abiertos = installFakeLinking();
     this.versionApp = '1.0.0';
     devicePort.install(fakeDevice({ versionName: () => this.versionApp, deviceId: async () => TELEFONO_DEMO }));
-    const seguro = (this.seguro = new Map<string, string>());
-    secureStorePort.install({
-      get: async (k) => seguro.get(k) ?? null,
-      set: async (k, v) => void seguro.set(k, v),
-      remove: async (k) => void seguro.delete(k),
-    });
+    this.seguro = installFakeSecureStore();
   }
 
   terminar(): void {

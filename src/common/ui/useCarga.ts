@@ -12,7 +12,7 @@ export interface Desenlace {
 
 export interface Carga<R, A = undefined> {
   /** Text of the progress card while the request runs; none shows no card. */
-  progreso?: string | ((primera: boolean) => string);
+  progreso?: string | ((primera: boolean, arg: A) => string);
   /** Sends the request(s) with the records read; never throws (the net layer returns a result). */
   pedir: (conf: ScreenConf, arg: A) => Promise<R>;
   /** Takes in the answer (state of the screen) and says how it ends. Runs only for the latest request of a mounted
@@ -52,7 +52,7 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): 
     async (arg: A, primera: boolean) => {
       const c = cargaRef.current;
       const numero = ++ultima.current;
-      const progreso = typeof c.progreso === 'function' ? c.progreso(primera) : c.progreso;
+      const progreso = typeof c.progreso === 'function' ? c.progreso(primera, arg) : c.progreso;
       if (progreso !== undefined) procesandoDatos(true, progreso);
       const conf = confRef.current;
       const r = await c.pedir(conf, arg);

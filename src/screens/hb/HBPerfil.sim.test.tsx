@@ -2,6 +2,7 @@
 // registration, its entries, and the wallet-user removal.
 import { screen } from '@testing-library/react-native';
 import { pushPort } from '../../platform/push';
+import { installFakePush } from '../../testing/fakePorts';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, PERFIL_VALIDADO, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
@@ -18,11 +19,7 @@ const valor = (etiqueta: string) => screen.getByTestId(`perfil.linea.${etiqueta}
 let pushToken = 'push-perfil';
 beforeEach(() => {
   pushToken = 'push-perfil';
-  pushPort.install({
-    requestPermission: async () => undefined,
-    deviceToken: async () => pushToken,
-    installBackgroundHandler: () => undefined,
-  });
+  installFakePush({ deviceToken: async () => pushToken });
 });
 afterEach(() => pushPort.reset());
 

@@ -117,3 +117,18 @@ test('the 20-minute session text boxes with code 0: its button leads to Login', 
   await presionar('messageBox.boton1');
   expect(rutas()).toEqual(['HBOperar', 'Login']);
 });
+
+test('after the hand-off the choice of the last picker mode is cleared: back from the confirmation, the type must be chosen again', async () => {
+  await abrir();
+  await completar();
+  await presionar('amt.verificar');
+  await presionar('amt.siguiente');
+  expect(rutas().at(-1)).toBe('ConfirmarGeneral');
+  await act(async () => e.ref.goBack());
+  await pasar(0);
+  expect(valor('amt.servicio')).toBe('');
+  expect(valor('amt.origen.numero')).toBe('100100001');
+  await presionar('amt.siguiente');
+  expect(textoBox()).toBe('Solo puede confeccionar con cuentas de la misma moneda.');
+  expect(rutas().at(-1)).toBe('HBConfeccionarAMT');
+});

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { backKeyPort } from '../../platform/backKey';
 import type { ParametrosTransferenciaRemunerada } from './rutas';
 
 jest.mock('../login/Login', () => ({
@@ -151,6 +152,34 @@ describe('HBTransferenciaEntreCuentas', () => {
     await presionar('transferencia.selectorCbu.aceptar');
     await presionar('transferencia.siguiente');
     expect(textoBox()).toBe('Las transferencias deben ser entre cuentas de la misma moneda.');
+  });
+
+  test('a refused account load keeps its box when the CBU answer (which closes the progress card) comes later', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.retener('cbu_socio');
+    e.sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'refusal', text: 'Cuentas no disponibles' });
+    await abrirRutas(e.ref, [{ name: 'HBOperar' }, { name: 'HBTransferenciaEntreCuentas' }]);
+    expect(textoBox()).toBe('Cuentas no disponibles');
+    await e.soltar('cbu_socio');
+    expect(textoBox()).toBe('Cuentas no disponibles');
+    // the CBU list arrived: the content shows, with an empty account picker
+    await presionar('messageBox.boton1');
+    await presionar('transferencia.origen.seleccionar');
+    expect(entradas('transferencia.selectorOrigen')).toEqual(['Seleccione']);
+  });
+
+  test('a check answered after the number was edited is dropped', async () => {
+    await abrirEntreCuentas();
+    await elegirOrigen('0');
+    await presionar('transferencia.tipo2');
+    await teclear('transferencia.tercero.numero', '100200001');
+    e.retener('amv_transferencia_validar');
+    await presionar('transferencia.verificar');
+    await teclear('transferencia.tercero.numero', '100200002');
+    await e.soltar('amv_transferencia_validar');
+    expect(valor('transferencia.tercero.nombre')).toBe('');
+    await presionar('transferencia.siguiente');
+    expect(textoBox()).toBe('Debe verificar la Cta destino.');
   });
 
   test.each([
@@ -303,6 +332,19 @@ describe('HBTransferenciaRemunerada', () => {
     await presionar('remunerada.siguiente');
     expect(textoBox()).toBe(texto);
     expect(rutas().at(-1)).toBe('HBTransferenciaRemunerada');
+  });
+
+  test('while the accounts load the back key is taken by the wait: the card stays and the screen with it', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await e.sesion('socio', 'Socio1234');
+    e.retener('amv_saldos_cuentas');
+    await abrirRutas(e.ref, [{ name: 'InversionesDetalle' }, { name: 'HBTransferenciaRemunerada', params: remunerada(1) }]);
+    const atras = () => oyentes.some((l) => l());
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    await e.soltar('amv_saldos_cuentas');
+    expect(atras()).toBe(false);
   });
 
   test('the back arrow opens the investment detail with kind and currency only', async () => {

@@ -18,6 +18,8 @@ export interface TablaConsulta {
   sesion: CajaConsulta;
   rechazo: CajaConsulta;
   falla: CajaConsulta;
+  /** The screen's own text for a failed or malformed answer; the HTTP client's text (or the fixed one) unless given. */
+  textoFalla?: string;
 }
 
 const RETORNAR = ['Retornar'] as const;
@@ -47,10 +49,11 @@ export function juzgarConsulta<T>(
   switch (r.tipo) {
     case 'ok': {
       const datos = tomar(r.respuesta);
-      return datos === null ? { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } } : { datos };
+      if (datos !== null) return { datos };
+      return { aviso: { texto: tabla.textoFalla ?? TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } };
     }
     case 'falla':
-      return { aviso: { texto: r.texto, clase: 'falla', ...tabla.falla } };
+      return { aviso: { texto: tabla.textoFalla ?? r.texto, clase: 'falla', ...tabla.falla } };
     default:
       if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, clase: 'sesion', ...tabla.sesion } };
       return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, clase: 'rechazo', ...tabla.rechazo } };

@@ -1,10 +1,11 @@
 // The investment screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
+import type { ParametrosDetalleInversion } from './inversiones';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasInvestments = {
   Inversiones: LooseParams;
-  InversionesDetalle: LooseParams;
+  InversionesDetalle: ParametrosDetalleInversion;
 };
 
 const pantalla = pantallasDeArea(() => import('./pantallasInvestments'));

@@ -9,20 +9,19 @@ import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { PROMPT_INGRESO } from '../../common/biometria';
 import { biometricsPort, type PromptBiometria } from '../../platform/biometrics';
 import { devicePort } from '../../platform/device';
-import { pushPort } from '../../platform/push';
-import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
 import { fakeDevice } from '../../testing/fakeDevice';
+import { installFakePush, installFakeSecureStore } from '../../testing/fakePorts';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_OFERTA_BIOMETRIA } from './loginBiometria';
 import { TEXTOS_RECUPERO } from './loginRecuperar';
-import { renderRouteTable } from '../../testing/renderApp';
+import { renderRouteTable, stackRoutes } from '../../testing/renderApp';
+import { textoBox } from '../../testing/screenSim';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+const rutas = () => stackRoutes(ref);
 
 let sim: Sim;
 let alertas: FakeAlert;
@@ -37,11 +36,7 @@ function instalarPuertos(soporte: boolean, respuesta: boolean) {
     authenticate: autenticar,
     kind: async () => 'face',
   });
-  pushPort.install({
-    requestPermission: async () => undefined,
-    deviceToken: async () => 'push-test',
-    installBackgroundHandler: () => undefined,
-  });
+  installFakePush();
 }
 
 beforeEach(() => {
@@ -50,12 +45,7 @@ beforeEach(() => {
   devicePort.install(fakeDevice({ platform, versionName, buildNumber, deviceId: async () => 'telefono-login' }));
   storagePort.install(new MemoryStorage());
   alertas = installFakeAlert();
-  seguro = new Map();
-  secureStorePort.install({
-    get: async (k) => seguro.get(k) ?? null,
-    set: async (k, v) => void seguro.set(k, v),
-    remove: async (k) => void seguro.delete(k),
-  });
+  seguro = installFakeSecureStore();
 });
 afterEach(() => {
   uninstallSim();

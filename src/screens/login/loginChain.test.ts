@@ -1,8 +1,8 @@
 import { createSim, type Sim } from '../../../sim/handler';
 import * as aleatorio from '../../platform/random';
 import { CLAVES, leerIngreso, leerRegistro } from '../../common/records';
-import { secureStorePort } from '../../platform/secureStore';
 import { storage, storagePort } from '../../platform/storage';
+import { installFakeSecureStore } from '../../testing/fakePorts';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { settings } from '../../config/settings';
@@ -152,12 +152,7 @@ describe('a whole login against the simulator', () => {
   beforeEach(() => {
     sim = installSim();
     storagePort.install(new MemoryStorage());
-    seguro = new Map();
-    secureStorePort.install({
-      get: async (k) => seguro.get(k) ?? null,
-      set: async (k, v) => void seguro.set(k, v),
-      remove: async (k) => void seguro.delete(k),
-    });
+    seguro = installFakeSecureStore();
   });
   afterEach(() => {
     uninstallSim();

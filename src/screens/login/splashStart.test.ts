@@ -1,5 +1,5 @@
 import { storagePort } from '../../platform/storage';
-import { pushPort } from '../../platform/push';
+import { installFakePush } from '../../testing/fakePorts';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { iniciarSplash, SPLASH_ESPERA_MS } from './splashStart';
 
@@ -10,11 +10,7 @@ test.each([
 ] as const)('%s: the notification permission is asked %p time(s) at start, before the splash ends', async (platform, veces) => {
   storagePort.install(new MemoryStorage());
   const pedidos: string[] = [];
-  pushPort.install({
-    requestPermission: async () => void pedidos.push('permiso'),
-    deviceToken: async () => '',
-    installBackgroundHandler: () => undefined,
-  });
+  installFakePush({ requestPermission: async () => void pedidos.push('permiso'), deviceToken: async () => '' });
   const programados: number[] = [];
   await iniciarSplash(
     platform,

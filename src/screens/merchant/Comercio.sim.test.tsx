@@ -18,6 +18,8 @@ import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { detalleComercio, TEXTO_FALLA_MOVIMIENTOS_COMERCIO, TEXTO_SIN_CUENTA } from './comercio';
+import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // "Inicio" under the merchant home sends requests of its own; here it only has to be the route the back arrow resets to.
@@ -29,14 +31,9 @@ jest.mock('../wallet/Inicio', () => ({
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const arriba = () => {
-  const s = ref.getRootState();
-  return s?.routes[s.routes.length - 1];
-};
-const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const rutas = () => stackRoutes(ref);
+const arriba = () => topRoute(ref);
 const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 
 let sim: Sim;
 let alertas: FakeAlert;

@@ -1,24 +1,24 @@
 // The merchant's annulment of the day on screen, against the in-process simulator: the merchant list opens the
 // movement, "DetalleMovimiento" hands the order to "ConfirmarGeneral", the core annuls it and its receipt is
 // published, mailed, sent and opened; "Listo" returns to the list, which shows the movement annulled.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/movements';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { renderRouteTable } from '../../testing/renderApp';
+import { renderRouteTable, stackRoutes } from '../../testing/renderApp';
 import { ARMADO_MS } from '../payments/useBotonArmado';
+import { presionar } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const rutas = () => stackRoutes(ref);
 const pasar = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 let sim: Sim;
@@ -28,8 +28,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   sim = installSim();
   storagePort.install(new MemoryStorage());
-  abiertos = [];
-  linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
+  abiertos = installFakeLinking();
   const comercio = sim.state.usuarios.find((u) => u.usuario === 'comercio')!;
   await guardarRegistro(
     CLAVES.mutual,

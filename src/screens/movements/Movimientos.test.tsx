@@ -6,11 +6,12 @@ import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient } from '../../net/http';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { fechaLocal, fechasPeriodo } from './periodos';
-import { abrirPila } from '../../testing/renderApp';
+import { abrirPila, stackRoutes, topRoute } from '../../testing/renderApp';
+import { presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet homes under the lists send requests of their own; here they only have to be the routes the lists return to.
@@ -81,17 +82,12 @@ const mov = (codigo: number, extra: Record<string, unknown> = {}) => ({
 });
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const paramsArriba = () => {
-  const s = ref.getRootState();
-  return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
-};
+const rutas = () => stackRoutes(ref);
+const paramsArriba = () => topRoute(ref)?.params as Record<string, unknown>;
 
 const abrir = (routes: { name: keyof RootStackParamList; params?: object }[]) => abrirPila(ref, routes);
 
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
-const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 beforeEach(async () => {
   storagePort.install(new MemoryStorage());
@@ -245,10 +241,9 @@ describe('CVU list', () => {
 });
 
 describe('details', () => {
-  const abiertos: string[] = [];
+  let abiertos: string[] = [];
   beforeEach(() => {
-    abiertos.length = 0;
-    linkingPort.install({ open: async (url: string) => (abiertos.push(url), true) });
+    abiertos = installFakeLinking();
   });
 
   test('the member detail reprints the receipt under the gateway storage and shows the defaults', async () => {

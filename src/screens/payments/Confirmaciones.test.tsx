@@ -12,7 +12,7 @@ import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { linkingPort } from '../../platform/linking';
+import { installFakeLinking } from '../../testing/fakePorts';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
@@ -21,20 +21,16 @@ import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConf
 import { pagar } from './solicitudPago';
 import { ARMADO_MS } from './useBotonArmado';
 import { datosCalculo } from '../../net/core/payments';
-import { renderRouteTable } from '../../testing/renderApp';
+import { renderRouteTable, stackRoutes, topRoute } from '../../testing/renderApp';
+import { presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
-const paramsArriba = () => {
-  const s = ref.getRootState();
-  return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
-};
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
+const rutas = () => stackRoutes(ref);
+const paramsArriba = () => topRoute(ref)?.params as Record<string, unknown>;
 const etiquetaBoton = () => screen.getByTestId('messageBox.boton1').findByType(Text).props.children;
-const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 /** Two taps before the screen draws again. */
 const dosVeces = (id: string) =>
   act(async () => {
@@ -73,8 +69,7 @@ beforeEach(async () => {
   token = sim.issueSession('socio');
   storageActual = new MemoryStorage();
   storagePort.install(storageActual);
-  abiertos = [];
-  linkingPort.install({ open: async (u) => (abiertos.push(u), true) });
+  abiertos = installFakeLinking();
   secureStorePort.install({
     get: async () => JSON.stringify({ usr_ingreso: 'socio', pass_ingreso: 'Socio1234' }),
     set: async () => undefined,

@@ -12,6 +12,7 @@ import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { renderRouteTable } from '../../testing/renderApp';
 import { pagar } from './solicitudPago';
+import { presionar } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 
@@ -21,7 +22,6 @@ const paramsArriba = () => {
   const s = ref.getRootState();
   return s?.routes[s.routes.length - 1]?.params as Record<string, unknown>;
 };
-const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
 let sim: Sim;
 

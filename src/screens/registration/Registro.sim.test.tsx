@@ -8,10 +8,11 @@ import { TEXTOS_CLAVE } from './actualizarPassword';
 import { TEXTOS_DOC } from './registroDoc';
 import { TEXTOS_USUARIO } from './registroUsuario';
 import { TEXTOS_FOTOS } from './registroUsuarioVU';
+import { stackRoutes } from '../../testing/renderApp';
 
 const e = entornoSim();
 
-const rutas = () => e.ref.getRootState()?.routes.map((r) => r.name);
+const rutas = () => stackRoutes(e.ref);
 const ruta = () => e.ref.getCurrentRoute();
 const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 const mutual6 = () => e.sim.state.mutuales.find((m) => m.id_mutual === 6)!;

@@ -63,6 +63,15 @@ describe('Credencial', () => {
     expect(etiqueta('documento')).toBe('C.U.I.T.:');
   });
 
+  test('while the relay is unanswered: the spinner, and the close icon already works', async () => {
+    e.sim.fault({ service: 'traductor', path: '/v_hbconfig/credencial', kind: 'hold' });
+    await abrir();
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByTestId('credencial.tarjeta')).toBeNull();
+    await presionar('credencial.cerrar');
+    expect(stackRoutes(e.ref)).toEqual(['Inicio']);
+  });
+
   test('a failed relay shows its box over the card with the stored data only', async () => {
     e.sim.fault({ service: 'traductor', path: '/v_hbconfig/credencial', kind: 'http500' });
     await abrir();

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Spinner } from '../../common/ui/Spinner';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { icono72, siluetaUsuario } from '../../config/imagenesApp';
@@ -83,7 +84,8 @@ export default function Credencial() {
   const foto = conf.imagen && !fotoFallida ? { uri: conf.imagen } : siluetaUsuario;
 
   return (
-    <PantallaHB pantalla={p} testID="screen.Credencial">
+    // the close icon shows at every stage; the card takes the spinner's place once the relay has answered
+    <PantallaHB pantalla={p} testID="screen.Credencial" cargando={false}>
       <View style={[styles.marco, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 12 }]}>
         <Pressable
           onPress={() => stack.reset('Inicio')}
@@ -95,41 +97,45 @@ export default function Credencial() {
         >
           <FontAwesome name="times-circle" size={34} color={t.colorTitulo} />
         </Pressable>
-        <View style={[styles.tarjeta, { borderColor: t.colorTitulo }]} testID="credencial.tarjeta">
-          <Gradiente tema={t} />
-          <ScrollView contentContainerStyle={styles.contenido}>
-            <View style={styles.encabezado}>
-              <View style={styles.circulo}>
-                <Image source={icono72} style={styles.iconoApp} />
+        {p.etapa !== 0 ? (
+          <Spinner tema={t} />
+        ) : (
+          <View style={[styles.tarjeta, { borderColor: t.colorTitulo }]} testID="credencial.tarjeta">
+            <Gradiente tema={t} />
+            <ScrollView contentContainerStyle={styles.contenido}>
+              <View style={styles.encabezado}>
+                <View style={styles.circulo}>
+                  <Image source={icono72} style={styles.iconoApp} />
+                </View>
+                <Text style={styles.mutual} numberOfLines={2} adjustsFontSizeToFit testID="credencial.mutual">
+                  {texto(conf.mutual?.nombre_mutual).toUpperCase()}
+                </Text>
               </View>
-              <Text style={styles.mutual} numberOfLines={2} adjustsFontSizeToFit testID="credencial.mutual">
-                {texto(conf.mutual?.nombre_mutual).toUpperCase()}
-              </Text>
-            </View>
-            <View style={styles.fotoMarco}>
-              <Image
-                key={fotoFallida ? 'silueta' : 'foto'}
-                source={foto}
-                style={[styles.foto, fotoCargada ? null : styles.invisible]}
-                onLoad={() => setFotoCargada(true)}
-                onError={() => {
-                  // the bundled silhouette shows at once and the spinner stops
-                  setFotoFallida(true);
-                  setFotoCargada(true);
-                }}
-                testID={foto === siluetaUsuario ? 'credencial.silueta' : 'credencial.foto'}
-              />
-              {fotoCargada ? null : (
-                <ActivityIndicator size="large" color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />
-              )}
-            </View>
-            <Campo etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
-            <Campo etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
-            <Campo etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
-            <Campo etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
-            <Campo etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
-          </ScrollView>
-        </View>
+              <View style={styles.fotoMarco}>
+                <Image
+                  key={fotoFallida ? 'silueta' : 'foto'}
+                  source={foto}
+                  style={[styles.foto, fotoCargada ? null : styles.invisible]}
+                  onLoad={() => setFotoCargada(true)}
+                  onError={() => {
+                    // the bundled silhouette shows at once and the spinner stops
+                    setFotoFallida(true);
+                    setFotoCargada(true);
+                  }}
+                  testID={foto === siluetaUsuario ? 'credencial.silueta' : 'credencial.foto'}
+                />
+                {fotoCargada ? null : (
+                  <ActivityIndicator size="large" color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />
+                )}
+              </View>
+              <Campo etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
+              <Campo etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
+              <Campo etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
+              <Campo etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
+              <Campo etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
+            </ScrollView>
+          </View>
+        )}
       </View>
     </PantallaHB>
   );

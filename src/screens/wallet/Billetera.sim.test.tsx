@@ -111,12 +111,21 @@ describe('Billetera', () => {
   };
   /** Where "Aceptar" of a refusal or a failure leads: the payment means' boxes all go to "Login". */
   const despuesDeFalla = (carga: Carga) => (carga === 'billetera_cuentas' ? ['Login'] : ['Billetera']);
-  const casos = CARGAS.flatMap((carga): [Carga, string, Fault['kind'], string, keyof typeof ICONO, string[]][] => [
-    [carga, 'dropped connection', 'transport', FALLAS[carga], 'Alerta', despuesDeFalla(carga)],
-    [carga, 'refusal', 'refusal', `No se pudo atender ${carga}`, 'Info', despuesDeFalla(carga)],
-    [carga, 'lost session', 'session10', DIEZ, 'Alerta', ['Login']],
-  ]);
-  casos.push(['billetera_cuentas', 'gateway failure (no core answer)', 'gatewayFailure', FALLAS.billetera_cuentas, 'Alerta', ['Login']]);
+  // Each load's own failure, then one refusal of each ending and a lost session; every answer of every load is
+  // decided in billetera.ts and tested there in full.
+  const casos: [Carga, string, Fault['kind'], string, keyof typeof ICONO, string[]][] = [
+    ...CARGAS.map((carga): [Carga, string, Fault['kind'], string, keyof typeof ICONO, string[]] => [
+      carga,
+      'dropped connection',
+      'transport',
+      FALLAS[carga],
+      'Alerta',
+      despuesDeFalla(carga),
+    ]),
+    ['billetera_cuentas', 'refusal', 'refusal', 'No se pudo atender billetera_cuentas', 'Info', ['Login']],
+    ['billetera_movimientos', 'refusal', 'refusal', 'No se pudo atender billetera_movimientos', 'Info', ['Billetera']],
+    ['billetera_puntos', 'lost session', 'session10', DIEZ, 'Alerta', ['Login']],
+  ];
   test.each(casos)('%s, %s: its box over the content, and where "Aceptar" leads', async (metodo, _n, kind, texto, tipo, despues) => {
     e.sim.fault({ service: 'traductor', metodo, kind, text: kind === 'refusal' ? texto : undefined });
     await e.sesion('socio', 'Socio1234');

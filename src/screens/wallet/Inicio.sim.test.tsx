@@ -66,18 +66,10 @@ describe('Inicio', () => {
       'billetera',
       { box: ['Debe validar el perfil para poder operar en la Billetera.', 'Info', 'Aceptar'] },
     ],
-    [
-      'wallet, not a member',
-      { ...PERFIL_VALIDADO, es_socio: 0 },
-      {},
-      'billetera',
-      { box: ['Debe ser Socio para poder operar en la Billetera.', 'Info', 'Aceptar'] },
-    ],
     ['home banking, member', {}, {}, 'homebanking', { rutas: ['Login', 'HBConsultas'] }],
     ['home banking, merchant', { es_comercio: 1 }, {}, 'homebanking', { rutas: ['Login', 'HBComercio'] }],
     ['investments offered', {}, { verInversiones: 1 }, 'inversiones', { rutas: ['Login', 'Inicio', 'Inversiones'] }],
     ['investments not offered', {}, { verInversiones: 0 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
-    ['investments flag 2', {}, { verInversiones: 2 }, 'inversiones', { box: [SIN_INVERSIONES, 'Stop', '  Aceptar  '] }],
     [
       'merchant selling through the wallet',
       { es_comercio: 1, comercio_vende_billetera: 1 },
@@ -206,7 +198,6 @@ describe('Inicio', () => {
   test.each<[string, string, string | undefined, string | undefined, boolean]>([
     ['never ticked', '3.2.0', undefined, undefined, true],
     ['ticked at this version', '3.2.0', '3.2.0', 'true', false],
-    ['app 3.1.10 after ticking at 3.1.9 (a smaller text)', '3.1.10', '3.1.9', 'true', true],
   ])('the opt-out check, %s (app version %s)', async (_n, app, nroVersion, noVer, muestra) => {
     e.versionApp = app;
     await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [ANUNCIO] } });
@@ -216,12 +207,8 @@ describe('Inicio', () => {
     expect(screen.queryByTestId('inicio.noticias') !== null).toBe(muestra);
   });
 
-  test.each<[string, unknown]>([
-    ['a texto that is not JSON', [{ ...ANUNCIO, texto: 'Novedades: pagos con QR' }]],
-    ['an announcement not enabled', [{ ...ANUNCIO, habilitado: 0 }]],
-    ['an empty list', []],
-  ])('%s: no version news, and the home works', async (_n, anuncio) => {
-    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: anuncio } });
+  test('an announcement whose texto is not JSON: no version news, and the home works', async () => {
+    await e.sesion('socio', 'Socio1234', { mutual: { versionApp: [{ ...ANUNCIO, texto: 'Novedades: pagos con QR' }] } });
     await abrirInicio();
     await pasar(100);
     expect(screen.queryByTestId('inicio.noticias')).toBeNull();

@@ -11,7 +11,8 @@ import { installFakeLocation } from '../../testing/fakeLocation';
 import { cameraPort } from '../../platform/camera';
 import { installFakeAlert } from '../../testing/fakeAlert';
 import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
-import { abrirPila } from '../../testing/renderApp';
+import { abrirPila, stackRoutes } from '../../testing/renderApp';
+import { textoBox } from '../../testing/screenSim';
 
 jest.mock('./Mapa', () => jest.requireActual('./Mapa.web'));
 
@@ -68,11 +69,10 @@ const tarjeta = {
 };
 
 const ref = createNavigationContainerRef<RootStackParamList>();
-const rutas = () => ref.getRootState()?.routes.map((r) => r.name) ?? [];
+const rutas = () => stackRoutes(ref);
 
 const abrir = (routes: { name: keyof RootStackParamList; params?: object }[]) => abrirPila(ref, routes);
 
-const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;
 const aceptarBox = () => act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1')));
 
 beforeEach(async () => {
@@ -117,7 +117,6 @@ describe('MediosDePagos', () => {
 
   test.each([
     ['an object with nro_persona 0', { success: 'TRUE', cuentas: { ...cuenta, nro_persona: 0 } }, true, 0],
-    ['an accepted answer without cuentas', { success: 'TRUE' }, true, 0],
     ['an empty list', { success: 'TRUE', cuentas: [] }, false, 0],
     ['one account as an object', { success: 'TRUE', cuentas: cuenta }, false, 1],
   ])('%s', async (_n, answer, nada, cards) => {

@@ -1,16 +1,22 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
 // content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the marking table.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
+import { backKeyPort } from '../../../platform/backKey';
 import { DialogoCuentas } from '../../cvu/DialogoCuentas';
 import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../../hb_queries/ui/Piezas';
 import { bloqueOrigen, etiquetaCuenta } from '../marco';
 
 export { BotonAncho };
+
+/** While a modal of the screen is open the back key does nothing (the browser's back button included). */
+function useAtrasInerte(activo: boolean) {
+  useEffect(() => (activo ? backKeyPort.subscribe(() => true) : undefined), [activo]);
+}
 
 /** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
 export const MarcoOperacion = MarcoConsulta;
@@ -99,6 +105,7 @@ export function SelectorCuentas(p: {
   testID: string;
   etiqueta?: (c: CuentaAmv) => string;
 }) {
+  useAtrasInerte(p.visible);
   return (
     <DialogoCuentas
       visible={p.visible}
@@ -189,6 +196,7 @@ export function ModalTabla({
   children: React.ReactNode;
   testID: string;
 }) {
+  useAtrasInerte(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.velo}>

@@ -2,6 +2,7 @@
 // requests sent together at stage 1 under the screen's session table, a later request through the same judging,
 // waits that end with the screen, and the one-pending hand-off.
 import { useCallback, useEffect, useRef } from 'react';
+import { backKeyPort } from '../../../platform/backKey';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
 import { SIN_SESION, type ResultadoCore } from '../../../net/gateway';
@@ -43,6 +44,11 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
   /** A failure box shown by a first request: a later good answer must not close it. */
   const fallaMostrada = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const esperando = useRef(false);
+  esperando.current = box.state.open && box.state.processing;
+
+  // While a wait shows, the back key (the browser's too) neither closes the card nor leaves the screen.
+  useEffect(() => backKeyPort.subscribe(() => esperando.current), []);
 
   useEffect(() => {
     const activos = timers.current;

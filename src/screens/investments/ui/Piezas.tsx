@@ -1,0 +1,140 @@
+// Pieces of the investment screens: a title between two rules, a bar of joined buttons (tabs, periods), a summary
+// line and a wide action button.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Tema } from '../../../config/themes';
+
+/** A bold title in the theme's title colour between two rules of that colour. */
+export function BandaTitulo({ texto, tema, testID }: { texto: string; tema: Tema; testID?: string }) {
+  return (
+    <View style={styles.banda}>
+      <View style={[styles.regla, { backgroundColor: tema.colorTitulo }]} />
+      <Text style={[styles.bandaTexto, { color: tema.colorTitulo }]} numberOfLines={1} adjustsFontSizeToFit testID={testID}>
+        {texto}
+      </Text>
+      <View style={[styles.regla, { backgroundColor: tema.colorTitulo }]} />
+    </View>
+  );
+}
+
+/**
+ * Buttons side by side, joined into one bar with rounded outer ends, outlined in the title colour; the selected one
+ * is filled with it. `sangria` leaves a blank half a button wide at the left (the period bars).
+ */
+export function BarraOpciones<T extends string | number>({
+  opciones,
+  elegida,
+  onElegir,
+  tema,
+  testID,
+  sangria = false,
+  chica = false,
+}: {
+  opciones: readonly { texto: string; valor: T }[];
+  elegida: T | null;
+  onElegir: (valor: T) => void;
+  tema: Tema;
+  testID: string;
+  sangria?: boolean;
+  chica?: boolean;
+}) {
+  return (
+    <View style={styles.barraFila}>
+      {sangria ? <View style={{ flex: 0.5 }} /> : null}
+      <View style={[styles.barra, { borderColor: tema.colorTitulo, flex: opciones.length }]} testID={testID}>
+        {opciones.map((o, i) => {
+          const activa = o.valor === elegida;
+          return (
+            <Pressable
+              key={o.texto}
+              onPress={() => onElegir(o.valor)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: activa }}
+              style={[
+                styles.opcion,
+                { backgroundColor: activa ? tema.colorTitulo : tema.colorBlanco },
+                i > 0 ? { borderLeftWidth: 1, borderLeftColor: tema.colorTitulo } : null,
+              ]}
+              testID={`${testID}.${i}`}
+            >
+              <Text
+                style={[chica ? styles.opcionChica : styles.opcionTexto, { color: activa ? tema.colorBlanco : tema.colorTitulo }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {o.texto}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** A summary line: a small label over its value, with a rule under it. */
+export function LineaResumen({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
+  return (
+    <View style={[styles.linea, { borderBottomColor: tema.colorTitulo }]}>
+      <Text style={[styles.etiqueta, { color: tema.colorOscuro }]}>{etiqueta}</Text>
+      <Text style={styles.valor} testID={testID}>
+        {valor}
+      </Text>
+    </View>
+  );
+}
+
+/** A wide button with an icon; grey when not `activo`. */
+export function BotonAccion({
+  texto,
+  icono,
+  activo,
+  onPress,
+  tema,
+  testID,
+}: {
+  texto: string;
+  icono: React.ComponentProps<typeof FontAwesome>['name'];
+  activo: boolean;
+  onPress: () => void;
+  tema: Tema;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !activo }}
+      style={[styles.boton, { backgroundColor: activo ? tema.colorMarco : 'lightgrey' }]}
+      testID={testID}
+    >
+      <FontAwesome name={icono} size={18} color={tema.colorBlanco} />
+      <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banda: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  regla: { flex: 1, height: 1.5 },
+  bandaTexto: { fontWeight: 'bold', fontSize: 16, paddingHorizontal: 4 },
+  barraFila: { flexDirection: 'row', marginVertical: 8 },
+  barra: { flexDirection: 'row', borderWidth: 1, borderRadius: 18, overflow: 'hidden' },
+  opcion: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  opcionTexto: { fontSize: 15, fontWeight: 'bold' },
+  opcionChica: { fontSize: 12 },
+  linea: { borderBottomWidth: 1, paddingVertical: 5 },
+  etiqueta: { fontSize: 12 },
+  valor: { fontSize: 16, color: '#000000' },
+  boton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    paddingVertical: 11,
+    marginTop: 10,
+  },
+  botonTexto: { fontSize: 16, fontWeight: 'bold' },
+});
