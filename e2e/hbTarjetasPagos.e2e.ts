@@ -94,3 +94,105 @@ test('"Simular Préstamo": a plan, an amount and instalments give the figures an
   await expect(simular.getByTestId(/^simular\.cuota\.\d+$/)).toHaveCount(3);
   await screenshot(page, 'hb-simular');
 });
+
+/** Picks entry `i` of a picker modal and closes it. */
+async function elegir(page: Page, boton: string, selector: string, i: string) {
+  await page.getByTestId(boton).click();
+  await page.getByTestId(`${selector}.lista`).selectOption(i);
+  await page.getByTestId(`${selector}.aceptar`).click();
+}
+
+/** "Entendido" with the password gate, then the end screen; "Listo" opens the operation screen afresh. */
+async function confirmarYTerminar(page: Page, vuelta: string) {
+  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await page.getByTestId('confirmar.entendido').click();
+  await page.getByTestId('clave.input').fill('Socio1234');
+  await page.getByTestId('clave.aceptar').click();
+  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+  await page.getByTestId('finalizar.listo').click();
+  await expect(page.getByTestId(`screen.${vuelta}`)).toBeVisible();
+}
+
+test('loan and service instalments: the oldest one paid, then the next one payable; a service debt to its end', async ({ page, sim }) => {
+  await aHomeBanking(page);
+  await page.getByTestId('barra.Operar').click();
+  await page.getByTestId('tile.3').click();
+  const prestamos = page.getByTestId('screen.HBPagoDePrestamos');
+  await expect(prestamos.getByTestId('prestamos.cuotas.3')).toBeVisible();
+  await elegir(page, 'prestamos.origen.seleccionar', 'prestamos.selector', '0');
+  await prestamos.getByTestId('prestamos.cuotas.2').click();
+  await screenshot(page, 'hb-pago-prestamos');
+  await prestamos.getByTestId('prestamos.siguiente').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 4 del Préstamo Nº 30012')).toBeVisible({
+    timeout: 10000,
+  });
+  await screenshot(page, 'hb-pago-prestamos-confirmar');
+  await confirmarYTerminar(page, 'HBPagoDePrestamos');
+  expect((await sim.saldos())['100100001']).toBe(2500000 - 600200);
+
+  const otra = page.getByTestId('screen.HBPagoDePrestamos');
+  await expect(otra.getByTestId('prestamos.cuotas.3')).toHaveCount(0);
+  await elegir(page, 'prestamos.origen.seleccionar', 'prestamos.selector', '0');
+  await otra.getByTestId('prestamos.cuotas.2').click();
+  await otra.getByTestId('prestamos.siguiente').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 5 del Préstamo Nº 30012')).toBeVisible({
+    timeout: 10000,
+  });
+  await page.getByTestId('screen.ConfirmarGeneral').getByTestId('header.back').click();
+
+  await otra.getByTestId('header.back').click();
+  await page.getByTestId('tile.2').click();
+  const servicios = page.getByTestId('screen.HBPagoServicioCuotas');
+  await expect(servicios.getByTestId('servicios.deudas.2')).toBeVisible();
+  await elegir(page, 'servicios.origen.seleccionar', 'servicios.selector', '0');
+  await servicios.getByTestId('servicios.deudas.0').click();
+  await screenshot(page, 'hb-pago-servicios');
+  await servicios.getByTestId('servicios.siguiente').click();
+  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 1 del servicio Servicio de Sepelio')).toBeVisible({
+    timeout: 10000,
+  });
+  await confirmarYTerminar(page, 'HBPagoServicioCuotas');
+  await expect(page.getByTestId('screen.HBPagoServicioCuotas').getByTestId('servicios.deudas.2')).toHaveCount(0);
+  expect((await sim.saldos())['100100001']).toBe(2500000 - 600200 - 61728);
+});
+
+test('three statements paid with "Total", "Mínimo" and "Otro" 10,50; the card screen shows the lower balances', async ({ page, sim }) => {
+  await sim.patchState({ mutual: 6, set: { billetera_tarjeta_cabal: 0 } });
+  await aHomeBanking(page);
+  await page.getByTestId('barra.Operar').click();
+  await page.getByTestId('tile.1').click();
+  const pagos: [string, string, string?][] = [
+    ['0', 'pagoTarjeta.tipo1'],
+    ['1', 'pagoTarjeta.tipo2'],
+    ['2', 'pagoTarjeta.tipo3', '10,50'],
+  ];
+  for (const [tarjeta, tipo, importe] of pagos) {
+    const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
+    await expect(paso1.getByTestId('pagoTarjetas.tarjeta')).toBeVisible();
+    await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
+    await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', tarjeta);
+    if (tarjeta === '0') await screenshot(page, 'hb-pago-tarjetas');
+    await paso1.getByTestId('pagoTarjetas.siguiente').click();
+    const paso2 = page.getByTestId('screen.HBPagoDeTarjetasConfirma');
+    await paso2.getByTestId(tipo).click();
+    if (importe) await paso2.getByTestId('pagoTarjeta.importe').fill(importe);
+    if (tarjeta === '1') await screenshot(page, 'hb-pago-tarjetas-importe');
+    await paso2.getByTestId('pagoTarjeta.siguiente').click();
+    await confirmarYTerminar(page, 'HBPagoDeTarjetas');
+  }
+  expect((await sim.saldos())['100100001']).toBe(2500000 - 450000 - 250000 - 1050);
+
+  await page.getByTestId('screen.HBPagoDeTarjetas').getByTestId('header.back').click();
+  await page.getByTestId('barra.Consultas').click();
+  await page.getByTestId('tile.2').click();
+  const saldos: [string, string][] = [
+    ['0', '0.00'],
+    ['1', '9,845.67'],
+    ['2', '789.50'],
+  ];
+  for (const [i, saldo] of saldos) {
+    await page.getByTestId('screen.HBTarjetaDeCredito').getByTestId(`tarjetas.${i}.saldos`).click();
+    await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText(saldo);
+    await page.getByTestId('tarjetas.saldos.cerrar').click();
+  }
+});

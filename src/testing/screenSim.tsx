@@ -58,12 +58,11 @@ export class EntornoSim {
     this.retenidos.set(metodo, []);
   }
 
-  soltar(metodo: string) {
+  /** Lets the held answers of `metodo` go, in the order they were asked, or the newest first (`inversa`). */
+  soltar(metodo: string, orden: 'llegada' | 'inversa' = 'llegada') {
     return act(async () => {
-      this.retenidos
-        .get(metodo)
-        ?.splice(0)
-        .forEach((r) => r());
+      const cola = this.retenidos.get(metodo)?.splice(0) ?? [];
+      (orden === 'inversa' ? cola.reverse() : cola).forEach((r) => r());
       this.retenidos.delete(metodo);
       await jest.advanceTimersByTimeAsync(0);
     });

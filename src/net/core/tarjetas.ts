@@ -2,7 +2,7 @@
 // a statement period, and the statement payment's order (sent by the confirmation).
 import { enviarMetodo, enviarMetodoTexto, SIN_SESION, type ResultadoCore, type ResultadoTexto } from '../gateway';
 import { datosProducto } from './hbConsultas';
-import { texto, type SesionCore } from './sesion';
+import { texto, type PedidoCore, type SesionCore } from './sesion';
 
 /** The product flags of the card screen, from the mutual record. */
 export interface FlagsTarjetas {
@@ -96,4 +96,48 @@ export function datosConsumos(s: SesionCore, p: ParametrosConsumos): Record<stri
 /** "tarjeta_consumos": the purchases of a statement period (`detalle`); the screen's table judges the session texts. */
 export function tarjetaConsumos(s: SesionCore, p: ParametrosConsumos): Promise<ResultadoCore> {
   return enviarMetodo(s.destino, 'tarjeta_consumos', datosConsumos(s, p), { textosSesion: SIN_SESION });
+}
+
+/** What a statement payment carries from its first step: the origin account and the card statement. */
+export interface PagoTarjeta {
+  nDeCuentaOrigen: unknown;
+  /** Integer cents. */
+  saldoDispOrigen: unknown;
+  codigoTarjeta: unknown;
+  nroCuentaTarjeta: unknown;
+  nroLiquidacion: unknown;
+}
+
+/**
+ * The statement payment's order, keys in their order, values as the record or the stored data holds them and the
+ * payment in cents: "cabal_pago_resumen" for a mutual of the Cabal network, else "resumen_tarjeta_pago".
+ */
+export function pedidoPagoTarjeta(s: SesionCore, v: PagoTarjeta, pago: number, cabal: boolean, socio: unknown): PedidoCore {
+  if (cabal) {
+    return {
+      metodo: 'cabal_pago_resumen',
+      data: {
+        nro_persona: s.persona,
+        amv_saldo: v.saldoDispOrigen,
+        pago,
+        es_cabal: 1,
+        token: texto(s.token),
+        numero_socio: socio,
+        amv_numero_cuenta: v.nDeCuentaOrigen,
+      },
+    };
+  }
+  return {
+    metodo: 'resumen_tarjeta_pago',
+    data: {
+      nro_persona: s.persona,
+      codigo_tarjeta: v.codigoTarjeta,
+      numero_cuenta: v.nroCuentaTarjeta,
+      nro_liquidacion: v.nroLiquidacion,
+      nro_amv: v.nDeCuentaOrigen,
+      monto_pago: pago,
+      es_cabal: 0,
+      token: texto(s.token),
+    },
+  };
 }

@@ -5,18 +5,9 @@ import { walletOf } from '../../../sim/core/wallet';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('./OperacionesCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
-}));
-jest.mock('./ActualizarAlias', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('ActualizarAlias'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('./OperacionesCVU', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesCVU'));
+jest.mock('./ActualizarAlias', () => require('../../testing/placeholder').moduloPlaceholder('ActualizarAlias'));
 
 const e = entornoSim();
 const PARAMS = {

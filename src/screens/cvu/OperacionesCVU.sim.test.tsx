@@ -8,22 +8,10 @@ import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 // The screens the hub opens are only where the member lands here.
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('./PoliticasAltaCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('PoliticasAltaCVU'),
-}));
-jest.mock('./DatosCVUSocio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('DatosCVUSocio'),
-}));
-jest.mock('../wallet/Billetera', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('./PoliticasAltaCVU', () => require('../../testing/placeholder').moduloPlaceholder('PoliticasAltaCVU'));
+jest.mock('./DatosCVUSocio', () => require('../../testing/placeholder').moduloPlaceholder('DatosCVUSocio'));
+jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

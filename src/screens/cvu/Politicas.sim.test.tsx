@@ -6,22 +6,10 @@ import { settings } from '../../config/settings';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../wallet/Inicio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inicio'),
-}));
-jest.mock('./OperacionesCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
-}));
-jest.mock('./AltaCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('AltaCVU'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
+jest.mock('./OperacionesCVU', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesCVU'));
+jest.mock('./AltaCVU', () => require('../../testing/placeholder').moduloPlaceholder('AltaCVU'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

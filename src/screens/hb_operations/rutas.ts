@@ -1,6 +1,7 @@
 // The home-banking operation screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { RouteName } from '../../app/rutas';
+import type { ParametrosPagoTarjetasConfirma } from './pagoTarjetas';
 import type { ParametrosTransferenciaConfirma } from './transferencia';
 
 /** "HBTransferenciaRemunerada", opened from the interest-bearing account's detail; values as the detail carries them. */
@@ -34,7 +35,7 @@ export type RutasHbOperations = {
   HBConfeccionarAMT: ParametrosConfeccionarAMT | undefined;
   HBPagoDePrestamos: LooseParams;
   HBPagoDeTarjetas: LooseParams;
-  HBPagoDeTarjetasConfirma: LooseParams;
+  HBPagoDeTarjetasConfirma: ParametrosPagoTarjetasConfirma;
   HBPagoServicioCuotas: LooseParams;
   HBSolicitarSimularPrestamo: LooseParams;
   HBTransferenciaEntreCuentas: LooseParams;

@@ -51,6 +51,9 @@ describe('Inversiones', () => {
 });
 
 describe('InversionesDetalle', () => {
+  // the movement periods count back from today
+  beforeEach(() => jest.setSystemTime(new Date(2026, 11, 28, 12)));
+
   test('the account: summary, the deposit hand-off, and a return by the back arrow without a new load', async () => {
     const token = await e.sesion('socio', 'Socio1234');
     await abrirRutas(e.ref, [{ name: 'Inversiones' }, { name: 'InversionesDetalle', params: CUENTA }]);
@@ -87,6 +90,20 @@ describe('InversionesDetalle', () => {
     expect(marcada('detalle.periodosMov.0')).toBe(true);
     const tipos = e.sobres.filter((s) => s.metodo === 'inversiones_cta_mov').map((s) => s.data.tipo);
     expect(tipos).toEqual(['1', '2', '1']);
+  });
+
+  test('an answer that comes after a newer load started is dropped', async () => {
+    await e.sesion('socio', 'Socio1234');
+    await abrirRutas(e.ref, [{ name: 'Inversiones' }, { name: 'InversionesDetalle', params: CUENTA }]);
+    await presionar('detalle.pestanas.1');
+    expect(screen.getAllByTestId(/^detalle\.mov\.\d+$/)).toHaveLength(1);
+    e.retener('inversiones_cta_mov');
+    await presionar('detalle.periodosMov.2');
+    await presionar('detalle.periodosMov.1');
+    // the answer of "1 Mes" (two lines) comes first, that of "3 Meses" (three lines) after it
+    await e.soltar('inversiones_cta_mov', 'inversa');
+    expect(marcada('detalle.periodosMov.1')).toBe(true);
+    expect(screen.getAllByTestId(/^detalle\.mov\.\d+$/)).toHaveLength(2);
   });
 
   test('term savings: the certificate and its withdrawal; the yield chart by period, a failed load keeping it', async () => {

@@ -11,10 +11,7 @@ import { detalleComercio } from './comercio';
 import { TEXTO_EXITO, TEXTO_EXTRACCION_SIN_CONFIRMAR, TEXTO_TOKEN_INVALIDO } from './adelantoComercio';
 import type { MovimientoBilletera } from '../../common/billetera';
 
-jest.mock('./Comercio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
-}));
+jest.mock('./Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));
 
 const e = entornoSim();
 const TOKEN = '482913';

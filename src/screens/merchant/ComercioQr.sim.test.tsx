@@ -6,10 +6,7 @@ import { abrirRutas, entornoSim, ICONO, iconoBox, presionar, textoBox } from '..
 import { parametrosComercioQr, TEXTO_QR_NO_GENERADO } from './comercio';
 import { TEXTO_ALERTA_QR, TEXTO_FALLA_PDFQR } from './comercioQr';
 
-jest.mock('./Comercio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
-}));
+jest.mock('./Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));
 
 const e = entornoSim();
 const pedidosPdf = () => e.sim.requests().filter((r) => r.path === '/pdfqr');

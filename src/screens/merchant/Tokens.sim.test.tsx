@@ -12,14 +12,8 @@ import { TEXTO_FALLA_CUENTAS, TEXTO_SIN_CUENTAS, TEXTO_SIN_SALDO } from './token
 import { TEXTO_FALLA_TOKEN_WEB, TEXTO_SIN_PERFIL, TEXTO_SIN_PERMISO } from './tokenWeb';
 
 // The screens these lead back to are only where the member lands here.
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../wallet/Billetera', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const e = entornoSim();

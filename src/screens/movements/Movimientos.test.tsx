@@ -15,18 +15,9 @@ import { presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The wallet homes under the lists send requests of their own; here they only have to be the routes the lists return to.
-jest.mock('../wallet/Billetera', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
-}));
-jest.mock('../merchant/Comercio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
-}));
-jest.mock('../cvu/OperacionesCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
-}));
+jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
+jest.mock('../merchant/Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));
+jest.mock('../cvu/OperacionesCVU', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesCVU'));
 
 const GATEWAY = 'http://gateway.test/traductor';
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';

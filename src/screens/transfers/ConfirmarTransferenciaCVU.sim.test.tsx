@@ -9,10 +9,7 @@ import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testin
 import { borradorTransferencia, parametrosExterna } from './datosConcepto';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));

@@ -8,14 +8,8 @@ import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testin
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 import type { ParametrosOrigenCVU } from './datosCuentaDestino';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../wallet/Billetera', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
 
 const e = entornoSim();
 const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));

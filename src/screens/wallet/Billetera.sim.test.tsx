@@ -19,34 +19,13 @@ import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar,
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../payments/SolicitudPago', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
-}));
-jest.mock('../payments/SolicitudPagoQrExterno', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPagoQrExterno'),
-}));
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../cvu/OperacionesCVU', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesCVU'),
-}));
-jest.mock('../merchant/TokenAdelanto', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('TokenAdelanto'),
-}));
-jest.mock('../users_services/OperacionesServicios', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesServicios'),
-}));
-jest.mock('../users_services/OperacionesTelefonia', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('OperacionesTelefonia'),
-}));
+jest.mock('../payments/SolicitudPago', () => require('../../testing/placeholder').moduloPlaceholder('SolicitudPago'));
+jest.mock('../payments/SolicitudPagoQrExterno', () => require('../../testing/placeholder').moduloPlaceholder('SolicitudPagoQrExterno'));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../cvu/OperacionesCVU', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesCVU'));
+jest.mock('../merchant/TokenAdelanto', () => require('../../testing/placeholder').moduloPlaceholder('TokenAdelanto'));
+jest.mock('../users_services/OperacionesServicios', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesServicios'));
+jest.mock('../users_services/OperacionesTelefonia', () => require('../../testing/placeholder').moduloPlaceholder('OperacionesTelefonia'));
 
 const [, DIEZ] = textosSesionCaducada;
 const e = entornoSim();

@@ -12,14 +12,8 @@ import { constantesApp } from '../../config/constants';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../payments/SolicitudPago', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
-}));
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../payments/SolicitudPago', () => require('../../testing/placeholder').moduloPlaceholder('SolicitudPago'));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const NRO_PERSONA = 'Sesión Inválida. Problemas con Nro de Persona. 1';

@@ -11,30 +11,12 @@ import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDA
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../hb/HBComercio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBComercio'),
-}));
-jest.mock('../hb/HBConsultas', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBConsultas'),
-}));
-jest.mock('../investments/Inversiones', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inversiones'),
-}));
-jest.mock('../payments/SolicitudPago', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('SolicitudPago'),
-}));
-jest.mock('../merchant/Comercio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Comercio'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../hb/HBComercio', () => require('../../testing/placeholder').moduloPlaceholder('HBComercio'));
+jest.mock('../hb/HBConsultas', () => require('../../testing/placeholder').moduloPlaceholder('HBConsultas'));
+jest.mock('../investments/Inversiones', () => require('../../testing/placeholder').moduloPlaceholder('Inversiones'));
+jest.mock('../payments/SolicitudPago', () => require('../../testing/placeholder').moduloPlaceholder('SolicitudPago'));
+jest.mock('../merchant/Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
 const e = entornoSim();

@@ -17,8 +17,10 @@ export interface PeticionInicial<T = unknown> {
   pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
   /** What the screen takes from an accepted answer; null when malformed. */
   tomar: (respuesta: Record<string, unknown>) => T | null;
-  /** Stores what was taken (the stage moves to 0 right after). */
+  /** Stores what was taken (the stage moves to 0 right after, or `etapaTras` ms later). */
   tomada: (datos: T, conf: ScreenConf) => void;
+  /** The content shows this long after the good answer (a timer that ends with the screen). */
+  etapaTras?: number;
   /** Its good answer closes the progress card (unless a failure box has taken the card's place). */
   cierra?: boolean;
   /** This request's own session table, when it differs from the screen's. */
@@ -83,7 +85,14 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
           return;
         }
         peticion.tomada(salida.datos, conf);
-        setEtapa(0);
+        if (peticion.etapaTras === undefined) setEtapa(0);
+        else {
+          const t = setTimeout(() => {
+            timers.current.delete(t);
+            if (mounted.current) setEtapa(0);
+          }, peticion.etapaTras);
+          timers.current.add(t);
+        }
         if (peticion.cierra && !fallaMostrada.current) box.procesandoDatos(false);
         if (peticion.luego) enviar(peticion.luego, conf);
       });
