@@ -183,3 +183,30 @@ test('frequent recipients: a new name shows on the hub; a deleted one is gone', 
   await expect(page.getByTestId('cvu.frecuente.0.nombre')).toHaveText('Martín (proveedor)');
   await expect(page.getByText('Carlos Suárez')).toHaveCount(0);
 });
+
+test("the browser's back button while the transfer waits keeps the confirmation and its card; nothing goes twice", async ({
+  page,
+  sim,
+}) => {
+  await hastaHub(page, sim);
+  await page.getByTestId('cvu.transferir').click();
+  await page.getByTestId('buscar.alias').click();
+  await page.getByTestId('buscar.valor').fill('maria.lopez.banco');
+  await page.getByTestId('buscar.buscar').click();
+  await page.clock.runFor(5100);
+  await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
+  await page.getByTestId('destino.siguiente').click();
+  await origen(page, 'atras');
+  await concepto(page, 'atras');
+  await expect(page.getByTestId('screen.ConfirmarTransferenciaCVU')).toBeVisible();
+  await sim.fault({ service: 'decodificador', path: '/cvu_transferirNueva', kind: 'hold' });
+  await clave(page);
+  await page.clock.runFor(2100);
+  await expect.poll(async () => (await sim.requests()).filter((r) => r.path === '/cvu_transferirNueva').length).toBe(1);
+  await page.goBack();
+  await page.clock.runFor(500);
+  await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('ConfirmarTransferenciaCVU');
+  await expect(page.getByTestId('messageBox.spinner')).toBeVisible();
+  await screenshot(page, 'transfers-atras-en-curso');
+  expect((await sim.requests()).filter((r) => r.path === '/cvu_transferirNueva')).toHaveLength(1);
+});

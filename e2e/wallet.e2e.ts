@@ -56,6 +56,12 @@ test("a newcomer's fresh browser: the seed's news and notices, then the wallet, 
   await expect(page.getByTestId('inicio.aviso.1')).toBeVisible();
   await screenshot(page, 'wallet-inicio-novedades');
   await page.getByTestId('inicio.noticias.aceptar').click();
+  // each notice wraps inside the phone's width (the row scrolls sideways), its text never runs off the screen
+  for (const i of [0, 1]) {
+    const caja = await page.getByTestId(`inicio.aviso.${i}`).boundingBox();
+    expect(caja!.width).toBeLessThanOrEqual(390 * 0.8 + 1);
+  }
+  await screenshot(page, 'wallet-inicio-avisos');
   await abrirBilletera(page);
   await expect(page.getByTestId('billetera.mov.0')).toBeVisible();
 });

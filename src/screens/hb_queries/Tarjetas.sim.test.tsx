@@ -3,10 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
@@ -145,5 +142,21 @@ describe('HBTarjetaDeCredito', () => {
     e.sim.state.tarjetas = [];
     await abrir();
     expect(texto('tarjetas.vacio')).toBe(' No posee tarjetas');
+  });
+});
+
+describe('HBTarjetaDeCreditoConsumos', () => {
+  test('a refusal without a text says the operation could not be done, in the failure box', async () => {
+    await e.sesion('socio', 'Socio1234', PROPIAS);
+    e.sim.fault({ service: 'traductor', metodo: 'tarjeta_consumos', kind: 'refusal', text: '' });
+    await abrirRutas(e.ref, [
+      { name: 'HBTarjetaDeCredito' },
+      { name: 'HBTarjetaDeCreditoConsumos', params: { codigo_tarjeta: 31, codigo_liquidacion: 2612, numero_tarjeta: '%' } },
+    ]);
+    expect(textoBox()).toBe('La operación no pudo realizarse. Intente nuevamente más tarde.');
+    expect(screen.getByTestId('messageBox.boton1')).toHaveTextContent('Retornar');
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBTarjetaDeCredito', 'HBTarjetaDeCreditoConsumos']);
+    expect(screen.queryByTestId('consumos.tabla')).toBeNull();
   });
 });

@@ -123,6 +123,12 @@ describe('InversionesDetalle', () => {
     expect(screen.getByTestId('detalle.rendimiento')).toBeTruthy();
     const tipos = e.sobres.filter((s) => s.metodo === 'inversiones_amt_rendimiento').map((s) => s.data.tipo);
     expect(tipos).toEqual([3, 1]);
+    await presionar('detalle.pestanas.0');
+    await presionar('detalle.deposito');
+    expect(topRoute(e.ref)).toMatchObject({
+      name: 'HBConfeccionarAMT',
+      params: { tipoInversion: 1, codigoMoneda: 1, vistaOrigen: 'Inversiones' },
+    });
   });
 
   test('a fund: its buttons only say they are in development', async () => {

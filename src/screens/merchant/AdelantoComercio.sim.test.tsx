@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { callCore } from '../../../sim/testSupport';
 import type { Fault } from '../../../sim/faults';
 import { parametrosAdelanto } from '../movements/anulacion';
+import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { detalleComercio } from './comercio';
@@ -83,6 +84,22 @@ test('a double tap sends one validation', async () => {
   await pedir('10');
   await presionar('adelanto.aceptar');
   await e.soltar('nro_token_validar');
+  expect(metodosPago()).toEqual(['nro_token_validar', 'billetera_extraccion_efectivo']);
+});
+
+test('the back key while the debit waits keeps the screen and its card (phone and browser); one debit', async () => {
+  const oyentes: (() => boolean)[] = [];
+  backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+  await abrir();
+  e.retener('billetera_extraccion_efectivo');
+  await pedir('10');
+  await teclaAtras();
+  expect(oyentes.some((l) => l())).toBe(true);
+  expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+  expect(stackRoutes(e.ref).at(-1)).toBe('AdelantoComercio');
+  await e.soltar('billetera_extraccion_efectivo');
+  expect(textoBox()).toBe(TEXTO_EXITO);
+  expect(oyentes.some((l) => l())).toBe(false);
   expect(metodosPago()).toEqual(['nro_token_validar', 'billetera_extraccion_efectivo']);
 });
 

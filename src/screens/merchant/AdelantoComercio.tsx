@@ -7,6 +7,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { useAtrasEnEspera } from '../../common/ui/useAtrasEnEspera';
 import { usePantalla } from '../../common/ui/usePantalla';
 import {
   CODIGO_ADELANTO,
@@ -21,13 +22,18 @@ type Bloqueo = 'libre' | 'corriendo' | 'cerrado';
 
 export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComercio'>) {
   const parametros = route.params ?? ({} as ParametrosAdelanto);
-  const p = usePantalla({ onCodigo: { [CODIGO_ADELANTO.comercio]: { boton1: () => p.stack.replace('Comercio') } } });
+  const p = usePantalla({
+    onCodigo: { [CODIGO_ADELANTO.comercio]: { boton1: () => p.stack.replace('Comercio') } },
+    // the payout's progress card stays up under the back key
+    procesoFijo: true,
+  });
   const { conf, stack, box, mounted } = p;
   const t = conf.tema;
   const [importe, setImporte] = useState('');
   const [token, setToken] = useState('');
   const bloqueo = useRef<Bloqueo>('libre');
   const [bloqueado, setBloqueado] = useState(false);
+  useAtrasEnEspera(box, () => bloqueo.current === 'corriendo');
 
   const aceptar = async () => {
     if (bloqueo.current !== 'libre') return;

@@ -13,6 +13,7 @@ import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { installFakeLinking } from '../../testing/fakePorts';
+import { backKeyPort } from '../../platform/backKey';
 import { secureStorePort } from '../../platform/secureStore';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
@@ -311,6 +312,23 @@ describe('ConfirmarGeneral', () => {
     expect(entendidoActivo()).toBe(false);
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['Billetera']);
+    expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
+  });
+
+  test('the back key while the payment waits neither leaves the confirmation nor closes its card; the payment went once', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    const atras = () => oyentes.some((l) => l());
+    falla({ service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'hold' });
+    await abrir('ConfirmarGeneral', await pago(false));
+    expect(atras()).toBe(false);
+    await presionar('confirmar.entendido');
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    expect(rutas().at(-1)).toBe('ConfirmarGeneral');
+    await avanzar(60_000);
+    expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    expect(atras()).toBe(false);
     expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
   });
 

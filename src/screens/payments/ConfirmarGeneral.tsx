@@ -26,6 +26,8 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
     },
+    // the order's progress card stays up under the back key
+    procesoFijo: true,
   });
   const { conf, stack, box, mounted } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });

@@ -26,6 +26,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       [CODIGO_BILLETERA]: { boton1: () => stack.reset('Billetera') },
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
+    // the order's progress card stays up under the back key
+    procesoFijo: true,
   });
   const { conf, stack, box, mounted } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
 import type { PantallaApi } from '../../common/ui/usePantalla';
+import { useAtrasEnEspera } from '../../common/ui/useAtrasEnEspera';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
@@ -15,7 +16,7 @@ import { requiereClave } from './puerta';
  */
 export function usePuertaConfirmacion(opciones: {
   operacion: OperacionConfirmacion | undefined;
-  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'mounted'>;
+  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'mounted' | 'box'>;
   /** Runs the order (after the gate, when the mutual asks for one). */
   ejecutar: () => void;
 }) {
@@ -30,6 +31,7 @@ export function usePuertaConfirmacion(opciones: {
   /** The order ran: it is never sent again from this screen. */
   const terminada = useRef(false);
   const corriendo = useRef(false);
+  useAtrasEnEspera(pantalla.box, () => corriendo.current);
 
   useEffect(() => {
     void leerDispositivoConfirmacion().then((d) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { EXTERNA_DOS_TITULARES } from '../../../sim/core/transfers';
 import { CLAVES, guardarRegistro } from '../../common/records';
+import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { borradorTransferencia, parametrosExterna } from './datosConcepto';
@@ -91,6 +92,25 @@ describe('ConfirmarTransferenciaCVU', () => {
     expect(saldo()).toBe(antes - 350);
     expect(frecuentesDe(e.sim.state, '1001').at(-1)).toMatchObject({ nombre_frecuente: 'Jorge', cvu_destino: EXTERNA_DOS_TITULARES.cvu });
     expect(entendidoActivo()).toBe(false);
+    expect(transferencias()).toBe(1);
+  });
+
+  test('the back key while the transfer runs neither leaves the screen nor closes its card; it sent once', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    const atras = () => oyentes.some((l) => l());
+    await abrir();
+    expect(atras()).toBe(false);
+    e.retener('/decodificador/cvu_transferirNueva');
+    await clave('Socio1234');
+    await pasar(2100);
+    expect(transferencias()).toBe(1);
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    expect(stackRoutes(e.ref).at(-1)).toBe('ConfirmarTransferenciaCVU');
+    await e.soltar('/decodificador/cvu_transferirNueva');
+    await pasar(2100);
+    expect(stackRoutes(e.ref).at(-1)).toBe('FinalizarGeneral');
     expect(transferencias()).toBe(1);
   });
 

@@ -40,6 +40,8 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
     botonUnicoAncho: true,
+    // the order's progress card stays up under the back key
+    procesoFijo: true,
   });
   const { conf, stack, box, mounted } = p;
   const t = conf.tema;

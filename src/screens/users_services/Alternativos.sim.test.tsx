@@ -9,14 +9,8 @@ import { abrirRutas, botonBox, entornoSim, iconoBox, ICONO, pasar, presionar, te
 import { colorTema } from '../../config/themes';
 import { TEXTO_SMS } from './usuariosAlternativos';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../hb/HBPerfil', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBPerfil'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../hb/HBPerfil', () => require('../../testing/placeholder').moduloPlaceholder('HBPerfil'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

@@ -2,7 +2,7 @@
 // the log-out, the version news, and the QR scanner mode.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { estaActivo, esUno } from '../../common/flags';
 import { olvidarSesion } from '../../common/records';
@@ -44,6 +44,7 @@ export default function Inicio() {
   const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted } = p;
   const t = conf.tema;
   const insets = useSafeAreaInsets();
+  const { width: anchoPantalla } = useWindowDimensions();
   const mutual = conf.mutual ?? {};
   const socio = conf.socio;
   const [cvu, setCvu] = useState<CvuSocio>(CVU_INICIAL);
@@ -229,7 +230,7 @@ export default function Inicio() {
             contentContainerStyle={styles.avisosFila}
             testID="inicio.avisos"
           >
-            {avisos.map((a, i) => tarjetaAviso(a, i, { maxWidth: '80%' }))}
+            {avisos.map((a, i) => tarjetaAviso(a, i, { maxWidth: anchoPantalla * 0.8 }))}
           </ScrollView>
         ) : verMant > 0 && avisos.length > 0 ? (
           <View style={styles.avisosFila} testID="inicio.avisos">

@@ -14,14 +14,8 @@ interface Props {
 
 /** A card picture, 289 by 162: the front, the number, the holder's name and the expiry (no chip, stripe or logo). */
 export function VistaTarjeta({ frente, numero, nombre, vencimiento, testID }: Props) {
-  return (
-    <ImageBackground
-      source={frente ? { uri: frente } : undefined}
-      style={styles.tarjeta}
-      imageStyle={styles.imagen}
-      resizeMode="cover"
-      testID={testID}
-    >
+  const contenido = (
+    <>
       <Text style={styles.numero} numberOfLines={1} adjustsFontSizeToFit testID={`${testID}.numero`}>
         {numero}
       </Text>
@@ -37,7 +31,16 @@ export function VistaTarjeta({ frente, numero, nombre, vencimiento, testID }: Pr
           <Text style={styles.leyenda}>MONTH/YEAR</Text>
         </View>
       </View>
+    </>
+  );
+  return frente ? (
+    <ImageBackground source={{ uri: frente }} style={styles.tarjeta} imageStyle={styles.imagen} resizeMode="cover" testID={testID}>
+      {contenido}
     </ImageBackground>
+  ) : (
+    <View style={styles.tarjeta} testID={testID}>
+      {contenido}
+    </View>
   );
 }
 
