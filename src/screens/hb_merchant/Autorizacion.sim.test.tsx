@@ -112,22 +112,21 @@ const PLAN: ParametrosAutorizacionCompra = {
   emailComprador: 'socio@correo.test',
 };
 
+// The amount screen as the card check leaves it for the buyer of PLAN.
+const AUTOR2 = {
+  name: 'HBComercioAutor2',
+  params: {
+    numero_tarjeta: PLAN.nDeTarjeta,
+    mes_vto: '09',
+    anioValTarjeta: '29',
+    nombre_plastico: 'LUCIA GOMEZ',
+    emailTarjeta: PLAN.emailComprador,
+  },
+} as const;
+
 async function enAutor3() {
   await e.sesion('comercio', 'Comercio1234', COPIA);
-  await abrirRutas(e.ref, [
-    { name: 'HBComercioAutor1' },
-    {
-      name: 'HBComercioAutor2',
-      params: {
-        numero_tarjeta: PLAN.nDeTarjeta,
-        mes_vto: '09',
-        anioValTarjeta: '29',
-        nombre_plastico: 'LUCIA GOMEZ',
-        emailTarjeta: PLAN.emailComprador,
-      },
-    },
-    { name: 'HBComercioAutor3', params: PLAN },
-  ]);
+  await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2, { name: 'HBComercioAutor3', params: PLAN }]);
 }
 
 const codigo = () => (e.sim.state.autorizacionesComercio ?? [])[0].autorizacion;
@@ -213,19 +212,7 @@ test('a refused recording leaves "Aceptar" off and the arrow back to the plan; n
 
 test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado" after a typed count sets it back', async () => {
   const token = await e.sesion('comercio', 'Comercio1234');
-  await abrirRutas(e.ref, [
-    { name: 'HBComercioAutor1' },
-    {
-      name: 'HBComercioAutor2',
-      params: {
-        numero_tarjeta: PLAN.nDeTarjeta,
-        mes_vto: '09',
-        anioValTarjeta: '29',
-        nombre_plastico: 'LUCIA GOMEZ',
-        emailTarjeta: PLAN.emailComprador,
-      },
-    },
-  ]);
+  await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2]);
   await presionar('autor2.contado');
   expect(screen.queryByTestId('autor2.cantidad')).toBeNull();
   await presionar('autor2.cuotas');

@@ -11,6 +11,20 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 const SIN_GATE = { mutual: { confirmar_op_bille_hb: 0, amv_cotitular: 1 } };
+// The transfer the first account (25,000.00 available) makes to the member's interest-bearing account.
+const PROPIA = {
+  nDeCuentaOrigen: 100100001,
+  nombreOrigen: 'Caja de Ahorro en Pesos',
+  saldoDispOrigen: 2500000,
+  monedaOrigen: 'Pesos',
+  codMonedaOrigen: 1,
+  codTipoDestino: 1,
+  nDeCuentaDestino: 100100021,
+  nombreDestino: 'Cuenta Remunerada en Pesos',
+  codMonedaDestino: 1,
+  monedaDestino: 'Pesos',
+  nDeCuentaCBU: '',
+};
 
 async function abrirEntreCuentas(cambios: { mutual?: Record<string, unknown> } = SIN_GATE) {
   const token = await e.sesion('socio', 'Socio1234', cambios);
@@ -63,19 +77,7 @@ describe('HBTransferenciaEntreCuentas', () => {
       params: {
         tituloHeader: 'Transferencia entre Cuentas',
         vistaPadre: 'HBTransferenciaEntreCuentas',
-        validaJson: {
-          nDeCuentaOrigen: 100100001,
-          nombreOrigen: 'Caja de Ahorro en Pesos',
-          saldoDispOrigen: 2500000,
-          monedaOrigen: 'Pesos',
-          codMonedaOrigen: 1,
-          codTipoDestino: 1,
-          nDeCuentaDestino: 100100021,
-          nombreDestino: 'Cuenta Remunerada en Pesos',
-          codMonedaDestino: 1,
-          monedaDestino: 'Pesos',
-          nDeCuentaCBU: '',
-        },
+        validaJson: PROPIA,
       },
     });
     await act(async () => e.ref.goBack());
@@ -199,26 +201,13 @@ describe('HBTransferenciaEntreCuentas', () => {
 });
 
 describe('HBTransferenciaConfirma', () => {
-  const validaJson = {
-    nDeCuentaOrigen: 100100001,
-    nombreOrigen: 'Caja de Ahorro en Pesos',
-    saldoDispOrigen: 2500000,
-    monedaOrigen: 'Pesos',
-    codMonedaOrigen: 1,
-    codTipoDestino: 1,
-    nDeCuentaDestino: 100100021,
-    nombreDestino: 'Cuenta Remunerada en Pesos',
-    codMonedaDestino: 1,
-    monedaDestino: 'Pesos',
-    nDeCuentaCBU: '',
-  };
   const abrir = async () => {
     await e.sesion('socio', 'Socio1234', SIN_GATE);
     await abrirRutas(e.ref, [
       { name: 'HBTransferenciaEntreCuentas' },
       {
         name: 'HBTransferenciaConfirma',
-        params: { tituloHeader: 'Transferencia entre Cuentas', vistaPadre: 'HBTransferenciaEntreCuentas', validaJson },
+        params: { tituloHeader: 'Transferencia entre Cuentas', vistaPadre: 'HBTransferenciaEntreCuentas', validaJson: PROPIA },
       },
     ]);
   };
