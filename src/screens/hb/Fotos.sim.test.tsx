@@ -2,11 +2,12 @@
 // record written on receipt, retake and cancel rules, where the buttons lead), the Android permission step, the
 // gesture selfie and the sending of the set (relay, upload, failures, the lock), the end page and the log-in's
 // clearing.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { SimReply, SimRequest } from '../../../sim/handler';
 import { FOTO_DNI_FRENTE, FOTO_DNI_REVERSO, FOTO_PERFIL } from '../../../sim/verification/fotos';
 import type { Fault } from '../../../sim/faults';
 import { CLAVES, guardarRegistro } from '../../common/records';
+import { backKeyPort } from '../../platform/backKey';
 import { devicePort } from '../../platform/device';
 import { randomPort } from '../../platform/random';
 import { TELEFONO_DEMO } from '../../testing/demoLogin';
@@ -264,6 +265,25 @@ describe('HBFotoMovimiento', () => {
     expect(textoBox()).toBe('Cargando Imágenes en la Mutual...');
     await presionar('foto.aceptar');
     expect(envios.length).toBe(1);
+  });
+
+  test('the back key during the send neither leaves the screen nor closes its progress box; on the end page it works again', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    const atras = () => oyentes.some((l) => l());
+    const envios = grabarEnvios();
+    await alPreview();
+    e.retener('/traductor/billeteraWs');
+    await presionar('foto.aceptar');
+    expect(atras()).toBe(true);
+    // an open modal gets the phone's back key first
+    act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
+    expect(textoBox()).toBe('Cargando Imágenes en la Mutual...');
+    await e.soltar('/traductor/billeteraWs');
+    await pasar(0);
+    expect(rutas()).toEqual(['HBFotoPerfil', 'HBFotoMovimiento', 'HBMensajeFotoFinalizar']);
+    expect(envios.length).toBe(2);
+    expect(atras()).toBe(false);
   });
 
   test('a missing picture: the box, nothing sent', async () => {

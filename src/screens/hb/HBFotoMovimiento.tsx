@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { borrarEnOrden, FOTOS_TOMADAS, leerFoto, type DatosFoto } from '../../common/records';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
@@ -33,7 +34,8 @@ const leerFotos = (): Promise<Fotos> => Promise.all(FOTOS_TOMADAS.map(leerFoto))
  * while both requests run and after they succeeded.
  */
 export default function HBFotoMovimiento() {
-  const p = usePantalla();
+  // the progress box of the send stays up under the back key
+  const p = usePantalla({ procesoFijo: true });
   const { conf, stack, box, mounted } = p;
   const [gesto] = useState(() => GESTOS[indiceGesto(randomPort.uniforme())]);
   const [selfie, setSelfie] = useState<{ uri: string; base64: string } | null>(null);
@@ -43,6 +45,8 @@ export default function HBFotoMovimiento() {
   const fotos = useRef<Promise<Fotos> | null>(null);
   const abierta = useRef(false);
   const enviando = useRef(false);
+  // while the set is on its way the back key does not leave the screen
+  useAtrasInerte(box.state.open && box.state.processing);
 
   useCarga(p, {
     pedir: () => (fotos.current = leerFotos()),

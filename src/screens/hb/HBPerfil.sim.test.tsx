@@ -7,10 +7,7 @@ import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, PERFIL_VALIDADO, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

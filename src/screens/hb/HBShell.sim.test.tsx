@@ -5,14 +5,8 @@ import { CLAVES, guardarRegistro } from '../../common/records';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
-jest.mock('../wallet/Inicio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inicio'),
-}));
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

@@ -5,10 +5,7 @@ import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

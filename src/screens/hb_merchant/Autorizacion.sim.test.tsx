@@ -8,10 +8,7 @@ import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testin
 import type { ParametrosAutorizacionCompra } from './autorizacion';
 import { TEXTO_CORREO_CLIENTE, TEXTO_CORREO_COMERCIO, TEXTO_PREPARANDO_CLIENTE } from './cadenaComprobantes';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

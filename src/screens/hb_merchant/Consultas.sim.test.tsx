@@ -8,10 +8,7 @@ import { TEXTO_FALLA_PUBLICACION } from '../../common/comprobante';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { TEXTO_ERROR_PROCESAR } from './comercio';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const hay = (id: string) => screen.queryByTestId(id) !== null;

@@ -6,10 +6,7 @@ import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testin
 import { backKeyPort } from '../../platform/backKey';
 import type { ParametrosTransferenciaRemunerada } from './rutas';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);

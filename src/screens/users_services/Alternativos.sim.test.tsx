@@ -7,16 +7,11 @@ import { loginDemo } from '../../testing/demoLogin';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, iconoBox, ICONO, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { colorTema } from '../../config/themes';
+import { backKeyPort } from '../../platform/backKey';
 import { TEXTO_SMS } from './usuariosAlternativos';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../hb/HBPerfil', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('HBPerfil'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../hb/HBPerfil', () => require('../../testing/placeholder').moduloPlaceholder('HBPerfil'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
@@ -216,6 +211,33 @@ describe('UsuariosAlternativosUp', () => {
     await pasar(0);
     expect(screen.getByTestId('alternativos.0.inhabilitado')).toBeTruthy();
     expect(usuariosAlternativos(e.sim.state)[0].telefono).toBe('3415550301');
+  });
+
+  test('the back key is held while an update runs (its progress box stays) and while the removal dialog is open', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    const atras = () => oyentes.some((l) => l());
+    await abrirUsuario(0);
+    expect(atras()).toBe(false);
+
+    retenida = '/actualizarUsuarioAlternativo';
+    e.sim.fault({ service: 'billetera', path: '/actualizarUsuarioAlternativo', kind: 'transport' });
+    await presionar('up.actualizar');
+    expect(atras()).toBe(true);
+    // an open modal gets the phone's back key first
+    act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
+    expect(textoBox()).toBe('Actualizando Usuario...');
+    await liberar();
+    expect(textoBox()).toBe('Error dando la alta, vuelva a intentarlo.');
+    await act(async () => fireEvent.press(botonBox()));
+    expect(atras()).toBe(false);
+
+    await presionar('up.baja');
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('up.dialogo')).toBeTruthy();
+    await presionar('up.dialogo.cancelar');
+    expect(atras()).toBe(false);
+    expect(rutas().at(-1)).toBe('UsuariosAlternativosUp');
   });
 
   test('a disabled user: "Habilitar Usuario" checks the form, then enables it with the edits', async () => {

@@ -6,14 +6,8 @@ import { loginDemo } from '../../testing/demoLogin';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../wallet/Billetera', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Billetera'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
 
 const e = entornoSim();
 

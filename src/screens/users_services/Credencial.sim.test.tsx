@@ -7,14 +7,8 @@ import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { CLAVES } from '../../common/records';
 
-jest.mock('../login/Login', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Login'),
-}));
-jest.mock('../wallet/Inicio', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../common/ui/Placeholder').placeholderScreen('Inicio'),
-}));
+jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
+jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
 
 const e = entornoSim();
 let pedidos: { path: string; body: unknown; token?: string }[] = [];

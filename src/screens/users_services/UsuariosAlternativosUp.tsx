@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { bajaAlternativo, cambiarAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import {
@@ -33,7 +34,8 @@ const CAMPOS: { clave: keyof CamposAlternativo; etiqueta: string; placeholder: s
 export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosAlternativosUp'>) {
   const params = route.params;
   // code 1 (a success) leaves for a freshly loaded list; code 2 only closes the box
-  const p = usePantalla({ onCodigo: { 1: { boton1: () => p.stack.replace('ListadoUsuariosAlternativos') } } });
+  // the update's progress box stays up under the back key
+  const p = usePantalla({ procesoFijo: true, onCodigo: { 1: { boton1: () => p.stack.replace('ListadoUsuariosAlternativos') } } });
   const { conf, stack, box, mounted } = p;
   const t = conf.tema;
   const habilitado = esHabilitado(params.habilitado);
@@ -42,6 +44,8 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
   const [enviando, setEnviando] = useState(false);
   const enCurso = useRef(false);
   const volver = () => stack.reset('ListadoUsuariosAlternativos');
+  // only its own buttons close the dialog, and a running update is not left
+  useAtrasInerte(dialogo || (box.state.open && box.state.processing));
 
   const enviar = async (op: OperacionUp) => {
     if (enCurso.current) return;
