@@ -4,6 +4,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// What keeps the web app's first load small (docs/architecture.md, "First load of the web app").
+const firstLoadPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the family by path ('@expo/vector-icons/FontAwesome'): the index holds every family.",
+  },
+  { name: 'date-fns', message: "Import by function ('date-fns/format'): the index is the whole library." },
+  ...['MaterialCommunityIcons', 'FontAwesome5'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Take ${family} from src/common/ui/lazyIcons: its glyph map loads with the first icon drawn.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,29 +39,29 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
-      // What keeps the web app's first load small (docs/architecture.md, "First load of the web app").
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family by path ('@expo/vector-icons/FontAwesome'): the index holds every family.",
-            },
-            { name: 'date-fns', message: "Import by function ('date-fns/format'): the index is the whole library." },
-            ...['MaterialCommunityIcons', 'FontAwesome5'].map((family) => ({
-              name: `@expo/vector-icons/${family}`,
-              message: `Take ${family} from src/common/ui/lazyIcons: its glyph map loads with the first icon drawn.`,
-            })),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: firstLoadPaths }],
       // The four below check code written for the React Compiler, which this app does not use; the "latest value in
       // a ref" pattern they reject is how screens hand the current props to answers and timers that arrive later.
       'react-hooks/refs': 'off',
       'react-hooks/immutability': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/preserve-manual-memoization': 'off',
+    },
+  },
+  {
+    // An area's screens load together (pantallasDeArea): a route of its own would put what it shares with the area's
+    // other screens into the chunk the web app loads at start.
+    files: ['src/screens/*/rutas.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...firstLoadPaths,
+            { name: 'react', importNames: ['lazy'], message: "Add the screen to the area's pantallas<Area>.ts and use pantalla('X')." },
+          ],
+        },
+      ],
     },
   },
   {

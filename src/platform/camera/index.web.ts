@@ -6,7 +6,7 @@ export type * from './types';
 
 // expo-camera and its barcode reader load when the member first opens the scanner, not with the app.
 const cargarCamara = async () => {
-  const camara = await import('./webScanner');
+  const camara = await import('./camaraWeb');
   await camara.prepararLector();
   return camara;
 };

@@ -1,8 +1,9 @@
 import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { capturas, type CapturaPendiente } from './capturas';
+import { cargarCamaraFoto } from './cargarCamaraFoto';
 
 // The camera and the picture encoder load with the first capture, not with the app.
-const CamaraFoto = lazy(() => import('./CamaraFoto'));
+const CamaraFoto = lazy(cargarCamaraFoto);
 
 /** Draws the capture the app asked for over the whole app, one at a time. */
 export function PhotoHost() {

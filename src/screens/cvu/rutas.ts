@@ -1,6 +1,5 @@
 // The CVU account screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDatosCVU } from './parametros';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -13,12 +12,14 @@ export type RutasCvu = {
   PoliticasPagoCVU: undefined;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasCvu'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasCvu: TablaRutas<RutasCvu> = {
-  OperacionesCVU: lazy(() => import('./OperacionesCVU')),
-  AltaCVU: lazy(() => import('./AltaCVU')),
-  DatosCVUSocio: lazy(() => import('./DatosCVUSocio')),
-  PoliticasAltaCVU: lazy(() => import('./PoliticasAltaCVU')),
-  ActualizarAlias: lazy(() => import('./ActualizarAlias')),
-  PoliticasPagoCVU: lazy(() => import('./PoliticasPagoCVU')),
+  OperacionesCVU: pantalla('OperacionesCVU'),
+  AltaCVU: pantalla('AltaCVU'),
+  DatosCVUSocio: pantalla('DatosCVUSocio'),
+  PoliticasAltaCVU: pantalla('PoliticasAltaCVU'),
+  ActualizarAlias: pantalla('ActualizarAlias'),
+  PoliticasPagoCVU: pantalla('PoliticasPagoCVU'),
 };

@@ -1,6 +1,5 @@
 // The home-banking frame screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 export interface ParametrosMensajeNuevo {
   /** The thread to show (an inbox row's `nro_mensaje`), or 0 for a new message. */
   NroMensaje: number | string;
@@ -29,20 +28,22 @@ export type RutasHb = {
   HBMensajeFotoFinalizar: ParametrosFotoFinalizar;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasHb'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasHb: TablaRutas<RutasHb> = {
-  HBLoader: lazy(() => import('./HBLoader')),
-  HBConsultas: lazy(() => import('./HBConsultas')),
-  HBOperar: lazy(() => import('./HBOperar')),
-  HBComercio: lazy(() => import('./HBComercio')),
-  HBPerfil: lazy(() => import('./HBPerfil')),
-  HBMensajes: lazy(() => import('./HBMensajes')),
-  HBMensajeNuevo: lazy(() => import('./HBMensajeNuevo')),
-  HBDispositivo: lazy(() => import('./HBDispositivo')),
-  HBFotos: lazy(() => import('./HBFotos')),
-  HBFotoPerfil: lazy(() => import('./HBFotoPerfil')),
-  HBFotoDocumentoFrente: lazy(() => import('./HBFotoDocumentoFrente')),
-  HBFotoDocumentoReverso: lazy(() => import('./HBFotoDocumentoReverso')),
-  HBFotoMovimiento: lazy(() => import('./HBFotoMovimiento')),
-  HBMensajeFotoFinalizar: lazy(() => import('./HBMensajeFotoFinalizar')),
+  HBLoader: pantalla('HBLoader'),
+  HBConsultas: pantalla('HBConsultas'),
+  HBOperar: pantalla('HBOperar'),
+  HBComercio: pantalla('HBComercio'),
+  HBPerfil: pantalla('HBPerfil'),
+  HBMensajes: pantalla('HBMensajes'),
+  HBMensajeNuevo: pantalla('HBMensajeNuevo'),
+  HBDispositivo: pantalla('HBDispositivo'),
+  HBFotos: pantalla('HBFotos'),
+  HBFotoPerfil: pantalla('HBFotoPerfil'),
+  HBFotoDocumentoFrente: pantalla('HBFotoDocumentoFrente'),
+  HBFotoDocumentoReverso: pantalla('HBFotoDocumentoReverso'),
+  HBFotoMovimiento: pantalla('HBFotoMovimiento'),
+  HBMensajeFotoFinalizar: pantalla('HBMensajeFotoFinalizar'),
 };

@@ -1,6 +1,5 @@
 // The home-banking merchant screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosAutorizacionCompra, ParametrosTarjeta } from './autorizacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -13,12 +12,14 @@ export type RutasHbMerchant = {
   HBComercioRetenciones: LooseParams;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasHbMerchant'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasHbMerchant: TablaRutas<RutasHbMerchant> = {
-  HBComercioAutor1: lazy(() => import('./HBComercioAutor1')),
-  HBComercioAutor2: lazy(() => import('./HBComercioAutor2')),
-  HBComercioAutor3: lazy(() => import('./HBComercioAutor3')),
-  HBComercioConsulta: lazy(() => import('./HBComercioConsulta')),
-  HBComercioLiquidaciones: lazy(() => import('./HBComercioLiquidaciones')),
-  HBComercioRetenciones: lazy(() => import('./HBComercioRetenciones')),
+  HBComercioAutor1: pantalla('HBComercioAutor1'),
+  HBComercioAutor2: pantalla('HBComercioAutor2'),
+  HBComercioAutor3: pantalla('HBComercioAutor3'),
+  HBComercioConsulta: pantalla('HBComercioConsulta'),
+  HBComercioLiquidaciones: pantalla('HBComercioLiquidaciones'),
+  HBComercioRetenciones: pantalla('HBComercioRetenciones'),
 };

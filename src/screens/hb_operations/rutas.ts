@@ -1,6 +1,5 @@
 // The home-banking operation screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { RouteName } from '../../app/rutas';
 import type { ParametrosPagoTarjetasConfirma } from './pagoTarjetas';
 import type { ParametrosTransferenciaConfirma } from './transferencia';
@@ -44,15 +43,17 @@ export type RutasHbOperations = {
   HBTransferenciaRemunerada: ParametrosTransferenciaRemunerada;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasHbOperations'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasHbOperations: TablaRutas<RutasHbOperations> = {
-  HBConfeccionarAMT: lazy(() => import('./HBConfeccionarAMT')),
-  HBPagoDePrestamos: lazy(() => import('./HBPagoDePrestamos')),
-  HBPagoDeTarjetas: lazy(() => import('./HBPagoDeTarjetas')),
-  HBPagoDeTarjetasConfirma: lazy(() => import('./HBPagoDeTarjetasConfirma')),
-  HBPagoServicioCuotas: lazy(() => import('./HBPagoServicioCuotas')),
-  HBSolicitarSimularPrestamo: lazy(() => import('./HBSolicitarSimularPrestamo')),
-  HBTransferenciaEntreCuentas: lazy(() => import('./HBTransferenciaEntreCuentas')),
-  HBTransferenciaConfirma: lazy(() => import('./HBTransferenciaConfirma')),
-  HBTransferenciaRemunerada: lazy(() => import('./HBTransferenciaRemunerada')),
+  HBConfeccionarAMT: pantalla('HBConfeccionarAMT'),
+  HBPagoDePrestamos: pantalla('HBPagoDePrestamos'),
+  HBPagoDeTarjetas: pantalla('HBPagoDeTarjetas'),
+  HBPagoDeTarjetasConfirma: pantalla('HBPagoDeTarjetasConfirma'),
+  HBPagoServicioCuotas: pantalla('HBPagoServicioCuotas'),
+  HBSolicitarSimularPrestamo: pantalla('HBSolicitarSimularPrestamo'),
+  HBTransferenciaEntreCuentas: pantalla('HBTransferenciaEntreCuentas'),
+  HBTransferenciaConfirma: pantalla('HBTransferenciaConfirma'),
+  HBTransferenciaRemunerada: pantalla('HBTransferenciaRemunerada'),
 };

@@ -1,6 +1,5 @@
 // The home-banking query screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDetalleAhorro } from './captacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -18,17 +17,19 @@ export type RutasHbQueries = {
   HBTarjetaDeCreditoConsumos: LooseParams;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasHbQueries'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasHbQueries: TablaRutas<RutasHbQueries> = {
-  HBCaptacionDeFondos: lazy(() => import('./HBCaptacionDeFondos')),
-  HBCaptacionDeFondosDetalle: lazy(() => import('./HBCaptacionDeFondosDetalle')),
-  HBCheques: lazy(() => import('./HBCheques')),
-  HBCuotas: lazy(() => import('./HBCuotas')),
-  HBCuotasDetalle: lazy(() => import('./HBCuotasDetalle')),
-  HBDescuentoDeHaberes: lazy(() => import('./HBDescuentoDeHaberes')),
-  HBPrestamos: lazy(() => import('./HBPrestamos')),
-  HBPrestamosDetalle: lazy(() => import('./HBPrestamosDetalle')),
-  HBPrestamosDetalleTransitoria: lazy(() => import('./HBPrestamosDetalleTransitoria')),
-  HBTarjetaDeCredito: lazy(() => import('./HBTarjetaDeCredito')),
-  HBTarjetaDeCreditoConsumos: lazy(() => import('./HBTarjetaDeCreditoConsumos')),
+  HBCaptacionDeFondos: pantalla('HBCaptacionDeFondos'),
+  HBCaptacionDeFondosDetalle: pantalla('HBCaptacionDeFondosDetalle'),
+  HBCheques: pantalla('HBCheques'),
+  HBCuotas: pantalla('HBCuotas'),
+  HBCuotasDetalle: pantalla('HBCuotasDetalle'),
+  HBDescuentoDeHaberes: pantalla('HBDescuentoDeHaberes'),
+  HBPrestamos: pantalla('HBPrestamos'),
+  HBPrestamosDetalle: pantalla('HBPrestamosDetalle'),
+  HBPrestamosDetalleTransitoria: pantalla('HBPrestamosDetalleTransitoria'),
+  HBTarjetaDeCredito: pantalla('HBTarjetaDeCredito'),
+  HBTarjetaDeCreditoConsumos: pantalla('HBTarjetaDeCreditoConsumos'),
 };

@@ -1,6 +1,5 @@
 // The investment screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDetalleInversion } from './inversiones';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -9,8 +8,10 @@ export type RutasInvestments = {
   InversionesDetalle: ParametrosDetalleInversion;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasInvestments'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasInvestments: TablaRutas<RutasInvestments> = {
-  Inversiones: lazy(() => import('./Inversiones')),
-  InversionesDetalle: lazy(() => import('./InversionesDetalle')),
+  Inversiones: pantalla('Inversiones'),
+  InversionesDetalle: pantalla('InversionesDetalle'),
 };

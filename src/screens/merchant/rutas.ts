@@ -1,6 +1,5 @@
 // The merchant screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosAdelanto } from './adelantoComercio';
 import type { ParametrosComercioQr } from './comercio';
 
@@ -13,11 +12,13 @@ export type RutasMerchant = {
   TokenWeb: LooseParams;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasMerchant'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasMerchant: TablaRutas<RutasMerchant> = {
-  Comercio: lazy(() => import('./Comercio')),
-  ComercioQr: lazy(() => import('./ComercioQr')),
-  TokenAdelanto: lazy(() => import('./TokenAdelanto')),
-  AdelantoComercio: lazy(() => import('./AdelantoComercio')),
-  TokenWeb: lazy(() => import('./TokenWeb')),
+  Comercio: pantalla('Comercio'),
+  ComercioQr: pantalla('ComercioQr'),
+  TokenAdelanto: pantalla('TokenAdelanto'),
+  AdelantoComercio: pantalla('AdelantoComercio'),
+  TokenWeb: pantalla('TokenWeb'),
 };

@@ -1,6 +1,5 @@
 // The movement lists and details: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDetalleMovimiento } from '../../common/billetera';
 
 export interface ParametrosListado {
@@ -17,11 +16,13 @@ export type RutasMovements = {
   ListadoMovimientosCVU: ParametrosListado | undefined;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasMovements'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasMovements: TablaRutas<RutasMovements> = {
-  ListadoMovimientos: lazy(() => import('./ListadoMovimientos')),
-  ListadoMovimientosComercio: lazy(() => import('./ListadoMovimientosComercio')),
-  DetalleMovimiento: lazy(() => import('./DetalleMovimiento')),
-  DetalleMovimientoSocio: lazy(() => import('./DetalleMovimientoSocio')),
-  ListadoMovimientosCVU: lazy(() => import('./ListadoMovimientosCVU')),
+  ListadoMovimientos: pantalla('ListadoMovimientos'),
+  ListadoMovimientosComercio: pantalla('ListadoMovimientosComercio'),
+  DetalleMovimiento: pantalla('DetalleMovimiento'),
+  DetalleMovimientoSocio: pantalla('DetalleMovimientoSocio'),
+  ListadoMovimientosCVU: pantalla('ListadoMovimientosCVU'),
 };

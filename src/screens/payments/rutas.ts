@@ -1,6 +1,5 @@
 // The QR and card payment screens and their confirmations: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosPagoQr } from './solicitudPago';
 import type { ParametrosPagoQrExterno } from './solicitudPagoQrExterno';
 import type { ParametrosConfirmacion, ParametrosFinalizacion } from './parametrosConfirmacion';
@@ -16,13 +15,15 @@ export type RutasPayments = {
   FinalizarGeneral: ParametrosFinalizacion;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasPayments'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasPayments: TablaRutas<RutasPayments> = {
-  SolicitudPago: lazy(() => import('./SolicitudPago')),
-  SolicitudPagoQrExterno: lazy(() => import('./SolicitudPagoQrExterno')),
-  SolicitudPagoTarjeta: lazy(() => import('./SolicitudPagoTarjeta')),
-  ConfirmarGeneral: lazy(() => import('./ConfirmarGeneral')),
-  ConfirmarGeneralQrExterno: lazy(() => import('./ConfirmarGeneralQrExterno')),
-  ConfirmarGeneralTarjeta: lazy(() => import('./ConfirmarGeneralTarjeta')),
-  FinalizarGeneral: lazy(() => import('./FinalizarGeneral')),
+  SolicitudPago: pantalla('SolicitudPago'),
+  SolicitudPagoQrExterno: pantalla('SolicitudPagoQrExterno'),
+  SolicitudPagoTarjeta: pantalla('SolicitudPagoTarjeta'),
+  ConfirmarGeneral: pantalla('ConfirmarGeneral'),
+  ConfirmarGeneralQrExterno: pantalla('ConfirmarGeneralQrExterno'),
+  ConfirmarGeneralTarjeta: pantalla('ConfirmarGeneralTarjeta'),
+  FinalizarGeneral: pantalla('FinalizarGeneral'),
 };

@@ -1,6 +1,5 @@
 // The registration and password screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosActualizarPassword } from './actualizarPassword';
 import type { ParametrosInicioRegistro, ParametrosRegistro, ParametrosRegistroMail } from './parametrosRegistro';
 
@@ -15,13 +14,15 @@ export type RutasRegistration = {
   RegistroUsuarioVU: ParametrosRegistro;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasRegistration'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasRegistration: TablaRutas<RutasRegistration> = {
-  RegistroDoc: lazy(() => import('./RegistroDoc')),
-  RegistroMail: lazy(() => import('./RegistroMail')),
-  RegistroSMS: lazy(() => import('./RegistroSMS')),
-  RegistroUsuario: lazy(() => import('./RegistroUsuario')),
-  ActualizarPassword: lazy(() => import('./ActualizarPassword')),
-  RegistroValidar: lazy(() => import('./RegistroValidar')),
-  RegistroUsuarioVU: lazy(() => import('./RegistroUsuarioVU')),
+  RegistroDoc: pantalla('RegistroDoc'),
+  RegistroMail: pantalla('RegistroMail'),
+  RegistroSMS: pantalla('RegistroSMS'),
+  RegistroUsuario: pantalla('RegistroUsuario'),
+  ActualizarPassword: pantalla('ActualizarPassword'),
+  RegistroValidar: pantalla('RegistroValidar'),
+  RegistroUsuarioVU: pantalla('RegistroUsuarioVU'),
 };

@@ -1,6 +1,5 @@
 // The CVU transfer screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 import type { ParametrosOrigenCVU } from './datosCuentaDestino';
@@ -19,14 +18,16 @@ export type RutasTransfers = {
   BuscarDatosCVU: ParametrosDestinoCVU;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasTransfers'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasTransfers: TablaRutas<RutasTransfers> = {
-  DatosCuentaOrigen: lazy(() => import('./DatosCuentaOrigen')),
-  DatosCuentaDestino: lazy(() => import('./DatosCuentaDestino')),
-  TransferenciaCVU: lazy(() => import('./TransferenciaCVU')),
-  DatosConcepto: lazy(() => import('./DatosConcepto')),
-  ConfirmarTransferenciaCVU: lazy(() => import('./ConfirmarTransferenciaCVU')),
-  ListadoFrecuentes: lazy(() => import('./ListadoFrecuentes')),
-  MediosFrecuentesUp: lazy(() => import('./MediosFrecuentesUp')),
-  BuscarDatosCVU: lazy(() => import('./BuscarDatosCVU')),
+  DatosCuentaOrigen: pantalla('DatosCuentaOrigen'),
+  DatosCuentaDestino: pantalla('DatosCuentaDestino'),
+  TransferenciaCVU: pantalla('TransferenciaCVU'),
+  DatosConcepto: pantalla('DatosConcepto'),
+  ConfirmarTransferenciaCVU: pantalla('ConfirmarTransferenciaCVU'),
+  ListadoFrecuentes: pantalla('ListadoFrecuentes'),
+  MediosFrecuentesUp: pantalla('MediosFrecuentesUp'),
+  BuscarDatosCVU: pantalla('BuscarDatosCVU'),
 };

@@ -1,6 +1,5 @@
 // The alternative users, services and credential screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosUsuarioUp } from './usuariosAlternativos';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
@@ -13,12 +12,14 @@ export type RutasUsersServices = {
   Credencial: LooseParams;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasUsersServices'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasUsersServices: TablaRutas<RutasUsersServices> = {
-  AltaUsuarioAlternativo: lazy(() => import('./AltaUsuarioAlternativo')),
-  ListadoUsuariosAlternativos: lazy(() => import('./ListadoUsuariosAlternativos')),
-  UsuariosAlternativosUp: lazy(() => import('./UsuariosAlternativosUp')),
-  OperacionesServicios: lazy(() => import('./OperacionesServicios')),
-  OperacionesTelefonia: lazy(() => import('./OperacionesTelefonia')),
-  Credencial: lazy(() => import('./Credencial')),
+  AltaUsuarioAlternativo: pantalla('AltaUsuarioAlternativo'),
+  ListadoUsuariosAlternativos: pantalla('ListadoUsuariosAlternativos'),
+  UsuariosAlternativosUp: pantalla('UsuariosAlternativosUp'),
+  OperacionesServicios: pantalla('OperacionesServicios'),
+  OperacionesTelefonia: pantalla('OperacionesTelefonia'),
+  Credencial: pantalla('Credencial'),
 };

@@ -1,6 +1,5 @@
 // The member home and wallet screens: the routes, their parameters and their screens.
-import { lazy } from 'react';
-import type { LooseParams, TablaRutas } from '../../app/ruta';
+import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
 import type { ParametrosLocalizador } from './localizador';
 import type { ParametrosMedios } from './mediosDePagos';
 
@@ -15,13 +14,15 @@ export type RutasWallet = {
   ImagenQr: LooseParams;
 };
 
-/** Each screen loads when first opened. */
+const pantalla = pantallasDeArea(() => import('./pantallasWallet'));
+
+/** The area's screens load together when the first of them opens. */
 export const rutasWallet: TablaRutas<RutasWallet> = {
-  Inicio: lazy(() => import('./Inicio')),
-  Billetera: lazy(() => import('./Billetera')),
-  ErrorQr: lazy(() => import('./ErrorQr')),
-  Localizador: lazy(() => import('./Localizador')),
-  MediosDePagos: lazy(() => import('./MediosDePagos')),
-  MediosDePagosUp: lazy(() => import('./MediosDePagosUp')),
-  ImagenQr: lazy(() => import('./ImagenQr')),
+  Inicio: pantalla('Inicio'),
+  Billetera: pantalla('Billetera'),
+  ErrorQr: pantalla('ErrorQr'),
+  Localizador: pantalla('Localizador'),
+  MediosDePagos: pantalla('MediosDePagos'),
+  MediosDePagosUp: pantalla('MediosDePagosUp'),
+  ImagenQr: pantalla('ImagenQr'),
 };
