@@ -154,4 +154,23 @@ describe('HBMensajeNuevo', () => {
     expect(rutas()).toEqual(['HBPerfil', 'HBMensajes', 'HBMensajes']);
     expect(filas()).toHaveLength(4);
   });
+
+  test('a double tap on "Enviar" sends the new message once', async () => {
+    await bandeja();
+    await presionar('mensajes.nuevo');
+    await presionar('mensaje.motivo');
+    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
+    await presionar('mensaje.selector.aceptar');
+    await escribir('mensaje.titulo', 'Tarjeta');
+    await escribir('mensaje.texto', 'No me llegó la tarjeta');
+    e.retener('mensajes_nuevo');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mensaje.enviar'));
+      fireEvent.press(screen.getByTestId('mensaje.enviar'));
+    });
+    await e.soltar('mensajes_nuevo');
+    await pasar(0);
+    expect(textoBox()).toBe('Mensaje enviado a la mutual.');
+    expect(e.sobres.filter((s) => s.metodo === 'mensajes_nuevo')).toHaveLength(1);
+  });
 });
