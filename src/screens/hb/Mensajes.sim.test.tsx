@@ -2,14 +2,13 @@
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
-const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 const filas = () => screen.queryAllByTestId(/^mensaje\.\d+$/).map((f) => f.props.testID);
 
 async function bandeja() {
