@@ -147,7 +147,19 @@ test('the camera cancels by its control and by the browser back; a failed upload
   await screenshot(page, 'fotos-falla-subida');
   await page.getByTestId('messageBox.boton1').click();
   expect(await guardados(page)).toEqual([true, true, true]);
+  // the browser's back while the set is on its way keeps the screen and its progress box
+  let soltar!: () => void;
+  const suelto = new Promise<void>((r) => (soltar = r));
+  await page.route('**/traductor/billeteraWs', async (route) => {
+    await suelto;
+    await route.continue();
+  });
   await pantalla(page, 'HBFotoMovimiento').getByTestId('foto.aceptar').click();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Cargando Imágenes en la Mutual...');
+  await page.goBack();
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Cargando Imágenes en la Mutual...');
+  expect((await stackRoutes(page)).slice(-1)).toEqual(['HBFotoMovimiento']);
+  soltar();
   await expect(pantalla(page, 'HBMensajeFotoFinalizar')).toBeVisible();
   // the failed try reached the relay too: the set went twice, the picture once
   expect((await sim.outbox('fotos')).length).toBe(2);

@@ -66,6 +66,9 @@ test('a merchant creates a secondary user, edits it, takes it off and enables it
   await up().getByTestId('up.baja').click();
   await expect(page.getByTestId('up.dialogo.2')).toHaveText('Usuario: caja3');
   await screenshot(page, 'alternativo-baja');
+  // only its own buttons close the dialog: the browser's back leaves it up
+  await page.goBack();
+  await expect(page.getByTestId('up.dialogo')).toBeVisible();
   await page.getByTestId('up.dialogo.aceptar').click();
   await expect(box(page)).toHaveText('Usuario dado de baja correctamente.');
   await aceptarBox(page);

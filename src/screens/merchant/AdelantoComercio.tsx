@@ -7,7 +7,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
-import { useAtrasEnEspera } from '../../common/ui/useAtrasEnEspera';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import {
   CODIGO_ADELANTO,
@@ -33,7 +33,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
   const [token, setToken] = useState('');
   const bloqueo = useRef<Bloqueo>('libre');
   const [bloqueado, setBloqueado] = useState(false);
-  useAtrasEnEspera(box, () => bloqueo.current === 'corriendo');
+  useAtrasInerte(bloqueo.current === 'corriendo' && box.state.open && box.state.processing);
 
   const aceptar = async () => {
     if (bloqueo.current !== 'libre') return;

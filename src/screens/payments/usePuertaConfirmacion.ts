@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
 import type { PantallaApi } from '../../common/ui/usePantalla';
-import { useAtrasEnEspera } from '../../common/ui/useAtrasEnEspera';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
@@ -31,7 +31,9 @@ export function usePuertaConfirmacion(opciones: {
   /** The order ran: it is never sent again from this screen. */
   const terminada = useRef(false);
   const corriendo = useRef(false);
-  useAtrasEnEspera(pantalla.box, () => corriendo.current);
+  // the order's progress card shows: the back key neither closes it nor leaves the screen, where the order could start
+  // again from the screen before
+  useAtrasInerte(corriendo.current && pantalla.box.state.open && pantalla.box.state.processing);
 
   useEffect(() => {
     void leerDispositivoConfirmacion().then((d) => {

@@ -86,6 +86,26 @@ describe('RegistroSMS', () => {
   });
 });
 
+describe('RegistroSMS resend', () => {
+  test('a double tap on the resend sends one SMS, whose code is the one that opens the next step', async () => {
+    await abrirRutas(e.ref, [
+      { name: 'Login' },
+      { name: 'RegistroSMS', params: { ...REGISTRO, nroRam: 482913, mensajeSms: 'Código', nombreCorto: 'QUENSA' } },
+    ]);
+    e.retener('/billetera/sms');
+    await presionar('registroSMS.reenviar');
+    await presionar('registroSMS.reenviar');
+    await e.soltar('/billetera/sms');
+    await pasar(0);
+    const enviados = e.sim.outbox('sms');
+    expect(enviados).toHaveLength(1);
+    const codigo = /(\d{6})$/.exec(String(enviados[0].mensaje))![1];
+    for (let i = 0; i < 6; i++) await escribir(`registroSMS.caja${i + 1}`, codigo[i]);
+    await presionar('registroSMS.siguiente');
+    expect(ruta()?.name).toBe('RegistroUsuario');
+  });
+});
+
 describe('RegistroUsuario', () => {
   async function abrir(
     cambiosMutual: Record<string, unknown> = {},

@@ -41,13 +41,19 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
     if (foco) refs.current[foco - 1]?.focus();
   };
 
-  const reenviar = () => {
+  const enviando = useRef(false);
+  const reenviar = async () => {
+    // one resend at a time: a second tap would void the code of an SMS still on its way
+    if (enviando.current) return;
     box.procesandoDatos(true, TEXTOS_SMS.enviando);
     // A void code stays void: the member starts again from the document.
     if (codigo.current.esperado !== null) {
+      enviando.current = true;
       const nuevo = tokenTemporal();
       codigo.current = { ...codigo.current, esperado: nuevo };
-      void enviarSms(smsCodigo(texto(p.celularSocio), texto(p.mensajeSms), nuevo, texto(p.nombreCorto)));
+      await enviarSms(smsCodigo(texto(p.celularSocio), texto(p.mensajeSms), nuevo, texto(p.nombreCorto)));
+      enviando.current = false;
+      if (!pantalla.mounted.current) return;
     }
     box.procesandoDatos(false);
   };
@@ -93,7 +99,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
           />
         ))}
       </View>
-      <Pressable onPress={reenviar} testID="registroSMS.reenviar" accessibilityRole="button">
+      <Pressable onPress={() => void reenviar()} testID="registroSMS.reenviar" accessibilityRole="button">
         <Text style={[styles.enlace, { color: t.colorTitulo }]}>Volver a enviar el SMS</Text>
       </Pressable>
       <BotonRegistro texto="Siguiente" tema={t} onPress={verificar} testID="registroSMS.siguiente" />
