@@ -82,6 +82,20 @@ describe('OperacionesServicios', () => {
     expect(screen.queryByTestId('servicios.resultado.1')).toBeNull();
   });
 
+  test('"x" pressed while a search runs drops its answer: the grid stays', async () => {
+    await abrir('OperacionesServicios');
+    await buscar('api');
+    retenidas.set('agua', () => undefined);
+    await buscar('agua');
+    await presionar('servicios.cerrar');
+    await act(async () => {
+      retenidas.get('agua')!();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('servicios.grilla')).toBeTruthy();
+    expect(screen.queryByTestId('servicios.panel')).toBeNull();
+  });
+
   test('a failed category load shows its box under an empty grid; the arrow resets to the wallet', async () => {
     e.sim.fault({ service: 'billetera', path: '/rubros', kind: 'transport' });
     await abrir('OperacionesServicios');

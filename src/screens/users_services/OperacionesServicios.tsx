@@ -32,8 +32,12 @@ export default function OperacionesServicios() {
   const categorias = useCatalogo(p, rubros, 'listado_rubros');
   const [buscar, setBuscar] = useState('');
   const [servicios, setServicios] = useState<Fila[] | undefined>(undefined);
-  // only the answer of the latest search counts
+  // only the answer of the latest search counts, and none once "x" has closed the results
   const ultima = useRef(0);
+  const cerrarResultados = () => {
+    ultima.current += 1;
+    setServicios(undefined);
+  };
 
   const clickBuscar = async () => {
     Keyboard.dismiss();
@@ -102,7 +106,7 @@ export default function OperacionesServicios() {
         ) : servicios ? (
           <View style={[styles.panel, { borderColor: t.colorBorder }]} testID="servicios.panel">
             <Pressable
-              onPress={() => setServicios(undefined)}
+              onPress={cerrarResultados}
               style={styles.cerrar}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
