@@ -144,6 +144,18 @@ export const PERFIL_VALIDADO = { perfil_validado: 1, id_telefono: TELEFONO_DEMO 
 
 export const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 export const pasar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
+
+/** What an element shows (its children) or holds (a field's value); whether it is on screen; whether it is disabled. */
+export const texto = (id: string) => screen.getByTestId(id).props.children;
+export const valor = (id: string) => screen.getByTestId(id).props.value;
+export const hay = (id: string) => screen.queryByTestId(id) !== null;
+export const deshabilitado = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+/** A picker (`<lista>.lista`): choose the entry whose value is `valor`; the labels of its entries. */
+export const elegir = (lista: string, valor: string) =>
+  act(async () => fireEvent(screen.getByTestId(`${lista}.lista`), 'onValueChange', valor));
+export const entradas = (lista: string) => (screen.getByTestId(`${lista}.lista`).props.items as { label: string }[]).map((i) => i.label);
 
 /** The message box: its text, the icon of its kind and its button 1. */
 export const textoBox = () => screen.queryByTestId('messageBox.text')?.props.children;

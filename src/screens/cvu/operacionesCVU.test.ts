@@ -1,4 +1,3 @@
-import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { SESION_10, SESION_20, SESION_INVALIDA } from './avisos';
 import {
@@ -13,11 +12,7 @@ import {
   transferirCVU,
   type CvuHub,
 } from './operacionesCVU';
-
-const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...respuesta } });
-const rechazo = (error: string, success = 'FALSE'): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success, error } });
-const sesion = (error: string): ResultadoCore => ({ tipo: 'sesion', error });
-const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
+import { falla, ok, rechazo, sesion } from '../../testing/resultados';
 
 const medio = (n: number, cvu_destino: unknown = `000000310001002001001${n}`) => ({
   nombre_frecuente: `Destino ${n}`,

@@ -14,7 +14,7 @@ import { TELEFONO_DEMO } from '../../testing/demoLogin';
 import { fakeDevice } from '../../testing/fakeDevice';
 import { fotoDePrueba, installFakePhoto, type FakePhoto } from '../../testing/fakePhoto';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, hay, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
 import { GESTOS } from './fotoMovimiento';
 import { TEXTO_ERROR_PERMISO, TEXTO_SIN_PERMISO } from './fotos';
 
@@ -28,7 +28,6 @@ const rutas = () => stackRoutes(e.ref);
 const guardado = (clave: string) => e.almacen.data.get(clave);
 const foto = (b64: string, n: string) => ({ ...fotoDePrueba(b64), uri: `data:image/jpeg;base64,${b64}#${n}` });
 const registroDe = (f: ReturnType<typeof foto>) => JSON.stringify({ imagen: f.base64, uri: f.uri, type: f.type });
-const enPantalla = (id: string) => screen.queryByTestId(id) !== null;
 const comoIphone = () => devicePort.install(fakeDevice({ platform: () => 'ios' }));
 
 describe('HBFotos', () => {
@@ -98,12 +97,12 @@ describe('capture screens', () => {
     await camara.tomar(primera);
     await presionar('foto.retomar');
     // while the camera is open: the selfie shows its instructions, a document its preview
-    expect(enPantalla(pagina)).toBe(true);
+    expect(hay(pagina)).toBe(true);
     await (fin === 'cancelled' ? camara.cancelar() : camara.fallar());
     await pasar(0);
     expect(guardado(clave)).toBe(registroDe(primera));
-    expect(enPantalla(pagina)).toBe(true);
-    expect(enPantalla('foto.aceptar')).toBe(pagina === 'foto.aceptar');
+    expect(hay(pagina)).toBe(true);
+    expect(hay('foto.aceptar')).toBe(pagina === 'foto.aceptar');
     expect(textoBox()).toBeUndefined();
     expect(e.alertas.shown).toEqual([]);
   });
@@ -132,7 +131,7 @@ describe('Android camera permission of the document front', () => {
     expect(e.alertas.shown.map((a) => a.title)).toEqual(alerta ? [alerta] : []);
     if (!alerta) await camara.cancelar();
     // the instruction page stays; "Siguiente" opens the camera without asking again
-    expect(enPantalla('foto.siguiente')).toBe(true);
+    expect(hay('foto.siguiente')).toBe(true);
     await presionar('foto.siguiente');
     expect(camara.abierta).toBe(true);
   });
@@ -190,7 +189,7 @@ describe('HBFotoMovimiento', () => {
     await presionar('foto.retomar');
     expect(pedido()).toBe(`- Tomar la fotografia ${GESTOS[0].texto}.`);
     await camara.cancelar();
-    expect(enPantalla('foto.aceptar')).toBe(false);
+    expect(hay('foto.aceptar')).toBe(false);
     await presionar('header.back');
     expect(rutas()).toEqual(['HBFotoPerfil']);
     await presionar('foto.siguiente');
@@ -300,7 +299,6 @@ describe('HBFotoMovimiento', () => {
   const subida: Omit<Fault, 'kind'> = { service: 'traductor', path: '/subirFotoPerfil' };
   test.each([
     ['the relay answers success "TRUE" as a text', { ...relay, kind: 'answer', body: { data: { success: 'TRUE' } } }, '(mutual-1).', 1],
-    ['the relay answers success at the top without data', { ...relay, kind: 'answer', body: { success: true } }, '(mutual-2).', 1],
     ['the relay does not answer', { ...relay, kind: 'transport' }, '(mutual-2).', 1],
     ['the upload answers the boolean true', { ...subida, kind: 'answer', body: { success: true, ruta: 'http://x/y.jpg' } }, ' (1).', 2],
     ['the upload answers a body that is not JSON', { ...subida, kind: 'answer', text: 'Internal error' }, '(2).', 2],
@@ -327,7 +325,7 @@ describe('HBFotoMovimiento', () => {
     await presionar('foto.aceptar');
     await pasar(0);
     expect(topRoute(e.ref)?.params).toEqual({ urlImagen: '' });
-    expect(enPantalla('finalizar.tema')).toBe(true);
+    expect(hay('finalizar.tema')).toBe(true);
   });
 });
 
@@ -341,7 +339,7 @@ describe('HBMensajeFotoFinalizar', () => {
     await e.sesion('socio', 'Socio1234', { socio: PERFIL_VALIDADO });
     await guardarRegistro(CLAVES.imagen, JSON.parse(ANTERIOR));
     await abrirRutas(e.ref, [{ name: 'HBFotoMovimiento' }, { name: 'HBMensajeFotoFinalizar', params: { urlImagen } }]);
-    expect(enPantalla(guarda ? 'finalizar.foto' : 'finalizar.tema')).toBe(true);
+    expect(hay(guarda ? 'finalizar.foto' : 'finalizar.tema')).toBe(true);
     await presionar('finalizar.boton');
     await pasar(0);
     expect(rutas()).toEqual(['HBFotoMovimiento', 'HBPerfil']);

@@ -75,10 +75,14 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     },
   });
 
+  /** A message on its way: a second tap before its answer sends nothing. */
+  const enviando = useRef(false);
+
   async function enviarMensaje(respuesta: 0 | 1) {
-    if (!leida) return;
+    if (!leida || enviando.current) return;
     const aviso = respuesta ? revisarRespuesta(texto) : revisarNuevo(motivo, titulo, texto);
     if (aviso) return box.messageBox(aviso);
+    enviando.current = true;
     box.procesandoDatos(true, 'Enviando Mensajes...');
     const r = await mensajesNuevo(conf.sesion, {
       nroMensaje: respuesta ? nro : 0,
@@ -87,6 +91,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
       titulo: respuesta ? '' : titulo,
       texto,
     });
+    enviando.current = false;
     if (!mounted.current) return;
     const fallo = avisoEnvio(r);
     if (fallo) return box.messageBox(fallo);

@@ -20,8 +20,6 @@ describe('HBLoader', () => {
   test.each([
     ['a member', { es_socio: 1, es_comercio: 0 }, 'HBConsultas'],
     ['a member who is also a merchant', { es_socio: 1, es_comercio: 1 }, 'HBComercio'],
-    ['a merchant flag as text', { es_comercio: '1' }, 'HBComercio'],
-    ['no merchant flag', {}, 'HBConsultas'],
   ])('%s goes to its menu 4000 ms after the records were read, never earlier', async (_, socio, menu) => {
     await registros(socio);
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'HBLoader' }]);

@@ -2,14 +2,13 @@
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
-const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 const filas = () => screen.queryAllByTestId(/^mensaje\.\d+$/).map((f) => f.props.testID);
 
 async function bandeja() {
@@ -154,5 +153,24 @@ describe('HBMensajeNuevo', () => {
     await pasar(0);
     expect(rutas()).toEqual(['HBPerfil', 'HBMensajes', 'HBMensajes']);
     expect(filas()).toHaveLength(4);
+  });
+
+  test('a double tap on "Enviar" sends the new message once', async () => {
+    await bandeja();
+    await presionar('mensajes.nuevo');
+    await presionar('mensaje.motivo');
+    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
+    await presionar('mensaje.selector.aceptar');
+    await escribir('mensaje.titulo', 'Tarjeta');
+    await escribir('mensaje.texto', 'No me llegó la tarjeta');
+    e.retener('mensajes_nuevo');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mensaje.enviar'));
+      fireEvent.press(screen.getByTestId('mensaje.enviar'));
+    });
+    await e.soltar('mensajes_nuevo');
+    await pasar(0);
+    expect(textoBox()).toBe('Mensaje enviado a la mutual.');
+    expect(e.sobres.filter((s) => s.metodo === 'mensajes_nuevo')).toHaveLength(1);
   });
 });

@@ -1,10 +1,8 @@
 import { textosSesionCaducada } from '../../common/sesion';
 import { avisoEnvio, avisoMarcaBorra, filtroDe, horaMensaje, resultadoBandeja, resultadoHilo, revisarNuevo } from './mensajes';
+import { falla, ok, rechazo } from '../../testing/resultados';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
-const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: { success: 'FALSE', error } });
-const ok = (respuesta: Record<string, unknown>) => ({ tipo: 'ok' as const, respuesta: { success: 'TRUE', ...respuesta } });
-const falla = { tipo: 'falla' as const, texto: 'Network Error' };
 
 test.each([
   ['', '%'],

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
 import { textosSesionCaducada } from '../../common/sesion';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import type { ParametrosAutorizacionCompra } from './autorizacion';
 import { TEXTO_CORREO_CLIENTE, TEXTO_CORREO_COMERCIO, TEXTO_PREPARANDO_CLIENTE } from './cadenaComprobantes';
 
@@ -13,7 +13,6 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 const [, DIEZ, VEINTE] = textosSesionCaducada;
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 // screens under the top one are hidden from the accessibility tree, not gone
 const en = (ruta: string) => within(screen.getByTestId(`screen.${ruta}`, { includeHiddenElements: true }));
 const textoOculto = () => screen.queryByTestId('messageBox.text', { includeHiddenElements: true })?.props.children;
@@ -113,22 +112,21 @@ const PLAN: ParametrosAutorizacionCompra = {
   emailComprador: 'socio@correo.test',
 };
 
+// The amount screen as the card check leaves it for the buyer of PLAN.
+const AUTOR2 = {
+  name: 'HBComercioAutor2',
+  params: {
+    numero_tarjeta: PLAN.nDeTarjeta,
+    mes_vto: '09',
+    anioValTarjeta: '29',
+    nombre_plastico: 'LUCIA GOMEZ',
+    emailTarjeta: PLAN.emailComprador,
+  },
+} as const;
+
 async function enAutor3() {
   await e.sesion('comercio', 'Comercio1234', COPIA);
-  await abrirRutas(e.ref, [
-    { name: 'HBComercioAutor1' },
-    {
-      name: 'HBComercioAutor2',
-      params: {
-        numero_tarjeta: PLAN.nDeTarjeta,
-        mes_vto: '09',
-        anioValTarjeta: '29',
-        nombre_plastico: 'LUCIA GOMEZ',
-        emailTarjeta: PLAN.emailComprador,
-      },
-    },
-    { name: 'HBComercioAutor3', params: PLAN },
-  ]);
+  await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2, { name: 'HBComercioAutor3', params: PLAN }]);
 }
 
 const codigo = () => (e.sim.state.autorizacionesComercio ?? [])[0].autorizacion;
@@ -214,19 +212,7 @@ test('a refused recording leaves "Aceptar" off and the arrow back to the plan; n
 
 test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado" after a typed count sets it back', async () => {
   const token = await e.sesion('comercio', 'Comercio1234');
-  await abrirRutas(e.ref, [
-    { name: 'HBComercioAutor1' },
-    {
-      name: 'HBComercioAutor2',
-      params: {
-        numero_tarjeta: PLAN.nDeTarjeta,
-        mes_vto: '09',
-        anioValTarjeta: '29',
-        nombre_plastico: 'LUCIA GOMEZ',
-        emailTarjeta: PLAN.emailComprador,
-      },
-    },
-  ]);
+  await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2]);
   await presionar('autor2.contado');
   expect(screen.queryByTestId('autor2.cantidad')).toBeNull();
   await presionar('autor2.cuotas');

@@ -5,14 +5,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { datePickerPort } from '../../platform/datePicker';
 import { TEXTO_FALLA_PUBLICACION } from '../../common/comprobante';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, deshabilitado, entornoSim, hay, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { TEXTO_ERROR_PROCESAR } from './comercio';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
-const hay = (id: string) => screen.queryByTestId(id) !== null;
-const deshabilitado = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
 
 async function abrir(ruta: 'HBComercioConsulta' | 'HBComercioLiquidaciones' | 'HBComercioRetenciones') {
   jest.setSystemTime(new Date(2026, 11, 28, 12));

@@ -1,6 +1,5 @@
 import { textosSesionCaducada } from '../../common/sesion';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
-import type { ResultadoCore } from '../../net/gateway';
 import {
   fechaHoraLocal,
   juzgarGrabacion,
@@ -14,13 +13,10 @@ import {
   type ParametrosAutorizacionCompra,
 } from './autorizacion';
 import { TEXTO_ERROR_PROCESAR, TEXTO_NO_SE_REALIZO } from './comercio';
+import { falla, ok, rechazo, sesion } from '../../testing/resultados';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const TARJETA = { numero: '5046200012345678', mes: '7', anio: '9', nombre: 'lucia gomez' };
-const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', ...respuesta } });
-const rechazo = (error: string): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success: 'FALSE', error } });
-const sesion = (error: string): ResultadoCore => ({ tipo: 'sesion', error });
-const FALLA: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
 
 test.each([
   [{ numero: '', mes: '', anio: '', nombre: '' }, 'Debe ingresar el número de Tarjeta.', 'Aceptar'],
@@ -52,7 +48,7 @@ test.each([
   ['the 20-minute text', sesion(VEINTE), VEINTE, 1],
   ['a refusal', rechazo('Los datos de la tarjeta no son válidos.'), 'Los datos de la tarjeta no son válidos.', 1],
   ['an empty refusal', rechazo(''), TEXTO_NO_SE_REALIZO, 1],
-  ['no answer', FALLA, TEXTO_ERROR_PROCESAR, 1],
+  ['no answer', falla, TEXTO_ERROR_PROCESAR, 1],
   ['a success without the card', ok({}), TEXTO_ERROR_PROCESAR, 1],
 ])('the card check: %s', (_caso, r, texto, codigo) => {
   expect(juzgarTarjeta(r, TARJETA)).toEqual({ aviso: expect.objectContaining({ texto, kind: 'Stop', botones: ['Retornar'], codigo }) });
@@ -120,13 +116,13 @@ test.each([
   ['refused by the core (its text is not shown)', rechazo('Comercio inexistente.'), TEXTO_NO_SE_REALIZO, 'Stop', 1],
   ['the 20-minute text', sesion(VEINTE), TEXTO_NO_SE_REALIZO, 'Stop', 1],
   ['the 10-minute text', sesion(DIEZ), DIEZ, 'Stop', 0],
-  ['no answer', FALLA, TEXTO_ERROR_PROCESAR, 'Stop', 1],
+  ['no answer', falla, TEXTO_ERROR_PROCESAR, 'Stop', 1],
 ])('the computed plan %s', (_caso, r, texto, kind, codigo) => {
   expect(juzgarPlan(r, RECIBIDO, SOCIO, COMPRA)).toEqual({ aviso: expect.objectContaining({ texto, kind, codigo }) });
 });
 
 test.each([
-  ['no answer', FALLA, TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', 1],
+  ['no answer', falla, TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', 1],
   ['a success it cannot read', ok({}), TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', 1],
   ['a refusal', rechazo('Tarjeta inhabilitada'), 'Tarjeta inhabilitada', 'Stop', 1],
   ['the invalid session', sesion(INVALIDA), INVALIDA, 'Stop', 0],

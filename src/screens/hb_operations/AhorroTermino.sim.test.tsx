@@ -1,16 +1,13 @@
 // The term deposit against the in-process simulator: pesos-only accounts, the verification chain, the order.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { certificados } from '../../../sim/core/hbConsultas';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, texto, textoBox, valor } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
-const teclear = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
-const valor = (id: string) => screen.getByTestId(id).props.value;
-const texto = (id: string) => screen.getByTestId(id).props.children;
 const datosDe = (metodo: string) => e.sobres.filter((s) => s.metodo === metodo).map((s) => s.dataTexto);
 
 async function abrir() {
@@ -34,8 +31,8 @@ async function elegir(modo: 'amt.origen.seleccionar' | 'amt.tipo.seleccionar', f
 async function completar(importe = '1000,50', plazo = '30') {
   await elegir('amt.origen.seleccionar', 'amt.cuenta.0');
   await elegir('amt.tipo.seleccionar', 'amt.tipo.0');
-  await teclear('amt.importe', importe);
-  await teclear('amt.plazo', plazo);
+  await escribir('amt.importe', importe);
+  await escribir('amt.plazo', plazo);
 }
 
 test('accounts (kind 4), then the types; the chain sends 30 days to the rate and 32 to the figures; the order goes to the confirmation and the end', async () => {
@@ -91,7 +88,7 @@ test('a failed rate keeps the maturity and the recount and shows no figures; a l
   await elegir('amt.tipo.seleccionar', 'amt.tipo.1');
   expect(screen.queryByTestId('amt.resultado')).toBeNull();
   await presionar('amt.verificar');
-  await teclear('amt.importe', '1000');
+  await escribir('amt.importe', '1000');
   expect(screen.queryByTestId('amt.resultado')).toBeNull();
 });
 

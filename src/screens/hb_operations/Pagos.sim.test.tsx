@@ -1,16 +1,12 @@
 // The loan, service and card statement payments against the in-process simulator, through the confirmation.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, elegir, entornoSim, entradas, escribir, pasar, presionar, texto, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
-const elegir = (lista: string, valor: string) => act(async () => fireEvent(screen.getByTestId(`${lista}.lista`), 'onValueChange', valor));
-const teclear = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
-const entradas = (lista: string) => (screen.getByTestId(`${lista}.lista`).props.items as { label: string }[]).map((i) => i.label);
-const texto = (id: string) => screen.getByTestId(id).props.children;
 const SIN_GATE = { mutual: { confirmar_op_bille_hb: 0, billetera_tarjeta_cabal: 0 } };
 
 async function abrir(ruta: 'HBPagoDePrestamos' | 'HBPagoServicioCuotas' | 'HBPagoDeTarjetas', cambios = SIN_GATE) {
@@ -191,7 +187,7 @@ describe('HBPagoDeTarjetas and HBPagoDeTarjetasConfirma', () => {
     // the balance is not the total: only "Otro"
     expect(screen.getByTestId('pagoTarjeta.tipo1').props.accessibilityState).toMatchObject({ disabled: true });
     await presionar('pagoTarjeta.tipo3');
-    await teclear('pagoTarjeta.importe', '1,555');
+    await escribir('pagoTarjeta.importe', '1,555');
     await presionar('pagoTarjeta.siguiente');
     expect(textoBox()).toBe('Debe ingresar un importe a transferir.');
     await presionar('messageBox.boton1');

@@ -1,13 +1,11 @@
 // The loan simulation against the in-process simulator.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, texto, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
-const texto = (id: string) => screen.getByTestId(id).props.children;
 
 async function abrir() {
   await abrirRutas(e.ref, [{ name: 'HBOperar' }, { name: 'HBSolicitarSimularPrestamo' }]);

@@ -2,7 +2,7 @@
 // interest-bearing account's deposit and withdrawal, and the confirmation that runs the order.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, elegir, entornoSim, entradas, escribir, pasar, presionar, textoBox, valor } from '../../testing/screenSim';
 import { backKeyPort } from '../../platform/backKey';
 import type { ParametrosTransferenciaRemunerada } from './rutas';
 
@@ -10,11 +10,21 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
-const elegir = (lista: string, valor: string) => act(async () => fireEvent(screen.getByTestId(`${lista}.lista`), 'onValueChange', valor));
-const teclear = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
-const valor = (id: string) => screen.getByTestId(id).props.value;
-const entradas = (lista: string) => (screen.getByTestId(`${lista}.lista`).props.items as { label: string }[]).map((i) => i.label);
 const SIN_GATE = { mutual: { confirmar_op_bille_hb: 0, amv_cotitular: 1 } };
+// The transfer the first account (25,000.00 available) makes to the member's interest-bearing account.
+const PROPIA = {
+  nDeCuentaOrigen: 100100001,
+  nombreOrigen: 'Caja de Ahorro en Pesos',
+  saldoDispOrigen: 2500000,
+  monedaOrigen: 'Pesos',
+  codMonedaOrigen: 1,
+  codTipoDestino: 1,
+  nDeCuentaDestino: 100100021,
+  nombreDestino: 'Cuenta Remunerada en Pesos',
+  codMonedaDestino: 1,
+  monedaDestino: 'Pesos',
+  nDeCuentaCBU: '',
+};
 
 async function abrirEntreCuentas(cambios: { mutual?: Record<string, unknown> } = SIN_GATE) {
   const token = await e.sesion('socio', 'Socio1234', cambios);
@@ -67,19 +77,7 @@ describe('HBTransferenciaEntreCuentas', () => {
       params: {
         tituloHeader: 'Transferencia entre Cuentas',
         vistaPadre: 'HBTransferenciaEntreCuentas',
-        validaJson: {
-          nDeCuentaOrigen: 100100001,
-          nombreOrigen: 'Caja de Ahorro en Pesos',
-          saldoDispOrigen: 2500000,
-          monedaOrigen: 'Pesos',
-          codMonedaOrigen: 1,
-          codTipoDestino: 1,
-          nDeCuentaDestino: 100100021,
-          nombreDestino: 'Cuenta Remunerada en Pesos',
-          codMonedaDestino: 1,
-          monedaDestino: 'Pesos',
-          nDeCuentaCBU: '',
-        },
+        validaJson: PROPIA,
       },
     });
     await act(async () => e.ref.goBack());
@@ -96,28 +94,28 @@ describe('HBTransferenciaEntreCuentas', () => {
     await presionar('transferencia.verificar');
     expect(textoBox()).toBe('Debe seleccionar una cuenta de Destino.');
     await presionar('messageBox.boton1');
-    await teclear('transferencia.tercero.numero', '999');
+    await escribir('transferencia.tercero.numero', '999');
     await presionar('transferencia.verificar');
     expect(textoBox()).toBe('Cuenta Inexistente.');
     await presionar('messageBox.boton1');
-    await teclear('transferencia.tercero.numero', '100200001');
+    await escribir('transferencia.tercero.numero', '100200001');
     await presionar('transferencia.verificar');
     expect(e.sobres.at(-1)!.dataTexto).toBe(`{"token":"${token}","nro_persona":"1001","cuenta_destino":"100200001"}`);
     expect(textoBox()).toBeUndefined();
     expect(valor('transferencia.tercero.nombre')).not.toBe('');
-    await teclear('transferencia.tercero.numero', '1002000011');
+    await escribir('transferencia.tercero.numero', '1002000011');
     expect([valor('transferencia.tercero.socio'), valor('transferencia.tercero.nombre')]).toEqual(['', '']);
     await presionar('transferencia.siguiente');
     expect(textoBox()).toBe('Debe verificar la Cta destino.');
     await presionar('messageBox.boton1');
-    await teclear('transferencia.tercero.numero', '100200001');
+    await escribir('transferencia.tercero.numero', '100200001');
     await presionar('transferencia.siguiente');
     expect(textoBox()).toBe('Debe verificar la Cta destino.');
     await presionar('messageBox.boton1');
     await presionar('transferencia.verificar');
     await presionar('transferencia.tipo1');
     await presionar('transferencia.tipo2');
-    await teclear('transferencia.tercero.numero', '100200001');
+    await escribir('transferencia.tercero.numero', '100200001');
     await presionar('transferencia.siguiente');
     expect(textoBox()).toBe('Debe verificar la Cta destino.');
     await presionar('messageBox.boton1');
@@ -133,7 +131,7 @@ describe('HBTransferenciaEntreCuentas', () => {
     await abrirEntreCuentas({ mutual: { ...SIN_GATE.mutual, transferencia_cvu_cbu: 0 } });
     await elegirOrigen('1');
     await presionar('transferencia.tipo2');
-    await teclear('transferencia.tercero.numero', '100200001');
+    await escribir('transferencia.tercero.numero', '100200001');
     await presionar('transferencia.verificar');
     expect(textoBox()).toBe('Está intentando transferir a cuentas de diferente moneda. Dólares - Pesos');
     await presionar('messageBox.boton1');
@@ -169,10 +167,10 @@ describe('HBTransferenciaEntreCuentas', () => {
     await abrirEntreCuentas();
     await elegirOrigen('0');
     await presionar('transferencia.tipo2');
-    await teclear('transferencia.tercero.numero', '100200001');
+    await escribir('transferencia.tercero.numero', '100200001');
     e.retener('amv_transferencia_validar');
     await presionar('transferencia.verificar');
-    await teclear('transferencia.tercero.numero', '100200002');
+    await escribir('transferencia.tercero.numero', '100200002');
     await e.soltar('amv_transferencia_validar');
     expect(valor('transferencia.tercero.nombre')).toBe('');
     await presionar('transferencia.siguiente');
@@ -203,33 +201,20 @@ describe('HBTransferenciaEntreCuentas', () => {
 });
 
 describe('HBTransferenciaConfirma', () => {
-  const validaJson = {
-    nDeCuentaOrigen: 100100001,
-    nombreOrigen: 'Caja de Ahorro en Pesos',
-    saldoDispOrigen: 2500000,
-    monedaOrigen: 'Pesos',
-    codMonedaOrigen: 1,
-    codTipoDestino: 1,
-    nDeCuentaDestino: 100100021,
-    nombreDestino: 'Cuenta Remunerada en Pesos',
-    codMonedaDestino: 1,
-    monedaDestino: 'Pesos',
-    nDeCuentaCBU: '',
-  };
   const abrir = async () => {
     await e.sesion('socio', 'Socio1234', SIN_GATE);
     await abrirRutas(e.ref, [
       { name: 'HBTransferenciaEntreCuentas' },
       {
         name: 'HBTransferenciaConfirma',
-        params: { tituloHeader: 'Transferencia entre Cuentas', vistaPadre: 'HBTransferenciaEntreCuentas', validaJson },
+        params: { tituloHeader: 'Transferencia entre Cuentas', vistaPadre: 'HBTransferenciaEntreCuentas', validaJson: PROPIA },
       },
     ]);
   };
 
   test('a double press hands off once; the confirmation runs the order and the balances move', async () => {
     await abrir();
-    await teclear('transferencia.importe', '2,5');
+    await escribir('transferencia.importe', '2,5');
     await act(async () => {
       fireEvent.press(screen.getByTestId('transferencia.siguiente'));
       fireEvent.press(screen.getByTestId('transferencia.siguiente'));
@@ -246,8 +231,8 @@ describe('HBTransferenciaConfirma', () => {
 
   test('coming back from the confirmation keeps the entries and lets a new hand-off go', async () => {
     await abrir();
-    await teclear('transferencia.importe', '3');
-    await teclear('transferencia.observacion', 'Ahorro');
+    await escribir('transferencia.importe', '3');
+    await escribir('transferencia.observacion', 'Ahorro');
     await presionar('transferencia.siguiente');
     await act(async () => e.ref.goBack());
     await pasar(0);
@@ -259,7 +244,7 @@ describe('HBTransferenciaConfirma', () => {
   test('a receipt that cannot be published still reports the order done with its number and opens the end screen', async () => {
     await abrir();
     e.sim.fault({ service: 'traductor', path: '/subirpdf', kind: 'http500' });
-    await teclear('transferencia.importe', '1');
+    await escribir('transferencia.importe', '1');
     await presionar('transferencia.siguiente');
     await entendido();
     await pasar(2500);
@@ -311,7 +296,7 @@ describe('HBTransferenciaRemunerada', () => {
       params: { vistaPadre: 'Inversiones', validaJson: { codTipoDestino: 1, monedaOrigen: 'PESOS', nDeCuentaCBU: '', ...esperado } },
     });
     expect(screen.getByTestId('transferencia.linea.2').props.children).toBe('Cuenta Propia en la Mutual');
-    await teclear('transferencia.importe', demasiado);
+    await escribir('transferencia.importe', demasiado);
     await presionar('transferencia.siguiente');
     expect(textoBox()).toBe('No tiene saldo disponible para realizar esta operación.');
     await presionar('messageBox.boton1');

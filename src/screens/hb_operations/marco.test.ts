@@ -19,10 +19,10 @@ import {
   TABLA_TRANSFERENCIAS,
   type TablaOperacion,
 } from './marco';
+import { rechazo } from '../../testing/resultados';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const tomar = (r: Record<string, unknown>) => (Array.isArray(r.lista) ? r.lista : null);
-const rechazo = (error: string): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success: 'FALSE', error } });
 const COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
 const VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 

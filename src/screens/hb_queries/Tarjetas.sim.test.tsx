@@ -1,7 +1,7 @@
 // The credit-card screens against the in-process simulator.
 import { screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, pasar, presionar, texto, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
@@ -9,7 +9,6 @@ const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 const PROPIAS = { mutual: { billetera_tarjeta_cabal: 0 } };
 const abrir = () => abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBTarjetaDeCredito' }]);
-const texto = (id: string) => screen.getByTestId(id).props.children;
 
 describe('HBTarjetaDeCredito', () => {
   test('asks once with the mutual flags and draws each own card with its title, number and expiry', async () => {

@@ -7,7 +7,7 @@ import type { Fault } from '../../../sim/faults';
 import { parametrosAdelanto } from '../movements/anulacion';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { detalleComercio } from './comercio';
 import { TEXTO_EXITO, TEXTO_EXTRACCION_SIN_CONFIRMAR, TEXTO_TOKEN_INVALIDO } from './adelantoComercio';
 import type { MovimientoBilletera } from '../../common/billetera';
@@ -19,7 +19,6 @@ const TOKEN = '482913';
 
 const bloqueado = () => screen.getByTestId('adelanto.aceptar').props.accessibilityState?.disabled === true;
 const saldoSocio = () => e.sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
-const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 const teclaAtras = () => act(async () => fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose'));
 const metodosPago = () => e.metodos().filter((m) => m !== 'nro_token_alta');
 

@@ -7,7 +7,7 @@ import type { Fault } from '../../../sim/faults';
 import { textosSesionCaducada } from '../../common/sesion';
 import { stackRoutes } from '../../testing/renderApp';
 import { TELEFONO_DEMO } from '../../testing/demoLogin';
-import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, botonBox, deshabilitado, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { TEXTO_FALLA_CUENTAS, TEXTO_SIN_CUENTAS, TEXTO_SIN_SALDO } from './tokenAdelanto';
 import { TEXTO_FALLA_TOKEN_WEB, TEXTO_SIN_PERFIL, TEXTO_SIN_PERMISO } from './tokenWeb';
 
@@ -18,7 +18,6 @@ jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').modu
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const e = entornoSim();
 
-const deshabilitado = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const restante = () => screen.queryByTestId('visorToken.restante')?.props.children;
 
 describe('TokenAdelanto', () => {

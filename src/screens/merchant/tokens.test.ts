@@ -4,11 +4,9 @@ import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelanto';
 import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWeb';
 import { segundosDe, textoRestante, vidaTokenMs } from './visorToken';
+import { falla, ok, rechazo } from '../../testing/resultados';
 
-const ok = (campos: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...campos } });
-const rechazo = (error: string): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success: 'FALSE', error } });
 const sesion: ResultadoCore = { tipo: 'sesion', error: 'Sesión Inválida. Vuelva a iniciar sesión' };
-const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
 
 const cuenta = (numerocuenta: number, campos: Partial<CuentaAmv> = {}): CuentaAmv => ({ numerocuenta, nombremoneda: 'Pesos', ...campos });
 

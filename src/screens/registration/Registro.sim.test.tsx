@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
-import { abrirRutas, botonBox, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
 import { TEXTOS_CLAVE } from './actualizarPassword';
 import { TEXTOS_DOC } from './registroDoc';
@@ -14,7 +14,6 @@ const e = entornoSim();
 
 const rutas = () => stackRoutes(e.ref);
 const ruta = () => e.ref.getCurrentRoute();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 const mutual6 = () => e.sim.state.mutuales.find((m) => m.id_mutual === 6)!;
 
 /** The record as "RegistroSMS" hands it to the user step, for Laura Fernández (3001). */

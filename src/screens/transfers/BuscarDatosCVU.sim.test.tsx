@@ -1,8 +1,8 @@
 // "BuscarDatosCVU" against the in-process simulator: the fee notes, the charge of every answered look-up, the
 // outcome 5000 ms after the answer, a session lost by the charge, and a screen left during the wait.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
@@ -18,7 +18,6 @@ const PARAMS = {
   nroCuentaDef: '100100001',
 };
 const saldo = () => e.sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 
 async function abrir(validaCuit = 0) {
   await e.sesion('socio', 'Socio1234', { mutual: { validaCuit } });

@@ -1,19 +1,18 @@
 // "ConfirmarTransferenciaCVU" against the in-process simulator: the password gate, a missing frequent name, a refusal
 // that leaves the button off, and a done transfer that can never be sent again while its end screen opens.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { EXTERNA_DOS_TITULARES } from '../../../sim/core/transfers';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { borradorTransferencia, parametrosExterna } from './datosConcepto';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 const entendidoActivo = () =>
   !screen.getByTestId('confirmar.entendido', { includeHiddenElements: true }).props.accessibilityState?.disabled;
 const saldo = () => e.sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;

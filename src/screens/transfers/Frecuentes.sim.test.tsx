@@ -1,15 +1,14 @@
 // "ListadoFrecuentes" and "MediosFrecuentesUp" against the in-process simulator: the cards in order, the edit sent
 // as typed, a deletion that sends the edited texts while its dialog shows the ones the screen opened with, and the
 // two ways back to the list.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 const nombres = () => screen.queryAllByTestId(/^frecuentes\.\d+\.nombre$/).map((t) => t.props.children);
 const listados = () => e.sobres.filter((s) => s.metodo === 'cvu_frecuentes').length;
 

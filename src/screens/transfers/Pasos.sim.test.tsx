@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CVU_DESHABILITADO, EXTERNA_UN_TITULAR } from '../../../sim/core/transfers';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
 import type { ParametrosOrigenCVU } from './datosCuentaDestino';
 
@@ -12,7 +12,6 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));
 
 const e = entornoSim();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 const elegirCuenta = (i: number) => act(async () => fireEvent(screen.getByTestId('origen.picker.lista'), 'onValueChange', String(i)));
 
 const ORIGEN: ParametrosOrigenCVU = {

@@ -1,12 +1,11 @@
 // "TransferenciaCVU", the one-page form, against the in-process simulator: its two loads, the checks of "Verificar",
 // the three-key cvu_validar and the "En desarrollo." of "Siguiente".
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
 const e = entornoSim();
-const escribir = (id: string, v: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), v));
 
 test('checks, the fee for the amount, the destination fields and "En desarrollo."', async () => {
   const token = await e.sesion('socio', 'Socio1234');

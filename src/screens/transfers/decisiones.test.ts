@@ -12,12 +12,9 @@ import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutua
 import { cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVU';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
+import { falla, ok, rechazo, sesion } from '../../testing/resultados';
 
 const [INVALIDA, S10, S20] = textosSesionCaducada;
-const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...respuesta } });
-const rechazo = (error: string, success = 'FALSE'): ResultadoCore => ({ tipo: 'rechazo', error, respuesta: { success, error } });
-const sesion = (error: string): ResultadoCore => ({ tipo: 'sesion', error });
-const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
 const http = (body: unknown): HttpResult => ({ ok: true, status: 200, body });
 
 const RECIBIDOS = { tipo: 1 as const, cvu_socio: '0000003100010010010017', id_cvu_socio: '501' };

@@ -5,7 +5,7 @@ import type { SimRequest } from '../../../sim/handler';
 import { usuariosAlternativos } from '../../../sim/wallet/usuariosAlternativos';
 import { loginDemo } from '../../testing/demoLogin';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, botonBox, entornoSim, iconoBox, ICONO, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, botonBox, entornoSim, escribir, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { colorTema } from '../../config/themes';
 import { backKeyPort } from '../../platform/backKey';
 import { TEXTO_SMS } from './usuariosAlternativos';
@@ -51,7 +51,6 @@ async function entrar(rutasAbiertas: { name: never; params?: object }[] | string
   return token;
 }
 
-const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 const colorIcono = (i: number, estado: string) => screen.getByTestId(`alternativos.${i}.${estado}`).props.style;
 
 describe('ListadoUsuariosAlternativos', () => {
