@@ -50,6 +50,21 @@ describe('RegistroDoc', () => {
     });
   });
 
+  test('a double tap on "Siguiente" checks the document once and sends one SMS, the one whose code RegistroSMS expects', async () => {
+    await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
+    await escribir('registroDoc.numero', '30111222');
+    e.retener('validar_documento');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('registroDoc.siguiente'));
+      fireEvent.press(screen.getByTestId('registroDoc.siguiente'));
+    });
+    await e.soltar('validar_documento');
+    await pasar(0);
+    expect(e.metodos()).toEqual(['validar_documento']);
+    expect(e.sim.outbox('sms')).toHaveLength(1);
+    expect(String(e.sim.outbox('sms')[0].mensaje)).toMatch(new RegExp(` ${String((ruta()?.params as ParametrosRegistro).nroRam)}$`));
+  });
+
   test('a mobile of 9 characters gets the update message and no SMS', async () => {
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
     await escribir('registroDoc.numero', '31222333');

@@ -63,7 +63,11 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** A check on its way: a second tap would send a second SMS whose code voids the first one's. */
+  const enCurso = useRef(false);
+
   const siguiente = async () => {
+    if (enCurso.current) return;
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
     if ('mensaje' in leido) return box.messageBox({ texto: leido.mensaje.texto, kind: leido.mensaje.tipo, codigo: 1 });
@@ -73,7 +77,9 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       persona: undefined,
       token: undefined,
     };
+    enCurso.current = true;
     const r = await validarDocumento(sesion, tipo, leido.nrodoc);
+    enCurso.current = false;
     if (!mounted.current) return;
     const v = juzgarDocumento(r);
     if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
