@@ -153,6 +153,12 @@ export function entornoSim(): EntornoSim {
 export const PERFIL_VALIDADO = { perfil_validado: 1, id_telefono: TELEFONO_DEMO };
 
 export const presionar = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+/** Two taps before the screen draws again (a double tap). */
+export const presionarDosVeces = (id: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+  });
 export const pasar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 export const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 

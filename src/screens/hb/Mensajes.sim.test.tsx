@@ -2,7 +2,7 @@
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
@@ -164,10 +164,7 @@ describe('HBMensajeNuevo', () => {
     await escribir('mensaje.titulo', 'Tarjeta');
     await escribir('mensaje.texto', 'No me llegó la tarjeta');
     e.retener('mensajes_nuevo');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('mensaje.enviar'));
-      fireEvent.press(screen.getByTestId('mensaje.enviar'));
-    });
+    await presionarDosVeces('mensaje.enviar');
     await e.soltar('mensajes_nuevo');
     await pasar(0);
     expect(textoBox()).toBe('Mensaje enviado a la mutual.');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
-import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
 import { TEXTOS_CLAVE } from './actualizarPassword';
 import { TEXTOS_DOC } from './registroDoc';
@@ -54,10 +54,7 @@ describe('RegistroDoc', () => {
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
     await escribir('registroDoc.numero', '30111222');
     e.retener('validar_documento');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('registroDoc.siguiente'));
-      fireEvent.press(screen.getByTestId('registroDoc.siguiente'));
-    });
+    await presionarDosVeces('registroDoc.siguiente');
     await e.soltar('validar_documento');
     await pasar(0);
     expect(e.metodos()).toEqual(['validar_documento']);
