@@ -1,5 +1,6 @@
-// Core answers as the gateway client hands them to a screen's decisions, for the decision tests.
+// Answers as the clients hand them to a screen's decisions (core answers, HTTP results), for the decision tests.
 import type { ResultadoCore } from '../net/gateway';
+import type { HttpResult } from '../net/http';
 
 /** An accepted answer with these fields. */
 export const ok = (campos: Record<string, unknown> = {}): ResultadoCore => ({
@@ -15,3 +16,6 @@ export const sesion = (error: string): ResultadoCore => ({ tipo: 'sesion', error
 
 /** No answer at all. */
 export const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
+
+/** An HTTP answer 200 with this body, as the HTTP client hands it over. */
+export const okHttp = (body: unknown): HttpResult => ({ ok: true, status: 200, body });

@@ -12,8 +12,8 @@ import {
   pedidoImagenesSocio,
   type DatosEnvio,
 } from './fotoMovimiento';
+import { okHttp } from '../../testing/resultados';
 
-const ok = (body: unknown): HttpResult => ({ ok: true, status: 200, body });
 const falla = (status?: number, body?: unknown): HttpResult => ({ ok: false, status, text: 'Network Error', body });
 
 describe('gesture', () => {
@@ -117,12 +117,12 @@ describe('missing pictures', () => {
 
 describe("the relay's answer", () => {
   test.each([
-    ['success true in data', ok({ data: { success: true } }), undefined],
-    ['success "TRUE" as a text', ok({ data: { success: 'TRUE' } }), AVISO_RELAY_RECHAZO],
-    ['success false', ok({ data: { success: false, error: 'x' } }), AVISO_RELAY_RECHAZO],
-    ['success at the top without data', ok({ success: true }), AVISO_RELAY_FALLA],
-    ['data null', ok({ data: null }), AVISO_RELAY_FALLA],
-    ['a body that is not JSON', ok('<html>'), AVISO_RELAY_FALLA],
+    ['success true in data', okHttp({ data: { success: true } }), undefined],
+    ['success "TRUE" as a text', okHttp({ data: { success: 'TRUE' } }), AVISO_RELAY_RECHAZO],
+    ['success false', okHttp({ data: { success: false, error: 'x' } }), AVISO_RELAY_RECHAZO],
+    ['success at the top without data', okHttp({ success: true }), AVISO_RELAY_FALLA],
+    ['data null', okHttp({ data: null }), AVISO_RELAY_FALLA],
+    ['a body that is not JSON', okHttp('<html>'), AVISO_RELAY_FALLA],
     ['an HTTP error', falla(500, { data: { success: true } }), AVISO_RELAY_FALLA],
     ['no answer', falla(), AVISO_RELAY_FALLA],
   ])('%s', (_, r, aviso) => {
@@ -134,14 +134,14 @@ describe("the upload's answer", () => {
   test.each([
     [
       '"TRUE" with an address',
-      ok({ success: 'TRUE', ruta: 'http://gw/storage/p.jpg' }),
+      okHttp({ success: 'TRUE', ruta: 'http://gw/storage/p.jpg' }),
       { tipo: 'ok', urlImagen: 'http://gw/storage/p.jpg' },
     ],
-    ['"TRUE" without ruta', ok({ success: 'TRUE' }), { tipo: 'ok', urlImagen: '' }],
-    ['"TRUE" with an address that is not http(s)', ok({ success: 'TRUE', ruta: 'javascript:alert(1)' }), { tipo: 'ok', urlImagen: '' }],
-    ['the boolean true', ok({ success: true, ruta: 'http://gw/p.jpg' }), { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO }],
+    ['"TRUE" without ruta', okHttp({ success: 'TRUE' }), { tipo: 'ok', urlImagen: '' }],
+    ['"TRUE" with an address that is not http(s)', okHttp({ success: 'TRUE', ruta: 'javascript:alert(1)' }), { tipo: 'ok', urlImagen: '' }],
+    ['the boolean true', okHttp({ success: true, ruta: 'http://gw/p.jpg' }), { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO }],
     ['a JSON body with an HTTP error', falla(500, { success: 'FALSE' }), { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO }],
-    ['a body that is not JSON', ok('Internal error'), { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA }],
+    ['a body that is not JSON', okHttp('Internal error'), { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA }],
     ['no answer', falla(), { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA }],
   ])('%s', (_, r, esperado) => {
     expect(juzgarSubida(r)).toEqual(esperado);

@@ -1,18 +1,17 @@
 import { areaFoto, avisoBaja, filasEntradas, lineasPerfil, resultadoCantidad } from './perfil';
-
-const ok = (body: unknown) => ({ ok: true as const, status: 200, body });
+import { okHttp } from '../../testing/resultados';
 
 test.each([
-  ['refused with a text', ok({ success: 'FALSE', error: 'No permitido' }), ['No permitido', 'INFO', 3]],
+  ['refused with a text', okHttp({ success: 'FALSE', error: 'No permitido' }), ['No permitido', 'INFO', 3]],
   [
     'refused without a text',
-    ok({ success: 'FALSE', error: '' }),
+    okHttp({ success: 'FALSE', error: '' }),
     ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'INFO', 3],
   ],
-  ['done with an error text', ok({ success: 'TRUE', error: 'Tiene saldo', mensaje: 'x' }), ['Tiene saldo', 'ALERTA', 3]],
-  ['done', ok({ success: 'TRUE', error: '', mensaje: 'Listo.' }), ['Listo.', 'INFO', 0]],
-  ['done without a text', ok({ success: 'TRUE', error: '', mensaje: '' }), ['La cuenta ha sido dada de baja.', 'INFO', 0]],
-  ['a body that is not a record', ok('<html>'), ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0]],
+  ['done with an error text', okHttp({ success: 'TRUE', error: 'Tiene saldo', mensaje: 'x' }), ['Tiene saldo', 'ALERTA', 3]],
+  ['done', okHttp({ success: 'TRUE', error: '', mensaje: 'Listo.' }), ['Listo.', 'INFO', 0]],
+  ['done without a text', okHttp({ success: 'TRUE', error: '', mensaje: '' }), ['La cuenta ha sido dada de baja.', 'INFO', 0]],
+  ['a body that is not a record', okHttp('<html>'), ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0]],
   [
     'no answer',
     { ok: false as const, text: 'Network Error' },

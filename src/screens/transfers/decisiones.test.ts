@@ -12,10 +12,9 @@ import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutua
 import { cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVU';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
-import { falla, ok, rechazo, sesion } from '../../testing/resultados';
+import { falla, ok, okHttp, rechazo, sesion } from '../../testing/resultados';
 
 const [INVALIDA, S10, S20] = textosSesionCaducada;
-const http = (body: unknown): HttpResult => ({ ok: true, status: 200, body });
 
 const RECIBIDOS = { tipo: 1 as const, cvu_socio: '0000003100010010010017', id_cvu_socio: '501' };
 const DOS_TITULARES = {
@@ -52,7 +51,7 @@ describe('BuscarDatosCVU', () => {
   ] as [string, string, boolean, { tipo: string; texto?: string; nombre?: string; cuit?: string }][])(
     '%s',
     (_caso, cuit, conCuit, esperado) => {
-      const d = desenlaceBusqueda(http(DOS_TITULARES), 1, cuit, conCuit, RECIBIDOS);
+      const d = desenlaceBusqueda(okHttp(DOS_TITULARES), 1, cuit, conCuit, RECIBIDOS);
       if (esperado.tipo === 'aviso')
         expect(d).toMatchObject({ tipo: 'aviso', aviso: { texto: esperado.texto, kind: 'Alerta', codigo: 1 } });
       else
@@ -73,12 +72,12 @@ describe('BuscarDatosCVU', () => {
   );
 
   test.each([
-    ['refused', http({ success: false, error: 'No existe' }), { texto: 'No existe', kind: 'Alerta', codigo: 1 }],
+    ['refused', okHttp({ success: false, error: 'No existe' }), { texto: 'No existe', kind: 'Alerta', codigo: 1 }],
     ['failed request', { ok: false, text: 'Network Error' } as HttpResult, { texto: 'Network Error', kind: 'Stop', botones: ['Retornar'] }],
-    ['no holders', http({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor', kind: 'Stop' }],
-    ['a holder without a name', http({ ...DOS_TITULARES, titulares: [{ cuit: '1' }] }), { texto: 'Respuesta inválida del servidor' }],
-    ['no cvu', http({ ...DOS_TITULARES, cvu: '' }), { texto: 'Respuesta inválida del servidor' }],
-    ['empty list with the CUIT check', http({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor' }],
+    ['no holders', okHttp({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor', kind: 'Stop' }],
+    ['a holder without a name', okHttp({ ...DOS_TITULARES, titulares: [{ cuit: '1' }] }), { texto: 'Respuesta inválida del servidor' }],
+    ['no cvu', okHttp({ ...DOS_TITULARES, cvu: '' }), { texto: 'Respuesta inválida del servidor' }],
+    ['empty list with the CUIT check', okHttp({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor' }],
   ])('%s', (_caso, r, aviso) => {
     expect(desenlaceBusqueda(r, 1, '', false, RECIBIDOS)).toMatchObject({ tipo: 'aviso', aviso });
   });
@@ -355,11 +354,11 @@ describe('ConfirmarTransferenciaCVU', () => {
 
   test.each([
     [
-      http({ success: true, urlPdf: 'http://x/r.pdf', comprobante: '810', fecha: '2026-03-10', hora: '15:00:00' }),
+      okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: '810', fecha: '2026-03-10', hora: '15:00:00' }),
       { tipo: 'hecha', comprobante: '810' },
     ],
-    [http({ success: false, mensaje: 'Saldo insuficiente' }), { tipo: 'aviso', texto: 'Saldo insuficiente', kind: 'Info' }],
-    [http({ success: false, mensaje: '' }), { tipo: 'aviso', texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
+    [okHttp({ success: false, mensaje: 'Saldo insuficiente' }), { tipo: 'aviso', texto: 'Saldo insuficiente', kind: 'Info' }],
+    [okHttp({ success: false, mensaje: '' }), { tipo: 'aviso', texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
     [
       { ok: false, text: 'Network Error' } as HttpResult,
       { tipo: 'aviso', texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' },

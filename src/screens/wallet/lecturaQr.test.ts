@@ -11,6 +11,7 @@ import {
   type CvuSocio,
   type HostQr,
 } from './lecturaQr';
+import { okHttp } from '../../testing/resultados';
 
 const CVU: CvuSocio = { tiene_cvu: 1, cvu_nro: '0000003100010010010017', id_usuario: '501' };
 const host = (extra: Partial<HostQr> = {}): HostQr => ({
@@ -116,8 +117,7 @@ describe("the decoder's answer", () => {
     administrator: { identification_number: '30500012345' },
     informacionPago: { fixed_Amount: true, importe: 250, idTransaccionInterno: 'TX-1' },
   };
-  const ok = (body: unknown) => ({ ok: true as const, status: 200, body });
-  const juzgar = (body: unknown, cvu = CVU) => juzgarQrGenerico(ok(body), 'TEXTO', cvu);
+  const juzgar = (body: unknown, cvu = CVU) => juzgarQrGenerico(okHttp(body), 'TEXTO', cvu);
 
   test('accepted fixed amount: every key in order, cents to units', () => {
     const d = juzgar({ status: 'true', code: 200, data });
