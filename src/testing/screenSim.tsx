@@ -48,9 +48,17 @@ export class EntornoSim {
   /** The app's version name (the device is an Android phone). */
   versionApp = '1.0.0';
   private retenidos = new Map<string, (() => void)[]>();
+  private grabadores: { patron: RegExp; pedidos: SimRequest[] }[] = [];
 
   metodos(): string[] {
     return this.sobres.map((s) => s.metodo);
+  }
+
+  /** The requests whose path matches `patron`, from now on, as they reached the simulator: a list that grows. */
+  grabarPedidos(patron: RegExp): SimRequest[] {
+    const pedidos: SimRequest[] = [];
+    this.grabadores.push({ patron, pedidos });
+    return pedidos;
   }
 
   /** The answers of `metodo` (a core method, or the path of another service's request) wait until `soltar(metodo)`. */
@@ -90,6 +98,7 @@ export class EntornoSim {
     this.sim = installSim();
     this.sobres = [];
     this.retenidos = new Map();
+    this.grabadores = [];
     this.grabar();
     this.almacen = new MemoryStorage();
     storagePort.install(this.almacen);
@@ -123,6 +132,7 @@ export class EntornoSim {
           dir_puerto: String(sobre.dir_puerto),
         });
       }
+      for (const g of this.grabadores) if (g.patron.test(req.path)) g.pedidos.push(req);
       const reply = await handle(req);
       const cola = this.retenidos.get(sobre ? String(sobre.metodo) : req.path);
       if (cola) await new Promise<void>((r) => cola.push(r));

@@ -1,7 +1,6 @@
 // The provider's terms under both routes, against the in-process simulator: the box gates "Aceptar", the acceptance
 // goes out once with the session header and the screen moves on without waiting, the load answers' boxes, the link.
 import { screen } from '@testing-library/react-native';
-import type { SimRequest } from '../../../sim/handler';
 import { settings } from '../../config/settings';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
@@ -15,15 +14,7 @@ const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 
 /** The "/guardarFechaPolitica" requests as they reached the wallet back end. */
-function aceptaciones(): SimRequest[] {
-  const vistas: SimRequest[] = [];
-  const handle = e.sim.handle.bind(e.sim);
-  e.sim.handle = (req) => {
-    if (req.path.endsWith('/guardarFechaPolitica')) vistas.push(req);
-    return handle(req);
-  };
-  return vistas;
-}
+const aceptaciones = () => e.grabarPedidos(/\/guardarFechaPolitica$/);
 
 const ABAJO = { PoliticasAltaCVU: ['OperacionesCVU'], PoliticasPagoCVU: ['Login'] } as const;
 const SIGUIENTE = { PoliticasAltaCVU: 'AltaCVU', PoliticasPagoCVU: 'Inicio' } as const;

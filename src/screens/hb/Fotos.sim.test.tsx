@@ -3,7 +3,6 @@
 // gesture selfie and the sending of the set (relay, upload, failures, the lock), the end page and the log-in's
 // clearing.
 import { act, screen } from '@testing-library/react-native';
-import type { SimReply, SimRequest } from '../../../sim/handler';
 import { FOTO_DNI_FRENTE, FOTO_DNI_REVERSO, FOTO_PERFIL } from '../../../sim/verification/fotos';
 import type { Fault } from '../../../sim/faults';
 import { CLAVES, guardarRegistro } from '../../common/records';
@@ -146,15 +145,7 @@ describe('Android camera permission of the document front', () => {
 });
 
 /** The relay's and the upload's requests as they reached the simulator. */
-function grabarEnvios(): SimRequest[] {
-  const envios: SimRequest[] = [];
-  const handle = e.sim.handle.bind(e.sim);
-  e.sim.handle = async (req: SimRequest): Promise<SimReply> => {
-    if (/\/(billeteraWs|subirFotoPerfil)$/.test(req.path)) envios.push(req);
-    return handle(req);
-  };
-  return envios;
-}
+const grabarEnvios = () => e.grabarPedidos(/\/(billeteraWs|subirFotoPerfil)$/);
 
 const DOC_FRENTE = foto(FOTO_DNI_FRENTE, 'frente');
 const DOC_REVERSO = foto(FOTO_DNI_REVERSO, 'reverso');

@@ -1,8 +1,4 @@
-import { textosSesionCaducada } from '../../common/sesion';
-import { juzgarConsulta } from './consulta';
-import { datosAyudaTransitoria, lineaMovimientoAyuda, TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria } from './ayudaTransitoria';
-
-const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
+import { datosAyudaTransitoria, lineaMovimientoAyuda, tomarAyudaTransitoria } from './ayudaTransitoria';
 
 test.each<[string, unknown, number | null]>([
   ['one record as an object', { nrocbte: '1' }, 1],
@@ -24,17 +20,6 @@ test.each<[unknown, unknown, string]>([
 ])('debit %j, credit %j -> %s', (debito, credito, importe) => {
   const l = lineaMovimientoAyuda({ fecha: '2026-03-07T00:00', nombrecbtecorto: 'USO', debito, credito, saldo: -100, referencia: 'r' });
   expect(l).toEqual({ columnas: ['07/03/2026', 'USO', importe, '-1.00'], referencia: 'r' });
-});
-
-test.each<[string, string, unknown]>([
-  ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-  ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-  ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
-  ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
-])('%s', (_, error, esperado) => {
-  expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarAyudaTransitoria, TABLA_AYUDA_TRANSITORIA)).toMatchObject({
-    aviso: esperado,
-  });
 });
 
 test('the query data: four texts in order', () => {

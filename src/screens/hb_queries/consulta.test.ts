@@ -3,6 +3,11 @@ import { juzgarConsulta } from './consulta';
 import { lineaCuenta, parametrosDetalleAhorro, popupCertificado, tomarFondos } from './captacion';
 import { lineasCheque, TABLA_CHEQUES, tomarCheques } from './cheques';
 import { lineaDeuda, parametrosCuotaDetalle, tomarCuotas } from './cuotas';
+import { TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria } from './ayudaTransitoria';
+import { TABLA_CUOTAS_DETALLE, tomarCuotaDetalle } from './cuotasDetalle';
+import { TABLA_HABERES, tomarResumen } from './haberes';
+import { TABLA_PRESTAMOS, tomarPrestamos } from './prestamos';
+import { tomarCuotasPrestamo } from './prestamosDetalle';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: {} });
@@ -115,12 +120,6 @@ describe('returned cheques', () => {
     const l = tomarCheques({ listado_cheques: listado });
     expect(l === null ? null : l.length).toBe(esperado);
   });
-
-  test('a session text gives a Stop box that leads to Login', () => {
-    expect(juzgarConsulta({ tipo: 'rechazo', error: INVALIDA, respuesta: {} }, tomarCheques, TABLA_CHEQUES)).toMatchObject({
-      aviso: { kind: 'Stop', codigo: 0 },
-    });
-  });
 });
 
 describe('fee and service instalments', () => {
@@ -158,4 +157,27 @@ describe('fee and service instalments', () => {
       nombre_servicio: 'Cuota Social',
     });
   });
+});
+
+describe('the refusals of the product queries', () => {
+  const QUERIES = [
+    ['cheques', TABLA_CHEQUES, tomarCheques],
+    ['transitory aid', TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria],
+    ['instalment detail', TABLA_CUOTAS_DETALLE, tomarCuotaDetalle],
+    ['salary deductions', TABLA_HABERES, tomarResumen],
+    ['loans', TABLA_PRESTAMOS, tomarPrestamos],
+    ['loan instalments', TABLA_PRESTAMOS, tomarCuotasPrestamo],
+  ] as const;
+  const CASOS: [string, string, unknown][] = [
+    ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
+    ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
+    ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
+    ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
+  ];
+  test.each(QUERIES.flatMap(([query, tabla, tomar]) => CASOS.map((c) => [query, ...c, tabla, tomar] as const)))(
+    '%s: %s',
+    (_query, _caso, error, esperado, tabla, tomar) => {
+      expect(juzgarConsulta(rechazo(error), tomar as (r: Record<string, unknown>) => unknown, tabla)).toMatchObject({ aviso: esperado });
+    },
+  );
 });

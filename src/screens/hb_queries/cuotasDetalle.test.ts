@@ -1,8 +1,5 @@
-import { textosSesionCaducada } from '../../common/sesion';
-import { juzgarConsulta } from './consulta';
-import { datosCuotaDetalle, lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, tomarCuotaDetalle } from './cuotasDetalle';
+import { datosCuotaDetalle, lineasCuotaDetalle, tomarCuotaDetalle } from './cuotasDetalle';
 
-const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const mov = (montodebito: number, montopago: number) => ({
   fechadebito: '2026-10-05T00:00:00',
   sociocobro: '5001',
@@ -58,17 +55,6 @@ test.each<[string, unknown, number | null]>([
 ])('list: %s', (_, detalle, esperado) => {
   const l = tomarCuotaDetalle(detalle === undefined ? {} : { detalle });
   expect(l === null ? null : l.length).toBe(esperado);
-});
-
-test.each<[string, string, unknown]>([
-  ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-  ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-  ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
-  ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
-])('%s', (_, error, esperado) => {
-  expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarCuotaDetalle, TABLA_CUOTAS_DETALLE)).toMatchObject({
-    aviso: esperado,
-  });
 });
 
 test('the query data: four texts in order', () => {

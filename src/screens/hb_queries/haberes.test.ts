@@ -1,5 +1,3 @@
-import { textosSesionCaducada } from '../../common/sesion';
-import { juzgarConsulta } from './consulta';
 import {
   anterior,
   datosDetalleHaberes,
@@ -7,14 +5,11 @@ import {
   lineaHaberes,
   nombreMes,
   posterior,
-  TABLA_HABERES,
   tomarDetalleHaberes,
   tomarResumen,
   totalesHaberes,
   type Mes,
 } from './haberes';
-
-const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 
 describe('paging', () => {
   test.each<[string, Mes, 'anterior' | 'posterior', Mes, string]>([
@@ -74,15 +69,6 @@ describe('the answers', () => {
   ])('month %s', (_, detalle, esperado) => {
     const d = tomarDetalleHaberes(detalle === undefined ? {} : { detalle });
     expect(d === null ? null : { encontrado: d.encontrado, n: d.filas.length }).toEqual(esperado);
-  });
-
-  test.each<[string, string, unknown]>([
-    ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-    ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-    ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
-    ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
-  ])('%s', (_, error, esperado) => {
-    expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarResumen, TABLA_HABERES)).toMatchObject({ aviso: esperado });
   });
 });
 

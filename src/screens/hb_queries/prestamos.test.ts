@@ -1,5 +1,3 @@
-import { textosSesionCaducada } from '../../common/sesion';
-import { juzgarConsulta } from './consulta';
 import {
   bandas,
   esAyuda,
@@ -8,12 +6,9 @@ import {
   parametrosAyudaDetalle,
   parametrosPrestamoDetalle,
   popupPrestamo,
-  TABLA_PRESTAMOS,
   tomarPrestamos,
 } from './prestamos';
 import { datosPrestamoDetalle, lineaCuotaPrestamo, tomarCuotasPrestamo } from './prestamosDetalle';
-
-const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 
 describe('loan bands', () => {
   const f = (numeroaye: string, corte_control: unknown, nombreplan = `Plan ${numeroaye}`) => ({ numeroaye, corte_control, nombreplan });
@@ -50,18 +45,6 @@ describe('the answer', () => {
   ])('%s', (_, r, esperado) => {
     const p = tomarPrestamos(r);
     expect(p === null ? null : [...Object.values(p.familias), p.ayudas].map((l) => l.length)).toEqual(esperado);
-  });
-
-  test.each<[string, string, unknown]>([
-    ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-    ['the 10-minute text leads to Login', DIEZ, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-    ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
-    ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
-  ])('%s', (_, error, esperado) => {
-    expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarPrestamos, TABLA_PRESTAMOS)).toMatchObject({ aviso: esperado });
-    expect(juzgarConsulta({ tipo: 'rechazo', error, respuesta: {} }, tomarCuotasPrestamo, TABLA_PRESTAMOS)).toMatchObject({
-      aviso: esperado,
-    });
   });
 });
 

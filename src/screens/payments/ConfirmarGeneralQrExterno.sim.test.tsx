@@ -85,16 +85,8 @@ function compraExterna(ws: Record<string, unknown> = {}): ParametrosConfirmacion
   });
 }
 
-/** The bodies of "/pagoQR" the screen sent. */
-function pagosEnviados(): Record<string, unknown>[] {
-  const cuerpos: Record<string, unknown>[] = [];
-  const handle = e.sim.handle.bind(e.sim);
-  e.sim.handle = async (req: SimRequest) => {
-    if (req.path.endsWith('/decodificador/pagoQR')) cuerpos.push(req.body as Record<string, unknown>);
-    return handle(req);
-  };
-  return cuerpos;
-}
+/** The "/pagoQR" requests the screen sent. */
+const pagosEnviados = () => e.grabarPedidos(/\/decodificador\/pagoQR$/);
 
 async function abrir(
   params: ParametrosConfirmacion,
@@ -116,7 +108,7 @@ test('the purchase body: 35 keys in order, with the values of the hand-off, the 
   await presionar('confirmar.entendido');
   await pasar(100);
   expect(enviados).toHaveLength(1);
-  const [cuerpo] = enviados;
+  const cuerpo = enviados[0].body as Record<string, unknown>;
   expect(Object.keys(cuerpo)).toEqual(CLAVES_PAGO_QR);
   expect(cuerpo).toEqual({
     encriptado: 'QUENSAMUTU',
@@ -171,7 +163,7 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>, (() => void
   await abrir(compraExterna(ws));
   await presionar('confirmar.entendido');
   await pasar(100);
-  expect(enviados[0]).toMatchObject(esperado);
+  expect(enviados[0].body).toMatchObject(esperado);
 });
 
 test.each<[string, Record<string, unknown>, boolean]>([

@@ -16,33 +16,17 @@ jest.mock('../hb/HBPerfil', () => require('../../testing/placeholder').moduloPla
 const e = entornoSim();
 const rutas = () => stackRoutes(e.ref);
 
-/** The wallet back-end requests as they reached the simulator; answers of `retenida` wait for `soltar`. */
-let pedidos: { path: string; body: Record<string, unknown>; token?: string }[] = [];
-let retenida: string | undefined;
-let soltar: (() => void)[] = [];
+/** The wallet back-end requests of the secondary users as they reached the simulator, with the session token. */
+let grabados: SimRequest[] = [];
 beforeEach(() => {
-  pedidos = [];
-  retenida = undefined;
-  soltar = [];
-  const handle = e.sim.handle.bind(e.sim);
-  e.sim.handle = async (req: SimRequest) => {
-    if (req.path.startsWith('/billetera/') && /Alternativo$/.test(req.path))
-      pedidos.push({
-        path: req.path.slice('/billetera'.length),
-        body: req.body as Record<string, unknown>,
-        token: req.headers['x-session-token'],
-      });
-    const reply = await handle(req);
-    if (retenida && req.path.endsWith(retenida)) await new Promise<void>((r) => soltar.push(r));
-    return reply;
-  };
+  grabados = e.grabarPedidos(/^\/billetera\/.*Alternativo$/);
 });
-const liberar = () =>
-  act(async () => {
-    retenida = undefined;
-    soltar.splice(0).forEach((r) => r());
-    await jest.advanceTimersByTimeAsync(0);
-  });
+const pedidos = () =>
+  grabados.map((r) => ({
+    path: r.path.slice('/billetera'.length),
+    body: r.body as Record<string, unknown>,
+    token: r.headers['x-session-token'],
+  }));
 
 async function entrar(rutasAbiertas: { name: never; params?: object }[] | string[]) {
   const { token } = await loginDemo('comercio', 'Comercio1234');
@@ -61,8 +45,8 @@ describe('ListadoUsuariosAlternativos', () => {
     expect(screen.getByTestId('alternativos.0.habilitado')).toBeTruthy();
     expect(screen.getByTestId('alternativos.1.inhabilitado')).toBeTruthy();
     expect(JSON.stringify(colorIcono(1, 'inhabilitado'))).toContain(colorTema[1].colorBorder);
-    expect(pedidos).toEqual([{ path: '/listadoUsuarioAlternativo', body: expect.anything(), token }]);
-    expect(Object.entries(pedidos[0].body)).toEqual([
+    expect(pedidos()).toEqual([{ path: '/listadoUsuarioAlternativo', body: expect.anything(), token }]);
+    expect(Object.entries(pedidos()[0].body)).toEqual([
       ['encriptado', expect.any(String)],
       ['nro_persona_comercio', '2001'],
       ['id_mutual', '6'],
@@ -97,12 +81,12 @@ describe('AltaUsuarioAlternativo', () => {
     const token = await entrar(['AltaUsuarioAlternativo']);
     const form = { nombre: ' Ana ', apellido: 'Paz', usuario: 'caja3', correo: 'ana@correo.test', telefono: '3415550999' };
     for (const [k, v] of Object.entries(form)) await escribir(`alta.${k}`, v);
-    retenida = '/altaUsuarioAlternativo';
+    e.retener('/billetera/altaUsuarioAlternativo');
     await presionar('alta.aceptar');
     await presionar('alta.aceptar');
-    await liberar();
-    expect(pedidos.map((p) => [p.path, p.token])).toEqual([['/altaUsuarioAlternativo', token]]);
-    expect(Object.entries(pedidos[0].body)).toEqual([
+    await e.soltar('/billetera/altaUsuarioAlternativo');
+    expect(pedidos().map((p) => [p.path, p.token])).toEqual([['/altaUsuarioAlternativo', token]]);
+    expect(Object.entries(pedidos()[0].body)).toEqual([
       ['encriptado', expect.any(String)],
       ['nombre', ' Ana '],
       ['apellido', 'Paz'],
@@ -119,7 +103,7 @@ describe('AltaUsuarioAlternativo', () => {
     expect(screen.toJSON() && JSON.stringify(screen.toJSON())).not.toContain(/(\d{6})$/.exec(String(sms[0].mensaje))![1]);
     // the button stays locked until the box leads away
     await presionar('alta.aceptar');
-    expect(pedidos).toHaveLength(1);
+    expect(pedidos()).toHaveLength(1);
     await act(async () => fireEvent.press(botonBox()));
     expect(rutas()).toEqual(['Login', 'HBPerfil', 'HBPerfil']);
   });
@@ -129,7 +113,7 @@ describe('AltaUsuarioAlternativo', () => {
     await presionar('alta.aceptar');
     expect(textoBox()).toBe('El Nombre no puede estar vacio.');
     await act(async () => fireEvent.press(botonBox()));
-    expect(pedidos).toEqual([]);
+    expect(pedidos()).toEqual([]);
 
     const form = { nombre: 'Ana', apellido: 'Paz', usuario: 'cajaceibo1', correo: 'ana@correo.test', telefono: '3415550999' };
     for (const [k, v] of Object.entries(form)) await escribir(`alta.${k}`, v);
@@ -142,7 +126,7 @@ describe('AltaUsuarioAlternativo', () => {
     // and "Aceptar" works again
     await escribir('alta.usuario', 'caja4');
     await presionar('alta.aceptar');
-    expect(pedidos).toHaveLength(2);
+    expect(pedidos()).toHaveLength(2);
   });
 });
 
@@ -151,7 +135,7 @@ describe('UsuariosAlternativosUp', () => {
     const token = await entrar(['ListadoUsuariosAlternativos']);
     await presionar(`alternativos.${i}`);
     await pasar(0);
-    pedidos = [];
+    grabados.splice(0);
     return token;
   };
 
@@ -161,8 +145,8 @@ describe('UsuariosAlternativosUp', () => {
     expect(screen.queryByTestId('up.habilitar')).toBeNull();
     await escribir('up.apellido', 'Benítez Ruiz');
     await presionar('up.actualizar');
-    expect(pedidos.map((p) => [p.path, p.token])).toEqual([['/actualizarUsuarioAlternativo', token]]);
-    expect(Object.keys(pedidos[0].body)).toEqual([
+    expect(pedidos().map((p) => [p.path, p.token])).toEqual([['/actualizarUsuarioAlternativo', token]]);
+    expect(Object.keys(pedidos()[0].body)).toEqual([
       'encriptado',
       'nombre',
       'apellido',
@@ -174,7 +158,7 @@ describe('UsuariosAlternativosUp', () => {
       'id_sucursal',
       'nro_alternativo',
     ]);
-    expect(pedidos[0].body).toMatchObject({ apellido: 'Benítez Ruiz', usuarioAlternativo: 'cajaceibo1', nro_alternativo: '1' });
+    expect(pedidos()[0].body).toMatchObject({ apellido: 'Benítez Ruiz', usuarioAlternativo: 'cajaceibo1', nro_alternativo: '1' });
     expect(textoBox()).toBe('Usuario actualizado correctamente.');
     await act(async () => fireEvent.press(botonBox()));
     await pasar(0);
@@ -187,7 +171,7 @@ describe('UsuariosAlternativosUp', () => {
     await escribir('up.telefono', '3410000000');
     await presionar('up.baja');
     expect(screen.getByTestId('up.dialogo.3').props.children).toBe('Teléfono Célular: 3410000000');
-    expect(pedidos).toEqual([]);
+    expect(pedidos()).toEqual([]);
 
     e.sim.fault({ service: 'billetera', path: '/bajaUsuarioAlternativo', kind: 'transport' });
     await presionar('up.dialogo.aceptar');
@@ -196,7 +180,7 @@ describe('UsuariosAlternativosUp', () => {
     expect(screen.getByTestId('up.dialogo')).toBeTruthy();
 
     await presionar('up.dialogo.aceptar');
-    expect(Object.entries(pedidos[1].body)).toEqual([
+    expect(Object.entries(pedidos()[1].body)).toEqual([
       ['encriptado', expect.any(String)],
       ['usuarioAlternativo', 'cajaceibo1'],
       ['nro_persona_comercio', '2001'],
@@ -219,14 +203,14 @@ describe('UsuariosAlternativosUp', () => {
     await abrirUsuario(0);
     expect(atras()).toBe(false);
 
-    retenida = '/actualizarUsuarioAlternativo';
+    e.retener('/billetera/actualizarUsuarioAlternativo');
     e.sim.fault({ service: 'billetera', path: '/actualizarUsuarioAlternativo', kind: 'transport' });
     await presionar('up.actualizar');
     expect(atras()).toBe(true);
     // an open modal gets the phone's back key first
     act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
     expect(textoBox()).toBe('Actualizando Usuario...');
-    await liberar();
+    await e.soltar('/billetera/actualizarUsuarioAlternativo');
     expect(textoBox()).toBe('Error dando la alta, vuelva a intentarlo.');
     await act(async () => fireEvent.press(botonBox()));
     expect(atras()).toBe(false);
@@ -245,10 +229,10 @@ describe('UsuariosAlternativosUp', () => {
     await presionar('up.habilitar');
     expect(textoBox()).toBe('Ingrese un correo válido.');
     await act(async () => fireEvent.press(botonBox()));
-    expect(pedidos).toEqual([]);
+    expect(pedidos()).toEqual([]);
     await escribir('up.correo', 'julian@correo.test');
     await presionar('up.habilitar');
-    expect(pedidos.map((p) => p.path)).toEqual(['/habilitarUsuarioAlternativo']);
+    expect(pedidos().map((p) => p.path)).toEqual(['/habilitarUsuarioAlternativo']);
     expect(textoBox()).toBe('Usuario habilitado correctamente.');
     expect(usuariosAlternativos(e.sim.state)[1]).toMatchObject({ habilitado: 1, correo: 'julian@correo.test' });
   });

@@ -11,14 +11,9 @@ jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPla
 jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
 
 const e = entornoSim();
-let pedidos: { path: string; body: unknown; token?: string }[] = [];
+let pedidos: SimRequest[] = [];
 beforeEach(() => {
-  pedidos = [];
-  const handle = e.sim.handle.bind(e.sim);
-  e.sim.handle = async (req: SimRequest) => {
-    if (req.path.endsWith('/credencial')) pedidos.push({ path: req.path, body: req.body, token: req.headers['x-session-token'] });
-    return handle(req);
-  };
+  pedidos = e.grabarPedidos(/\/credencial$/);
 });
 
 const valor = (id: string) => screen.getByTestId(`credencial.${id}`).props.children;
@@ -33,12 +28,12 @@ async function abrir(usuario = 'socio', password = 'Socio1234', socio: Record<st
 describe('Credencial', () => {
   test("the session's member: the relay below the stored gateway address, the card's lines, the close icon", async () => {
     const token = await abrir();
-    expect(pedidos).toEqual([
-      {
-        path: '/traductor/v_hbconfig/credencial',
-        body: { nro_socio: '5001', dir_url: 'http://core.quensa.test:7846/apibilletera/DeudaCuotasNroSocio' },
+    expect(pedidos.map((p) => [p.path, p.body, p.headers['x-session-token']])).toEqual([
+      [
+        '/traductor/v_hbconfig/credencial',
+        { nro_socio: '5001', dir_url: 'http://core.quensa.test:7846/apibilletera/DeudaCuotasNroSocio' },
         token,
-      },
+      ],
     ]);
     expect(Object.keys(pedidos[0].body as object)).toEqual(['nro_socio', 'dir_url']);
     expect(valor('mutual')).toBe('BILLETERA MUTUAL QUENSA');
