@@ -119,7 +119,29 @@ function compra(extra: Record<string, unknown> = {}): ParametrosConfirmacion {
   });
 }
 
+/** A back key under the test's hand: pressing it says whether a screen held it. */
+function teclaAtras(): () => boolean {
+  const oyentes: (() => boolean)[] = [];
+  backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+  return () => oyentes.some((l) => l());
+}
+
 describe('ConfirmarGeneralTarjeta', () => {
+  test('the back key while the purchase is recorded neither leaves nor closes its card; it was recorded once', async () => {
+    const atras = teclaAtras();
+    falla({ service: 'traductor', metodo: 'autor_calcula_add', kind: 'hold' });
+    await abrir('ConfirmarGeneralTarjeta', compra());
+    expect(atras()).toBe(false);
+    await presionar('confirmar.entendido');
+    expect(atras()).toBe(true);
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    expect(rutas().at(-1)).toBe('ConfirmarGeneralTarjeta');
+    await avanzar(60_000);
+    expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    expect(atras()).toBe(false);
+    expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
+  });
+
   test('records once, uploads after 8 s, mails after 8 s more, then the end screen back to Billetera', async () => {
     await abrir('ConfirmarGeneralTarjeta', compra());
     expect(screen.queryByTestId('confirmar.parrafo3')).toBeNull();
@@ -316,9 +338,7 @@ describe('ConfirmarGeneral', () => {
   });
 
   test('the back key while the payment waits neither leaves the confirmation nor closes its card; the payment went once', async () => {
-    const oyentes: (() => boolean)[] = [];
-    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
-    const atras = () => oyentes.some((l) => l());
+    const atras = teclaAtras();
     falla({ service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'hold' });
     await abrir('ConfirmarGeneral', await pago(false));
     expect(atras()).toBe(false);

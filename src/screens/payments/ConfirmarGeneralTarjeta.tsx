@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
@@ -24,6 +25,8 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const [activo, setActivo] = useState(true);
   const enviado = useRef(false);
   const autorizacion = useRef<string | number>('');
+  // while the order's progress card shows, the back key neither closes it nor leaves the screen
+  useAtrasInerte(enviado.current && box.state.open && box.state.processing);
 
   const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
     stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));

@@ -1,22 +1,17 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
 // content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the marking table.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
-import { backKeyPort } from '../../../platform/backKey';
+import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
 import { DialogoCuentas } from '../../cvu/DialogoCuentas';
 import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../../hb_queries/ui/Piezas';
 import { bloqueOrigen, etiquetaCuenta } from '../marco';
 
 export { BotonAncho };
-
-/** While a modal of the screen is open the back key does nothing (the browser's back button included). */
-function useAtrasInerte(activo: boolean) {
-  useEffect(() => (activo ? backKeyPort.subscribe(() => true) : undefined), [activo]);
-}
 
 /** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
 export const MarcoOperacion = MarcoConsulta;
