@@ -1,10 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { consultarPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
-import { OPCIONES_COMERCIO } from './comercio';
-import { filaAutorizacion, textoFecha, tomarDetalle } from './consultasComercio';
+import { filaAutorizacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
 import { useConsultaComercio } from './ui/useConsultaComercio';
 
@@ -13,26 +11,13 @@ const PESOS = [1.1, 1.2, 1.1, 1.3, 0.6];
 
 /** "HBComercioConsulta": the merchant's card-purchase authorisations of a period. */
 export default function HBComercioConsulta({ reloj = () => new Date() }: { reloj?: () => Date }) {
-  const { p, periodo, setPeriodo, pedir } = useConsultaComercio(reloj);
+  const { p, periodo, setPeriodo, listar } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [tooltip, setTooltip] = useState<number | null>(null);
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const conf = p.conf;
-    const lista = await pedir(
-      'Buscando Autorizaciones...',
-      () =>
-        consultarPeriodo(
-          conf.sesion,
-          'comercio_autor_add',
-          conf.socio?.comercio,
-          textoFecha(periodo.desde),
-          textoFecha(periodo.hasta),
-          OPCIONES_COMERCIO,
-        ),
-      (r) => tomarDetalle(r, 'fechaconsumo'),
-    );
+    const lista = await listar('Buscando Autorizaciones...', 'comercio_autor_add', 'fechaconsumo');
     if (lista) {
       setFilas(lista);
       setTooltip(null);

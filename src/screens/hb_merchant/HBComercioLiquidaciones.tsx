@@ -1,36 +1,23 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { consultarPeriodo, imprimirLiquidacion } from '../../net/core/hbComercio';
+import { imprimirLiquidacion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../hb_queries/ui/Piezas';
 import { OPCIONES_COMERCIO } from './comercio';
-import { marcarLiquidacion, textoFecha, tomarDetalle } from './consultasComercio';
+import { marcarLiquidacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
 import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
 import { useConsultaComercio } from './ui/useConsultaComercio';
 
 /** "HBComercioLiquidaciones": the merchant's settlements and payments of a period, and a settlement's PDF. */
 export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
-  const { p, periodo, setPeriodo, pedir, enviarPdf } = useConsultaComercio(reloj);
+  const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const conf = p.conf;
-    const lista = await pedir(
-      'Buscando Liquidaciones...',
-      () =>
-        consultarPeriodo(
-          conf.sesion,
-          'comercio_liq_add',
-          conf.socio?.comercio,
-          textoFecha(periodo.desde),
-          textoFecha(periodo.hasta),
-          OPCIONES_COMERCIO,
-        ),
-      (r) => tomarDetalle(r, 'fecha_liquidacion'),
-    );
+    const lista = await listar('Buscando Liquidaciones...', 'comercio_liq_add', 'fecha_liquidacion');
     if (lista) {
       // a new list: nothing stays selected
       setFilas(lista);

@@ -1,43 +1,22 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { consultarPeriodo, imprimirRetencion } from '../../net/core/hbComercio';
+import { imprimirRetencion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { OPCIONES_COMERCIO } from './comercio';
-import {
-  CERTIFICADOS,
-  marcarPago,
-  SIN_SELECCION,
-  textoFecha,
-  tomarDetalle,
-  type Formulario,
-  type SeleccionPago,
-} from './consultasComercio';
+import { CERTIFICADOS, marcarPago, SIN_SELECCION, type Formulario, type SeleccionPago } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
 import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
 import { useConsultaComercio } from './ui/useConsultaComercio';
 
 /** "HBComercioRetenciones": the payments of a period and the withholding certificates of the one selected. */
 export default function HBComercioRetenciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
-  const { p, periodo, setPeriodo, pedir, enviarPdf } = useConsultaComercio(reloj);
+  const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<SeleccionPago>(SIN_SELECCION);
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const conf = p.conf;
-    const lista = await pedir(
-      'Buscando Pagos...',
-      () =>
-        consultarPeriodo(
-          conf.sesion,
-          'comercio_liq_add',
-          conf.socio?.comercio,
-          textoFecha(periodo.desde),
-          textoFecha(periodo.hasta),
-          OPCIONES_COMERCIO,
-        ),
-      (r) => tomarDetalle(r, 'fecha_liquidacion'),
-    );
+    const lista = await listar('Buscando Pagos...', 'comercio_liq_add', 'fecha_liquidacion');
     if (lista) {
       // a new list: no payment selected, no certificate enabled
       setFilas(lista);

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
 import { esperar } from '../../../common/timers';
 import { usePantalla } from '../../../common/ui/usePantalla';
+import { consultarPeriodo } from '../../../net/core/hbComercio';
 import type { ResultadoCore } from '../../../net/gateway';
 import { abrirUrl } from '../../../platform/linking/url';
-import { juzgarComercio } from '../comercio';
-import { periodoInicial } from '../consultasComercio';
+import { juzgarComercio, OPCIONES_COMERCIO } from '../comercio';
+import { periodoInicial, textoFecha, tomarDetalle } from '../consultasComercio';
 import { publicarPdf } from '../publicacion';
 import { useSinCarga } from './Piezas';
 
@@ -43,6 +44,24 @@ export function useConsultaComercio(reloj: () => Date) {
     return salida.datos;
   }
 
+  /** The period's list of `metodo` (the rows' date field names a single row), or null (its box shows). */
+  function listar(texto: string, metodo: 'comercio_autor_add' | 'comercio_liq_add', campoFecha: string) {
+    const conf = p.conf;
+    return pedir(
+      texto,
+      () =>
+        consultarPeriodo(
+          conf.sesion,
+          metodo,
+          conf.socio?.comercio,
+          textoFecha(periodo.desde),
+          textoFecha(periodo.hasta),
+          OPCIONES_COMERCIO,
+        ),
+      (r) => tomarDetalle(r, campoFecha),
+    );
+  }
+
   /** 8 s after the print, publishes the PDF and opens its link (even when the screen was left meanwhile). */
   async function enviarPdf(ruta: unknown): Promise<void> {
     const conf = p.conf;
@@ -58,5 +77,5 @@ export function useConsultaComercio(reloj: () => Date) {
     if (link !== null) await abrirUrl(link);
   }
 
-  return { p, periodo, setPeriodo, pedir, enviarPdf };
+  return { p, periodo, setPeriodo, pedir, listar, enviarPdf };
 }
