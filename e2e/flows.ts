@@ -14,6 +14,15 @@ export const USO_INICIO = {
   launchOptions: { ...base, args: [...(base.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 };
 
+/** `USO_INICIO` with the fake camera playing `video` (a Y4M file, see qrVideo.ts). */
+export function usoCamara(video: string) {
+  const { launchOptions } = USO_INICIO;
+  return {
+    ...USO_INICIO,
+    launchOptions: { ...launchOptions, args: [...launchOptions.args, `--use-file-for-fake-video-capture=${video}`] },
+  };
+}
+
 /** Opens the app and runs the 6000 ms splash on a fake clock; ends on "Login". Installs `page.clock`. */
 export async function skipSplash(page: Page): Promise<void> {
   await page.clock.install();

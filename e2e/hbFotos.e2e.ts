@@ -2,28 +2,13 @@
 // badge through the two document pictures, the selfie and the gesture selfie to the end page and back to the profile
 // with the new picture.
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
-import { loginAs, skipSplash } from './flows';
+import { loginAs, skipSplash, usoCamara } from './flows';
 import { videoFoto } from './qrVideo';
 import { expect, screenshot, stackRoutes, test } from './support';
 
-const base = config.use?.launchOptions ?? {};
 const CAMARA = videoFoto('fotos-camara');
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.95, longitude: -60.66 },
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMARA}`,
-    ],
-  },
-});
+test.use(usoCamara(CAMARA));
 
 const pantalla = (page: Page, ruta: string) => page.getByTestId(`screen.${ruta}`);
 

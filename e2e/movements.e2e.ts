@@ -4,31 +4,16 @@
 // movement of the day, which is annulled through "ConfirmarGeneral" to "FinalizarGeneral", and "Listo" returns to
 // the list with the movement annulled.
 import type { APIRequestContext, Page } from '@playwright/test';
-import config from '../playwright.config';
 import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
-import { abrirBilletera, loginAs, relojHastaVer, skipSplash } from './flows';
+import { abrirBilletera, loginAs, relojHastaVer, skipSplash, usoCamara } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-const base = config.use?.launchOptions ?? {};
 const CAMARA = videoQr(qrPropio(PAYLOAD_TIPO1), 'movements-camara');
 /** Receipts published only: no mail, no SMS, and no browser tab of the chain's own (the reprint opens one). */
 const SWITCHES = { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: false, banderaOpcion: 1 };
 
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.95, longitude: -60.66 },
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMARA}`,
-    ],
-  },
-});
+test.use(usoCamara(CAMARA));
 
 /** Starts the app past the splash on a clock that then runs in real time (the scanner reads frames as they come). */
 async function abrirApp(page: Page) {

@@ -3,28 +3,14 @@
 // "Billetera", whose last movements show the payment; the balance is read where the app shows it, on the payment
 // request of the next scan. The receipt mail is in the simulator's outbox and its PDF link opens.
 import type { APIRequestContext, Page } from '@playwright/test';
-import config from '../playwright.config';
 import { PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, QR_INTEROPERABLE_ABIERTO, qrPropio } from '../sim/decoder/qrSamples';
-import { abrirBilletera, loginAs, relojHastaVer, skipSplash } from './flows';
+import { abrirBilletera, loginAs, relojHastaVer, skipSplash, usoCamara } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-const base = config.use?.launchOptions ?? {};
 const CAMARA = videoQr(QR_BASURA, 'payments-camara');
 
-test.use({
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.9468, longitude: -60.6393 },
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMARA}`,
-    ],
-  },
-});
+test.use({ ...usoCamara(CAMARA), geolocation: { latitude: -32.9468, longitude: -60.6393 } });
 
 /** Puts `text` in front of the camera (read when the scanner starts). */
 const mostrarQr = (text: string) => videoQr(text, 'payments-camara');

@@ -1,29 +1,14 @@
 // The wallet home in Chromium with a fake camera: login -> "Inicio" -> "Billetera" -> scan a QR. The camera plays one
 // Y4M file; each test writes its own QR into it before the scanner opens (the camera reads the file when it starts).
 import type { Page } from '@playwright/test';
-import config from '../playwright.config';
 import { PAYLOAD_TIPO1, QR_BASURA, QR_INTEROPERABLE_FIJO, qrPropio } from '../sim/decoder/qrSamples';
-import { abrirBilletera, loginAs, skipSplash } from './flows';
+import { abrirBilletera, loginAs, skipSplash, usoCamara } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test } from './support';
 
-const base = config.use?.launchOptions ?? {};
-
 const CAMARA = videoQr(QR_BASURA, 'wallet-camara');
 
-test.use({
-  permissions: ['geolocation', 'camera'],
-  geolocation: { latitude: -32.95, longitude: -60.66 },
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${CAMARA}`,
-    ],
-  },
-});
+test.use(usoCamara(CAMARA));
 
 /** Puts `text` in front of the camera. */
 const mostrarQr = (text: string) => videoQr(text, 'wallet-camara');
