@@ -1,7 +1,7 @@
 // Home-banking operations in Chromium: transfers between accounts of each destination kind through the shared
 // confirmation with its password gate, and a term deposit; "Captación de Fondos" then shows what moved.
 import type { Page } from '@playwright/test';
-import { aHomeBanking, USO_INICIO } from './flows';
+import { aHomeBanking, relojHastaVer, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 test.use(USO_INICIO);
@@ -39,7 +39,7 @@ async function confirmar(page: Page, importe: string, captura: string) {
   await page.getByTestId('confirmar.entendido').click();
   await page.getByTestId('clave.input').fill('Socio1234');
   await page.getByTestId('clave.aceptar').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 25_000 });
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   await expect(page.getByTestId('finalizar.Nº Comprobante.valor')).toHaveText(/^\d+$/);
   await page.getByTestId('finalizar.listo').click();
 }
@@ -137,7 +137,7 @@ test('a term deposit: 30 days verified to a 32-day maturity, confirmed, listed a
   await page.getByTestId('confirmar.entendido').click();
   await page.getByTestId('clave.input').fill('Socio1234');
   await page.getByTestId('clave.aceptar').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 25_000 });
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
   await page.getByTestId('finalizar.listo').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['HBConfeccionarAMT']);

@@ -1,6 +1,6 @@
 // Credit cards, their statements and purchases, and the loan simulation, in Chromium.
 import type { Page } from '@playwright/test';
-import { aHomeBanking, USO_INICIO } from './flows';
+import { aHomeBanking, relojHastaVer, USO_INICIO } from './flows';
 import { expect, screenshot, test, type SimControl } from './support';
 
 test.use(USO_INICIO);
@@ -108,7 +108,7 @@ async function confirmarYTerminar(page: Page, vuelta: string) {
   await page.getByTestId('confirmar.entendido').click();
   await page.getByTestId('clave.input').fill('Socio1234');
   await page.getByTestId('clave.aceptar').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible();
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   await page.getByTestId('finalizar.listo').click();
   await expect(page.getByTestId(`screen.${vuelta}`)).toBeVisible();
 }
@@ -123,9 +123,7 @@ test('loan and service instalments: the oldest one paid, then the next one payab
   await prestamos.getByTestId('prestamos.cuotas.2').click();
   await screenshot(page, 'hb-pago-prestamos');
   await prestamos.getByTestId('prestamos.siguiente').click();
-  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 4 del Préstamo Nº 30012')).toBeVisible({
-    timeout: 10000,
-  });
+  await relojHastaVer(page, page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 4 del Préstamo Nº 30012')); // the screen's waits on the page clock
   await screenshot(page, 'hb-pago-prestamos-confirmar');
   await confirmarYTerminar(page, 'HBPagoDePrestamos');
   expect((await sim.saldos())['100100001']).toBe(2500000 - 600200);
@@ -135,9 +133,7 @@ test('loan and service instalments: the oldest one paid, then the next one payab
   await elegir(page, 'prestamos.origen.seleccionar', 'prestamos.selector', '0');
   await otra.getByTestId('prestamos.cuotas.2').click();
   await otra.getByTestId('prestamos.siguiente').click();
-  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 5 del Préstamo Nº 30012')).toBeVisible({
-    timeout: 10000,
-  });
+  await relojHastaVer(page, page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 5 del Préstamo Nº 30012')); // the screen's waits on the page clock
   await page.getByTestId('screen.ConfirmarGeneral').getByTestId('header.back').click();
 
   await otra.getByTestId('header.back').click();
@@ -148,9 +144,7 @@ test('loan and service instalments: the oldest one paid, then the next one payab
   await servicios.getByTestId('servicios.deudas.0').click();
   await screenshot(page, 'hb-pago-servicios');
   await servicios.getByTestId('servicios.siguiente').click();
-  await expect(page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 1 del servicio Servicio de Sepelio')).toBeVisible({
-    timeout: 10000,
-  });
+  await relojHastaVer(page, page.getByTestId('screen.ConfirmarGeneral').getByText('de la cuota 1 del servicio Servicio de Sepelio')); // the screen's waits on the page clock
   await confirmarYTerminar(page, 'HBPagoServicioCuotas');
   await expect(page.getByTestId('screen.HBPagoServicioCuotas').getByTestId('servicios.deudas.2')).toHaveCount(0);
   expect((await sim.saldos())['100100001']).toBe(2500000 - 600200 - 61728);
@@ -168,7 +162,7 @@ test('three statements paid with "Total", "Mínimo" and "Otro" 10,50; the card s
   ];
   for (const [tarjeta, tipo, importe] of pagos) {
     const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
-    await expect(paso1.getByTestId('pagoTarjetas.tarjeta')).toBeVisible();
+    await relojHastaVer(page, paso1.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
     await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
     await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', tarjeta);
     if (tarjeta === '0') await screenshot(page, 'hb-pago-tarjetas');

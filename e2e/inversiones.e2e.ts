@@ -1,7 +1,7 @@
 // Investments in Chromium: the overview, a term deposit's detail, movements and yield chart, a deposit into the
 // interest-bearing account through the home-banking transfer and the shared confirmation, and a fund's buttons.
 import type { Page } from '@playwright/test';
-import { loginAs, skipSplash, USO_INICIO } from './flows';
+import { loginAs, relojHastaVer, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test } from './support';
 
 test.use(USO_INICIO);
@@ -90,7 +90,7 @@ test('the interest-bearing account: a deposit from the peso account, confirmed, 
   await page.getByTestId('confirmar.entendido').click();
   await page.getByTestId('clave.input').fill('Socio1234');
   await page.getByTestId('clave.aceptar').click();
-  await expect(page.getByTestId('screen.FinalizarGeneral')).toBeVisible({ timeout: 25_000 });
+  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral')); // the receipt's timers on the page clock
   await page.getByTestId('finalizar.listo').click();
 
   await expect.poll(() => stackRoutes(page)).toEqual(['Inversiones']);
