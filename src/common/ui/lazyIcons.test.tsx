@@ -9,5 +9,6 @@ test.each([
   render(<Icono name={nombre as never} size={40} color="red" testID="icono" />);
   expect(screen.queryByTestId('icono')).toBeNull();
   expect(screen.toJSON()).toMatchObject({ props: { style: { width: 40, height: 40 } } });
-  expect(await screen.findByTestId('icono')).toHaveTextContent(String.fromCodePoint(glifo));
+  // The first import of a family's glyph map is slow on a cold transform cache (a new CI machine): wait for it.
+  expect(await screen.findByTestId('icono', {}, { timeout: 20_000 })).toHaveTextContent(String.fromCodePoint(glifo));
 });
