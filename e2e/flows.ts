@@ -23,6 +23,16 @@ export function usoCamara(video: string) {
   };
 }
 
+/**
+ * Taps the message box's first button and waits until the box is gone. A click elsewhere waits by itself for the
+ * box's overlay to leave, a `fill` does not: while the box closes, the browser gives the focus back to the control
+ * that had it when the box opened, and text typed in that moment lands there.
+ */
+export async function cerrarAviso(page: Page): Promise<void> {
+  await page.getByTestId('messageBox.boton1').click();
+  await expect(page.getByTestId('messageBox.text')).toBeHidden();
+}
+
 /** Opens the app and runs the 6000 ms splash on a fake clock; ends on "Login". Installs `page.clock`. */
 export async function skipSplash(page: Page): Promise<void> {
   await page.clock.install();

@@ -4,7 +4,7 @@
 // request of the next scan. The receipt mail is in the simulator's outbox and its PDF link opens.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_BASURA, QR_INTEROPERABLE_ABIERTO, qrPropio } from '../sim/decoder/qrSamples';
-import { abrirBilletera, loginAs, relojHastaVer, skipSplash, usoCamara } from './flows';
+import { abrirBilletera, cerrarAviso, loginAs, relojHastaVer, skipSplash, usoCamara } from './flows';
 import { videoQr } from './qrVideo';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
@@ -147,12 +147,12 @@ test.describe('own QR without an amount', () => {
     const antes = await saldoMostrado(page);
     await page.getByTestId('solicitud.medio.0').click();
     await expect(page.getByTestId('messageBox.text')).toHaveText('El Importe no puede estar Vacio.');
-    await page.getByTestId('messageBox.boton1').click();
+    await cerrarAviso(page);
     await page.getByTestId('solicitud.importe').fill('99999999');
     await page.getByTestId('solicitud.medio.0').click();
     await expect(page.getByTestId('messageBox.text')).toHaveText('No dispone con saldo suficiente para realizar esta operación.');
     await screenshot(page, 'payments-solicitud-saldo');
-    await page.getByTestId('messageBox.boton1').click();
+    await cerrarAviso(page);
     await page.getByTestId('solicitud.importe').fill('250,75');
     await page.getByTestId('solicitud.medio.0').click();
     await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('con el importe de $ 250.75');

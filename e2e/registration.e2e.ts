@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { loginAs, skipSplash } from './flows';
+import { cerrarAviso, loginAs, skipSplash } from './flows';
 import { expect, screenshot, SimControl, stackRoutes, test } from './support';
 
 const DNI = '30111222';
@@ -28,6 +28,8 @@ async function hastaElCodigo(page: Page, sim: SimControl, documento = DNI): Prom
   await screenshot(page, 'registro-doc');
   await page.getByTestId('registroDoc.siguiente').click();
   await expect(page.getByTestId('screen.RegistroSMS')).toBeVisible();
+  // the document step's "processing" box closes as the code step opens; see `cerrarAviso`
+  await expect(page.getByTestId('messageBox.text')).toBeHidden();
   const codigo = await ultimoCodigo(sim);
   expect(page.url()).not.toContain(codigo);
   return codigo;
@@ -82,7 +84,7 @@ test('three wrong codes void the code and lead back to the document', async ({ p
   for (let i = 0; i < 2; i++) {
     await escribirCodigo(page, otro);
     await expect(page.getByTestId('messageBox.text')).toHaveText('El código ingresado no coincide');
-    await page.getByTestId('messageBox.boton1').click();
+    await cerrarAviso(page);
   }
   await escribirCodigo(page, otro);
   await expect(page.getByTestId('messageBox.text')).toHaveText('El código ingresado no coincide. Vuelva a ingresar su documento.');
