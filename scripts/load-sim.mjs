@@ -31,13 +31,14 @@ if (typeof globalThis.gc !== 'function') {
 const tsx = await import('tsx/cjs/api');
 const { startServer } = tsx.require(path.join(root, 'sim', 'server.ts'), import.meta.url);
 const { readBuildSettings } = tsx.require(path.join(root, 'src', 'config', 'buildSettings.js'), import.meta.url);
+// the gateway envelope and the demo payment the simulator's own tests send
+const { envelope, ordenQrDemo } = tsx.require(path.join(root, 'sim', 'testSupport.ts'), import.meta.url);
 
 const TOTAL = wholeFromEnv('LOAD_REQUESTS', 4000, 50_000);
 const CONCURRENCIA = wholeFromEnv('LOAD_CONCURRENCY', 50, 500);
 const CADA_PAGO = wholeFromEnv('LOAD_PAYMENT_EVERY', 4, 1000); // one request in N is a payment
 const LIMITE_MS = 120_000;
 
-const CORE = { dir_url: 'http://core.quensa.test', dir_puerto: '7846', dir_api: '/homebanking/v_homebanking.asmx?WSDL' };
 const MIB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 function heap() {
@@ -53,7 +54,7 @@ const agente = new http.Agent({ keepAlive: true, maxSockets: CONCURRENCIA });
 
 /** One core method through the gateway envelope, over a kept-alive loopback connection. */
 function core(metodo, data) {
-  const cuerpo = JSON.stringify({ ...CORE, metodo, data: JSON.stringify(data) });
+  const cuerpo = JSON.stringify(envelope(metodo, data));
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -87,31 +88,7 @@ const token = String(login.data.token);
 const antes = heap();
 const persona = '1001';
 
-const pago = {
-  nro_persona: persona,
-  token,
-  id_mutual_origen: 6,
-  id_sucursal_origen: 1,
-  id_mutual_destino: '6',
-  id_sucursal_destino: '1',
-  tipo_origen: '1',
-  tipo_destino: 2,
-  tipo_transferencia: 1,
-  nro_socio_origen: '5001',
-  numero_cuenta_origen: '100100001',
-  codigo_servicio_origen: '10',
-  numero_tarjeta_origen: 0,
-  codigo_tarjeta_origen: 0,
-  nro_socio_destino: 0,
-  nro_comercio: '301',
-  importe: 1,
-  nro_autorizacion: 0,
-  nro_autorizacion_add: 0,
-  nro_transaccion: 0,
-  nombre_origen: 'Gómez Lucía',
-  nombre_destino: 'Almacén El Ceibo',
-  cantidad_cuotas: 1,
-};
+const pago = ordenQrDemo(token, { importe: 1 });
 const lectura = {
   nro_persona: persona,
   token,
