@@ -18,10 +18,12 @@ import { fechaIso, TEXTO_FECHA_INVALIDA, unoOVarios } from './hbConsultas';
 import {
   autorCalculaAdd,
   CABECERA_VACIA,
+  conPlan,
   detalleDelPlan,
   MAX_CUOTAS,
   momento,
   planCuotas,
+  sinPlan,
   tarjetaDe,
   TEXTO_CUOTAS_NO_PERMITIDAS,
   TEXTO_IMPORTE_INVALIDO,
@@ -250,8 +252,6 @@ registerCoreMethod('autor_tarjeta_add', (ctx, data) => {
   return respuestaOk({ tarjeta: { email: t.email, nombre_plastico: t.nombre_plastico, nrotarjeta: numeroEnmascarado(t.numero) } });
 });
 
-const sinPlan = (cabecera: Record<string, unknown>) => respuestaOk({ cabecera, detalle: [], cbtecompra: '', cbteventa: '' });
-
 /** "autor_calcula_add" of a merchant authorising a buyer's card of the mutual. */
 function autorizacionDeComercio(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = sesionComercio(ctx, data, data.adbl_codigo_comercio);
@@ -302,20 +302,7 @@ function autorizacionDeComercio(ctx: SimContext, data: Record<string, unknown>) 
     );
     cbteventa = guardarArchivoCore(ctx, nombreComprobante(`autor-${codigoaut}-venta`), 'Comprobante de Venta con Tarjeta', lineas, persona);
   }
-  return respuestaOk({
-    cabecera: {
-      encontrado: 1,
-      autorizacionok: 1,
-      retorno: '',
-      importecuota: plan.cuota,
-      codigopromo: plan.codigopromo,
-      nombrepromo: plan.nombrepromo,
-      codigoaut,
-    },
-    detalle: unoOVarios(detalle),
-    cbtecompra,
-    cbteventa,
-  });
+  return conPlan(plan, detalle, codigoaut, cbtecompra, cbteventa);
 }
 
 // A merchant typing a buyer's card authorises; a member paying with a card of its own wallet buys.

@@ -73,6 +73,33 @@ export function detalleDelPlan(plan: ReturnType<typeof planCuotas>, ahora: numbe
   });
 }
 
+/** An "autor_calcula_add" answer without a plan: the header says why (or, left empty, that nothing was found). */
+export const sinPlan = (cabecera: Record<string, unknown>) => respuestaOk({ cabecera, detalle: [], cbtecompra: '', cbteventa: '' });
+
+/** An "autor_calcula_add" answer with its plan: computed (`codigoaut` 0, no vouchers) or recorded. */
+export function conPlan(
+  plan: ReturnType<typeof planCuotas>,
+  detalle: ReturnType<typeof detalleDelPlan>,
+  codigoaut: number,
+  cbtecompra: string,
+  cbteventa: string,
+) {
+  return respuestaOk({
+    cabecera: {
+      encontrado: 1,
+      autorizacionok: 1,
+      retorno: '',
+      importecuota: plan.cuota,
+      codigopromo: plan.codigopromo,
+      nombrepromo: plan.nombrepromo,
+      codigoaut,
+    },
+    detalle: detalle.length === 1 ? detalle[0] : detalle,
+    cbtecompra,
+    cbteventa,
+  });
+}
+
 function nuevoCodigo(ctx: SimContext): string {
   const secuencia = siguienteNumero(ctx.state, 'comprobanteQr');
   return String(700300 + ((ctx.state.movimientos.length * 13 + secuencia) % 99000));
@@ -84,33 +111,18 @@ export function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) 
   const { session } = ctx.session({ token: data.token, nro_persona: data.nro_persona });
   const tarjeta = tarjetaDe(ctx.state, session.nro_persona, data.as_nro_tarjeta);
   const comercio = comercioDe(ctx, data.adbl_codigo_comercio);
-  if (!tarjeta || !comercio) return respuestaOk({ cabecera: CABECERA_VACIA, detalle: [], cbtecompra: '', cbteventa: '' });
+  if (!tarjeta || !comercio) return sinPlan(CABECERA_VACIA);
   const cuotas = Number(data.an_cuotas);
   const importe = Math.round(Number(data.adec_importe) * 100);
   if (!Number.isInteger(cuotas) || cuotas < 1 || cuotas > MAX_CUOTAS) {
-    return respuestaOk({
-      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS },
-      detalle: [],
-      cbtecompra: '',
-      cbteventa: '',
-    });
+    return sinPlan({ ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_CUOTAS_NO_PERMITIDAS });
   }
   if (!Number.isFinite(importe) || importe <= 0) {
-    return respuestaOk({
-      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO },
-      detalle: [],
-      cbtecompra: '',
-      cbteventa: '',
-    });
+    return sinPlan({ ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_IMPORTE_INVALIDO });
   }
   const plan = planCuotas(importe, cuotas);
   if (plan.total > saldoDe(ctx.state, tarjeta)) {
-    return respuestaOk({
-      cabecera: { ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE },
-      detalle: [],
-      cbtecompra: '',
-      cbteventa: '',
-    });
+    return sinPlan({ ...CABECERA_VACIA, encontrado: 1, retorno: TEXTO_SALDO_INSUFICIENTE });
   }
   const detalle = detalleDelPlan(plan, ctx.now());
   let codigoaut = 0;
@@ -134,20 +146,7 @@ export function autorCalculaAdd(ctx: SimContext, data: Record<string, unknown>) 
       session.nro_persona,
     );
   }
-  return respuestaOk({
-    cabecera: {
-      encontrado: 1,
-      autorizacionok: 1,
-      retorno: '',
-      importecuota: plan.cuota,
-      codigopromo: plan.codigopromo,
-      nombrepromo: plan.nombrepromo,
-      codigoaut,
-    },
-    detalle: detalle.length === 1 ? detalle[0] : detalle,
-    cbtecompra,
-    cbteventa,
-  });
+  return conPlan(plan, detalle, codigoaut, cbtecompra, cbteventa);
 }
 
 function transaccionQr(ctx: SimContext, data: Record<string, unknown>) {
