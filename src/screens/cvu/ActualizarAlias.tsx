@@ -19,9 +19,9 @@ import {
   REGLAS_INICIALES,
   TEXTO_ACTUALIZANDO,
   TITULO_ALIAS,
-} from './actualizarAlias';
+} from './actualizarAliasReglas';
 import { ALIAS_MAX, type ReglasAlias } from './alias';
-import { IMAGEN_ALTA } from './altaCVU';
+import { IMAGEN_ALTA } from './altaCVUReglas';
 import { DATOS_CVU_VACIOS } from './parametros';
 
 export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'>) {

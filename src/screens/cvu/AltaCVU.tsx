@@ -25,7 +25,7 @@ import {
   TITULO_PICKER,
   type FechaNacimiento,
   type FinAlta,
-} from './altaCVU';
+} from './altaCVUReglas';
 import { DialogoCuentas } from './DialogoCuentas';
 import { avisoCuentas, avisoCvuSocio, SESION_POLITICAS } from './politicas';
 

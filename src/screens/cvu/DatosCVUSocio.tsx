@@ -31,7 +31,7 @@ import {
   TITULO_DATOS_CVU,
   TITULO_DIALOGO_CUENTA,
   validarCorreo,
-} from './datosCVUSocio';
+} from './datosCVUSocioReglas';
 import { DialogoCuentas } from './DialogoCuentas';
 import { DATOS_CVU_VACIOS } from './parametros';
 

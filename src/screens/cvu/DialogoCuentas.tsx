@@ -5,7 +5,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { OPCION_NINGUNA } from './altaCVU';
+import { OPCION_NINGUNA } from './altaCVUReglas';
 
 export interface DialogoCuentasProps<T = CuentaAmv> {
   visible: boolean;

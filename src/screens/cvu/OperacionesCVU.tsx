@@ -13,7 +13,7 @@ import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/move
 import { cvuSocio } from '../../net/core/wallet';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
-import { REFRESCO_MS } from '../wallet/billetera';
+import { REFRESCO_MS } from '../wallet/billeteraReglas';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
 import {
   conBoton,
@@ -36,7 +36,7 @@ import {
   type FilaHub,
   type Frecuentes,
   type MedioFrecuente,
-} from './operacionesCVU';
+} from './operacionesCVUReglas';
 
 export default function OperacionesCVU() {
   const p = usePantalla();

@@ -11,7 +11,7 @@ import {
   seccionMovimientos,
   transferirCVU,
   type CvuHub,
-} from './operacionesCVU';
+} from './operacionesCVUReglas';
 import { falla, ok, rechazo, sesion } from '../../testing/resultados';
 
 const medio = (n: number, cvu_destino: unknown = `000000310001002001001${n}`) => ({

@@ -18,7 +18,7 @@ import {
   TEXTO_BUSCANDO_INVERSIONES,
   type ListasInversiones,
   type Registro,
-} from './inversiones';
+} from './inversionesReglas';
 import { BandaTitulo } from './ui/Piezas';
 
 const ICONOS: Record<TipoInversion, React.ComponentProps<typeof FontAwesome>['name']> = {

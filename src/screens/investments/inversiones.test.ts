@@ -1,5 +1,5 @@
 import type { ResultadoCore } from '../../net/gateway';
-import { desenlaceInversiones, muestraCuentas, parametrosDetalle, tarjeta } from './inversiones';
+import { desenlaceInversiones, muestraCuentas, parametrosDetalle, tarjeta } from './inversionesReglas';
 
 const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', ...respuesta } });
 const AMT = {

@@ -3,7 +3,7 @@
 import { esCero, esUno } from '../../common/flags';
 import { formatDateReducido, formatMoney } from '../../common/utilidades';
 import type { TipoInversion } from '../../net/core/inversiones';
-import { centavos, listaInversion, textoDe, type Registro } from './inversiones';
+import { centavos, listaInversion, textoDe, type Registro } from './inversionesReglas';
 
 /** The field that tells one answered line from a list: its type too. */
 const SONDA: Record<TipoInversion, [string, 'string' | 'number']> = {

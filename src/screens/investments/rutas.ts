@@ -1,6 +1,6 @@
 // The investment screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosDetalleInversion } from './inversiones';
+import type { ParametrosDetalleInversion } from './inversionesReglas';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasInvestments = {

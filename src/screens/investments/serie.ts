@@ -1,6 +1,6 @@
 // The "Rendimiento" tab's chart: the answered yield points, the series of bars they make and how wide the bars are.
 import type { Periodo, TipoInversion } from '../../net/core/inversiones';
-import type { Registro } from './inversiones';
+import type { Registro } from './inversionesReglas';
 
 /** A yield point as answered: its label as the core words it and its value. */
 export interface PuntoRendimiento {

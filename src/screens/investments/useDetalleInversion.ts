@@ -6,7 +6,7 @@ import type { PantallaApi } from '../../common/ui/usePantalla';
 import { constantesApp } from '../../config/constants';
 import { consultarInversion, type CargaInversion, type Periodo, type ProductoInversion } from '../../net/core/inversiones';
 import { juzgarCarga, textoCarga } from './detalle';
-import { sesionCon, tipoDeInversion, type ParametrosDetalleInversion, type Registro } from './inversiones';
+import { sesionCon, tipoDeInversion, type ParametrosDetalleInversion, type Registro } from './inversionesReglas';
 import { armarSerie, FRACCION_BARRA, type Barra } from './serie';
 
 export type Pestana = 1 | 2 | 3;

@@ -8,8 +8,8 @@ import { parametrosAdelanto } from '../movements/anulacion';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
-import { detalleComercio } from './comercio';
-import { TEXTO_EXITO, TEXTO_EXTRACCION_SIN_CONFIRMAR, TEXTO_TOKEN_INVALIDO } from './adelantoComercio';
+import { detalleComercio } from './comercioReglas';
+import { TEXTO_EXITO, TEXTO_EXTRACCION_SIN_CONFIRMAR, TEXTO_TOKEN_INVALIDO } from './adelantoComercioReglas';
 import type { MovimientoBilletera } from '../../common/billetera';
 
 jest.mock('./Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));

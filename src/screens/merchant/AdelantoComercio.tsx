@@ -16,7 +16,7 @@ import {
   TITULO_ADELANTO,
   type PantallaAdelanto,
   type ParametrosAdelanto,
-} from './adelantoComercio';
+} from './adelantoComercioReglas';
 
 type Bloqueo = 'libre' | 'corriendo' | 'cerrado';
 

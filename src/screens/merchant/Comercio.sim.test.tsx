@@ -17,7 +17,7 @@ import { storagePort } from '../../platform/storage';
 import { installFakeAlert, type FakeAlert } from '../../testing/fakeAlert';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { detalleComercio, TEXTO_FALLA_MOVIMIENTOS_COMERCIO, TEXTO_SIN_CUENTA } from './comercio';
+import { detalleComercio, TEXTO_FALLA_MOVIMIENTOS_COMERCIO, TEXTO_SIN_CUENTA } from './comercioReglas';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { presionar, textoBox } from '../../testing/screenSim';
 

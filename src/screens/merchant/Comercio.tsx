@@ -27,7 +27,7 @@ import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/move
 import { alertPort } from '../../platform/alert';
 import { FilaMovimiento } from '../movements/FilaMovimiento';
 import { esEntrada } from '../movements/listado';
-import { REFRESCO_MS } from '../wallet/billetera';
+import { REFRESCO_MS } from '../wallet/billeteraReglas';
 import { CabeceraMovimientos } from '../wallet/CabeceraMovimientos';
 import {
   desenlaceMovimientos,
@@ -42,7 +42,7 @@ import {
   TITULO_AVISO_CUENTA,
   TITULO_COMERCIO,
   type CargaComercio,
-} from './comercio';
+} from './comercioReglas';
 
 /** The colour of the card buttons of a merchant without an operating account. */
 const GRIS = '#B1A7A8';

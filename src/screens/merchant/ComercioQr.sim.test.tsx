@@ -3,8 +3,8 @@
 import { screen } from '@testing-library/react-native';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, ICONO, iconoBox, presionar, textoBox } from '../../testing/screenSim';
-import { parametrosComercioQr, TEXTO_QR_NO_GENERADO } from './comercio';
-import { TEXTO_ALERTA_QR, TEXTO_FALLA_PDFQR } from './comercioQr';
+import { parametrosComercioQr, TEXTO_QR_NO_GENERADO } from './comercioReglas';
+import { TEXTO_ALERTA_QR, TEXTO_FALLA_PDFQR } from './comercioQrReglas';
 
 jest.mock('./Comercio', () => require('../../testing/placeholder').moduloPlaceholder('Comercio'));
 

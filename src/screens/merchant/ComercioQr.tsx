@@ -10,7 +10,7 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { alertPort } from '../../platform/alert';
-import type { ParametrosComercioQr } from './comercio';
+import type { ParametrosComercioQr } from './comercioReglas';
 import {
   avisoQrNoGenerado,
   mailQr,
@@ -22,7 +22,7 @@ import {
   TITULO_ALERTA_QR,
   TITULO_COMERCIO_QR,
   type PantallaQr,
-} from './comercioQr';
+} from './comercioQrReglas';
 
 /** Opened without parameters, the QR names no merchant and the writer refuses it. */
 const SIN_PARAMETROS: ParametrosComercioQr = {

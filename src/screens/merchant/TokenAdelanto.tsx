@@ -23,7 +23,7 @@ import {
   TEXTO_SIN_CUENTAS,
   TITULO_TOKEN_ADELANTO,
   type FilaCuenta,
-} from './tokenAdelanto';
+} from './tokenAdelantoReglas';
 import { useTokenVigente } from './useTokenVigente';
 import { VisorToken } from './VisorToken';
 

@@ -20,7 +20,7 @@ import {
   TEXTO_GENERANDO,
   TEXTO_SIN_PERFIL,
   TITULO_TOKEN_WEB,
-} from './tokenWeb';
+} from './tokenWebReglas';
 import { useTokenVigente } from './useTokenVigente';
 import { VisorToken } from './VisorToken';
 

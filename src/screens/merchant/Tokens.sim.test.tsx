@@ -8,8 +8,8 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { stackRoutes } from '../../testing/renderApp';
 import { TELEFONO_DEMO } from '../../testing/demoLogin';
 import { abrirRutas, botonBox, deshabilitado, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
-import { TEXTO_FALLA_CUENTAS, TEXTO_SIN_CUENTAS, TEXTO_SIN_SALDO } from './tokenAdelanto';
-import { TEXTO_FALLA_TOKEN_WEB, TEXTO_SIN_PERFIL, TEXTO_SIN_PERMISO } from './tokenWeb';
+import { TEXTO_FALLA_CUENTAS, TEXTO_SIN_CUENTAS, TEXTO_SIN_SALDO } from './tokenAdelantoReglas';
+import { TEXTO_FALLA_TOKEN_WEB, TEXTO_SIN_PERFIL, TEXTO_SIN_PERMISO } from './tokenWebReglas';
 
 // The screens these lead back to are only where the member lands here.
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import type { Tema } from '../../config/themes';
-import { textoRestante, TEXTO_VALIDO_POR, type TokenVigente } from './visorToken';
+import { textoRestante, TEXTO_VALIDO_POR, type TokenVigente } from './visorTokenReglas';
 
 type Color = `#${string}`;
 

@@ -14,7 +14,7 @@ import {
   TEXTO_IMPORTE_INVALIDO,
   TEXTO_QR_NO_GENERADO,
   type ResultadoQr,
-} from './comercio';
+} from './comercioReglas';
 
 const FRASE = 'clave16caracter!';
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';

@@ -1,7 +1,7 @@
 // The merchant screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosAdelanto } from './adelantoComercio';
-import type { ParametrosComercioQr } from './comercio';
+import type { ParametrosAdelanto } from './adelantoComercioReglas';
+import type { ParametrosComercioQr } from './comercioReglas';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasMerchant = {

@@ -1,9 +1,9 @@
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelanto';
-import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWeb';
-import { segundosDe, textoRestante, vidaTokenMs } from './visorToken';
+import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelantoReglas';
+import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWebReglas';
+import { segundosDe, textoRestante, vidaTokenMs } from './visorTokenReglas';
 import { falla, ok, rechazo } from '../../testing/resultados';
 
 const sesion: ResultadoCore = { tipo: 'sesion', error: 'Sesión Inválida. Vuelva a iniciar sesión' };

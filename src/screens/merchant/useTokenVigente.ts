@@ -2,7 +2,7 @@
 // that takes it off the screen; a later token is never touched by an earlier token's timer. Leaving the screen ends
 // every timer.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { vidaTokenMs, type TokenVigente } from './visorToken';
+import { vidaTokenMs, type TokenVigente } from './visorTokenReglas';
 
 export function useTokenVigente() {
   const [token, setToken] = useState<TokenVigente | null>(null);

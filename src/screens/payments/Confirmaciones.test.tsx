@@ -19,7 +19,7 @@ import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
-import { pagar } from './solicitudPago';
+import { pagar } from './solicitudPagoReglas';
 import { ARMADO_MS } from './useBotonArmado';
 import { datosCalculo } from '../../net/core/payments';
 import { renderRouteTable, stackRoutes, topRoute } from '../../testing/renderApp';

@@ -4,7 +4,7 @@ import { leerImporte } from '../../common/importes';
 import { formatMoney } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
 import { listaMedios, SESION_CUENTAS_PROPIO } from './medios';
-import { pagar } from './solicitudPago';
+import { pagar } from './solicitudPagoReglas';
 import { useSolicitud } from './useSolicitud';
 import { VistaSolicitud } from './VistaSolicitud';
 

@@ -4,7 +4,7 @@ import { centavosDeUnidades } from '../../common/importes';
 import { formatMoney } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
 import { listaMedios, SESION_CUENTAS_EXTERNO } from './medios';
-import { pagarExterno, TEMA_INICIAL_EXTERNO } from './solicitudPagoQrExterno';
+import { pagarExterno, TEMA_INICIAL_EXTERNO } from './solicitudPagoQrExternoReglas';
 import { useSolicitud } from './useSolicitud';
 import { VistaSolicitud } from './VistaSolicitud';
 

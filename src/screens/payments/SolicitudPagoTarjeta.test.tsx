@@ -11,7 +11,7 @@ import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { renderRouteTable } from '../../testing/renderApp';
-import { pagar } from './solicitudPago';
+import { pagar } from './solicitudPagoReglas';
 import { presionar } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));

@@ -16,7 +16,7 @@ import {
   TEXTO_CUOTAS_INVALIDAS,
   validaNumeroEntero,
   type Plan,
-} from './solicitudPagoTarjeta';
+} from './solicitudPagoTarjetaReglas';
 
 /** The card step of an own-QR payment: cash or instalments. */
 export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPagoTarjeta'>) {

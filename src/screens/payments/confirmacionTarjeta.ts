@@ -17,7 +17,7 @@ import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
 import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { TIPO_COMPROBANTE, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import { TEXTO_NO_AUTORIZABLE } from './solicitudPagoTarjeta';
+import { TEXTO_NO_AUTORIZABLE } from './solicitudPagoTarjetaReglas';
 
 export const TEXTO_PREPARANDO_VOUCHER = 'Preparando Comprobante (CLIENTE)';
 export const TEXTO_ENVIANDO_VOUCHER = 'Enviando MAIL de Comprobante (CLIENTE).';

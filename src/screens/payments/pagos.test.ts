@@ -4,8 +4,8 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
 import { requiereClave } from './puerta';
-import { pagar } from './solicitudPago';
-import { decidirCalculo, SESION_CUOTAS, TEXTO_ERROR_CUOTAS } from './solicitudPagoTarjeta';
+import { pagar } from './solicitudPagoReglas';
+import { decidirCalculo, SESION_CUOTAS, TEXTO_ERROR_CUOTAS } from './solicitudPagoTarjetaReglas';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 

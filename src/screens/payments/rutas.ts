@@ -1,7 +1,7 @@
 // The QR and card payment screens and their confirmations: the routes, their parameters and their screens.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
-import type { ParametrosPagoQr } from './solicitudPago';
-import type { ParametrosPagoQrExterno } from './solicitudPagoQrExterno';
+import type { ParametrosPagoQr } from './solicitudPagoReglas';
+import type { ParametrosPagoQrExterno } from './solicitudPagoQrExternoReglas';
 import type { ParametrosConfirmacion, ParametrosFinalizacion } from './parametrosConfirmacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */

@@ -7,7 +7,7 @@ import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
-import { registrar, type PantallaUsuario } from './registroUsuario';
+import { registrar, type PantallaUsuario } from './registroUsuarioReglas';
 
 interface Props {
   ruta: 'RegistroUsuario' | 'RegistroUsuarioVU';

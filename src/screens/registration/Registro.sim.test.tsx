@@ -4,10 +4,10 @@ import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
 import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
-import { TEXTOS_CLAVE } from './actualizarPassword';
-import { TEXTOS_DOC } from './registroDoc';
-import { TEXTOS_USUARIO } from './registroUsuario';
-import { TEXTOS_FOTOS } from './registroUsuarioVU';
+import { TEXTOS_CLAVE } from './actualizarPasswordReglas';
+import { TEXTOS_DOC } from './registroDocReglas';
+import { TEXTOS_USUARIO } from './registroUsuarioReglas';
+import { TEXTOS_FOTOS } from './registroUsuarioVUReglas';
 import { stackRoutes } from '../../testing/renderApp';
 
 const e = entornoSim();

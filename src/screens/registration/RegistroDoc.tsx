@@ -12,7 +12,7 @@ import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
-import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDoc';
+import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 
 /** What the screen takes from the mutual record ("/mutuales"): build defaults until it answers. */
 interface DatosMutualRegistro {

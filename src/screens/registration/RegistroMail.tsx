@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
-import { lineaClave } from './registroUsuario';
+import { lineaClave } from './registroUsuarioReglas';
 
 /** The end of a registration: where the provisional password went; back to "Login" to log in with it. */
 export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {

@@ -7,7 +7,7 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
-import { smsCodigo } from './registroDoc';
+import { smsCodigo } from './registroDocReglas';
 import {
   celularVisible,
   CODIGO_VOLVER_DOC,
@@ -17,7 +17,7 @@ import {
   TEXTOS_SMS,
   verificarCodigo,
   type EstadoCodigo,
-} from './registroSms';
+} from './registroSmsReglas';
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

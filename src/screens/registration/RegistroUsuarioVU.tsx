@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { subirImagenesSocio } from '../../net/relay/imagenesSocio';
 import { FormularioUsuario } from './FormularioUsuario';
 import type { ParametrosRegistro } from './parametrosRegistro';
-import { cuerpoImagenes, juzgarSubida } from './registroUsuarioVU';
+import { cuerpoImagenes, juzgarSubida } from './registroUsuarioVUReglas';
 
 /** The user step after the identity check: as "RegistroUsuario", and the verified pictures go to the core server. */
 export default function RegistroUsuarioVU({ route }: ScreenProps<'RegistroUsuarioVU'>) {

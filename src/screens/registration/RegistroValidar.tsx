@@ -25,7 +25,7 @@ import {
   parametrosVU,
   TEXTOS_VALIDAR,
   type PersonaVerificada,
-} from './registroValidar';
+} from './registroValidarReglas';
 
 /** The vendor's and the verification service's origins: the only pages the web view shows and listens to. */
 const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).filter((o): o is string => o !== undefined);

@@ -1,11 +1,11 @@
 import type { ResultadoCore } from '../../net/gateway';
-import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPassword';
-import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDoc';
-import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type EstadoCodigo } from './registroSms';
-import { chequearNombre, juzgarReserva, lineaClave, TEXTOS_USUARIO } from './registroUsuario';
-import { juzgarSubida, TEXTOS_FOTOS } from './registroUsuarioVU';
+import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
+import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
+import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type EstadoCodigo } from './registroSmsReglas';
+import { chequearNombre, juzgarReserva, lineaClave, TEXTOS_USUARIO } from './registroUsuarioReglas';
+import { juzgarSubida, TEXTOS_FOTOS } from './registroUsuarioVUReglas';
 import { direccionPermitida, mensajeCuenta } from '../../platform/webview/types';
-import { alertaPermiso, documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos, TEXTOS_VALIDAR } from './registroValidar';
+import { alertaPermiso, documentoCoincide, etiquetaTipo, fechaNacimiento, juzgarVerDatos, TEXTOS_VALIDAR } from './registroValidarReglas';
 
 const ok = (data: unknown): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', data } });
 const persona = {

@@ -1,6 +1,6 @@
 // The registration and password screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
-import type { ParametrosActualizarPassword } from './actualizarPassword';
+import type { ParametrosActualizarPassword } from './actualizarPasswordReglas';
 import type { ParametrosInicioRegistro, ParametrosRegistro, ParametrosRegistroMail } from './parametrosRegistro';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */

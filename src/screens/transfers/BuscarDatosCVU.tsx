@@ -22,7 +22,7 @@ import {
   TITULO_TRANSFERENCIA,
   validarBusqueda,
   type ModoBusqueda,
-} from './buscarDatosCVU';
+} from './buscarDatosCVUReglas';
 import { Boton, Campo, Encabezado, estilosFormulario } from './Formulario';
 
 export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {

@@ -7,8 +7,8 @@ import { CLAVES, guardarRegistro } from '../../common/records';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
-import { borradorTransferencia, parametrosExterna } from './datosConcepto';
-import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
+import { borradorTransferencia, parametrosExterna } from './datosConceptoReglas';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 

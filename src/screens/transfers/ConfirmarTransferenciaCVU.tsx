@@ -24,7 +24,7 @@ import {
   TEXTO_PROCESANDO,
   TEXTO_SIN_NOMBRE_FRECUENTE,
   type PantallaTransferencia,
-} from './confirmarTransferenciaCVU';
+} from './confirmarTransferenciaCVUReglas';
 import { Campo, Casilla } from './Formulario';
 
 /** Refusals and lost answers: the box leads back to the hub. */

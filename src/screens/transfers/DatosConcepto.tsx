@@ -11,7 +11,7 @@ import { verificarCvu } from '../../net/core/transfers';
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
-import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
+import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 import {
   claseDestino,
   conceptosDe,
@@ -26,7 +26,7 @@ import {
   TITULO_ALERTA,
   validarConcepto,
   type Concepto,
-} from './datosConcepto';
+} from './datosConceptoReglas';
 import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
 
 export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {

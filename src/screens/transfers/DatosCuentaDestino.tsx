@@ -6,8 +6,8 @@ import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
-import { aceptarDestino, alternarCorreo, camposIniciales, type CamposDestino } from './datosCuentaDestino';
+import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
+import { aceptarDestino, alternarCorreo, camposIniciales, type CamposDestino } from './datosCuentaDestinoReglas';
 import { Boton, Campo, Casilla, Encabezado, estilosFormulario } from './Formulario';
 
 export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDestino'>) {

@@ -10,8 +10,8 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
-import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
-import { aceptarOrigen, desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigen';
+import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
+import { aceptarOrigen, desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
 import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
 import { useVerificacionGasto } from './useVerificacionGasto';
 

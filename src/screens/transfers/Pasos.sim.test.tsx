@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CVU_DESHABILITADO, EXTERNA_UN_TITULAR } from '../../../sim/core/transfers';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
-import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
-import type { ParametrosOrigenCVU } from './datosCuentaDestino';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
+import type { ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 jest.mock('../wallet/Billetera', () => require('../../testing/placeholder').moduloPlaceholder('Billetera'));

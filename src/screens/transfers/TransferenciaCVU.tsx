@@ -10,8 +10,8 @@ import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
-import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConcepto';
-import { desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigen';
+import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConceptoReglas';
+import { desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
 import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
 import { useVerificacionGasto } from './useVerificacionGasto';
 

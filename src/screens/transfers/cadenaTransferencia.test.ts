@@ -3,7 +3,7 @@
 import { linkingPort } from '../../platform/linking';
 import { postBilletera } from '../../net/backends';
 import type { HttpResult } from '../../net/http';
-import { cadenaTransferencia, type EntregaTransferencia, type PantallaTransferencia } from './confirmarTransferenciaCVU';
+import { cadenaTransferencia, type EntregaTransferencia, type PantallaTransferencia } from './confirmarTransferenciaCVUReglas';
 
 jest.mock('../../net/backends', () => ({ postBilletera: jest.fn() }));
 const billetera = postBilletera as jest.MockedFunction<typeof postBilletera>;

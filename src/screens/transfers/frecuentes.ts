@@ -3,7 +3,7 @@
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../cvu/avisos';
-import type { MedioFrecuente } from '../cvu/operacionesCVU';
+import type { MedioFrecuente } from '../cvu/operacionesCVUReglas';
 
 export const TITULO_LISTADO = 'MEDIOS FRECUENTES DISPONIBLES';
 export const TITULO_MEDIO = 'MEDIO FRECUENTE';

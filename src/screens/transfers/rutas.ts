@@ -1,9 +1,9 @@
 // The CVU transfer screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
-import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
-import type { ParametrosOrigenCVU } from './datosCuentaDestino';
-import type { ParametrosTransferenciaCVU } from './datosConcepto';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
+import type { ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
+import type { ParametrosTransferenciaCVU } from './datosConceptoReglas';
 import type { ParametrosMedioFrecuente } from './frecuentes';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { PantallaApi } from '../../common/ui/usePantalla';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { validarTransferencia } from '../../net/core/transfers';
-import { desenlaceValidar, parDe, SESION_ORIGEN, TEXTO_VERIFICANDO, verificarImporte, type Verificacion } from './datosCuentaOrigen';
+import { desenlaceValidar, parDe, SESION_ORIGEN, TEXTO_VERIFICANDO, verificarImporte, type Verificacion } from './datosCuentaOrigenReglas';
 
 export interface OpcionesVerificacion {
   cuenta: CuentaAmv | undefined;

@@ -1,6 +1,6 @@
 import { colorTema } from '../../config/themes';
 import type { HttpResult } from '../../net/http';
-import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, TEXTO_FALLA_CREDENCIAL } from './credencial';
+import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, TEXTO_FALLA_CREDENCIAL } from './credencialReglas';
 
 test.each([
   [1, 'DNI:'],

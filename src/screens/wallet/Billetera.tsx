@@ -30,12 +30,12 @@ import {
   TEXTO_IMPUESTOS_NO_OPERATIVO,
   TEXTO_QR_NO_OPERATIVO,
   TEXTO_RECARGAS_NO_OPERATIVO,
-} from './billetera';
+} from './billeteraReglas';
 import { desenlaceCvuSocio } from './cvuSocio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
-import { parametrosMedioBilletera } from './mediosDePagos';
+import { parametrosMedioBilletera } from './mediosDePagosReglas';
 import { useLectorQr } from './useLectorQr';
 
 export default function Billetera() {

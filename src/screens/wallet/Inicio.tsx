@@ -26,7 +26,7 @@ import {
   TEXTO_PERMISO_UBICACION,
   TEXTO_RECHAZO_CVU_INICIO,
   TEXTO_SIN_INVERSIONES,
-} from './inicio';
+} from './inicioReglas';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
 

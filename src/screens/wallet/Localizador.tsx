@@ -18,7 +18,7 @@ import {
   Region,
   REGION_SIN_POSICION,
   regionDe,
-} from './localizador';
+} from './localizadorReglas';
 import { Mapa } from './Mapa';
 
 /** The mutual's adhering merchants on a map around the member's position. */

@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import MapView, { Marker } from 'react-native-maps';
-import { MapaProps, regionInicial } from './localizador';
+import { MapaProps, regionInicial } from './localizadorReglas';
 
 /** The map opens on the region current when it first shows and holds one marker per merchant. */
 export function Mapa({ region, marcadores, color, width, height }: MapaProps) {

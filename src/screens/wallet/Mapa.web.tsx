@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MapaProps, regionInicial } from './localizador';
+import { MapaProps, regionInicial } from './localizadorReglas';
 
 const MARCADOR = 28;
 /** Width of a marker with its name below it. */

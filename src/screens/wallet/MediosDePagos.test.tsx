@@ -10,7 +10,7 @@ import { MemoryStorage } from '../../testing/memoryStorage';
 import { installFakeLocation } from '../../testing/fakeLocation';
 import { cameraPort } from '../../platform/camera';
 import { installFakeAlert } from '../../testing/fakeAlert';
-import { parametrosMedios, type ParametrosMedios } from './mediosDePagos';
+import { parametrosMedios, type ParametrosMedios } from './mediosDePagosReglas';
 import { abrirPila, stackRoutes } from '../../testing/renderApp';
 import { textoBox } from '../../testing/screenSim';
 

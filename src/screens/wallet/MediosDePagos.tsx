@@ -15,7 +15,7 @@ import {
   parametrosMedios,
   tarjetaAgregable,
   TEXTO_NADA_PARA_AGREGAR,
-} from './mediosDePagos';
+} from './mediosDePagosReglas';
 
 /** The member's accounts and cards that the core offers for the wallet; a pick opens the editor in add mode. */
 export default function MediosDePagos() {

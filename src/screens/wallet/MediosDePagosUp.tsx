@@ -26,7 +26,7 @@ import {
   ParametrosMedios,
   parametrosMedios,
   textoTitularAdicional,
-} from './mediosDePagos';
+} from './mediosDePagosReglas';
 
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {

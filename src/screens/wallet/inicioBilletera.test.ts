@@ -1,7 +1,7 @@
 import { storage, storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import type { ResultadoCore } from '../../net/gateway';
-import { desenlaceCarga, gateTransferencia, TEXTO_FALLA_CUENTAS, TEXTO_FALLA_MOVIMIENTOS, TEXTO_FALLA_PUNTOS } from './billetera';
+import { desenlaceCarga, gateTransferencia, TEXTO_FALLA_CUENTAS, TEXTO_FALLA_MOVIMIENTOS, TEXTO_FALLA_PUNTOS } from './billeteraReglas';
 import {
   gateBilletera,
   guardarPreferencias,
@@ -11,7 +11,7 @@ import {
   TEXTO_DEBE_SER_SOCIO,
   TEXTO_PERMISO_UBICACION,
   TEXTO_VALIDAR_PERFIL,
-} from './inicio';
+} from './inicioReglas';
 
 const SESION = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
 const ok: ResultadoCore = { tipo: 'ok', respuesta: { success: 'TRUE' } };

@@ -7,7 +7,7 @@ import {
   regionDe,
   regionInicial,
   REGION_SIN_POSICION,
-} from './localizador';
+} from './localizadorReglas';
 
 const ok = (data: unknown) => ({ ok: true as const, status: 200, body: { data } });
 const uno = { nombre_fantasia: 'Almacén Don José', latitud: '-34.6037', longitud: '-58.3816' };

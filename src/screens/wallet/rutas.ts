@@ -1,7 +1,7 @@
 // The member home and wallet screens: the routes, their parameters and their screens.
 import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosLocalizador } from './localizador';
-import type { ParametrosMedios } from './mediosDePagos';
+import type { ParametrosLocalizador } from './localizadorReglas';
+import type { ParametrosMedios } from './mediosDePagosReglas';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasWallet = {

@@ -24,8 +24,8 @@ import {
   type AvisoAdelanto,
   type DatosAdelanto,
   type PantallaAdelanto,
-} from './adelantoComercio';
-import { TEXTO_IMPORTE_INVALIDO } from './comercio';
+} from './adelantoComercioReglas';
+import { TEXTO_IMPORTE_INVALIDO } from './comercioReglas';
 
 const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.';
 const SESION_20 = 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.';

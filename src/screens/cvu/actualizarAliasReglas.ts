@@ -3,7 +3,7 @@
 // accepted, the next press with the same alias stores it without asking the provider again.
 import type { ScreenConf } from '../../common/screenFrame';
 import { actualizarAliasProveedor, cuerpoActualizarAlias, guardarCvu } from '../../net/core/cvu';
-import { TEXTO_COMUNICACION, TEXTO_FALLA_ALTA } from './altaCVU';
+import { TEXTO_COMUNICACION, TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
 import type { ParametrosDatosCVU } from './parametros';

@@ -8,7 +8,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { imagenBackend } from '../../config/constants';
 import type { ResultadoCore } from '../../net/gateway';
-import type { Box } from '../wallet/billetera';
+import type { Box } from '../wallet/billeteraReglas';
 
 export const TITULO_COMERCIO = 'COMERCIOS';
 export const TEXTO_FALLA_MOVIMIENTOS_COMERCIO = 'Error en consultar los movimientos de la Billetera.';

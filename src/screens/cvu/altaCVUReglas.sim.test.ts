@@ -18,7 +18,7 @@ import {
   TEXTO_REINTENTAR,
   type ConfAlta,
   type FinAlta,
-} from './altaCVU';
+} from './altaCVUReglas';
 
 const MUTUAL = { id_mutual: 6, id_sucursal: 1, url: 'http://core.quensa.test:7846/homebanking' } as DatosMutual;
 

@@ -6,7 +6,7 @@ import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../cvu/avisos';
-import type { ParametrosOrigenCVU } from './datosCuentaDestino';
+import type { ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
 export const TEXTO_VERIFICANDO = 'Verificando saldo y gasto en la mutual, disponible...';

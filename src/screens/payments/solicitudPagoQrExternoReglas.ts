@@ -5,7 +5,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
 import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
-import { nombreSocio } from './solicitudPago';
+import { nombreSocio } from './solicitudPagoReglas';
 
 /** Route parameters of "SolicitudPagoQrExterno" (the decoder's reading and the member's CVU). */
 export interface ParametrosPagoQrExterno {

@@ -23,7 +23,7 @@ import { tema } from '../../config/constants';
 import { pdfQr } from '../../net/billetera/comercio';
 import { isRecord, type HttpResult } from '../../net/http';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercio';
+import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercioReglas';
 
 export const TITULO_COMERCIO_QR = 'GENERAR QR ESTATICO';
 export const TEXTO_EXPLICACION_QR =

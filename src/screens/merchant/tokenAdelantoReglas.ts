@@ -6,7 +6,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { segundosDe } from './visorToken';
+import { segundosDe } from './visorTokenReglas';
 
 export const TITULO_TOKEN_ADELANTO = 'GENERAR TOKEN DE SEGURIDAD';
 export const TEXTO_CARGANDO_CUENTAS = 'Cargando Información..';

@@ -3,7 +3,7 @@
 // shows (a token, the core's refusal text in the token's place, or a box back to "Login").
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { segundosDe } from './visorToken';
+import { segundosDe } from './visorTokenReglas';
 
 export const TITULO_TOKEN_WEB = 'T O K E N';
 export const TEXTO_ENCABEZADO = 'Solicitud de token web';

@@ -6,7 +6,7 @@ import { tema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercio';
+import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercioReglas';
 import {
   cuerpoPdfQr,
   mailQr,
@@ -17,7 +17,7 @@ import {
   type AvisoQr,
   type PantallaQr,
   type RemitenteQr,
-} from './comercioQr';
+} from './comercioQrReglas';
 
 const PARAMS: ParametrosComercioQr = {
   idMutual: 6,

@@ -5,7 +5,7 @@ import type { DatosMutual, DatosSocio } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { cambiarAlias, guardarAlias, iniciarCambio, REGLAS_INICIALES, type ConfAlias } from './actualizarAlias';
+import { cambiarAlias, guardarAlias, iniciarCambio, REGLAS_INICIALES, type ConfAlias } from './actualizarAliasReglas';
 import { SESION_20 } from './avisos';
 
 describe('alias rule before anything is sent', () => {

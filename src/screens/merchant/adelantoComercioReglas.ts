@@ -27,7 +27,7 @@ import type { SesionCore } from '../../net/core/sesion';
 import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import { codigoEmpresa, type ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { leerImporteTipeado } from './comercio';
+import { leerImporteTipeado } from './comercioReglas';
 
 export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';
 export const TEXTO_ADELANTO =

@@ -11,8 +11,8 @@ import { pedidoTransferenciaMutual } from '../../net/core/transfers';
 import type { SesionCore } from '../../net/core/sesion';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../cvu/avisos';
 import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
-import type { ParametrosConceptoCVU } from './datosCuentaOrigen';
-import { TITULO_TRANSFERENCIA } from './buscarDatosCVU';
+import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
+import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 
 export const TEXTO_BUSCANDO_CONCEPTOS = 'Buscando Conceptos...';
 export const TEXTO_VERIFICANDO_CVU = 'Verificando CBU / CVU.';

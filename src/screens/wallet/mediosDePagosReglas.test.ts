@@ -11,7 +11,7 @@ import {
   parametrosMedios,
   tarjetaAgregable,
   textoTitularAdicional,
-} from './mediosDePagos';
+} from './mediosDePagosReglas';
 
 const cuenta = {
   tipomedio: 1,
