@@ -6,7 +6,14 @@ import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CargaInversion, Periodo, TipoInversion } from '../../net/core/inversiones';
 import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
-import { centavos, SESION_INVERSIONES, textoDe, tipoDeInversion, type ParametrosDetalleInversion, type Registro } from './inversionesReglas';
+import {
+  centavos,
+  SESION_INVERSIONES,
+  textoDe,
+  tipoDeInversion,
+  type ParametrosDetalleInversion,
+  type Registro,
+} from './inversionesReglas';
 import { tomarMovimientos } from './movimientos';
 import { tomarPuntos, type PuntoRendimiento } from './serie';
 

@@ -7,7 +7,14 @@ import type { HttpResult } from '../../net/http';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { desenlaceBusqueda, validarBusqueda, avisoCobro } from './buscarDatosCVUReglas';
 import { aceptarDestino, alternarCorreo, camposIniciales, TEXTOS_DESTINO } from './datosCuentaDestinoReglas';
-import { aceptarOrigen, desenlaceValidar, parDe, TEXTO_IMPORTE_INVALIDO, TEXTO_REVERIFICAR, verificarImporte } from './datosCuentaOrigenReglas';
+import {
+  aceptarOrigen,
+  desenlaceValidar,
+  parDe,
+  TEXTO_IMPORTE_INVALIDO,
+  TEXTO_REVERIFICAR,
+  verificarImporte,
+} from './datosCuentaOrigenReglas';
 import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutual, validarConcepto } from './datosConceptoReglas';
 import { cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
