@@ -7,6 +7,7 @@
 //   GET  /__sim/outbox[?kind=mail]     what the servers sent out, in order (files shown as their size)
 //   GET  /__sim/clock                  { now }        POST /__sim/clock { advanceMs }  move the clock ahead
 //   GET  /__sim/requests               recent requests: method, service, path, metodo, status; never bodies
+//   GET  /__sim/orders                 per path and core method: requests run, answered again from their key, refused
 //   POST /__sim/state    StatePatch    change a seed field (see statePatch.ts)
 import { validateFault } from './faults';
 import type { Sim } from './handler';
@@ -77,6 +78,8 @@ export function handleControl(
     }
     case 'GET requests':
       return json(sim.requests());
+    case 'GET orders':
+      return json(sim.orders());
     case 'GET cuentas':
       return json(sim.state.cuentas.map((c) => ({ nro_persona: c.nro_persona, numero_cuenta: c.numero_cuenta, saldo: c.saldo })));
     case 'POST state':
