@@ -23,14 +23,22 @@ function withoutFiles(entry: OutboxEntry): Record<string, unknown> {
   return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, Buffer.isBuffer(v) ? { bytes: v.length } : v]));
 }
 
+/** "localhost", "127.0.0.1" (any of 127/8) or "[::1]", with or without a port. */
+function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(host);
+}
+
 /**
  * The control API answers its own origin only: a page of another origin open in the same browser could otherwise
- * reset the simulator or change a password. A request that names another origin is refused, and so is a POST whose
- * body is not JSON (a cross-origin form or `text/plain` post needs no preflight, so the type is checked here too).
+ * reset the simulator or change a password. It is reached by a loopback name only (a page whose name was rebound to
+ * this machine still sends its own name as the host), a request that names another origin is refused, and so is a
+ * POST whose body is not JSON (a cross-origin form or `text/plain` post needs no preflight, so the type is checked
+ * here too). In-process requests carry no host.
  */
 function refusedRequest(method: HttpMethod, headers: Record<string, string>): SimReply | undefined {
-  const origin = headers.origin;
-  if (origin !== undefined && origin !== '' && (headers.host === undefined || origin !== `http://${headers.host}`)) {
+  const { origin, host } = headers;
+  if (host !== undefined && !isLoopbackHost(host)) return refused('the control API answers loopback addresses only', 403);
+  if (origin !== undefined && origin !== '' && (host === undefined || origin !== `http://${host}`)) {
     return refused('the control API answers its own origin only', 403);
   }
   if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(headers['content-type'] ?? '')) {
