@@ -60,6 +60,8 @@ export interface SimContext {
    * header; `data` may name `nro_persona`, which must be the session's member.
    */
   sessionFromHeader(headers: Record<string, string>, data?: Record<string, unknown>): ActiveSession;
+  /** The session a token names, as it was issued: no check of its age, its use not counted. */
+  findSession(token: string): Session | undefined;
   /** Starts a session for a user (login) and returns its token. */
   issueSession(user: User, policy?: SessionPolicy): string;
   /** Refuses unless `code` is the company access code. */
@@ -146,6 +148,7 @@ export function createContext(deps: ContextDeps): SimContext {
       const named = 'nro_persona' in data ? { nro_persona: data.nro_persona } : {};
       return ctx.session({ ...named, token });
     },
+    findSession: (token) => (token === '' ? undefined : sesionPorToken(deps.state().sesiones, token)),
     issueSession(user, policy) {
       const state = deps.state();
       const token = randomBytes(24).toString('hex');

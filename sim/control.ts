@@ -7,6 +7,7 @@
 //   GET  /__sim/outbox[?kind=mail]     what the servers sent out, in order (files shown as their size)
 //   GET  /__sim/clock                  { now }        POST /__sim/clock { advanceMs }  move the clock ahead
 //   GET  /__sim/requests               recent requests: method, service, path, metodo, status; never bodies
+//   GET  /__sim/orders                 per path and core method: requests run, answered again from their key, refused
 //   POST /__sim/state    StatePatch    change a seed field (see statePatch.ts)
 import { validateFault } from './faults';
 import type { Sim } from './handler';
@@ -22,14 +23,22 @@ function withoutFiles(entry: OutboxEntry): Record<string, unknown> {
   return Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, Buffer.isBuffer(v) ? { bytes: v.length } : v]));
 }
 
+/** "localhost", "127.0.0.1" (any of 127/8) or "[::1]", with or without a port. */
+function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i.test(host);
+}
+
 /**
  * The control API answers its own origin only: a page of another origin open in the same browser could otherwise
- * reset the simulator or change a password. A request that names another origin is refused, and so is a POST whose
- * body is not JSON (a cross-origin form or `text/plain` post needs no preflight, so the type is checked here too).
+ * reset the simulator or change a password. It is reached by a loopback name only (a page whose name was rebound to
+ * this machine still sends its own name as the host), a request that names another origin is refused, and so is a
+ * POST whose body is not JSON (a cross-origin form or `text/plain` post needs no preflight, so the type is checked
+ * here too). In-process requests carry no host.
  */
 function refusedRequest(method: HttpMethod, headers: Record<string, string>): SimReply | undefined {
-  const origin = headers.origin;
-  if (origin !== undefined && origin !== '' && (headers.host === undefined || origin !== `http://${headers.host}`)) {
+  const { origin, host } = headers;
+  if (host !== undefined && !isLoopbackHost(host)) return refused('the control API answers loopback addresses only', 403);
+  if (origin !== undefined && origin !== '' && (host === undefined || origin !== `http://${host}`)) {
     return refused('the control API answers its own origin only', 403);
   }
   if (method === 'POST' && !/^application\/json\s*(;|$)/i.test(headers['content-type'] ?? '')) {
@@ -77,6 +86,8 @@ export function handleControl(
     }
     case 'GET requests':
       return json(sim.requests());
+    case 'GET orders':
+      return json(sim.orders());
     case 'GET cuentas':
       return json(sim.state.cuentas.map((c) => ({ nro_persona: c.nro_persona, numero_cuenta: c.numero_cuenta, saldo: c.saldo })));
     case 'POST state':

@@ -17,6 +17,7 @@ import { createContext, sessionExpiredText, SESSION_INVALID_TEXT, type SimContex
 import { handleControl } from './control';
 import { GATEWAY_FAILURE_TEXT, gatewayFailure, peekMetodo, runEnvelope } from './envelope';
 import { createFaultQueue, type FaultKind, type Fault } from './faults';
+import { createIdempotencyStore, sessionTokenOf, type OrderCount } from './idempotency';
 import { hostLogo, olvidarImagenes, walletPicture } from './images/pictures';
 import { splitPath } from './paths';
 import { defaultRegistry, normalisePath, type PathRequest, type Registry, type RoutedService } from './registry';
@@ -74,6 +75,9 @@ export interface Sim {
   requests(): RequestLogEntry[];
   /** See statePatch.ts; throws on a patch that does not fit the state. */
   patchState(patch: unknown): void;
+  /** Per path and core method: requests that ran, that were answered again from their Idempotency-Key, and that
+   * were refused for a reused key. */
+  orders(): OrderCount[];
   /** A session for a seed user without going through the login method (tests). */
   issueSession(usuario: string): string;
   demoUsers(): DemoUser[];
@@ -134,6 +138,7 @@ export function createSim(options: SimOptions = {}): Sim {
   const accessCode = options.accessCode ?? readBuildSettings(process.env).accessCode;
   const seed = options.seed ?? buildSeed;
   const faults = createFaultQueue();
+  const idempotency = createIdempotencyStore(() => clock.now());
   let publicUrl = (options.publicUrl ?? DEFAULT_SIM_URL).replace(/\/+$/, '');
   let state: SimState;
   let log: RequestLogEntry[] = [];
@@ -144,6 +149,7 @@ export function createSim(options: SimOptions = {}): Sim {
   function reset(): void {
     clock.reset();
     faults.clear();
+    idempotency.clear();
     olvidarImagenes();
     log = [];
     state = stateFromSeed(seed({ now: clock.now(), publicUrl }));
@@ -208,20 +214,23 @@ export function createSim(options: SimOptions = {}): Sim {
       if (fault.kind === 'hold') return new Promise<SimReply>(() => undefined);
       reply = faultReply(fault, isEnvelope);
     } else {
-      try {
-        reply = await dispatch(
-          service,
-          { method: req.method, path, rest: '', query: split.query, headers: req.headers, body: req.body },
-          segments,
-        );
-      } catch (error) {
-        if (error instanceof Refusal) reply = refusalReply(service, error.text);
-        else {
+      const run = async (): Promise<SimReply> => {
+        try {
+          return await dispatch(
+            service,
+            { method: req.method, path, rest: '', query: split.query, headers: req.headers, body: req.body },
+            segments,
+          );
+        } catch (error) {
+          if (error instanceof Refusal) return refusalReply(service, error.text);
           // The error's own text only: the request (and any secret in it) stays out of the log.
           console.error(`sim: ${service} ${path} failed: ${error instanceof Error ? error.stack : String(error)}`);
-          reply = text('Internal Server Error', 500);
+          return text('Internal Server Error', 500);
         }
-      }
+      };
+      const persona = ctx.findSession(sessionTokenOf(req.headers, req.body))?.nro_persona ?? '';
+      const target = { method: req.method, service, path: normalisePath(path), ...(metodo ? { metodo } : {}) };
+      reply = await idempotency.run({ ...target, headers: req.headers, body: req.body, persona }, run);
     }
     if (isTransportFailure(reply)) entry.transportFailure = true;
     else entry.status = reply.status;
@@ -245,6 +254,7 @@ export function createSim(options: SimOptions = {}): Sim {
     clearFaults: () => faults.clear(),
     outbox: (kind) => ctx.outbox.list(kind),
     requests: () => log.map((e) => ({ ...e })),
+    orders: () => idempotency.counts(),
     patchState: (patch) => applyStatePatch(state, patch),
     issueSession(usuario) {
       const user: User | undefined = ctx.findUser(usuario);

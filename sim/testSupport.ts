@@ -1,4 +1,6 @@
 // Helpers for the simulator's own tests and for feature tests of core methods and paths.
+import { readBuildSettings } from '../src/config/buildSettings';
+import { EXTERNA_DOS_TITULARES } from './core/transfers';
 import { DIR_API } from './envelope';
 import type { Sim } from './handler';
 import type { SimReply } from './types';
@@ -68,5 +70,35 @@ export function ordenQrDemo(token: string, extra: Record<string, unknown> = {}):
     nombre_destino: 'Almacén El Ceibo',
     cantidad_cuotas: 1,
     ...extra,
+  };
+}
+
+/**
+ * "/decodificador/cvu_transferirNueva" body of the demo member `socio` sending 2.50 from its peso account to an outside
+ * account with two holders (fee 1.00), with the build's access code; `cambios` replace members as they are.
+ */
+export function transferenciaCvuDemo(token: string, cambios: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    encriptado: readBuildSettings(process.env).accessCode,
+    id_tipo_transaccion: 1,
+    externo_cuit: '20181234563',
+    externo_cbu_cvu: EXTERNA_DOS_TITULARES.cvu,
+    externo_nombre: 'Jorge Ríos',
+    id_concepto: 'VAR',
+    importe: 2.5,
+    descripcion: 'Regalo',
+    cvu_socio: '0000003100010010010017',
+    observaciones: 'Regalo',
+    idMutual: 6,
+    idSucursal: 1,
+    id_usuario: '501',
+    nro_persona: '1001',
+    numero_amv: '100100001',
+    token,
+    guardar_frecuente: 0,
+    nombre_frecuente: '',
+    correo_frecuente: '',
+    dir_mutual: 'comprobantes/quensa',
+    ...cambios,
   };
 }

@@ -84,8 +84,14 @@ declare module '../state' {
     /** Made on first use, dated back from that moment (the demo's query period always holds some). */
     autorizacionesComercio?: AutorizacionComercio[];
     liquidacionesComercio?: LiquidacionComercio[];
+    /** Cards a merchant's session checked with "autor_tarjeta_add" (number, expiry and name): by session token, the
+     * card number and when. */
+    tarjetasVerificadas?: Map<string, Map<string, number>>;
   }
 }
+
+/** How long a card checked by a merchant's session may be charged by its number alone. */
+export const VIGENCIA_TARJETA_VERIFICADA_MS = 10 * 60_000;
 
 /** The demo cards: Lucía's (the wallet card she pays with too) and Carlos's. */
 export const TARJETAS_DEMO: readonly TarjetaMutual[] = [
@@ -113,7 +119,20 @@ registerSeedPart((state) => {
   state.tarjetasMutual = TARJETAS_DEMO.map((t) => ({ ...t }));
   state.autorizacionesComercio = undefined;
   state.liquidacionesComercio = undefined;
+  state.tarjetasVerificadas = new Map();
 });
+
+function recordarVerificada(ctx: SimContext, token: string, numero: string): void {
+  const porSesion = ctx.state.tarjetasVerificadas ?? (ctx.state.tarjetasVerificadas = new Map());
+  const tarjetas = porSesion.get(token) ?? new Map<string, number>();
+  tarjetas.set(numero, ctx.now());
+  porSesion.set(token, tarjetas);
+}
+
+function verificadaHace(ctx: SimContext, token: string, numero: string): boolean {
+  const at = ctx.state.tarjetasVerificadas?.get(token)?.get(numero);
+  return at !== undefined && ctx.now() - at <= VIGENCIA_TARJETA_VERIFICADA_MS;
+}
 
 const DIA_MS = 24 * 60 * 60 * 1000;
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
@@ -237,7 +256,7 @@ function vencida(t: TarjetaMutual, ahora: number): boolean {
 }
 
 registerCoreMethod('autor_tarjeta_add', (ctx, data) => {
-  sesionComercio(ctx, data);
+  const { session } = sesionComercio(ctx, data);
   const t = tarjetasMutual(ctx.state).find((x) => mismo(x.numero, data.numero_tarjeta));
   // the refusal does not tell which field was wrong
   const coincide =
@@ -249,14 +268,16 @@ registerCoreMethod('autor_tarjeta_add', (ctx, data) => {
       .toUpperCase() === t.nombre_plastico;
   if (!t || !coincide) return ctx.refuse(TEXTO_TARJETA_INVALIDA);
   if (vencida(t, ctx.now())) return ctx.refuse(TEXTO_TARJETA_VENCIDA);
+  recordarVerificada(ctx, session.token, t.numero);
   return respuestaOk({ tarjeta: { email: t.email, nombre_plastico: t.nombre_plastico, nrotarjeta: numeroEnmascarado(t.numero) } });
 });
 
-/** "autor_calcula_add" of a merchant authorising a buyer's card of the mutual. */
+/** "autor_calcula_add" of a merchant authorising a buyer's card of the mutual: only a card that the same session
+ * checked (number, expiry and name) a few minutes ago; any other number is not found. */
 function autorizacionDeComercio(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = sesionComercio(ctx, data, data.adbl_codigo_comercio);
   const tarjeta = tarjetasMutual(ctx.state).find((x) => mismo(x.numero, data.as_nro_tarjeta));
-  if (!tarjeta || vencida(tarjeta, ctx.now())) return sinPlan({ ...CABECERA_VACIA });
+  if (!tarjeta || vencida(tarjeta, ctx.now()) || !verificadaHace(ctx, session.token, tarjeta.numero)) return sinPlan({ ...CABECERA_VACIA });
   const rechazo = (retorno: string) => sinPlan({ ...CABECERA_VACIA, encontrado: 1, retorno });
   const cuotas = Number(data.an_cuotas);
   if (!Number.isInteger(cuotas) || cuotas < 1 || cuotas > MAX_CUOTAS) return rechazo(TEXTO_CUOTAS_NO_PERMITIDAS);

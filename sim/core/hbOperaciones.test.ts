@@ -1,7 +1,7 @@
 import { createSim } from '../handler';
 import { callCore } from '../testSupport';
 import { certificados } from './hbConsultas';
-import { calculoAmt } from './hbOperaciones';
+import { calculoAmt, TEXTO_TASA_VTO_DISTINTOS } from './hbOperaciones';
 
 // Monday 28 December 2026, noon in the workers' zone.
 const NOW = new Date(2026, 11, 28, 12).getTime();
@@ -161,6 +161,50 @@ describe('term deposits', () => {
       renovar_auto: 0,
     });
     expect(r).toMatchObject({ success: 'FALSE', error: 'Saldo insuficiente para realizar la operación.' });
+  });
+});
+
+describe('amt_grabar takes only the rate and maturity the core gives', () => {
+  /** An order of 1,000.00 from the peso account with figures that agree with its own rate and term. */
+  function orden(plazo: number, tasa: number, vencimiento: string, tipo_tasa = 'TNA') {
+    const c = calculoAmt(100000, tasa, plazo);
+    return {
+      servicio_origen: 10,
+      cuenta_origen: 100100001,
+      servicio_destino: 40,
+      capital: 100000,
+      tasa,
+      tipo_tasa,
+      vencimiento: `${vencimiento}T00:00:00`,
+      plazo: String(plazo),
+      sellado: c.sellado,
+      estimulo: c.estimulo,
+      total: c.total,
+      renovar_auto: 0,
+    };
+  }
+
+  test.each([
+    ['a rate of 900 % for 2 days', orden(2, 90000, '2026-12-30')],
+    ['the 60-day rate for 32 days', orden(32, 900, '2027-01-29')],
+    ['a maturity other than today plus the term', orden(32, 750, '2027-03-29')],
+    ['a maturity on a Saturday', orden(33, 750, '2027-01-30')],
+    ['another kind of rate', orden(32, 750, '2027-01-29', 'TEA')],
+  ])('%s is refused and writes nothing', async (_caso, datos) => {
+    const { sim, call, saldo } = conSesion();
+    const antes = { saldo: saldo('100100001'), certificados: certificados(sim.state).length };
+    expect(await call('amt_grabar', datos)).toMatchObject({ success: 'FALSE', error: TEXTO_TASA_VTO_DISTINTOS });
+    expect({ saldo: saldo('100100001'), certificados: certificados(sim.state).length }).toEqual(antes);
+  });
+
+  test('a typed term under 60 days moved past 60 by closing days keeps its rate', async () => {
+    const { sim, call } = conSesion();
+    // 58 days is Wednesday 24 February; closed until Friday, it matures on Monday 1 March, 63 days on.
+    sim.state.amtDiasCerrados = ['2027-02-24', '2027-02-25', '2027-02-26'];
+    expect(await call('amt_vto', { plazo: 58 })).toMatchObject({ nuevovto: '2027-03-01T00:00:00' });
+    expect(await call('amt_grabar', orden(63, 750, '2027-03-01'))).toMatchObject({ success: 'TRUE' });
+    expect(await call('amt_grabar', orden(63, 900, '2027-03-01'))).toMatchObject({ success: 'TRUE' });
+    expect(await call('amt_grabar', orden(63, 800, '2027-03-01'))).toMatchObject({ error: TEXTO_TASA_VTO_DISTINTOS });
   });
 });
 

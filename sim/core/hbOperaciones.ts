@@ -53,6 +53,7 @@ export const TEXTO_PLAZO_INVALIDO = 'Plazo inválido.';
 export const TEXTO_DATOS_INVALIDOS = 'Datos inválidos.';
 export const TEXTO_SERVICIO_INEXISTENTE = 'Servicio de Ahorro a Término inexistente.';
 export const TEXTO_CALCULO_DISTINTO = 'Los importes no coinciden con el cálculo del Ahorro a Término.';
+export const TEXTO_TASA_VTO_DISTINTOS = 'La tasa o el vencimiento no coinciden con los vigentes para el Ahorro a Término.';
 
 /** One record as an object, several (or none) as an array. */
 const unoOVarios = <T>(filas: T[]): T | T[] => (filas.length === 1 ? filas[0] : filas);
@@ -191,6 +192,27 @@ export function vencimientoAmt(state: SimState, ahora: number, plazo: number): {
   return { hoy: diaTexto(hoy), vto };
 }
 
+/**
+ * Whether an order's rate and maturity are what "amt_tasas" and "amt_vto" give: the maturity is today plus the
+ * order's (recounted) days and a day "amt_vto" answers, and the rate is the rate of a typed term that matures then.
+ */
+function tasaYVencimientoVigentes(
+  state: SimState,
+  ahora: number,
+  plazo: number,
+  tasa: number,
+  tipoTasa: unknown,
+  vencimiento: string,
+): boolean {
+  const hoy = new Date(ahora);
+  const dia = diaTexto(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + plazo, 12));
+  if (tipoTasa !== TIPO_TASA || dia !== vencimiento) return false;
+  for (let tecleado = plazo; tecleado >= 1 && diaTexto(vencimientoAmt(state, ahora, tecleado).vto) === dia; tecleado--) {
+    if (tasaAmt(tecleado) === tasa) return true;
+  }
+  return false;
+}
+
 function tipoAmt(ctx: SimContext, servicio: unknown): TipoAmt {
   return (ctx.state.tiposAmt ?? []).find((t) => t.codigoservicio === servicio) ?? ctx.refuse(TEXTO_SERVICIO_INEXISTENTE);
 }
@@ -236,10 +258,12 @@ registerCoreMethod('amt_grabar', (ctx, data) => {
   if (data.renovar_auto !== 0 && data.renovar_auto !== 1) return ctx.refuse(TEXTO_DATOS_INVALIDOS);
   const c = calculoAmt(capital, tasa, plazo);
   if (data.estimulo !== c.estimulo || data.sellado !== c.sellado || data.total !== c.total) return ctx.refuse(TEXTO_CALCULO_DISTINTO);
+  const vencimiento = texto(data.vencimiento).slice(0, 10);
+  if (!tasaYVencimientoVigentes(ctx.state, ctx.now(), plazo, tasa, data.tipo_tasa, vencimiento))
+    return ctx.refuse(TEXTO_TASA_VTO_DISTINTOS);
   if (monedaDe(origen) !== (tipo.codigomoneda === 1 ? '$' : 'U$S')) return ctx.refuse(TEXTO_MONEDA_DISTINTA);
   const debito = capital + c.sellado;
   if (origen.saldo < debito) return ctx.refuse(TEXTO_SALDO_INSUFICIENTE);
-  const vencimiento = texto(data.vencimiento).slice(0, 10);
   const r = comprobanteDe(
     ctx,
     'amt',

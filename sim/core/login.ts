@@ -2,6 +2,7 @@
 // after a recovery). Both carry the company access code as `empresa` instead of a session token. The member record
 // goes out without the password; a provisional password is in force at once and asks for a new one at the next
 // log-in (`resetear` 1). Also the login demo users (password ages, device binding, messages, policies).
+import { vigilarIntento, type ReglaIntentos } from '../intentos';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { MemberRecord, User } from '../state';
@@ -44,12 +45,20 @@ function vincularEquipo(user: User, headers: Readonly<Record<string, string>>): 
   user.miembro.id_telefono = equipo;
 }
 
+/** Wrong passwords in a row for one user name (known or not) lock it for a quarter of an hour. */
+export const INTENTOS_LOGIN: ReglaIntentos = {
+  nombre: 'login',
+  intentos: 5,
+  bloqueoMinutos: 15,
+  texto: 'Usuario bloqueado por reiterados intentos fallidos. Intente nuevamente en 15 minutos.',
+};
+
 registerCoreMethod('login_gral', (ctx, data, headers) => {
   ctx.checkAccessCode(data.empresa);
   const user = ctx.findUser(texto(data.usuario));
-  if (!user || typeof data.password !== 'string' || data.password !== user.password) {
-    return respuestaOk({ data: { encontrado: 0 }, token: '' });
-  }
+  const acierto = !!user && typeof data.password === 'string' && data.password === user.password;
+  vigilarIntento(ctx, INTENTOS_LOGIN, texto(data.usuario), acierto);
+  if (!user || !acierto) return respuestaOk({ data: { encontrado: 0 }, token: '' });
   vincularEquipo(user, headers);
   return respuestaOk({ data: registroSocio(user, ctx.now()), token: ctx.issueSession(user) });
 });

@@ -1,8 +1,7 @@
-import { readBuildSettings } from '../../src/config/buildSettings';
 import { SESSION_HEADER } from '../context';
 import { TEXTO_ALIAS_NO_ENCONTRADO, TEXTO_CVU_AJENO } from '../decoder/transfers';
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore } from '../testSupport';
+import { bodyOf, callCore, transferenciaCvuDemo } from '../testSupport';
 import { frecuentesDe } from './cvu';
 import {
   CVU_CARLOS,
@@ -16,7 +15,6 @@ import {
 } from './transfers';
 
 const NOW = new Date(2026, 2, 10, 15, 0, 0).getTime();
-const CODIGO = readBuildSettings(process.env).accessCode;
 type Respuesta = Record<string, unknown>;
 
 function simLucia() {
@@ -32,32 +30,6 @@ async function decoder(sim: Sim, path: string, body: unknown, token?: string, me
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token !== undefined) headers[SESSION_HEADER] = token;
   return bodyOf(await sim.handle({ method, path: `/decodificador${path}`, headers, body })) as Respuesta;
-}
-
-function transferencia(token: string, cambios: Record<string, unknown> = {}) {
-  return {
-    encriptado: CODIGO,
-    id_tipo_transaccion: 1,
-    externo_cuit: '20181234563',
-    externo_cbu_cvu: EXTERNA_DOS_TITULARES.cvu,
-    externo_nombre: 'Jorge Ríos',
-    id_concepto: 'VAR',
-    importe: 2.5,
-    descripcion: 'Regalo',
-    cvu_socio: '0000003100010010010017',
-    observaciones: 'Regalo',
-    idMutual: 6,
-    idSucursal: 1,
-    id_usuario: '501',
-    nro_persona: '1001',
-    numero_amv: '100100001',
-    token,
-    guardar_frecuente: 0,
-    nombre_frecuente: '',
-    correo_frecuente: '',
-    dir_mutual: 'comprobantes/quensa',
-    ...cambios,
-  };
 }
 
 describe('look-ups', () => {
@@ -156,7 +128,7 @@ describe('transfers', () => {
     const r = await decoder(
       sim,
       '/cvu_transferirNueva',
-      transferencia(token, { guardar_frecuente: 1, nombre_frecuente: 'Jorge', correo_frecuente: 'j@x.test' }),
+      transferenciaCvuDemo(token, { guardar_frecuente: 1, nombre_frecuente: 'Jorge', correo_frecuente: 'j@x.test' }),
     );
     expect(r).toMatchObject({
       success: true,
@@ -183,7 +155,7 @@ describe('transfers', () => {
   ])('"/cvu_transferirNueva" refuses %s', async (_caso, cambios, mensaje) => {
     const { sim, token, saldo } = simLucia();
     const antes = saldo('100100001');
-    expect(await decoder(sim, '/cvu_transferirNueva', transferencia(token, cambios))).toMatchObject({ success: false, mensaje });
+    expect(await decoder(sim, '/cvu_transferirNueva', transferenciaCvuDemo(token, cambios))).toMatchObject({ success: false, mensaje });
     expect(saldo('100100001')).toBe(antes);
   });
 

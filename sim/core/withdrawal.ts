@@ -11,6 +11,7 @@
 //   server, answered as `pdf`.
 import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
+import { vigilarIntento, type ReglaIntentos } from '../intentos';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import type { SimState, User } from '../state';
@@ -91,6 +92,15 @@ function comercioDeSesion(ctx: SimContext, data: Record<string, unknown>) {
   return activa;
 }
 
+/** A merchant that types a few wrong tokens in a row (any member's, from any of its sessions) validates none for a
+ * quarter of an hour. */
+export const INTENTOS_TOKEN: ReglaIntentos = {
+  nombre: 'tokenExtraccion',
+  intentos: 5,
+  bloqueoMinutos: 15,
+  texto: 'Demasiados tokens inválidos. Por seguridad, el comercio no podrá validar tokens durante 15 minutos.',
+};
+
 registerCoreMethod('nro_token_validar', (ctx, data) => {
   const { session } = comercioDeSesion(ctx, data);
   const persona = texto(data.nro_persona_socio);
@@ -99,6 +109,7 @@ registerCoreMethod('nro_token_validar', (ctx, data) => {
     .filter((t) => t.nro_persona === persona && t.numero === numero && !t.gastado && t.vence >= ctx.now())
     .pop();
   const socio = usuarioDePersona(ctx.state, persona);
+  vigilarIntento(ctx, INTENTOS_TOKEN, session.nro_persona, !!token && !!socio);
   if (!token || !socio) return ctx.refuse(TEXTO_TOKEN_INVALIDO);
   token.validadoPor = session.token;
   return respuestaOk({

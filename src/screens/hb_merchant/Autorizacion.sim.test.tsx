@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
 import { textosSesionCaducada } from '../../common/sesion';
+import { callCore } from '../../../sim/testSupport';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import type { ParametrosAutorizacionCompra } from './autorizacion';
@@ -124,8 +125,21 @@ const AUTOR2 = {
   },
 } as const;
 
+/** The card check that the first screen makes, straight to the simulator: the session may then charge the card. */
+async function tarjetaVerificada(token: string) {
+  const datos = {
+    nro_persona: '2001',
+    numero_tarjeta: PLAN.nDeTarjeta,
+    mes_vto: '09',
+    anio_vto: '29',
+    nombre_plastico: 'lucia gomez',
+    token,
+  };
+  expect(await callCore(e.sim, 'autor_tarjeta_add', datos)).toMatchObject({ data: { success: 'TRUE' } });
+}
+
 async function enAutor3() {
-  await e.sesion('comercio', 'Comercio1234', COPIA);
+  await tarjetaVerificada(await e.sesion('comercio', 'Comercio1234', COPIA));
   await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2, { name: 'HBComercioAutor3', params: PLAN }]);
 }
 
@@ -212,6 +226,7 @@ test('a refused recording leaves "Aceptar" off and the arrow back to the plan; n
 
 test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado" after a typed count sets it back', async () => {
   const token = await e.sesion('comercio', 'Comercio1234');
+  await tarjetaVerificada(token);
   await abrirRutas(e.ref, [{ name: 'HBComercioAutor1' }, AUTOR2]);
   await presionar('autor2.contado');
   expect(screen.queryByTestId('autor2.cantidad')).toBeNull();
@@ -224,7 +239,7 @@ test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado
   await presionar('autor2.contado');
   await escribir('autor2.importe', '9,5');
   await presionar('autor2.siguiente');
-  expect(e.sobres[0].dataTexto).toContain(`"adec_importe":9.5,"an_cuotas":1,"an_nro_cupon":0`);
-  expect(e.sobres[0].data.token).toBe(token);
+  expect(e.sobres[1].dataTexto).toContain(`"adec_importe":9.5,"an_cuotas":1,"an_nro_cupon":0`);
+  expect(e.sobres[1].data.token).toBe(token);
   expect(topRoute(e.ref)).toMatchObject({ name: 'HBComercioAutor3', params: { importeDeCompra: '9.5', nDeCuotas: 1 } });
 });
