@@ -1,5 +1,16 @@
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, get, OWN_CORE, ordenQrDemo, post, sessionHeader, statusOf, transferenciaCvuDemo } from '../testSupport';
+import {
+  bodyOf,
+  callCore,
+  get,
+  OWN_CORE,
+  ordenQrDemo,
+  pagoQrExternoDemo,
+  post,
+  sessionHeader,
+  statusOf,
+  transferenciaCvuDemo,
+} from '../testSupport';
 
 const esPdf = (r: Awaited<ReturnType<typeof get>>) =>
   'body' in r && Buffer.isBuffer(r.body) && r.body.subarray(0, 5).toString() === '%PDF-';
@@ -14,20 +25,6 @@ test("every seeded movement's receipts open from the public storage, under its m
   }
   expect(statusOf(await get(sim, `/traductor/storage/comprobantes/otra/${archivos[0]}`))).toBe(404);
   expect(statusOf(await get(sim, '/traductor/storage/comprobantes/quensa/no-existe.pdf'))).toBe(404);
-});
-
-/** "/decodificador/pagoQR" body of the demo member paying 10.00 from its peso account (access code QUENSAMUTU). */
-const pagoQrBody = (token: string) => ({
-  encriptado: 'QUENSAMUTU',
-  externo_nombre: 'Panadería Sol',
-  importe: 10,
-  cvu_socio: '0000003100010010010017',
-  id_usuario: '501',
-  nro_persona: '1001',
-  numero_amv: '100100001',
-  token,
-  dir_mutual: 'comprobantes/quensa',
-  qr: 'x',
 });
 
 /** Pays once and answers the receipt number. */
@@ -66,7 +63,7 @@ const pagos: [string, (sim: Sim) => Promise<string>][] = [
   [
     '/pagoQR',
     async (sim) => {
-      const body = pagoQrBody(sim.issueSession('socio'));
+      const body = pagoQrExternoDemo(sim.issueSession('socio'));
       return String((bodyOf(await post(sim, '/decodificador/pagoQR', body)) as { comprobante: unknown }).comprobante);
     },
   ],
@@ -109,7 +106,7 @@ describe("receipts go only under the session's mutual's receipt folder", () => {
   });
 
   test.each([
-    ['/decodificador/pagoQR', (token: string) => ({ ...pagoQrBody(token), dir_mutual: 'publico' })],
+    ['/decodificador/pagoQR', (token: string) => pagoQrExternoDemo(token, { dir_mutual: 'publico' })],
     [
       '/decodificador/cvu_transferirNueva',
       (token: string) => transferenciaCvuDemo(token, { encriptado: 'QUENSAMUTU', dir_mutual: '../publico' }),
