@@ -102,3 +102,21 @@ export function transferenciaCvuDemo(token: string, cambios: Record<string, unkn
     ...cambios,
   };
 }
+
+/** "/decodificador/pagoQR" body of the demo member `socio` paying 10.00 from its peso account, with the access code of
+ * simulators made with `accessCode: 'QUENSAMUTU'`; `cambios` replace members as they are. */
+export function pagoQrExternoDemo(token: string, cambios: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    encriptado: 'QUENSAMUTU',
+    externo_nombre: 'Panadería Sol',
+    importe: 10,
+    cvu_socio: '0000003100010010010017',
+    id_usuario: '501',
+    nro_persona: '1001',
+    numero_amv: '100100001',
+    token,
+    dir_mutual: 'comprobantes/quensa',
+    qr: 'x',
+    ...cambios,
+  };
+}

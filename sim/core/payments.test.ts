@@ -1,5 +1,5 @@
 import { createSim } from '../handler';
-import { bodyOf, callCore, get, post, sessionHeader, statusOf, ordenQrDemo } from '../testSupport';
+import { bodyOf, callCore, get, post, sessionHeader, statusOf, ordenQrDemo, pagoQrExternoDemo } from '../testSupport';
 import { walletOf } from './wallet';
 import { planCuotas } from './payments';
 
@@ -127,18 +127,7 @@ test('a card purchase in instalments is simulated, then charged for the financed
 test("/pagoQR pays an interoperable QR from the member's own account only", async () => {
   const { sim, token, saldoCuenta } = setup();
   const antes = saldoCuenta();
-  const base = {
-    encriptado: 'QUENSAMUTU',
-    externo_nombre: 'Panadería Sol',
-    importe: 12.5,
-    cvu_socio: '0000003100010010010017',
-    id_usuario: '501',
-    nro_persona: '1001',
-    numero_amv: '100100001',
-    token,
-    dir_mutual: 'comprobantes/quensa',
-    qr: 'x',
-  };
+  const base = pagoQrExternoDemo(token, { importe: 12.5 });
   const ok = bodyOf(await post(sim, '/decodificador/pagoQR', base)) as Record<string, unknown>;
   expect(ok).toMatchObject({ success: true });
   expect(saldoCuenta()).toBe(antes - 1250);

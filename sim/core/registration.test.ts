@@ -1,7 +1,7 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, envelope, get, post, statusOf } from '../testSupport';
-import { reglasClave } from './registration';
+import { MINUTOS_CAMBIO_CLAVE, reglasClave, TEXTO_INGRESO_RECIENTE } from './registration';
 
 const settings = readBuildSettings(process.env);
 const EMPRESA = settings.accessCode;
@@ -139,6 +139,25 @@ describe('login_reingreso', () => {
     expect(r).toMatchObject({ success: 'FALSE', error: 'Sesión Inválida. Vuelva a iniciar sesión' });
     expect(sim.state.usuarios.find((u) => u.usuario === 'laura.f')!.password).toBe('482913');
   });
+});
+
+test.each([
+  ['a second less than', -1_000, { success: 'TRUE' }, 'Nueva2468'],
+  ['exactly', 0, { success: 'FALSE', error: TEXTO_INGRESO_RECIENTE }, '482913'],
+])('login_reingreso from a session logged in %s the minutes allowed ago', async (_caso, ms, esperado, vigente) => {
+  const sim = createSim();
+  await reservar(sim, 'laura.f', 3001);
+  await registrar(sim, 'laura.f', 3001);
+  const token = (await login(sim, 'laura.f', '482913')).token as string;
+  sim.clock.advance(MINUTOS_CAMBIO_CLAVE * 60_000 + ms); // the session itself lives 20 minutes
+  const r = await core(
+    sim,
+    'login_reingreso',
+    { empresa: EMPRESA, nro_persona: 3001, usuario: 'laura.f', password: 'Nueva2468', cant_pass_controla: 3 },
+    { 'x-session-token': token },
+  );
+  expect(r).toMatchObject(esperado);
+  expect(sim.state.usuarios.find((u) => u.usuario === 'laura.f')!.password).toBe(vigente);
 });
 
 describe('identity vendor and verification service', () => {

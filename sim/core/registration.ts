@@ -182,10 +182,17 @@ const BANDERAS = [
   'errorPassRepetida',
 ] as const;
 
-/** The session named by the request's X-Session-Token, when it is the session of this person and user. */
+/** A password changes only from a session logged in this recently: a phone left logged in (the app has no log-out
+ * request) cannot have it changed by whoever holds it later. */
+export const MINUTOS_CAMBIO_CLAVE = 10;
+export const TEXTO_INGRESO_RECIENTE = `Por seguridad, la contraseña se cambia dentro de los ${MINUTOS_CAMBIO_CLAVE} minutos de iniciar sesión. Vuelva a iniciar sesión.`;
+
+/** The session named by the request's X-Session-Token, when it is the session of this person and user and was
+ * issued less than MINUTOS_CAMBIO_CLAVE ago. */
 function sesionDelUsuario(ctx: SimContext, headers: Readonly<Record<string, string>>, data: Record<string, unknown>): User {
-  const { user } = ctx.sessionFromHeader({ ...headers }, { nro_persona: texto(data.nro_persona) });
+  const { user, session } = ctx.sessionFromHeader({ ...headers }, { nro_persona: texto(data.nro_persona) });
   if (user.usuario !== texto(data.usuario)) ctx.refuse(SESSION_INVALID_TEXT);
+  if (ctx.now() - session.emitida >= MINUTOS_CAMBIO_CLAVE * 60_000) ctx.refuse(TEXTO_INGRESO_RECIENTE);
   return user;
 }
 

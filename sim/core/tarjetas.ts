@@ -4,7 +4,7 @@
 // ("tarjeta_consumos") and the statement's payment from a savings account ("resumen_tarjeta_pago",
 // "cabal_pago_resumen"), which lowers the statement's balance.
 import type { SimContext } from '../context';
-import { guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
+import { carpetaComprobantes, guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { Refusal, respuestaOk, respuestaTexto } from '../reply';
@@ -113,7 +113,7 @@ registerCoreMethod('resumen_tarjeta_cabal', (ctx: SimContext, data) => {
   if (!t) return ctx.refuse(TEXTO_RESUMEN_INEXISTENTE);
   const archivo = nombreComprobante(`cabal-${t.numerocuenta}`);
   const pdf = pdfDeLineas('Resumen de Tarjeta Cabal', lineasResumen(t)).toString('base64');
-  return respuestaOk({ url: publicar(ctx, texto(mutual?.dir_cbtes), archivo, pdf) });
+  return respuestaOk({ url: publicar(ctx, carpetaComprobantes(mutual), archivo, pdf) });
 });
 
 registerCoreMethod('tarjeta_consumos', (ctx: SimContext, data) => {

@@ -1,7 +1,7 @@
 // "/pagoQR": the decoder service settles a purchase paid with an interoperable QR (`operacionExterna`) from the
 // member's account: it checks the access code, the session and that the account and the CVU are the member's,
 // debits the account, writes the member's movement, publishes the receipt and answers its link (`urlPdf`).
-import { guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
+import { carpetaComprobantes, guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
@@ -18,15 +18,10 @@ const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
 const rechazo = (mensaje: string) => json({ success: false, mensaje });
 
-/** The mutual's receipt folder (`dir_mutual`) when it is a plain relative path, else "comprobantes". */
-export function carpetaComprobantes(dir: unknown): string {
-  return typeof dir === 'string' && /^[A-Za-z0-9._/-]+$/.test(dir) && !dir.includes('..') ? dir.replace(/^\/+|\/+$/g, '') : 'comprobantes';
-}
-
 registerDecoderPath('/pagoQR', (ctx, req) => {
   const b = (req.body ?? {}) as Record<string, unknown>;
   ctx.checkAccessCode(b.encriptado);
-  const { session, user } = ctx.session({ token: b.token, nro_persona: b.nro_persona });
+  const { session, user, mutual } = ctx.session({ token: b.token, nro_persona: b.nro_persona });
   const state = ctx.state;
   const billetera = walletOf(state, session.nro_persona);
   if (!billetera.cvu || !mismo(billetera.cvu.cvu_nro, b.cvu_socio) || !mismo(billetera.cvu.id_usuario, b.id_usuario))
@@ -88,7 +83,8 @@ registerDecoderPath('/pagoQR', (ctx, req) => {
     `Importe: $ ${(centavos / 100).toFixed(2)}`,
   ];
   guardarArchivoCore(ctx, archivo, 'Comprobante de Compra QR Interoperable', lineas, session.nro_persona);
-  const carpeta = carpetaComprobantes(b.dir_mutual);
+  // the session's mutual's folder, whatever the body's `dir_mutual` names
+  const carpeta = carpetaComprobantes(mutual);
   const urlPdf = publicar(ctx, carpeta, archivo, pdfDeLineas('Comprobante de Compra QR Interoperable', lineas).toString('base64'));
   return json({ success: true, mensaje: '', urlPdf, comprobante, fecha, hora });
 });

@@ -21,13 +21,12 @@ import {
   type Titular,
 } from '../core/transfers';
 import { walletOf } from '../core/wallet';
-import { publicar } from '../gateway/files';
+import { carpetaComprobantes, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
 import { centavosDeTexto } from '../../src/common/importes';
 import { isRecordValue } from '../wallet/walletSupport';
-import { carpetaComprobantes } from './pagoQR';
 
 export const TEXTO_ALIAS_NO_ENCONTRADO = 'No se encontraron datos para el Alias ingresado.';
 export const TEXTO_CBU_NO_ENCONTRADO = 'No se encontraron datos para el CBU/CVU ingresado.';
@@ -86,7 +85,7 @@ registerDecoderPath(
 registerDecoderPath('/cvu_transferirNueva', (ctx, req) => {
   const b = isRecordValue(req.body) ? req.body : {};
   ctx.checkAccessCode(b.encriptado);
-  const { session } = ctx.session({ token: b.token, nro_persona: b.nro_persona });
+  const { session, mutual } = ctx.session({ token: b.token, nro_persona: b.nro_persona });
   const state = ctx.state;
   const persona = session.nro_persona;
   const cvu = walletOf(state, persona).cvu;
@@ -112,7 +111,7 @@ registerDecoderPath('/cvu_transferirNueva', (ctx, req) => {
   });
   const urlPdf = publicar(
     ctx,
-    carpetaComprobantes(b.dir_mutual),
+    carpetaComprobantes(mutual), // whatever the body's `dir_mutual` names
     r.archivo,
     pdfDeLineas('Comprobante de Transferencia', r.lineas).toString('base64'),
   );

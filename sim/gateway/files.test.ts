@@ -1,5 +1,16 @@
 import { createSim, type Sim } from '../handler';
-import { bodyOf, callCore, get, post, statusOf } from '../testSupport';
+import {
+  bodyOf,
+  callCore,
+  get,
+  OWN_CORE,
+  ordenQrDemo,
+  pagoQrExternoDemo,
+  post,
+  sessionHeader,
+  statusOf,
+  transferenciaCvuDemo,
+} from '../testSupport';
 
 const esPdf = (r: Awaited<ReturnType<typeof get>>) =>
   'body' in r && Buffer.isBuffer(r.body) && r.body.subarray(0, 5).toString() === '%PDF-';
@@ -52,18 +63,7 @@ const pagos: [string, (sim: Sim) => Promise<string>][] = [
   [
     '/pagoQR',
     async (sim) => {
-      const body = {
-        encriptado: 'QUENSAMUTU',
-        externo_nombre: 'Panadería Sol',
-        importe: 10,
-        cvu_socio: '0000003100010010010017',
-        id_usuario: '501',
-        nro_persona: '1001',
-        numero_amv: '100100001',
-        token: sim.issueSession('socio'),
-        dir_mutual: 'comprobantes/quensa',
-        qr: 'x',
-      };
+      const body = pagoQrExternoDemo(sim.issueSession('socio'));
       return String((bodyOf(await post(sim, '/decodificador/pagoQR', body)) as { comprobante: unknown }).comprobante);
     },
   ],
@@ -76,4 +76,46 @@ test.each(pagos)('the receipt numbers of %s start again at every reset', async (
   sim.reset();
   expect([await pagar(sim), await pagar(sim)]).toEqual(primeros);
   expect([await pagar(createSim({ accessCode: 'QUENSAMUTU' }))]).toEqual([primeros[0]]);
+});
+
+describe("receipts go only under the session's mutual's receipt folder", () => {
+  async function pagado(sim: Sim) {
+    const token = sim.issueSession('socio');
+    const r = (await callCore(sim, 'billetera_transaccion_qr', ordenQrDemo(token, { importe: 1000 }))) as { data: { pdf: string } };
+    return { token, pdf: r.data.pdf };
+  }
+
+  test.each([
+    ['its own folder', 'comprobantes/quensa', 200],
+    ['a folder below it', 'comprobantes/quensa/2026', 200],
+    ['the folder above it', 'comprobantes', 500],
+    ["another mutual's", 'comprobantes/litoral', 500],
+    ['a folder of the caller', 'publico', 500],
+    ['a folder named like its own', 'comprobantes/quensa-copia', 500],
+  ])('"/subirpdf" into %s: %d', async (_caso, dir, status) => {
+    const sim = createSim();
+    const { token, pdf } = await pagado(sim);
+    const r = await post(
+      sim,
+      '/traductor/subirpdf',
+      { url: `${OWN_CORE.dir_url}:${OWN_CORE.dir_puerto}${pdf}`, dir },
+      sessionHeader(token),
+    );
+    expect(statusOf(r)).toBe(status);
+    expect(sim.outbox('pdf').map((p) => p.carpeta)).toEqual(status === 200 ? [dir] : []);
+  });
+
+  test.each([
+    ['/decodificador/pagoQR', (token: string) => pagoQrExternoDemo(token, { dir_mutual: 'publico' })],
+    [
+      '/decodificador/cvu_transferirNueva',
+      (token: string) => transferenciaCvuDemo(token, { encriptado: 'QUENSAMUTU', dir_mutual: '../publico' }),
+    ],
+  ])("%s publishes under the mutual's folder, whatever the body names", async (path, body) => {
+    const sim = createSim({ accessCode: 'QUENSAMUTU' });
+    const r = bodyOf(await post(sim, path, body(sim.issueSession('socio')))) as { success: boolean; urlPdf: string };
+    expect(r.success).toBe(true);
+    expect(r.urlPdf).toMatch(/\/traductor\/storage\/comprobantes\/quensa\/[^/]+\.pdf$/);
+    expect(sim.outbox('pdf').map((p) => p.carpeta)).toEqual(['comprobantes/quensa']);
+  });
 });

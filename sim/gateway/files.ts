@@ -9,6 +9,7 @@
 // numbers are sequential, and a name made of them alone would let anyone count through "/storage/").
 import { randomBytes } from 'node:crypto';
 import type { SimContext } from '../context';
+import type { MutualRecord } from '../state';
 import { SESSION_INVALID_TEXT } from '../context';
 import { registerGatewayPath, registerSeedPart } from '../registry';
 import { binary, notFound, Refusal, text } from '../reply';
@@ -55,6 +56,13 @@ function segmentoSeguro(s: string): boolean {
   return /^[A-Za-z0-9._-]+$/.test(s) && s !== '.' && s !== '..';
 }
 
+/** The receipt folder of a mutual (`dir_cbtes`), where its members' receipts are published; "comprobantes" when the
+ * record names none that is plain. */
+export function carpetaComprobantes(mutual: MutualRecord | undefined): string {
+  const dir = typeof mutual?.dir_cbtes === 'string' ? mutual.dir_cbtes.replace(/^\/+|\/+$/g, '') : '';
+  return dir !== '' && dir.split('/').every(segmentoSeguro) ? dir : 'comprobantes';
+}
+
 /** The public link of a published file. */
 export function linkPublicado(ctx: SimContext, carpeta: string, archivo: string): string {
   const partes = [...carpeta.split('/'), archivo].map(encodeURIComponent).join('/');
@@ -77,8 +85,11 @@ export function publicar(ctx: SimContext, carpeta: string, archivo: string, pdf:
 
 registerGatewayPath('/subirpdf', (ctx, req) => {
   let persona: string;
+  let propia: string;
   try {
-    persona = ctx.sessionFromHeader(req.headers).session.nro_persona;
+    const activa = ctx.sessionFromHeader(req.headers);
+    persona = activa.session.nro_persona;
+    propia = carpetaComprobantes(activa.mutual);
   } catch (error) {
     if (error instanceof Refusal) return text(error.text || SESSION_INVALID_TEXT, 401);
     throw error;
@@ -86,7 +97,9 @@ registerGatewayPath('/subirpdf', (ctx, req) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const url = typeof body.url === 'string' ? body.url : '';
   const carpeta = typeof body.dir === 'string' ? body.dir.replace(/^\/+|\/+$/g, '') : '';
-  if (carpeta === '' || !carpeta.split('/').every(segmentoSeguro)) return text('Carpeta inválida', 500);
+  // only the receipt folder of the session's own mutual, or a folder below it
+  if (carpeta === '' || !carpeta.split('/').every(segmentoSeguro) || (carpeta !== propia && !carpeta.startsWith(`${propia}/`)))
+    return text('Carpeta inválida', 500);
   // only the core servers this gateway relays to
   const servidor = ctx.state.direccionesCore.find((d) => url.startsWith(`${d.dir_url}:${d.dir_puerto}/`));
   if (!servidor) return text('Servidor no permitido', 500);
