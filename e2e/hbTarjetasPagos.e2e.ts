@@ -1,6 +1,6 @@
 // Credit cards, their statements and purchases, and the loan simulation, in Chromium.
 import type { Page } from '@playwright/test';
-import { aHomeBanking, relojHastaVer, USO_INICIO } from './flows';
+import { aHomeBanking, elegir, relojHastaVer, USO_INICIO } from './flows';
 import { expect, screenshot, test, type SimControl } from './support';
 
 test.use(USO_INICIO);
@@ -94,13 +94,6 @@ test('"Simular Préstamo": a plan, an amount and instalments give the figures an
   await expect(simular.getByTestId(/^simular\.cuota\.\d+$/)).toHaveCount(3);
   await screenshot(page, 'hb-simular');
 });
-
-/** Picks entry `i` of a picker modal and closes it. */
-async function elegir(page: Page, boton: string, selector: string, i: string) {
-  await page.getByTestId(boton).click();
-  await page.getByTestId(`${selector}.lista`).selectOption(i);
-  await page.getByTestId(`${selector}.aceptar`).click();
-}
 
 /** "Entendido" with the password gate, then the end screen; "Listo" opens the operation screen afresh. */
 async function confirmarYTerminar(page: Page, vuelta: string) {
