@@ -17,20 +17,32 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
+/**
+ * The simulators of the run, one per worker: `E2E_SIMS` ("port=folder,port=folder", written by scripts/e2e.mjs) or
+ * the one of `E2E_PORT` and `BMQ_WEB_DIR`. Each serves a web export whose server addresses point at that simulator.
+ */
+const lista: string = process.env.E2E_SIMS ?? `${process.env.E2E_PORT ?? 8090}=${process.env.BMQ_WEB_DIR ?? 'dist'}`;
+const sims: { port: number; webDir: string }[] = lista.split(',').map((entry: string) => {
+  const [port, webDir] = entry.split('=');
+  return { port: Number(port), webDir };
+});
+// Playwright loads this file again in each worker, with the worker's slot in TEST_PARALLEL_INDEX: the worker drives
+// its own simulator (the simulator's state is per process).
+const own = sims[Number(process.env.TEST_PARALLEL_INDEX ?? 0)] ?? sims[0];
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: `e2e/output/results-${port}`,
-  fullyParallel: false,
-  workers: 1,
+  outputDir: `e2e/output/results-${sims[0].port}`,
+  // every test starts on a freshly reset simulator, so the tests of one file may run on different workers
+  fullyParallel: true,
+  workers: sims.length,
   retries: 0,
   timeout: 90_000,
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://localhost:${own.port}`,
     viewport: { width: 390, height: 844 },
     locale: 'es-AR',
     launchOptions: {
@@ -47,13 +59,13 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
+  webServer: sims.map(({ port, webDir }) => ({
     command: 'npx tsx sim/server.ts',
     url: `http://localhost:${port}/__sim/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), BMQ_WEB_DIR: process.env.BMQ_WEB_DIR ?? 'dist' },
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+    env: { PORT: String(port), BMQ_WEB_DIR: webDir },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

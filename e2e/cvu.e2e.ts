@@ -3,7 +3,7 @@
 // to the other account and the CVU data by mail. And the policy gate: a member who has not accepted the provider's
 // current policy accepts it after the log-in, and the next log-in goes straight to "Inicio".
 import type { Page } from '@playwright/test';
-import { abrirBilletera, loginAs, skipSplash, USO_INICIO } from './flows';
+import { abrirBilletera, cerrarAviso, loginAs, skipSplash, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
@@ -33,7 +33,11 @@ test('policy gate: "politicas" accepts the new policy once; the next log-in goes
   expect(await stackRoutes(page)).toEqual(['Login', 'Inicio']);
 });
 
-test('a member without a CVU opens one, changes its alias, links it to the other account and mails its data', async ({ page, sim }) => {
+/**
+ * "sincvu" from the log-in to "AltaCVU" through the wallet's transfer tile, the hub without a CVU and the provider's
+ * terms, with the second peso account picked.
+ */
+async function hastaAlta(page: Page, sim: SimControl) {
   await abrirApp(page, sim);
   await loginAs(page, 'sincvu', 'Socio1234');
   await abrirBilletera(page);
@@ -41,8 +45,6 @@ test('a member without a CVU opens one, changes its alias, links it to the other
   await expect(page.getByTestId('screen.OperacionesCVU')).toBeVisible();
   await expect(page.getByTestId('cvu.card')).toContainText('No tiene cuenta C.V.U. Asociada');
   await screenshot(page, 'cvu-hub-sin-cvu');
-
-  // the provider's terms, then the opening on the second peso account
   await page.getByTestId('cvu.alta').click();
   await expect(page.getByTestId('screen.PoliticasAltaCVU')).toBeVisible();
   await page.getByTestId('politicas.casilla').click();
@@ -55,13 +57,60 @@ test('a member without a CVU opens one, changes its alias, links it to the other
   await screenshot(page, 'cvu-alta-picker');
   await page.getByTestId('alta.picker.aceptar').click();
   await expect(page.getByTestId('alta.numero')).toHaveText('110700002');
-  await screenshot(page, 'cvu-alta');
-  await page.getByTestId('alta.confirmar').click();
+}
+
+/** The opening's success box; its button resets the stack to the hub, which shows the CVU on the picked account. */
+async function abierta(page: Page) {
   await expect(page.getByTestId('messageBox.text')).toHaveText('Alta de CVU Exitosa.');
   await page.getByTestId('messageBox.boton1').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
   await expect(page.getByTestId('cvu.card')).toContainText('Cuenta C.V.U. Habilitada');
   await expect(page.getByTestId('cvu.cuenta')).toContainText('Cta Ahorro:110700002');
+}
+
+/** The opening's requests in the simulator's log, in order: core methods by name, decoder paths by path. */
+async function pedidosAlta(sim: SimControl): Promise<string[]> {
+  return (await sim.requests())
+    .filter((r) => ['cvu_alta', 'cvu_upd'].includes(r.metodo ?? '') || r.path === '/altacvu')
+    .map((r) => r.metodo ?? r.path ?? '');
+}
+
+test.describe('an opening that goes wrong once, then through on the second "Alta de Cuenta"', () => {
+  const casos = [
+    {
+      nombre: "the provider refuses: the core's record is reverted and the member asked to try again; the second try opens anew",
+      falla: { service: 'decodificador', path: '/altacvu', kind: 'refusal', text: 'Proveedor no disponible' },
+      aviso: 'Vuelva a intentar el Alta.',
+      pedidos: ['cvu_alta', '/altacvu', 'cvu_upd', 'cvu_alta', '/altacvu', 'cvu_upd'],
+    },
+    {
+      nombre: "the store step fails: nothing is reverted and the second try stores the provider's CVU alone",
+      falla: { service: 'traductor', metodo: 'cvu_upd', kind: 'http500' },
+      aviso: 'Error en procesar el Alta de CVU',
+      pedidos: ['cvu_alta', '/altacvu', 'cvu_upd', 'cvu_upd'],
+    },
+  ];
+  for (const c of casos) {
+    test(c.nombre, async ({ page, sim }) => {
+      await hastaAlta(page, sim);
+      await sim.fault(c.falla);
+      await page.getByTestId('alta.confirmar').click();
+      await expect(page.getByTestId('messageBox.text')).toHaveText(c.aviso);
+      await screenshot(page, `cvu-alta-${c.falla.kind}`);
+      await cerrarAviso(page);
+      await expect(page.getByTestId('alta.numero')).toHaveText('110700002');
+      await page.getByTestId('alta.confirmar').click();
+      await abierta(page);
+      expect(await pedidosAlta(sim)).toEqual(c.pedidos);
+    });
+  }
+});
+
+test('a member without a CVU opens one, changes its alias, links it to the other account and mails its data', async ({ page, sim }) => {
+  await hastaAlta(page, sim);
+  await screenshot(page, 'cvu-alta');
+  await page.getByTestId('alta.confirmar').click();
+  await abierta(page);
   await screenshot(page, 'cvu-hub-con-cvu');
 
   // the CVU data, then a new alias

@@ -110,3 +110,10 @@ export async function relojHasta(
 export function relojHastaVer(page: Page, locator: Locator, opciones?: { paso?: number; hasta?: number }): Promise<void> {
   return relojHasta(page, () => locator.isVisible(), opciones);
 }
+
+/** Opens a picker modal with `boton`, picks entry `i` of its list (test id `selector`.lista) and accepts it. */
+export async function elegir(page: Page, boton: string, selector: string, i: string): Promise<void> {
+  await page.getByTestId(boton).click();
+  await page.getByTestId(`${selector}.lista`).selectOption(i);
+  await page.getByTestId(`${selector}.aceptar`).click();
+}

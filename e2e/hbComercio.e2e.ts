@@ -2,9 +2,9 @@
 // (8 s steps), the end screen with the authorisation code, both mails with voucher links that open, "Listo" back to an
 // empty card screen, and the authorisation in the list; then a settlement's PDF and a withholding certificate opened
 // in a new tab 8 s after the print.
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { loginAs, skipSplash, USO_INICIO } from './flows';
-import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 test.use(USO_INICIO);
 
@@ -17,12 +17,6 @@ async function alMenu(page: Page, sim: SimControl) {
   await loginAs(page, 'comercio', 'Comercio1234');
   await page.getByTestId('inicio.tile.homebanking').click();
   await expect(page.getByTestId('screen.HBComercio')).toBeVisible();
-}
-
-async function esPdf(request: APIRequestContext, url: string) {
-  const r = await request.get(new URL(url).pathname);
-  expect(r.headers()['content-type']).toContain('application/pdf');
-  expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
 }
 
 /** The tab the app opens after `accion`, once 8 s of the clock have run. */

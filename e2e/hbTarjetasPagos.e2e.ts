@@ -1,6 +1,6 @@
 // Credit cards, their statements and purchases, and the loan simulation, in Chromium.
 import type { Page } from '@playwright/test';
-import { aHomeBanking, relojHastaVer, USO_INICIO } from './flows';
+import { aHomeBanking, elegir, relojHastaVer, USO_INICIO } from './flows';
 import { expect, screenshot, test, type SimControl } from './support';
 
 test.use(USO_INICIO);
@@ -68,9 +68,19 @@ test('own cards: the statement opens 5000 ms after its upload; balances, block a
   expect(await pedidos(sim, 'productos_tarjeta')).toBe(1);
 });
 
-test('Cabal cards: the statement opens as soon as its address comes', async ({ page, context }) => {
+test('Cabal cards: the front picture of the wallet back end, the statement opens as soon as its address comes', async ({
+  page,
+  context,
+}) => {
+  const frente = page.waitForResponse((r) => new URL(r.url()).pathname === '/billetera/Imagenes/tarjetas/Velmora.png');
   await aTarjetas(page);
   const tarjetas = page.getByTestId('screen.HBTarjetaDeCredito');
+  const imagen = await frente;
+  expect([imagen.status(), imagen.headers()['content-type']]).toEqual([200, 'image/png']);
+  const vista = tarjetas.getByTestId('tarjetas.0.vista');
+  await expect(vista.locator('img')).toHaveAttribute('src', /\/billetera\/Imagenes\/tarjetas\/Velmora\.png$/);
+  await expect(tarjetas.getByTestId('tarjetas.0.vista.nombre')).toHaveText('LUCIA GOMEZ');
+  await expect(tarjetas.getByTestId('tarjetas.0.vista.vencimiento')).toHaveText('09/28');
   await expect(tarjetas.getByTestId('tarjetas.1.titulo')).toHaveText('Tarjeta Adicional');
   await screenshot(page, 'hb-tarjetas-cabal');
   const pestana = context.waitForEvent('page');
@@ -94,13 +104,6 @@ test('"Simular Préstamo": a plan, an amount and instalments give the figures an
   await expect(simular.getByTestId(/^simular\.cuota\.\d+$/)).toHaveCount(3);
   await screenshot(page, 'hb-simular');
 });
-
-/** Picks entry `i` of a picker modal and closes it. */
-async function elegir(page: Page, boton: string, selector: string, i: string) {
-  await page.getByTestId(boton).click();
-  await page.getByTestId(`${selector}.lista`).selectOption(i);
-  await page.getByTestId(`${selector}.aceptar`).click();
-}
 
 /** "Entendido" with the password gate, then the end screen; "Listo" opens the operation screen afresh. */
 async function confirmarYTerminar(page: Page, vuelta: string) {
@@ -189,4 +192,31 @@ test('three statements paid with "Total", "Mínimo" and "Otro" 10,50; the card s
     await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText(saldo);
     await page.getByTestId('tarjetas.saldos.cerrar').click();
   }
+});
+
+// The payment's card picker lists the account's statements of "listado_tarjetas" even for a mutual on the Cabal
+// network; the Cabal order names no card and pays the Cabal statement due first.
+test('a Cabal statement paid with "Otro" 1000: the Cabal order, the account debited, the Cabal balance lower', async ({ page, sim }) => {
+  await aHomeBanking(page);
+  await page.getByTestId('barra.Operar').click();
+  await page.getByTestId('tile.1').click();
+  const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
+  await relojHastaVer(page, paso1.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
+  await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
+  await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', '0');
+  await screenshot(page, 'hb-pago-cabal');
+  await paso1.getByTestId('pagoTarjetas.siguiente').click();
+  const paso2 = page.getByTestId('screen.HBPagoDeTarjetasConfirma');
+  await paso2.getByTestId('pagoTarjeta.tipo3').click();
+  await paso2.getByTestId('pagoTarjeta.importe').fill('1000');
+  await paso2.getByTestId('pagoTarjeta.siguiente').click();
+  await confirmarYTerminar(page, 'HBPagoDeTarjetas');
+  expect([await pedidos(sim, 'cabal_pago_resumen'), await pedidos(sim, 'resumen_tarjeta_pago')]).toEqual([1, 0]);
+  expect((await sim.saldos())['100100001']).toBe(2500000 - 100000);
+
+  await page.getByTestId('screen.HBPagoDeTarjetas').getByTestId('header.back').click();
+  await page.getByTestId('barra.Consultas').click();
+  await page.getByTestId('tile.2').click();
+  await page.getByTestId('screen.HBTarjetaDeCredito').getByTestId('tarjetas.0.saldos').click();
+  await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText('2,200.00');
 });

@@ -145,6 +145,25 @@ test('messages: bell, inbox, a thread and a reply, then a new message', async ({
   await expect(page.getByTestId('screen.HBMensajes').last().getByText('Horario de cajas')).toBeVisible();
 });
 
+test('messages: a thread deleted from the inbox by its row action is gone from the inbox and from the count', async ({ page, sim }) => {
+  await entrar(page, 'mensajes', 'Socio1234', null);
+  await page.getByTestId('messageBox.boton2').click(); // "Continuar" past the unread-messages question
+  await alPerfil(page);
+  await expect(page.getByTestId('perfil.cantidad')).toHaveText('3');
+  await page.getByTestId('perfil.campana').click();
+  const bandeja = page.getByTestId('screen.HBMensajes');
+  await expect(bandeja.getByTestId('mensaje.102')).toBeVisible();
+  await bandeja.getByTestId('mensaje.102.acciones').click();
+  await bandeja.getByTestId('mensaje.102.eliminar').click();
+  await expect(bandeja.getByTestId('mensaje.102')).toHaveCount(0);
+  await expect(bandeja.getByTestId('mensaje.101')).toBeVisible();
+  await screenshot(page, 'hb-mensaje-borrado');
+  expect((await sim.requests()).filter((r) => r.metodo === 'mensajes_borra')).toHaveLength(1);
+  // the profile asks the core again: the deleted thread's unread message no longer counts
+  await atras(page, 'HBMensajes');
+  await expect(page.getByTestId('perfil.cantidad')).toHaveText('2');
+});
+
 test('device page: the switches survive leaving, the record keeps its flag, camera and location granted', async ({ page, sim }) => {
   await entrar(page, 'socio', 'Socio1234');
   await alPerfil(page);

@@ -97,3 +97,50 @@ test('the interest-bearing account: a deposit from the peso account, confirmed, 
   await expect(page.getByTestId('inversiones.cuentas.0')).toContainText('Importe Depositado: 50,250.00');
   await screenshot(page, 'inversiones-despues-deposito');
 });
+
+test.describe('each tab of the detail', () => {
+  const casos = [
+    {
+      nombre: 'the interest-bearing account',
+      fila: 'inversiones.cuentas.0',
+      movimientos: ['RES', '4601'],
+      metodos: ['inversiones_cta_mov', 'inversiones_cta_rendimiento'],
+      // the yield of point i: 5000 + 125 i cents over the week, twelve months a year; labels without trailing zeros
+      semana: ['50', '57.5'],
+      anio: '63.75',
+    },
+    {
+      nombre: 'a fund',
+      fila: 'inversiones.fondos.0',
+      movimientos: ['RESC', '917'],
+      metodos: ['inversiones_fdo_mov', 'inversiones_fdo_rendimiento'],
+      // 8000 - 150 i cents
+      semana: ['80', '71'],
+      anio: '63.5',
+    },
+  ];
+  for (const c of casos) {
+    test(`${c.nombre}: its movements, and its yield chart over a week and over a year`, async ({ page, sim }) => {
+      await aInversiones(page);
+      await page.getByTestId(c.fila).click();
+      const detalle = page.getByTestId('screen.InversionesDetalle');
+      await detalle.getByTestId('detalle.pestanas.1').click();
+      for (const t of c.movimientos)
+        await expect(
+          detalle
+            .getByTestId(/^detalle\.mov\.\d+$/)
+            .filter({ hasText: t })
+            .first(),
+        ).toBeVisible();
+      await screenshot(page, `inversiones-${c.metodos[0]}`);
+      await detalle.getByTestId('detalle.pestanas.2').click();
+      const grafico = detalle.getByTestId('detalle.grafico');
+      for (const v of c.semana) await expect(grafico.getByText(v, { exact: true })).toBeVisible();
+      await detalle.getByTestId('detalle.periodosRend.2').click();
+      await expect(grafico.getByText(c.anio, { exact: true })).toBeVisible();
+      await screenshot(page, `inversiones-${c.metodos[1]}`);
+      const pedidos = (await sim.requests()).map((r) => r.metodo);
+      expect(c.metodos.map((m) => pedidos.filter((x) => x === m).length)).toEqual([1, 2]);
+    });
+  }
+});

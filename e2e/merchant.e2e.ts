@@ -3,9 +3,9 @@
 // token and lands back on "Comercio"; the receipt reaches the member's mail (its PDF link opens) and SMS; the same
 // token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then the static QR
 // by mail, and the web token on a bound and on an unbound browser.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { abrirBilletera, loginAs, relojHasta, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
-import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 // "Inicio" asks for the camera when it opens: a granted fake camera keeps its notice away.
 test.use(USO_INICIO);
@@ -38,12 +38,6 @@ async function pagarEfectivo(page: Page, importe: string, token: string) {
   await page.getByTestId('adelanto.importe').fill(importe);
   await page.getByTestId('adelanto.token').fill(token);
   await page.getByTestId('adelanto.aceptar').click();
-}
-
-async function esPdf(request: APIRequestContext, url: string) {
-  const r = await request.get(new URL(url).pathname);
-  expect(r.headers()['content-type']).toContain('application/pdf');
-  expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
 }
 
 test('cash withdrawal: the member issues a token, the merchant pays out 1,5 against it, once', async ({ page, sim, request }) => {

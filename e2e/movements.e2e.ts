@@ -3,11 +3,11 @@
 // /storage/). Then the merchant logs in and opens the merchant home; from there the merchant's list opens the
 // movement of the day, which is annulled through "ConfirmarGeneral" to "FinalizarGeneral", and "Listo" returns to
 // the list with the movement annulled.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
 import { abrirBilletera, loginAs, relojHastaVer, skipSplash, usoCamara } from './flows';
 import { videoQr } from './qrVideo';
-import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 const CAMARA = videoQr(qrPropio(PAYLOAD_TIPO1), 'movements-camara');
 /** Receipts published only: no mail, no SMS, and no browser tab of the chain's own (the reprint opens one). */
@@ -27,13 +27,6 @@ async function comercioHastaSuInicio(page: Page) {
   await loginAs(page, 'comercio', 'Comercio1234');
   await page.getByTestId('inicio.tile.comercio').click();
   await expect(page.getByTestId('screen.Comercio')).toBeVisible();
-}
-
-/** Checks that a published receipt is served as a PDF. */
-async function esPdf(request: APIRequestContext, url: string) {
-  const r = await request.get(new URL(url).pathname);
-  expect(r.headers()['content-type']).toContain('application/pdf');
-  expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
 }
 
 async function pagarConQr(page: Page, sim: SimControl): Promise<string> {

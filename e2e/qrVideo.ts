@@ -40,7 +40,8 @@ export function videoQr(text: string, name: string): string {
 function escribirVideo(name: string, luma: Buffer, u: Buffer, v: Buffer): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, u, v]);
   const frames = Array.from({ length: 10 }, () => frame);
-  const dir = path.join(__dirname, 'output', 'video');
+  // one folder per worker: two workers may play different codes under the same name at once
+  const dir = path.join(__dirname, 'output', 'video', process.env.TEST_PARALLEL_INDEX ?? 'main');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.y4m`);
   writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F10:1 Ip A1:1 C420jpeg\n`), ...frames]));

@@ -78,6 +78,24 @@ test('a member registers, logs in with the mailed provisional password, must cha
   await loginAs(page, 'laura.f', 'Nueva2468');
 });
 
+test('"Volver a enviar el SMS" sends a new code: the first one no longer passes, the new one does', async ({ page, sim }) => {
+  const primero = await hastaElCodigo(page, sim);
+  await page.getByTestId('registroSMS.reenviar').click();
+  await expect.poll(async () => (await sim.outbox('sms')).length).toBe(2);
+  await expect(page.getByTestId('messageBox.text')).toBeHidden();
+  const nuevo = await ultimoCodigo(sim);
+  expect(nuevo).not.toBe(primero);
+  const [sms1, sms2] = await sim.outbox('sms');
+  // to the same phone; only the first carries the registration category
+  expect(sms2.numero_celular).toBe(sms1.numero_celular);
+  expect([sms1.tipo, 'tipo' in sms2]).toEqual([1, false]);
+  await escribirCodigo(page, primero);
+  await expect(page.getByTestId('messageBox.text')).toHaveText('El código ingresado no coincide');
+  await cerrarAviso(page);
+  await escribirCodigo(page, nuevo);
+  await expect(page.getByTestId('screen.RegistroUsuario')).toBeVisible();
+});
+
 test('three wrong codes void the code and lead back to the document', async ({ page, sim }) => {
   const codigo = await hastaElCodigo(page, sim);
   const otro = codigo === '111111' ? '222222' : '111111';

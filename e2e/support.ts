@@ -112,6 +112,13 @@ export async function permissionQueries(page: Page): Promise<{ asked: number; an
   );
 }
 
+/** Checks that a published receipt's link serves a PDF. */
+export async function esPdf(request: APIRequestContext, url: string): Promise<void> {
+  const r = await request.get(new URL(url).pathname);
+  expect(r.headers()['content-type']).toContain('application/pdf');
+  expect((await r.body()).subarray(0, 5).toString()).toBe('%PDF-');
+}
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }

@@ -1,6 +1,7 @@
 // CVU transfers end to end, as Lucía ("socio"): a new outside recipient found by alias, saved as frequent, with the
 // receipt mailed to her and to the recipient; a frequent recipient whose CVU is another member's, transferred account
-// to account; and the frequent recipients' edit and deletion.
+// to account; a CBU found by its number and a frequent recipient's outside CBU, transferred through the decoder; and
+// the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
 import { loginAs, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
 import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
@@ -209,4 +210,67 @@ test("the browser's back button while the transfer waits keeps the confirmation 
   await expect(page.getByTestId('messageBox.spinner')).toBeVisible();
   await screenshot(page, 'transfers-atras-en-curso');
   expect((await sim.requests()).filter((r) => r.path === '/cvu_transferirNueva')).toHaveLength(1);
+});
+
+test.describe('outside transfers without an alias search', () => {
+  const casos = [
+    {
+      nombre: 'a CBU searched by its number: the look-up fee, the holders, the transfer; the receipt mailed',
+      destino: async (page: Page) => {
+        await page.getByTestId('cvu.transferir').click();
+        await page.getByTestId('buscar.cvu').click();
+        await expect(page.getByTestId('buscar.nota')).toHaveText(
+          'Nota: La consulta por CBU/CVU incurre en un cobro de $ 1.50 por cada busqueda.',
+        );
+        await page.getByTestId('buscar.valor').fill('0070123430004001234567');
+        await screenshot(page, 'transfers-buscar-cbu');
+        await page.getByTestId('buscar.buscar').click();
+        await relojHastaVer(page, page.getByTestId('screen.DatosCuentaDestino')); // 5000 ms after the answer
+        // found by its number: the first holder's name and CUIT, no alias row
+        await expect(page.getByTestId('destino.alias')).toHaveCount(0);
+        await expect(page.getByTestId('destino.nombre')).toHaveValue('Jorge Ríos');
+        await expect(page.getByTestId('destino.cuit')).toHaveValue('20181234563');
+      },
+      cvu: '0070123430004001234567',
+      pedidos: { '/cvudata': 1, cvu_gasto_x_consulta: 1 },
+      consulta: 150,
+    },
+    {
+      nombre: 'a frequent recipient with an outside CBU: no search, no look-up fee; the receipt mailed',
+      destino: async (page: Page) => {
+        await page.getByTestId('cvu.frecuente.0').click(); // Martín Pereyra
+      },
+      cvu: '2850590940090418135201',
+      pedidos: { '/cvudata': 0, cvu_gasto_x_consulta: 0 },
+      consulta: 0,
+    },
+  ];
+  for (const c of casos) {
+    test(c.nombre, async ({ page, sim }) => {
+      await hastaHub(page, sim);
+      await c.destino(page);
+      await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
+      await expect(page.getByTestId('destino.cvu')).toHaveValue(c.cvu);
+      await page.getByTestId('destino.siguiente').click();
+      await origen(page, `sin-alias-${c.consulta}`);
+      await concepto(page, `sin-alias-${c.consulta}`);
+      await expect(page.getByTestId('screen.ConfirmarTransferenciaCVU')).toBeVisible();
+      await clave(page);
+      await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
+      const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
+      const mails = await sim.outbox('mail');
+      expect(mails.map((m) => [m.Socio_mail, m.tipo])).toEqual([['socio@correo.test', 8]]);
+      await page.getByTestId('finalizar.listo').click();
+      await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+      expect((await saldos(sim))['100100001']).toBe(SALDO_LUCIA - 250 - 100 - c.consulta);
+      const pedidos = await sim.requests();
+      for (const [pedido, veces] of Object.entries(c.pedidos)) {
+        expect(
+          pedidos.filter((r) => r.metodo === pedido || r.path === pedido),
+          pedido,
+        ).toHaveLength(veces);
+      }
+      expect(numero).toMatch(/^\d+$/);
+    });
+  }
 });

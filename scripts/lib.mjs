@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 /** The whole number from 1 in the environment variable `name` (`byDefault` when unset), capped at `max`. */
@@ -18,10 +19,42 @@ export function run(cmd, args, env = {}) {
 }
 
 /** The simulator's port and the web export folder built for it (the export bakes the server addresses in). */
-export function target() {
-  const port = Number(process.env.E2E_PORT ?? process.env.PORT ?? 8090);
+export function target(port = Number(process.env.E2E_PORT ?? process.env.PORT ?? 8090)) {
   const webDir = port === 8090 ? 'dist' : `dist-${port}`;
   return { port, webDir, simUrl: `http://localhost:${port}` };
+}
+
+/**
+ * How many Playwright workers the e2e run uses: E2E_WORKERS, else half the machine's cores, at most 6 (each worker
+ * drives a Chromium and its own simulator).
+ */
+export function e2eWorkers() {
+  const half = Math.max(1, Math.floor(os.availableParallelism() / 2));
+  return wholeFromEnv('E2E_WORKERS', Math.min(half, 6), 16);
+}
+
+/** The text files of an export, where the build wrote the server addresses. */
+function textFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return textFiles(full);
+    return /\.(js|html|json)$/.test(name) ? [full] : [];
+  });
+}
+
+/**
+ * The export built for `from` (a `target()`), copied for the simulator on `port`: the same files, with the addresses
+ * of `from`'s simulator replaced by those of `port`'s. One build serves every worker of an e2e run.
+ */
+export function copyExportFor(from, port) {
+  const to = target(port);
+  rmSync(to.webDir, { recursive: true, force: true });
+  cpSync(from.webDir, to.webDir, { recursive: true });
+  for (const file of textFiles(to.webDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(from.simUrl)) writeFileSync(file, text.split(from.simUrl).join(to.simUrl));
+  }
+  return to;
 }
 
 /** Builds the web export (offline: the CLI needs no network). */
