@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
-import { enviarSms } from '../../common/sms';
+import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
