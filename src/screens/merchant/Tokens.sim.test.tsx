@@ -208,6 +208,22 @@ describe('TokenWeb', () => {
     expect(stackRoutes(e.ref)).toEqual(['Login']);
   });
 
+  test('the permission box closed with the back key: "Generar Token" works again', async () => {
+    e.ubicacion.status = 'denied';
+    e.ubicacion.dialogAnswers = ['denied'];
+    await abrir();
+    await presionar('tokenWeb.generar');
+    await pasar(2000);
+    expect(textoBox()).toBe(TEXTO_SIN_PERMISO);
+    act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
+    expect(textoBox()).toBeUndefined();
+    e.ubicacion.status = 'granted';
+    await presionar('tokenWeb.generar');
+    expect(textoBox()).toBe('Generando token...');
+    await pasar(2000);
+    expect(e.metodos()).toEqual(['nro_token_web_geo']);
+  });
+
   test("an unbound phone: the core's refusal where the token would be; the button stays", async () => {
     await abrir({ vinculado: false });
     await presionar('tokenWeb.generar');
