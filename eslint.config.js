@@ -17,6 +17,15 @@ const firstLoadPaths = [
   })),
 ];
 
+// A screen's dialog goes through Dialogo, which keeps the screen's message box above it.
+const dialogPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Draw a dialog with Dialogo (src/common/messageBox): the screen's message box shows above it.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,7 +48,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
-      'no-restricted-imports': ['error', { paths: firstLoadPaths }],
+      'no-restricted-imports': ['error', { paths: [...firstLoadPaths, ...dialogPaths] }],
       // The four below check code written for the React Compiler, which this app does not use; the "latest value in
       // a ref" pattern they reject is how screens hand the current props to answers and timers that arrive later.
       'react-hooks/refs': 'off',
@@ -58,11 +67,18 @@ module.exports = defineConfig([
         {
           paths: [
             ...firstLoadPaths,
+            ...dialogPaths,
             { name: 'react', importNames: ['lazy'], message: "Add the screen to the area's pantallas<Area>.ts and use pantalla('X')." },
           ],
         },
       ],
     },
+  },
+  {
+    // The message box and its dialogs, and the platform's own views over the app (camera, date picker), are the
+    // modals themselves.
+    files: ['src/common/messageBox/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: firstLoadPaths }] },
   },
   {
     // jest.mock factories are hoisted above the imports, and jest.isolateModules loads a fresh copy: both reach

@@ -4,6 +4,7 @@ import { installFakeLinking } from '../testing/fakePorts';
 import { postBilletera, postRelayGateway } from '../net/backends';
 import type { HttpResult } from '../net/http';
 import {
+  avisosDeEntrega,
   cuerpoMail,
   envioComprobante,
   leerDispositivoConfirmacion,
@@ -36,6 +37,7 @@ function pantalla(): PantallaComprobante & { aceptar(): void } {
       pendiente = alAceptar;
     },
     finalizar: () => eventos.push('finalizar'),
+    avisoTarde: (t, tipo) => eventos.push(`tarde:${tipo}:${t}`),
     aceptar: () => pendiente?.(),
   };
 }
@@ -211,4 +213,32 @@ test('a missing device record is stored as the confirmation default and governs 
     JSON.stringify({ faceID: true, imprimePDF: true, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 }),
   );
   expect(await leerDispositivoConfirmacion()).toEqual({ faceID: true, imprimePDF: true, imprimeMAIL: true, imprimeSMS: false });
+});
+
+const HECHO = 'La operación se realizó correctamente (Nº Comprobante 810), pero no se pudo entregar el comprobante.';
+const MAIL = { detalle: 'Error al enviar correo.', kind: 'Alerta' };
+const SMS = { detalle: 'Error al enviar SMS.', kind: 'Alerta' };
+
+test.each<[string, (a: ReturnType<typeof avisosDeEntrega>, p: ReturnType<typeof pantalla>) => void, string[]]>([
+  ['nothing fails: the way on at once', (a) => a.fin(), ['finalizar']],
+  [
+    'a failure before the end: the done notice, then the way on from its button',
+    (a, p) => (a.falla(MAIL), a.fin(), p.aceptar()),
+    [`aviso:Alerta:${HECHO} Error al enviar correo.`, 'finalizar'],
+  ],
+  [
+    'a failure while the done notice waits is added to it, which still leads on',
+    (a, p) => (a.falla(MAIL), a.fin(), a.falla(SMS), p.aceptar()),
+    [`aviso:Alerta:${HECHO} Error al enviar correo.`, `aviso:Alerta:${HECHO} Error al enviar correo. Error al enviar SMS.`, 'finalizar'],
+  ],
+  [
+    'failures after the way on: their own box, each with the ones before',
+    (a) => (a.fin(), a.falla(SMS), a.falla({ detalle: 'Error al enviar Correo.', kind: 'Stop' })),
+    ['finalizar', 'tarde:Alerta:Error al enviar SMS.', 'tarde:Alerta:Error al enviar SMS. Error al enviar Correo.'],
+  ],
+  ['no failure and a second end change nothing', (a) => (a.falla(undefined), a.fin(), a.fin()), ['finalizar']],
+])('done-order notices: %s', (_caso, correr, esperado) => {
+  const p = pantalla();
+  correr(avisosDeEntrega(p, 810), p);
+  expect(eventos).toEqual(esperado);
 });

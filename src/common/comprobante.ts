@@ -5,13 +5,13 @@
 //
 // A failure to publish or mail the receipt never undoes nor re-arms the operation: the member is told that the
 // operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
-// after that box.
+// after that box. Every receipt chain tells its failures through `avisosDeEntrega`.
 import { nombreMutualCorreo, tema } from '../config/constants';
-import { smsComprobante } from '../net/billetera/comprobantes';
+import { pedidoSms, smsComprobante, type PedidoSms } from '../net/billetera/sms';
 import { subirPdf } from '../net/relay/comprobantes';
 import { isRecord, type HttpResult } from '../net/http';
 import { abrirUrl } from '../platform/linking/url';
-import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from './mail';
+import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail, type ResultadoMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';
 
@@ -27,6 +27,7 @@ export const TEXTO_FALLA_PUBLICACION = 'Request failed with status code 500';
 export const TEXTO_CORREO_RECHAZADO = 'Error al enviar Correo.';
 export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
 export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
+export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
 
 const numeroComprobante = (comprobante: unknown): string =>
   comprobante === undefined || comprobante === null || comprobante === '' ? '' : ` (Nº Comprobante ${String(comprobante)})`;
@@ -75,8 +76,80 @@ export interface PantallaComprobante {
   cerrar(): void;
   /** A message box with the one button "Aceptar"; `alAceptar` runs after it closes. */
   aviso(texto: string, tipo: string, alAceptar?: () => void): void;
-  /** Pushes the end screen. */
+  /** Pushes the end screen (or takes the screen's own way on). */
   finalizar(): void;
+  /** The box of deliveries that failed once the way on was taken (the end screen shows): its button leads where the
+   * end screen's does. */
+  avisoTarde(texto: string, tipo: string): void;
+}
+
+/** A delivery that failed: what tells it and the box's kind. */
+export interface FallaEntrega {
+  detalle: string;
+  kind: string;
+}
+
+/** A mail that was not accepted: another success status ("Stop") or a failed request ("Alerta"). */
+export function fallaMail(r: ResultadoMail): FallaEntrega | undefined {
+  if (r === 'rechazado') return { detalle: TEXTO_CORREO_RECHAZADO, kind: 'Stop' };
+  if (r === 'fallido') return { detalle: TEXTO_CORREO_FALLIDO, kind: 'Alerta' };
+  return undefined;
+}
+
+/** An SMS that was not accepted: a failed request ("Alerta") or another success status than 200 ("Stop"). */
+export function fallaSms(r: HttpResult): FallaEntrega | undefined {
+  if (!r.ok) return { detalle: TEXTO_SMS_FALLIDO, kind: 'Alerta' };
+  if (r.status !== 200) return { detalle: TEXTO_SMS_RECHAZADO, kind: 'Stop' };
+  return undefined;
+}
+
+/** How a chain tells what became of a done order's deliveries. */
+export interface AvisosEntrega {
+  /** A delivery failed (nothing when `f` is undefined). */
+  falla(f: FallaEntrega | undefined): void;
+  /** The chain's own steps are over: the way on now (the caller has closed its progress card), or the done notice
+   * first when something failed. */
+  fin(): void;
+}
+
+/**
+ * The one rule of every receipt chain: once the order is done, its receipt number is shown (on the end screen, or in
+ * the done notice) and the way on is reached whatever the deliveries do; a delivery that fails is told in addition,
+ * never in place of it. Failures before `fin` gather in the done notice, whose "Aceptar" takes the way on; one that
+ * comes while that notice waits is added to it; one after the way on was taken shows in `avisoTarde`, with every
+ * late failure so far, since a later box replaces an earlier one.
+ */
+export function avisosDeEntrega(p: PantallaComprobante, comprobante: unknown): AvisosEntrega {
+  const previas: FallaEntrega[] = [];
+  const tardias: FallaEntrega[] = [];
+  let fase: 'cadena' | 'aviso' | 'seguido' = 'cadena';
+  const seguir = () => {
+    fase = 'seguido';
+    enPantalla(p, p.finalizar);
+  };
+  const detalles = (fs: FallaEntrega[]) => fs.map((f) => f.detalle).join(' ');
+  const avisoHecho = () => enPantalla(p, () => p.aviso(textoEntregaFallida(comprobante, detalles(previas)), previas[0].kind, seguir));
+  return {
+    falla(f) {
+      if (!f) return;
+      if (fase === 'seguido') {
+        tardias.push(f);
+        enPantalla(p, () => p.avisoTarde(detalles(tardias), tardias[0].kind));
+        return;
+      }
+      previas.push(f);
+      if (fase === 'aviso') avisoHecho();
+    },
+    fin() {
+      if (fase !== 'cadena') return;
+      if (previas.length > 0) {
+        fase = 'aviso';
+        avisoHecho();
+        return;
+      }
+      seguir();
+    },
+  };
 }
 
 /** Who receives the receipt and what the mails carry. */
@@ -130,15 +203,15 @@ export function cuerpoMail(d: DestinoComprobante, link: string, copia: boolean, 
 }
 
 /** `pedidoSms` of a receipt: the number, the message, the receipt's link and its label, the mutual's short name. */
-export function pedidoSmsComprobante(d: DestinoComprobante, link: string): Record<string, unknown> {
+export function pedidoSmsComprobante(d: DestinoComprobante, link: string): PedidoSms {
   const m = d.mutual ?? {};
-  return {
-    numero_celular: `+549${d.socioSMS}`,
+  return pedidoSms({
+    celular: d.socioSMS,
     mensaje: texto(m.sms_operacion),
     link,
-    nombre_link: 'Comprobante',
+    nombreLink: 'Comprobante',
     categoria: texto(m.nombre_corto),
-  };
+  });
 }
 
 /** The published link: the answer's whole body, a text. */
@@ -160,33 +233,32 @@ export async function entregarComprobante(
   link: string,
   comprobante: unknown,
   variante: VarianteMail,
+  avisos: AvisosEntrega = avisosDeEntrega(p, comprobante),
 ): Promise<void> {
   if (d.switches.imprimeMAIL) {
     enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
     await esperar(ESPERA_MAIL);
-    const mail = await enviarMail(cuerpoMail(d, link, false, variante));
-    if (mail !== 'aceptado') {
-      const detalle = mail === 'rechazado' ? TEXTO_CORREO_RECHAZADO : TEXTO_CORREO_FALLIDO;
-      enPantalla(p, () =>
-        p.aviso(textoEntregaFallida(comprobante, detalle), mail === 'rechazado' ? 'Stop' : 'Alerta', () => enPantalla(p, p.finalizar)),
-      );
-      return;
+    const mail = fallaMail(await enviarMail(cuerpoMail(d, link, false, variante)));
+    if (mail) {
+      avisos.falla(mail);
+      return avisos.fin();
     }
   }
   if (d.switches.imprimeSMS) {
     const sms = pedidoSmsComprobante(d, link);
     despuesDe(ESPERA_SMS, async () => {
       const r = await smsComprobante(sms);
-      if (!r.ok) enPantalla(p, () => p.aviso(TEXTO_SMS_FALLIDO, 'Alerta'));
+      // only a failed request is told: the answer is otherwise not read
+      if (!r.ok) avisos.falla(fallaSms(r));
     });
   }
   if (d.switches.imprimePDF) despuesDe(ESPERA_NAVEGADOR, () => abrirUrl(link));
-  enPantalla(p, p.cerrar);
   if (mutualPideCopia(d.mutual)) {
     const copia = cuerpoMail(d, link, true, variante);
     despuesDe(ESPERA_COPIA, () => enviarMail(copia));
   }
-  enPantalla(p, p.finalizar);
+  enPantalla(p, p.cerrar);
+  avisos.fin();
 }
 
 /** The clean core answer's receipt fields. */
@@ -211,9 +283,10 @@ export async function envioComprobante(
   }
   await esperar(ESPERA_PUBLICACION);
   const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes, d.token);
+  const avisos = avisosDeEntrega(p, c.comprobante);
   if (!publicado.ok) {
-    enPantalla(p, () => p.aviso(textoEntregaFallida(c.comprobante, TEXTO_FALLA_PUBLICACION), 'Alerta', () => enPantalla(p, p.finalizar)));
-    return;
+    avisos.falla({ detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' });
+    return avisos.fin();
   }
-  await entregarComprobante(p, d, linkDe(publicado), c.comprobante, 'operacion');
+  await entregarComprobante(p, d, linkDe(publicado), c.comprobante, 'operacion', avisos);
 }

@@ -17,6 +17,8 @@ export interface MessageBoxProps {
   botonUnicoAncho?: boolean;
   /** "slide" unless given; end-to-end runs (`globalThis.__BMQ_E2E__`) get "none". */
   animationType?: AnimacionBox;
+  /** A dialog of the screen is open and draws the box inside itself (see Dialogo): the box's own modal stays shut. */
+  cubierto?: boolean;
 }
 
 /** The entrance animation: end-to-end runs turn it off so screenshots never catch a box half-way in. */
@@ -26,7 +28,23 @@ export function animacionBox(pedida?: AnimacionBox): AnimacionBox {
 }
 
 /** The screen's modal message box, drawn from its state; see useMessageBox. */
-export function MessageBox({ state, tema, onBoton, onCerrar, botonUnicoAncho, animationType }: MessageBoxProps) {
+export function MessageBox(props: MessageBoxProps) {
+  const { state, onCerrar, animationType, cubierto } = props;
+  return (
+    <Modal
+      visible={state.open && cubierto !== true}
+      transparent
+      animationType={animacionBox(animationType)}
+      onRequestClose={onCerrar}
+      testID="messageBox.modal"
+    >
+      <CartaBox {...props} />
+    </Modal>
+  );
+}
+
+/** The box itself: the backdrop over the whole window and the card on it. */
+export function CartaBox({ state, tema, onBoton, botonUnicoAncho }: MessageBoxProps) {
   const { height } = useWindowDimensions();
   const botones: { boton: Boton; label: string }[] = state.processing
     ? []
@@ -40,44 +58,42 @@ export function MessageBox({ state, tema, onBoton, onCerrar, botonUnicoAncho, an
   const compartida = botones.length > 1 || (botonUnicoAncho === true && botones.length === 1);
 
   return (
-    <Modal visible={state.open} transparent animationType={animacionBox(animationType)} onRequestClose={onCerrar} testID="messageBox.modal">
-      <View style={[styles.fondo, { backgroundColor: state.backdrop }]} testID="messageBox.backdrop">
-        <View
-          style={[styles.card, { marginTop: height / 2.8, boxShadow: `0px 2px 10px ${tema.colorSuave}` }]}
-          testID="messageBox"
-          accessibilityRole="alert"
-        >
-          <View style={styles.fila}>
-            {state.processing ? (
-              <ActivityIndicator size="large" color={tema.colorTitulo} testID="messageBox.spinner" />
-            ) : state.icon ? (
-              <View testID="messageBox.icon" accessibilityLabel={state.icon}>
-                <FontAwesome name={state.icon} size={35} color={state.iconColor} />
-              </View>
-            ) : null}
-            <Text style={[styles.texto, { color: tema.colorTitulo }, state.processing && styles.negrita]} testID="messageBox.text">
-              {state.text}
-            </Text>
-          </View>
-          {botones.length > 0 ? (
-            <View style={styles.botones}>
-              {botones.map(({ boton, label }) => (
-                <Pressable
-                  key={boton}
-                  onPress={() => onBoton(boton)}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  testID={`messageBox.boton${boton}`}
-                  style={[styles.boton, estiloBoton(boton, tema), compartida && styles.compartido]}
-                >
-                  <Text style={[styles.label, { color: boton === 1 ? tema.colorBlanco : tema.colorTitulo }]}>{label}</Text>
-                </Pressable>
-              ))}
+    <View style={[styles.fondo, { backgroundColor: state.backdrop }]} testID="messageBox.backdrop">
+      <View
+        style={[styles.card, { marginTop: height / 2.8, boxShadow: `0px 2px 10px ${tema.colorSuave}` }]}
+        testID="messageBox"
+        accessibilityRole="alert"
+      >
+        <View style={styles.fila}>
+          {state.processing ? (
+            <ActivityIndicator size="large" color={tema.colorTitulo} testID="messageBox.spinner" />
+          ) : state.icon ? (
+            <View testID="messageBox.icon" accessibilityLabel={state.icon}>
+              <FontAwesome name={state.icon} size={35} color={state.iconColor} />
             </View>
           ) : null}
+          <Text style={[styles.texto, { color: tema.colorTitulo }, state.processing && styles.negrita]} testID="messageBox.text">
+            {state.text}
+          </Text>
         </View>
+        {botones.length > 0 ? (
+          <View style={styles.botones}>
+            {botones.map(({ boton, label }) => (
+              <Pressable
+                key={boton}
+                onPress={() => onBoton(boton)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID={`messageBox.boton${boton}`}
+                style={[styles.boton, estiloBoton(boton, tema), compartida && styles.compartido]}
+              >
+                <Text style={[styles.label, { color: boton === 1 ? tema.colorBlanco : tema.colorTitulo }]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </View>
   );
 }
 

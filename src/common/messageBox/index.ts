@@ -1,5 +1,6 @@
 export { useMessageBox, type BoxComandos, type MessageBoxFn, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
-export { MessageBox, animacionBox, type AnimacionBox, type MessageBoxProps } from './MessageBox';
+export { CapaDialogos, Dialogo, type DialogoProps } from './Dialogo';
+export { CartaBox, MessageBox, animacionBox, type AnimacionBox, type MessageBoxProps } from './MessageBox';
 export { argsDeAviso, avisoDeResultado, BOTONES_ACEPTAR, type Aviso, type TablaFallas } from './aviso';
 export {
   FONDO_CLARO,

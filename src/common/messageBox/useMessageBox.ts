@@ -18,11 +18,12 @@
  * - `fondoMensaje` / `fondoProceso`: backdrops other than the usual ones (Login: `fondosLogin`).
  * - `botonUnicoAncho`: a lone button 1 fills the row. `animationType`: overrides "slide".
  *
- * The back key closes the box without running an action. A press acts only on the box it was drawn for. The
+ * The back key (the browser's back on the web) closes the box without running an action. A press acts only on the box it was drawn for. The
  * commands keep their identity for the life of the screen, so answers and timers that arrive later may call them.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Tema } from '../../config/themes';
+import { backKeyPort } from '../../platform/backKey';
 import { accionDeBoton, type AccionesPorCodigo, type Boton } from './acciones';
 import { argsDeAviso, type Aviso } from './aviso';
 import type { AnimacionBox, MessageBoxProps } from './MessageBox';
@@ -103,6 +104,11 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
     if (opts.current.procesoFijo && actual.current.box.processing) return;
     close();
   }, [close]);
+
+  // While the box shows, the back key is the box's, the browser's back too (phones' modals get their key from the
+  // system as well): it closes the box and nothing else happens.
+  const abierto = vista.box.open;
+  useEffect(() => (abierto ? backKeyPort.subscribe(() => (alVolver(), true)) : undefined), [abierto, alVolver]);
 
   const presionar = useCallback(
     (version: number, boton: Boton) => {

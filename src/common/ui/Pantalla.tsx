@@ -1,6 +1,6 @@
 import React from 'react';
 import { tema, temaServer } from '../../config/constants';
-import { MessageBox } from '../messageBox';
+import { CapaDialogos } from '../messageBox';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
@@ -37,7 +37,7 @@ export interface PantallaProps {
 
 /**
  * The frame every screen draws: its header, the spinner until the content has loaded, the content, an optional
- * bottom bar, and the screen's message box last.
+ * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`.
  *
  *   <Pantalla pantalla={p} testID="screen.MediosDePagos" titulo="Adicionar Medios de Pago" onBack={volver}>
  *     ...content...
@@ -55,10 +55,11 @@ export function Pantalla(props: PantallaProps) {
     ) : null;
   return (
     <Screen testID={props.testID} style={props.fondo ? { backgroundColor: props.fondo } : undefined}>
-      {cabecera}
-      {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
-      {props.pie}
-      {props.boxConContenido && cargando ? null : <MessageBox {...pantalla.box.props} />}
+      <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
+        {cabecera}
+        {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
+        {props.pie}
+      </CapaDialogos>
     </Screen>
   );
 }

@@ -3,7 +3,8 @@
 // to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarCopiaMutual, enviarMail } from '../../common/mail';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -171,7 +172,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
         onCancelar={() => setDialogoCuenta(false)}
         testID="datos.dialogoCuenta"
       />
-      <Modal visible={dialogoMail} transparent animationType="fade" onRequestClose={() => setDialogoMail(false)}>
+      <Dialogo visible={dialogoMail} animationType="fade" onRequestClose={() => setDialogoMail(false)}>
         <View style={styles.velo}>
           <View style={styles.dialogo} testID="datos.dialogoMail">
             {estadoMail === 'entrada' ? (
@@ -210,7 +211,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
             )}
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </Pantalla>
   );
 }

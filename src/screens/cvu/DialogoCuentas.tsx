@@ -2,7 +2,8 @@
 // entry per savings account, and the buttons "Aceptar" and "Cancelar". The back key does not close it.
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { Tema } from '../../config/themes';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { OPCION_NINGUNA } from './altaCVUReglas';
@@ -26,7 +27,7 @@ export interface DialogoCuentasProps<T = CuentaAmv> {
 export function DialogoCuentas<T = CuentaAmv>(p: DialogoCuentasProps<T>) {
   const t = p.tema;
   return (
-    <Modal visible={p.visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Dialogo visible={p.visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.velo}>
         <View style={styles.dialogo} testID={p.testID}>
           <Text style={[styles.titulo, { backgroundColor: t.colorTitulo }]}>{p.titulo}</Text>
@@ -61,7 +62,7 @@ export function DialogoCuentas<T = CuentaAmv>(p: DialogoCuentasProps<T>) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialogo>
   );
 }
 

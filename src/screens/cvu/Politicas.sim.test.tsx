@@ -1,6 +1,6 @@
 // The provider's terms under both routes, against the in-process simulator: the box gates "Aceptar", the acceptance
 // goes out once with the session header and the screen moves on without waiting, the load answers' boxes, the link.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
@@ -49,6 +49,21 @@ describe.each(['PoliticasAltaCVU', 'PoliticasPagoCVU'] as const)('%s', (ruta) =>
     );
     expect(vistas[0].headers['x-session-token']).toBe(token);
     expect(billetera.politicas_trevanto).toBe(1);
+  });
+
+  test('"Aceptar" works again once the member comes back to the screen', async () => {
+    await e.sesion('socio', 'Socio1234');
+    const vistas = aceptaciones();
+    await abrirRutas(e.ref, [{ name: ABAJO[ruta][0] }, { name: ruta }]);
+    await presionar('politicas.casilla');
+    await presionar('politicas.aceptar');
+    expect(rutas()).toEqual([...ABAJO[ruta], ruta, SIGUIENTE[ruta]]);
+    await act(async () => e.ref.goBack());
+    expect(rutas()).toEqual([...ABAJO[ruta], ruta]);
+    await presionar('politicas.aceptar');
+    expect(rutas()).toEqual([...ABAJO[ruta], ruta, SIGUIENTE[ruta]]);
+    await pasar(0);
+    expect(vistas).toHaveLength(2);
   });
 
   test('the back arrow resets the stack to where this route came from', async () => {

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
 import { guardarFechaPolitica } from '../../net/core/cvu';
@@ -36,7 +37,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   const { messageBox } = p.box;
   const [marcada, setMarcada] = useState(false);
   const enviado = useRef(false);
-  const aceptada = useRef(false);
+  const pulsacion = usePulsacion();
 
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
@@ -54,10 +55,15 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   }, [etapaCarga, conf, mounted, messageBox, setEtapaCarga]);
 
   const aceptar = () => {
-    if (!marcada || aceptada.current) return;
-    aceptada.current = true;
-    void guardarFechaPolitica(conf.sesion, conf.socio, conf.mutual);
-    stack.navigate(variante.siguiente);
+    if (!marcada) return;
+    // one acceptance until the member comes back to the screen
+    pulsacion.correr(
+      () => {
+        void guardarFechaPolitica(conf.sesion, conf.socio, conf.mutual);
+        stack.navigate(variante.siguiente);
+      },
+      { hastaVolver: true },
+    );
   };
 
   const link = linkPoliticas(ruta, conf.mutual);

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -205,7 +206,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
           </View>
         )}
       </ScrollView>
-      <Modal visible={selector} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Dialogo visible={selector} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.velo}>
           <View style={styles.dialogo} testID="mensaje.selector">
             <Text style={[styles.dialogoTitulo, { backgroundColor: t.colorTitulo }]}>Seleccione el Asunto</Text>
@@ -239,7 +240,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </PantallaHB>
   );
 }

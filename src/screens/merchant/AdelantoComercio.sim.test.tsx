@@ -98,6 +98,9 @@ test('the back key while the debit waits keeps the screen and its card (phone an
   expect(stackRoutes(e.ref).at(-1)).toBe('AdelantoComercio');
   await e.soltar('billetera_extraccion_efectivo');
   expect(textoBox()).toBe(TEXTO_EXITO);
+  // the key is free again: it closes the box, then leaves the screen to the stack
+  act(() => expect(oyentes.some((l) => l())).toBe(true));
+  expect(screen.queryByTestId('messageBox')).toBeNull();
   expect(oyentes.some((l) => l())).toBe(false);
   expect(metodosPago()).toEqual(['nro_token_validar', 'billetera_extraccion_efectivo']);
 });

@@ -7,7 +7,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   RefreshControl,
@@ -17,6 +16,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import QRCode from 'react-native-qrcode-svg';
 import { listaMovimientos, type MovimientoBilletera } from '../../common/billetera';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -209,7 +209,7 @@ export default function Comercio() {
           testID="comercio.movimientos"
         />
       </KeyboardAvoidingView>
-      <Modal visible={qr !== undefined} transparent animationType="fade" onRequestClose={() => setQr(undefined)}>
+      <Dialogo visible={qr !== undefined} animationType="fade" onRequestClose={() => setQr(undefined)}>
         <View style={styles.velo}>
           <View style={styles.modal} testID="comercio.qr">
             {qr !== undefined ? (
@@ -236,7 +236,7 @@ export default function Comercio() {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </Pantalla>
   );
 }

@@ -8,6 +8,7 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { fetchCoordenadas, verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { tokenWeb, type Posicion } from '../../net/core/webToken';
 import { devicePort } from '../../platform/device';
@@ -32,7 +33,7 @@ export default function TokenWeb() {
   const { token, mostrar } = useTokenVigente();
   const idDispositivo = useRef('');
   const posicion = useRef<Posicion>({});
-  const enCurso = useRef(false);
+  const pulsacion = usePulsacion();
   // Once the records are read: without a member record the screen offers nothing.
   const sinPerfil = etapa !== 2 && !conf.socio;
 
@@ -58,8 +59,6 @@ export default function TokenWeb() {
   });
 
   const altaToken = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
     box.procesandoDatos(true, TEXTO_GENERANDO);
     const concedido = await permisoTrasEspera(verificarPermisoLocalizacion());
     if (!mounted.current) return;
@@ -67,7 +66,6 @@ export default function TokenWeb() {
     const numero = tokenTemporal();
     const r = await tokenWeb(conf.sesion.destino, numero, idDispositivo.current, posicion.current);
     if (!mounted.current) return;
-    enCurso.current = false;
     box.procesandoDatos(false);
     const d = desenlaceTokenWeb(r);
     if (d.tipo === 'aviso') return box.messageBox(d.aviso);
@@ -100,7 +98,7 @@ export default function TokenWeb() {
       </View>
       {!sinPerfil && !token ? (
         <Pressable
-          onPress={() => void altaToken()}
+          onPress={() => pulsacion.correr(altaToken)}
           style={[styles.boton, { backgroundColor: t.colorTitulo }]}
           accessibilityRole="button"
           testID="tokenWeb.generar"

@@ -195,17 +195,33 @@ describe('TokenWeb', () => {
     expect(screen.queryByTestId('tokenWeb.generar')).toBeNull();
   });
 
-  test('the permission refused: after 2000 ms the box, nothing sent, "Aceptar" leads to Login', async () => {
+  /** "Generar Token" with the location permission refused: the box after 2000 ms. */
+  async function pedirSinPermiso() {
     e.ubicacion.status = 'denied';
     e.ubicacion.dialogAnswers = ['denied'];
     await abrir();
     await presionar('tokenWeb.generar');
     await pasar(2000);
     expect(textoBox()).toBe(TEXTO_SIN_PERMISO);
+  }
+
+  test('the permission refused: after 2000 ms the box, nothing sent, "Aceptar" leads to Login', async () => {
+    await pedirSinPermiso();
     expect(iconoBox()).toBe(ICONO.Alerta);
     expect(e.metodos()).toEqual([]);
     await presionar('messageBox.boton1');
     expect(stackRoutes(e.ref)).toEqual(['Login']);
+  });
+
+  test('the permission box closed with the back key: "Generar Token" works again', async () => {
+    await pedirSinPermiso();
+    act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
+    expect(textoBox()).toBeUndefined();
+    e.ubicacion.status = 'granted';
+    await presionar('tokenWeb.generar');
+    expect(textoBox()).toBe('Generando token...');
+    await pasar(2000);
+    expect(e.metodos()).toEqual(['nro_token_web_geo']);
   });
 
   test("an unbound phone: the core's refusal where the token would be; the button stays", async () => {

@@ -269,15 +269,15 @@ describe('the receipt steps', () => {
       id_mutual: 6,
       id_sucursal: 1,
     });
-    expect(sim.outbox('sms')[0]).toEqual(
-      expect.objectContaining({
-        numero_celular: '+5493415550101',
-        mensaje: 'Este es un mensaje de la App de Billetera Mutual QUENSA.Para ver su Comprobante',
-        link,
-        nombre_link: 'Comprobante de Extracción de efectivo.',
-        categoria: 'QUENSA',
-      }),
-    );
+    // the whole body, keys in their order (the outbox adds its own seq, kind and at)
+    const { seq: _seq, kind: _kind, at: _at, ...sms } = sim.outbox('sms')[0];
+    expect(Object.entries(sms)).toEqual([
+      ['numero_celular', '+5493415550101'],
+      ['mensaje', 'Este es un mensaje de la App de Billetera Mutual QUENSA.Para ver su Comprobante'],
+      ['link', link],
+      ['nombre_link', 'Comprobante de Extracción de efectivo.'],
+      ['categoria', 'QUENSA'],
+    ]);
     expect(avisos).toEqual([{ texto: TEXTO_EXITO, kind: 'Ok', codigo: 2 }]);
   });
 
@@ -311,17 +311,20 @@ describe('the receipt steps', () => {
     ],
     ['the mail request fails', { service: 'billetera', path: '/mail', kind: 'transport' }, TEXTO_CORREO_FALLIDO, 'Alerta', ['pdf']],
     ['the SMS request fails', { service: 'billetera', path: '/sms', kind: 'transport' }, TEXTO_SMS_FALLIDO, 'Alerta', ['pdf', 'mail']],
-  ])('when %s the chain ends with a notice that the withdrawal was done', async (_caso, falla, detalle, kind, enviados) => {
-    await pagar({ recibirNotificacionMail: 1, mailNotificacion: 'copias@quensa.test' });
-    const comprobante = sim.state.movimientos[sim.state.movimientos.length - 1].codautorizacion;
-    sim.fault(falla as Fault);
-    await jest.advanceTimersByTimeAsync(120_000);
-    expect(kinds()).toEqual(enviados);
-    expect(avisos).toEqual([
-      { texto: TEXTO_EXITO, kind: 'Ok', codigo: 2 },
-      { texto: textoEntregaFallida(comprobante, detalle), kind, codigo: 1 },
-    ]);
-  });
+  ])(
+    'when %s the chain ends with a notice that the withdrawal was done, still leading to "Comercio"',
+    async (_caso, falla, detalle, kind, enviados) => {
+      await pagar({ recibirNotificacionMail: 1, mailNotificacion: 'copias@quensa.test' });
+      const comprobante = sim.state.movimientos[sim.state.movimientos.length - 1].codautorizacion;
+      sim.fault(falla as Fault);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(kinds()).toEqual(enviados);
+      expect(avisos).toEqual([
+        { texto: TEXTO_EXITO, kind: 'Ok', codigo: 2 },
+        { texto: textoEntregaFallida(comprobante, detalle), kind, codigo: 2 },
+      ]);
+    },
+  );
 
   test('the steps go on after the merchant has left, and show nothing', async () => {
     await pagar();

@@ -6,26 +6,28 @@
 //
 // Once the core has debited the account the payout is done: the success box shows at once, the receipt steps run
 // behind it without covering it, and a step that fails only adds a notice that the withdrawal was done, with its
-// receipt number. The press locks "Aceptar" until the chain ends; it comes back after a failed check, a refused token
+// receipt number, whose button still leads to "Comercio". The press locks "Aceptar" until the chain ends; it comes back after a failed check, a refused token
 // or a refused debit (nothing moved), never after a debit, nor after a debit request whose outcome is unknown.
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import {
+  avisosDeEntrega,
+  fallaMail,
+  fallaSms,
   textoEntregaFallida,
-  TEXTO_CORREO_FALLIDO,
-  TEXTO_CORREO_RECHAZADO,
   TEXTO_FALLA_PUBLICACION,
-  TEXTO_SMS_FALLIDO,
+  type AvisosEntrega,
+  type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
-import { smsComprobante } from '../../net/billetera/comprobantes';
+import { pedidoSms, smsComprobante, type PedidoSms } from '../../net/billetera/sms';
 import { subirPdf } from '../../net/relay/comprobantes';
 import type { SesionCore } from '../../net/core/sesion';
 import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
-import { codigoEmpresa, type ResultadoCore } from '../../net/gateway';
+import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { leerImporteTipeado } from './comercioReglas';
 
@@ -37,7 +39,6 @@ export const TEXTO_TOKEN_INVALIDO = 'El token debe ser un número de 6 dígitos.
 export const TEXTO_VERIFICANDO = 'Verificando Información..';
 export const TEXTO_PROCESANDO = 'Procesando Extracción..';
 export const TEXTO_EXITO = 'Extracción generada con exíto.';
-export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
 /** A debit request that went out and got no answer that can be judged: the money may have moved. */
 export const TEXTO_EXTRACCION_SIN_CONFIRMAR =
   'No se pudo confirmar si la extracción se realizó. Revise los movimientos del Comercio antes de entregar el efectivo.';
@@ -64,7 +65,7 @@ export interface ParametrosAdelanto {
 /** Every box of the screen has the one button "Aceptar". */
 export interface AvisoAdelanto {
   texto: string;
-  kind: 'Alerta' | 'Info' | 'Stop' | 'Ok';
+  kind: string;
   codigo: 0 | 1 | 2;
 }
 
@@ -173,15 +174,14 @@ export function copiaMailAdelanto(cuerpo: PlantillaMail, d: DatosAdelanto): Plan
 }
 
 /** The receipt SMS (`pedidoSms`, no `tipo`) to the mobile the validation answered. */
-export function pedidoSmsAdelanto(d: DatosAdelanto, v: TokenValidado, link: string): Record<string, unknown> {
-  return {
-    encriptado: codigoEmpresa(),
-    numero_celular: `+549${v.celular}`,
+export function pedidoSmsAdelanto(d: DatosAdelanto, v: TokenValidado, link: string): PedidoSms {
+  return pedidoSms({
+    celular: v.celular,
     mensaje: `Este es un mensaje de la App de ${nombreMutualCorreo}.Para ver su Comprobante`,
     link,
-    nombre_link: 'Comprobante de Extracción de efectivo.',
+    nombreLink: 'Comprobante de Extracción de efectivo.',
     categoria: texto(d.mutual?.nombre_corto),
-  };
+  });
 }
 
 /** The screen as the payout sees it. Every call is made only while `viva()` holds. */
@@ -200,34 +200,42 @@ function enPantalla(p: PantallaAdelanto, f: () => void): void {
 }
 
 /**
- * The receipt steps after a done debit, each on its timer; they go on after the screen has gone. A step that fails
- * ends them with a notice that the withdrawal was done.
+ * The payout as a receipt chain sees it: its way on is the success box, whose "Aceptar" replaces the screen with
+ * "Comercio"; a delivery that fails later tells, with the same button, that the withdrawal was done, with its receipt
+ * number. Nothing of the chain covers the success box.
  */
-export async function entregarComprobanteAdelanto(
-  p: PantallaAdelanto,
-  d: DatosAdelanto,
-  v: TokenValidado,
-  pdf: string,
-  comprobante: unknown,
-): Promise<void> {
-  const fallo = (detalle: string, kind: AvisoAdelanto['kind']) =>
-    enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalle), kind, codigo: CODIGO_ADELANTO.cerrar }));
-  if (pdf === '') return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
+export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknown): PantallaComprobante {
+  const comercio = (t: string, kind: string) => p.aviso({ texto: t, kind, codigo: CODIGO_ADELANTO.comercio });
+  return {
+    viva: () => p.viva(),
+    procesando: () => undefined,
+    cerrar: () => undefined,
+    aviso: (t, kind) => comercio(t, kind),
+    finalizar: () => comercio(TEXTO_EXITO, 'Ok'),
+    avisoTarde: (detalle, kind) => comercio(textoEntregaFallida(comprobante, detalle), kind),
+  };
+}
+
+/**
+ * The receipt steps after a done debit, each on its timer; they go on after the screen has gone. A step that fails
+ * ends them, and is told through `avisos`.
+ */
+export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: DatosAdelanto, v: TokenValidado, pdf: string): Promise<void> {
+  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
+  if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
   const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes, d.sesion.token);
-  if (!publicado.ok) return fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
+  if (!publicado.ok) return avisos.falla(publicacion);
   const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
 
   await esperar(ESPERAS_ADELANTO.mail);
   const cuerpo = cuerpoMailAdelanto(d, v, link);
-  const mail = await enviarMail(cuerpo);
-  if (mail === 'rechazado') return fallo(TEXTO_CORREO_RECHAZADO, 'Stop');
-  if (mail === 'fallido') return fallo(TEXTO_CORREO_FALLIDO, 'Alerta');
+  const mail = fallaMail(await enviarMail(cuerpo));
+  if (mail) return avisos.falla(mail);
 
   await esperar(ESPERAS_ADELANTO.sms);
-  const sms = await smsComprobante(pedidoSmsAdelanto(d, v, link));
-  if (!sms.ok) return fallo(TEXTO_SMS_FALLIDO, 'Alerta');
-  if (sms.status !== 200) return fallo(TEXTO_SMS_RECHAZADO, 'Stop');
+  const sms = fallaSms(await smsComprobante(pedidoSmsAdelanto(d, v, link)));
+  if (sms) return avisos.falla(sms);
 
   enviarCopiaMutual(d.mutual, copiaMailAdelanto(cuerpo, d), ESPERAS_ADELANTO.copia);
 }
@@ -269,7 +277,8 @@ export async function ejecutarAdelanto(p: PantallaAdelanto, d: DatosAdelanto, im
     enPantalla(p, () => p.aviso(extraccion.aviso));
     return extraccion.bloqueado ? 'bloqueado' : 'rearmar';
   }
-  enPantalla(p, () => p.aviso({ texto: TEXTO_EXITO, kind: 'Ok', codigo: CODIGO_ADELANTO.comercio }));
-  void entregarComprobanteAdelanto(p, d, validacion.validado, extraccion.pdf, extraccion.comprobante).catch(() => undefined);
+  const avisos = avisosDeEntrega(pantallaEntregaAdelanto(p, extraccion.comprobante), extraccion.comprobante);
+  avisos.fin();
+  void entregarComprobanteAdelanto(avisos, d, validacion.validado, extraccion.pdf).catch(() => undefined);
   return 'bloqueado';
 }

@@ -138,6 +138,9 @@ describe('ConfirmarGeneralTarjeta', () => {
     expect(rutas().at(-1)).toBe('ConfirmarGeneralTarjeta');
     await avanzar(60_000);
     expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    // the key is free again: it closes the box, then leaves the screen to the stack
+    act(() => expect(atras()).toBe(true));
+    expect(screen.queryByTestId('messageBox')).toBeNull();
     expect(atras()).toBe(false);
     expect(pedidosDe('autor_calcula_add')).toHaveLength(1);
   });
@@ -348,6 +351,9 @@ describe('ConfirmarGeneral', () => {
     expect(rutas().at(-1)).toBe('ConfirmarGeneral');
     await avanzar(60_000);
     expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    // the key is free again: it closes the box, then leaves the screen to the stack
+    act(() => expect(atras()).toBe(true));
+    expect(screen.queryByTestId('messageBox')).toBeNull();
     expect(atras()).toBe(false);
     expect(pedidosDe('billetera_transaccion_qr')).toHaveLength(1);
   });

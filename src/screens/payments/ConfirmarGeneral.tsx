@@ -32,9 +32,14 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const { conf, stack, box, mounted } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    stack.navigate('FinalizarGeneral', finalizacionDe(params, ultimo.current!, conf.temaIndex, true));
-  });
+  const { pantalla, accionPendiente } = usePantallaComprobante(
+    box,
+    mounted,
+    () => {
+      stack.navigate('FinalizarGeneral', finalizacionDe(params, ultimo.current!, conf.temaIndex, true));
+    },
+    CODIGO.vistaPadre,
+  );
   const ultimo = useRef<{ comprobante: string | number; fecha: string; hora: string } | undefined>(undefined);
 
   const fncAceptarpago = async () => {

@@ -40,9 +40,14 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    if (final.current) stack.navigate('FinalizarGeneral', final.current);
-  });
+  const { pantalla, accionPendiente } = usePantallaComprobante(
+    box,
+    mounted,
+    () => {
+      if (final.current) stack.navigate('FinalizarGeneral', final.current);
+    },
+    CODIGO_BILLETERA,
+  );
 
   const fncAceptarpago = async () => {
     if (!puerta.empezar()) return;

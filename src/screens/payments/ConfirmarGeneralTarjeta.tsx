@@ -28,9 +28,14 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   // while the order's progress card shows, the back key neither closes it nor leaves the screen
   useAtrasInerte(enviado.current && box.state.open && box.state.processing);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));
-  });
+  const { pantalla, accionPendiente } = usePantallaComprobante(
+    box,
+    mounted,
+    () => {
+      stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));
+    },
+    1,
+  );
 
   const fncAceptar = async () => {
     if (enviado.current) return;

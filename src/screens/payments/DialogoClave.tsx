@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { Tema } from '../../config/themes';
 import { autenticarBiometria, claveCorrecta, soportaBiometria, TEXTO_CLAVE_INCORRECTA, TEXTO_HUELLA_INCORRECTA } from './puerta';
 
@@ -48,7 +49,7 @@ export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Prop
   }, [onPasa]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancelar} testID="clave.modal">
+    <Dialogo visible={visible} animationType="fade" onRequestClose={onCancelar} testID="clave.modal">
       <View style={styles.fondo}>
         <View style={styles.caja} testID="clave.dialogo">
           <Text style={[styles.titulo, { color: tema.colorOscuro }]}>Ingrese Contraseña para validar Operación</Text>
@@ -100,7 +101,7 @@ export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Prop
           </Text>
         </View>
       </View>
-    </Modal>
+    </Dialogo>
   );
 }
 

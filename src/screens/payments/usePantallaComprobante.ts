@@ -7,9 +7,10 @@ export const CODIGO_PENDIENTE = 3;
 
 /**
  * The screen side of the receipt chain over the screen's message box: every call is guarded by `mounted`.
- * Register `accionPendiente` under CODIGO_PENDIENTE in the box's `onCodigo`.
+ * Register `accionPendiente` under CODIGO_PENDIENTE in the box's `onCodigo`; `codigoTarde` is the screen's code
+ * whose button leads where the end screen's "Listo" does (the boxes of deliveries that fail behind the end screen).
  */
-export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: boolean }, finalizar: () => void) {
+export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: boolean }, finalizar: () => void, codigoTarde: number) {
   const pendiente = useRef<(() => void) | undefined>(undefined);
   const finalizarRef = useRef(finalizar);
   finalizarRef.current = finalizar;
@@ -17,12 +18,14 @@ export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: b
     () => ({
       viva: () => mounted.current,
       procesando: (t) => box.procesandoDatos(true, t),
-      cerrar: () => box.procesandoDatos(false),
+      // a chain's success closes its progress card only, never a failure's box
+      cerrar: () => box.finProceso(),
       aviso: (t, tipo, alAceptar) => {
         pendiente.current = alAceptar;
         box.messageBox({ texto: t, kind: tipo, codigo: alAceptar ? CODIGO_PENDIENTE : 1 });
       },
       finalizar: () => finalizarRef.current(),
+      avisoTarde: (t, tipo) => box.messageBox({ texto: t, kind: tipo, codigo: codigoTarde }),
     }),
     // the box's functions keep their identity for the life of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

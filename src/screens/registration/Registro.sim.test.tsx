@@ -117,6 +117,18 @@ describe('RegistroSMS resend', () => {
   });
 });
 
+test('the resend closes "Enviando SMS..." at once, while its SMS is still on its way', async () => {
+  await abrirRutas(e.ref, [
+    { name: 'Login' },
+    { name: 'RegistroSMS', params: { ...REGISTRO, nroRam: 482913, mensajeSms: 'Código', nombreCorto: 'QUENSA' } },
+  ]);
+  e.retener('/billetera/sms');
+  await presionar('registroSMS.reenviar');
+  expect(textoBox()).toBeUndefined();
+  await e.soltar('/billetera/sms');
+  expect(e.sim.outbox('sms')).toHaveLength(1);
+});
+
 describe('RegistroUsuario', () => {
   async function abrir(
     cambiosMutual: Record<string, unknown> = {},

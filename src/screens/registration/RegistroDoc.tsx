@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
 import { dividirUrl } from '../../common/records';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { enviarSms } from '../../common/sms';
+import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
 import { validarDocumento } from '../../net/core/registration';

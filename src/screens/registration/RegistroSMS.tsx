@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { tema as temaDe, temaServer } from '../../config/constants';
-import { enviarSms } from '../../common/sms';
+import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
@@ -47,15 +47,15 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
     if (enviando.current) return;
     box.procesandoDatos(true, TEXTOS_SMS.enviando);
     // A void code stays void: the member starts again from the document.
-    if (codigo.current.esperado !== null) {
-      enviando.current = true;
-      const nuevo = tokenTemporal();
-      codigo.current = { ...codigo.current, esperado: nuevo };
-      await enviarSms(smsCodigo(texto(p.celularSocio), texto(p.mensajeSms), nuevo, texto(p.nombreCorto)));
-      enviando.current = false;
-      if (!pantalla.mounted.current) return;
-    }
+    const vigente = codigo.current.esperado !== null;
+    const nuevo = tokenTemporal();
+    if (vigente) codigo.current = { ...codigo.current, esperado: nuevo };
+    // the box closes at once: the SMS goes on its way without anyone waiting for its answer
     box.procesandoDatos(false);
+    if (!vigente) return;
+    enviando.current = true;
+    await enviarSms(smsCodigo(texto(p.celularSocio), texto(p.mensajeSms), nuevo, texto(p.nombreCorto)));
+    enviando.current = false;
   };
 
   const verificar = () => {

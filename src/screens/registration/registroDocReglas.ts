@@ -1,7 +1,7 @@
 // The document check of "RegistroDoc": what the typed number is, what the core's answer means, the masked mail and
 // the member's display name. The code SMS and its text are built here; the screen sends them.
 import { esUno } from '../../common/flags';
-import { pedidoSms, type PedidoSms } from '../../common/sms';
+import { pedidoSms, type PedidoSms } from '../../net/billetera/sms';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
 

@@ -2,7 +2,7 @@
 // recipient as frequent, passes the mutual's password or biometric gate, sends "/cvu_transferirNueva" once and runs
 // its receipt chain on detached timers; the end screen "FinalizarGeneral" opens on top, and the chain's late boxes
 // show over it. A done transfer is never sent again from here. Decisions in confirmarTransferenciaCVU.ts.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
@@ -23,7 +23,6 @@ import {
   ESPERA_ENVIO,
   TEXTO_PROCESANDO,
   TEXTO_SIN_NOMBRE_FRECUENTE,
-  type PantallaTransferencia,
 } from './confirmarTransferenciaCVUReglas';
 import { Campo, Casilla } from './Formulario';
 
@@ -59,12 +58,13 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(box, mounted, () => {
-    if (final.current) stack.navigate('FinalizarGeneral', final.current);
-  });
-  const pantallaTransferencia = useMemo<PantallaTransferencia>(
-    () => ({ ...pantalla, alHub: () => stack.reset('OperacionesCVU') }),
-    [pantalla, stack],
+  const { pantalla, accionPendiente } = usePantallaComprobante(
+    box,
+    mounted,
+    () => {
+      if (final.current) stack.navigate('FinalizarGeneral', final.current);
+    },
+    CODIGO_HUB,
   );
 
   const transferir = async () => {
@@ -104,7 +104,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       temaVisual: conf.temaIndex,
     };
     await cadenaTransferencia(
-      pantallaTransferencia,
+      pantalla,
       {
         mutual: conf.mutual,
         temaIndex: conf.temaIndex,

@@ -3,7 +3,8 @@
 // Decisions in frecuentes.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -88,7 +89,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
           <Text style={styles.eliminar}>Eliminar Medio Frecuente</Text>
         </Pressable>
       </ScrollView>
-      <Modal visible={baja} transparent animationType="fade" onRequestClose={() => setBaja(false)}>
+      <Dialogo visible={baja} animationType="fade" onRequestClose={() => setBaja(false)}>
         <View style={styles.velo}>
           <View style={styles.dialogo} testID="medio.baja">
             <FontAwesome name="trash" size={30} color={t.colorTitulo} style={styles.icono} />
@@ -118,7 +119,7 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </Pantalla>
   );
 }

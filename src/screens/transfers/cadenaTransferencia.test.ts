@@ -3,7 +3,8 @@
 import { linkingPort } from '../../platform/linking';
 import { postBilletera } from '../../net/backends';
 import type { HttpResult } from '../../net/http';
-import { cadenaTransferencia, type EntregaTransferencia, type PantallaTransferencia } from './confirmarTransferenciaCVUReglas';
+import type { PantallaComprobante } from '../../common/comprobante';
+import { cadenaTransferencia, type EntregaTransferencia } from './confirmarTransferenciaCVUReglas';
 
 jest.mock('../../net/backends', () => ({ postBilletera: jest.fn() }));
 const billetera = postBilletera as jest.MockedFunction<typeof postBilletera>;
@@ -15,7 +16,7 @@ const falla: HttpResult = { ok: false, status: 500, text: 'Request failed with s
 let eventos: string[];
 let pendiente: (() => void) | undefined;
 
-const pantalla: PantallaTransferencia = {
+const pantalla: PantallaComprobante = {
   viva: () => true,
   procesando: (t) => eventos.push(`procesando:${t}`),
   cerrar: () => eventos.push('cerrar'),
@@ -24,7 +25,7 @@ const pantalla: PantallaTransferencia = {
     pendiente = luego;
   },
   finalizar: () => eventos.push('finalizar'),
-  alHub: () => eventos.push('hub'),
+  avisoTarde: (t, kind) => eventos.push(`tarde:${kind}:${t}`),
 };
 
 function entrega(imprimeMAIL: boolean, imprimeSMS: boolean): EntregaTransferencia {
@@ -108,7 +109,7 @@ test.each([
     const p = cadenaTransferencia(pantalla, entrega(true, true), LINK, '810');
     await correr(9000);
     await p;
-    expect(eventos.at(-1)).toBe(aviso);
+    expect(eventos.filter((e) => e.startsWith('aviso:')).at(-1)).toBe(aviso);
     expect(eventos).not.toContain('finalizar');
     await correr(11000);
     expect(enviados()).toEqual(['/mail:lucia@x.test', '/mail:jorge@x.test', '/sms:+5493415550101', '/mail:avisos@q.test']);
@@ -119,13 +120,27 @@ test.each([
 
 test.each([
   ['200', ok(200), 'cerrar'],
-  ['another success status', ok(204), 'aviso:Stop:Error al enviar el SMS.'],
-  ['a failed request', falla, 'aviso:Alerta:Error al enviar SMS.'],
+  // behind the end screen: the late box, whose button leads where the end screen's does
+  ['another success status', ok(204), 'tarde:Stop:Error al enviar el SMS.'],
+  ['a failed request', falla, 'tarde:Alerta:Error al enviar SMS.'],
 ])('the SMS answered %s', async (_caso, r, ultimo) => {
   billetera.mockImplementation(async (path) => (path === '/sms' ? r : ok()));
   await cadenaTransferencia(pantalla, entrega(false, true), LINK, '810');
+  expect(eventos.at(-1)).toBe('finalizar');
   await correr(5000);
   expect(eventos.at(-1)).toBe(ultimo);
+});
+
+test('both mails failing, then the SMS: one done notice that gathers them, whose button opens the end screen', async () => {
+  billetera.mockResolvedValue(falla);
+  const p = cadenaTransferencia(pantalla, entrega(true, true), LINK, '810');
+  await correr(9000);
+  await p;
+  const hecho = 'aviso:Alerta:La operación se realizó correctamente (Nº Comprobante 810), pero no se pudo entregar el comprobante.';
+  expect(eventos.at(-1)).toBe(`${hecho} Error al enviar correo. Error al enviar correo.`);
+  await correr(5000);
+  expect(eventos.at(-1)).toBe(`${hecho} Error al enviar correo. Error al enviar correo. Error al enviar SMS.`);
+  expect(eventos).not.toContain('finalizar');
   pendiente?.();
-  if (ultimo !== 'cerrar') expect(eventos.at(-1)).toBe('hub');
+  expect(eventos.at(-1)).toBe('finalizar');
 });

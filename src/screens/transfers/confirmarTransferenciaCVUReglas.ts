@@ -2,15 +2,21 @@
 // in its transfer form), what its answer means, and this screen's receipt chain: the member's mail, then, each on
 // its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
 // A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
-import { textoEntregaFallida, type PantallaComprobante, type SwitchesComprobante } from '../../common/comprobante';
+import {
+  avisosDeEntrega,
+  fallaMail,
+  fallaSms,
+  TEXTO_PREPARANDO_CORREO,
+  type PantallaComprobante,
+  type SwitchesComprobante,
+} from '../../common/comprobante';
 import { centavosDeTexto, unidadesDeCentavos } from '../../common/importes';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from '../../common/mail';
 import type { DatosMutual, DatosSocio } from '../../common/records';
-import { pedidoSms } from '../../common/sms';
+import { pedidoSms, smsComprobante } from '../../net/billetera/sms';
 import { despuesDe, esperar } from '../../common/timers';
 import type { Coordenadas } from '../../common/utilidades';
 import { nombreMutualCorreo, tema } from '../../config/constants';
-import { smsComprobante } from '../../net/billetera/comprobantes';
 import { codigoEmpresa } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { abrirUrl } from '../../platform/linking/url';
@@ -20,20 +26,12 @@ import { TIPO_COMPROBANTE } from '../payments/parametrosConfirmacion';
 export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
 export const TEXTO_SIN_NOMBRE_FRECUENTE = 'Escriba un Nombre para transferencia frecuente.';
 export const TEXTO_CONEXION = 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.';
-export const TEXTO_PREPARANDO_CORREO = 'Preparando Correo...';
-export const TEXTO_CORREO_RECHAZADO = 'Error al enviar Correo.';
-export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
-export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
-export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
 
 export const ESPERA_ENVIO = 2000;
 export const ESPERA_MAIL = 9000;
 export const ESPERA_SMS = 5000;
 export const ESPERA_NAVEGADOR = 9000;
 export const ESPERA_COPIA = 11000;
-
-/** Boxes whose button leads back to the hub. */
-export const CODIGO_HUB = 3;
 
 const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -153,64 +151,44 @@ export function smsTransferencia(d: EntregaTransferencia, link: string) {
   });
 }
 
-/** The screen as this chain sees it: `aviso`'s callback runs when the box's "Aceptar" is pressed. */
-export interface PantallaTransferencia extends PantallaComprobante {
-  /** Back to the hub (the button of a late delivery's box). */
-  alHub(): void;
-}
-
-function enPantalla(p: PantallaComprobante, f: () => void) {
-  if (p.viva()) f();
-}
-
 /**
  * The receipt chain of a done transfer. The member's mail (when on) goes 9000 ms after the answer; from its outcome
  * on, the SMS (5000 ms), the browser (9000 ms), the recipient's mail (at once) and the copy to the mutual (11000 ms)
- * go on their own timers whatever became of the member's mail; then the end screen opens (after the failed mail's
- * notice, which tells the transfer was done, with its receipt number).
+ * go on their own timers whatever became of the member's mail; then the end screen opens (after the done notice,
+ * with its receipt number, when a delivery failed before; failures that come later are told in addition).
  */
-export async function cadenaTransferencia(p: PantallaTransferencia, d: EntregaTransferencia, link: string, comprobante: unknown) {
-  let avisoAbierto = false;
-  const avisar = (t: string, kind: string, luego: () => void) => {
-    avisoAbierto = true;
-    enPantalla(p, () => p.aviso(t, kind, luego));
+export async function cadenaTransferencia(p: PantallaComprobante, d: EntregaTransferencia, link: string, comprobante: unknown) {
+  const avisos = avisosDeEntrega(p, comprobante);
+  const enPantalla = (f: () => void) => {
+    if (p.viva()) f();
   };
-  const cerrarProgreso = () => {
-    if (!avisoAbierto) enPantalla(p, p.cerrar);
-  };
-  let fallaMail: { texto: string; kind: string } | undefined;
   if (d.switches.imprimeMAIL) {
-    enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
+    enPantalla(() => p.procesando(TEXTO_PREPARANDO_CORREO));
     await esperar(ESPERA_MAIL);
-    const r = await enviarMail(mailTransferencia(d, link, 'socio'));
-    if (r === 'rechazado') fallaMail = { texto: TEXTO_CORREO_RECHAZADO, kind: 'Stop' };
-    if (r === 'fallido') fallaMail = { texto: TEXTO_CORREO_FALLIDO, kind: 'Alerta' };
+    avisos.falla(fallaMail(await enviarMail(mailTransferencia(d, link, 'socio'))));
   }
   if (d.switches.imprimeSMS) {
     const sms = smsTransferencia(d, link);
     despuesDe(ESPERA_SMS, async () => {
-      const r = await smsComprobante(sms);
-      if (r.ok && r.status === 200) cerrarProgreso();
-      else avisar(r.ok ? TEXTO_SMS_RECHAZADO : TEXTO_SMS_FALLIDO, r.ok ? 'Stop' : 'Alerta', () => enPantalla(p, p.alHub));
+      const falla = fallaSms(await smsComprobante(sms));
+      if (falla) avisos.falla(falla);
+      else enPantalla(p.cerrar);
     });
   }
   if (d.switches.imprimePDF) despuesDe(ESPERA_NAVEGADOR, () => abrirUrl(link));
-  cerrarProgreso();
+  enPantalla(p.cerrar);
   if (d.ws.enviarMailDestino === 1 && texto(d.ws.correoDestino) !== '') {
-    if (!fallaMail) enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_CORREO));
+    enPantalla(() => p.procesando(TEXTO_PREPARANDO_CORREO));
     const mail = mailTransferencia(d, link, 'destinatario');
     void enviarMail(mail).then((r) => {
-      if (r === 'aceptado') cerrarProgreso();
-      else
-        avisar(r === 'rechazado' ? TEXTO_CORREO_RECHAZADO : TEXTO_CORREO_FALLIDO, r === 'rechazado' ? 'Stop' : 'Alerta', () =>
-          enPantalla(p, p.alHub),
-        );
+      const falla = fallaMail(r);
+      if (falla) avisos.falla(falla);
+      else enPantalla(p.cerrar);
     });
   }
   if (mutualPideCopia(d.mutual)) {
     const copia = mailTransferencia(d, link, 'mutual');
     despuesDe(ESPERA_COPIA, () => enviarMail(copia));
   }
-  if (fallaMail) avisar(textoEntregaFallida(comprobante, fallaMail.texto), fallaMail.kind, () => enPantalla(p, p.finalizar));
-  else enPantalla(p, p.finalizar);
+  avisos.fin();
 }

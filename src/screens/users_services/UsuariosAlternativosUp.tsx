@@ -3,7 +3,8 @@
 // Every success ends on a freshly loaded list. Decisions in usuariosAlternativos.ts.
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -112,7 +113,7 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
           <Text style={styles.rojo}>{habilitado ? 'Baja Usuario' : 'Habilitar Usuario'}</Text>
         </Pressable>
       </FormularioTeclado>
-      <Modal visible={dialogo} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Dialogo visible={dialogo} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.velo}>
           <View style={styles.dialogo} testID="up.dialogo">
             <MaterialCommunityIcons name="account-edit-outline" size={40} color={t.colorTitulo} style={styles.icono} />
@@ -135,7 +136,7 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </Marco>
   );
 }

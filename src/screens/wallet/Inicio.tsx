@@ -2,7 +2,8 @@
 // the log-out, the version news, and the QR scanner mode.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dialogo } from '../../common/messageBox';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { estaActivo, esUno } from '../../common/flags';
 import { olvidarSesion } from '../../common/records';
@@ -295,7 +296,7 @@ export default function Inicio() {
         </Pressable>
       </ScrollView>
 
-      <Modal visible={mostrarNoticias} transparent animationType="slide" onRequestClose={() => setNoticiasAbiertas(false)}>
+      <Dialogo visible={mostrarNoticias} animationType="slide" onRequestClose={() => setNoticiasAbiertas(false)}>
         <View style={styles.noticiasFondo}>
           <View style={styles.noticias} testID="inicio.noticias">
             <View style={[styles.noticiasTitulo, { backgroundColor: t.colorMarco }]}>
@@ -343,7 +344,7 @@ export default function Inicio() {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
 
       {cargando ? (
         <View style={styles.cargando} testID="inicio.cargando">

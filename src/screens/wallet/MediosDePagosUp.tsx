@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { avisoDeResultado } from '../../common/messageBox';
+import { avisoDeResultado, Dialogo } from '../../common/messageBox';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -141,7 +141,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
       </Pressable>
 
       {/* The dialog closes only through its own buttons: the back key and taps outside leave it open. */}
-      <Modal visible={dialogo} transparent animationType="none" onRequestClose={() => undefined}>
+      <Dialogo visible={dialogo} animationType="none" onRequestClose={() => undefined}>
         <View style={styles.fondoDialogo}>
           <View style={styles.dialogo} testID="mediosDePagosUp.dialogo">
             <MaterialCommunityIcons name="alert" size={40} color="red" style={styles.centro} />
@@ -171,7 +171,7 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialogo>
     </Pantalla>
   );
 }

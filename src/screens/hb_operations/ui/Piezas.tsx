@@ -2,7 +2,8 @@
 // content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the marking table.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dialogo } from '../../../common/messageBox';
 import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
@@ -193,7 +194,7 @@ export function ModalTabla({
 }) {
   useAtrasInerte(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Dialogo visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.velo}>
         <View style={styles.dialogo} testID={testID}>
           <Text style={[styles.tituloModal, { backgroundColor: tema.colorTitulo }]}>{titulo}</Text>
@@ -204,7 +205,7 @@ export function ModalTabla({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialogo>
   );
 }
 

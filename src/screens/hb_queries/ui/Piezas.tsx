@@ -2,7 +2,8 @@
 // pop-up of label lines.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialogo } from '../../../common/messageBox';
 import type { Tema } from '../../../config/themes';
 
 export function Seccion({
@@ -126,7 +127,7 @@ export function Popup({
   divisor?: number;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Dialogo visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.velo} onPress={onClose} testID={`${testID}.fuera`}>
         <Pressable style={[styles.popup, { borderColor: tema.colorMarco }]} onPress={() => undefined} testID={testID}>
           <Pressable
@@ -152,7 +153,7 @@ export function Popup({
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </Dialogo>
   );
 }
 

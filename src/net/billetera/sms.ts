@@ -1,7 +1,8 @@
-// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms". Build the body with
-// `pedidoSms` (keys in the wire's order; optional keys only when given), send it with `enviarSms`. Nobody reads the
-// answer beyond "sent or not". Never log a body: it can hold a registration code.
-import { postBilletera } from '../net/backends';
+// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms". Every SMS body is built by
+// `pedidoSms` (keys in the wire's order; optional keys only when given); `enviarSms` tells "sent or not",
+// `smsComprobante` gives the HTTP result of a receipt's SMS. Never log a body: it can hold a registration code.
+import { postBilletera } from '../backends';
+import type { HttpResult } from '../http';
 
 export interface DatosSms {
   /** The mobile number as the core gives it; the SMS goes to "+549" followed by it. */
@@ -31,4 +32,9 @@ export async function enviarSms(body: PedidoSms): Promise<boolean> {
   return (
     r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE')
   );
+}
+
+/** "/sms" with a receipt's link: the HTTP result, whose status the receipt chains judge. */
+export function smsComprobante(body: PedidoSms): Promise<HttpResult> {
+  return postBilletera('/sms', body);
 }
