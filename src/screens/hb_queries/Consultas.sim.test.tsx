@@ -1,5 +1,6 @@
 // The home-banking query screens against the in-process simulator.
 import { screen, within } from '@testing-library/react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import React from 'react';
 import { Text } from 'react-native';
 import { datePickerPort } from '../../platform/datePicker';
@@ -40,7 +41,9 @@ describe('HBCaptacionDeFondos', () => {
   test.each([
     ['sessionInvalid', 'Sesión Inválida. Vuelva a iniciar sesión', ['HBConsultas', 'Login']],
     ['session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', ['HBConsultas', 'HBCaptacionDeFondos']],
-    ['transport', 'Network Error', ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['transport', TEXTO_COMUNICACION, ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['http500', TEXTO_COMUNICACION, ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['gatewayFailure', 'Error de comunicación con el servidor de la mutual', ['HBConsultas', 'HBCaptacionDeFondos']],
   ] as const)('a %s answer shows its text and Retornar leads as the table says', async (kind, texto, despues) => {
     await e.sesion('socio', 'Socio1234');
     e.sim.fault({ service: 'traductor', metodo: 'productos_fondos', kind });
@@ -81,7 +84,7 @@ describe('HBCaptacionDeFondosDetalle', () => {
     expect(e.sobres).toHaveLength(1);
     e.sim.fault({ service: 'traductor', metodo: 'amv_detalle', kind: 'transport' });
     await presionar('ahorro.mostrar');
-    expect(textoBox()).toBe('Network Error');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await presionar('messageBox.boton1');
     expect(screen.queryByTestId('ahorro.tabla')).toBeNull();
     await presionar('ahorro.mostrar');
@@ -106,6 +109,12 @@ describe('HBCuotas', () => {
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCuotas' }]);
     expect(screen.getByTestId('cuotas.social.detalle')).toBeTruthy();
     expect(screen.getAllByTestId(/^cuotas\.servicio\.\d+$/)).toHaveLength(2);
+    // the collection cell answers the tap itself (the line around it is no button that could take it)
+    expect(screen.getByTestId('cuotas.social.valores').props.accessibilityRole).toBeUndefined();
+    await presionar('cuotas.social.cobranza');
+    expect(screen.getByTestId('cuotas.tooltip')).toBeTruthy();
+    await presionar('cuotas.social.cobranza');
+    expect(screen.queryByTestId('cuotas.tooltip')).toBeNull();
     await presionar('cuotas.servicio.1.titulo');
     await presionar('cuotas.servicio.1.detalle');
     expect(topRoute(e.ref)).toMatchObject({
@@ -280,7 +289,7 @@ describe('HBDescuentoDeHaberes', () => {
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBDescuentoDeHaberes' }]);
     e.sim.fault({ service: 'traductor', metodo: 'dto_haberes', kind: 'transport' });
     await presionar('haberes.verDetalle');
-    expect(textoBox()).toBe('Network Error');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await presionar('messageBox.boton1');
     expect(screen.queryByTestId('haberes.detalle')).toBeNull();
     expect(screen.getByTestId('haberes.anterior')).toBeTruthy();

@@ -67,6 +67,7 @@ export function Linea({
   onPress,
   testID,
   ojo = true,
+  celda,
 }: {
   valores: string[];
   pesos: number[];
@@ -74,7 +75,43 @@ export function Linea({
   onPress?: () => void;
   testID: string;
   ojo?: boolean;
+  /** One cell that answers a tap of its own (its text cut to one line, not shrunk): its position and its action. */
+  celda?: { indice: number; onPress: () => void; testID: string };
 }) {
+  const celdas = valores.map((v, i) =>
+    celda?.indice === i ? (
+      <Pressable
+        key={i}
+        onPress={celda.onPress}
+        style={{ flex: pesos[i] }}
+        accessibilityRole="button"
+        accessibilityLabel={v}
+        testID={celda.testID}
+      >
+        <Text style={styles.celda} numberOfLines={1} ellipsizeMode="tail">
+          {v}
+        </Text>
+      </Pressable>
+    ) : (
+      <Text
+        key={i}
+        style={[styles.celda, { flex: pesos[i], textAlign: i === valores.length - 1 ? 'right' : 'left' }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {v}
+      </Text>
+    ),
+  );
+  const ojoIcono = ojo ? <FontAwesome name="eye" size={16} color={tema.colorBrillante} style={styles.ojo} /> : null;
+  // a line without an action of its own is no button: a tap on it reaches what holds it
+  if (!onPress)
+    return (
+      <View style={styles.linea} testID={testID}>
+        {celdas}
+        {ojoIcono}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
@@ -82,17 +119,8 @@ export function Linea({
       accessibilityRole="button"
       testID={testID}
     >
-      {valores.map((v, i) => (
-        <Text
-          key={i}
-          style={[styles.celda, { flex: pesos[i], textAlign: i === valores.length - 1 ? 'right' : 'left' }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {v}
-        </Text>
-      ))}
-      {ojo ? <FontAwesome name="eye" size={16} color={tema.colorBrillante} style={styles.ojo} /> : null}
+      {celdas}
+      {ojoIcono}
     </Pressable>
   );
 }
