@@ -234,6 +234,13 @@ describe('HBPrestamosDetalleTransitoria', () => {
     ]);
     expect(within(screen.getByTestId('ayuda.mov.1')).getByText('15,000.00')).toBeTruthy();
     expect(within(screen.getByTestId('ayuda.mov.1')).getByText('35,000.00')).toBeTruthy();
+    // its own header: the theme's arrow, the greeting with the member's name, and the title
+    expect(screen.getByTestId('header.back.imagen').props.source.uri).toMatch(/\/Imagenes\/Tema\d\/Ingreso\/icono-flecha\.png$/);
+    expect(screen.getByTestId('header.saludo').props.children).toBe('Hola');
+    expect(screen.getByTestId('header.nombre').props.children).toBe('Gómez Lucía');
+    expect(screen.getByTestId('header.title').props.children).toBe('Detalle Ayuda Transitoria');
+    await presionar('header.back');
+    expect(rutas()).toEqual(['HBConsultas']);
   });
 
   test('the invalid session leads to Login', async () => {
