@@ -3,6 +3,7 @@ export { MessageBox, animacionBox, type AnimacionBox, type MessageBoxProps } fro
 export { argsDeAviso, avisoDeResultado, BOTONES_ACEPTAR, type Aviso, type TablaFallas } from './aviso';
 export {
   FONDO_CLARO,
+  FONDO_OPACO,
   FONDO_OSCURO,
   estadoInicial,
   iconoDeTipo,

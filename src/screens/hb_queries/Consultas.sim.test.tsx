@@ -1,8 +1,8 @@
 // The home-banking query screens against the in-process simulator.
-import { screen, within } from '@testing-library/react-native';
-import { TEXTO_COMUNICACION } from '../../net/http';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { datePickerPort } from '../../platform/datePicker';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
@@ -162,6 +162,21 @@ describe('HBCuotasDetalle', () => {
 });
 
 describe('HBPrestamos', () => {
+  test('the processing box hides the screen; a message stands on the half-dark backdrop', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'productos_aye_tipo', kind: 'hold' });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    const fondo = () => StyleSheet.flatten(screen.getByTestId('messageBox.backdrop').props.style).backgroundColor;
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    expect(fondo()).toBe('rgb(0,0,0)');
+    act(() => e.ref.goBack());
+    await pasar(0);
+    e.sim.fault({ service: 'traductor', metodo: 'productos_aye_tipo', kind: 'refusal', text: 'Sin préstamos' });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    expect(textoBox()).toBe('Sin préstamos');
+    expect(fondo()).toBe('rgba(0,0,0,0.5)');
+  });
+
   test('the families banded by plan, an empty family, and each pop-up opening its detail', async () => {
     const token = await e.sesion('socio', 'Socio1234');
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
@@ -179,6 +194,9 @@ describe('HBPrestamos', () => {
 
     await presionar('prestamos.listado_personales.30011');
     expect(screen.getByTestId('prestamos.popup.Solicitado:').props.children).toBe('120,000.00');
+    // four fifths of the screen wide, its button without leading blanks
+    expect(StyleSheet.flatten(screen.getByTestId('prestamos.popup').props.style).width).toBe('80%');
+    expect(within(screen.getByTestId('prestamos.verDetalle')).getByText('Ver Detalle')).toBeTruthy();
     await presionar('prestamos.verDetalle');
     expect(topRoute(e.ref)).toMatchObject({
       name: 'HBPrestamosDetalle',
@@ -275,6 +293,13 @@ describe('HBDescuentoDeHaberes', () => {
     );
     expect(screen.getAllByTestId(/^haberes\.fila\.\d+$/)).toHaveLength(2);
     expect(within(screen.getByTestId('haberes.totales')).getByText('16,500.00')).toBeTruthy();
+    // the summary's month left and amounts right; the detail's three text columns centred and amounts right
+    const alineaciones = (id: string) =>
+      within(screen.getByTestId(id))
+        .UNSAFE_getAllByType(Text)
+        .map((c) => StyleSheet.flatten(c.props.style).textAlign);
+    expect(alineaciones('haberes.resumen')).toEqual(['left', 'right', 'right']);
+    expect(alineaciones('haberes.fila.0')).toEqual(['center', 'center', 'center', 'right', 'right']);
     expect(screen.getByTestId('haberes.posterior').props.accessibilityState).toMatchObject({ disabled: true });
     await presionar('haberes.anterior');
     expect(mesPedido()).toBe('11/2026');
