@@ -27,7 +27,8 @@ function mutualQuensa(ctx: SeedContext): MutualRecord {
     nombre_corto: 'QUENSA',
     nombre_alternativo: 'Mutual QUENSA',
     logo: 'quensa.png',
-    logo_qr: 'quensa-qr.png',
+    // a path under the wallet back end's address
+    logo_qr: '/Imagenes/quensa-qr.png',
     email_mutual: 'billetera@quensa.test',
     url: CORE_URL,
     URL: `${web}/`,

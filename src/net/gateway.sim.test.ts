@@ -1,5 +1,6 @@
 import { enviarMetodo } from './gateway';
 import { postBilletera } from './backends';
+import { TEXTO_COMUNICACION } from './http';
 import { installSim, uninstallSim } from '../testing/simAdapter';
 import { respuestaOk } from '../../sim/reply';
 import { createSim, type Sim } from '../../sim/handler';
@@ -40,10 +41,10 @@ describe('core calls against the simulator', () => {
     expect(recibido).toEqual([{ usuario: 'ana', password, nro_adicional: 0 }]);
   });
 
-  it.each<[string, Record<string, unknown>, string, string | undefined]>([
-    ['a transport failure keeps the client text', { kind: 'transport' }, 'falla', 'Network Error'],
-    ['an HTTP 500 keeps the client text', { kind: 'http500' }, 'falla', 'Request failed with status code 500'],
-    ['a gateway failure body', { kind: 'gatewayFailure', text: 'Servidor no disponible' }, 'falla', undefined],
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown> | undefined]>([
+    ['a transport failure', { kind: 'transport' }, 'falla', { texto: TEXTO_COMUNICACION, cliente: 'Network Error' }],
+    ['an HTTP 500', { kind: 'http500' }, 'falla', { texto: TEXTO_COMUNICACION, cliente: 'Request failed with status code 500' }],
+    ['a gateway failure body', { kind: 'gatewayFailure', text: 'Servidor no disponible' }, 'falla', { texto: 'Servidor no disponible' }],
     ['a refusal text', { kind: 'refusal', text: 'Saldo insuficiente' }, 'rechazo', undefined],
     ['the 10-minute session text', { kind: 'session10' }, 'sesion', undefined],
     ['the 20-minute session text', { kind: 'session20' }, 'sesion', undefined],
@@ -52,15 +53,10 @@ describe('core calls against the simulator', () => {
     sim.fault({ service: 'traductor', metodo: 'eco_prueba', ...fault } as never);
     const r = await enviarMetodo(destino(), 'eco_prueba', { a: '1' });
     expect(r.tipo).toBe(tipo);
-    if (texto) expect(r).toMatchObject({ texto });
+    if (texto) expect(r).toMatchObject(texto);
     if (r.tipo === 'sesion') expect(textosSesionCaducada).toContain(r.error);
     // the fault applied once only
     expect((await enviarMetodo(destino(), 'eco_prueba', { a: '1' })).tipo).toBe('ok');
-  });
-
-  it('a gateway failure body shows its own error to screens that want it', async () => {
-    sim.fault({ service: 'traductor', metodo: 'eco_prueba', kind: 'gatewayFailure', text: 'Servidor no disponible' } as never);
-    expect(await enviarMetodo(destino(), 'eco_prueba', {})).toMatchObject({ tipo: 'falla', errorGateway: 'Servidor no disponible' });
   });
 
   it('a core server that is not the gateway own is refused as a failed request', async () => {

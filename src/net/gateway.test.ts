@@ -42,12 +42,12 @@ describe('juzgarRespuesta', () => {
     expect(juzgarRespuesta(body).tipo).toBe(tipo);
   });
 
-  it('keeps the gateway error apart from the failure text', () => {
-    expect(juzgarRespuesta({ success: false, error: 'Servidor no disponible' })).toEqual({
-      tipo: 'falla',
-      texto: 'Respuesta inválida del servidor',
-      errorGateway: 'Servidor no disponible',
-    });
+  it.each<[string, unknown, string]>([
+    ['its error', { success: false, error: 'Servidor no disponible' }, 'Servidor no disponible'],
+    ['the fixed text when it gives none', { success: false, error: '' }, 'Respuesta inválida del servidor'],
+    ['the fixed text when its error is no text', { success: false, error: 3 }, 'Respuesta inválida del servidor'],
+  ])("a gateway's own failure body shows %s", (_label, body, texto) => {
+    expect(juzgarRespuesta(body)).toMatchObject({ tipo: 'falla', texto });
   });
 
   it('tests only the texts the request names', () => {

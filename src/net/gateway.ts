@@ -1,7 +1,7 @@
 import { dirApi } from '../config/constants';
 import { settings } from '../config/settings';
 import { esSesionCaducada, textosSesionCaducada } from '../common/sesion';
-import { isRecord, postJson } from './http';
+import { isRecord, postJson, TEXTO_COMUNICACION } from './http';
 
 /** Where a core method is sent: the gateway address and the core server. */
 export interface DestinoCore {
@@ -21,10 +21,16 @@ export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
   | { tipo: 'rechazo'; error: string; respuesta: RespuestaMutual }
   /** The refusal text is one of the request's session texts: the member must log in again. */
   | { tipo: 'sesion'; error: string }
-  /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is the
-   * HTTP client's text, or the gateway's own `error` when the gateway answered a failure body. `enviado` is false
-   * only for a request that could not be built, and so never went out. */
-  | { tipo: 'falla'; texto: string; errorGateway?: string; enviado?: false };
+  /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is what a member
+   * reads: the communication text for a transport failure (whose English client text is kept apart in `cliente`,
+   * for the few screens that show it), the gateway's own `error` when it answered a failure body, else the fixed
+   * text. `enviado` is false only for a request that could not be built, and so never went out. */
+  | { tipo: 'falla'; texto: string; cliente?: string; errorGateway?: string; enviado?: false };
+
+/** A failed request that got no HTTP answer to judge (no reply, an HTTP error status, the time-out). */
+export function fallaDeTransporte<T extends ResultadoCore | ResultadoTexto>(r: T): r is Extract<T, { tipo: 'falla' }> {
+  return r.tipo === 'falla' && 'cliente' in r && r.cliente !== undefined;
+}
 
 /**
  * Builds the gateway envelope `pedidoTraductor`: five texts in this order, `data` being the JSON text of the method's
@@ -59,8 +65,9 @@ export function exigirLegible<R extends RespuestaMutual>(r: ResultadoCore<R>, le
 export function juzgarRespuesta(body: unknown, textosSesion: readonly string[] = textosSesionCaducada): ResultadoCore {
   if (!isRecord(body)) return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA };
   if (!('data' in body) || !isRecord(body.data)) {
-    const errorGateway = typeof body.error === 'string' ? body.error : undefined;
-    return { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, errorGateway };
+    // the gateway's own failure: its `error` is the failure's text
+    const errorGateway = typeof body.error === 'string' && body.error.trim() !== '' ? body.error : undefined;
+    return { tipo: 'falla', texto: errorGateway ?? TEXTO_RESPUESTA_INVALIDA, errorGateway };
   }
   const respuesta = body.data as RespuestaMutual;
   if (respuesta.success !== 'TRUE') {
@@ -93,13 +100,13 @@ export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
     return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
   const reply = await postJson(destino.traductor, body, opciones.cabeceras);
-  if (!reply.ok) return { tipo: 'falla', texto: reply.text };
+  if (!reply.ok) return { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: reply.text };
   return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
 }
 
 /** How a core method whose whole answer body is a plain text ended: the text, or a failed request (transport, HTTP
  * status, or a body that is not a text, such as the gateway's own failure). */
-export type ResultadoTexto = { tipo: 'texto'; texto: string } | { tipo: 'falla'; texto: string };
+export type ResultadoTexto = { tipo: 'texto'; texto: string } | { tipo: 'falla'; texto: string; cliente?: string };
 
 /** Sends one core method that answers a plain text instead of `respuestaMutual`. Never throws. */
 export async function enviarMetodoTexto(destino: DestinoCore, metodo: string, data: Record<string, unknown>): Promise<ResultadoTexto> {
@@ -110,7 +117,7 @@ export async function enviarMetodoTexto(destino: DestinoCore, metodo: string, da
     return { tipo: 'falla', texto: 'No se pudo armar el pedido' };
   }
   const reply = await postJson(destino.traductor, body);
-  if (!reply.ok) return { tipo: 'falla', texto: reply.text };
+  if (!reply.ok) return { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: reply.text };
   return typeof reply.body === 'string' ? { tipo: 'texto', texto: reply.body } : { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA };
 }
 

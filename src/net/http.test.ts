@@ -21,7 +21,8 @@ describe('request time limit', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual({ ok: false, text: TEXTO_TIEMPO_AGOTADO });
-    expect(TEXTO_TIEMPO_AGOTADO).toBe('timeout of 60000ms exceeded');
+    // the limit is the app's own: its text is Spanish, never the client's "timeout of 60000ms exceeded"
+    expect(TEXTO_TIEMPO_AGOTADO).toBe('Problema de comunicación con el Servidor. Vuelva a intentar la operación.');
   });
 
   it('an answer in time leaves no timer behind', async () => {

@@ -3,8 +3,12 @@ import { AxiosError, create } from 'axios';
 /** Every request ends within this time: an answer that has not come by then is a transport failure. */
 export const TIEMPO_LIMITE_MS = 60_000;
 
-/** The HTTP client's own text for a request that timed out. */
-export const TEXTO_TIEMPO_AGOTADO = `timeout of ${TIEMPO_LIMITE_MS}ms exceeded`;
+/** What a member reads when a query got no answer: the HTTP client's English texts reach a member only on the few
+ * screens that show them. */
+export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
+
+/** The text of a request that timed out: the time limit is the app's own, so its text is never the client's English. */
+export const TEXTO_TIEMPO_AGOTADO = TEXTO_COMUNICACION;
 
 /**
  * The one HTTP client of the app. No retry, no headers of our own, and no request or response interceptor that could

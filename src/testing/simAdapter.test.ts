@@ -2,7 +2,7 @@ import { createSim } from '../../sim/handler';
 import { json, respuestaOk } from '../../sim/reply';
 import { settings } from '../config/settings';
 import { enviarMetodo } from '../net/gateway';
-import { get, httpClient, postForm, postJson, postMultipart } from '../net/http';
+import { get, httpClient, postForm, postJson, postMultipart, TEXTO_COMUNICACION } from '../net/http';
 import { installSim, uninstallSim } from './simAdapter';
 
 const destino = { traductor: settings.gatewayUrl, dirUrl: settings.coreServerUrl, dirPuerto: 7846 };
@@ -49,7 +49,7 @@ describe('simulator adapter', () => {
   ] as const)('turns a %s fault into the client failure "%s"', async (kind, texto, status) => {
     const sim = install();
     sim.fault({ service: 'traductor', kind });
-    expect(await enviarMetodo(destino, 'eco', {})).toEqual({ tipo: 'falla', texto });
+    expect(await enviarMetodo(destino, 'eco', {})).toEqual({ tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: texto });
     sim.fault({ service: 'billetera', kind });
     expect(await postJson(`${settings.walletBackendUrl}/eco`, {})).toMatchObject({ ok: false, status, text: texto });
   });

@@ -4,6 +4,7 @@ export { CartaBox, MessageBox, animacionBox, type AnimacionBox, type MessageBoxP
 export { argsDeAviso, avisoDeResultado, BOTONES_ACEPTAR, type Aviso, type TablaFallas } from './aviso';
 export {
   FONDO_CLARO,
+  FONDO_OPACO,
   FONDO_OSCURO,
   estadoInicial,
   iconoDeTipo,

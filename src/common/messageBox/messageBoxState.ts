@@ -8,6 +8,8 @@ export type IconoBox = ComponentProps<typeof FontAwesome>['name'] | '';
 export const FONDO_OSCURO = 'rgba(0,0,0,0.5)';
 /** Layer behind a progress card. */
 export const FONDO_CLARO = 'rgba(0,0,0,0)';
+/** A layer that hides the screen behind a progress card. */
+export const FONDO_OPACO = 'rgb(0,0,0)';
 
 /** The one message box of a screen instance. */
 export interface MessageBoxState {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Tema } from '../../config/themes';
+import { FlechaTema } from './FlechaTema';
 
 interface Props {
   titulo: string;
@@ -11,6 +12,8 @@ interface Props {
   onBack?: () => void;
   /** Optional control at the right edge. */
   derecha?: React.ReactNode;
+  /** The back control as the theme's arrow picture of this theme number, in place of the glyph. */
+  flechaTema?: number;
 }
 
 const TAMANO_TITULO = 18;
@@ -27,14 +30,15 @@ export function tamanoTitulo(titulo: string | undefined, tamano = TAMANO_TITULO,
 }
 
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */
-export function Header({ titulo, tema, onBack, derecha }: Props) {
+export function Header({ titulo, tema, onBack, derecha, flechaTema }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: tema.colorTitulo, paddingTop: insets.top + 8 }]} testID="header">
       <View style={styles.side}>
-        {onBack ? (
+        {onBack && flechaTema !== undefined ? <FlechaTema temaIndex={flechaTema} onPress={onBack} /> : null}
+        {onBack && flechaTema === undefined ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" testID="header.back" hitSlop={12}>
-            <FontAwesome name="arrow-left" size={22} color={tema.colorBlanco} />
+            <FontAwesome name="angle-left" size={30} color={tema.colorBlanco} testID="header.back.glifo" />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { imagenTema } from '../../config/constants';
 import { useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
 import { Pantalla, type PantallaProps } from './Pantalla';
@@ -80,4 +82,23 @@ test.each<[string, number, Partial<PantallaProps>, ReturnType<typeof dibujar>]>(
   ],
 ])('%s', (_, etapa, extra, esperado) => {
   expect(dibujar(etapa, extra)).toEqual(esperado);
+});
+
+describe('the back control of the title bar', () => {
+  const volver = () => undefined;
+
+  test('is the "angle-left" glyph', () => {
+    dibujar(0, { onBack: volver });
+    const glifo = screen.getByTestId('header.back.glifo');
+    expect([glifo.props.children].flat()[0]).toBe(String.fromCodePoint(Number(FontAwesome.glyphMap['angle-left'])));
+    expect(screen.queryByTestId('header.back.imagen')).toBeNull();
+  });
+
+  test("is the theme's arrow picture where the screen asks for it", () => {
+    dibujar(0, { onBack: volver, flechaTema: true });
+    expect(screen.getByTestId('header.back.imagen').props.source).toEqual({
+      uri: imagenTema(confPorDefecto().temaIndex, 'Ingreso/icono-flecha.png'),
+    });
+    expect(screen.queryByTestId('header.back.glifo')).toBeNull();
+  });
 });

@@ -20,6 +20,8 @@ export interface PantallaProps {
   onBack?: () => void;
   /** A control at the right edge of the title bar. */
   derecha?: React.ReactNode;
+  /** The title bar's back control is the theme's arrow picture (the frame's `conf` gives the theme number). */
+  flechaTema?: boolean;
   /** A screen's own header in place of the title bar (home banking). */
   cabecera?: React.ReactNode;
   /** A bar under the content (home banking), at every load stage. */
@@ -51,7 +53,13 @@ export function Pantalla(props: PantallaProps) {
     props.cabecera !== undefined ? (
       props.cabecera
     ) : titulo !== undefined ? (
-      <Header titulo={titulo} tema={t} onBack={props.onBack} derecha={props.derecha} />
+      <Header
+        titulo={titulo}
+        tema={t}
+        onBack={props.onBack}
+        derecha={props.derecha}
+        flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
+      />
     ) : null;
   return (
     <Screen testID={props.testID} style={props.fondo ? { backgroundColor: props.fondo } : undefined}>

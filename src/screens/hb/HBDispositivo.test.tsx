@@ -107,3 +107,25 @@ test('facts of the phone: storage as formatBytes gives it, the version row by pl
   await presionar('header.back');
   expect(stackRoutes(e.ref)).toEqual(['HBPerfil']);
 });
+
+test('each probe fills its own row: a location prompt the member has not answered holds back nothing else', async () => {
+  const ubicacion = installFakeLocation({ status: 'denied' });
+  // the member has not answered the prompt yet
+  ubicacion.requestPermission = () => new Promise(() => undefined);
+  let memoria: (m: { total?: number; free?: number }) => void = () => undefined;
+  devicePort.install(fakeDevice({ storage: () => new Promise((r) => (memoria = r)) }));
+  await abrir();
+  await pasar(0);
+  const fila = (c: string) => screen.getByTestId(`dispositivo.${c}`).props.children[1].props.children;
+  expect(screen.getByTestId('permiso.camara.si')).toBeTruthy();
+  expect(screen.getByTestId('permiso.ubicacion.no')).toBeTruthy();
+  expect(fila('Nombre del Dispositivo')).not.toBe('');
+  expect(fila('ID del Dispositivo')).not.toBe('');
+  expect(valor('faceID')).toBe(false);
+  expect(screen.getByTestId('interruptor.faceID').props.disabled).toBe(false);
+  // the storage row waits for its own answer only
+  expect(fila('Memoria Total')).toBe('');
+  await act(async () => memoria({ total: 2048, free: 1024 }));
+  expect(fila('Memoria Total')).toBe('2 KB');
+  expect(fila('Memoria Libre')).toBe('1 KB');
+});

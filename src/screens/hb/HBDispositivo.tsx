@@ -12,11 +12,13 @@ import { locationPort } from '../../platform/location';
 import { permissionsPort } from '../../platform/permissions';
 import {
   conCambios,
+  HECHOS,
   INTERRUPTORES,
   interruptores,
   registroLeido,
   textoMemoria,
   versionApp,
+  type Hecho,
   type Interruptor,
   type RegistroDispositivo,
 } from './dispositivo';
@@ -46,7 +48,9 @@ export default function HBDispositivo() {
   });
   const [biometria, setBiometria] = useState(false);
   const [permisos, setPermisos] = useState<Permisos>(SIN_PERMISOS);
-  const [hechos, setHechos] = useState<{ caption: string; valor: string }[]>([]);
+  const [hechos, setHechos] = useState<Record<Hecho, string>>(
+    () => Object.fromEntries(HECHOS.map((h) => [h, ''])) as Record<Hecho, string>,
+  );
   const ubicacionPedida = useRef(false);
 
   const escribir = (r: RegistroDispositivo) => {
@@ -66,45 +70,62 @@ export default function HBDispositivo() {
     },
   });
 
-  const sondear = useCallback(async () => {
-    const [camara, notificaciones, estado, soporte, memoria, id] = await Promise.all([
-      permissionsPort.camera(),
-      permissionsPort.notifications(),
-      locationPort.permissionStatus().catch(() => 'other' as const),
-      biometricsPort.isAvailable().catch(() => false),
-      devicePort.storage().catch(() => ({}) as { total?: number; free?: number }),
-      devicePort.deviceId().catch(() => ''),
-    ]);
-    let ubicacion = estado === 'granted';
-    if (estado === 'denied' && !ubicacionPedida.current) {
+  // Each probe fills its own row, mark or switch when it answers, whatever the others (a location prompt that waits
+  // for the member) are doing; an answer equal to what shows changes nothing.
+  const sondear = useCallback(() => {
+    const vivo =
+      <T,>(poner: (v: T) => void) =>
+      (v: T) => {
+        if (mounted.current) poner(v);
+      };
+    const hecho = (caption: Hecho, valor: string) =>
+      vivo((v: string) => setHechos((h) => (h[caption] === v ? h : { ...h, [caption]: v })))(valor);
+    const permiso = (clave: keyof Permisos) =>
+      vivo((v: boolean) => setPermisos((actual) => (actual[clave] === v ? actual : { ...actual, [clave]: v })));
+
+    const sistema = devicePort.system();
+    hecho('Nombre del Dispositivo', devicePort.deviceName());
+    hecho('Tipo de Dispositivo', devicePort.model());
+    hecho('Plataforma', sistema.name);
+    hecho('Versión', sistema.version);
+    hecho('Versión de la App Billetera', versionApp(devicePort.platform(), devicePort.versionName(), devicePort.buildNumber()));
+    void devicePort
+      .deviceId()
+      .catch(() => '')
+      .then((id) => hecho('ID del Dispositivo', id));
+    void devicePort
+      .storage()
+      .catch(() => ({}) as { total?: number; free?: number })
+      .then((m) => {
+        hecho('Memoria Total', textoMemoria(m.total));
+        hecho('Memoria Libre', textoMemoria(m.free));
+      });
+    void permissionsPort
+      .camera()
+      .catch(() => false)
+      .then(permiso('camara'));
+    void permissionsPort
+      .notifications()
+      .catch(() => false)
+      .then(permiso('notificaciones'));
+    void biometricsPort
+      .isAvailable()
+      .catch(() => false)
+      .then(vivo(setBiometria));
+    void (async () => {
+      const estado = await locationPort.permissionStatus().catch(() => 'other' as const);
+      if (estado !== 'denied' || ubicacionPedida.current) return permiso('ubicacion')(estado === 'granted');
       // asked at most once per opening of the page
       ubicacionPedida.current = true;
-      ubicacion = (await locationPort.requestPermission().catch(() => 'other')) === 'granted';
-    }
-    if (!mounted.current) return;
-    setPermisos({ camara, notificaciones, ubicacion });
-    setBiometria(soporte);
-    const sistema = devicePort.system();
-    setHechos([
-      { caption: 'ID del Dispositivo', valor: id },
-      { caption: 'Nombre del Dispositivo', valor: devicePort.deviceName() },
-      { caption: 'Tipo de Dispositivo', valor: devicePort.model() },
-      { caption: 'Plataforma', valor: sistema.name },
-      { caption: 'Versión', valor: sistema.version },
-      { caption: 'Memoria Total', valor: textoMemoria(memoria.total) },
-      { caption: 'Memoria Libre', valor: textoMemoria(memoria.free) },
-      {
-        caption: 'Versión de la App Billetera',
-        valor: versionApp(devicePort.platform(), devicePort.versionName(), devicePort.buildNumber()),
-      },
-    ]);
+      permiso('ubicacion')((await locationPort.requestPermission().catch(() => 'other')) === 'granted');
+    })();
   }, [mounted]);
 
   useEffect(() => {
-    void sondear();
+    sondear();
     // probed again when the app comes back to the foreground (the member may have changed a permission)
     const sub = AppState.addEventListener('change', (s) => {
-      if (s === 'active') void sondear();
+      if (s === 'active') sondear();
     });
     return () => sub.remove();
   }, [sondear]);
@@ -139,10 +160,10 @@ export default function HBDispositivo() {
       }
     >
       <ScrollView contentContainerStyle={styles.cuerpo}>
-        {hechos.map((h) => (
-          <View key={h.caption} style={styles.hecho} testID={`dispositivo.${h.caption}`}>
-            <Text style={[styles.caption, { color: t.colorOscuro }]}>{h.caption}</Text>
-            <Text style={styles.valor}>{h.valor}</Text>
+        {HECHOS.map((caption) => (
+          <View key={caption} style={styles.hecho} testID={`dispositivo.${caption}`}>
+            <Text style={[styles.caption, { color: t.colorOscuro }]}>{caption}</Text>
+            <Text style={styles.valor}>{hechos[caption]}</Text>
           </View>
         ))}
         <View style={styles.fila}>

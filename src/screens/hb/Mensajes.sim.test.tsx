@@ -1,6 +1,7 @@
 // The inbox and the thread against the in-process simulator: listing, search, marks, deletes, a thread with its
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
@@ -62,6 +63,19 @@ describe('HBMensajes', () => {
     expect(textoBox()).toBe('Error de Comunicación con la Mutual. La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.');
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['HBPerfil', 'Login']);
+  });
+
+  test.each([
+    ['the gateway failed', 'gatewayFailure', 'Error de comunicación con el servidor de la mutual'],
+    ['no answer came', 'transport', TEXTO_COMUNICACION],
+    ['an HTTP error came', 'http500', TEXTO_COMUNICACION],
+  ] as const)('a listing where %s shows that in a box that only closes', async (_caso, kind, texto) => {
+    await act(() => loginDemo('mensajes', 'Socio1234'));
+    e.sim.fault({ service: 'traductor', metodo: 'mensajes_todos', kind });
+    await abrirRutas(e.ref, [{ name: 'HBPerfil' }, { name: 'HBMensajes' }]);
+    expect(textoBox()).toBe(texto);
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBPerfil', 'HBMensajes']);
   });
 
   test('the back arrow leaves HBPerfil alone', async () => {

@@ -22,6 +22,19 @@ export function versionApp(plataforma: PlatformName, version: string, build: str
   return plataforma === 'android' ? version : build;
 }
 
+/** The facts of the phone, top to bottom; each row shows empty until its answer arrives. */
+export const HECHOS = [
+  'ID del Dispositivo',
+  'Nombre del Dispositivo',
+  'Tipo de Dispositivo',
+  'Plataforma',
+  'Versión',
+  'Memoria Total',
+  'Memoria Libre',
+  'Versión de la App Billetera',
+] as const;
+export type Hecho = (typeof HECHOS)[number];
+
 export type Interruptor = 'faceID' | 'imprimePDF' | 'imprimeMAIL' | 'imprimeSMS';
 export const INTERRUPTORES: { campo: Interruptor; texto: string; icono: string }[] = [
   { campo: 'faceID', texto: '  Usar Huella o Rostro para Ingresar', icono: 'fingerprint' },

@@ -1,7 +1,8 @@
 // The home-banking query screens against the in-process simulator.
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { datePickerPort } from '../../platform/datePicker';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
@@ -40,7 +41,9 @@ describe('HBCaptacionDeFondos', () => {
   test.each([
     ['sessionInvalid', 'Sesión Inválida. Vuelva a iniciar sesión', ['HBConsultas', 'Login']],
     ['session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', ['HBConsultas', 'HBCaptacionDeFondos']],
-    ['transport', 'Network Error', ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['transport', TEXTO_COMUNICACION, ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['http500', TEXTO_COMUNICACION, ['HBConsultas', 'HBCaptacionDeFondos']],
+    ['gatewayFailure', 'Error de comunicación con el servidor de la mutual', ['HBConsultas', 'HBCaptacionDeFondos']],
   ] as const)('a %s answer shows its text and Retornar leads as the table says', async (kind, texto, despues) => {
     await e.sesion('socio', 'Socio1234');
     e.sim.fault({ service: 'traductor', metodo: 'productos_fondos', kind });
@@ -81,7 +84,7 @@ describe('HBCaptacionDeFondosDetalle', () => {
     expect(e.sobres).toHaveLength(1);
     e.sim.fault({ service: 'traductor', metodo: 'amv_detalle', kind: 'transport' });
     await presionar('ahorro.mostrar');
-    expect(textoBox()).toBe('Network Error');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await presionar('messageBox.boton1');
     expect(screen.queryByTestId('ahorro.tabla')).toBeNull();
     await presionar('ahorro.mostrar');
@@ -106,6 +109,12 @@ describe('HBCuotas', () => {
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBCuotas' }]);
     expect(screen.getByTestId('cuotas.social.detalle')).toBeTruthy();
     expect(screen.getAllByTestId(/^cuotas\.servicio\.\d+$/)).toHaveLength(2);
+    // the collection cell answers the tap itself (the line around it is no button that could take it)
+    expect(screen.getByTestId('cuotas.social.valores').props.accessibilityRole).toBeUndefined();
+    await presionar('cuotas.social.cobranza');
+    expect(screen.getByTestId('cuotas.tooltip')).toBeTruthy();
+    await presionar('cuotas.social.cobranza');
+    expect(screen.queryByTestId('cuotas.tooltip')).toBeNull();
     await presionar('cuotas.servicio.1.titulo');
     await presionar('cuotas.servicio.1.detalle');
     expect(topRoute(e.ref)).toMatchObject({
@@ -153,6 +162,21 @@ describe('HBCuotasDetalle', () => {
 });
 
 describe('HBPrestamos', () => {
+  test('the processing box hides the screen; a message stands on the half-dark backdrop', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'productos_aye_tipo', kind: 'hold' });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    const fondo = () => StyleSheet.flatten(screen.getByTestId('messageBox.backdrop').props.style).backgroundColor;
+    expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();
+    expect(fondo()).toBe('rgb(0,0,0)');
+    act(() => e.ref.goBack());
+    await pasar(0);
+    e.sim.fault({ service: 'traductor', metodo: 'productos_aye_tipo', kind: 'refusal', text: 'Sin préstamos' });
+    await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
+    expect(textoBox()).toBe('Sin préstamos');
+    expect(fondo()).toBe('rgba(0,0,0,0.5)');
+  });
+
   test('the families banded by plan, an empty family, and each pop-up opening its detail', async () => {
     const token = await e.sesion('socio', 'Socio1234');
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBPrestamos' }]);
@@ -170,6 +194,9 @@ describe('HBPrestamos', () => {
 
     await presionar('prestamos.listado_personales.30011');
     expect(screen.getByTestId('prestamos.popup.Solicitado:').props.children).toBe('120,000.00');
+    // four fifths of the screen wide, its button without leading blanks
+    expect(StyleSheet.flatten(screen.getByTestId('prestamos.popup').props.style).width).toBe('80%');
+    expect(within(screen.getByTestId('prestamos.verDetalle')).getByText('Ver Detalle')).toBeTruthy();
     await presionar('prestamos.verDetalle');
     expect(topRoute(e.ref)).toMatchObject({
       name: 'HBPrestamosDetalle',
@@ -225,6 +252,13 @@ describe('HBPrestamosDetalleTransitoria', () => {
     ]);
     expect(within(screen.getByTestId('ayuda.mov.1')).getByText('15,000.00')).toBeTruthy();
     expect(within(screen.getByTestId('ayuda.mov.1')).getByText('35,000.00')).toBeTruthy();
+    // its own header: the theme's arrow, the greeting with the member's name, and the title
+    expect(screen.getByTestId('header.back.imagen').props.source.uri).toMatch(/\/Imagenes\/Tema\d\/Ingreso\/icono-flecha\.png$/);
+    expect(screen.getByTestId('header.saludo').props.children).toBe('Hola');
+    expect(screen.getByTestId('header.nombre').props.children).toBe('Gómez Lucía');
+    expect(screen.getByTestId('header.title').props.children).toBe('Detalle Ayuda Transitoria');
+    await presionar('header.back');
+    expect(rutas()).toEqual(['HBConsultas']);
   });
 
   test('the invalid session leads to Login', async () => {
@@ -259,6 +293,13 @@ describe('HBDescuentoDeHaberes', () => {
     );
     expect(screen.getAllByTestId(/^haberes\.fila\.\d+$/)).toHaveLength(2);
     expect(within(screen.getByTestId('haberes.totales')).getByText('16,500.00')).toBeTruthy();
+    // the summary's month left and amounts right; the detail's three text columns centred and amounts right
+    const alineaciones = (id: string) =>
+      within(screen.getByTestId(id))
+        .UNSAFE_getAllByType(Text)
+        .map((c) => StyleSheet.flatten(c.props.style).textAlign);
+    expect(alineaciones('haberes.resumen')).toEqual(['left', 'right', 'right']);
+    expect(alineaciones('haberes.fila.0')).toEqual(['center', 'center', 'center', 'right', 'right']);
     expect(screen.getByTestId('haberes.posterior').props.accessibilityState).toMatchObject({ disabled: true });
     await presionar('haberes.anterior');
     expect(mesPedido()).toBe('11/2026');
@@ -280,7 +321,7 @@ describe('HBDescuentoDeHaberes', () => {
     await abrirRutas(e.ref, [{ name: 'HBConsultas' }, { name: 'HBDescuentoDeHaberes' }]);
     e.sim.fault({ service: 'traductor', metodo: 'dto_haberes', kind: 'transport' });
     await presionar('haberes.verDetalle');
-    expect(textoBox()).toBe('Network Error');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await presionar('messageBox.boton1');
     expect(screen.queryByTestId('haberes.detalle')).toBeNull();
     expect(screen.getByTestId('haberes.anterior')).toBeTruthy();

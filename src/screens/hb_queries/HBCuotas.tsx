@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../../app/rutas';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
@@ -39,9 +39,14 @@ export default function HBCuotas() {
             {datos.cuotaEncontrada ? (
               <>
                 <Cabecera columnas={COLUMNAS} pesos={PESOS} tema={t} />
-                <Pressable onPress={() => setTooltip((v) => !v)} testID="cuotas.social.linea">
-                  <Linea valores={lineaDeuda(datos.cuota)} pesos={PESOS} tema={t} ojo={false} testID="cuotas.social.valores" />
-                </Pressable>
+                <Linea
+                  valores={lineaDeuda(datos.cuota)}
+                  pesos={PESOS}
+                  tema={t}
+                  ojo={false}
+                  testID="cuotas.social.valores"
+                  celda={{ indice: 1, onPress: () => setTooltip((v) => !v), testID: 'cuotas.social.cobranza' }}
+                />
                 {tooltip ? (
                   <View style={[styles.tooltip, { borderColor: t.colorMarco }]} testID="cuotas.tooltip">
                     <Text>{lineaDeuda(datos.cuota)[1]}</Text>

@@ -18,12 +18,16 @@ import {
   type Mes,
 } from './haberes';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { type Alineacion, BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const PESOS_RESUMEN = [1.2, 1, 1];
 const COLUMNAS_DETALLE = ['Servicio', 'Cbte.', 'Cuota', 'Enviado', 'Cobrado'];
 const PESOS_DETALLE = [1.3, 0.8, 0.6, 1, 1];
+/** The month on the left, the amounts on the right. */
+const ALINEAR_RESUMEN: readonly Alineacion[] = ['left', 'right', 'right'];
+/** Service, receipt and instalment centred, the amounts on the right. */
+const ALINEAR_DETALLE: readonly Alineacion[] = ['center', 'center', 'center', 'right', 'right'];
 
 /** "HBDescuentoDeHaberes": the latest month of payroll deductions, and any month's detail by service. */
 export default function HBDescuentoDeHaberes() {
@@ -97,12 +101,13 @@ export default function HBDescuentoDeHaberes() {
           <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} tema={t} testID="haberes.oficina">
             {datos.encontrado ? (
               <>
-                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} tema={t} />
+                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} tema={t} alinear={ALINEAR_RESUMEN} />
                 <Linea
                   valores={[nombreMes(datos.ultimo), datos.enviado, datos.cobrado]}
                   pesos={PESOS_RESUMEN}
                   tema={t}
                   ojo={false}
+                  alinear={ALINEAR_RESUMEN}
                   testID="haberes.resumen"
                 />
               </>
@@ -127,10 +132,17 @@ export default function HBDescuentoDeHaberes() {
               </View>
               {detalle.encontrado ? (
                 <>
-                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} tema={t} />
+                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} tema={t} alinear={ALINEAR_DETALLE} />
                   {detalle.filas.map((d, i) => (
                     <View key={i} style={i % 2 === 1 ? styles.gris : null}>
-                      <Linea valores={lineaHaberes(d)} pesos={PESOS_DETALLE} tema={t} ojo={false} testID={`haberes.fila.${i}`} />
+                      <Linea
+                        valores={lineaHaberes(d)}
+                        pesos={PESOS_DETALLE}
+                        tema={t}
+                        ojo={false}
+                        alinear={ALINEAR_DETALLE}
+                        testID={`haberes.fila.${i}`}
+                      />
                     </View>
                   ))}
                   <Linea
@@ -138,6 +150,7 @@ export default function HBDescuentoDeHaberes() {
                     pesos={PESOS_DETALLE}
                     tema={t}
                     ojo={false}
+                    alinear={ALINEAR_DETALLE}
                     testID="haberes.totales"
                   />
                 </>

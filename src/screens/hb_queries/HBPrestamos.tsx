@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../../app/rutas';
+import { FONDO_OPACO } from '../../common/messageBox';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import {
   bandas,
@@ -39,6 +40,8 @@ export default function HBPrestamos() {
       }),
     tomar: tomarPrestamos,
     tabla: TABLA_PRESTAMOS,
+    // the processing box hides the screen
+    fondos: { fondoProceso: FONDO_OPACO },
   });
   const [abiertas, setAbiertas] = useState<Record<string, boolean>>({});
   const [popup, setPopup] = useState<{ tipo: 1 | 2; fila: Fila } | null>(null);
@@ -66,8 +69,9 @@ export default function HBPrestamos() {
           onClose={() => setPopup(null)}
           tema={t}
           testID="prestamos.popup"
+          ancho="80%"
         >
-          <BotonAncho texto="  Ver Detalle" icono="eye" tema={t} testID="prestamos.verDetalle" onPress={verDetalle} />
+          <BotonAncho texto="Ver Detalle" icono="eye" tema={t} testID="prestamos.verDetalle" onPress={verDetalle} />
         </Popup>
       }
     >

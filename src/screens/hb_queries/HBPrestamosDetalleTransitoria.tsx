@@ -5,10 +5,12 @@ import { consultarDetalle } from '../../net/core/hbConsultas';
 import {
   datosAyudaTransitoria,
   lineaMovimientoAyuda,
+  nombreDelSocio,
   TABLA_AYUDA_TRANSITORIA,
   TEXTO_CONSULTANDO_AYUDAS,
   tomarAyudaTransitoria,
 } from './ayudaTransitoria';
+import { CabeceraSaludo } from './ui/CabeceraSaludo';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -25,13 +27,23 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
     tabla: TABLA_AYUDA_TRANSITORIA,
   });
   const t = conf.tema;
+  const titulo = 'Detalle Ayuda Transitoria';
   return (
     <MarcoConsulta
       ruta="HBPrestamosDetalleTransitoria"
-      titulo="Detalle Ayuda Transitoria"
+      titulo={titulo}
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      cabecera={
+        <CabeceraSaludo
+          titulo={titulo}
+          nombre={nombreDelSocio(conf.socio)}
+          tema={t}
+          temaIndex={conf.temaIndex}
+          onBack={() => stack.goBack()}
+        />
+      }
     >
       <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ayuda.tabla">
         <View style={[styles.linea, styles.cabecera]}>

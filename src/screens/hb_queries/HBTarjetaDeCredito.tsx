@@ -15,7 +15,6 @@ import {
   botonesTarjeta,
   CODIGO_BLOQUEO,
   CODIGO_VOLVER,
-  conErrorGateway,
   ESPERA_RESUMEN_MS,
   juzgarResumen,
   juzgarResumenCabal,
@@ -48,14 +47,12 @@ export default function HBTarjetaDeCredito() {
   const stack = useStack();
   const q = useConsultaHB({
     proceso: TEXTO_BUSCANDO_TARJETAS,
-    pedir: async (c) =>
-      conErrorGateway(
-        await productosTarjeta(c.sesion, {
-          tiene_haberes: c.mutual?.dto_haberes,
-          tiene_tarjeta: c.mutual?.billetera_tarjeta_propia,
-          tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
-        }),
-      ),
+    pedir: (c) =>
+      productosTarjeta(c.sesion, {
+        tiene_haberes: c.mutual?.dto_haberes,
+        tiene_tarjeta: c.mutual?.billetera_tarjeta_propia,
+        tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
+      }),
     tomar: tomarTarjetas,
     tabla: TABLA_TARJETAS,
     onCodigo: {

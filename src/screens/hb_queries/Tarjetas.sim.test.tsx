@@ -1,5 +1,6 @@
 // The credit-card screens against the in-process simulator.
 import { screen } from '@testing-library/react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, texto, textoBox } from '../../testing/screenSim';
 
@@ -119,13 +120,20 @@ describe('HBTarjetaDeCredito', () => {
     expect(textoBox()).toBe('No se pudo generar el reporte, vuelva a intentarlo.');
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['HBConsultas', 'HBTarjetaDeCredito']);
+    // a reply of the gateway that carries no core answer keeps the member here too
+    e.sim.fault({ service: 'traductor', metodo: 'resumen_tarjeta_cabal', kind: 'gatewayFailure' });
+    await presionar('tarjetas.0.resumen');
+    expect(textoBox()).toBe('No se pudo generar el reporte, vuelva a intentarlo.');
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBConsultas', 'HBTarjetaDeCredito']);
   });
 
   test.each([
     ['session10', 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar sesión.', ['HBConsultas', 'Login']],
     ['session20', 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', ['HBConsultas']],
     ['gatewayFailure', 'El servidor de la mutual no responde', ['HBConsultas']],
-    ['transport', 'Network Error', ['HBConsultas']],
+    ['transport', TEXTO_COMUNICACION, ['HBConsultas']],
+    ['http500', TEXTO_COMUNICACION, ['HBConsultas']],
   ] as const)('a %s answer shows its text and "Retornar" leads as the table says', async (kind, mensaje, despues) => {
     await e.sesion('socio', 'Socio1234', PROPIAS);
     e.sim.fault({ service: 'traductor', metodo: 'productos_tarjeta', kind, text: kind === 'gatewayFailure' ? mensaje : undefined });

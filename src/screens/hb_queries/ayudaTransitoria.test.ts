@@ -1,4 +1,4 @@
-import { datosAyudaTransitoria, lineaMovimientoAyuda, tomarAyudaTransitoria } from './ayudaTransitoria';
+import { datosAyudaTransitoria, lineaMovimientoAyuda, nombreDelSocio, tomarAyudaTransitoria } from './ayudaTransitoria';
 
 test.each<[string, unknown, number | null]>([
   ['one record as an object', { nrocbte: '1' }, 1],
@@ -27,4 +27,14 @@ test('the query data: four texts in order', () => {
   expect(JSON.stringify(datosAyudaTransitoria(s, 45, '80001'))).toBe(
     '{"token":"tk","nro_persona":"1001","codigo_servicio":"45","nro_ayet":"80001"}',
   );
+});
+
+test.each<[string, { apellido?: unknown; nombre?: unknown } | undefined, string]>([
+  ['both', { apellido: 'Rios', nombre: 'Ana' }, 'Rios Ana'],
+  ['the surname alone', { apellido: 'Rios' }, 'Rios'],
+  ['the first name alone', { apellido: '', nombre: 'Ana' }, 'Ana'],
+  ['neither', {}, ''],
+  ['no member record', undefined, ''],
+])("the header's name with %s", (_, socio, nombre) => {
+  expect(nombreDelSocio(socio)).toBe(nombre);
 });

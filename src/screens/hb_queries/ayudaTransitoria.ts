@@ -34,3 +34,9 @@ export function lineaMovimientoAyuda(m: Record<string, unknown>): { columnas: [s
     referencia: t(m.referencia),
   };
 }
+
+/** The member's name in the header: surname, a blank and first name; either alone when the other is missing. */
+export function nombreDelSocio(socio: { apellido?: unknown; nombre?: unknown } | undefined): string {
+  const parte = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+  return [parte(socio?.apellido), parte(socio?.nombre)].filter((v) => v !== '').join(' ');
+}

@@ -1,3 +1,4 @@
+import { TEXTO_COMUNICACION } from '../../net/http';
 import {
   AVISO_SIN_COMPROBANTE,
   AVISO_SIN_REPORTE_CABAL,
@@ -186,6 +187,17 @@ describe('the statements', () => {
       'a refusal',
       { tipo: 'rechazo', error: 'Sesión Inválida. Vuelva a iniciar sesión', respuesta: {} },
       { aviso: AVISO_SIN_REPORTE_CABAL },
+    ],
+    [
+      'a reply without a core answer',
+      { tipo: 'falla', texto: 'Servidor no disponible', errorGateway: 'Servidor no disponible' },
+      { aviso: AVISO_SIN_REPORTE_CABAL },
+    ],
+    ['an unreadable reply', { tipo: 'falla', texto: 'Respuesta inválida del servidor' }, { aviso: AVISO_SIN_REPORTE_CABAL }],
+    [
+      'no answer at all',
+      { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: 'Network Error' },
+      { aviso: { texto: TEXTO_COMUNICACION, kind: 'Stop', botones: ['Retornar'], codigo: 1 } },
     ],
   ])('resumen_tarjeta_cabal: %s', (_caso, r, salida) => {
     expect(juzgarResumenCabal(r)).toEqual(salida);

@@ -4,7 +4,7 @@
 import type { Aviso } from '../../common/messageBox';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { imagenBackend } from '../../config/constants';
-import type { ResultadoCore, ResultadoTexto } from '../../net/gateway';
+import { fallaDeTransporte, type ResultadoCore, type ResultadoTexto } from '../../net/gateway';
 import { esUrlWeb } from '../../platform/linking/url';
 import { TABLA_CHEQUES } from './cheques';
 import { TEXTO_RESPUESTA_INVALIDA } from './consulta';
@@ -182,14 +182,11 @@ export function linkDeResumen(publicado: { ok: boolean; body?: unknown }): strin
   return publicado.ok && esUrlWeb(publicado.body) ? publicado.body.trim() : undefined;
 }
 
-/** The answer of "resumen_tarjeta_cabal": the http(s) address to open, or the box to show. */
+/** The answer of "resumen_tarjeta_cabal": the http(s) address to open, or the box to show. Only a request that got
+ * no answer at all leads back; a reply without a core answer, like any answer that is not a good one, keeps the
+ * member on the screen. */
 export function juzgarResumenCabal(r: ResultadoCore): { url: string } | { aviso: Aviso } {
-  if (r.tipo === 'falla') return { aviso: { texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: CODIGO_VOLVER } };
+  if (fallaDeTransporte(r)) return { aviso: { texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: CODIGO_VOLVER } };
   if (r.tipo === 'ok' && esUrlWeb(r.respuesta.url)) return { url: r.respuesta.url.trim() };
   return { aviso: AVISO_SIN_REPORTE_CABAL };
-}
-
-/** The gateway's own failure shows the gateway's `error`. */
-export function conErrorGateway(r: ResultadoCore): ResultadoCore {
-  return r.tipo === 'falla' && r.errorGateway ? { ...r, texto: r.errorGateway } : r;
 }

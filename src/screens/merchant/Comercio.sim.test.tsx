@@ -117,7 +117,8 @@ test('dynamic QR: the typed amount in a code of this merchant; "Cerrar" empties 
     size: 280,
     backgroundColor: '#ffffff',
     logoSize: 40,
-    logo: { uri: expect.stringMatching(/\/Imagenes\/quensa-qr\.png$/) },
+    // the wallet back end's address followed by the seed's path
+    logo: { uri: `${settings.walletBackendUrl}/Imagenes/quensa-qr.png` },
   });
   expect(screen.getByTestId('comercio.importe').props.value).toBe('12.5');
   await presionar('comercio.qr.cerrar');

@@ -1,11 +1,13 @@
 import { descifrarQr } from '../../common/qrCifrado';
 import { leerPayloadQr } from '../../common/qrComercio';
 import { TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO } from '../../common/importes';
+import { settings } from '../../config/settings';
 import type { ResultadoCore } from '../../net/gateway';
 import {
   desenlaceMovimientos,
   detalleComercio,
   generarQR,
+  logoQr,
   parametrosComercioQr,
   SESION_APERTURA,
   SESION_REFRESCO,
@@ -21,7 +23,7 @@ const SESION_10 = 'La sesión ha caducado luego de 10 minutos. Vuelva a iniciar 
 const SESION_20 = 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.';
 const INVALIDA = 'Sesión Inválida. Vuelva a iniciar sesión';
 
-const mutual = { id_mutual: 6, id_sucursal: 1, logo_qr: 'quensa-qr.png' };
+const mutual = { id_mutual: 6, id_sucursal: 1, logo_qr: '/Imagenes/quensa-qr.png' };
 const socio = { nro_persona: 2001, comercio: 301, nombre_comercio: 'Almacén El Ceibo', cuenta_amv_comercio: 200100001 };
 const conf = { mutual, socio };
 const sal = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
@@ -110,6 +112,15 @@ describe('hand-offs', () => {
 });
 
 describe('dynamic QR', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a path', '/Imagenes/quensa-qr.png', `${settings.walletBackendUrl}/Imagenes/quensa-qr.png`],
+    ['a path of another folder', '/logos/qr.png', `${settings.walletBackendUrl}/logos/qr.png`],
+    ['nothing', '', undefined],
+    ['no text', 3, undefined],
+  ])('the centre logo of %s', (_caso, logo_qr, uri) => {
+    expect(logoQr({ logo_qr })).toBe(uri);
+  });
+
   test.each<[string, string, string]>([
     ['12,5', '12.5', '12.5'],
     ['1.000', '1.000', '1'],

@@ -6,7 +6,7 @@ import { leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, unidadesDeCentavo
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { imagenBackend } from '../../config/constants';
+import { settings } from '../../config/settings';
 import type { ResultadoCore } from '../../net/gateway';
 import type { Box } from '../wallet/billeteraReglas';
 
@@ -83,10 +83,11 @@ export function detalleComercio(mov: MovimientoBilletera): ParametrosDetalleMovi
   return parametrosDetalleMovimiento(mov, 'c', mov.cbte2);
 }
 
-/** Address of the logo drawn in the centre of the QR: the mutual's `logo_qr` in the wallet back end's pictures. */
+/** Address of the logo drawn in the centre of the QR: the wallet back end's address followed by the mutual's
+ * `logo_qr`, a path under it. */
 export function logoQr(mutual: DatosMutual | undefined): string | undefined {
-  const file = mutual?.logo_qr;
-  return typeof file === 'string' && file !== '' ? imagenBackend(file) : undefined;
+  const ruta = mutual?.logo_qr;
+  return typeof ruta === 'string' && ruta !== '' ? `${settings.walletBackendUrl}${ruta}` : undefined;
 }
 
 /** What "Generar código Qr" ends in: a box (the amount field keeps what was typed), or the QR to draw. */

@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
-import { httpClient } from '../../net/http';
+import { httpClient, TEXTO_COMUNICACION } from '../../net/http';
 import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
@@ -157,7 +157,7 @@ describe('member list', () => {
   test.each<[string, Respuesta, string]>([
     ['a refusal', rechazo('Servicio no disponible'), 'Servicio no disponible'],
     ['the 20-minute text', rechazo(SESION_20), SESION_20],
-    ['a transport failure', 'caida', 'Network Error'],
+    ['a transport failure', 'caida', TEXTO_COMUNICACION],
     ['a list that cannot be read', ok('basura'), 'Respuesta inválida del servidor'],
     ['a row whose amount is an object', ok([mov(1), mov(2, { importe: { valor: 1 } })]), 'Respuesta inválida del servidor'],
     ['a row without its date', ok([mov(1, { fecha: null })]), 'Respuesta inválida del servidor'],

@@ -132,6 +132,8 @@ describe('ConfirmarGeneralTarjeta', () => {
     falla({ service: 'traductor', metodo: 'autor_calcula_add', kind: 'hold' });
     await abrir('ConfirmarGeneralTarjeta', compra());
     expect(atras()).toBe(false);
+    // its back control is the theme's arrow picture
+    expect(screen.getByTestId('header.back.imagen').props.source.uri).toMatch(/\/Imagenes\/Tema\d\/Ingreso\/icono-flecha\.png$/);
     await presionar('confirmar.entendido');
     expect(atras()).toBe(true);
     expect(screen.getByTestId('messageBox.spinner')).toBeTruthy();

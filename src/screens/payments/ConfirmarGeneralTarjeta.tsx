@@ -72,6 +72,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
       testID="screen.ConfirmarGeneralTarjeta"
       titulo={params.tituloHeader}
       onBack={() => stack.goBack()}
+      flechaTema
       cargando={false}
     >
       <VistaConfirmacion tema={conf.tema} params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />

@@ -2,11 +2,12 @@
 import { textoSinComprobante } from '../../common/comprobante';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
-export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vuelva a intentar la operación.';
+export { TEXTO_COMUNICACION };
 /** The outcome of a hand-off whose order could not be read, and so was never sent: a failed request of that text. */
 export const PEDIDO_ILEGIBLE: ResultadoCore = { tipo: 'falla', texto: TEXTO_COMUNICACION, enviado: false };
 /** A refusal that came without a text of its own. */

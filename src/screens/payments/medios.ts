@@ -27,7 +27,8 @@ export async function cargarMedios(conf: ScreenConf, textosSesion: readonly stri
     case 'rechazo':
       return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: 1 };
     case 'falla':
-      return { tipo: 'aviso', texto: r.texto, kind: 'Alerta', codigo: 1 };
+      // this load shows the HTTP client's own text of a transport failure
+      return { tipo: 'aviso', texto: r.cliente ?? r.texto, kind: 'Alerta', codigo: 1 };
     case 'ok':
       if (!('cuentas' in r.respuesta)) return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 };
       return { tipo: 'ok', cuentas: r.respuesta.cuentas };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TEXTO_COMUNICACION } from '../../net/http';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
@@ -262,7 +263,7 @@ describe('ActualizarPassword', () => {
     expect(rutas()).toEqual(['Login']);
   });
 
-  test('an accepted password is in force; a refused call is the plain alert; no answer is the box with the client text', async () => {
+  test('an accepted password is in force; a refused call is the plain alert; no answer is the box with the communication text', async () => {
     await abrir();
     e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'refusal', text: 'No disponible' });
     await cambiar('Socio1234', 'Nueva2468');
@@ -270,7 +271,7 @@ describe('ActualizarPassword', () => {
     e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'transport' });
     await presionar('actualizarPassword.aceptar');
     await pasar(0);
-    expect(textoBox()).toBe('Network Error');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await act(async () => fireEvent.press(botonBox()));
     await presionar('actualizarPassword.aceptar');
     await pasar(0);

@@ -1,3 +1,4 @@
+import { TEXTO_COMUNICACION } from '../../net/http';
 import type { ResultadoCore } from '../../net/gateway';
 import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
 import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
@@ -163,7 +164,8 @@ describe('RegistroUsuario', () => {
     ['refused with its text', { ok: true, status: 200, body: { success: 'FALSE', error: 'En uso' } }, 'En uso'],
     ['"TRUE" with an error', { ok: true, status: 200, body: { success: 'TRUE', error: 'Revise' } }, 'Revise'],
     ['refused without text', { ok: true, status: 200, body: { success: 'FALSE', error: '' } }, TEXTOS_USUARIO.fallaCore],
-    ['no answer', { ok: false, text: 'Network Error' }, 'Network Error'],
+    ['no answer', { ok: false, text: 'Network Error' }, TEXTO_COMUNICACION],
+    ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_COMUNICACION],
   ] as const)('"/registroUsuario" %s', (_caso, r, texto) => {
     expect(juzgarReserva(r)?.texto).toBe(texto);
   });

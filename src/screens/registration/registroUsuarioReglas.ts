@@ -11,7 +11,7 @@ import { validaEspacio } from '../../common/utilidades';
 import { esTextoTRUE } from '../../net/backends';
 import { reservarUsuario } from '../../net/billetera/registro';
 import { registrarUsuario } from '../../net/core/registration';
-import { isRecord, type HttpResult } from '../../net/http';
+import { isRecord, TEXTO_COMUNICACION, type HttpResult } from '../../net/http';
 import { CLAVES_PASO, tomar, type ParametrosRegistro, type ParametrosRegistroMail } from './parametrosRegistro';
 
 export const TEXTOS_USUARIO = {
@@ -42,7 +42,7 @@ export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boo
 
 /** What the reservation answer means: go on, or the message that stops the run. */
 export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
-  if (!r.ok) return { texto: r.text, tipo: 'Alerta' };
+  if (!r.ok) return { texto: TEXTO_COMUNICACION, tipo: 'Alerta' };
   const b = isRecord(r.body) ? r.body : {};
   const error = texto(b.error);
   if (esTextoTRUE(b.success) && error === '') return undefined;

@@ -18,19 +18,23 @@ interface Props {
   pie?: React.ReactNode;
   /** Drawn above the content at every stage (a band under the header). */
   siempre?: React.ReactNode;
+  /** The screen's own header in place of the banner (it carries its own back control). */
+  cabecera?: React.ReactNode;
 }
 
 /** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
-export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie, siempre }: Props) {
+export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie, siempre, cabecera }: Props) {
   return (
     <PantallaHB
       pantalla={{ etapa, box }}
       testID={`screen.${ruta}`}
       cargando={false}
       cabecera={
-        <View style={styles.cabecera}>
-          <CabeceraHB titulo={titulo} onBack={onBack} />
-        </View>
+        cabecera ?? (
+          <View style={styles.cabecera}>
+            <CabeceraHB titulo={titulo} onBack={onBack} />
+          </View>
+        )
       }
       pie={
         <>

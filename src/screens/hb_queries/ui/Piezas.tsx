@@ -38,8 +38,26 @@ export function Seccion({
   );
 }
 
+/** How a column's cells align. */
+export type Alineacion = 'left' | 'center' | 'right';
+
+/** A column's alignment: as the table gives it, else the last column right and the others left. */
+function alineacion(i: number, columnas: number, alinear?: readonly Alineacion[]): Alineacion {
+  return alinear?.[i] ?? (i === columnas - 1 ? 'right' : 'left');
+}
+
 /** A heading line of column titles, in the given proportions. */
-export function Cabecera({ columnas, pesos, tema }: { columnas: string[]; pesos: number[]; tema: Tema }) {
+export function Cabecera({
+  columnas,
+  pesos,
+  tema,
+  alinear,
+}: {
+  columnas: string[];
+  pesos: number[];
+  tema: Tema;
+  alinear?: readonly Alineacion[];
+}) {
   return (
     <View style={styles.linea}>
       {columnas.map((c, i) => (
@@ -48,7 +66,7 @@ export function Cabecera({ columnas, pesos, tema }: { columnas: string[]; pesos:
           style={[
             styles.celda,
             styles.cabecera,
-            { flex: pesos[i], color: tema.colorTitulo, textAlign: i === columnas.length - 1 ? 'right' : 'left' },
+            { flex: pesos[i], color: tema.colorTitulo, textAlign: alineacion(i, columnas.length, alinear) },
           ]}
           numberOfLines={1}
         >
@@ -68,6 +86,8 @@ export function Linea({
   onPress,
   testID,
   ojo = true,
+  celda,
+  alinear,
 }: {
   valores: string[];
   pesos: number[];
@@ -75,7 +95,44 @@ export function Linea({
   onPress?: () => void;
   testID: string;
   ojo?: boolean;
+  /** One cell that answers a tap of its own (its text cut to one line, not shrunk): its position and its action. */
+  celda?: { indice: number; onPress: () => void; testID: string };
+  alinear?: readonly Alineacion[];
 }) {
+  const celdas = valores.map((v, i) =>
+    celda?.indice === i ? (
+      <Pressable
+        key={i}
+        onPress={celda.onPress}
+        style={{ flex: pesos[i] }}
+        accessibilityRole="button"
+        accessibilityLabel={v}
+        testID={celda.testID}
+      >
+        <Text style={styles.celda} numberOfLines={1} ellipsizeMode="tail">
+          {v}
+        </Text>
+      </Pressable>
+    ) : (
+      <Text
+        key={i}
+        style={[styles.celda, { flex: pesos[i], textAlign: alineacion(i, valores.length, alinear) }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {v}
+      </Text>
+    ),
+  );
+  const ojoIcono = ojo ? <FontAwesome name="eye" size={16} color={tema.colorBrillante} style={styles.ojo} /> : null;
+  // a line without an action of its own is no button: a tap on it reaches what holds it
+  if (!onPress)
+    return (
+      <View style={styles.linea} testID={testID}>
+        {celdas}
+        {ojoIcono}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
@@ -83,17 +140,8 @@ export function Linea({
       accessibilityRole="button"
       testID={testID}
     >
-      {valores.map((v, i) => (
-        <Text
-          key={i}
-          style={[styles.celda, { flex: pesos[i], textAlign: i === valores.length - 1 ? 'right' : 'left' }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
-          {v}
-        </Text>
-      ))}
-      {ojo ? <FontAwesome name="eye" size={16} color={tema.colorBrillante} style={styles.ojo} /> : null}
+      {celdas}
+      {ojoIcono}
     </Pressable>
   );
 }
@@ -117,6 +165,7 @@ export function Popup({
   children,
   testID,
   divisor,
+  ancho = '88%',
 }: {
   visible: boolean;
   lineas: [string, string][];
@@ -125,11 +174,13 @@ export function Popup({
   children?: React.ReactNode;
   testID: string;
   divisor?: number;
+  /** The pop-up's width, a share of the screen's. */
+  ancho?: `${number}%`;
 }) {
   return (
     <Dialogo visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.velo} onPress={onClose} testID={`${testID}.fuera`}>
-        <Pressable style={[styles.popup, { borderColor: tema.colorMarco }]} onPress={() => undefined} testID={testID}>
+        <Pressable style={[styles.popup, { borderColor: tema.colorMarco, width: ancho }]} onPress={() => undefined} testID={testID}>
           <Pressable
             onPress={onClose}
             style={[styles.cerrar, { backgroundColor: tema.colorTitulo }]}
@@ -204,7 +255,7 @@ const styles = StyleSheet.create({
   cabecera: { fontWeight: 'bold' },
   ojo: { width: 24, textAlign: 'right' },
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  popup: { width: '88%', backgroundColor: '#FFFFFF', borderWidth: 2, borderRadius: 10, padding: 14, paddingTop: 28 },
+  popup: { backgroundColor: '#FFFFFF', borderWidth: 2, borderRadius: 10, padding: 14, paddingTop: 28 },
   cerrar: {
     position: 'absolute',
     top: 6,

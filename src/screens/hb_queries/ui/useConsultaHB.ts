@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { AccionesPorCodigo } from '../../../common/messageBox';
+import type { AccionesPorCodigo, FondosBox } from '../../../common/messageBox';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
@@ -16,6 +16,8 @@ export interface OpcionesConsulta<T> {
   tabla?: TablaConsulta;
   /** The screen's own action codes (as `usePantalla` takes them). */
   onCodigo?: AccionesPorCodigo;
+  /** Backdrops of the screen's box other than the usual ones. */
+  fondos?: FondosBox;
 }
 
 /**
@@ -24,8 +26,8 @@ export interface OpcionesConsulta<T> {
  * answer has been taken; `consultar` runs a later query of the screen through the same judging. `pantalla` is the
  * frame itself, for `<MarcoConsulta>` or a hook of the screen.
  */
-export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo }: OpcionesConsulta<T>) {
-  const p = usePantalla({ onCodigo });
+export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
+  const p = usePantalla({ onCodigo, ...fondos });
   const [datos, setDatos] = useState<T | null>(null);
   useCarga(p, {
     progreso: proceso,
