@@ -2,7 +2,14 @@
 // in its transfer form), what its answer means, and this screen's receipt chain: the member's mail, then, each on
 // its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
 // A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
-import { textoEntregaFallida, type PantallaComprobante, type SwitchesComprobante } from '../../common/comprobante';
+import {
+  leerDatosComprobante,
+  numeroDeComprobante,
+  textoEntregaFallida,
+  textoSinComprobante,
+  type PantallaComprobante,
+  type SwitchesComprobante,
+} from '../../common/comprobante';
 import { centavosDeTexto, unidadesDeCentavos } from '../../common/importes';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from '../../common/mail';
 import type { DatosMutual, DatosSocio } from '../../common/records';
@@ -101,13 +108,16 @@ export type DecisionTransferencia =
   | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
 
 /** The decoder's answer: `success` true is done; a refusal shows its `mensaje` (the generic text when empty); no
- * answer shows the connection text (the transfer may stand: the member checks with the mutual). */
+ * answer shows the connection text (the transfer may stand: the member checks with the mutual); a success whose
+ * receipt fields are of another type is told done without its receipt. */
 export function decidirTransferencia(r: HttpResult): DecisionTransferencia {
   if (!r.ok || !isRecord(r.body)) return { tipo: 'aviso', texto: TEXTO_CONEXION, kind: 'Alerta' };
   const b = r.body;
   if (b.success !== true) return { tipo: 'aviso', texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info' };
-  const comprobante = typeof b.comprobante === 'number' ? b.comprobante : texto(b.comprobante);
-  return { tipo: 'hecha', urlPdf: texto(b.urlPdf), comprobante, fecha: texto(b.fecha), hora: texto(b.hora) };
+  // done, but with a receipt number, date or time of another type: reported done without its end screen
+  const datos = leerDatosComprobante(b);
+  if (!datos) return { tipo: 'aviso', texto: textoSinComprobante(numeroDeComprobante(b.comprobante)), kind: 'Info' };
+  return { tipo: 'hecha', urlPdf: typeof b.urlPdf === 'string' ? b.urlPdf : '', ...datos };
 }
 
 /** Who gets the receipt. */
