@@ -42,6 +42,35 @@ export function textoSinComprobante(comprobante: unknown): string {
   return `La operación se realizó correctamente${numeroComprobante(comprobante)}, pero no se pudo generar su comprobante.`;
 }
 
+/** The receipt fields of a done order's answer, each of its own type. */
+export interface DatosComprobante {
+  /** A number, or a text that is not empty. */
+  comprobante: string | number;
+  /** "YYYY-MM-DD", possibly followed by a time. */
+  fecha: string;
+  /** A text ("" when the answer has none). */
+  hora: string;
+}
+
+const FECHA_CORE = /^\d{4}-\d{2}-\d{2}/;
+
+/** The receipt number of an answer when it is of its type (a number, or a text that is not empty); else "". */
+export function numeroDeComprobante(v: unknown): string | number {
+  return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '') ? v : '';
+}
+
+/**
+ * Reads a done order's receipt fields. A field that is missing or of another type (a date that is no date, a number
+ * that is an object) gives undefined: the order stands, but its receipt cannot be shown.
+ */
+export function leerDatosComprobante(a: Record<string, unknown>): DatosComprobante | undefined {
+  const comprobante = numeroDeComprobante(a.comprobante);
+  const { fecha, hora } = a;
+  if (comprobante === '' || typeof fecha !== 'string' || !FECHA_CORE.test(fecha)) return undefined;
+  if (hora !== undefined && hora !== null && typeof hora !== 'string') return undefined;
+  return { comprobante, fecha, hora: hora ?? '' };
+}
+
 /** The receipt switches of the device. */
 export type SwitchesComprobante = Pick<DatosDispositivo, 'imprimePDF' | 'imprimeMAIL' | 'imprimeSMS'>;
 

@@ -5,6 +5,7 @@ import {
   base64Encode,
   importeQr,
   LARGO_MAXIMO_ESCANEO,
+  LARGO_MAXIMO_NOMBRE,
   leerPayloadQr,
   utf8Bytes,
   utf8Text,
@@ -96,6 +97,9 @@ describe('payload', () => {
     ['name with a C1 control (bytes read one by one)', 'QRVEK;1;6;1;Kio\u0085sco;302;10', 'invalido'],
     ['name with a replacement character', 'QRVEK;2;6;1;Kio\uFFFDsco;302', 'invalido'],
     ['a merchant number beyond exact whole numbers', 'QRVEK;2;6;1;Kiosco;90071992547409930', 'invalido'],
+    ['a name of the longest length', `QRVEK;2;6;1;${'K'.repeat(LARGO_MAXIMO_NOMBRE)};302`, 'propio'],
+    ['a name one character longer', `QRVEK;2;6;1;${'K'.repeat(LARGO_MAXIMO_NOMBRE + 1)};302`, 'invalido'],
+    ['a 200-character name in a type-1 code', `QRVEK;1;6;1;${'Almacén '.repeat(25)};301;10`, 'invalido'],
   ])('%s', (_n, plain, tipo) => {
     expect(leerPayloadQr(plain).tipo).toBe(tipo);
   });
@@ -136,6 +140,7 @@ describe('payload', () => {
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: 'x', importe: '10' }],
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kio\nsco', comercio: '301', importe: '10' }],
     [{ tipoQr: '1', id_mutual: '6', id_sucursal: '1', nombreComercio: 'Kiosco', comercio: '301', importe: '1000000000000' }],
+    [{ tipoQr: '2', id_mutual: '6', id_sucursal: '1', nombreComercio: 'K'.repeat(LARGO_MAXIMO_NOMBRE + 1), comercio: '301' }],
   ] as const)('writer refuses %j', (p) => {
     expect(armarPayloadQr(p).ok).toBe(false);
   });

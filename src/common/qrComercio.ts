@@ -115,6 +115,13 @@ const DIGITOS = /^\d+$/;
 const ENTEROS_MAXIMOS = 12;
 /** Control characters, or the mark of bytes that were no text: a name holding one is no merchant's name. */
 const ILEGIBLE = /[\p{Cc}\uFFFD]/u;
+/** The longest merchant name a QR carries, in characters as read (a letter outside ASCII reads as two). */
+export const LARGO_MAXIMO_NOMBRE = 100;
+
+/** A merchant name: readable text of at most `LARGO_MAXIMO_NOMBRE` characters. */
+function nombreValido(nombre: string | undefined): nombre is string {
+  return nombre !== undefined && nombre.length <= LARGO_MAXIMO_NOMBRE && !ILEGIBLE.test(nombre);
+}
 
 /** A number field: digits that make a whole number the platform holds exactly. */
 function numeroValido(campo: string | undefined): campo is string {
@@ -144,7 +151,7 @@ export function armarPayloadQr(p: PayloadQr): ArmadoQr {
   if (p.tipoQr === '1') campos.push(p.importe ?? '');
   else if (p.nroCaja !== undefined && p.nroCaja !== '') campos.push(p.nroCaja);
   if (campos.some((c) => c.includes(';'))) return { ok: false, motivo: 'Un dato del QR contiene ";"' };
-  if (![p.id_mutual, p.id_sucursal, p.comercio].every(numeroValido) || ILEGIBLE.test(p.nombreComercio))
+  if (![p.id_mutual, p.id_sucursal, p.comercio].every(numeroValido) || !nombreValido(p.nombreComercio))
     return { ok: false, motivo: 'Datos del comercio inválidos' };
   if (p.tipoQr === '1' && !importeValido(p.importe)) return { ok: false, motivo: 'Importe inválido' };
   if (p.tipoQr === '2' && p.nroCaja !== undefined && p.nroCaja !== '' && !DIGITOS.test(p.nroCaja))
@@ -165,8 +172,8 @@ export type LecturaPayload = { tipo: 'ajeno' } | { tipo: 'invalido' } | { tipo: 
 /**
  * Reads a decrypted text. It is ours when its first five characters are the tag. Ours is valid only with
  * `tipoQr` 1 or 2, the field count of its type (type 1: 7; type 2: 6 or 7), whole numbers for the mutual, branch and
- * merchant, digits for the till, a merchant name without control or replacement characters (the cipher carries no
- * seal, so an edited code can decrypt to noise) and, for type 1, a positive amount of at most 12 digits before at most
+ * merchant, digits for the till, a merchant name of at most `LARGO_MAXIMO_NOMBRE` characters without control or
+ * replacement characters (the cipher carries no seal, so an edited code can decrypt to noise) and, for type 1, a positive amount of at most 12 digits before at most
  * two decimals.
  */
 export function leerPayloadQr(plain: string): LecturaPayload {
@@ -175,7 +182,7 @@ export function leerPayloadQr(plain: string): LecturaPayload {
   const [, tipoQr, id_mutual, id_sucursal, nombreComercio, comercio, sexto] = campos;
   const cuenta = tipoQr === '1' ? campos.length === 7 : tipoQr === '2' ? campos.length === 6 || campos.length === 7 : false;
   if (!cuenta) return { tipo: 'invalido' };
-  if (![id_mutual, id_sucursal, comercio].every(numeroValido) || ILEGIBLE.test(nombreComercio)) return { tipo: 'invalido' };
+  if (![id_mutual, id_sucursal, comercio].every(numeroValido) || !nombreValido(nombreComercio)) return { tipo: 'invalido' };
   const numeros = { id_mutual: Number(id_mutual), id_sucursal: Number(id_sucursal), comercio: Number(comercio) };
   if (tipoQr === '1') {
     if (!importeValido(sexto)) return { tipo: 'invalido' };

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import { HttpResult, postJson } from './http';
+import { HttpResult, httpSinRespuestaJuzgable, postJson } from './http';
+import { enviarOrden } from './ordenes';
 
 function joinPath(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -24,6 +25,12 @@ export function postBilletera(path: string, body: Record<string, unknown>, token
 /** POST a JSON body to a decoder-service path ("/qrGenerico", "/pagoQR" ...), with the session header as above. */
 export function postDecodificador(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
   return postJson(joinPath(settings.decoderUrl, path), body, cabeceraSesion(token));
+}
+
+/** POST an order to a decoder-service path ("/pagoQR", "/cvu_transferirNueva"): with its idempotency key as well. */
+export function postOrdenDecodificador(path: string, body: Record<string, unknown>, token?: string): Promise<HttpResult> {
+  const url = joinPath(settings.decoderUrl, path);
+  return enviarOrden(path, body, (clave) => postJson(url, body, { ...cabeceraSesion(token), ...clave }), httpSinRespuestaJuzgable);
 }
 
 /** POST to one of the gateway's own relay paths ("/comercios", "/subirpdf" ...) on the gateway host. */

@@ -2,6 +2,7 @@ import { dirApi } from '../config/constants';
 import { settings } from '../config/settings';
 import { esSesionCaducada, textosSesionCaducada } from '../common/sesion';
 import { isRecord, postJson, TEXTO_COMUNICACION } from './http';
+import { enviarOrden } from './ordenes';
 
 /** Where a core method is sent: the gateway address and the core server. */
 export interface DestinoCore {
@@ -83,6 +84,16 @@ export interface OpcionesMetodo {
   textosSesion?: readonly string[];
   /** HTTP headers of the gateway request (the envelope stays as it is). */
   cabeceras?: Record<string, string>;
+  /** The method is an order: it goes with its idempotency key (./ordenes.ts). */
+  orden?: boolean;
+}
+
+/**
+ * True when a request went out and no answer that can be judged came back (a transport failure, a time-out, an HTTP
+ * failure or a malformed body): the core may have run it. A request that could not even be built was never sent.
+ */
+export function sinRespuestaJuzgable(r: ResultadoCore): boolean {
+  return r.tipo === 'falla' && r.enviado !== false;
 }
 
 /** Sends one core method through the gateway and judges the answer. Never throws. Screens call the area clients
@@ -99,9 +110,12 @@ export async function enviarMetodo<R extends RespuestaMutual = RespuestaMutual>(
   } catch {
     return { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false };
   }
-  const reply = await postJson(destino.traductor, body, opciones.cabeceras);
-  if (!reply.ok) return { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: reply.text };
-  return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
+  const enviar = async (clave: Record<string, string>): Promise<ResultadoCore<R>> => {
+    const reply = await postJson(destino.traductor, body, { ...opciones.cabeceras, ...clave });
+    if (!reply.ok) return { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: reply.text };
+    return juzgarRespuesta(reply.body, opciones.textosSesion ?? textosSesionCaducada) as ResultadoCore<R>;
+  };
+  return opciones.orden ? enviarOrden(metodo, data, enviar, sinRespuestaJuzgable) : enviar({});
 }
 
 /** How a core method whose whole answer body is a plain text ended: the text, or a failed request (transport, HTTP

@@ -11,7 +11,7 @@ export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vu
 export const TEXTO_TIEMPO_AGOTADO = TEXTO_COMUNICACION;
 
 /**
- * The one HTTP client of the app. No retry, no headers of our own, and no request or response interceptor that could
+ * The one HTTP client of the app. No retry, no headers but the callers', and no request or response interceptor that could
  * log a body. Tests replace its adapter to answer from the in-process simulator.
  */
 export const httpClient = create({ timeout: TIEMPO_LIMITE_MS, timeoutErrorMessage: TEXTO_TIEMPO_AGOTADO });
@@ -89,6 +89,11 @@ export function postMultipart(url: string, form: FormData, headers?: Record<stri
 /** GET an address. */
 export function get(url: string, headers?: Record<string, string>): Promise<HttpResult> {
   return run((signal) => httpClient.get(url, { signal, headers }));
+}
+
+/** True when a request went out and its answer was lost or is no JSON object: the server may have run it. */
+export function httpSinRespuestaJuzgable(r: HttpResult): boolean {
+  return !r.ok || !isRecord(r.body);
 }
 
 /** True for an object that is not an array. */

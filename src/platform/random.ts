@@ -14,8 +14,13 @@ export function secureRandom(): number {
   return value / 2 ** 53;
 }
 
+/** A version-4 UUID whose 122 random bits come from the cryptographic source. */
 export function randomUUID(): string {
-  return Crypto.randomUUID();
+  const b = randomBytes(16);
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** The platform's plain random source (draws that need no secrecy, such as the gesture asked of a selfie). */

@@ -9,6 +9,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim, SimReply, SimRequest } from '../../sim/handler';
+import { TRANSPORT_FAILURE } from '../../sim/reply';
 import type { RootStackParamList } from '../app/rutas';
 import { devicePort } from '../platform/device';
 import { storagePort } from '../platform/storage';
@@ -48,6 +49,7 @@ export class EntornoSim {
   /** The app's version name (the device is an Android phone). */
   versionApp = '1.0.0';
   private retenidos = new Map<string, (() => void)[]>();
+  private perdidas = new Map<string, SimReply>();
   private grabadores: { patron: RegExp; pedidos: SimRequest[] }[] = [];
 
   metodos(): string[] {
@@ -64,6 +66,14 @@ export class EntornoSim {
   /** The answers of `metodo` (a core method, or the path of another service's request) wait until `soltar(metodo)`. */
   retener(metodo: string): void {
     this.retenidos.set(metodo, []);
+  }
+
+  /**
+   * The next requests of `metodo` (a core method, or the whole path of another service's request) run on the simulator, but
+   * their answer is lost on the way back (`respuesta` absent) or replaced by a malformed one.
+   */
+  perderRespuesta(metodo: string, respuesta: SimReply = TRANSPORT_FAILURE): void {
+    this.perdidas.set(metodo, respuesta);
   }
 
   /** Lets the held answers of `metodo` go, in the order they were asked, or the newest first (`inversa`). */
@@ -98,6 +108,7 @@ export class EntornoSim {
     this.sim = installSim();
     this.sobres = [];
     this.retenidos = new Map();
+    this.perdidas = new Map();
     this.grabadores = [];
     this.grabar();
     this.almacen = new MemoryStorage();
@@ -134,9 +145,10 @@ export class EntornoSim {
       }
       for (const g of this.grabadores) if (g.patron.test(req.path)) g.pedidos.push(req);
       const reply = await handle(req);
-      const cola = this.retenidos.get(sobre ? String(sobre.metodo) : req.path);
+      const nombre = sobre ? String(sobre.metodo) : req.path;
+      const cola = this.retenidos.get(nombre);
       if (cola) await new Promise<void>((r) => cola.push(r));
-      return reply;
+      return this.perdidas.get(nombre) ?? reply;
     };
   }
 }

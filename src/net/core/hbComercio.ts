@@ -65,7 +65,11 @@ export function datosAutorizacion(s: SesionCore, c: CompraTarjeta, grabar: 0 | 1
 
 /** "autor_calcula_add" of a merchant's purchase (`cabecera`, `detalle`; recording adds `cbtecompra`, `cbteventa`). */
 export function autorizarCompra(s: SesionCore, c: CompraTarjeta, grabar: 0 | 1, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
-  return enviarMetodo<RespuestaMutual>(s.destino, 'autor_calcula_add', datosAutorizacion(s, c, grabar), opciones);
+  // recording is an order; computing the plan is not
+  return enviarMetodo<RespuestaMutual>(s.destino, 'autor_calcula_add', datosAutorizacion(s, c, grabar), {
+    ...opciones,
+    orden: grabar === 1,
+  });
 }
 
 /** The merchant's query of a period: "comercio_autor_add" (authorisations) or "comercio_liq_add" (settlements). */

@@ -31,7 +31,7 @@ export interface PedidoCore {
   texto?: string;
 }
 
-/** Sends a prepared order unchanged. */
+/** Sends a prepared order unchanged, with its idempotency key. */
 export function enviarPedido(s: SesionCore, pedido: PedidoCore, opciones?: OpcionesMetodo): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, pedido.metodo, pedido.texto ?? pedido.data, opciones);
+  return enviarMetodo(s.destino, pedido.metodo, pedido.texto ?? pedido.data, { ...opciones, orden: true });
 }

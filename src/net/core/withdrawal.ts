@@ -79,5 +79,5 @@ export function extraccionEfectivo(
   e: Extraccion,
   opciones?: OpcionesMetodo,
 ): Promise<ResultadoCore<RespuestaMutual & { comprobante?: unknown; pdf?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_extraccion_efectivo', datosExtraccion(s, e), opciones);
+  return enviarMetodo(s.destino, 'billetera_extraccion_efectivo', datosExtraccion(s, e), { ...opciones, orden: true });
 }

@@ -1,6 +1,6 @@
 // The decoder service's QR paths: reading a scanned QR and settling a purchase paid with an interoperable QR.
 // Their answers are judged by the caller (the decoder marks success with the boolean `true`).
-import { postDecodificador } from '../backends';
+import { postDecodificador, postOrdenDecodificador } from '../backends';
 import type { HttpResult } from '../http';
 
 /** The "/qrGenerico" body: the scanned text, the mutual and branch, the member's CVU user id. */
@@ -13,5 +13,5 @@ export function qrGenerico(pedido: PedidoQrGenerico): Promise<HttpResult> {
 
 /** "/pagoQR": the interoperable QR purchase (the body is `operacionExterna`). */
 export function pagoQR(operacion: Record<string, unknown>): Promise<HttpResult> {
-  return postDecodificador('/pagoQR', operacion);
+  return postOrdenDecodificador('/pagoQR', operacion);
 }

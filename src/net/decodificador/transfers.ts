@@ -3,7 +3,7 @@
 // session header (the outside transfer also carries it in its body, as the path defines).
 import { settings } from '../../config/settings';
 import type { DatosMutual } from '../../common/records';
-import { cabeceraSesion, postDecodificador } from '../backends';
+import { cabeceraSesion, postDecodificador, postOrdenDecodificador } from '../backends';
 import { get, type HttpResult } from '../http';
 import type { SesionCore } from '../core/sesion';
 
@@ -24,5 +24,5 @@ export function conceptos(s: SesionCore): Promise<HttpResult> {
 
 /** "/cvu_transferirNueva": the outside transfer (the body is `operacionExterna` in its transfer form). */
 export function transferirNueva(s: SesionCore, cuerpo: Record<string, unknown>): Promise<HttpResult> {
-  return postDecodificador('/cvu_transferirNueva', cuerpo, s.token);
+  return postOrdenDecodificador('/cvu_transferirNueva', cuerpo, s.token);
 }

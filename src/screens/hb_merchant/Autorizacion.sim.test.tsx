@@ -1,7 +1,9 @@
 // The card-purchase authorisation against the in-process simulator: the three steps with their exact data, the
 // voucher chain on the clock, and each delivery failure under the rule that a recorded purchase is never lost.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { json } from '../../../sim/reply';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
+import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { callCore } from '../../../sim/testSupport';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
@@ -242,4 +244,32 @@ test('cash sends one instalment; "Cuotas" after "Contado" offers 1, and "Contado
   expect(e.sobres[1].dataTexto).toContain(`"adec_importe":9.5,"an_cuotas":1,"an_nro_cupon":0`);
   expect(e.sobres[1].data.token).toBe(token);
   expect(topRoute(e.ref)).toMatchObject({ name: 'HBComercioAutor3', params: { importeDeCompra: '9.5', nDeCuotas: 1 } });
+});
+
+describe.each([
+  ['its answer is lost', undefined],
+  ['its answer has a null verdict', json({ data: { success: 'TRUE', error: '', cabecera: { encontrado: 1, autorizacionok: null } } })],
+])('a recording whose outcome is unknown (%s)', (_caso, respuesta) => {
+  test('is recorded once, holds the screen and leads only to the authorisation list', async () => {
+    await e.sesion('comercio', 'Comercio1234');
+    await abrirRutas(e.ref, [{ name: 'HBComercio' }, { name: 'HBComercioAutor1' }]);
+    await escribir('autor1.numero', '5046200012345678');
+    await escribir('autor1.mes', '09');
+    await escribir('autor1.anio', '29');
+    await escribir('autor1.nombre', 'LUCIA GOMEZ');
+    await presionar('autor1.siguiente');
+    await presionar('autor2.cuotas');
+    await escribir('autor2.cantidad', '3');
+    await escribir('autor2.importe', '99');
+    await presionar('autor2.siguiente');
+    e.perderRespuesta('autor_calcula_add', respuesta);
+    await presionar('autor3.aceptar');
+    expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);
+    expect(e.sim.state.autorizacionesComercio?.filter((a) => a.importecomercio === 9900)).toHaveLength(1);
+    await act(async () => fireEvent.press(en('HBComercioAutor3').getByTestId('header.back')));
+    expect(rutas().at(-1)).toBe('HBComercioAutor3');
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['HBComercio', 'HBComercioConsulta']);
+    expect(e.metodos().filter((m) => m === 'autor_calcula_add')).toHaveLength(2);
+  });
 });

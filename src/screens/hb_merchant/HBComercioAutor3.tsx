@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { autorizarCompra } from '../../net/core/hbComercio';
 import { backKeyPort } from '../../platform/backKey';
@@ -35,7 +36,10 @@ function nombreComercio(socio: Record<string, unknown> | undefined): string {
  */
 export default function HBComercioAutor3({ route, reloj = () => new Date() }: ScreenProps<'HBComercioAutor3'> & { reloj?: () => Date }) {
   const plan: ParametrosAutorizacionCompra = route.params ?? SIN_PLAN;
-  const p = usePantalla();
+  const p = usePantalla({
+    // a recording without a known outcome: on to the authorisation list, where the merchant sees whether it stands
+    onCodigo: { [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(p.stack, 'autorizaciones') } },
+  });
   useSinCarga(p);
   const navigation = useNavigation();
   const [pulsado, setPulsado] = useState(false);
@@ -99,7 +103,8 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
     if (!p.mounted.current) return;
     const salida = juzgarGrabacion(r);
     if ('aviso' in salida) {
-      bloqueo.current = false;
+      // after a recording that may stand, the screen is only left through the box
+      bloqueo.current = salida.aviso.codigo === CODIGO_ORDEN_SIN_CONFIRMAR;
       return p.box.messageBox(salida.aviso);
     }
     const g: Grabada = salida.grabada;

@@ -1,5 +1,5 @@
 import { textosSesionCaducada } from '../../common/sesion';
-import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import {
   fechaHoraLocal,
   juzgarGrabacion,
@@ -122,8 +122,22 @@ test.each([
 });
 
 test.each([
-  ['no answer', falla, TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', 1],
-  ['a success it cannot read', ok({}), TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', 1],
+  ['no answer', falla, TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', CODIGO_ORDEN_SIN_CONFIRMAR],
+  ['a success it cannot read', ok({}), TEXTO_ORDEN_SIN_CONFIRMAR, 'Alerta', CODIGO_ORDEN_SIN_CONFIRMAR],
+  [
+    'a null verdict',
+    ok({ cabecera: { ...CABECERA, autorizacionok: null } }),
+    TEXTO_ORDEN_SIN_CONFIRMAR,
+    'Alerta',
+    CODIGO_ORDEN_SIN_CONFIRMAR,
+  ],
+  [
+    'a verdict of another type',
+    ok({ cabecera: { ...CABECERA, encontrado: true } }),
+    TEXTO_ORDEN_SIN_CONFIRMAR,
+    'Alerta',
+    CODIGO_ORDEN_SIN_CONFIRMAR,
+  ],
   ['a refusal', rechazo('Tarjeta inhabilitada'), 'Tarjeta inhabilitada', 'Stop', 1],
   ['the invalid session', sesion(INVALIDA), INVALIDA, 'Stop', 0],
   ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'ALERTA', 1],

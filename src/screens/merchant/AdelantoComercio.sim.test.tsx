@@ -137,3 +137,15 @@ test.each<[string, (() => void) | undefined, [string, string], boolean, string]>
   expect(bloqueado()).toBe(queda);
   if (texto === 'Token vencido') expect(screen.getByTestId('adelanto.token').props.value).toBe('');
 });
+
+test('a debit whose answer is lost after it ran leads to the merchant movements, where it shows; it ran once', async () => {
+  await abrir();
+  e.perderRespuesta('billetera_extraccion_efectivo');
+  const antes = saldoSocio();
+  await pedir('10');
+  expect(textoBox()).toBe(TEXTO_EXTRACCION_SIN_CONFIRMAR);
+  expect(saldoSocio()).toBe(antes - 1000);
+  await presionar('messageBox.boton1');
+  expect(stackRoutes(e.ref)).toEqual(['Comercio', 'ListadoMovimientosComercio']);
+  expect(metodosPago().filter((m) => m === 'billetera_extraccion_efectivo')).toHaveLength(1);
+});

@@ -6,6 +6,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -23,7 +24,11 @@ type Bloqueo = 'libre' | 'corriendo' | 'cerrado';
 export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComercio'>) {
   const parametros = route.params ?? ({} as ParametrosAdelanto);
   const p = usePantalla({
-    onCodigo: { [CODIGO_ADELANTO.comercio]: { boton1: () => p.stack.replace('Comercio') } },
+    onCodigo: {
+      [CODIGO_ADELANTO.comercio]: { boton1: () => p.stack.replace('Comercio') },
+      // a payout that may stand: on to the merchant's movements, where it shows
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(p.stack, 'comercio') },
+    },
     // the payout's progress card stays up under the back key
     procesoFijo: true,
   });

@@ -1,3 +1,4 @@
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { Fault } from '../../../sim/faults';
 import type { Sim } from '../../../sim/handler';
 import { callCore } from '../../../sim/testSupport';
@@ -189,7 +190,7 @@ describe('validation and debit', () => {
       'debit: a dropped connection',
       'billetera_extraccion_efectivo',
       { kind: 'transport' },
-      { texto: TEXTO_EXTRACCION_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 },
+      { texto: TEXTO_EXTRACCION_SIN_CONFIRMAR, kind: 'Alerta', codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
       'bloqueado',
       false,
     ],
@@ -197,7 +198,7 @@ describe('validation and debit', () => {
       'debit: an HTTP 500',
       'billetera_extraccion_efectivo',
       { kind: 'http500' },
-      { texto: TEXTO_EXTRACCION_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 },
+      { texto: TEXTO_EXTRACCION_SIN_CONFIRMAR, kind: 'Alerta', codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
       'bloqueado',
       false,
     ],

@@ -19,7 +19,7 @@ import {
   type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
-import { ordenSinConfirmar } from '../../common/ordenSinConfirmar';
+import { CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
 import { esperar } from '../../common/timers';
@@ -66,7 +66,7 @@ export interface ParametrosAdelanto {
 export interface AvisoAdelanto {
   texto: string;
   kind: string;
-  codigo: 0 | 1 | 2;
+  codigo: 0 | 1 | 2 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
 }
 
 const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
@@ -130,7 +130,7 @@ export function desenlaceExtraccion(
   if (r.tipo === 'ok') return { tipo: 'hecha', pdf: texto(r.respuesta.pdf), comprobante: r.respuesta.comprobante };
   if (r.tipo !== 'falla') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), bloqueado: false };
   return ordenSinConfirmar(r)
-    ? { tipo: 'aviso', aviso: alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), bloqueado: true }
+    ? { tipo: 'aviso', aviso: { ...alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), codigo: CODIGO_ORDEN_SIN_CONFIRMAR }, bloqueado: true }
     : { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), bloqueado: false };
 }
 

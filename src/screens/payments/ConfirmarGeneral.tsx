@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { envioComprobante } from '../../common/comprobante';
-import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
 import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from './confirmacion';
-import { pedidoDe } from './parametrosConfirmacion';
+import { ambitoDeOperacion, pedidoDe } from './parametrosConfirmacion';
 import { DialogoClave } from './DialogoClave';
 import { usePuertaConfirmacion } from './usePuertaConfirmacion';
 import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
@@ -24,7 +24,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       // confirmation goes with it, so a retry does not pile them up
       [CODIGO.vistaPadre]: { boton1: () => stack.reset(params.vistaPadre) },
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
-      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, ambitoDeOperacion(params.operacion)) },
     },
     // the order's progress card stays up under the back key
     procesoFijo: true,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -17,7 +17,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const p = usePantalla({
     onCodigo: {
       [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
-      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => stack.reset('Billetera') },
+      [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, 'billetera') },
     },
   });
   const { conf, stack, box, mounted } = p;

@@ -1,5 +1,5 @@
 // What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
-import { textoSinComprobante } from '../../common/comprobante';
+import { leerDatosComprobante, numeroDeComprobante, textoSinComprobante } from '../../common/comprobante';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION } from '../../net/http';
@@ -20,8 +20,6 @@ export type DecisionConfirmacion =
   /** Show a box; `hecha` true when the operation ran on the core (never run it again). */
   | { tipo: 'aviso'; texto: string; kind: string; codigo: number; demora: number; hecha: boolean }
   | { tipo: 'comprobante'; pdf: string; comprobante: string | number; fecha: string; hora: string; pdfComercio?: string };
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
   switch (r.tipo) {
@@ -45,18 +43,18 @@ export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
     }
     case 'ok': {
       const a = r.respuesta;
-      if (texto(a.error) !== '')
+      if (typeof a.error === 'string' && a.error !== '')
         return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
-      const pdf = texto(a.pdf);
-      const comprobante = typeof a.comprobante === 'number' ? a.comprobante : texto(a.comprobante);
-      const fecha = texto(a.fecha);
-      if (pdf === '' || comprobante === '' || fecha === '') {
-        // A clean answer without what the receipt and the end screen need: the operation was done, so it is
-        // reported done (with its number when there is one) and never offered again.
-        return { tipo: 'aviso', texto: textoSinComprobante(comprobante), kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+      const datos = leerDatosComprobante(a);
+      const pdf = typeof a.pdf === 'string' ? a.pdf : '';
+      const pdfComercio = a.pdf_ccio ?? '';
+      if (!datos || pdf === '' || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
+        // A clean answer without what the receipt and the end screen need, or with fields of the wrong type: the
+        // operation was done, so it is reported done (with its number when it has one) and never offered again.
+        const numero = numeroDeComprobante(a.comprobante);
+        return { tipo: 'aviso', texto: textoSinComprobante(numero), kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
       }
-      const pdfComercio = texto(a.pdf_ccio);
-      return { tipo: 'comprobante', pdf, comprobante, fecha, hora: texto(a.hora), ...(pdfComercio ? { pdfComercio } : {}) };
+      return { tipo: 'comprobante', pdf, ...datos, ...(pdfComercio ? { pdfComercio } : {}) };
     }
   }
 }

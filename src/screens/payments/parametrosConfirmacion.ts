@@ -14,6 +14,7 @@
 // a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
 import type { RouteName } from '../../app/rutas';
+import type { AmbitoOrden } from '../../common/ordenSinConfirmar';
 import type { PedidoCore } from '../../net/core/sesion';
 
 /** Kind of operation: picks the mutual's confirmation gate (`confirmar_op_bille_qr`, `_hb`, `_cvu`); none = no gate. */
@@ -75,6 +76,13 @@ export interface ParametrosConfirmacion {
   nombreTarjeta?: string;
   /** Home-banking step screens only; never read by the confirmation. */
   validaJson?: string;
+}
+
+/** Where a handed-off order's movements are: the kind of operation says it; an annulment is a merchant's. */
+export function ambitoDeOperacion(operacion: OperacionConfirmacion | undefined): AmbitoOrden {
+  if (operacion === 'HB') return 'homeBanking';
+  if (operacion === 'CVU') return 'cvu';
+  return operacion === 'QR' ? 'billetera' : 'comercio';
 }
 
 /** Route parameters of "FinalizarGeneral". */

@@ -7,6 +7,9 @@ import {
   fallaMail,
   fallaSms,
   TEXTO_PREPARANDO_CORREO,
+  leerDatosComprobante,
+  numeroDeComprobante,
+  textoSinComprobante,
   type PantallaComprobante,
   type SwitchesComprobante,
 } from '../../common/comprobante';
@@ -99,13 +102,16 @@ export type DecisionTransferencia =
   | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
 
 /** The decoder's answer: `success` true is done; a refusal shows its `mensaje` (the generic text when empty); no
- * answer shows the connection text (the transfer may stand: the member checks with the mutual). */
+ * answer shows the connection text (the transfer may stand: the member checks with the mutual); a success whose
+ * receipt fields are of another type is told done without its receipt. */
 export function decidirTransferencia(r: HttpResult): DecisionTransferencia {
   if (!r.ok || !isRecord(r.body)) return { tipo: 'aviso', texto: TEXTO_CONEXION, kind: 'Alerta' };
   const b = r.body;
   if (b.success !== true) return { tipo: 'aviso', texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info' };
-  const comprobante = typeof b.comprobante === 'number' ? b.comprobante : texto(b.comprobante);
-  return { tipo: 'hecha', urlPdf: texto(b.urlPdf), comprobante, fecha: texto(b.fecha), hora: texto(b.hora) };
+  // done, but with a receipt number, date or time of another type: reported done without its end screen
+  const datos = leerDatosComprobante(b);
+  if (!datos) return { tipo: 'aviso', texto: textoSinComprobante(numeroDeComprobante(b.comprobante)), kind: 'Info' };
+  return { tipo: 'hecha', urlPdf: typeof b.urlPdf === 'string' ? b.urlPdf : '', ...datos };
 }
 
 /** Who gets the receipt. */

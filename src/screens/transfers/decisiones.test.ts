@@ -16,6 +16,7 @@ import {
   verificarImporte,
 } from './datosCuentaOrigenReglas';
 import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutual, validarConcepto } from './datosConceptoReglas';
+import { textoSinComprobante } from '../../common/comprobante';
 import { cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
@@ -359,7 +360,7 @@ describe('ConfirmarTransferenciaCVU', () => {
     expect(b).toMatchObject({ guardar_frecuente: 0, nombre_frecuente: '', correo_frecuente: '', latitud: '0', longitud: '0' });
   });
 
-  test.each([
+  test.each<[HttpResult, object]>([
     [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: '810', fecha: '2026-03-10', hora: '15:00:00' }),
       { tipo: 'hecha', comprobante: '810' },
@@ -369,6 +370,18 @@ describe('ConfirmarTransferenciaCVU', () => {
     [
       { ok: false, text: 'Network Error' } as HttpResult,
       { tipo: 'aviso', texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' },
+    ],
+    ...[
+      { comprobante: 12345, fecha: 12345, hora: '15:00:00' },
+      { comprobante: '810', fecha: '', hora: '15:00:00' },
+      { comprobante: '810', fecha: '2026-03-10', hora: 1500 },
+    ].map((campos): [HttpResult, object] => [
+      okHttp({ success: true, urlPdf: 'http://x/r.pdf', ...campos }),
+      { tipo: 'aviso', texto: textoSinComprobante(campos.comprobante), kind: 'Info' },
+    ]),
+    [
+      okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: { n: 1 }, fecha: '2026-03-10' }),
+      { tipo: 'aviso', texto: textoSinComprobante(''), kind: 'Info' },
     ],
   ])('answer %#', (r, d) => {
     expect(decidirTransferencia(r)).toMatchObject(d);

@@ -1,0 +1,111 @@
+import type { AxiosAdapter } from 'axios';
+import { MemoryStorage } from '../testing/memoryStorage';
+import { storagePort } from '../platform/storage';
+import { enviarPedido, type SesionCore } from './core/sesion';
+import { pedidoTraductor } from './gateway';
+import { httpClient } from './http';
+import { CABECERA_IDEMPOTENCIA, CLAVE_ORDENES, enviarOrden, VIGENCIA_ORDEN_MS } from './ordenes';
+
+const sesion: SesionCore = {
+  destino: { traductor: 'http://gw/v_hbconfig', dirUrl: 'http://core.test', dirPuerto: '7846' },
+  persona: 1001,
+  token: 'tok-secreto',
+};
+const transferencia = (importe: string, token = 'tok-secreto') => ({
+  metodo: 'amv_transferencia',
+  data: {
+    nro_persona: 1001,
+    cuenta_origen: '100100010',
+    importe,
+    tipo_destino: 2,
+    cuenta_destino: '100200010',
+    cbu_destino: '',
+    referencia: '*',
+    token,
+  },
+});
+
+let memoria: MemoryStorage;
+let enviados: { headers: Record<string, string>; data: unknown }[];
+let respuesta: 'perdida' | 'ok' | 'rechazo';
+
+const adapter: AxiosAdapter = async (config) => {
+  enviados.push({ headers: config.headers.toJSON() as Record<string, string>, data: config.data });
+  if (respuesta === 'perdida') throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+  const success = respuesta === 'ok' ? 'TRUE' : 'FALSE';
+  return { data: { data: { success, error: '' } }, status: 200, statusText: 'OK', headers: {}, config };
+};
+
+beforeEach(() => {
+  memoria = new MemoryStorage();
+  storagePort.install(memoria);
+  enviados = [];
+  httpClient.defaults.adapter = adapter;
+});
+
+const clave = (i: number) => enviados[i].headers[CABECERA_IDEMPOTENCIA];
+const enviar = async (pedido = transferencia('2500.00'), r: typeof respuesta = respuesta) => {
+  respuesta = r;
+  return enviarPedido(sesion, pedido);
+};
+
+test('an order goes with a random key of its own in the header, its body exactly as before', async () => {
+  await enviar(transferencia('10'), 'ok');
+  await enviar(transferencia('10'), 'ok');
+  expect(clave(0)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(clave(1)).not.toBe(clave(0));
+  expect(enviados[0].data).toBe(pedidoTraductor(sesion.destino, 'amv_transferencia', transferencia('10').data));
+});
+
+test.each<[string, boolean, ReturnType<typeof transferencia>, number]>([
+  ['the same order within the half hour', true, transferencia('2500.00'), VIGENCIA_ORDEN_MS - 1000],
+  ['the same order under a new session token', true, transferencia('2500.00', 'otro-token'), 60_000],
+  ['another amount', false, transferencia('2500.01'), 60_000],
+  ['the same order after the half hour', false, transferencia('2500.00'), VIGENCIA_ORDEN_MS + 1000],
+])('after a lost answer, %s goes with the same key: %s', async (_n, misma, segunda, espera) => {
+  const ahora = Date.now();
+  const reloj = jest.spyOn(Date, 'now').mockReturnValue(ahora);
+  await enviar(transferencia('2500.00'), 'perdida');
+  reloj.mockReturnValue(ahora + espera);
+  await enviar(segunda, 'ok');
+  expect(clave(1) === clave(0)).toBe(misma);
+  reloj.mockRestore();
+});
+
+test.each([['a success', 'ok'] as const, ['a refusal', 'rechazo'] as const])(
+  'once %s is judged, the key is forgotten: the next such order is a new one',
+  async (_n, juzgada) => {
+    await enviar(undefined, 'perdida');
+    await enviar(undefined, juzgada);
+    await enviar(undefined, 'ok');
+    expect(clave(1)).toBe(clave(0));
+    expect(clave(2)).not.toBe(clave(1));
+  },
+);
+
+test('the kept record survives a restart through the storage and holds no secret', async () => {
+  await enviar(undefined, 'perdida');
+  const guardado = memoria.data.get(CLAVE_ORDENES)!;
+  expect(guardado).not.toContain('tok-secreto');
+  expect(guardado).not.toContain('100100010');
+  expect(JSON.parse(guardado)).toEqual([
+    { metodo: 'amv_transferencia', huella: expect.stringMatching(/^[0-9a-f]{64}$/), clave: clave(0), hasta: expect.any(Number) },
+  ]);
+  // a fresh storage object over the same records, as after a restart
+  const reabierta = new MemoryStorage();
+  reabierta.data = new Map(memoria.data);
+  storagePort.install(reabierta);
+  await enviar(undefined, 'ok');
+  expect(clave(1)).toBe(clave(0));
+});
+
+test('a request that was never sent keeps nothing', async () => {
+  const r = await enviarOrden(
+    'x',
+    {},
+    async () => ({ tipo: 'falla' as const, texto: 'No se pudo armar el pedido', enviado: false as const }),
+    () => false,
+  );
+  expect(r.tipo).toBe('falla');
+  expect(JSON.parse(memoria.data.get(CLAVE_ORDENES)!)).toEqual([]);
+});
