@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
-import { RECURSOS } from '../recursos';
+import { RECURSOS } from '../../../config/imagenesApp';
 
 /** The home-banking background picture, covering the whole screen. */
 export function FondoHB({ children, testID }: { children: React.ReactNode; testID?: string }) {
