@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RECURSOS } from '../../config/imagenesApp';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Tema } from '../../config/themes';
 
@@ -11,6 +12,8 @@ interface Props {
   onBack?: () => void;
   /** Optional control at the right edge. */
   derecha?: React.ReactNode;
+  /** The bar on the banner picture ("Recursos/banner1.png") instead of the theme's title colour. */
+  banner?: boolean;
 }
 
 const TAMANO_TITULO = 18;
@@ -27,10 +30,10 @@ export function tamanoTitulo(titulo: string | undefined, tamano = TAMANO_TITULO,
 }
 
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */
-export function Header({ titulo, tema, onBack, derecha }: Props) {
+export function Header({ titulo, tema, onBack, derecha, banner }: Props) {
   const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { backgroundColor: tema.colorTitulo, paddingTop: insets.top + 8 }]} testID="header">
+  const contenido = (
+    <>
       <View style={styles.side}>
         {onBack ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" testID="header.back" hitSlop={12}>
@@ -47,6 +50,16 @@ export function Header({ titulo, tema, onBack, derecha }: Props) {
         {titulo}
       </Text>
       <View style={[styles.side, styles.right]}>{derecha}</View>
+    </>
+  );
+  const relleno = { paddingTop: insets.top + 8 };
+  return banner ? (
+    <ImageBackground source={RECURSOS['Recursos/banner1.png']} resizeMode="cover" style={[styles.bar, relleno]} testID="header">
+      {contenido}
+    </ImageBackground>
+  ) : (
+    <View style={[styles.bar, relleno, { backgroundColor: tema.colorTitulo }]} testID="header">
+      {contenido}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
+import { recursosDibujados } from '../../testing/recursos';
 import { Pantalla, type PantallaProps } from './Pantalla';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -80,4 +81,17 @@ test.each<[string, number, Partial<PantallaProps>, ReturnType<typeof dibujar>]>(
   ],
 ])('%s', (_, etapa, extra, esperado) => {
   expect(dibujar(etapa, extra)).toEqual(esperado);
+});
+
+test.each<[string, Partial<PantallaProps>, ReturnType<typeof recursosDibujados>]>([
+  ['the theme colours', {}, []],
+  [
+    "the app's pictures: the screen over the background, the title bar on the banner",
+    { imagenes: true },
+    ['Recursos/fondo.png', 'Recursos/banner1.png'],
+  ],
+  ['its own header over the background picture', { imagenes: true, cabecera: propia }, ['Recursos/fondo.png']],
+])('%s', (_, extra, esperado) => {
+  dibujar(0, extra);
+  expect(recursosDibujados()).toEqual(esperado);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { tema, temaServer } from '../../config/constants';
 import { MessageBox } from '../messageBox';
+import { FondoRecursos } from './FondoRecursos';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
@@ -30,6 +31,11 @@ export interface PantallaProps {
   espera?: 'spinner' | 'nada';
   /** The background colour; white unless given. */
   fondo?: string;
+  /**
+   * The app's pictures: the title bar on the banner picture ("Recursos/banner1.png") and the screen over the
+   * background picture ("Recursos/fondo.png"), in place of the theme colour and `fondo`.
+   */
+  imagenes?: boolean;
   /** The box is drawn only once the content shows. */
   boxConContenido?: boolean;
   children?: React.ReactNode;
@@ -51,14 +57,16 @@ export function Pantalla(props: PantallaProps) {
     props.cabecera !== undefined ? (
       props.cabecera
     ) : titulo !== undefined ? (
-      <Header titulo={titulo} tema={t} onBack={props.onBack} derecha={props.derecha} />
+      <Header titulo={titulo} tema={t} onBack={props.onBack} derecha={props.derecha} banner={props.imagenes} />
     ) : null;
-  return (
-    <Screen testID={props.testID} style={props.fondo ? { backgroundColor: props.fondo } : undefined}>
+  const fondo = props.imagenes ? 'transparent' : props.fondo;
+  const pantallaEntera = (
+    <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       {cabecera}
       {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
       {props.pie}
       {props.boxConContenido && cargando ? null : <MessageBox {...pantalla.box.props} />}
     </Screen>
   );
+  return props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera;
 }

@@ -253,14 +253,7 @@ export default function Billetera() {
   );
 
   return (
-    <Pantalla
-      pantalla={p}
-      testID="screen.Billetera"
-      fondo="#F6F6F8"
-      titulo="BILLETERA"
-      onBack={() => stack.reset('Inicio')}
-      boxConContenido
-    >
+    <Pantalla pantalla={p} testID="screen.Billetera" imagenes titulo="BILLETERA" onBack={() => stack.reset('Inicio')} boxConContenido>
       <FlatList
         data={movimientos}
         keyExtractor={(_m, i) => String(i)}
