@@ -128,7 +128,7 @@ function botonBilletera(archivo: string, nombre: string, palabras: string[]): Di
     alto: 168,
     html:
       caja(14, 4, 140, 96, `${relleno(MARCA)};border-radius:26px`, icono(nombre, 60, '#FFF')) +
-      caja(0, 104, 168, 62, 'flex-direction:column', palabras.map((w) => texto(w, 17, MARCA.dark)).join('')),
+      caja(0, 104, 168, 62, 'flex-direction:column', palabras.map((w) => texto(w, 19, MARCA.dark)).join('')),
   };
 }
 
