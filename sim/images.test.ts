@@ -1,50 +1,14 @@
-import { inflateSync } from 'node:zlib';
 import { createSim } from './handler';
-import { crc32, PNG_SIGNATURE } from './images/png';
+import { readPng, type Png } from './images/png';
 import { THEME_PICTURES } from './images/themeSet';
 import { get, statusOf } from './testSupport';
 import type { SimReply } from './types';
 
-interface Decoded {
-  width: number;
-  height: number;
-  pixel(x: number, y: number): number[];
-}
-
-/** Reads back a PNG of ours: checks signature and chunk CRCs, inflates the pixels. */
-function decodePng(file: Buffer): Decoded {
-  expect(file.subarray(0, 8)).toEqual(PNG_SIGNATURE);
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const idat: Buffer[] = [];
-  while (offset < file.length) {
-    const length = file.readUInt32BE(offset);
-    const type = file.subarray(offset + 4, offset + 8).toString('latin1');
-    const data = file.subarray(offset + 8, offset + 8 + length);
-    expect(file.readUInt32BE(offset + 8 + length)).toBe(crc32(file.subarray(offset + 4, offset + 8 + length)));
-    if (type === 'IHDR') {
-      width = data.readUInt32BE(0);
-      height = data.readUInt32BE(4);
-      expect([...data.subarray(8)]).toEqual([8, 6, 0, 0, 0]);
-    }
-    if (type === 'IDAT') idat.push(data);
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(idat));
-  expect(raw.length).toBe((width * 4 + 1) * height);
-  return {
-    width,
-    height,
-    pixel: (x, y) => [...raw.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 5 + x * 4)],
-  };
-}
-
-function png(reply: SimReply): Decoded {
+function png(reply: SimReply): Png {
   if ('transportFailure' in reply) throw new Error('dropped');
   expect(reply.status).toBe(200);
   expect(reply.headers?.['content-type']).toBe('image/png');
-  return decodePng(reply.body as Buffer);
+  return readPng(reply.body as Buffer);
 }
 
 const sim = createSim();
@@ -92,5 +56,23 @@ describe('pictures', () => {
     ['a broken escape', '/logos/%E0%A4%A', 400],
   ])('refuses %s', async (_case, path, status) => {
     expect(statusOf(await get(sim, path))).toBe(status);
+  });
+});
+
+describe('generic pictures', () => {
+  const bytes = async (path: string) => {
+    const reply = await get(sim, path);
+    if ('transportFailure' in reply) throw new Error('dropped');
+    return reply.body as Buffer;
+  };
+
+  test.each([
+    ['a service icon', '/billetera/Imagenes/Servicios/agua.png', '/billetera/Imagenes/Servicios/inventado.png'],
+    ['a card', '/billetera/Imagenes/tarjetas/quensa-oro.png', '/billetera/Imagenes/tarjetas/otra-tarjeta.png'],
+    ['a logo', '/logos/quensa.png', '/logos/cualquier%20nombre.jpg'],
+  ])('%s of the seed has its own picture; any other name gets the generic one of its kind', async (_kind, own, other) => {
+    const [ownBytes, otherBytes] = [await bytes(own), await bytes(other)];
+    expect(ownBytes.equals(otherBytes)).toBe(false);
+    expect((await bytes(other.replace(/[^/]+$/, 'tampoco.png'))).equals(otherBytes)).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RECURSOS } from '../../config/imagenesApp';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Tema } from '../../config/themes';
 import { FlechaTema } from './FlechaTema';
@@ -14,6 +15,8 @@ interface Props {
   derecha?: React.ReactNode;
   /** The back control as the theme's arrow picture of this theme number, in place of the glyph. */
   flechaTema?: number;
+  /** The bar on the banner picture ("Recursos/banner1.png") instead of the theme's title colour. */
+  banner?: boolean;
 }
 
 const TAMANO_TITULO = 18;
@@ -30,10 +33,10 @@ export function tamanoTitulo(titulo: string | undefined, tamano = TAMANO_TITULO,
 }
 
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */
-export function Header({ titulo, tema, onBack, derecha, flechaTema }: Props) {
+export function Header({ titulo, tema, onBack, derecha, flechaTema, banner }: Props) {
   const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { backgroundColor: tema.colorTitulo, paddingTop: insets.top + 8 }]} testID="header">
+  const contenido = (
+    <>
       <View style={styles.side}>
         {onBack && flechaTema !== undefined ? <FlechaTema temaIndex={flechaTema} onPress={onBack} /> : null}
         {onBack && flechaTema === undefined ? (
@@ -51,6 +54,16 @@ export function Header({ titulo, tema, onBack, derecha, flechaTema }: Props) {
         {titulo}
       </Text>
       <View style={[styles.side, styles.right]}>{derecha}</View>
+    </>
+  );
+  const relleno = { paddingTop: insets.top + 8 };
+  return banner ? (
+    <ImageBackground source={RECURSOS['Recursos/banner1.png']} resizeMode="cover" style={[styles.bar, relleno]} testID="header">
+      {contenido}
+    </ImageBackground>
+  ) : (
+    <View style={[styles.bar, relleno, { backgroundColor: tema.colorTitulo }]} testID="header">
+      {contenido}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imagenTema } from '../../config/constants';
 import { useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
+import { recursosDibujados } from '../../testing/recursos';
 import { Pantalla, type PantallaProps } from './Pantalla';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -101,4 +102,17 @@ describe('the back control of the title bar', () => {
     });
     expect(screen.queryByTestId('header.back.glifo')).toBeNull();
   });
+});
+
+test.each<[string, Partial<PantallaProps>, ReturnType<typeof recursosDibujados>]>([
+  ['the theme colours', {}, []],
+  [
+    "the app's pictures: the screen over the background, the title bar on the banner",
+    { imagenes: true },
+    ['Recursos/fondo.png', 'Recursos/banner1.png'],
+  ],
+  ['its own header over the background picture', { imagenes: true, cabecera: propia }, ['Recursos/fondo.png']],
+])('%s', (_, extra, esperado) => {
+  dibujar(0, extra);
+  expect(recursosDibujados()).toEqual(esperado);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { tema, temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
+import { FondoRecursos } from './FondoRecursos';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
@@ -32,6 +33,11 @@ export interface PantallaProps {
   espera?: 'spinner' | 'nada';
   /** The background colour; white unless given. */
   fondo?: string;
+  /**
+   * The app's pictures: the title bar on the banner picture ("Recursos/banner1.png") and the screen over the
+   * background picture ("Recursos/fondo.png"), in place of the theme colour and `fondo`.
+   */
+  imagenes?: boolean;
   /** The box is drawn only once the content shows. */
   boxConContenido?: boolean;
   children?: React.ReactNode;
@@ -59,10 +65,12 @@ export function Pantalla(props: PantallaProps) {
         onBack={props.onBack}
         derecha={props.derecha}
         flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
+        banner={props.imagenes}
       />
     ) : null;
-  return (
-    <Screen testID={props.testID} style={props.fondo ? { backgroundColor: props.fondo } : undefined}>
+  const fondo = props.imagenes ? 'transparent' : props.fondo;
+  const pantallaEntera = (
+    <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
         {cabecera}
         {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
@@ -70,4 +78,5 @@ export function Pantalla(props: PantallaProps) {
       </CapaDialogos>
     </Screen>
   );
+  return props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera;
 }

@@ -1,6 +1,6 @@
 // The home-banking bottom bar: what each of its four buttons shows and does on each screen that carries it.
 import { estaActivo, esUno } from '../../common/flags';
-import type { Recurso } from './recursos';
+import type { Recurso } from '../../config/imagenesApp';
 
 export type PantallaBarra = 'HBConsultas' | 'HBOperar' | 'HBComercio' | 'HBPerfil';
 export type EstiloEtiqueta = 'textoOn' | 'textoOff' | 'textoUp';

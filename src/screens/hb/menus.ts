@@ -1,7 +1,7 @@
 // The three home-banking menus: their tiles in order, the greying rules and what a press opens.
 import { estaActivo, esUno } from '../../common/flags';
 import type { RouteName } from '../../app/rutas';
-import type { Recurso } from './recursos';
+import type { Recurso } from '../../config/imagenesApp';
 
 export type Menu = 'HBConsultas' | 'HBOperar' | 'HBComercio';
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { imagenBackend } from '../../config/constants';
-import { fondoRecursos, icono120 } from '../../config/imagenesApp';
+import { RECURSOS } from '../../config/imagenesApp';
 
 /** The wallet is closed for maintenance; the close control leads back to a single "Login". */
 export default function Mantenimiento() {
   const stack = useStack();
   return (
     <View style={styles.screen} testID="screen.Mantenimiento">
-      <ImageBackground source={fondoRecursos} style={styles.fondo} resizeMode="cover" testID="mantenimiento.fondo">
+      <ImageBackground source={RECURSOS['Recursos/fondo.png']} style={styles.fondo} resizeMode="cover" testID="mantenimiento.fondo">
         <Pressable onPress={() => stack.reset('Login')} style={styles.cerrar} testID="mantenimiento.cerrar" accessibilityLabel="Cerrar">
           <FontAwesome name="times-circle" size={40} color="#C80F18" />
         </Pressable>
@@ -24,7 +24,7 @@ export default function Mantenimiento() {
           <Text style={styles.texto} testID="mantenimiento.texto">
             La App se encuentra en mantenimiento, disculpe las molestias causadas.
           </Text>
-          <Image source={icono120} style={styles.icono} resizeMode="contain" testID="mantenimiento.icono" />
+          <Image source={RECURSOS['Recursos/iconos/120x120.png']} style={styles.icono} resizeMode="contain" testID="mantenimiento.icono" />
         </View>
       </ImageBackground>
     </View>

@@ -9,13 +9,14 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { Spinner } from '../../common/ui/Spinner';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { icono72, siluetaUsuario } from '../../config/imagenesApp';
+import { RECURSOS } from '../../config/imagenesApp';
 import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { credencial, cuerpoCredencial } from '../../net/relay/credencial';
 import { PantallaHB } from '../hb/ui/PantallaHB';
 import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, type DatosCredencial } from './credencialReglas';
 
+const SILUETA = RECURSOS['Recursos/Navegar/icono-usuario-blanco.png'];
 const RADIO = 18;
 
 /**
@@ -81,7 +82,7 @@ export default function Credencial() {
   });
 
   const socio = conf.socio;
-  const foto = conf.imagen && !fotoFallida ? { uri: conf.imagen } : siluetaUsuario;
+  const foto = conf.imagen && !fotoFallida ? { uri: conf.imagen } : SILUETA;
 
   return (
     // the close icon shows at every stage; the card takes the spinner's place once the relay has answered
@@ -105,7 +106,7 @@ export default function Credencial() {
             <ScrollView contentContainerStyle={styles.contenido}>
               <View style={styles.encabezado}>
                 <View style={styles.circulo}>
-                  <Image source={icono72} style={styles.iconoApp} />
+                  <Image source={RECURSOS['Recursos/iconos/72x72.png']} style={styles.iconoApp} />
                 </View>
                 <Text style={styles.mutual} numberOfLines={2} adjustsFontSizeToFit testID="credencial.mutual">
                   {texto(conf.mutual?.nombre_mutual).toUpperCase()}
@@ -122,7 +123,7 @@ export default function Credencial() {
                     setFotoFallida(true);
                     setFotoCargada(true);
                   }}
-                  testID={foto === siluetaUsuario ? 'credencial.silueta' : 'credencial.foto'}
+                  testID={foto === SILUETA ? 'credencial.silueta' : 'credencial.foto'}
                 />
                 {fotoCargada ? null : (
                   <ActivityIndicator size="large" color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />

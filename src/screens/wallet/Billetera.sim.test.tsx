@@ -1,6 +1,7 @@
 // "Billetera" on screen against the in-process simulator, after the demo member's login: its four loads and their
 // boxes, a CVU answer after another load's failure, the pull to refresh and the QR reading.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { recursosDibujados } from '../../testing/recursos';
 import { movimientosDe } from '../../../sim/core/movements';
 import { addMovement, walletOf } from '../../../sim/core/wallet';
 import {
@@ -42,6 +43,11 @@ describe('Billetera', () => {
     const tiles = within(screen.getByTestId('billetera.tiles'));
     expect(tiles.queryAllByText(/./)).toEqual([]);
     expect(tiles.getAllByTestId(/^billetera\.tile\.[a-z]+\.imagen$/)).toHaveLength(7);
+    expect(recursosDibujados(screen.getByTestId('screen.Billetera.fondo')).slice(0, 9)).toEqual([
+      'Recursos/fondo.png',
+      'Recursos/banner1.png',
+      ...['qr', 'transferir', 'token', 'impuestos', 'recarga', 'localizar-comercio', 'promociones'].map((b) => `Recursos/boton-${b}.png`),
+    ]);
     expect(screen.queryByText('Medios de pago')).toBeNull();
     const persona = JSON.stringify({ nro_persona: '1001', token });
     expect(e.sobres.map((s) => s.dataTexto)).toEqual([

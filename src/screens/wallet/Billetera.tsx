@@ -3,7 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { botonesBilletera } from '../../config/imagenesApp';
+import { RECURSOS, type Recurso } from '../../config/imagenesApp';
 import {
   detalleSocio,
   filaMovimiento,
@@ -140,26 +140,29 @@ export default function Billetera() {
   }
 
   const servicios = estaActivo(mutual.verPagoServicios);
-  const tiles: { id: keyof typeof botonesBilletera; label: string; onPress?: () => void }[] = [
+  const tiles: { id: string; imagen: Recurso; label: string; onPress?: () => void }[] = [
     {
       id: 'qr',
+      imagen: 'Recursos/boton-qr.png',
       label: 'Pagar con QR',
       onPress: conGate(esUno(mutual.compra_qr), TEXTO_QR_NO_OPERATIVO, lector.abrir),
     },
-    { id: 'transferir', label: 'Transferir', onPress: operarCVU },
-    { id: 'token', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
+    { id: 'transferir', imagen: 'Recursos/boton-transferir.png', label: 'Transferir', onPress: operarCVU },
+    { id: 'token', imagen: 'Recursos/boton-token.png', label: 'Token extracción', onPress: () => stack.replace('TokenAdelanto') },
     {
       id: 'impuestos',
+      imagen: 'Recursos/boton-impuestos.png',
       label: 'Impuestos y servicios',
       onPress: conGate(servicios, TEXTO_IMPUESTOS_NO_OPERATIVO, () => stack.navigate('OperacionesServicios')),
     },
     {
       id: 'recarga',
+      imagen: 'Recursos/boton-recarga.png',
       label: 'Recarga celular',
       onPress: conGate(servicios, TEXTO_RECARGAS_NO_OPERATIVO, () => stack.navigate('OperacionesTelefonia')),
     },
-    { id: 'localizar', label: 'Comercios cercanos', onPress: irLocalizador },
-    { id: 'promociones', label: 'Promociones' },
+    { id: 'localizar', imagen: 'Recursos/boton-localizar-comercio.png', label: 'Comercios cercanos', onPress: irLocalizador },
+    { id: 'promociones', imagen: 'Recursos/boton-promociones.png', label: 'Promociones' },
   ];
 
   const lista = listaMovimientos(retorno);
@@ -177,12 +180,7 @@ export default function Billetera() {
             accessibilityRole="button"
             accessibilityLabel={tl.label}
           >
-            <Image
-              source={botonesBilletera[tl.id]}
-              style={styles.tileImagen}
-              resizeMode="contain"
-              testID={`billetera.tile.${tl.id}.imagen`}
-            />
+            <Image source={RECURSOS[tl.imagen]} style={styles.tileImagen} resizeMode="contain" testID={`billetera.tile.${tl.id}.imagen`} />
           </Pressable>
         ))}
       </ScrollView>
@@ -255,14 +253,7 @@ export default function Billetera() {
   );
 
   return (
-    <Pantalla
-      pantalla={p}
-      testID="screen.Billetera"
-      fondo="#F6F6F8"
-      titulo="BILLETERA"
-      onBack={() => stack.reset('Inicio')}
-      boxConContenido
-    >
+    <Pantalla pantalla={p} testID="screen.Billetera" imagenes titulo="BILLETERA" onBack={() => stack.reset('Inicio')} boxConContenido>
       <FlatList
         data={movimientos}
         keyExtractor={(_m, i) => String(i)}

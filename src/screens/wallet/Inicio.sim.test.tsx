@@ -7,6 +7,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/decoder/qrSamples';
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { recursosDibujados } from '../../testing/recursos';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -36,6 +37,36 @@ describe('Inicio', () => {
     expect(screen.getByTestId('inicio.nombre')).toHaveTextContent('GÓMEZ LUCÍA');
     expect(screen.queryByText('Bienvenido/a')).toBeNull();
     expect(screen.queryByTestId('messageBox')).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
+    [
+      'investments and the merchant side offered',
+      { es_comercio: 1, comercio_vende_billetera: 1 },
+      { verInversiones: 1 },
+      ['Recursos/inicio-inversion.png', 'Recursos/inicio-comercio.png'],
+    ],
+    [
+      'neither offered',
+      { es_comercio: 1, comercio_vende_billetera: 0 },
+      { verInversiones: 0 },
+      ['Recursos/inicio-inversion-des.png', 'Recursos/inicio-comercio-des.png'],
+    ],
+  ])("the app's pictures, %s: background, banner, default user, tiles, then the QR button's two", async (_n, socio, mutual, grises) => {
+    await e.sesion('socio', 'Socio1234', { socio, mutual: { compra_qr: 1, ...mutual } });
+    await abrirInicio();
+    await pasar(100);
+    const delInicio = [
+      'Recursos/fondo.png',
+      'Recursos/banner1.png',
+      'Recursos/Navegar/icono-usuario-blanco.png',
+      'Recursos/inicio-billetera.png',
+      'Recursos/inicio-hb.png',
+      ...grises,
+    ];
+    expect(recursosDibujados()).toEqual([...delInicio, 'Recursos/iconos/codigo-qr.png']);
+    await pasar(2000);
+    expect(recursosDibujados()).toEqual([...delInicio, 'Recursos/iconos/48x48.png']);
   });
 
   type Resultado = { rutas: string[] } | { box: [string, keyof typeof ICONO, string] };

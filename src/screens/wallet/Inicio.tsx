@@ -2,7 +2,17 @@
 // the log-out, the version news, and the QR scanner mode.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { estaActivo, esUno } from '../../common/flags';
@@ -18,6 +28,7 @@ import { cvuSocio } from '../../net/core/wallet';
 import { desenlaceCvuSocio } from './cvuSocio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
+import { RECURSOS, type Recurso } from '../../config/imagenesApp';
 import {
   gateBilletera,
   guardarPreferencias,
@@ -168,7 +179,9 @@ export default function Inicio() {
 
   const tile = (p: {
     id: string;
-    icono: React.ComponentProps<typeof FontAwesome>['name'];
+    /** The picture of the enabled look, and of the disabled one where the tile has one. */
+    imagen: Recurso;
+    imagenGris?: Recurso;
     label: string;
     activo: boolean;
     gris?: string;
@@ -181,18 +194,26 @@ export default function Inicio() {
       testID={`inicio.tile.${p.id}`}
       style={[styles.tile, { borderColor: p.activo ? t.colorTitulo : GRIS }]}
     >
-      <View style={[styles.tileIcono, { backgroundColor: p.activo ? t.colorSw : '#F2F2F2' }]}>
-        <FontAwesome name={p.icono} size={28} color={p.activo ? t.colorTitulo : GRIS} />
-      </View>
+      <Image
+        source={RECURSOS[!p.activo && p.imagenGris ? p.imagenGris : p.imagen]}
+        style={styles.tileImagen}
+        resizeMode="contain"
+        testID={`inicio.tile.${p.id}.imagen`}
+      />
       <Text style={[styles.tileLabel, { color: p.activo ? t.colorMarco : (p.gris ?? GRIS) }]}>{p.label}</Text>
       <FontAwesome name="angle-right" size={22} color={p.activo ? t.colorTitulo : GRIS} />
     </Pressable>
   );
 
   return (
-    <Pantalla pantalla={p} testID="screen.Inicio" fondo="#F6F6F8" cargando={false}>
+    <Pantalla pantalla={p} testID="screen.Inicio" imagenes cargando={false}>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
-        <View style={[styles.banner, { backgroundColor: t.colorTitulo, paddingTop: insets.top + 18 }]} testID="inicio.banner">
+        <ImageBackground
+          source={RECURSOS['Recursos/banner1.png']}
+          resizeMode="cover"
+          style={[styles.banner, { paddingTop: insets.top + 18 }]}
+          testID="inicio.banner"
+        >
           <View style={styles.avatarCaja}>
             {conf.imagen ? (
               <View>
@@ -204,9 +225,11 @@ export default function Inicio() {
                 ) : null}
               </View>
             ) : (
-              <View style={styles.avatarVacio} testID="inicio.usuarioDefecto">
-                <FontAwesome name="user" size={30} color="#FFFFFF" />
-              </View>
+              <Image
+                source={RECURSOS['Recursos/Navegar/icono-usuario-blanco.png']}
+                style={styles.avatarVacio}
+                testID="inicio.usuarioDefecto"
+              />
             )}
           </View>
           <View style={{ flex: 1 }}>
@@ -221,7 +244,7 @@ export default function Inicio() {
               </Pressable>
             ) : null}
           </View>
-        </View>
+        </ImageBackground>
 
         {verMant > 1 && avisos.length > 0 ? (
           <ScrollView
@@ -240,18 +263,32 @@ export default function Inicio() {
         ) : null}
 
         <View style={styles.tiles}>
-          {tile({ id: 'billetera', icono: 'credit-card', label: ' Operaciones de Billetera', activo: true, onPress: irBilletera })}
+          {tile({
+            id: 'billetera',
+            imagen: 'Recursos/inicio-billetera.png',
+            label: ' Operaciones de Billetera',
+            activo: true,
+            onPress: irBilletera,
+          })}
           {tile({
             id: 'homebanking',
-            icono: 'bank',
+            imagen: 'Recursos/inicio-hb.png',
             label: ' Acceso al HomeBanking',
             activo: true,
             onPress: () => (esUno(socio?.es_comercio) ? stack.replace('HBComercio') : stack.replace('HBConsultas')),
           })}
-          {tile({ id: 'inversiones', icono: 'line-chart', label: ' Inversiones', activo: inversiones, onPress: fncInversiones })}
+          {tile({
+            id: 'inversiones',
+            imagen: 'Recursos/inicio-inversion.png',
+            imagenGris: 'Recursos/inicio-inversion-des.png',
+            label: ' Inversiones',
+            activo: inversiones,
+            onPress: fncInversiones,
+          })}
           {tile({
             id: 'comercio',
-            icono: 'shopping-bag',
+            imagen: 'Recursos/inicio-comercio.png',
+            imagenGris: 'Recursos/inicio-comercio-des.png',
             label: ' Acceso a Comercios',
             activo: comercio,
             gris: '#B1A7A8',
@@ -273,8 +310,8 @@ export default function Inicio() {
               style={[styles.qr, { borderColor: t.colorTitulo }]}
             >
               <ImagenQr
-                imagen1={<FontAwesome name="qrcode" size={40} color={t.colorTitulo} />}
-                imagen2={<FontAwesome name="mobile" size={40} color={t.colorTitulo} />}
+                imagen1={RECURSOS['Recursos/iconos/codigo-qr.png']}
+                imagen2={RECURSOS['Recursos/iconos/48x48.png']}
                 animation="fadeIn"
                 duration={2000}
               />
@@ -364,18 +401,11 @@ const styles = StyleSheet.create({
     paddingBottom: 26,
     borderBottomLeftRadius: 26,
     borderBottomRightRadius: 26,
+    overflow: 'hidden',
   },
   avatarCaja: { marginRight: 14 },
   avatar: { width: 58, height: 58, borderRadius: 29, borderWidth: 2, borderColor: '#FFF' },
-  avatarVacio: {
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    borderWidth: 2,
-    borderColor: '#FFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatarVacio: { width: 58, height: 58 },
   check: {
     position: 'absolute',
     bottom: -4,
@@ -404,7 +434,7 @@ const styles = StyleSheet.create({
     padding: 14,
     boxShadow: '0px 1px 4px rgba(0,0,0,0.08)',
   },
-  tileIcono: { width: 54, height: 54, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
+  tileImagen: { width: 54, height: 54, marginRight: 14 },
   tileLabel: { flex: 1, fontSize: 16, fontWeight: 'bold' },
   filaInferior: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 18 },
   ayuda: { flexDirection: 'row', alignItems: 'center' },

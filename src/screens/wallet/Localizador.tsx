@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado } from '../../common/messageBox';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { RECURSOS } from '../../config/imagenesApp';
 import { fetchCoordenadas } from '../../common/utilidades';
 import { comercios } from '../../net/relay/comercios';
 import {
@@ -66,13 +66,13 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
         >
           <Text style={[styles.textoSalir, { color: t.colorTitulo }]}>Salir</Text>
         </Pressable>
-        <Mapa region={region} marcadores={lista} color={t.colorTitulo} width={width} height={height * 0.8} />
+        <Mapa region={region} marcadores={lista} width={width} height={height * 0.8} />
         <View style={styles.pie}>
           <Text testID="localizador.latitud">{latitud}</Text>
           <Text testID="localizador.longitud">{longitud}</Text>
           <View style={styles.leyenda}>
             <Text>Leyenda: Comercios Adheridos </Text>
-            <FontAwesome name="map-marker" size={18} color={t.colorTitulo} />
+            <Image source={RECURSOS['Recursos/iconos/48x48.png']} style={styles.leyendaIcono} testID="localizador.leyenda.icono" />
           </View>
         </View>
       </ScrollView>
@@ -85,4 +85,5 @@ const styles = StyleSheet.create({
   textoSalir: { fontSize: 16, fontWeight: 'bold' },
   pie: { padding: 12, gap: 4 },
   leyenda: { flexDirection: 'row', alignItems: 'center' },
+  leyendaIcono: { width: 18, height: 18 },
 });

@@ -1,16 +1,18 @@
 // The web map: no tile server is reachable from the browser build, so the merchants are drawn on a plain plot
 // around the member's position (north up), with their names listed below it.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RECURSOS } from '../../config/imagenesApp';
 import { MapaProps, regionInicial } from './localizadorReglas';
 
+/** The merchant icon picture, drawn at each marker and in the list. */
+const ICONO = RECURSOS['Recursos/iconos/48x48.png'];
 const MARCADOR = 28;
 /** Width of a marker with its name below it. */
 const ANCHO = 120;
 
 /** Same props and markers as the phone map. */
-export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
+export function Mapa({ region, marcadores, width, height }: MapaProps) {
   const [inicial] = useState(() => regionInicial(region, marcadores));
   const altoPlano = Math.round(height * 0.72);
   const propia =
@@ -40,7 +42,7 @@ export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
               testID={`mapa.marcador.${i}`}
               accessibilityLabel={m.titulo}
             >
-              <FontAwesome name="map-marker" size={MARCADOR} color={color} />
+              <Image source={ICONO} style={{ width: MARCADOR, height: MARCADOR }} />
               <Text style={styles.etiqueta} numberOfLines={1}>
                 {m.titulo}
               </Text>
@@ -51,7 +53,7 @@ export function Mapa({ region, marcadores, color, width, height }: MapaProps) {
       <ScrollView style={styles.lista}>
         {marcadores.map((m, i) => (
           <View key={m.key} style={styles.fila} testID={`mapa.comercio.${i}`}>
-            <FontAwesome name="map-marker" size={16} color={color} />
+            <Image source={ICONO} style={{ width: 16, height: 16 }} />
             <Text style={styles.nombre}>{m.titulo}</Text>
             <Text style={styles.coords}>
               {m.latitude}, {m.longitude}

@@ -1,5 +1,6 @@
 // Screen tests of the payment-means screens and the merchant locator against a scripted core behind the HTTP client.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { recursosDibujados } from '../../testing/recursos';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { AxiosAdapter } from 'axios';
 import type { RootStackParamList } from '../../app/rutas';
@@ -109,6 +110,7 @@ describe('MediosDePagos', () => {
       traer_tarjeta_cabal: '',
     });
     expect(screen.getAllByTestId(/^medio\.\d$/)).toHaveLength(3);
+    expect(recursosDibujados(screen.getByTestId('screen.MediosDePagos.fondo'))).toEqual(['Recursos/fondo.png', 'Recursos/banner1.png']);
     expect(screen.getByTestId('medio.1.subtitulo').props.children).toBe('Nro Tarjeta: ********3456          Titular: PEREZ JUAN');
     await act(async () => fireEvent.press(screen.getByTestId('medio.1.agregar')));
     expect(rutas()).toEqual(['Billetera', 'MediosDePagos', 'MediosDePagosUp']);
@@ -329,6 +331,10 @@ describe('Localizador', () => {
     expect(screen.queryAllByTestId(/^mapa\.marcador\.\d$/).map((m) => m.props.accessibilityLabel)).toEqual(nombres);
     expect(screen.getByTestId('localizador.latitud').props.children).toBe('Latitud actual: -34.6037');
     expect(screen.getByText('Leyenda: Comercios Adheridos')).toBeTruthy();
+    // the merchant icon picture marks each merchant and stands in the legend
+    const marcas = screen.queryAllByTestId(/^mapa\.marcador\.\d$/).map((m) => recursosDibujados(m));
+    expect(marcas).toEqual(nombres.map(() => ['Recursos/iconos/48x48.png']));
+    expect(recursosDibujados(screen.getByTestId('localizador.leyenda.icono'))).toEqual(['Recursos/iconos/48x48.png']);
     // no title of its own, but its back control
     const localizador = within(screen.getByTestId('screen.Localizador'));
     expect(localizador.getByTestId('header.title').props.children).toBe('');

@@ -39,7 +39,7 @@ export default function MediosDePagos() {
     <Pantalla
       pantalla={p}
       testID="screen.MediosDePagos"
-      fondo={t.colorSw}
+      imagenes
       titulo="Adicionar Medios de Pago"
       onBack={() => stack.reset('Billetera')}
       espera="nada"

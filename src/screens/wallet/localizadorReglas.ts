@@ -94,8 +94,6 @@ export function regionInicial(region: Region, lista: Marcador[]): Required<Regio
 export interface MapaProps {
   region: Region;
   marcadores: Marcador[];
-  /** Colour of the merchant markers. */
-  color: string;
   width: number;
   height: number;
 }

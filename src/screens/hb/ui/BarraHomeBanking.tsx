@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../../app/navigation';
 import type { Tema } from '../../../config/themes';
 import { botonesBarra, COLOR_ETIQUETA, type FlagsBarra, type PantallaBarra } from '../barra';
-import { RECURSOS } from '../recursos';
+import { RECURSOS } from '../../../config/imagenesApp';
 import { Rebote } from './Rebote';
 
 interface Props {

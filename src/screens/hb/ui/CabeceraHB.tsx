@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tamanoTitulo } from '../../../common/ui/Header';
-import { RECURSOS } from '../recursos';
+import { RECURSOS } from '../../../config/imagenesApp';
 
 interface Props {
   titulo: string;

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { RouteName } from '../../../app/rutas';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import { accionBtnConsultas, loadElementos, TITULOS, type Elemento, type FlagsMenu, type Menu } from '../menus';
-import { RECURSOS } from '../recursos';
+import { RECURSOS } from '../../../config/imagenesApp';
 import { BarraHomeBanking } from './BarraHomeBanking';
 import { CabeceraHB } from './CabeceraHB';
 import { PantallaHB } from './PantallaHB';

@@ -1,17 +1,12 @@
 import React from 'react';
 import { Pantalla, type PantallaProps } from '../../../common/ui/Pantalla';
-import { FondoHB } from './FondoHB';
 
 /**
- * The screen frame over the home-banking background picture: the screen's own header (`cabecera`, a banner), its
- * content, its bottom bar (`pie`) and its message box, as `<Pantalla>` draws them.
+ * The screen frame over the background picture: the screen's own header (`cabecera`, a banner), its content, its
+ * bottom bar (`pie`) and its message box, as `<Pantalla>` draws them.
  *
  *   <PantallaHB pantalla={p} testID="screen.HBPerfil" cargando={false} cabecera={...} pie={...}>...</PantallaHB>
  */
-export function PantallaHB(props: Omit<PantallaProps, 'fondo' | 'titulo' | 'derecha'>) {
-  return (
-    <FondoHB>
-      <Pantalla {...props} fondo="transparent" />
-    </FondoHB>
-  );
+export function PantallaHB(props: Omit<PantallaProps, 'fondo' | 'titulo' | 'derecha' | 'imagenes'>) {
+  return <Pantalla {...props} imagenes />;
 }
