@@ -10,13 +10,12 @@ export const CODIGOS: Record<string, () => string> = {
   fijo: () => QR_INTEROPERABLE_FIJO,
 };
 
-/** Chromium's flags for a camera that shows the code `cual` and grants itself without asking. */
+/** Chromium's flags for a camera (Chromium's own test pattern) that is granted without asking. */
+export const FLAGS_CAMARA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+/** Chromium's flags for a camera that shows the code `cual` and is granted without asking. */
 export function flagsCamara(cual: string): string[] {
   const codigo = CODIGOS[cual];
   if (!codigo) throw new Error(`unknown code "${cual}": one of ${Object.keys(CODIGOS).join(', ')}`);
-  return [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${videoQr(codigo(), `camara-${cual}`)}`,
-  ];
+  return [...FLAGS_CAMARA, `--use-file-for-fake-video-capture=${videoQr(codigo(), `camara-${cual}`)}`];
 }
