@@ -10,7 +10,6 @@ const firstLoadPaths = [
     name: '@expo/vector-icons',
     message: "Import the family by path ('@expo/vector-icons/FontAwesome'): the index holds every family.",
   },
-  { name: 'date-fns', message: "Import by function ('date-fns/format'): the index is the whole library." },
   ...['MaterialCommunityIcons', 'FontAwesome5'].map((family) => ({
     name: `@expo/vector-icons/${family}`,
     message: `Take ${family} from src/common/ui/lazyIcons: its glyph map loads with the first icon drawn.`,

@@ -7,43 +7,64 @@
 //   npm run camara -- fijo         # an interoperable QR with a fixed amount
 //
 // PORT picks the app's address as for `npm start` (8090 by default); CHROMIUM_PATH the browser (/usr/bin/chromium).
+// Each run is a fresh browser profile, a new phone: the demo profiles follow the phone that logged in last.
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { videoQr } from '../e2e/qrVideo';
-import { PAYLOAD_TIPO1, PAYLOAD_TIPO2, QR_INTEROPERABLE_ABIERTO, QR_INTEROPERABLE_FIJO, qrPropio } from '../sim/decoder/qrSamples';
-
-const CODIGOS: Record<string, () => string> = {
-  importe: () => qrPropio(PAYLOAD_TIPO1),
-  caja: () => qrPropio(PAYLOAD_TIPO2),
-  abierto: () => QR_INTEROPERABLE_ABIERTO,
-  fijo: () => QR_INTEROPERABLE_FIJO,
-};
+import { CODIGOS, flagsCamara } from './camaraFalsa';
 
 const cual = process.argv[2] ?? 'importe';
-const codigo = CODIGOS[cual];
-if (!codigo) {
+if (!CODIGOS[cual]) {
   console.error(`unknown code "${cual}": one of ${Object.keys(CODIGOS).join(', ')}`);
   process.exit(2);
 }
 
-const port = Number(process.env.PORT ?? 8090);
-const video = videoQr(codigo(), `camara-${cual}`);
-const perfil = mkdtempSync(path.join(tmpdir(), 'bmq-camara-'));
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const args = [
-  `--user-data-dir=${perfil}`,
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${video}`,
-  '--window-size=390,844',
-  `--app=http://localhost:${port}`,
-];
-console.log(`Chromium shows "${cual}" to the app's camera on http://localhost:${port} (profile ${perfil}).`);
-const browser = spawn(chromium, args, { stdio: 'ignore' });
-browser.on('error', (err) => {
-  console.error(`could not start ${chromium}: ${err.message} (set CHROMIUM_PATH)`);
+if (process.platform === 'linux' && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
+  console.error(
+    'npm run camara opens a Chromium window, and this terminal has no display (DISPLAY and WAYLAND_DISPLAY are unset).\n' +
+      'Run it from a terminal of your desktop session, over `ssh -X`, or under a virtual display: `xvfb-run npm run camara`.\n' +
+      'Without any display, `npm run recorrido` follows the QR payment headless with the same camera.',
+  );
   process.exit(1);
-});
-browser.on('exit', (code) => process.exit(code ?? 0));
+}
+
+async function abrir(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8090);
+  try {
+    await fetch(`http://localhost:${port}/__sim/health`);
+  } catch {
+    console.error(`nothing answers on http://localhost:${port}: start the app first (\`npm start\`, with the same PORT)`);
+    process.exit(1);
+  }
+  const perfil = mkdtempSync(path.join(tmpdir(), 'bmq-camara-'));
+  const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const args = [
+    `--user-data-dir=${perfil}`,
+    ...flagsCamara(cual),
+    // Chromium refuses to start as root without it.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--window-size=390,844',
+    `--app=http://localhost:${port}`,
+  ];
+  console.log(`Chromium shows "${cual}" to the app's camera on http://localhost:${port} (profile ${perfil}).`);
+  const browser = spawn(chromium, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  // Chromium talks a lot on stderr; only the last lines are told, and only when it fails.
+  let salida = '';
+  browser.stderr.on('data', (chunk: Buffer) => {
+    salida = (salida + chunk.toString()).slice(-4000);
+  });
+  browser.on('error', (err) => {
+    console.error(`could not start ${chromium}: ${err.message} (install Chromium or set CHROMIUM_PATH)`);
+    process.exit(1);
+  });
+  browser.on('exit', (code) => {
+    if (code !== 0 && code !== null) {
+      const ultimas = salida.trim().split('\n').slice(-8).join('\n');
+      console.error(`Chromium ended with code ${code}${ultimas ? `; its last words:\n${ultimas}` : ''}`);
+    }
+    process.exit(code ?? 0);
+  });
+}
+
+void abrir();

@@ -1,7 +1,10 @@
 import { spawn } from 'node:child_process';
 import { copyFileSync, cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
 
 /** The whole number from 1 in the environment variable `name` (`byDefault` when unset), capped at `max`. */
 export function wholeFromEnv(name, byDefault, max) {
@@ -65,7 +68,7 @@ export async function exportWeb() {
   const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], env);
   if (code !== 0) process.exit(code);
   // The QR reader's WebAssembly module, served by the app itself (the camera port points the reader at it).
-  copyFileSync('node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', path.join(webDir, 'zxing_reader.wasm'));
+  copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'), path.join(webDir, 'zxing_reader.wasm'));
 }
 
 /**

@@ -13,6 +13,7 @@ import './vendor';
 import './web';
 import { readBuildSettings, DEFAULT_SIM_URL } from '../src/config/buildSettings';
 import { createClock, type SimClock } from './clock';
+import { sigueUltimoTelefono } from './core/login';
 import { createContext, sessionExpiredText, SESSION_INVALID_TEXT, type SimContext } from './context';
 import { handleControl } from './control';
 import { GATEWAY_FAILURE_TEXT, gatewayFailure, peekMetodo, runEnvelope } from './envelope';
@@ -262,14 +263,13 @@ export function createSim(options: SimOptions = {}): Sim {
       return ctx.issueSession(user);
     },
     demoUsers: () =>
-      state.usuarios.map(({ usuario, password, descripcion, id_mutual, miembro, vincularPrimerTelefono }) => ({
-        usuario,
-        password,
-        id_mutual,
-        descripcion:
-          vincularPrimerTelefono && String(miembro.perfil_validado) === '1' && !miembro.id_telefono
-            ? `${descripcion}; validated profile, bound to the first phone that logs in`
-            : descripcion,
+      state.usuarios.map((user) => ({
+        usuario: user.usuario,
+        password: user.password,
+        id_mutual: user.id_mutual,
+        descripcion: sigueUltimoTelefono(user)
+          ? `${user.descripcion}; validated profile, bound to the browser (phone) that logged in last`
+          : user.descripcion,
       })),
   };
   reset();

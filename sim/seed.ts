@@ -184,7 +184,7 @@ function users(ctx: SeedContext): User[] {
         telefono_celular: '3415550101',
         perfil_validado: 1,
       }),
-      vincularPrimerTelefono: true,
+      seguirUltimoTelefono: true,
       billetera: { url_imagen_perfil: '', nro_cvu: '0000003100010010010017', ...policyAccepted },
     },
     {
@@ -205,7 +205,7 @@ function users(ctx: SeedContext): User[] {
         telefono_celular: '3415550202',
         perfil_validado: 1,
       }),
-      vincularPrimerTelefono: true,
+      seguirUltimoTelefono: true,
       billetera: { url_imagen_perfil: '', nro_cvu: '', politicas_trevanto: 0, fecha_acepto_politicas: '' },
     },
     {

@@ -1,6 +1,6 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { createSim } from '../handler';
-import { bodyOf, callCore, post } from '../testSupport';
+import { bodyOf, callCore, envelope, post } from '../testSupport';
 
 const EMPRESA = readBuildSettings(process.env).accessCode;
 
@@ -62,14 +62,29 @@ describe('login family', () => {
   });
 });
 
-test('the printed demo users say which validated profiles bind to the first phone that logs in', () => {
+test('the printed demo users say which validated profiles follow the browser that logged in last', () => {
   const lineas = Object.fromEntries(
     createSim()
       .demoUsers()
       .map((u) => [u.usuario, u.descripcion]),
   );
-  expect(lineas.socio).toMatch(/bound to the first phone that logs in$/);
-  expect(lineas.comercio).toMatch(/bound to the first phone that logs in$/);
-  expect(lineas.otroequipo).not.toMatch(/first phone/);
-  expect(lineas.sinvalidar).not.toMatch(/first phone/);
+  expect(lineas.socio).toMatch(/bound to the browser \(phone\) that logged in last$/);
+  expect(lineas.comercio).toMatch(/bound to the browser \(phone\) that logged in last$/);
+  expect(lineas.otroequipo).not.toMatch(/logged in last/);
+  expect(lineas.sinvalidar).not.toMatch(/logged in last/);
+});
+
+test.each([
+  // [user, profile patch, phone bound after a log-in from "navegador-2"]
+  ['socio', {}, 'navegador-2'],
+  ['socio', { perfil_validado: 0, id_telefono: 'otro-telefono' }, 'otro-telefono'],
+  ['otroequipo', {}, 'telefono-registrado-1104'],
+  ['sinvalidar', {}, ''],
+] as const)('a log-in of %s with %j leaves the profile bound to %j', async (usuario, miembro, vinculado) => {
+  const sim = createSim();
+  if (Object.keys(miembro).length > 0) sim.patchState({ usuario, miembro });
+  const sobre = envelope('login_gral', { empresa: EMPRESA, usuario, password: 'Socio1234', nro_adicional: 0, origen: 1 });
+  await post(sim, '/traductor/v_hbconfig', sobre, { 'x-device-id': 'navegador-1' });
+  await post(sim, '/traductor/v_hbconfig', sobre, { 'x-device-id': 'navegador-2' });
+  expect(sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro.id_telefono).toBe(vinculado);
 });

@@ -12,10 +12,11 @@ declare module '../state' {
     /** Days since the last password change, counted from the simulator clock at each log-in. */
     diasDesdeCambioClave?: number;
     /**
-     * Demo only: a validated profile not bound to a phone yet (`id_telefono` empty) is bound to the phone of its first
-     * log-in, which names itself in the `X-Device-Id` header of "login_gral".
+     * Demo only: while its profile is validated, the profile is bound to the phone of its latest log-in (which names
+     * itself in the `X-Device-Id` header of "login_gral"), so a newcomer can move between browsers; a profile
+     * without this flag keeps the phone it has.
      */
-    vincularPrimerTelefono?: boolean;
+    seguirUltimoTelefono?: boolean;
   }
 }
 
@@ -38,10 +39,15 @@ function registroSocio(user: User, now: number): MemberRecord {
   return miembro as MemberRecord;
 }
 
-/** Binds a demo profile that waits for its first phone to the phone of this log-in. */
+/** Whether a log-in moves this profile's phone binding to the phone that logs in (demo profiles only). */
+export function sigueUltimoTelefono(user: User): boolean {
+  return user.seguirUltimoTelefono === true && texto(user.miembro.perfil_validado) === '1';
+}
+
+/** Binds a demo profile that follows its latest phone to the phone of this log-in. */
 function vincularEquipo(user: User, headers: Readonly<Record<string, string>>): void {
   const equipo = (headers[CABECERA_EQUIPO] ?? '').trim();
-  if (!user.vincularPrimerTelefono || texto(user.miembro.id_telefono) !== '' || !/^[\w.:-]{1,100}$/.test(equipo)) return;
+  if (!sigueUltimoTelefono(user) || !/^[\w.:-]{1,100}$/.test(equipo)) return;
   user.miembro.id_telefono = equipo;
 }
 
@@ -116,10 +122,14 @@ registerSeedPart((state) => {
       { nombre: 'Inés' },
       { diasDesdeCambioClave: 85 },
     ),
-    socioDemo(base, 'otroequipo', '1104', 'validated profile bound to another phone', {
-      perfil_validado: 1,
-      id_telefono: 'telefono-registrado-1104',
-    }),
+    socioDemo(
+      base,
+      'otroequipo',
+      '1104',
+      'validated profile bound to another phone',
+      { perfil_validado: 1, id_telefono: 'telefono-registrado-1104' },
+      { seguirUltimoTelefono: false },
+    ),
     socioDemo(base, 'mensajes', '1105', 'three unread messages', { cantidad_mensajes: 3 }),
     socioDemo(base, 'sinvalidar', '1107', 'profile not validated: the wallet asks to validate it', { perfil_validado: 0, nombre: 'Tomás' }),
     socioDemo(

@@ -45,7 +45,7 @@ registerCoreMethod('nro_token_web_geo', (ctx, data) => {
 });
 
 /**
- * A device id for tests. The demo member's profile binds to the first phone that logs in as it (sim/core/login.ts),
- * so a browser in which `socio` has logged in once is its phone, for the web token too.
+ * A device id for tests. The demo member's profile binds to the phone that logged in last as it (sim/core/login.ts),
+ * so the browser in which `socio` logged in last is its phone, for the web token too.
  */
 export const DISPOSITIVO_DEMO = 'web-demo-socio';

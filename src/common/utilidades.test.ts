@@ -6,6 +6,7 @@ import {
   formatDateString,
   formatMoney,
   formatMoneyComa,
+  leerFechaIso,
   validaEspacio,
   validaTexto,
   validateEmail,
@@ -94,6 +95,23 @@ describe('core dates', () => {
     ['05', '-05'],
   ])('formatDateReducido of %p gives %p', (text, shown) => {
     expect(formatDateReducido(text)).toBe(shown);
+  });
+
+  test.each([
+    ['1988-03-04', [1988, 3, 4]],
+    ['2024-02-29T10:30:00', [2024, 2, 29]],
+    ['2026-12-31 23:59:59', [2026, 12, 31]],
+    ['2025-02-29', undefined],
+    ['2026-13-01', undefined],
+    ['2026-1-05', undefined],
+    ['2026-01-051', undefined],
+    ['04/03/1988', undefined],
+    ['', undefined],
+    [19880304, undefined],
+  ])('leerFechaIso of %p is the day %p', (text, dia) => {
+    const leido = leerFechaIso(text);
+    expect(leido && [leido.anio, leido.mes, leido.dia]).toEqual(dia);
+    if (leido) expect(new Date(leido.utc).toISOString().slice(0, 10)).toBe(String(text).slice(0, 10));
   });
 
   test.each([

@@ -102,6 +102,27 @@ export function formatDateReducido(fecha: string): string {
 
 const dosCifras = (n: number): string => String(n).padStart(2, '0');
 
+/** A calendar day: `utc` is its midnight in UTC (ms), for counting days between two of them. */
+export interface DiaCalendario {
+  anio: number;
+  mes: number;
+  dia: number;
+  utc: number;
+}
+
+/**
+ * The calendar day at the start of a text "YYYY-MM-DD" (a time, a blank or any other non-digit may follow);
+ * undefined when the text does not start with a real day ("2026-02-30", "2026-1-5", "20260105").
+ */
+export function leerFechaIso(fecha: unknown): DiaCalendario | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(asText(fecha));
+  if (!m) return undefined;
+  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(Date.UTC(anio, mes - 1, dia));
+  const real = d.getUTCFullYear() === anio && d.getUTCMonth() === mes - 1 && d.getUTCDate() === dia;
+  return real ? { anio, mes, dia, utc: d.getTime() } : undefined;
+}
+
 /** A date of the phone's clock, in local time, as "DD/MM/YYYY". */
 export function formatDateString(fecha: Date): string {
   return `${dosCifras(fecha.getDate())}/${dosCifras(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;

@@ -3,7 +3,7 @@
 // calendar day count, and the member data and picture of a hand-off.
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
-import { formatMoney } from '../../common/utilidades';
+import { formatMoney, leerFechaIso } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
@@ -134,8 +134,8 @@ export function leerDias(t: string): number | undefined {
 
 /** The calendar date at the start of a "YYYY-MM-DD..." text, as a day number; undefined when it has none. */
 function diaDe(t: unknown): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof t === 'string' ? t : '');
-  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / 86_400_000 : undefined;
+  const d = leerFechaIso(t);
+  return d ? d.utc / 86_400_000 : undefined;
 }
 
 /** Calendar days from `desde` to `hasta` ("YYYY-MM-DD", anything after the date ignored); undefined for a bad date. */

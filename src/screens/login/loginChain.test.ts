@@ -208,10 +208,10 @@ describe('a whole login against the simulator', () => {
 
   test.each([
     // [user, phones logging in one after the other, where each login ends]
-    ['socio', ['telefono-a', 'telefono-a', 'telefono-b'], ['Inicio', 'Inicio', 'otro']],
-    ['comercio', ['telefono-a', 'telefono-b'], ['Inicio', 'otro']],
-    ['otroequipo', ['telefono-a'], ['otro']],
-  ] as const)("%s's validated profile binds to the first phone that logs in", async (usuario, telefonos, finales) => {
+    ['socio', ['telefono-a', 'telefono-a', 'telefono-b', 'telefono-a'], ['Inicio', 'Inicio', 'Inicio', 'Inicio']],
+    ['comercio', ['telefono-a', 'telefono-b'], ['Inicio', 'Inicio']],
+    ['otroequipo', ['telefono-a', 'telefono-b'], ['otro', 'otro']],
+  ] as const)("%s's validated profile follows the phone that logged in last, if it is a demo one", async (usuario, telefonos, finales) => {
     const password = usuario === 'comercio' ? 'Comercio1234' : 'Socio1234';
     const obtenidos: string[] = [];
     for (const deviceId of telefonos) {
@@ -220,6 +220,9 @@ describe('a whole login against the simulator', () => {
       obtenidos.push(hechos[0] === `mensaje Info [1]: ${textoOtroEquipo(usuario)}` ? 'otro' : hechos[0]);
     }
     expect(obtenidos).toEqual(finales);
+    expect(sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro.id_telefono).toBe(
+      usuario === 'otroequipo' ? 'telefono-registrado-1104' : telefonos[telefonos.length - 1],
+    );
     sim.reset();
     expect(sim.state.usuarios.find((u) => u.usuario === usuario)!.miembro.id_telefono).toBe(
       usuario === 'otroequipo' ? 'telefono-registrado-1104' : '',

@@ -2,6 +2,7 @@
 // answer, the password age, the decision chain towards the first screen and the policy gate. `ingresar` runs a
 // whole login against the servers and tells the screen what to show through `PantallaLogin`.
 import { esUno } from '../../common/flags';
+import { leerFechaIso } from '../../common/utilidades';
 import { CLAVES, dividirUrl, guardarIngreso, guardarRegistro, type DatosMutual, type DatosSocio } from '../../common/records';
 import { consultaUsuarioLogin } from '../../net/billetera/login';
 import { registrarPush } from '../../net/billetera/perfil';
@@ -135,13 +136,11 @@ const DIA_MS = 24 * 60 * 60 * 1000;
  * undefined when the word is no date.
  */
 export function edadClave(ultimoCambio: string, hoy: Date): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(ultimoCambio.trim().split(/\s+/)[0] ?? '');
-  if (!m) return undefined;
-  const cambio = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  const check = new Date(cambio);
-  if (check.getUTCMonth() !== Number(m[2]) - 1 || check.getUTCDate() !== Number(m[3])) return undefined;
+  const palabra = ultimoCambio.trim().split(/\s+/)[0] ?? '';
+  const cambio = palabra.length === 10 ? leerFechaIso(palabra) : undefined;
+  if (!cambio) return undefined;
   const hoyUtc = Date.UTC(hoy.getFullYear(), hoy.getMonth(), hoy.getDate());
-  return Math.floor((hoyUtc - cambio) / DIA_MS);
+  return Math.floor((hoyUtc - cambio.utc) / DIA_MS);
 }
 
 // ---------------------------------------------------------------------------------------------------------------

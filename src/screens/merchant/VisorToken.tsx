@@ -2,11 +2,9 @@
 // the validity down to 0 and stops there, its centre showing the whole seconds left and " Seg".
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import type { Tema } from '../../config/themes';
+import { AnilloToken } from './AnilloToken';
 import { textoRestante, TEXTO_VALIDO_POR, type TokenVigente } from './visorTokenReglas';
-
-type Color = `#${string}`;
 
 export function VisorToken({ token, tema }: { token: TokenVigente; tema: Tema }) {
   return (
@@ -15,20 +13,18 @@ export function VisorToken({ token, tema }: { token: TokenVigente; tema: Tema })
         {token.numero}
       </Text>
       <Text style={styles.etiqueta}>{TEXTO_VALIDO_POR}</Text>
-      <CountdownCircleTimer
+      <AnilloToken
         key={token.id}
-        isPlaying
-        duration={token.segundos}
-        size={150}
-        strokeWidth={10}
-        colors={tema.colorBrillante as Color}
-      >
-        {({ remainingTime }) => (
+        token={token}
+        tamano={150}
+        grosor={10}
+        color={tema.colorBrillante}
+        centro={(restantes) => (
           <Text style={[styles.restante, { color: tema.colorTitulo }]} testID="visorToken.restante">
-            {textoRestante(remainingTime)}
+            {textoRestante(restantes)}
           </Text>
         )}
-      </CountdownCircleTimer>
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { CuentaAmv } from '../../net/core/cuentas';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { desenlaceAlta, desenlaceCuentas, filasCuentas, tieneSaldo, TEXTO_FALLA_CUENTAS } from './tokenAdelantoReglas';
 import { desenlaceTokenWeb, permisoTrasEspera, TEXTO_FALLA_TOKEN_WEB } from './tokenWebReglas';
-import { segundosDe, textoRestante, vidaTokenMs } from './visorTokenReglas';
+import { restantesEn, segundosDe, textoRestante, vidaTokenMs } from './visorTokenReglas';
 import { falla, ok, rechazo } from '../../testing/resultados';
 
 const sesion: ResultadoCore = { tipo: 'sesion', error: 'Sesión Inválida. Vuelva a iniciar sesión' };
@@ -70,6 +70,19 @@ describe('visorToken', () => {
   test('the centre reads the seconds and " Seg"; the token leaves one second after its validity', () => {
     expect(textoRestante(60)).toBe('60 Seg');
     expect(vidaTokenMs(60)).toBe(61_000);
+  });
+
+  test.each([
+    // [ms since the answer, whole seconds left of a 60 s token]
+    [0, 60],
+    [999, 60],
+    [1000, 59],
+    [59_999, 1],
+    [60_000, 0],
+    [90_000, 0],
+    [-500, 60],
+  ])('%j ms after its answer the ring shows %j seconds', (ms, quedan) => {
+    expect(restantesEn({ segundos: 60, inicio: 1_000_000 }, 1_000_000 + ms)).toBe(quedan);
   });
 
   test.each([

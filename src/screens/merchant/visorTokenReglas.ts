@@ -24,3 +24,8 @@ export const vidaTokenMs = (segundos: number): number => (segundos + 1) * 1000;
 
 /** The centre of the circle: "60 Seg", "59 Seg" ... "0 Seg". */
 export const textoRestante = (restantes: number): string => `${restantes}${SUFIJO_SEGUNDOS}`;
+
+/** The whole seconds a token has left at `ahora` (ms): its validity less the whole seconds gone, never below 0. */
+export function restantesEn(token: Pick<TokenVigente, 'segundos' | 'inicio'>, ahora: number): number {
+  return Math.max(0, token.segundos - Math.floor(Math.max(0, ahora - token.inicio) / 1000));
+}

@@ -1,9 +1,7 @@
 // The identity check ("RegistroValidar"): which pages the web view may show and whose messages count, what the
 // verification service's answer means, the verified document against the registering one, and the hand-off to
 // "RegistroUsuarioVU" with the verified number and pictures.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { leerFechaIso } from '../../common/utilidades';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
 import { CLAVES_PASO, tomar, type ParametrosRegistro } from './parametrosRegistro';
@@ -79,8 +77,7 @@ export function documentoCoincide(nroDoc: unknown, nroDocumento: unknown): boole
 
 /** The birth date as "DD-MM-YYYY" (as given when it does not read as a date). */
 export function fechaNacimiento(fecha: string): string {
-  const d = parseISO(fecha);
-  return isValid(d) ? format(d, 'dd-MM-yyyy') : fecha;
+  return leerFechaIso(fecha) ? `${fecha.slice(8, 10)}-${fecha.slice(5, 7)}-${fecha.slice(0, 4)}` : fecha;
 }
 
 /** A picture as the service gives it: an address, or a Base64 JPEG text shown as a data address. */
