@@ -14,7 +14,12 @@ function area() {
       }),
   );
   tablaDeRutas({ Uno: pantalla('Uno'), Dos: pantalla('Dos') });
-  return { cargas, Uno: pantalla('Uno'), Dos: pantalla('Dos') };
+  /** The loads asked so far, once what goes before them (the shared code) has come. */
+  const pedidas = async () => {
+    await act(async () => undefined);
+    return cargas;
+  };
+  return { pedidas, Uno: pantalla('Uno'), Dos: pantalla('Dos') };
 }
 
 const blancos = jest.fn();
@@ -37,10 +42,11 @@ beforeEach(() => blancos.mockClear());
 
 describe('screens of an area', () => {
   it('open only once their area is there, with one load for every opening asked meanwhile', async () => {
-    const { cargas } = area();
+    const { pedidas } = area();
     const abiertas: string[] = [];
     antesDeAbrir('Uno', () => abiertas.push('Uno'));
     antesDeAbrir('Dos', () => abiertas.push('Dos'));
+    const cargas = await pedidas();
     expect(abiertas).toEqual([]);
     expect(cargas).toHaveLength(1);
     await act(async () => cargas[0].resolver());
@@ -50,29 +56,33 @@ describe('screens of an area', () => {
   });
 
   it('draw at once, with no blank page, once the area has loaded for another screen', async () => {
-    const { cargas, Dos } = area();
+    const { pedidas, Dos } = area();
     antesDeAbrir('Uno', () => undefined);
-    await act(async () => cargas[0].resolver());
+    const [carga] = await pedidas();
+    await act(async () => carga.resolver());
     await dibujar(Dos);
     expect(screen.getByText('pantalla dos')).toBeTruthy();
     expect(blancos).not.toHaveBeenCalled();
   });
 
   it('opened before their area loads, show the blank page until it does', async () => {
-    const { cargas, Uno } = area();
+    const { pedidas, Uno } = area();
     await dibujar(Uno);
     expect(screen.getByText('cargando')).toBeTruthy();
-    await act(async () => cargas[0].resolver());
+    const [carga] = await pedidas();
+    await act(async () => carga.resolver());
     expect(screen.getByText('pantalla uno')).toBeTruthy();
   });
 
   it('open even when the area fails to load, and the next opening loads it again', async () => {
-    const { cargas } = area();
+    const { pedidas } = area();
     const abiertas: string[] = [];
     antesDeAbrir('Uno', () => abiertas.push('Uno'));
+    const cargas = await pedidas();
     await act(async () => cargas[0].fallar());
     expect(abiertas).toEqual(['Uno']);
     antesDeAbrir('Uno', () => abiertas.push('de nuevo'));
+    await pedidas();
     expect(cargas).toHaveLength(2);
     await act(async () => cargas[1].resolver());
     expect(abiertas).toEqual(['Uno', 'de nuevo']);

@@ -1,6 +1,7 @@
 // The table of one area's routes: each route's screen, checked against the area's parameter list. Each area writes
 // both in src/screens/<area>/rutas.ts; src/app/rutas.ts merges the areas into the stack's table.
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { cargarCompartido } from './codigoCompartido';
 
 /** The parameters of a route that declares none: a loose record, or nothing. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -32,13 +33,15 @@ export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(ca
   let modulo: M | undefined;
   let carga: Promise<M> | undefined;
   const cargarArea = (): Promise<M> => {
-    carga ??= cargarModulo().then(
-      (m) => (modulo = m),
-      (error: unknown) => {
-        carga = undefined;
-        throw error;
-      },
-    );
+    carga ??= cargarCompartido()
+      .then(cargarModulo)
+      .then(
+        (m) => (modulo = m),
+        (error: unknown) => {
+          carga = undefined;
+          throw error;
+        },
+      );
     return carga;
   };
   return (nombre: keyof M & string): ComponentType<any> => {
