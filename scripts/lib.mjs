@@ -13,10 +13,10 @@ export function wholeFromEnv(name, byDefault, max) {
   return Math.min(n, max);
 }
 
-/** Runs a command, inheriting the terminal; resolves with its exit code. */
-export function run(cmd, args, env = {}) {
+/** Runs a command (in `cwd`, the project by default), inheriting the terminal; resolves with its exit code. */
+export function run(cmd, args, env = {}, cwd = undefined) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('exit', (code) => resolve(code ?? 1));
   });
 }
@@ -69,6 +69,22 @@ export async function exportWeb() {
   if (code !== 0) process.exit(code);
   // The QR reader's WebAssembly module, served by the app itself (the camera port points the reader at it).
   copyFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'), path.join(webDir, 'zxing_reader.wasm'));
+  diferirCompartido(webDir);
+}
+
+/**
+ * The page loads the chunk the lazy screens share only after its first screen has drawn: its script tag leaves the
+ * page, and `<meta name="bmq-compartido">` names it for the app (src/app/codigoCompartido.web.ts), which loads it
+ * when the browser is idle, and before any area in any case. Returns the chunk's address, if the export has one.
+ */
+export function diferirCompartido(webDir) {
+  const file = path.join(webDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return undefined;
+  const meta = `<meta name="bmq-compartido" content="${tag[1]}" />`;
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  return tag[1];
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
 import { Screen } from '../common/ui/Screen';
@@ -8,6 +8,7 @@ import { AlertHost } from '../platform/alert/AlertHost';
 import { iniciarAtrasNavegador } from '../platform/backKey';
 import { PhotoHost } from '../platform/photo/PhotoHost';
 import { RootView } from './RootView';
+import { precargarCompartido } from './codigoCompartido';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -37,6 +38,11 @@ export function RouteTable() {
   );
 }
 
+/** Once the first screen after Splash is on: the code the areas share, so that the first area opened waits for its own. */
+function alCambiarPila(state: NavigationState | undefined): void {
+  if (state && state.routes[state.index]?.name !== 'Splash') precargarCompartido();
+}
+
 /** The back key that no screen handles goes one screen back, as the phone's navigator does; at the first screen it
  * does nothing (the browser stays on the app). */
 function atrasPorDefecto(): void {
@@ -48,7 +54,7 @@ export default function App() {
   return (
     <RootView>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={alCambiarPila}>
           <RouteTable />
         </NavigationContainer>
         <PhotoHost />

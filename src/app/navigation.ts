@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { antesDeAbrir } from './ruta';
 import type { RouteName, RootStackParamList } from './rutas';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -23,22 +24,29 @@ export interface StackOps {
   goBack(): void;
 }
 
-/** Stack operations over a screen's navigation (or the container's ref), all through dispatched actions. */
+/**
+ * Stack operations over a screen's navigation (or the container's ref), all through dispatched actions. A route whose
+ * area has not loaded yet opens once it has; the stack is read when it opens.
+ */
 export function stackOps(navigation: AppNavigation): StackOps {
   const nav = navigation as any;
   const routesNow = (): { name: string }[] => (nav.getRootState?.() ?? nav.getState?.())?.routes ?? [];
   return {
     navigate(route, ...rest) {
       const params = rest[0] as object | undefined;
-      if (routesNow().some((r) => r.name === route)) nav.dispatch(StackActions.popTo(route, params));
-      else nav.dispatch(StackActions.push(route, params));
+      antesDeAbrir(route, () => {
+        if (routesNow().some((r) => r.name === route)) nav.dispatch(StackActions.popTo(route, params));
+        else nav.dispatch(StackActions.push(route, params));
+      });
     },
     replace(route, ...rest) {
-      nav.dispatch(StackActions.replace(route, rest[0] as object | undefined));
+      antesDeAbrir(route, () => nav.dispatch(StackActions.replace(route, rest[0] as object | undefined)));
     },
     reset(route, ...rest) {
       const params = rest[0];
-      nav.dispatch(CommonActions.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] }));
+      antesDeAbrir(route, () =>
+        nav.dispatch(CommonActions.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] })),
+      );
     },
     goBack() {
       if (nav.canGoBack?.()) nav.dispatch(CommonActions.goBack());

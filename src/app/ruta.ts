@@ -1,6 +1,7 @@
 // The table of one area's routes: each route's screen, checked against the area's parameter list. Each area writes
 // both in src/screens/<area>/rutas.ts; src/app/rutas.ts merges the areas into the stack's table.
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
+import { cargarCompartido } from './codigoCompartido';
 
 /** The parameters of a route that declares none: a loose record, or nothing. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -11,14 +12,66 @@ export type LooseParams = Record<string, unknown> | undefined;
  */
 export type TablaRutas<P> = { readonly [K in keyof P]: ComponentType<any> };
 
+/** A screen whose code loads with its area: `cargar()` fetches the area once; undefined once it is there. */
+type PantallaDeArea = ComponentType<any> & { cargar: () => Promise<unknown> | undefined };
+
+const esDeArea = (c: ComponentType<any>): c is PantallaDeArea => typeof (c as Partial<PantallaDeArea>).cargar === 'function';
+
 /**
  * The screens of one area, loaded together the first time one of them opens, from the area's pantallas.ts (one
  * export per screen). What the area's screens share then stays in the area's chunk: with one chunk per screen, the
  * web export moves every module two screens share into the chunk it loads with the app, before "Login".
  *
+ * Once the area is loaded its screens draw at once. A screen opened before (a stack set up whole) suspends while the
+ * area loads; the stack operations load the area first and open the screen after (`antesDeAbrir`), since a suspended
+ * screen shows only some 300 ms after its blank page did, however fast its code came.
+ *
  *   const pantalla = pantallasDeArea(() => import('./pantallas'));
  *   export const rutasTransfers: TablaRutas<RutasTransfers> = { DatosCuentaOrigen: pantalla('DatosCuentaOrigen'), ... };
  */
-export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(cargar: () => Promise<M>) {
-  return (nombre: keyof M & string) => lazy(async () => ({ default: (await cargar())[nombre] }));
+export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(cargarModulo: () => Promise<M>) {
+  let modulo: M | undefined;
+  let carga: Promise<M> | undefined;
+  const cargarArea = (): Promise<M> => {
+    carga ??= cargarCompartido()
+      .then(cargarModulo)
+      .then(
+        (m) => (modulo = m),
+        (error: unknown) => {
+          carga = undefined;
+          throw error;
+        },
+      );
+    return carga;
+  };
+  return (nombre: keyof M & string): ComponentType<any> => {
+    const Suspendida = lazy(async () => ({ default: (await cargarArea())[nombre] }));
+    function Pantalla(props: object) {
+      // Chosen once per opening: a screen that started suspended stays that one component.
+      const [Componente] = useState<ComponentType<any>>(() => modulo?.[nombre] ?? Suspendida);
+      return createElement(Componente, props);
+    }
+    Pantalla.displayName = nombre;
+    Pantalla.cargar = () => (modulo ? undefined : cargarArea());
+    return Pantalla;
+  };
+}
+
+let tabla: Readonly<Record<string, ComponentType<any>>> = {};
+
+/** The stack's table, for `antesDeAbrir`. */
+export function tablaDeRutas<T extends Readonly<Record<string, ComponentType<any>>>>(rutas: T): T {
+  tabla = rutas;
+  return rutas;
+}
+
+/**
+ * Runs `abrir` once the route's screen can draw: at once when its code is there, else when its area has loaded (or
+ * failed to: the screen then suspends as it would have).
+ */
+export function antesDeAbrir(ruta: string, abrir: () => void): void {
+  const pantalla = tabla[ruta];
+  const carga = pantalla && esDeArea(pantalla) ? pantalla.cargar() : undefined;
+  if (carga) void carga.then(abrir, abrir);
+  else abrir();
 }

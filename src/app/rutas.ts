@@ -1,6 +1,6 @@
 // The app's route table: the areas' tables merged, Splash first. The route names and their parameter types come
 // from the areas' lists (src/screens/<area>/rutas.ts); no route is written anywhere else.
-import type { TablaRutas } from './ruta';
+import { tablaDeRutas, type TablaRutas } from './ruta';
 import { rutasLogin, type RutasLogin } from '../screens/login/rutas';
 import { rutasWallet, type RutasWallet } from '../screens/wallet/rutas';
 import { rutasPayments, type RutasPayments } from '../screens/payments/rutas';
@@ -35,7 +35,7 @@ type Areas = RutasLogin &
 export type RootStackParamList = { [K in keyof Areas]: Areas[K] };
 export type RouteName = keyof RootStackParamList;
 
-export const RUTAS: TablaRutas<RootStackParamList> = {
+export const RUTAS: TablaRutas<RootStackParamList> = tablaDeRutas({
   ...rutasLogin,
   ...rutasWallet,
   ...rutasPayments,
@@ -50,6 +50,6 @@ export const RUTAS: TablaRutas<RootStackParamList> = {
   ...rutasHbMerchant,
   ...rutasInvestments,
   ...rutasUsersServices,
-};
+});
 
 export const ROUTE_NAMES = Object.keys(RUTAS) as RouteName[];

@@ -1,5 +1,3 @@
-import { AxiosError, create } from 'axios';
-
 /** Every request ends within this time: an answer that has not come by then is a transport failure. */
 export const TIEMPO_LIMITE_MS = 60_000;
 
@@ -10,40 +8,63 @@ export const TEXTO_COMUNICACION = 'Problema de comunicación con el Servidor. Vu
 /** The text of a request that timed out: the time limit is the app's own, so its text is never the client's English. */
 export const TEXTO_TIEMPO_AGOTADO = TEXTO_COMUNICACION;
 
+/** The client's text for a request that got no answer (connection refused or dropped, host unknown). */
+export const TEXTO_SIN_RED = 'Network Error';
+
+/** The client's text for an answer whose status is outside 2xx. */
+export function textoEstado(status: number): string {
+  return `Request failed with status code ${status}`;
+}
+
+/** One request as a transport carries it. A multipart body sets its own content type (with its boundary). */
+export interface PedidoHttp {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+  signal: AbortSignal;
+}
+
+/** The server's answer: its status and its body as text. */
+export interface RespuestaHttp {
+  status: number;
+  body: string;
+}
+
+/** Carries one request; rejects only when no answer came (no connection, aborted). */
+export type Transporte = (pedido: PedidoHttp) => Promise<RespuestaHttp>;
+
+/** The platform's own `fetch` (the browser's, or React Native's on phones). */
+export async function transporteFetch({ method, url, headers, body, signal }: PedidoHttp): Promise<RespuestaHttp> {
+  const reply = await fetch(url, { method, headers, body, signal });
+  return { status: reply.status, body: await reply.text() };
+}
+
 /**
- * The one HTTP client of the app. No retry, no headers but the callers', and no request or response interceptor that could
- * log a body. Tests replace its adapter to answer from the in-process simulator.
+ * The one HTTP client of the app. No retry, no headers but the callers', and nothing that could log a body. Tests
+ * replace its transport to answer from the in-process simulator.
  */
-export const httpClient = create({ timeout: TIEMPO_LIMITE_MS, timeoutErrorMessage: TEXTO_TIEMPO_AGOTADO });
+export const httpClient: { transporte: Transporte } = { transporte: transporteFetch };
 
 /** What a request delivers: the parsed reply body, or the HTTP client's own failure text. */
 export type HttpResult = { ok: true; status: number; body: unknown } | { ok: false; status?: number; text: string; body?: unknown };
 
-/** The client's text for a failed request ("Network Error", "Request failed with status code 500", ...). */
-export function failureText(error: unknown): string {
-  if (error instanceof AxiosError || (error && typeof error === 'object' && 'isAxiosError' in error)) {
-    return (error as AxiosError).message || 'Network Error';
-  }
-  return error instanceof Error && error.message ? error.message : 'Network Error';
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
+/** A JSON reply parsed; any other text as it came (an empty body stays ""). */
+function parseBody(text: string): unknown {
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
-type Request = (signal: AbortSignal) => Promise<{ status: number; data: unknown }>;
+const ACEPTA = { Accept: 'application/json, text/plain, */*' };
 
 /**
- * Runs a request under the time limit. The limit is kept here as well as in the client, so that it holds whatever
- * adapter carries the request (a test's, or a platform's that ignores the client's own time-out): when it passes,
- * the request is aborted and its late answer is dropped.
+ * Sends a request under the time limit: when it passes, the request is aborted and its late answer is dropped. A
+ * status outside 2xx is a failure with the client's text, and still delivers the reply body.
  */
-async function run(request: Request): Promise<HttpResult> {
+async function run(pedido: Omit<PedidoHttp, 'signal'>): Promise<HttpResult> {
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<HttpResult>((resolve) => {
@@ -53,13 +74,15 @@ async function run(request: Request): Promise<HttpResult> {
     }, TIEMPO_LIMITE_MS);
   });
   const answer = (async (): Promise<HttpResult> => {
+    let reply: RespuestaHttp;
     try {
-      const reply = await request(abort.signal);
-      return { ok: true, status: reply.status, body: parseBody(reply.data) };
-    } catch (error) {
-      const status = (error as AxiosError)?.response?.status;
-      return { ok: false, status, text: failureText(error), body: parseBody((error as AxiosError)?.response?.data) };
+      reply = await httpClient.transporte({ ...pedido, headers: { ...ACEPTA, ...pedido.headers }, signal: abort.signal });
+    } catch {
+      return { ok: false, status: undefined, text: TEXTO_SIN_RED, body: undefined };
     }
+    const { status } = reply;
+    const body = parseBody(reply.body);
+    return status >= 200 && status < 300 ? { ok: true, status, body } : { ok: false, status, text: textoEstado(status), body };
   })();
   try {
     return await Promise.race([answer, limit]);
@@ -68,27 +91,26 @@ async function run(request: Request): Promise<HttpResult> {
   }
 }
 
-/** POST a JSON body. */
+/** POST a JSON body: a value, or a text already written as JSON (sent as it is). */
 export function postJson(url: string, body: unknown, headers?: Record<string, string>): Promise<HttpResult> {
-  return run((signal) => httpClient.post(url, body, { signal, headers: { 'Content-Type': 'application/json', ...headers } }));
+  const texto = typeof body === 'string' ? body : JSON.stringify(body);
+  return run({ method: 'POST', url, body: texto, headers: { 'Content-Type': 'application/json', ...headers } });
 }
 
 /** POST a form-encoded body. */
 export function postForm(url: string, fields: Record<string, string>, headers?: Record<string, string>): Promise<HttpResult> {
   const body = new URLSearchParams(fields).toString();
-  return run((signal) =>
-    httpClient.post(url, body, { signal, headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } }),
-  );
+  return run({ method: 'POST', url, body, headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers } });
 }
 
-/** POST a multipart body. */
+/** POST a multipart body: file parts as `{uri, name, type}` on phones, Blobs on the web. */
 export function postMultipart(url: string, form: FormData, headers?: Record<string, string>): Promise<HttpResult> {
-  return run((signal) => httpClient.post(url, form, { signal, headers: { 'Content-Type': 'multipart/form-data', ...headers } }));
+  return run({ method: 'POST', url, body: form, headers: { ...headers } });
 }
 
 /** GET an address. */
 export function get(url: string, headers?: Record<string, string>): Promise<HttpResult> {
-  return run((signal) => httpClient.get(url, { signal, headers }));
+  return run({ method: 'GET', url, headers: { ...headers } });
 }
 
 /** True when a request went out and its answer was lost or is no JSON object: the server may have run it. */

@@ -1,9 +1,8 @@
-import type { AxiosAdapter } from 'axios';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { storagePort } from '../platform/storage';
 import { enviarPedido, type SesionCore } from './core/sesion';
 import { pedidoTraductor } from './gateway';
-import { httpClient } from './http';
+import { httpClient, type Transporte } from './http';
 import { CABECERA_IDEMPOTENCIA, CLAVE_ORDENES, enviarOrden, VIGENCIA_ORDEN_MS } from './ordenes';
 
 const sesion: SesionCore = {
@@ -29,18 +28,18 @@ let memoria: MemoryStorage;
 let enviados: { headers: Record<string, string>; data: unknown }[];
 let respuesta: 'perdida' | 'ok' | 'rechazo';
 
-const adapter: AxiosAdapter = async (config) => {
-  enviados.push({ headers: config.headers.toJSON() as Record<string, string>, data: config.data });
-  if (respuesta === 'perdida') throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+const transporte: Transporte = async (pedido) => {
+  enviados.push({ headers: pedido.headers, data: pedido.body });
+  if (respuesta === 'perdida') throw new TypeError('Failed to fetch');
   const success = respuesta === 'ok' ? 'TRUE' : 'FALSE';
-  return { data: { data: { success, error: '' } }, status: 200, statusText: 'OK', headers: {}, config };
+  return { status: 200, body: JSON.stringify({ data: { success, error: '' } }) };
 };
 
 beforeEach(() => {
   memoria = new MemoryStorage();
   storagePort.install(memoria);
   enviados = [];
-  httpClient.defaults.adapter = adapter;
+  httpClient.transporte = transporte;
 });
 
 const clave = (i: number) => enviados[i].headers[CABECERA_IDEMPOTENCIA];

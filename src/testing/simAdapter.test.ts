@@ -70,12 +70,12 @@ describe('simulator adapter', () => {
     expect(await enviarMetodo(destino, 'eco', {})).toMatchObject({ tipo: 'falla', errorGateway: 'Core fuera de servicio' });
   });
 
-  it('gives the client its own adapter back', () => {
-    const before = httpClient.defaults.adapter;
+  it('gives the client its own transport back', () => {
+    const before = httpClient.transporte;
     install();
     install();
-    expect(httpClient.defaults.adapter).not.toBe(before);
+    expect(httpClient.transporte).not.toBe(before);
     uninstallSim();
-    expect(httpClient.defaults.adapter).toBe(before);
+    expect(httpClient.transporte).toBe(before);
   });
 });

@@ -1,13 +1,12 @@
 // Routes the app's HTTP client to an in-process back-end simulator, for screen tests: installSim() in a test (or
-// beforeEach), uninstallSim() after. Replies keep axios' own semantics: a status outside 2xx rejects with
-// "Request failed with status code N", a dropped connection with "Network Error".
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+// beforeEach), uninstallSim() after. The transport answers as a server does: any status with its body, and a rejection
+// (the client's "Network Error") for a dropped connection or an address outside the simulator.
 import { parseBody, type MultipartBody } from '../../sim/body';
 import { createSim, type Sim } from '../../sim/handler';
 import { isTransportFailure } from '../../sim/reply';
 import { DEFAULT_SIM_URL } from '../config/buildSettings';
 import { settings } from '../config/settings';
-import { httpClient } from '../net/http';
+import { httpClient, type Transporte } from '../net/http';
 
 /** Origins the adapter hands to the simulator: the build's server addresses. Any other origin is unreachable. */
 function simOrigins(): Set<string> {
@@ -48,67 +47,47 @@ async function formFields(form: FormData): Promise<MultipartBody> {
   return fields;
 }
 
-async function requestBody(data: unknown, contentType: string | undefined): Promise<unknown> {
-  if (data === undefined || data === null) return undefined;
+async function requestBody(data: string | FormData | undefined, contentType: string | undefined): Promise<unknown> {
+  if (data === undefined) return undefined;
   if (typeof data === 'string') return parseBody(contentType, Buffer.from(data, 'utf8'));
-  if (typeof FormData !== 'undefined' && data instanceof FormData) return formFields(data);
-  if (typeof (data as { getParts?: unknown }).getParts === 'function') return formFields(data as FormData);
-  if (data instanceof URLSearchParams) return Object.fromEntries(data);
-  if (Buffer.isBuffer(data) || data instanceof Uint8Array) return parseBody(contentType, Buffer.from(data));
-  if (data instanceof ArrayBuffer) return parseBody(contentType, Buffer.from(data));
-  return data;
+  return formFields(data);
 }
 
-function responseData(body: unknown): unknown {
-  return Buffer.isBuffer(body) || typeof body === 'string' ? body : JSON.stringify(body);
+function responseText(body: unknown): string {
+  if (Buffer.isBuffer(body)) return body.toString('utf8');
+  return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-/** An axios adapter answering from `sim`. */
-export function simAdapter(sim: Sim): AxiosAdapter {
+/** A transport answering from `sim`. */
+export function simTransporte(sim: Sim): Transporte {
   const origins = simOrigins();
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const request = { simulated: true };
-    const networkError = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
-    const url = new URL(config.url ?? '', config.baseURL ?? DEFAULT_SIM_URL);
-    const method = (config.method ?? 'get').toUpperCase();
-    if (!origins.has(url.origin) || (method !== 'GET' && method !== 'POST')) throw networkError();
-
-    const headerObject = AxiosHeaders.from(config.headers).toJSON() as Record<string, unknown>;
-    const headers = Object.fromEntries(Object.entries(headerObject).map(([k, v]) => [k.toLowerCase(), String(v)]));
-    const body = await requestBody(config.data, headers['content-type']);
-    const reply = await sim.handle({ method, path: url.pathname + url.search, headers, body });
-    if (isTransportFailure(reply)) throw networkError();
-
-    const response: AxiosResponse = {
-      data: responseData(reply.body),
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: new AxiosHeaders(reply.headers ?? {}),
-      config,
-      request,
-    };
-    const valid = config.validateStatus ? config.validateStatus(reply.status) : reply.status >= 200 && reply.status < 300;
-    if (valid) return response;
-    const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, request, response);
+  return async (pedido) => {
+    const url = new URL(pedido.url);
+    if (!origins.has(url.origin)) throw new TypeError('Failed to fetch');
+    const headers = Object.fromEntries(Object.entries(pedido.headers).map(([k, v]) => [k.toLowerCase(), v]));
+    if (typeof pedido.body === 'object') headers['content-type'] = 'multipart/form-data';
+    const body = await requestBody(pedido.body, headers['content-type']);
+    const reply = await sim.handle({ method: pedido.method, path: url.pathname + url.search, headers, body });
+    if (isTransportFailure(reply)) throw new TypeError('Failed to fetch');
+    return { status: reply.status, body: responseText(reply.body) };
   };
 }
 
-let installed: { sim: Sim; previous: typeof httpClient.defaults.adapter } | undefined;
+let installed: { sim: Sim; previous: Transporte } | undefined;
 
 /** Answers every request of `httpClient` from `sim` (a fresh simulator with the build's access code by default). */
 export function installSim(
   sim: Sim = createSim({ accessCode: settings.accessCode, publicUrl: new URL(settings.walletBackendUrl).origin }),
 ): Sim {
-  const previous = installed ? installed.previous : httpClient.defaults.adapter;
-  httpClient.defaults.adapter = simAdapter(sim);
+  const previous = installed ? installed.previous : httpClient.transporte;
+  httpClient.transporte = simTransporte(sim);
   installed = { sim, previous };
   return sim;
 }
 
-/** Gives `httpClient` its own adapter back. */
+/** Gives `httpClient` its own transport back. */
 export function uninstallSim(): void {
   if (!installed) return;
-  httpClient.defaults.adapter = installed.previous;
+  httpClient.transporte = installed.previous;
   installed = undefined;
 }

@@ -1,17 +1,35 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+// The chart library loads with the first yield chart drawn, never with the investment screens.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { GraficoRendimiento } from './GraficoRendimiento';
 
-test('each bar has its label under it, turned 90 degrees', () => {
-  const barras = [
-    { etiqueta: '01/12', valor: 1.5, color: '#123456' },
-    { etiqueta: '02/12', valor: 0, color: '#123456' },
-    { etiqueta: '', valor: 0, color: '#123456' },
-  ];
-  render(<GraficoRendimiento barras={barras} fraccion={0.5} />);
-  fireEvent(screen.getByTestId('detalle.grafico'), 'layout', { nativeEvent: { layout: { width: 350, height: 300 } } });
-  const etiquetas = screen.getAllByTestId('grafico.etiqueta');
-  expect(etiquetas.map((e) => e.props.children)).toEqual(['01/12', '02/12', '']);
-  for (const e of etiquetas) expect(StyleSheet.flatten(e.props.style).transform).toEqual([{ rotate: '90deg' }]);
+const mockCargas = { veces: 0 };
+jest.mock('react-native-gifted-charts', () => {
+  mockCargas.veces += 1;
+  const { Text: Texto } = jest.requireActual('react-native');
+  return {
+    BarChart: ({ data, width }: { data: { value: number }[]; width: number }) => (
+      <Texto testID="barras">{`${width}: ${data.map((d) => d.value).join(' ')}`}</Texto>
+    ),
+  };
+});
+
+test('the investment screens open without the chart library; the first chart drawn loads it', async () => {
+  require('./pantallasInvestments');
+  expect(mockCargas.veces).toBe(0);
+  render(
+    <GraficoRendimiento
+      barras={[
+        { valor: 123.45, etiqueta: 'Ene', color: '#000' },
+        { valor: 138.45, etiqueta: 'Feb', color: '#000' },
+      ]}
+      fraccion={0.5}
+    />,
+  );
+  expect(screen.queryByTestId('barras')).toBeNull();
+  await act(async () => {
+    fireEvent(screen.getByTestId('detalle.grafico'), 'layout', { nativeEvent: { layout: { width: 320, height: 260 } } });
+  });
+  expect(await screen.findByTestId('barras')).toHaveTextContent('300: 123.45 138.45');
+  expect(mockCargas.veces).toBe(1);
 });

@@ -1,11 +1,10 @@
 // Screen tests of the movement lists and details against a scripted core behind the HTTP client.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AxiosAdapter } from 'axios';
 import type { RootStackParamList } from '../../app/rutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
-import { httpClient, TEXTO_COMUNICACION } from '../../net/http';
+import { httpClient, TEXTO_COMUNICACION, type Transporte } from '../../net/http';
 import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
@@ -28,13 +27,13 @@ type Respuesta = Record<string, unknown> | 'caida' | { cuerpo: unknown };
 let pedidos: Pedido[];
 let respuestas: Respuesta[];
 
-const adapter: AxiosAdapter = async (config) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+const transporte: Transporte = async (pedido) => {
+  const body = JSON.parse(String(pedido.body));
   pedidos.push({ metodo: body.metodo, data: body.data ? JSON.parse(body.data) : {} });
   const r = respuestas.shift() ?? 'caida';
-  if (r === 'caida') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+  if (r === 'caida') throw new TypeError('Failed to fetch');
   const cuerpo = 'cuerpo' in r ? r.cuerpo : { data: r };
-  return { data: JSON.stringify(cuerpo), status: 200, statusText: 'OK', headers: {}, config };
+  return { status: 200, body: JSON.stringify(cuerpo) };
 };
 
 const ok = (retorno?: unknown): Respuesta =>
@@ -84,7 +83,7 @@ beforeEach(async () => {
   storagePort.install(new MemoryStorage());
   pedidos = [];
   respuestas = [];
-  httpClient.defaults.adapter = adapter;
+  httpClient.transporte = transporte;
   await guardarTexto(CLAVES.traductor, GATEWAY);
   await guardarRegistro(CLAVES.mutual, { url: 'http://core.test:7846/homebanking', theme_id: 2, dir_cbtes: 'cbtes/quensa' });
   await guardarRegistro(CLAVES.socio, {

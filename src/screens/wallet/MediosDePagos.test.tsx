@@ -2,10 +2,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recursosDibujados } from '../../testing/recursos';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { AxiosAdapter } from 'axios';
 import type { RootStackParamList } from '../../app/rutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
-import { httpClient } from '../../net/http';
+import { httpClient, transporteFetch, type Transporte } from '../../net/http';
 import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installFakeLocation } from '../../testing/fakeLocation';
@@ -25,13 +24,13 @@ type Respuesta = { data: unknown } | 'caida' | Record<string, unknown>;
 let pedidos: Pedido[];
 let responder: (p: Pedido) => Respuesta;
 
-const adapter: AxiosAdapter = async (config) => {
-  const body = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
-  const pedido: Pedido = { url: config.url ?? '', body, metodo: body.metodo, data: body.data ? JSON.parse(body.data) : undefined };
+const transporte: Transporte = async (enviado) => {
+  const body = JSON.parse(String(enviado.body));
+  const pedido: Pedido = { url: enviado.url, body, metodo: body.metodo, data: body.data ? JSON.parse(body.data) : undefined };
   pedidos.push(pedido);
   const r = responder(pedido);
-  if (r === 'caida') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
-  return { data: JSON.stringify(r), status: 200, statusText: 'OK', headers: {}, config };
+  if (r === 'caida') throw new TypeError('Failed to fetch');
+  return { status: 200, body: JSON.stringify(r) };
 };
 
 /** A core answer for `metodo`, inside the gateway's body. */
@@ -82,7 +81,7 @@ beforeEach(async () => {
   installFakeAlert();
   cameraPort.install({ requestPermission: async () => 'granted', openSettings: async () => undefined, ScannerView: () => null });
   pedidos = [];
-  httpClient.defaults.adapter = adapter;
+  httpClient.transporte = transporte;
   await guardarTexto(CLAVES.traductor, GATEWAY);
   await guardarRegistro(CLAVES.mutual, {
     url: 'http://core.test:7846/homebanking',
@@ -94,7 +93,7 @@ beforeEach(async () => {
   await guardarRegistro(CLAVES.token, 'tok-1');
 });
 afterEach(() => {
-  httpClient.defaults.adapter = undefined;
+  httpClient.transporte = transporteFetch;
 });
 
 describe('MediosDePagos', () => {
