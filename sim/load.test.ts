@@ -77,7 +77,7 @@ test('a reset gives back what the writes took: state, receipts, sessions, outbox
       await post(
         sim,
         '/traductor/subirpdf',
-        { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes' },
+        { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes/quensa' },
         sessionHeader(token),
       ),
     );

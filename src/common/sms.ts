@@ -2,6 +2,8 @@
 // `pedidoSms` (keys in the wire's order; optional keys only when given), send it with `enviarSms`. Nobody reads the
 // answer beyond "sent or not". Never log a body: it can hold a registration code.
 import { postBilletera } from '../net/backends';
+import type { HttpResult } from '../net/http';
+import { leerTokenSesion } from './records';
 
 export interface DatosSms {
   /** The mobile number as the core gives it; the SMS goes to "+549" followed by it. */
@@ -25,9 +27,15 @@ export function pedidoSms(d: DatosSms): PedidoSms {
   return body;
 }
 
-/** POSTs a `pedidoSms` exactly as built (no access code); true when the back end answered HTTP 200 without `success` "FALSE". */
+/** POSTs a `pedidoSms` exactly as built (no access code), with the session's token, when there is one, in the session
+ * header; the answer as it came. */
+export async function postSms(body: PedidoSms): Promise<HttpResult> {
+  return postBilletera('/sms', body, await leerTokenSesion());
+}
+
+/** `postSms`; true when the back end answered HTTP 200 without `success` "FALSE". */
 export async function enviarSms(body: PedidoSms): Promise<boolean> {
-  const r = await postBilletera('/sms', body);
+  const r = await postSms(body);
   return (
     r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE')
   );
