@@ -34,8 +34,8 @@ if (typeof globalThis.gc !== 'function') {
 const tsx = await import('tsx/cjs/api');
 const { startServer } = tsx.require(path.join(root, 'sim', 'server.ts'), import.meta.url);
 const { readBuildSettings } = tsx.require(path.join(root, 'src', 'config', 'buildSettings.js'), import.meta.url);
-// the gateway envelope and the demo payment the simulator's own tests send
-const { envelope, ordenQrDemo } = tsx.require(path.join(root, 'sim', 'testSupport.ts'), import.meta.url);
+// the gateway envelope, the demo payment and the demo movement read the simulator's own tests send
+const { envelope, lecturaMovimientosDemo, ordenQrDemo } = tsx.require(path.join(root, 'sim', 'testSupport.ts'), import.meta.url);
 
 const TOTAL = wholeFromEnv('LOAD_REQUESTS', 4000, 50_000);
 const CONCURRENCIA = wholeFromEnv('LOAD_CONCURRENCY', 50, 500);
@@ -91,18 +91,9 @@ const login = await core('login_gral', { empresa: accessCode, usuario: 'socio', 
 if (login.data?.success !== 'TRUE') throw new Error('the demo member could not log in');
 const token = String(login.data.token);
 const antes = heap();
-const persona = '1001';
 
 const pago = ordenQrDemo(token, { importe: 1 });
-const lectura = {
-  nro_persona: persona,
-  token,
-  nro_adicional: 0,
-  socio_comercio: '1',
-  numero_socio_comercio: '5001',
-  fecha_desde: '',
-  fecha_hasta: '',
-};
+const lectura = lecturaMovimientosDemo(token);
 
 let fallas = 0;
 

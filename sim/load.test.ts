@@ -5,7 +5,7 @@ import { addMovement } from './core/wallet';
 import { createSim, type Sim } from './handler';
 import { imagenesGuardadas } from './images/pictures';
 import type { Movement } from './state';
-import { bodyOf, callCore, get, post, sessionHeader, ordenQrDemo } from './testSupport';
+import { bodyOf, callCore, get, lecturaMovimientosDemo, post, sessionHeader, ordenQrDemo } from './testSupport';
 
 function pagar(sim: Sim, token: string) {
   return callCore(sim, 'billetera_transaccion_qr', ordenQrDemo(token, { importe: 1 })) as Promise<{ data: Record<string, unknown> }>;
@@ -97,15 +97,6 @@ test('a reset gives back what the writes took: state, receipts, sessions, outbox
 });
 
 test('a movement read answers as fast after 30,000 payments as on a fresh state (within 2×)', async () => {
-  const lectura = (token: string) => ({
-    nro_persona: '1001',
-    token,
-    nro_adicional: 0,
-    socio_comercio: '1',
-    numero_socio_comercio: '5001',
-    fecha_desde: '',
-    fecha_hasta: '',
-  });
   const fresco = createSim();
   const lleno = createSim();
   const tokens = new Map([
@@ -125,7 +116,7 @@ test('a movement read answers as fast after 30,000 payments as on a fresh state 
     } as Movement);
   }
   const leer = async (sim: Sim) => {
-    const r = (await callCore(sim, 'billetera_movimientos', lectura(tokens.get(sim)!))) as { data: { retorno: Movement[] } };
+    const r = (await callCore(sim, 'billetera_movimientos', lecturaMovimientosDemo(tokens.get(sim)!))) as { data: { retorno: Movement[] } };
     expect(r.data.retorno).toHaveLength(10);
   };
   await leer(lleno); // the index takes the new movements in once
