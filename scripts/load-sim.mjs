@@ -3,12 +3,15 @@
 // member in through the gateway, then sends QR payments (each one debits the account and writes two movements and
 // two receipts) and movement reads at a fixed concurrency, and prints requests per second and the latency
 // percentiles of each kind. Then it resets the simulator and prints the heap before the run, after it and after the
-// reset. It measures and reports; it asserts nothing.
+// reset. Around that run it measures movement reads alone: on the fresh state, and again once the member's history
+// holds `LOAD_HISTORY` payments (30,000 unless told), and prints both figures and their ratio (a read costs what it
+// returns, so they stay close: sim/load.test.ts holds them within 2×). It measures and reports; it asserts nothing.
 //
 //   node scripts/load-sim.mjs                                  # 4,000 requests, 50 at a time, one payment in four
 //   LOAD_REQUESTS=20000 LOAD_CONCURRENCY=200 node scripts/load-sim.mjs
 //
-// Bounded: at most 50,000 requests, 500 at a time, 120 s of sending; it talks to its own loopback server only.
+// Bounded: at most 50,000 requests, 500 at a time, 120 s of sending per phase (100,000 payments of history); it talks
+// to its own loopback server only.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import http from 'node:http';
@@ -31,12 +34,14 @@ if (typeof globalThis.gc !== 'function') {
 const tsx = await import('tsx/cjs/api');
 const { startServer } = tsx.require(path.join(root, 'sim', 'server.ts'), import.meta.url);
 const { readBuildSettings } = tsx.require(path.join(root, 'src', 'config', 'buildSettings.js'), import.meta.url);
-// the gateway envelope and the demo payment the simulator's own tests send
-const { envelope, ordenQrDemo } = tsx.require(path.join(root, 'sim', 'testSupport.ts'), import.meta.url);
+// the gateway envelope, the demo payment and the demo movement read the simulator's own tests send
+const { envelope, lecturaMovimientosDemo, ordenQrDemo } = tsx.require(path.join(root, 'sim', 'testSupport.ts'), import.meta.url);
 
 const TOTAL = wholeFromEnv('LOAD_REQUESTS', 4000, 50_000);
 const CONCURRENCIA = wholeFromEnv('LOAD_CONCURRENCY', 50, 500);
 const CADA_PAGO = wholeFromEnv('LOAD_PAYMENT_EVERY', 4, 1000); // one request in N is a payment
+const HISTORIA = wholeFromEnv('LOAD_HISTORY', 30_000, 100_000); // payments in the history of the second read figure
+const LECTURAS = 2000; // reads of each read figure
 const LIMITE_MS = 120_000;
 
 const MIB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -86,21 +91,36 @@ const login = await core('login_gral', { empresa: accessCode, usuario: 'socio', 
 if (login.data?.success !== 'TRUE') throw new Error('the demo member could not log in');
 const token = String(login.data.token);
 const antes = heap();
-const persona = '1001';
 
 const pago = ordenQrDemo(token, { importe: 1 });
-const lectura = {
-  nro_persona: persona,
-  token,
-  nro_adicional: 0,
-  socio_comercio: '1',
-  numero_socio_comercio: '5001',
-  fecha_desde: '',
-  fecha_hasta: '',
-};
+const lectura = lecturaMovimientosDemo(token);
+
+let fallas = 0;
+
+/** Sends `total` requests of one kind, `CONCURRENCIA` at a time (at most LIMITE_MS); answers the requests per second. */
+async function tanda(total, enviar) {
+  let n = 0;
+  const t0 = performance.now();
+  const uno = async () => {
+    while (n < total && performance.now() - t0 < LIMITE_MS) {
+      n++;
+      try {
+        const r = await enviar();
+        if (r.status !== 200 || r.data?.success !== 'TRUE') fallas += 1;
+      } catch {
+        fallas += 1;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: CONCURRENCIA }, uno));
+  return n / ((performance.now() - t0) / 1000);
+}
+
+const leer = () => core('billetera_movimientos', lectura);
+await tanda(500, leer); // warm-up, so that the first figure is not the compiler's
+const lecturasFresco = await tanda(LECTURAS, leer);
 
 const tiempos = { pago: [], lectura: [] };
-let fallas = 0;
 let enviados = 0;
 const inicio = performance.now();
 
@@ -123,6 +143,10 @@ await Promise.all(Array.from({ length: CONCURRENCIA }, trabajador));
 const duracion = (performance.now() - inicio) / 1000;
 const despues = heap();
 const movimientos = running.sim.state.movimientos.length;
+const pagosHechos = tiempos.pago.length;
+if (pagosHechos < HISTORIA) await tanda(HISTORIA - pagosHechos, () => core('billetera_transaccion_qr', pago));
+const historia = Math.max(pagosHechos, HISTORIA);
+const lecturasLleno = await tanda(LECTURAS, leer);
 running.sim.reset();
 const reiniciado = heap();
 agente.destroy();
@@ -142,5 +166,9 @@ console.log(`  ${(hechos / duracion).toFixed(0)} requests/s over ${duracion.toFi
 console.log(`  ${fila('payments', tiempos.pago)}`);
 console.log(`  ${fila('reads', tiempos.lectura)}`);
 console.log(`  ${fila('all', [...tiempos.pago, ...tiempos.lectura])}`);
+console.log(
+  `  movement reads alone: ${lecturasFresco.toFixed(0)}/s on a fresh state, ${lecturasLleno.toFixed(0)}/s after ${historia} payments ` +
+    `(${(lecturasLleno / lecturasFresco).toFixed(2)}×)`,
+);
 console.log(`  heap: ${MIB(antes)} before, ${MIB(despues)} after (${movimientos} movements), ${MIB(reiniciado)} after a reset`);
 process.exit(fallas === 0 ? 0 : 1);

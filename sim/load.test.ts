@@ -5,7 +5,7 @@ import { addMovement } from './core/wallet';
 import { createSim, type Sim } from './handler';
 import { imagenesGuardadas } from './images/pictures';
 import type { Movement } from './state';
-import { bodyOf, callCore, get, post, sessionHeader, ordenQrDemo } from './testSupport';
+import { bodyOf, callCore, get, lecturaMovimientosDemo, post, sessionHeader, ordenQrDemo } from './testSupport';
 
 function pagar(sim: Sim, token: string) {
   return callCore(sim, 'billetera_transaccion_qr', ordenQrDemo(token, { importe: 1 })) as Promise<{ data: Record<string, unknown> }>;
@@ -77,7 +77,7 @@ test('a reset gives back what the writes took: state, receipts, sessions, outbox
       await post(
         sim,
         '/traductor/subirpdf',
-        { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes' },
+        { url: `http://core.quensa.test:7846${String(r.data.pdf)}`, dir: 'comprobantes/quensa' },
         sessionHeader(token),
       ),
     );
@@ -94,4 +94,42 @@ test('a reset gives back what the writes took: state, receipts, sessions, outbox
   expect(sim.outbox()).toHaveLength(0);
   expect(sim.requests()).toHaveLength(0);
   expect(imagenesGuardadas()).toBe(0);
+});
+
+test('a movement read answers as fast after 30,000 payments as on a fresh state (within 2×)', async () => {
+  const fresco = createSim();
+  const lleno = createSim();
+  const tokens = new Map([
+    [fresco, fresco.issueSession('socio')],
+    [lleno, lleno.issueSession('socio')],
+  ]);
+  // 30,000 payments' member copies, each later than the one before, as payments write them
+  const base = movimientosDe(lleno.state, '1001', 1)[0];
+  const inicio = Date.parse('2027-01-01T00:00:00Z');
+  for (let i = 0; i < 30_000; i++) {
+    const fechacompleto = new Date(inicio + i * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    addMovement(lleno.state, {
+      ...base,
+      codautorizacion: String(3_000_000 + i),
+      fechacompleto,
+      fecha: fechacompleto.slice(0, 10),
+    } as Movement);
+  }
+  const leer = async (sim: Sim) => {
+    const r = (await callCore(sim, 'billetera_movimientos', lecturaMovimientosDemo(tokens.get(sim)!))) as { data: { retorno: Movement[] } };
+    expect(r.data.retorno).toHaveLength(10);
+  };
+  await leer(lleno); // the index takes the new movements in once
+
+  /** Reads per millisecond of the best of several batches: the machine's other work only ever slows a batch. */
+  const mejor = [0, 0];
+  for (let ronda = 0; ronda < 6; ronda++) {
+    for (const [lado, sim] of [fresco, lleno].entries()) {
+      const t0 = performance.now();
+      for (let i = 0; i < 200; i++) await leer(sim);
+      mejor[lado] = Math.max(mejor[lado], 200 / (performance.now() - t0));
+    }
+  }
+  expect(mejor[1]).toBeGreaterThan(mejor[0] / 2);
+  expect(lleno.state.movimientos.length - fresco.state.movimientos.length).toBe(30_000);
 });

@@ -120,3 +120,16 @@ export function pagoQrExternoDemo(token: string, cambios: Record<string, unknown
     ...cambios,
   };
 }
+
+/** "billetera_movimientos" data of the demo member `socio`: its latest ten movements as a member. */
+export function lecturaMovimientosDemo(token: string): Record<string, unknown> {
+  return {
+    nro_persona: '1001',
+    token,
+    nro_adicional: 0,
+    socio_comercio: '1',
+    numero_socio_comercio: '5001',
+    fecha_desde: '',
+    fecha_hasta: '',
+  };
+}

@@ -14,7 +14,7 @@ import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk, unoOVarios } from '../reply';
 import type { Account, Movement, SimState } from '../state';
-import { addMovement, ajustarSaldo, copiasDeCodigo, movimientosDePersona, walletOf } from './wallet';
+import { addMovement, ajustarSaldo, copiasDeCodigo, movimientosDeLado, movimientosDePersona, walletOf } from './wallet';
 
 export const TEXTO_NO_ENCONTRADA = 'No se encontró la operación a anular.';
 export const TEXTO_FUERA_DEL_DIA = 'Solo pueden anularse operaciones del día.';
@@ -37,19 +37,15 @@ export const TEXTO_FECHAS_INVALIDAS = 'Las fechas del período no son válidas.'
 
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Sort key of a movement: its complete date, else date and time. */
-const momento = (m: Movement) => String(m.fechacompleto ?? `${String(m.fecha ?? '')} ${String(m.hora ?? '')}`);
-
 /**
  * A person's movements of one side (`socio_comercio` "1" member, "2" merchant), newest first: with both dates empty
  * the last ten, otherwise those whose `fecha` lies in the period (both ends included).
  */
 export function movimientosDe(state: SimState, nro_persona: string, socioComercio: unknown, desde = '', hasta = ''): Movement[] {
-  const propios = movimientosDePersona(state, nro_persona)
-    .filter((m) => mismo(m.sociocomercio, socioComercio))
-    .sort((a, b) => (momento(a) < momento(b) ? 1 : momento(a) > momento(b) ? -1 : 0));
-  if (desde === '' && hasta === '') return propios.slice(0, 10);
-  return propios.filter((m) => String(m.fecha) >= desde && String(m.fecha) <= hasta);
+  if (desde === '' && hasta === '') return movimientosDeLado(state, nro_persona, socioComercio, { cuantos: 10 });
+  return movimientosDeLado(state, nro_persona, socioComercio, { desde, hasta }).filter(
+    (m) => String(m.fecha) >= desde && String(m.fecha) <= hasta,
+  );
 }
 
 const MOVIMIENTO_VACIO = {

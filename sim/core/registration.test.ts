@@ -1,7 +1,13 @@
 import { readBuildSettings } from '../../src/config/buildSettings';
 import { createSim, type Sim } from '../handler';
 import { bodyOf, envelope, get, post, statusOf } from '../testSupport';
-import { MINUTOS_CAMBIO_CLAVE, reglasClave, TEXTO_INGRESO_RECIENTE } from './registration';
+import {
+  MINUTOS_CAMBIO_CLAVE,
+  MINUTOS_CODIGO_REGISTRO,
+  reglasClave,
+  TEXTO_INGRESO_RECIENTE,
+  TEXTO_SIN_CODIGO_REGISTRO,
+} from './registration';
 
 const settings = readBuildSettings(process.env);
 const EMPRESA = settings.accessCode;
@@ -28,8 +34,14 @@ const reservar = async (sim: Sim, usuario: string, nroPersona: number) =>
       correo: 'x@correo.test',
     }),
   ) as Record<string, unknown>;
-const registrar = (sim: Sim, usuario: string, nroPersona: number, password = '482913') =>
-  core(sim, 'registrar_usuario', { empresa: EMPRESA, nro_persona: nroPersona, usuario, password, id_telefono: 'tel-1' });
+/** The registration code's SMS, as the app sends it to the person's mobile on file. */
+const codigoSms = (sim: Sim, celular: string) =>
+  post(sim, '/billetera/sms', { numero_celular: `+549${celular}`, mensaje: 'Su código es 123456', categoria: 'QUENSA', tipo: 1 });
+/** Registers after the code went to the person's mobile (3001 Laura's 3415553001), as the app does. */
+const registrar = async (sim: Sim, usuario: string, nroPersona: number, password = '482913') => {
+  await codigoSms(sim, `341555${String(nroPersona).slice(-4)}`);
+  return core(sim, 'registrar_usuario', { empresa: EMPRESA, nro_persona: nroPersona, usuario, password, id_telefono: 'tel-1' });
+};
 const login = (sim: Sim, usuario: string, password: string) =>
   core(sim, 'login_gral', { empresa: EMPRESA, usuario, password, nro_adicional: 0, origen: 1 });
 
@@ -87,6 +99,34 @@ describe('registration', () => {
     expect((await registrar(sim, usuario, 3001, password)).success).toBe('FALSE');
     expect(sim.state.usuarios.some((u) => u.usuario === usuario)).toBe(false);
   });
+});
+
+test.each<[string, (sim: Sim) => Promise<unknown>, boolean]>([
+  ['no code sent', async () => undefined, false],
+  ['the code sent to another mobile', (sim) => codigoSms(sim, '3415550101'), false],
+  [
+    'the code sent 10 minutes ago',
+    async (sim) => (await codigoSms(sim, '3415553001'), sim.clock.advance(MINUTOS_CODIGO_REGISTRO * 60_000)),
+    true,
+  ],
+  [
+    'the code sent just over 10 minutes ago',
+    async (sim) => (await codigoSms(sim, '3415553001'), sim.clock.advance(MINUTOS_CODIGO_REGISTRO * 60_000 + 1)),
+    false,
+  ],
+])('registrar_usuario with %s', async (_caso, antes, crea) => {
+  const sim = createSim();
+  await reservar(sim, 'laura.f', 3001);
+  await antes(sim);
+  const r = await core(sim, 'registrar_usuario', {
+    empresa: EMPRESA,
+    nro_persona: 3001,
+    usuario: 'laura.f',
+    password: '482913',
+    id_telefono: 'tel-1',
+  });
+  expect(r).toMatchObject(crea ? { success: 'TRUE' } : { success: 'FALSE', error: TEXTO_SIN_CODIGO_REGISTRO });
+  expect(sim.state.usuarios.some((u) => u.usuario === 'laura.f')).toBe(crea);
 });
 
 describe('login_reingreso', () => {

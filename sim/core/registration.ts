@@ -134,10 +134,26 @@ function nuevoUsuario(p: Persona, usuario: string, password: string, idTelefono:
   };
 }
 
+/** How long after a code went to a person's mobile that person may be registered. */
+export const MINUTOS_CODIGO_REGISTRO = 10;
+export const TEXTO_SIN_CODIGO_REGISTRO = 'No se envió un código de registro al celular de la persona en los últimos 10 minutos.';
+
+/**
+ * The wire carries neither the SMS code nor who chose the password, so the core takes a registration only for a
+ * person whose own mobile on file was sent an SMS (the code) a few minutes ago: a document number alone is not
+ * enough to create a user for someone else.
+ */
+function codigoEnviadoHace(ctx: SimContext, persona: Persona): boolean {
+  const numero = `+549${persona.telefono_celular}`;
+  const desde = ctx.now() - MINUTOS_CODIGO_REGISTRO * 60_000;
+  return persona.telefono_celular !== '' && ctx.outbox.list('sms').some((e) => e.at >= desde && e.numero_celular === numero);
+}
+
 registerCoreMethod('registrar_usuario', (ctx, data) => {
   ctx.checkAccessCode(data.empresa);
   const persona = personaPorNumero(ctx.state, data.nro_persona);
   if (!persona) ctx.refuse('La persona no existe en la Mutual');
+  if (!codigoEnviadoHace(ctx, persona!)) ctx.refuse(TEXTO_SIN_CODIGO_REGISTRO);
   const usuario = texto(data.usuario);
   const password = texto(data.password);
   if (persona!.usuario) ctx.refuse('La persona ya tiene un usuario registrado');

@@ -105,7 +105,40 @@ interface IndiceMovimientos {
   contados: number;
   porPersona: Map<string, Movement[]>;
   porCodigo: Map<string, Movement[]>;
+  /** By person and side (`sociocomercio`): oldest first by `momentoMovimiento`; movements of one moment newest
+   * first, so that the list read backwards is newest first, and in the order they were added within a moment. */
+  porLado: Map<string, Movement[]>;
   mayorCodigo: number;
+}
+
+/** Sort key of a movement: its complete date, else date and time ("YYYY-MM-DD HH:mm:ss"). */
+export const momentoMovimiento = (m: Movement): string => String(m.fechacompleto ?? `${String(m.fecha ?? '')} ${String(m.hora ?? '')}`);
+
+const claveLado = (persona: unknown, lado: unknown) => `${String(persona ?? '')}\n${String(lado ?? '')}`;
+
+/** The first position of `lista` (ordered by moment) whose moment is not below `clave`. */
+function primeraDesde(lista: readonly Movement[], clave: string): number {
+  let bajo = 0;
+  let alto = lista.length;
+  while (bajo < alto) {
+    const medio = (bajo + alto) >>> 1;
+    if (momentoMovimiento(lista[medio]) < clave) bajo = medio + 1;
+    else alto = medio;
+  }
+  return bajo;
+}
+
+/** Puts a movement in its moment's place: a new one at a later moment (the usual case) costs nothing to place. */
+function ordenar(mapa: Map<string, Movement[]>, clave: string, m: Movement): void {
+  const lista = mapa.get(clave);
+  if (!lista) {
+    mapa.set(clave, [m]);
+    return;
+  }
+  const instante = momentoMovimiento(m);
+  const ultimo = lista[lista.length - 1];
+  if (momentoMovimiento(ultimo) < instante) lista.push(m);
+  else lista.splice(primeraDesde(lista, instante), 0, m);
 }
 
 const indices = new WeakMap<Movement[], IndiceMovimientos>();
@@ -120,13 +153,14 @@ function indice(state: SimState): IndiceMovimientos {
   const lista = state.movimientos;
   let i = indices.get(lista);
   if (!i || i.contados > lista.length) {
-    i = { contados: 0, porPersona: new Map(), porCodigo: new Map(), mayorCodigo: 0 };
+    i = { contados: 0, porPersona: new Map(), porCodigo: new Map(), porLado: new Map(), mayorCodigo: 0 };
     indices.set(lista, i);
   }
   for (; i.contados < lista.length; i.contados++) {
     const m = lista[i.contados];
     agregar(i.porPersona, String(m.nro_persona), m);
     agregar(i.porCodigo, String(m.codautorizacion), m);
+    ordenar(i.porLado, claveLado(m.nro_persona, m.sociocomercio), m);
     i.mayorCodigo = Math.max(i.mayorCodigo, Number(m.codautorizacion) || 0);
   }
   return i;
@@ -135,6 +169,24 @@ function indice(state: SimState): IndiceMovimientos {
 /** Every copy of one person's movements, in the order they were added. */
 export function movimientosDePersona(state: SimState, nro_persona: string): readonly Movement[] {
   return indice(state).porPersona.get(String(nro_persona)) ?? [];
+}
+
+/**
+ * One person's movements of one side (`sociocomercio`), newest first: the latest `cuantos`, or those whose moment lies
+ * from `desde` to `hasta` (dates "YYYY-MM-DD", both included). Costs what it returns, however long the history.
+ */
+export function movimientosDeLado(
+  state: SimState,
+  nro_persona: string,
+  lado: unknown,
+  rango: { cuantos: number } | { desde: string; hasta: string },
+): Movement[] {
+  const lista = indice(state).porLado.get(claveLado(nro_persona, lado)) ?? [];
+  const [inicio, fin] =
+    'cuantos' in rango
+      ? [Math.max(0, lista.length - rango.cuantos), lista.length]
+      : [primeraDesde(lista, rango.desde), primeraDesde(lista, `${rango.hasta}\uffff`)];
+  return lista.slice(inicio, fin).reverse();
 }
 
 /** Every copy (the member's and the merchant's) of the operation with this authorisation number. */

@@ -1,6 +1,6 @@
 import { createSim, type Sim } from '../handler';
-import { bodyOf, post, statusOf } from '../testSupport';
-import { ENVIOS_POR_MINUTO } from './walletSupport';
+import { bodyOf, post, sessionHeader, statusOf } from '../testSupport';
+import { ENVIOS_POR_MINUTO, TEXTO_DESTINO_SIN_SESION } from './walletSupport';
 
 const mail = {
   Mutual_nombre: 'Mutual QUENSA',
@@ -65,4 +65,53 @@ test("a mail goes out from the mutual's own address, whatever the body names as 
   await post(sim, '/billetera/mail', { ...mail, id_mutual: 9 });
   expect(sim.outbox('mail').map((m) => m.remitente)).toEqual(['billetera@quensa.test', 'billetera@litoral.test']);
   expect(sim.outbox('mail')[0]).not.toHaveProperty('Mutual_sender');
+});
+
+describe('before a log-in, only to an address or a mobile on file', () => {
+  const ajeno = { mail: { ...mail, Socio_mail: 'quien.sea@ajeno.test' }, sms: { ...sms, numero_celular: '+5491155550000' } };
+  const enviar = (sim: Sim, kind: 'mail' | 'sms', body: unknown, headers: Record<string, string> = {}) =>
+    post(sim, `/billetera/${kind}`, body, headers);
+
+  test.each([
+    ['no session', (_sim: Sim) => ({})],
+    ['an unknown token', (_sim: Sim) => sessionHeader('0'.repeat(48))],
+    [
+      'an expired session',
+      (sim: Sim) => {
+        const token = sim.issueSession('socio');
+        sim.clock.advance(21 * 60_000);
+        return sessionHeader(token);
+      },
+    ],
+  ] as const)('with %s a stranger gets neither mail nor SMS', async (_caso, cabeceras) => {
+    const sim = createSim();
+    const headers = cabeceras(sim);
+    for (const kind of ['mail', 'sms'] as const) {
+      expect(bodyOf(await enviar(sim, kind, ajeno[kind], headers))).toMatchObject({ success: 'FALSE', error: TEXTO_DESTINO_SIN_SESION });
+    }
+    expect(sim.outbox()).toEqual([]);
+  });
+
+  test('a live session sends to anyone', async () => {
+    const sim = createSim();
+    const headers = sessionHeader(sim.issueSession('socio'));
+    for (const kind of ['mail', 'sms'] as const)
+      expect(bodyOf(await enviar(sim, kind, ajeno[kind], headers))).toMatchObject({ success: 'TRUE' });
+    expect(sim.outbox().map((o) => o.kind)).toEqual(['mail', 'sms']);
+  });
+
+  test.each([
+    ['mail', { ...mail, Socio_mail: ' Socio@Correo.test ' }],
+    ['mail', { ...mail, Socio_mail: 'laura.fernandez@correo.test' }],
+    ['sms', { ...sms, numero_celular: '+5493415553001' }],
+  ] as const)("without a session, %s to a person's own address on file goes", async (kind, body) => {
+    const sim = createSim();
+    expect(bodyOf(await enviar(sim, kind, body))).toMatchObject({ success: 'TRUE' });
+  });
+
+  test("the mutual's own notification address is on file", async () => {
+    const sim = createSim();
+    sim.patchState({ mutual: 6, set: { mailNotificacion: 'copias@quensa.test' } });
+    expect(bodyOf(await enviar(sim, 'mail', { ...mail, Socio_mail: 'copias@quensa.test' }))).toMatchObject({ success: 'TRUE' });
+  });
 });

@@ -1,6 +1,7 @@
 // Small helpers of the wallet back-end areas.
 import { SESSION_INVALID_TEXT, type ActiveSession, type SimContext } from '../context';
-import { json } from '../reply';
+import { personasDe } from '../core/registration';
+import { json, Refusal } from '../reply';
 import type { OutboxKind } from '../state';
 import type { SimReply } from '../types';
 
@@ -24,12 +25,44 @@ export const ENVIOS_POR_MINUTO = 30;
 export const TEXTO_DEMASIADOS_ENVIOS = 'Demasiados envíos en el último minuto. Intente nuevamente más tarde.';
 
 /**
- * The back end's own guard on what it sends out for anyone who reaches it (mail and SMS need no session: a
- * password recovery mails before any log-in): past `ENVIOS_POR_MINUTO` sendings of the kind in the last minute it
+ * The back end's own guard on what it sends out for anyone who reaches it (mail and SMS before a log-in go only to
+ * addresses on file, `comprobarDestino`): past `ENVIOS_POR_MINUTO` sendings of the kind in the last minute it
  * answers HTTP 429 and sends nothing. Counted from the outbox, so a reset starts the count again.
  */
 export function limiteDeEnvios(ctx: SimContext, kind: OutboxKind): SimReply | undefined {
   const desde = ctx.now() - 60_000;
   const recientes = ctx.outbox.list(kind).filter((e) => e.at > desde).length;
   return recientes >= ENVIOS_POR_MINUTO ? json({ success: 'FALSE', error: TEXTO_DEMASIADOS_ENVIOS }, 429) : undefined;
+}
+
+export const TEXTO_DESTINO_SIN_SESION = 'Sin sesión iniciada, solo se envía a un correo o celular registrado.';
+
+const mismoTexto = (a: unknown, b: string, comoCorreo: boolean): boolean =>
+  typeof a === 'string' && a.trim() !== '' && (comoCorreo ? a.trim().toLowerCase() === b.trim().toLowerCase() : a.trim() === b);
+
+/**
+ * Who the back end sends a mail or an SMS to. With the `X-Session-Token` of a live session: anyone (receipts go to
+ * buyers and recipients the member names). Without one (a registration code, a password recovery, before any log-in):
+ * only an address or a mobile the mutuals hold on file for a person (a user, a person the core knows by document, a
+ * mutual's own notification address), so nobody can have the mutual write to a stranger. Refuses otherwise.
+ */
+export function comprobarDestino(ctx: SimContext, headers: Record<string, string>, destino: { mail: string } | { celular: string }): void {
+  try {
+    ctx.sessionFromHeader(headers);
+    return;
+  } catch (error) {
+    if (!(error instanceof Refusal)) throw error;
+  }
+  const state = ctx.state;
+  const registrado =
+    'mail' in destino
+      ? [
+          ...state.usuarios.map((u) => u.miembro.email),
+          ...personasDe(state).map((p) => p.email),
+          ...state.mutuales.map((m) => m.mailNotificacion),
+        ].some((m) => mismoTexto(m, destino.mail, true))
+      : [...state.usuarios.map((u) => u.miembro.telefono_celular), ...personasDe(state).map((p) => p.telefono_celular)].some((c) =>
+          mismoTexto(`+549${String(c ?? '')}`, destino.celular, false),
+        );
+  if (!registrado) ctx.refuse(TEXTO_DESTINO_SIN_SESION);
 }

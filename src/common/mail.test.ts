@@ -2,7 +2,11 @@ import { createSim, type Sim } from '../../sim/handler';
 import { json } from '../../sim/reply';
 import { settings } from '../config/settings';
 import * as backends from '../net/backends';
+import { storagePort } from '../platform/storage';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { installSim, uninstallSim } from '../testing/simAdapter';
+import { enviarSms, pedidoSms } from '../net/billetera/sms';
+import { CLAVES, guardarRegistro, olvidarSesion } from './records';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type DatosMail } from './mail';
 
 const datos: DatosMail = {
@@ -88,11 +92,23 @@ describe('enviarMail against the simulator', () => {
   test("the body goes exactly as built, and lands in the outbox from the mutual's own sender", async () => {
     const enviado = jest.spyOn(backends, 'postBilletera');
     expect(await enviarMail(plantillaMail(datos))).toBe('aceptado');
-    expect(enviado).toHaveBeenCalledWith('/mail', plantillaMail(datos));
+    expect(enviado).toHaveBeenCalledWith('/mail', plantillaMail(datos), undefined);
     enviado.mockRestore();
     const [mail] = sim.outbox('mail');
     expect(mail).toMatchObject({ Socio_mail: 'socio@correo.test', Contenido2: '654321', remitente: 'billetera@quensa.test' });
     expect(mail).not.toHaveProperty('Mutual_sender');
+  });
+
+  test("the session's token goes in the session header while there is one: a stranger is mailed and texted only then", async () => {
+    storagePort.install(new MemoryStorage());
+    const ajeno = { ...datos, socioMail: 'quien.sea@ajeno.test' };
+    const sms = pedidoSms({ celular: '1155550000', mensaje: 'Hola', categoria: 'QUENSA' });
+    expect([await enviarMail(plantillaMail(ajeno)), await enviarSms(sms)]).toEqual(['rechazado', false]);
+    await guardarRegistro(CLAVES.token, sim.issueSession('socio'));
+    expect([await enviarMail(plantillaMail(ajeno)), await enviarSms(sms)]).toEqual(['aceptado', true]);
+    await olvidarSesion();
+    expect([await enviarMail(plantillaMail(ajeno)), await enviarSms(sms)]).toEqual(['rechazado', false]);
+    expect(sim.outbox().map((o) => o.kind)).toEqual(['mail', 'sms']);
   });
 
   test.each([

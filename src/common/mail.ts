@@ -5,6 +5,7 @@
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { settings } from '../config/settings';
 import { postBilletera } from '../net/backends';
+import { leerTokenSesion } from './records';
 import { isRecord } from '../net/http';
 import { esUno } from './flags';
 import { despuesDe } from './timers';
@@ -92,7 +93,8 @@ export type ResultadoMail = 'aceptado' | 'rechazado' | 'fallido';
 
 /**
  * POSTs a body to "/mail" or "/mailCVU" exactly as built: the template's keys in their order, no access code (the
- * back end sends from the mutual's own address and limits how many mails it takes).
+ * back end sends from the mutual's own address and limits how many mails it takes); the session's token, when there
+ * is one, in the session header (without it the back end mails only addresses it holds on file).
  */
 export async function enviarMail(body: PlantillaMail, ruta: RutaMail = '/mail'): Promise<ResultadoMail> {
   return (await enviarMailDetalle(body, ruta)).resultado;
@@ -103,7 +105,7 @@ export async function enviarMailDetalle(
   body: PlantillaMail,
   ruta: RutaMail = '/mail',
 ): Promise<{ resultado: ResultadoMail; texto?: string }> {
-  const r = await postBilletera(ruta, body);
+  const r = await postBilletera(ruta, body, await leerTokenSesion());
   if (!r.ok) return { resultado: 'fallido', texto: r.text };
   if (r.status !== 200) return { resultado: 'rechazado' };
   return { resultado: isRecord(r.body) && r.body.success === 'FALSE' ? 'rechazado' : 'aceptado' };

@@ -129,6 +129,12 @@ export function guardarRegistro(key: string, value: unknown): Promise<boolean> {
   return guardarTexto(key, JSON.stringify(value));
 }
 
+/** The stored session token ("datosToken"), when there is one: the token of the last log-in, until the log-out. */
+export async function leerTokenSesion(): Promise<string | undefined> {
+  const token = await leerRegistro<unknown>(CLAVES.token);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
 /**
  * Log-out: the session token leaves the stored records (a token left in plain storage would still pay until the
  * session idles out). Every other record, and the credentials, stay for the next login.

@@ -1,6 +1,8 @@
-// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms". Every SMS body is built by
-// `pedidoSms` (keys in the wire's order; optional keys only when given); `enviarSms` tells "sent or not",
-// `smsComprobante` gives the HTTP result of a receipt's SMS. Never log a body: it can hold a registration code.
+// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms" with the session's token, when
+// there is one, in the session header. Every SMS body is built by `pedidoSms` (keys in the wire's order; optional
+// keys only when given); `enviarSms` tells "sent or not", `smsComprobante` gives the HTTP result of a receipt's SMS.
+// Never log a body: it can hold a registration code.
+import { leerTokenSesion } from '../../common/records';
 import { postBilletera } from '../backends';
 import type { HttpResult } from '../http';
 
@@ -26,9 +28,15 @@ export function pedidoSms(d: DatosSms): PedidoSms {
   return body;
 }
 
-/** POSTs a `pedidoSms` exactly as built (no access code); true when the back end answered HTTP 200 without `success` "FALSE". */
+/** POSTs a `pedidoSms` exactly as built (no access code), with the session's token, when there is one, in the session
+ * header; the answer as it came. */
+export async function postSms(body: PedidoSms): Promise<HttpResult> {
+  return postBilletera('/sms', body, await leerTokenSesion());
+}
+
+/** `postSms`; true when the back end answered HTTP 200 without `success` "FALSE". */
 export async function enviarSms(body: PedidoSms): Promise<boolean> {
-  const r = await postBilletera('/sms', body);
+  const r = await postSms(body);
   return (
     r.ok && r.status === 200 && !(typeof r.body === 'object' && r.body !== null && (r.body as { success?: unknown }).success === 'FALSE')
   );
@@ -36,5 +44,5 @@ export async function enviarSms(body: PedidoSms): Promise<boolean> {
 
 /** "/sms" with a receipt's link: the HTTP result, whose status the receipt chains judge. */
 export function smsComprobante(body: PedidoSms): Promise<HttpResult> {
-  return postBilletera('/sms', body);
+  return postSms(body);
 }

@@ -10,6 +10,7 @@ import {
   TEXTO_SMS_FALLIDO,
 } from '../../common/comprobante';
 import { confPorDefecto } from '../../common/screenFrame';
+import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import {
@@ -105,6 +106,7 @@ const kinds = () => sim.outbox().map((e) => e.kind);
 beforeEach(async () => {
   jest.useFakeTimers();
   sim = installSim();
+  await guardarRegistro(CLAVES.token, sim.issueSession('comercio')); // the merchant's log-in, for the mail senders
   eventos = [];
   avisos = [];
   viva = true;

@@ -4,6 +4,7 @@ import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/compr
 import { descifrarQr } from '../../common/qrCifrado';
 import { tema } from '../../config/constants';
 import { settings } from '../../config/settings';
+import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercioReglas';
@@ -34,8 +35,9 @@ async function cadena(p: ParametrosComercioQr = PARAMS): Promise<string> {
 }
 
 let sim: Sim;
-beforeEach(() => {
+beforeEach(async () => {
   sim = installSim();
+  await guardarRegistro(CLAVES.token, sim.issueSession('comercio')); // the merchant's log-in, for the mail senders
 });
 afterEach(() => {
   uninstallSim();

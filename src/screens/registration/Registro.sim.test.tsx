@@ -6,7 +6,8 @@ import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
 import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
 import { TEXTOS_CLAVE } from './actualizarPasswordReglas';
-import { TEXTOS_DOC } from './registroDocReglas';
+import { enviarSms } from '../../net/billetera/sms';
+import { smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 import { TEXTOS_USUARIO } from './registroUsuarioReglas';
 import { TEXTOS_FOTOS } from './registroUsuarioVUReglas';
 import { stackRoutes } from '../../testing/renderApp';
@@ -138,6 +139,8 @@ describe('RegistroUsuario', () => {
   ) {
     Object.assign(mutual6(), cambiosMutual);
     await guardarRegistro(CLAVES.mutual, mutual6());
+    // the code that "RegistroDoc" texted to the person's mobile a moment ago
+    await enviarSms(smsCodigo(String(REGISTRO.celularSocio), 'Su código es', 123456, 'QUENSA', 1));
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: ruta, params: { ...REGISTRO, ...extra } }]);
     await escribir('registroUsuario.usuario', 'laura.f');
     await presionar('registroUsuario.consentimiento');
