@@ -43,6 +43,7 @@ test('an outside transfer whose two mails fail: one notice with its receipt numb
   await origen(page, 'avisos');
   await concepto(page, 'avisos');
   await expect(page.getByTestId('screen.ConfirmarTransferenciaCVU')).toBeVisible();
+  await screenshot(page, 'avisos-transferencia-confirmar');
   // the member's and the recipient's mail (a dropped connection the browser would send again by itself)
   await sim.fault({ service: 'billetera', path: '/mail', kind: 'http500', times: 2 });
   await clave(page);
