@@ -79,6 +79,7 @@ test('"Aceptar" of the provider\'s terms works again after the member came back 
   await page.getByTestId('politicas.casilla').click();
   await page.getByTestId('politicas.aceptar').click();
   await expect(page.getByTestId('screen.AltaCVU')).toBeVisible();
+  await expect(page.getByTestId('messageBox')).toBeHidden();
 
   await page.goBack();
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Billetera', 'OperacionesCVU', 'PoliticasAltaCVU']);
