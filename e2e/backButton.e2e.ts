@@ -21,7 +21,9 @@ test('browser back goes one screen back inside the app, the address never change
   await expect(page.getByTestId('screen.MediosDePagos')).toBeVisible();
   expect(await stackRoutes(page)).toEqual(['Login', 'Inicio', 'Billetera', 'MediosDePagos']);
 
-  // in the middle of adding a payment mean: back is the back key, one screen back
+  // in the middle of adding a payment mean: back is the back key, one screen back (once the loading box has gone:
+  // while a box shows, back closes it)
+  await expect(page.getByTestId('messageBox')).toBeHidden();
   await page.goBack();
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Billetera']);
   await expect(page.getByTestId('screen.Billetera')).toBeVisible();
@@ -30,6 +32,7 @@ test('browser back goes one screen back inside the app, the address never change
 
   await page.getByTestId('billetera.medio.agregar').click();
   await expect(page.getByTestId('screen.MediosDePagos')).toBeVisible();
+  await expect(page.getByTestId('messageBox')).toBeHidden();
   await page.goBack();
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Billetera']);
   await page.goBack();

@@ -26,7 +26,7 @@ const mail = {
 };
 const sms = {
   numero_celular: '+5493415550101',
-  mensaje: '1',
+  mensaje: 'Mutual QUENSA: su comprobante de operación',
   link: 'http://x.test/r.pdf',
   nombre_link: 'Comprobante',
   categoria: 'QUENSA',

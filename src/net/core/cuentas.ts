@@ -69,6 +69,16 @@ export type ResultadoCuentas = Exclude<ResultadoCore, { tipo: 'ok' }> | { tipo: 
 
 export const TEXTO_SIN_LISTADO = 'Respuesta sin listado de cuentas';
 
+/** "amv_saldos_cuentas" judged as any core answer, for a screen that reads nothing of its accounts. */
+export function saldosCuentas(
+  s: SesionCore,
+  tipo: TipoConsulta,
+  mutual?: MutualCuentas,
+  opciones: OpcionesMetodo = {},
+): Promise<ResultadoCore> {
+  return enviarMetodo(s.destino, METODO_SALDOS_CUENTAS, datosSaldosCuentas(s, tipo, mutual), opciones);
+}
+
 /** Sends "amv_saldos_cuentas" (`consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual)`); `opciones.textosSesion`
  * names the session texts of the calling screen. */
 export async function consultarCuentas(
@@ -77,7 +87,7 @@ export async function consultarCuentas(
   mutual?: MutualCuentas,
   opciones: OpcionesMetodo = {},
 ): Promise<ResultadoCuentas> {
-  const r = await enviarMetodo(s.destino, METODO_SALDOS_CUENTAS, datosSaldosCuentas(s, tipo, mutual), opciones);
+  const r = await saldosCuentas(s, tipo, mutual, opciones);
   if (r.tipo !== 'ok') return r;
   const cuentas = listadoCuentas(r.respuesta);
   return cuentas ? { tipo: 'ok', respuesta: r.respuesta, cuentas } : { tipo: 'falla', texto: TEXTO_SIN_LISTADO };

@@ -131,6 +131,15 @@ describe('load answers', () => {
     expect(rutas()).toEqual(despues);
   });
 
+  test('a clean accounts answer without its list shows nothing; the screen stays usable', async () => {
+    await e.sesion('socio', 'Socio1234');
+    e.sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'answer', body: { data: { success: 'TRUE', error: '' } } });
+    await abrirRutas(e.ref, [{ name: 'PoliticasAltaCVU' }]);
+    await pasar(0);
+    expect(textoBox()).toBeUndefined();
+    expect(screen.getByTestId('politicas.etiqueta')).toHaveTextContent('Acepta Terminos y condiciones de KX');
+  });
+
   test("a later success does not close another answer's failure box", async () => {
     await e.sesion('socio', 'Socio1234');
     e.sim.fault({ service: 'traductor', metodo: 'amv_saldos_cuentas', kind: 'refusal', text: 'Cuentas no disponibles' });

@@ -9,7 +9,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
-import { consultarCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
+import { saldosCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
 import { guardarFechaPolitica } from '../../net/core/cvu';
 import { cvuSocio } from '../../net/core/wallet';
 import { abrirUrl } from '../../platform/linking/url';
@@ -42,7 +42,8 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   useEffect(() => {
     if (etapaCarga !== 1 || enviado.current) return;
     enviado.current = true;
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
+    // the screen reads nothing of the accounts: a clean answer is enough, with or without its list
+    void saldosCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
       if (!mounted.current) return;
       if (r.tipo === 'ok') setEtapaCarga(0);
       else messageBox(avisoCuentas(r));
@@ -84,9 +85,13 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
             accessibilityLabel={TEXTO_CASILLA}
             accessibilityState={{ checked: marcada }}
             hitSlop={10}
+            style={styles.casilla}
             testID="politicas.casilla"
           >
             <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={28} color={marcada ? t.colorTitulo : GRIS} />
+            <Text style={[styles.etiqueta, { color: t.colorTitulo }]} testID="politicas.etiqueta">
+              {TEXTO_CASILLA}
+            </Text>
           </Pressable>
           <Text style={styles.frase}>
             {`${TEXTO_ACEPTO} `}
@@ -133,8 +138,10 @@ export default function PoliticasAltaCVU() {
 const styles = StyleSheet.create({
   contenido: { padding: 24, alignItems: 'center', gap: 22 },
   logo: { width: 150, height: 150 },
-  fila: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, alignSelf: 'stretch' },
-  frase: { flex: 1, fontSize: 15, lineHeight: 22, color: '#333' },
+  fila: { gap: 12, alignSelf: 'stretch' },
+  casilla: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  etiqueta: { flex: 1, fontSize: 15, fontWeight: 'bold' },
+  frase: { fontSize: 15, lineHeight: 22, color: '#333' },
   link: { color: 'blue' },
   boton: { alignSelf: 'stretch', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },

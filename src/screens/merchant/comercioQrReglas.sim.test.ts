@@ -137,7 +137,7 @@ describe('the mail of the link', () => {
     expect(eventos).toEqual([`procesando:${TEXTO_GENERANDO_QR}`, 'cerrar', 'alerta']);
     expect(sim.outbox('mail')).toEqual([
       expect.objectContaining({
-        Mutual_nombre: 'operaciones@quensa.test',
+        Mutual_nombre: 'Mutual QUENSA',
         Plantilla_color: tema(1).colorTitulo,
         Socio_nombre: 'Pereyra Martín',
         Socio_mail: 'comercio@correo.test',

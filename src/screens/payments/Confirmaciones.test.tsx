@@ -326,6 +326,29 @@ describe('ConfirmarGeneral', () => {
     expect(entendidoActivo()).toBe(false);
   });
 
+  test("the receipt SMS says the mutual's text for it", async () => {
+    await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true, banderaOpcion: 1 });
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(7100);
+    expect(sim.outbox('sms').map((m) => m.mensaje)).toEqual(['Mutual QUENSA: su comprobante de operación']);
+  });
+
+  test('an SMS that fails behind the end screen: its box leads where "Listo" does', async () => {
+    await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true, banderaOpcion: 1 });
+    falla({ service: 'billetera', path: '/sms', kind: 'transport' });
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(2100);
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
+    await avanzar(5000);
+    // the confirmation's box, drawn over the end screen (the screen under it counts as hidden here)
+    const oculto = { includeHiddenElements: true };
+    expect(screen.getByTestId('messageBox.text', oculto)).toHaveTextContent('Error al enviar SMS.');
+    await act(async () => fireEvent.press(screen.getByTestId('messageBox.boton1', oculto)));
+    expect(rutas()).toEqual(['Billetera']);
+  });
+
   test.each<[string, Fault, number]>([
     ['a dropped connection', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'transport' }, 0],
     ['an HTTP failure', { service: 'traductor', metodo: 'billetera_transaccion_qr', kind: 'http500' }, 0],

@@ -1,9 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
+import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import type { Tema } from '../../config/themes';
-import { autenticarBiometria, claveCorrecta, soportaBiometria, TEXTO_CLAVE_INCORRECTA, TEXTO_HUELLA_INCORRECTA } from './puerta';
+import {
+  autenticarBiometria,
+  claveCorrecta,
+  iconoBiometria,
+  soportaBiometria,
+  TEXTO_CLAVE_INCORRECTA,
+  TEXTO_HUELLA_INCORRECTA,
+} from './puerta';
 
 interface Props {
   visible: boolean;
@@ -12,10 +20,13 @@ interface Props {
   faceID: boolean;
   onPasa: () => void;
   onCancelar: () => void;
+  /** The biometric button shows the platform's own sensor (a fingerprint on Android, a face on iOS) instead of the
+   * pointing hand. */
+  iconoPlataforma?: boolean;
 }
 
 /** The password dialog of the confirmation screens, with the fingerprint button. Any number of attempts. */
-export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Props) {
+export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar, iconoPlataforma }: Props) {
   const [clave, setClave] = useState('');
   const [visibleClave, setVisibleClave] = useState(false);
   const [aviso, setAviso] = useState('');
@@ -75,7 +86,11 @@ export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar }: Prop
           </View>
           {biometria || faceID ? (
             <Pressable onPress={huella} style={styles.huella} accessibilityRole="button" accessibilityLabel="Huella" testID="clave.huella">
-              <FontAwesome name="hand-pointer-o" size={34} color="#e00606" />
+              {iconoPlataforma ? (
+                <MaterialCommunityIcons name={iconoBiometria(Platform.OS)} size={38} color="#e00606" testID="clave.huella.icono" />
+              ) : (
+                <FontAwesome name="hand-pointer-o" size={34} color="#e00606" />
+              )}
             </Pressable>
           ) : null}
           <View style={styles.botones}>

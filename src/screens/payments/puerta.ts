@@ -49,3 +49,8 @@ export async function autenticarBiometria(): Promise<boolean> {
     return false;
   }
 }
+
+/** The sensor the biometric button shows: a face on iOS, a fingerprint elsewhere. */
+export function iconoBiometria(os: string): 'face-recognition' | 'fingerprint' {
+  return os === 'ios' ? 'face-recognition' : 'fingerprint';
+}

@@ -1,6 +1,8 @@
 // "ConfirmarTransferenciaCVU" against the in-process simulator: the password gate, a missing frequent name, a refusal
 // that leaves the button off, and a done transfer that can never be sent again while its end screen opens.
 import { screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { tema } from '../../config/constants';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { EXTERNA_DOS_TITULARES } from '../../../sim/core/transfers';
 import { CLAVES, guardarRegistro } from '../../common/records';
@@ -121,6 +123,34 @@ describe('ConfirmarTransferenciaCVU', () => {
     expect(entendidoActivo()).toBe(false);
     await presionar('messageBox.boton1');
     expect(stackRoutes(e.ref)).toEqual(['OperacionesCVU']);
+  });
+
+  test('the lines: the first centred on up to two lines, the others left on one line each over a rule in the title colour', async () => {
+    await abrir();
+    const linea = (n: number) => {
+      const l = screen.getByTestId(`confirmar.parrafo${n}`);
+      const estilo = StyleSheet.flatten(l.props.style);
+      return [l.props.numberOfLines, estilo.textAlign, estilo.borderBottomWidth > 0 ? estilo.borderBottomColor : 'sin raya'];
+    };
+    const titulo = tema(1).colorTitulo;
+    expect([1, 2, 8].map(linea)).toEqual([
+      [2, 'center', titulo],
+      [1, 'left', titulo],
+      [1, 'left', titulo],
+    ]);
+  });
+
+  test('on iOS the activity indicator runs from the sending until the refusal', async () => {
+    expect(Platform.OS).toBe('ios');
+    await abrir({ importeTransferir: '99999' });
+    e.retener('/decodificador/cvu_transferirNueva');
+    await clave('Socio1234');
+    expect(screen.queryByTestId('confirmar.indicador')).toBeNull();
+    await pasar(2100);
+    expect(screen.getByTestId('confirmar.indicador')).toBeTruthy();
+    await e.soltar('/decodificador/cvu_transferirNueva');
+    expect(textoBox()).toBe('Saldo insuficiente para realizar la transferencia.');
+    expect(screen.queryByTestId('confirmar.indicador')).toBeNull();
   });
 
   test('a frequent recipient shows no check box', async () => {

@@ -3,7 +3,7 @@
 // its receipt chain on detached timers; the end screen "FinalizarGeneral" opens on top, and the chain's late boxes
 // show over it. A done transfer is never sent again from here. Decisions in confirmarTransferenciaCVU.ts.
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, Platform, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -18,6 +18,7 @@ import { VistaConfirmacion } from '../payments/VistaConfirmacion';
 import {
   cadenaTransferencia,
   centavosDelBorrador,
+  conIndicadorIos,
   cuerpoTransferencia,
   decidirTransferencia,
   ESPERA_ENVIO,
@@ -49,6 +50,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
   const [nombre, setNombre] = useState('');
   const frecuente = useRef({ guardar, nombre });
   frecuente.current = { guardar, nombre };
+  const [indicador, setIndicador] = useState(false);
   const posicion = useRef<Coordenadas | false | undefined>(undefined);
   const final = useRef<ParametrosFinalizacion | undefined>(undefined);
 
@@ -88,10 +90,13 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       f,
       posicion.current,
     );
+    if (conIndicadorIos(Platform.OS, conf.mutual)) setIndicador(true);
     const d = decidirTransferencia(await transferirNueva(conf.sesion, cuerpo));
     puerta.hecha();
     if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_HUB });
+      if (!mounted.current) return;
+      setIndicador(false);
+      box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_HUB });
       return;
     }
     final.current = {
@@ -141,6 +146,8 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
         tema={t}
         params={params}
         lineas={lineas}
+        disposicion="lista"
+        trasIcono={indicador ? <ActivityIndicator size="large" color={t.colorTitulo} testID="confirmar.indicador" /> : null}
         antesDelBoton={
           ws.tipo === 1 ? (
             <View style={{ alignSelf: 'stretch', marginTop: 12, gap: 6 }}>
@@ -167,7 +174,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
         }
         {...puerta.boton}
       />
-      <DialogoClave tema={t} {...puerta.dialogo} />
+      <DialogoClave tema={t} iconoPlataforma {...puerta.dialogo} />
     </Pantalla>
   );
 }

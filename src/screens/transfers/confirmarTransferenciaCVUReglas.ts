@@ -24,6 +24,7 @@ import { codigoEmpresa } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { abrirUrl } from '../../platform/linking/url';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { requiereClave } from '../payments/puerta';
 import { TIPO_COMPROBANTE } from '../payments/parametrosConfirmacion';
 
 export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
@@ -92,6 +93,12 @@ export function cuerpoTransferencia(
     latitud: posicion ? String(posicion[0]) : '0',
     longitud: posicion ? String(posicion[1]) : '0',
   };
+}
+
+/** On iOS a large activity indicator runs from the sending of the transfer until a refusal or a failed request,
+ * when the mutual's `confirmar_op_bille_cvu` is not 0. */
+export function conIndicadorIos(os: string, mutual: DatosMutual | undefined): boolean {
+  return os === 'ios' && requiereClave('CVU', mutual);
 }
 
 /** The end screen's amount: the draft's amount in cents. */

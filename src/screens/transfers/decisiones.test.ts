@@ -17,7 +17,8 @@ import {
 } from './datosCuentaOrigenReglas';
 import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutual, validarConcepto } from './datosConceptoReglas';
 import { textoSinComprobante } from '../../common/comprobante';
-import { cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
+import { conIndicadorIos, cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
+import { iconoBiometria } from '../payments/puerta';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 import { falla, ok, okHttp, rechazo, sesion } from '../../testing/resultados';
@@ -424,4 +425,21 @@ describe('frequent recipients', () => {
   ] as const)('%s %#', (op, r, d) => {
     expect(desenlaceMedio(r, op)).toMatchObject(d);
   });
+});
+
+test.each<[string, string, unknown, boolean]>([
+  ['iOS with the CVU gate on', 'ios', 1, true],
+  ['iOS with a gate flag that is not 0', 'ios', '2', true],
+  ['iOS with the CVU gate off', 'ios', '0', false],
+  ['Android', 'android', 1, false],
+])('the transfer activity indicator: %s', (_caso, os, bandera, con) => {
+  expect(conIndicadorIos(os, { confirmar_op_bille_cvu: bandera })).toBe(con);
+});
+
+test.each([
+  ['ios', 'face-recognition'],
+  ['android', 'fingerprint'],
+  ['web', 'fingerprint'],
+])("the biometric button's sensor on %s", (os, icono) => {
+  expect(iconoBiometria(os)).toBe(icono);
 });
