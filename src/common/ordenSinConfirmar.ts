@@ -8,6 +8,10 @@ import { httpSinRespuestaJuzgable, type HttpResult } from '../net/http';
 export const TEXTO_ORDEN_SIN_CONFIRMAR =
   'No se pudo confirmar si la operación se realizó. Revise sus movimientos antes de volver a intentarla.';
 
+/** A change that writes (a creation, a new alias, a message, a password) whose answer was lost or cannot be read: it
+ * may have been made, so the member checks before trying again. */
+export const TEXTO_CAMBIO_SIN_CONFIRMAR = 'No se pudo confirmar si la operación se realizó. Verifíquelo antes de volver a intentarla.';
+
 /** The box of an order without a known outcome: its button leads to where the order's movements are. */
 export const AVISO_ORDEN_SIN_CONFIRMAR = { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta' } as const;
 

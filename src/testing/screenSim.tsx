@@ -69,7 +69,7 @@ export class EntornoSim {
   }
 
   /**
-   * The next requests of `metodo` (a core method, or the path of another service's request) run on the simulator, but
+   * The next requests of `metodo` (a core method, or the whole path of another service's request) run on the simulator, but
    * their answer is lost on the way back (`respuesta` absent) or replaced by a malformed one.
    */
   perderRespuesta(metodo: string, respuesta: SimReply = TRANSPORT_FAILURE): void {

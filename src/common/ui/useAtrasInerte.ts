@@ -1,9 +1,23 @@
 // The back key (the browser's back button too) held while something on the screen must not be left: a running order's
-// progress box, a dialog that only its own buttons close.
+// progress box, a dialog that only its own buttons close, a writing request until its answer is judged.
 import { useEffect } from 'react';
 import { backKeyPort } from '../../platform/backKey';
 
 /** While `activo` holds, the back key does nothing. */
 export function useAtrasInerte(activo: boolean): void {
   useEffect(() => (activo ? backKeyPort.subscribe(() => true) : undefined), [activo]);
+}
+
+/**
+ * Runs a screen's writing request (a creation, a change, a message) and judges its answer inside `escribir`: the back
+ * key does nothing from the call until the judged outcome comes back, so the member always sees it. Screens that
+ * send one also keep their progress card up under the back key (`procesoFijo`).
+ */
+export async function conAtrasInerte<T>(escribir: () => Promise<T>): Promise<T> {
+  const soltar = backKeyPort.subscribe(() => true);
+  try {
+    return await escribir();
+  } finally {
+    soltar();
+  }
 }

@@ -2,6 +2,8 @@
 // "Actualización Exitosa." and the hub in this screen's place, a store step retried alone.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { walletOf } from '../../../sim/core/wallet';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
@@ -92,6 +94,24 @@ describe('ActualizarAlias', () => {
     expect(textoBox()).toBe('Actualización Exitosa.');
     expect(e.sim.requests().filter((r) => r.path === '/actualizarAlias')).toHaveLength(1);
     expect(e.metodos()).toEqual(['cvu_upd', 'cvu_upd']);
+  });
+
+  test('the back key is held while the change runs; an answer lost after the provider changed it leads to the hub, once', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    e.retener('/decodificador/actualizarAlias');
+    e.perderRespuesta('/decodificador/actualizarAlias');
+    await escribir('lucia.nueva');
+    await presionar('alias.aceptar');
+    expect(oyentes.some((l) => l())).toBe(true);
+    expect(stackRoutes(e.ref).at(-1)).toBe('ActualizarAlias');
+    await e.soltar('/decodificador/actualizarAlias');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await presionar('alias.aceptar');
+    await presionar('messageBox.boton1');
+    expect(stackRoutes(e.ref).at(-1)).toBe('OperacionesCVU');
+    expect(e.sim.requests().filter((r) => r.path === '/actualizarAlias')).toHaveLength(1);
   });
 
   test('the back arrow leaves the hub alone', async () => {

@@ -6,6 +6,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import {
@@ -29,6 +30,8 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
   const p = usePantalla({
     onCodigo: { [CODIGO_HUB_ALIAS]: { boton1: () => p.stack.replace('OperacionesCVU') } },
     botonUnicoAncho: true,
+    // the change's progress card stays up under the back key
+    procesoFijo: true,
   });
   const { conf, stack, mounted } = p;
   const t = conf.tema;
@@ -47,9 +50,11 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
     if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
     ocupado.current = true;
     procesandoDatos(true, TEXTO_ACTUALIZANDO);
-    const fin = inicio.tipo === 'guardar' ? await guardarAlias(conf, params, inicio.alias) : await cambiarAlias(conf, params, inicio.alias);
+    const fin = await conAtrasInerte(() =>
+      inicio.tipo === 'guardar' ? guardarAlias(conf, params, inicio.alias) : cambiarAlias(conf, params, inicio.alias),
+    );
     aceptadoPorProveedor.current = fin.aceptadoPorProveedor;
-    ocupado.current = fin.exito;
+    ocupado.current = fin.exito || fin.sinConfirmar === true;
     if (mounted.current) messageBox(fin.aviso);
   };
 

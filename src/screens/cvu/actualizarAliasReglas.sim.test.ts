@@ -5,6 +5,7 @@ import type { DatosMutual, DatosSocio } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { cambiarAlias, guardarAlias, iniciarCambio, REGLAS_INICIALES, type ConfAlias } from './actualizarAliasReglas';
 import { SESION_20 } from './avisos';
 
@@ -86,19 +87,21 @@ describe('alias change against the simulator', () => {
       'Aceptar',
       1,
     ],
-    [
-      'the provider does not answer',
-      { service: 'decodificador', path: '/actualizarAlias', kind: 'transport' },
-      'Error en comunicación con el servidor.',
-      'Stop',
-      'Retornar',
-      1,
-    ],
   ])('%s: no store step', async (_caso, fault, texto, kind, boton, codigo) => {
     sim.fault(fault as never);
     expect(await cambiarAlias(conf(), params(), 'lucia-g.2026')).toEqual({
       aviso: { texto, kind, codigo, botones: [boton] },
       exito: false,
+    });
+    expect(pedidos()).toEqual(['/actualizarAlias']);
+  });
+
+  test('the provider does not answer: the alias may have changed; no store step, the hub, the button stays locked', async () => {
+    sim.fault({ service: 'decodificador', path: '/actualizarAlias', kind: 'transport' });
+    expect(await cambiarAlias(conf(), params(), 'lucia-g.2026')).toEqual({
+      aviso: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 2, botones: ['Aceptar'] },
+      exito: false,
+      sinConfirmar: true,
     });
     expect(pedidos()).toEqual(['/actualizarAlias']);
   });

@@ -3,7 +3,8 @@
 // accepted, the next press with the same alias stores it without asking the provider again.
 import type { ScreenConf } from '../../common/screenFrame';
 import { actualizarAliasProveedor, cuerpoActualizarAlias, guardarCvu } from '../../net/core/cvu';
-import { TEXTO_COMUNICACION, TEXTO_FALLA_ALTA } from './altaCVUReglas';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
 import type { ParametrosDatosCVU } from './parametros';
@@ -41,6 +42,8 @@ export function iniciarCambio(alias: string, reglas: ReglasAlias, aceptadoPorPro
 export interface FinCambio {
   aviso: AvisoCvu;
   exito: boolean;
+  /** The provider's answer was lost: the alias may have changed, so the button stays locked. */
+  sinConfirmar?: true;
   /** The alias the provider took while the core does not hold it yet. */
   aceptadoPorProveedor?: string;
 }
@@ -79,7 +82,8 @@ export async function cambiarAlias(
   c: ClientesAlias = CLIENTES,
 ): Promise<FinCambio> {
   const r = await c.actualizarAliasProveedor(conf.sesion, cuerpoActualizarAlias(alias, conf.mutual, params.nroCVU, params.idCVUSocio));
-  if (r.tipo === 'falla') return { aviso: aviso(TEXTO_COMUNICACION, 'Stop', 1, 'Retornar'), exito: false };
+  // the provider may have changed it: the hub, where the member sees the alias, and no second change from here
+  if (r.tipo === 'falla') return { aviso: aviso(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB_ALIAS), exito: false, sinConfirmar: true };
   if (r.tipo === 'rechazo')
     return { aviso: avisoDeFalla({ ...r, respuesta: {} }, { rechazo: 'Info', falla: aviso('', 'Info', 1) }), exito: false };
   return guardarAlias(conf, params, alias, c);

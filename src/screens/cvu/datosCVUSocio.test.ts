@@ -1,5 +1,12 @@
 import type { DatosMutual, DatosSocio } from '../../common/records';
-import { copiaDatosCvu, desenlaceVinculo, etiquetaCuentaDatos, mailDatosCvu, validarCorreo, type DatosMailCvu } from './datosCVUSocioReglas';
+import {
+  copiaDatosCvu,
+  desenlaceVinculo,
+  etiquetaCuentaDatos,
+  mailDatosCvu,
+  validarCorreo,
+  type DatosMailCvu,
+} from './datosCVUSocioReglas';
 import { SESION_10 } from './avisos';
 
 const datos: DatosMailCvu = {
