@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { backKeyPort } from '../../platform/backKey';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
 import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
@@ -250,16 +252,26 @@ describe('ActualizarPassword', () => {
     expect(rutas()).toEqual(['Login']);
   });
 
-  test('an accepted password is in force; a refused call is the plain alert; no answer is the box with the client text', async () => {
+  test('an answer lost after the password changed: the back key held meanwhile, it could not be confirmed, to Login', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    e.retener('login_reingreso');
+    e.perderRespuesta('login_reingreso');
+    await cambiar('Socio1234', 'Nueva2468');
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar('login_reingreso');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    expect(e.sim.state.usuarios.find((u) => u.usuario === 'nuevaclave')!.password).toBe('Nueva2468');
+    await act(async () => fireEvent.press(botonBox()));
+    expect(rutas()).toEqual(['Login']);
+  });
+
+  test('an accepted password is in force; a refused call is the plain alert', async () => {
     await abrir();
     e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'refusal', text: 'No disponible' });
     await cambiar('Socio1234', 'Nueva2468');
     expect(e.alertas.shown.map((a) => a.message)).toEqual(['Error de Comunicación con la Mutual. No disponible']);
-    e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'transport' });
-    await presionar('actualizarPassword.aceptar');
-    await pasar(0);
-    expect(textoBox()).toBe('Network Error');
-    await act(async () => fireEvent.press(botonBox()));
     await presionar('actualizarPassword.aceptar');
     await pasar(0);
     expect(textoBox()).toBe(TEXTOS_CLAVE.cambiada);
