@@ -52,6 +52,20 @@ describe('RegistroDoc', () => {
     });
   });
 
+  test('the back key is held while the document is checked; the outcome then shows', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
+    await escribir('registroDoc.numero', '30111222');
+    e.retener('validar_documento');
+    await presionar('registroDoc.siguiente');
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar('validar_documento');
+    await pasar(0);
+    expect(oyentes.some((l) => l())).toBe(false);
+    expect(ruta()?.name).toBe('RegistroSMS');
+  });
+
   test('a double tap on "Siguiente" checks the document once and sends one SMS, the one whose code RegistroSMS expects', async () => {
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
     await escribir('registroDoc.numero', '30111222');
@@ -180,11 +194,6 @@ describe('RegistroUsuario', () => {
       TEXTOS_USUARIO.fallaCore,
     ],
     [
-      'the core does not answer',
-      { service: 'traductor', metodo: 'registrar_usuario', kind: 'transport' } as const,
-      TEXTOS_USUARIO.fallaCore,
-    ],
-    [
       'the back end refuses the name',
       { service: 'billetera', path: '/registroUsuario', kind: 'refusal', text: 'El nombre de usuario ya está en uso.' } as const,
       'El nombre de usuario ya está en uso.',
@@ -200,6 +209,25 @@ describe('RegistroUsuario', () => {
     await presionar('registroUsuario.siguiente');
     await pasar(0);
     expect(ruta()?.name).toBe('RegistroMail');
+  });
+
+  test('the core answer lost after it created the user: the back key held meanwhile, could not be confirmed, locked', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    e.retener('registrar_usuario');
+    e.perderRespuesta('registrar_usuario');
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(oyentes.some((l) => l())).toBe(true);
+    expect(ruta()?.name).toBe('RegistroUsuario');
+    await e.soltar('registrar_usuario');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await act(async () => fireEvent.press(botonBox()));
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(e.metodos().filter((m) => m === 'registrar_usuario')).toHaveLength(1);
+    expect(e.sim.outbox('mail')).toEqual([]);
   });
 
   test('with pictures: a failed upload shows its box over RegistroMail and the mail still goes', async () => {
