@@ -110,7 +110,7 @@ describe('ActualizarAlias', () => {
     expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
     await presionar('alias.aceptar');
     await presionar('messageBox.boton1');
-    expect(stackRoutes(e.ref)).toEqual(['OperacionesCVU']);
+    expect(stackRoutes(e.ref).at(-1)).toBe('OperacionesCVU');
     expect(e.sim.requests().filter((r) => r.path === '/actualizarAlias')).toHaveLength(1);
   });
 

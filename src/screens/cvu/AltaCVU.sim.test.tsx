@@ -3,6 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SIN_CVU } from '../../../sim/core/cvu';
 import { walletOf } from '../../../sim/core/wallet';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 
@@ -65,6 +67,27 @@ describe('AltaCVU', () => {
     expect(walletOf(e.sim.state, SIN_CVU.nro_persona).cvu).toMatchObject({ tiene_cvu: 1, nro_amv_defecto: SIN_CVU.cuentas[1] });
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['OperacionesCVU']);
+  });
+
+  test('the back key is held while the opening runs; a provider answer lost after it opened leads to the hub, once', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    await presionar('alta.seleccionar');
+    await elegir('1');
+    await presionar('alta.picker.aceptar');
+    e.retener('/decodificador/altacvu');
+    e.perderRespuesta('/decodificador/altacvu');
+    await presionar('alta.confirmar');
+    await pasar(0);
+    expect(oyentes.some((l) => l())).toBe(true);
+    expect(rutas().at(-1)).toBe('AltaCVU');
+    await e.soltar('/decodificador/altacvu');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await presionar('alta.confirmar');
+    await presionar('messageBox.boton1');
+    expect(rutas()).toEqual(['OperacionesCVU']);
+    expect(e.sim.requests().filter((r) => r.path === '/altacvu')).toHaveLength(1);
   });
 
   test('with no account picked, or "Seleccione" chosen again, nothing is sent', async () => {

@@ -5,6 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
@@ -30,7 +31,12 @@ import { DialogoCuentas } from './DialogoCuentas';
 import { avisoCuentas, avisoCvuSocio, SESION_POLITICAS } from './politicas';
 
 export default function AltaCVU() {
-  const p = usePantalla({ onCodigo: { [CODIGO_HUB]: { boton1: () => p.stack.reset('OperacionesCVU') } }, botonUnicoAncho: true });
+  const p = usePantalla({
+    onCodigo: { [CODIGO_HUB]: { boton1: () => p.stack.reset('OperacionesCVU') } },
+    botonUnicoAncho: true,
+    // the opening's progress card stays up under the back key
+    procesoFijo: true,
+  });
   const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
@@ -73,7 +79,7 @@ export default function AltaCVU() {
 
   const terminar = (fin: FinAlta) => {
     pendienteGuardar.current = fin.pendienteGuardar;
-    ocupado.current = fin.exito;
+    ocupado.current = fin.exito || fin.sinConfirmar === true;
     if (mounted.current) messageBox(fin.aviso);
   };
 
@@ -91,7 +97,7 @@ export default function AltaCVU() {
     if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
     ocupado.current = true;
     procesandoDatos(true, TEXTO_SOLICITANDO);
-    terminar(inicio.tipo === 'guardar' ? await guardarAlta(conf, inicio.cvu) : await abrirCvu(conf, inicio.pedido));
+    terminar(await conAtrasInerte(() => (inicio.tipo === 'guardar' ? guardarAlta(conf, inicio.cvu) : abrirCvu(conf, inicio.pedido))));
   };
 
   const socio = conf.socio;

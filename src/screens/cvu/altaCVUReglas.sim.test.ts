@@ -1,3 +1,4 @@
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { altaPendienteDe, EMPRESA, SIN_CVU } from '../../../sim/core/cvu';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Sim } from '../../../sim/handler';
@@ -8,12 +9,12 @@ import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
 import { SESION_10, SESION_20, SESION_INVALIDA } from './avisos';
 import {
+  CODIGO_HUB,
   abrirCvu,
   etiquetaCuentaAlta,
   guardarAlta,
   iniciarAlta,
   TEXTO_ALTA_EXITOSA,
-  TEXTO_COMUNICACION,
   TEXTO_FALLA_ALTA,
   TEXTO_REINTENTAR,
   type ConfAlta,
@@ -153,9 +154,9 @@ describe('an opening', () => {
       ['cvu_alta', '/altacvu', 'cvu_upd'],
     ],
     [
-      'the provider does not answer: no revert',
+      'the provider does not answer: no revert; it may have opened one, so the hub and no second opening',
       { service: 'decodificador', path: '/altacvu', kind: 'transport' },
-      fin(TEXTO_COMUNICACION, 'Info', 1),
+      { ...fin(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB), sinConfirmar: true },
       ['cvu_alta', '/altacvu'],
     ],
   ])('%s', async (_caso, fault, esperado, enviados) => {

@@ -2,6 +2,7 @@
 // itself: cvu_alta records it in the core, the provider opens the CVU ("/altacvu"), cvu_upd stores what the provider
 // gave; a provider refusal or a failed cvu_alta reverts the core's record. The provider's answer is kept when the
 // store step does not go through, so the next try stores it without asking the provider again.
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
@@ -62,6 +63,8 @@ export function fechaDeRespuesta(r: ResultadoCore): FechaNacimiento {
 export interface FinAlta {
   aviso: AvisoCvu;
   exito: boolean;
+  /** The provider's answer was lost: a CVU may have been opened, so the button stays locked. */
+  sinConfirmar?: true;
   /** The CVU the provider opened and the core has not stored yet. */
   pendienteGuardar?: CvuProveedor;
 }
@@ -126,7 +129,9 @@ export async function abrirCvu(conf: ConfAlta, pedido: PedidoAlta, c: ClientesAl
   const cuerpo = cuerpoAltaCvu(alta.respuesta, pedido.fechaNacimiento, conf.socio, conf.mutual);
   const proveedor = await c.abrirCvuProveedor(conf.sesion, cuerpo);
   if (proveedor.tipo === 'rechazo') return revertir(conf, c);
-  if (proveedor.tipo === 'falla') return comunicacion();
+  // the provider may have opened the CVU: the hub, and no second opening from here
+  if (proveedor.tipo === 'falla')
+    return { aviso: aviso(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB), exito: false, sinConfirmar: true };
   const cvu = cvuDelProveedor(proveedor);
   if (!cvu) return comunicacion();
   return guardarAlta(conf, cvu, c);

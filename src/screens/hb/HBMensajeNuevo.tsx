@@ -4,12 +4,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { Tema } from '../../config/themes';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
 import {
+  CODIGO_BANDEJA,
   avisoEnvio,
   MOTIVO_PROMPT,
   MOTIVOS,
@@ -47,7 +49,7 @@ function Message({ m, tema, sesion }: { m: MensajeHilo; tema: Tema; sesion: Sesi
 
 /** "HBMensajeNuevo": a thread with the mutual and its reply bar, or the form of a new message. */
 export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>) {
-  const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.replace('HBMensajes') } } });
+  const p = usePantalla({ onCodigo: { [CODIGO_BANDEJA]: { boton1: () => p.stack.replace('HBMensajes') } }, procesoFijo: true });
   const { conf, stack, box, mounted } = p;
   const nro = Number(route.params?.NroMensaje ?? 0);
   const [hilo, setHilo] = useState<Hilo>(HILO_VACIO);
@@ -85,16 +87,17 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     if (aviso) return box.messageBox(aviso);
     enviando.current = true;
     box.procesandoDatos(true, 'Enviando Mensajes...');
-    const r = await mensajesNuevo(conf.sesion, {
+    const mensaje = {
       nroMensaje: respuesta ? nro : 0,
       ocurrencia: respuesta ? hiloRef.current.mensajes.length + 1 : 0,
       motivo: respuesta ? MOTIVO_PROMPT : String(motivo),
       titulo: respuesta ? '' : titulo,
       texto,
-    });
-    enviando.current = false;
+    };
+    const fallo = await conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje)));
+    // a box that leads to the inbox leaves the send locked
+    enviando.current = fallo?.codigo === CODIGO_BANDEJA;
     if (!mounted.current) return;
-    const fallo = avisoEnvio(r);
     if (fallo) return box.messageBox(fallo);
     setTexto('');
     if (!respuesta) {
@@ -103,7 +106,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     }
     if (nro > 0) return void consultarMensaje(undefined);
     box.procesandoDatos(false);
-    box.messageBox({ texto: TEXTO_ENVIADO, kind: 'Info', botones: ['ACEPTAR'], codigo: 2 });
+    box.messageBox({ texto: TEXTO_ENVIADO, kind: 'Info', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA });
   }
 
   const t = conf.tema;

@@ -2,6 +2,8 @@
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEXTO_COMUNICACION } from '../../net/http';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
@@ -153,10 +155,10 @@ describe('HBMensajeNuevo', () => {
     await presionar('messageBox.boton1');
     await escribir('mensaje.texto', 'No me llegó la tarjeta');
 
-    e.sim.fault({ service: 'traductor', metodo: 'mensajes_nuevo', kind: 'transport' });
+    e.sim.fault({ service: 'traductor', metodo: 'mensajes_nuevo', kind: 'refusal', text: 'Servicio no disponible' });
     await presionar('mensaje.enviar');
     await pasar(0);
-    expect(textoBox()).toBe('No se pudo procesar el mensaje.');
+    expect(textoBox()).toBe('Error de Comunicación con la Mutual. ');
     await presionar('messageBox.boton1');
     expect(screen.getByTestId('mensaje.titulo').props.value).toBe('Tarjeta');
 
@@ -167,6 +169,30 @@ describe('HBMensajeNuevo', () => {
     await pasar(0);
     expect(rutas()).toEqual(['HBPerfil', 'HBMensajes', 'HBMensajes']);
     expect(filas()).toHaveLength(4);
+  });
+
+  test('a new message whose answer is lost once stored: the back key held meanwhile, no resend, the inbox lists it once', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await bandeja();
+    await presionar('mensajes.nuevo');
+    await presionar('mensaje.motivo');
+    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
+    await presionar('mensaje.selector.aceptar');
+    await escribir('mensaje.titulo', 'Tarjeta');
+    await escribir('mensaje.texto', 'No me llegó la tarjeta');
+    e.retener('mensajes_nuevo');
+    e.perderRespuesta('mensajes_nuevo');
+    await presionar('mensaje.enviar');
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar('mensajes_nuevo');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await presionar('mensaje.enviar');
+    await presionar('messageBox.boton1');
+    await pasar(0);
+    expect(rutas().at(-1)).toBe('HBMensajes');
+    expect(filas()).toHaveLength(4);
+    expect(e.sobres.filter((s) => s.metodo === 'mensajes_nuevo')).toHaveLength(1);
   });
 
   test('a double tap on "Enviar" sends the new message once', async () => {

@@ -1,5 +1,15 @@
 import { textosSesionCaducada } from '../../common/sesion';
-import { avisoEnvio, avisoMarcaBorra, filtroDe, horaMensaje, resultadoBandeja, resultadoHilo, revisarNuevo } from './mensajes';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import {
+  avisoEnvio,
+  CODIGO_BANDEJA,
+  avisoMarcaBorra,
+  filtroDe,
+  horaMensaje,
+  resultadoBandeja,
+  resultadoHilo,
+  revisarNuevo,
+} from './mensajes';
 import { falla, ok, rechazo } from '../../testing/resultados';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
@@ -65,7 +75,12 @@ test.each<[string, Parameters<typeof avisoEnvio>[0], unknown]>([
   ['done', ok({}), null],
   ['refused', rechazo('x'), { texto: 'Error de Comunicación con la Mutual. ', codigo: 1 }],
   ['invalid session', rechazo(INVALIDA), { texto: INVALIDA, codigo: 0 }],
-  ['no answer', falla, { texto: 'No se pudo procesar el mensaje.', codigo: 1 }],
+  ['no answer (it may be stored)', falla, { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, codigo: CODIGO_BANDEJA }],
+  [
+    'never sent',
+    { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false },
+    { texto: 'No se pudo procesar el mensaje.', codigo: 1 },
+  ],
 ])('send: %s', (_, r, esperado) => {
   const aviso = avisoEnvio(r);
   if (esperado === null) expect(aviso).toBeNull();

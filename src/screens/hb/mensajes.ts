@@ -2,6 +2,7 @@
 // what each answer shows (each screen has its own table of session texts and action codes).
 import type { Aviso } from '../../common/messageBox';
 import { asList } from '../../common/lista';
+import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatDate } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
@@ -134,9 +135,13 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
   };
 }
 
-/** A send's answer: null when done. */
+/** The box code that replaces the message screen with the inbox. */
+export const CODIGO_BANDEJA = 2;
+
+/** A send's answer: null when done. A lost answer may have stored the message: the inbox shows whether it did. */
 export function avisoEnvio(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
+  if (ordenSinConfirmar(r)) return { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA };
   if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
   if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
   return { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };

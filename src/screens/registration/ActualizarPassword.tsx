@@ -17,6 +17,7 @@ import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
@@ -58,7 +59,7 @@ function CampoClave(props: {
 export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPassword'>) {
   const alLogin = useRef(() => {});
   // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
-  const pantalla = usePantalla({ onCodigo: { 0: { boton1: () => alLogin.current() } } });
+  const pantalla = usePantalla({ onCodigo: { 0: { boton1: () => alLogin.current() } }, procesoFijo: true });
   const { conf, mounted, stack, box } = pantalla;
   alLogin.current = () => stack.reset('Login');
   const p = route.params ?? {};
@@ -87,10 +88,10 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
       terminar();
       return mostrar(falta);
     }
-    const r = await loginReingreso(conf.sesion, { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails });
+    const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
+    const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
     terminar();
     if (!mounted.current) return;
-    const v = juzgarCambio(r);
     if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
     if (v.tipo === 'veredicto') setMarcas(v.marcas);
     mostrar(v.mensaje);

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenConf } from '../../common/screenFrame';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
@@ -18,7 +19,8 @@ interface Props {
 
 /** The user step of both registration roads: the name, the privacy consent and "Siguiente". */
 export function FormularioUsuario({ ruta, p, alCrear }: Props) {
-  const pantallaFrame = usePantalla();
+  // the run's progress cards stay up under the back key
+  const pantallaFrame = usePantalla({ procesoFijo: true });
   const { stack, box, conf, mounted } = pantallaFrame;
   const [usuario, setUsuario] = useState('');
   const [consiente, setConsiente] = useState(false);
@@ -69,15 +71,17 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
     if (enCurso.current) return;
     enCurso.current = true;
     setBloqueado(true);
-    const creado = await registrar(
-      {
-        conf,
-        p,
-        usuario,
-        idTelefono: idTelefono.current,
-        alCrear: alCrear && (() => alCrear({ conf, idTelefono: idTelefono.current, avisar })),
-      },
-      pantalla,
+    const creado = await conAtrasInerte(() =>
+      registrar(
+        {
+          conf,
+          p,
+          usuario,
+          idTelefono: idTelefono.current,
+          alCrear: alCrear && (() => alCrear({ conf, idTelefono: idTelefono.current, avisar })),
+        },
+        pantalla,
+      ),
     );
     if (creado) return;
     enCurso.current = false;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TEXTO_COMUNICACION } from '../../net/http';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarIngreso, guardarRegistro } from '../../common/records';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { backKeyPort } from '../../platform/backKey';
 import { vistaWebPort, type VistaWebProps } from '../../platform/webview';
 import { abrirRutas, botonBox, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { CLAVES_PASO, type ParametrosRegistro } from './parametrosRegistro';
@@ -50,6 +51,20 @@ describe('RegistroDoc', () => {
       categoria: 'QUENSA',
       tipo: 1,
     });
+  });
+
+  test('the back key is held while the document is checked; the outcome then shows', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'RegistroDoc', params: { nombreMutual: 'M', idMutual: 6, idSucursal: 1 } }]);
+    await escribir('registroDoc.numero', '30111222');
+    e.retener('validar_documento');
+    await presionar('registroDoc.siguiente');
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar('validar_documento');
+    await pasar(0);
+    expect(oyentes.some((l) => l())).toBe(false);
+    expect(ruta()?.name).toBe('RegistroSMS');
   });
 
   test('a double tap on "Siguiente" checks the document once and sends one SMS, the one whose code RegistroSMS expects', async () => {
@@ -194,11 +209,6 @@ describe('RegistroUsuario', () => {
       TEXTOS_USUARIO.fallaCore,
     ],
     [
-      'the core does not answer',
-      { service: 'traductor', metodo: 'registrar_usuario', kind: 'transport' } as const,
-      TEXTOS_USUARIO.fallaCore,
-    ],
-    [
       'the back end refuses the name',
       { service: 'billetera', path: '/registroUsuario', kind: 'refusal', text: 'El nombre de usuario ya está en uso.' } as const,
       'El nombre de usuario ya está en uso.',
@@ -214,6 +224,25 @@ describe('RegistroUsuario', () => {
     await presionar('registroUsuario.siguiente');
     await pasar(0);
     expect(ruta()?.name).toBe('RegistroMail');
+  });
+
+  test('the core answer lost after it created the user: the back key held meanwhile, could not be confirmed, locked', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    e.retener('registrar_usuario');
+    e.perderRespuesta('registrar_usuario');
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(oyentes.some((l) => l())).toBe(true);
+    expect(ruta()?.name).toBe('RegistroUsuario');
+    await e.soltar('registrar_usuario');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await act(async () => fireEvent.press(botonBox()));
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(e.metodos().filter((m) => m === 'registrar_usuario')).toHaveLength(1);
+    expect(e.sim.outbox('mail')).toEqual([]);
   });
 
   test('with pictures: a failed upload shows its box over RegistroMail and the mail still goes', async () => {
@@ -266,16 +295,26 @@ describe('ActualizarPassword', () => {
     expect(rutas()).toEqual(['Login']);
   });
 
-  test('an accepted password is in force; a refused call is the plain alert; no answer is the box with the communication text', async () => {
+  test('an answer lost after the password changed: the back key held meanwhile, it could not be confirmed, to Login', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    await abrir();
+    e.retener('login_reingreso');
+    e.perderRespuesta('login_reingreso');
+    await cambiar('Socio1234', 'Nueva2468');
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar('login_reingreso');
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    expect(e.sim.state.usuarios.find((u) => u.usuario === 'nuevaclave')!.password).toBe('Nueva2468');
+    await act(async () => fireEvent.press(botonBox()));
+    expect(rutas()).toEqual(['Login']);
+  });
+
+  test('an accepted password is in force; a refused call is the plain alert', async () => {
     await abrir();
     e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'refusal', text: 'No disponible' });
     await cambiar('Socio1234', 'Nueva2468');
     expect(e.alertas.shown.map((a) => a.message)).toEqual(['Error de Comunicación con la Mutual. No disponible']);
-    e.sim.fault({ service: 'traductor', metodo: 'login_reingreso', kind: 'transport' });
-    await presionar('actualizarPassword.aceptar');
-    await pasar(0);
-    expect(textoBox()).toBe(TEXTO_COMUNICACION);
-    await act(async () => fireEvent.press(botonBox()));
     await presionar('actualizarPassword.aceptar');
     await pasar(0);
     expect(textoBox()).toBe(TEXTOS_CLAVE.cambiada);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
 import { dividirUrl } from '../../common/records';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
@@ -35,7 +36,8 @@ const MUTUAL_POR_DEFECTO: DatosMutualRegistro = {
 
 /** The first step of a registration: the document, checked with the core; the code goes by SMS. */
 export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
-  const pantalla = usePantalla();
+  // the check's progress card stays up under the back key
+  const pantalla = usePantalla({ procesoFijo: true });
   const { stack, box, conf, mounted } = pantalla;
   const p = route.params ?? {};
   const [tipo, setTipo] = useState(1);
@@ -78,10 +80,9 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       token: undefined,
     };
     enCurso.current = true;
-    const r = await validarDocumento(sesion, tipo, leido.nrodoc);
+    const v = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
     enCurso.current = false;
     if (!mounted.current) return;
-    const v = juzgarDocumento(r);
     if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));

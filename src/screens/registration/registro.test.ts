@@ -1,5 +1,6 @@
 import { TEXTO_COMUNICACION } from '../../net/http';
 import type { ResultadoCore } from '../../net/gateway';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
 import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type EstadoCodigo } from './registroSmsReglas';
@@ -39,6 +40,9 @@ describe('RegistroDoc', () => {
     ],
     ['no member record', ok(undefined), TEXTOS_DOC.consulta, 'Alerta'],
     ['several members (no number)', ok({ ...persona, nro_persona: null, encontrado: 2 }), TEXTOS_DOC.varios, 'Alerta'],
+    ['a person number that is a record', ok({ ...persona, nro_persona: { n: 3001 } }), TEXTOS_DOC.consulta, 'Alerta'],
+    ['a person number that is a list', ok({ ...persona, nro_persona: [3001, 3002] }), TEXTOS_DOC.consulta, 'Alerta'],
+    ['a person number that is a flag', ok({ ...persona, nro_persona: true }), TEXTOS_DOC.consulta, 'Alerta'],
     ['nobody has it', ok({ encontrado: 0, nro_persona: 0 }), TEXTOS_DOC.noValido, 'Info'],
     ['a 9-character mobile', ok({ ...persona, telefono_celular: '341555300' }), TEXTOS_DOC.actualizar, 'Info'],
     ['no mobile', ok({ ...persona, telefono_celular: undefined }), TEXTOS_DOC.actualizar, 'Info'],
@@ -233,15 +237,24 @@ describe('ActualizarPassword', () => {
     });
   });
 
-  test('a refusal is the plain alert with the core text; no answer is the box with the client text', () => {
+  test('a refusal is the plain alert with the core text; a request never sent is the box with its text', () => {
     expect(juzgarCambio({ tipo: 'rechazo', error: 'Sesión Inválida', respuesta: { success: 'FALSE' } })).toEqual({
       tipo: 'rechazo',
       alerta: 'Error de Comunicación con la Mutual. Sesión Inválida',
     });
-    expect(juzgarCambio({ tipo: 'falla', texto: 'Network Error' })).toEqual({
+    expect(juzgarCambio({ tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false })).toEqual({
       tipo: 'falla',
-      mensaje: { texto: 'Network Error', tipo: 'Alerta', codigo: 1 },
+      mensaje: { texto: 'No se pudo armar el pedido', tipo: 'Alerta', codigo: 1 },
     });
+  });
+
+  test.each<[string, ResultadoCore]>([
+    ['no answer', { tipo: 'falla', texto: 'Network Error' }],
+    ['a time-out', { tipo: 'falla', texto: 'timeout of 60000ms exceeded' }],
+    ['a null flag', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorRepetidos: null } }],
+    ['a flag of another type', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorLongitud: false } }],
+  ])('%s: the password may have changed, so it could not be confirmed and the member logs in again', (_caso, r) => {
+    expect(juzgarCambio(r)).toEqual({ tipo: 'falla', mensaje: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, tipo: 'Alerta', codigo: 0 } });
   });
 });
 

@@ -72,6 +72,9 @@ export function juzgarDocumento(r: ResultadoCore): VeredictoDoc {
   if (r.tipo !== 'ok') return stop(alerta(TEXTOS_DOC.comunicacion));
   const d = r.respuesta.data;
   if (!isRecord(d)) return stop(alerta(TEXTOS_DOC.consulta));
+  // a person number that is a record, a list or a flag is no answer the core gives: it cannot be read
+  if ((typeof d.nro_persona === 'object' && d.nro_persona !== null) || typeof d.nro_persona === 'boolean')
+    return stop(alerta(TEXTOS_DOC.consulta));
   const nroPersona = numeroPersona(d.nro_persona);
   if (nroPersona === undefined) return stop(alerta(TEXTOS_DOC.varios));
   if (d.encontrado === 0 || d.encontrado === '0') return stop(info(TEXTOS_DOC.noValido));

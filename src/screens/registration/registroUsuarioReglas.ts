@@ -5,6 +5,7 @@
 // logged or handed to another screen.
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { ScreenConf } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { validaEspacio } from '../../common/utilidades';
@@ -102,8 +103,8 @@ export interface EntradaUsuario {
 }
 
 /**
- * One run of "Siguiente". Answers true when the user was created: the caller keeps the button locked then, so a
- * second press can never register twice.
+ * One run of "Siguiente". Answers true when the user was created, or may have been (the core's answer was lost): the
+ * caller keeps the button locked then, so a second press can never register twice.
  */
 export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): Promise<boolean> {
   const chequeo = chequearNombre(e.usuario);
@@ -133,8 +134,10 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     idTelefono: e.idTelefono,
   });
   if (alta.tipo !== 'ok') {
-    if (pantalla.viva()) pantalla.mensaje({ texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
-    return false;
+    // an answer lost after the core may have created the user: no second user from here
+    const sinConfirmar = ordenSinConfirmar(alta);
+    if (pantalla.viva()) pantalla.mensaje({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
+    return sinConfirmar;
   }
   e.alCrear?.();
 

@@ -2,6 +2,7 @@
 // provisional password by SMS. Decisions in usuariosAlternativos.ts.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { altaAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import { CAMPOS_VACIOS, desenlaceAlta, TEXTO_PISTA_TELEFONO, TITULO_ALTA, verificarDatos } from './usuariosAlternativos';
@@ -18,7 +19,7 @@ const CAMPOS: { clave: keyof CamposAlternativo; placeholder: string; telefono?: 
 
 export default function AltaUsuarioAlternativo() {
   // code 1 (created, or the back end's own word) leaves for the profile; code 2 only closes the box
-  const p = usePantalla({ onCodigo: { 1: { boton1: () => p.stack.replace('HBPerfil') } } });
+  const p = usePantalla({ onCodigo: { 1: { boton1: () => p.stack.replace('HBPerfil') } }, procesoFijo: true });
   const { conf, stack, box, mounted } = p;
   const t = conf.tema;
   const [campos, setCampos] = useState<CamposAlternativo>(CAMPOS_VACIOS);
@@ -31,13 +32,13 @@ export default function AltaUsuarioAlternativo() {
     if (falla) return box.messageBox(falla);
     enCurso.current = true;
     setEnviando(true);
-    const r = await altaAlternativo(
-      campos,
-      { nro_persona_comercio: conf.socio?.nro_persona, id_mutual: conf.mutual?.id_mutual, id_sucursal: conf.mutual?.id_sucursal },
-      conf.token,
-    );
+    const alternativo = {
+      nro_persona_comercio: conf.socio?.nro_persona,
+      id_mutual: conf.mutual?.id_mutual,
+      id_sucursal: conf.mutual?.id_sucursal,
+    };
+    const d = await conAtrasInerte(async () => desenlaceAlta(await altaAlternativo(campos, alternativo, conf.token)));
     if (!mounted.current) return;
-    const d = desenlaceAlta(r);
     if (d.tipo === 'hecho') return stack.replace('HBPerfil');
     // a created user keeps the button locked until the box leads away
     if (!d.hecho) {

@@ -8,7 +8,8 @@ import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, botonBox, entornoSim, escribir, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { colorTema } from '../../config/themes';
 import { backKeyPort } from '../../platform/backKey';
-import { TEXTO_SMS } from './usuariosAlternativos';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { TEXTO_COMUNICACION, TEXTO_SMS } from './usuariosAlternativos';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 jest.mock('../hb/HBPerfil', () => require('../../testing/placeholder').moduloPlaceholder('HBPerfil'));
@@ -73,6 +74,36 @@ describe('ListadoUsuariosAlternativos', () => {
     await act(async () => fireEvent.press(botonBox()));
     await presionar('header.back');
     expect(rutas()).toEqual(['HBPerfil']);
+  });
+});
+
+describe.each([
+  ['UsuariosAlternativosUp', 'up.actualizar', '/actualizarUsuarioAlternativo', 'ListadoUsuariosAlternativos'],
+  ['AltaUsuarioAlternativo', 'alta.aceptar', '/altaUsuarioAlternativo', 'HBPerfil'],
+] as const)('%s, its answer lost after the back end wrote', (ruta, boton, path, destino) => {
+  test('holds the back key while it runs, says it could not be confirmed and leads on; one request', async () => {
+    const oyentes: (() => boolean)[] = [];
+    backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
+    if (ruta === 'AltaUsuarioAlternativo') {
+      await entrar(['AltaUsuarioAlternativo']);
+      const form = { nombre: 'Ana', apellido: 'Paz', usuario: 'caja3', correo: 'ana@correo.test', telefono: '3415550999' };
+      for (const [k, v] of Object.entries(form)) await escribir(`alta.${k}`, v);
+    } else {
+      await entrar(['ListadoUsuariosAlternativos']);
+      await presionar('alternativos.0');
+      await pasar(0);
+    }
+    e.retener(`/billetera${path}`);
+    e.perderRespuesta(`/billetera${path}`);
+    await presionar(boton);
+    expect(oyentes.some((l) => l())).toBe(true);
+    await e.soltar(`/billetera${path}`);
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    await presionar(boton);
+    await act(async () => fireEvent.press(botonBox()));
+    await pasar(0);
+    expect(rutas().at(-1)).toBe(destino);
+    expect(pedidos().filter((p) => p.path === path)).toHaveLength(1);
   });
 });
 
@@ -173,9 +204,9 @@ describe('UsuariosAlternativosUp', () => {
     expect(screen.getByTestId('up.dialogo.3').props.children).toBe('Teléfono Célular: 3410000000');
     expect(pedidos()).toEqual([]);
 
-    e.sim.fault({ service: 'billetera', path: '/bajaUsuarioAlternativo', kind: 'transport' });
+    e.sim.fault({ service: 'billetera', path: '/bajaUsuarioAlternativo', kind: 'refusal', text: 'Servicio no disponible' });
     await presionar('up.dialogo.aceptar');
-    expect(textoBox()).toBe('Error dando la baja, vuelva a intentarlo.');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await act(async () => fireEvent.press(botonBox()));
     expect(screen.getByTestId('up.dialogo')).toBeTruthy();
 
@@ -204,14 +235,14 @@ describe('UsuariosAlternativosUp', () => {
     expect(atras()).toBe(false);
 
     e.retener('/billetera/actualizarUsuarioAlternativo');
-    e.sim.fault({ service: 'billetera', path: '/actualizarUsuarioAlternativo', kind: 'transport' });
+    e.sim.fault({ service: 'billetera', path: '/actualizarUsuarioAlternativo', kind: 'refusal', text: 'Servicio no disponible' });
     await presionar('up.actualizar');
     expect(atras()).toBe(true);
     // an open modal gets the phone's back key first
     act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
     expect(textoBox()).toBe('Actualizando Usuario...');
     await e.soltar('/billetera/actualizarUsuarioAlternativo');
-    expect(textoBox()).toBe('Error dando la alta, vuelva a intentarlo.');
+    expect(textoBox()).toBe(TEXTO_COMUNICACION);
     await act(async () => fireEvent.press(botonBox()));
     expect(atras()).toBe(false);
 

@@ -6,7 +6,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
-import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
+import { conAtrasInerte, useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { bajaAlternativo, cambiarAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import {
@@ -54,12 +54,15 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
     setEnviando(true);
     const alternativo = alternativoDe(params);
     if (op !== 'baja') box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
-    const r =
-      op === 'baja'
-        ? await bajaAlternativo(campos.usuario, alternativo, conf.token)
-        : await cambiarAlternativo(op, campos, alternativo, conf.token);
+    const d = await conAtrasInerte(async () =>
+      desenlaceUp(
+        op === 'baja'
+          ? await bajaAlternativo(campos.usuario, alternativo, conf.token)
+          : await cambiarAlternativo(op, campos, alternativo, conf.token),
+        op,
+      ),
+    );
     if (!mounted.current) return;
-    const d = desenlaceUp(r, op);
     box.procesandoDatos(false);
     if (d.tipo === 'hecho') return stack.replace('ListadoUsuariosAlternativos');
     if (d.hecho) setDialogo(false);

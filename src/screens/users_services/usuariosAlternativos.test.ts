@@ -1,3 +1,4 @@
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { HttpResult } from '../../net/http';
 import {
   desenlaceAlta,
@@ -5,8 +6,6 @@ import {
   desenlaceUp,
   esHabilitado,
   TEXTO_COMUNICACION,
-  TEXTO_FALLA_ALTA,
-  TEXTO_FALLA_BAJA,
   TEXTO_FALLA_LISTADO,
   TEXTO_RECHAZO_SIN_TEXTO,
   TEXTO_SIN_USUARIOS,
@@ -119,20 +118,29 @@ describe('the answers', () => {
     ],
   ])('creation: %s', (_, body, esperado) => expect(desenlaceAlta(cuerpo(body))).toEqual(esperado));
 
-  test.each([
-    ['actualizar', TEXTO_FALLA_ALTA],
-    ['habilitar', TEXTO_FALLA_ALTA],
-    ['baja', TEXTO_FALLA_BAJA],
-  ] as const)('maintenance %s: a failed request, a refusal, a success with and without a message', (op, falla) => {
-    expect(desenlaceUp(FALLA, op)).toEqual(queda(falla, 'Alerta'));
-    expect(desenlaceUp({ ok: true, status: 200, body: 'oops' }, op)).toEqual(queda(falla, 'Alerta'));
-    expect(desenlaceUp(cuerpo({ success: 'TRUE', error: 'No' }), op)).toEqual(queda('No', 'Info'));
-    expect(desenlaceUp(cuerpo({ success: 'TRUE', error: null, mensaje: 'Hecho' }), op)).toEqual({
-      tipo: 'aviso',
-      aviso: { texto: 'Hecho', kind: 'Ok', codigo: 1 },
-      hecho: true,
-    });
-    expect(desenlaceUp(cuerpo({ success: 'TRUE' }), op)).toEqual({ tipo: 'hecho' });
-  });
-  test('creation: a failed request keeps the form', () => expect(desenlaceAlta(FALLA)).toEqual(queda(TEXTO_FALLA_ALTA, 'Alerta')));
+  const SIN_CONFIRMAR = { tipo: 'aviso', aviso: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 }, hecho: true };
+
+  test.each(['actualizar', 'habilitar', 'baja'] as const)(
+    'maintenance %s: a failed request, a refusal, a success with and without a message',
+    (op) => {
+      expect(desenlaceUp(FALLA, op)).toEqual(SIN_CONFIRMAR);
+      expect(desenlaceUp({ ok: true, status: 200, body: 'oops' }, op)).toEqual(SIN_CONFIRMAR);
+      expect(desenlaceUp(cuerpo({ success: 'TRUE', error: 'No' }), op)).toEqual(queda('No', 'Info'));
+      expect(desenlaceUp(cuerpo({ success: 'TRUE', error: null, mensaje: 'Hecho' }), op)).toEqual({
+        tipo: 'aviso',
+        aviso: { texto: 'Hecho', kind: 'Ok', codigo: 1 },
+        hecho: true,
+      });
+      expect(desenlaceUp(cuerpo({ success: 'TRUE' }), op)).toEqual({ tipo: 'hecho' });
+    },
+  );
+
+  test.each<[string, HttpResult]>([
+    ['a lost answer', FALLA],
+    ['a body that is no object', { ok: true, status: 200, body: 'oops' }],
+    ['a message that is a number', cuerpo({ success: 'TRUE', error: null, existe: 0, mensaje: 12345 })],
+    ['an error that is a number', cuerpo({ success: 'TRUE', error: 12345, existe: 0 })],
+  ])('creation: %s may have created the user: it could not be confirmed, and the box leads on', (_n, r) =>
+    expect(desenlaceAlta(r)).toEqual(SIN_CONFIRMAR),
+  );
 });

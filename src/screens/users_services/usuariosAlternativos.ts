@@ -2,6 +2,7 @@
 // "AltaUsuarioAlternativo" and "UsuariosAlternativosUp" (the form checks and what each answer means).
 import { esUno } from '../../common/flags';
 import type { Aviso } from '../../common/messageBox';
+import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { validaTexto, validateEmail } from '../../common/utilidades';
 import type { Alternativo, CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import { isRecord, type HttpResult } from '../../net/http';
@@ -134,9 +135,18 @@ const seQueda = (textoAviso: string, kind: string): Desenlace => ({
 });
 
 /** The rows every answer of these paths goes through first: a failed request, `success` not "TRUE", a refusal. */
-function juzgar(r: HttpResult, falla: string): { fin: Desenlace } | { body: Record<string, unknown> } {
-  if (!r.ok || !isRecord(r.body)) return { fin: seQueda(falla, 'Alerta') };
+/**
+ * A write whose answer was lost, cannot be read, or carries a text field of another type: the user may have been
+ * created or changed (and its SMS sent), so the box leads on (code 1) and never invites a retry.
+ */
+const SIN_CONFIRMAR: Desenlace = { tipo: 'aviso', aviso: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 }, hecho: true };
+
+const esTextoONada = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
+
+function juzgar(r: HttpResult): { fin: Desenlace } | { body: Record<string, unknown> } {
+  if (!r.ok || !isRecord(r.body)) return { fin: SIN_CONFIRMAR };
   if (r.body.success !== 'TRUE') return { fin: seQueda(TEXTO_COMUNICACION, 'Alerta') };
+  if (!esTextoONada(r.body.error) || !esTextoONada(r.body.mensaje)) return { fin: SIN_CONFIRMAR };
   if (r.body.error !== undefined && r.body.error !== null) return { fin: seQueda(refusal(r.body.error), 'Info') };
   return { body: r.body };
 }
@@ -146,15 +156,12 @@ const hecho = (mensaje: unknown, sufijo = ''): Desenlace =>
     ? { tipo: 'hecho' }
     : { tipo: 'aviso', aviso: { texto: texto(mensaje) + sufijo, kind: 'Ok', codigo: 1 }, hecho: true };
 
-export const TEXTO_FALLA_ALTA = 'Error dando la alta, vuelva a intentarlo.';
-export const TEXTO_FALLA_BAJA = 'Error dando la baja, vuelva a intentarlo.';
-
 /**
  * The creation's answer: only `existe` 0 or "0" is a created user (its message announces the SMS); an existing user,
  * or an answer without `existe`, keeps the form with the back end's `mensaje` as an alert.
  */
 export function desenlaceAlta(r: HttpResult): Desenlace {
-  const j = juzgar(r, TEXTO_FALLA_ALTA);
+  const j = juzgar(r);
   if ('fin' in j) return j.fin;
   const { existe, mensaje } = j.body;
   if (existe === 0 || existe === '0') return hecho(mensaje, TEXTO_SMS);
@@ -165,7 +172,7 @@ export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';
 
 /** An update, enabling or removal answer: the back end's `mensaje` on success, its `error` on a refusal. */
 export function desenlaceUp(r: HttpResult, op: OperacionUp): Desenlace {
-  const j = juzgar(r, op === 'baja' ? TEXTO_FALLA_BAJA : TEXTO_FALLA_ALTA);
+  const j = juzgar(r);
   return 'fin' in j ? j.fin : hecho(j.body.mensaje);
 }
 
