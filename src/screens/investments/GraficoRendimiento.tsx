@@ -7,6 +7,8 @@ import { medidasBarras, type Barra } from './serie';
 const ALTO = 200;
 /** Room under the bars for a label standing upright. */
 const ALTO_ETIQUETAS = 56;
+/** The room the chart keeps under the axis for a label line of its own. */
+const ALTO_LINEA_ETIQUETA = 18;
 
 /** A bar's label, turned 90 degrees. */
 function Etiqueta({ texto }: { texto: string }) {
@@ -38,6 +40,7 @@ export function GraficoRendimiento({ barras, fraccion }: { barras: Barra[]; frac
           initialSpacing={spacing / 2}
           endSpacing={0}
           xAxisLabelsHeight={ALTO_ETIQUETAS}
+          xAxisLabelsVerticalShift={ALTO_ETIQUETAS - ALTO_LINEA_ETIQUETA}
           labelsExtraHeight={ALTO_ETIQUETAS}
           showValuesAsTopLabel
           topLabelTextStyle={styles.valor}
