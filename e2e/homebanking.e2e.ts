@@ -120,6 +120,10 @@ test('messages: bell, inbox, a thread and a reply, then a new message', async ({
   await expect(page.getByTestId('screen.HBMensajes')).toBeVisible();
   await expect(page.getByTestId('mensaje.102')).toBeVisible();
   await screenshot(page, 'hb-mensajes');
+  // a browser cannot pull the list: its own control opens the search row
+  await page.getByTestId('mensajes.refrescar').click();
+  await expect(page.getByTestId('mensajes.filtro')).toBeVisible();
+  await screenshot(page, 'hb-mensajes-buscador');
 
   await page.getByTestId('mensaje.102').getByText('Consulta por préstamo').click();
   await expect(page.getByTestId('mensaje.hilo')).toBeVisible();

@@ -28,6 +28,12 @@ export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
    * text. `enviado` is false only for a request that could not be built, and so never went out. */
   | { tipo: 'falla'; texto: string; cliente?: string; errorGateway?: string; enviado?: false };
 
+/** The text of a failed request for the few screens whose box shows the HTTP client's own text of a transport
+ * failure ("Network Error", "Request failed with status code 500"); any other failure keeps its text. */
+export function textoDelCliente(r: { texto: string; cliente?: string }): string {
+  return r.cliente ?? r.texto;
+}
+
 /** A failed request that got no HTTP answer to judge (no reply, an HTTP error status, the time-out). */
 export function fallaDeTransporte<T extends ResultadoCore | ResultadoTexto>(r: T): r is Extract<T, { tipo: 'falla' }> {
   return r.tipo === 'falla' && 'cliente' in r && r.cliente !== undefined;

@@ -1,16 +1,19 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cameraPort, type CameraPermission, type CameraPort, type ScannerViewProps } from '../platform/camera';
+import { cameraPort, type CameraPermission, type CameraPort, type MotivoPermiso, type ScannerViewProps } from '../platform/camera';
 
 /** A scripted camera: answers the permission with `permission` and draws the scanner view as a plain view. */
 export class FakeCamera implements CameraPort {
   permission: CameraPermission = 'granted';
   permissionRequests = 0;
+  /** The reasons the requests gave, in order (undefined for a request without one). */
+  motivos: (MotivoPermiso | undefined)[] = [];
   settingsOpened = 0;
 
-  async requestPermission() {
+  async requestPermission(motivo?: MotivoPermiso) {
     this.permissionRequests += 1;
+    this.motivos.push(motivo);
     return this.permission;
   }
 

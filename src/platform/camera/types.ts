@@ -9,10 +9,18 @@ export interface ScannerViewProps {
   testID?: string;
 }
 
+/** Why the camera is asked for: Android shows it in its permission request (its title, text and two buttons). */
+export interface MotivoPermiso {
+  titulo: string;
+  texto: string;
+  aceptar: string;
+  cancelar: string;
+}
+
 /** The camera QR scanner: permission and a full-size view that reads QR codes and draws no frame of its own. */
 export interface CameraPort {
-  /** Asks for the camera permission; rejects when the request itself fails. */
-  requestPermission(): Promise<CameraPermission>;
+  /** Asks for the camera permission (on Android with `motivo`, when given); rejects when the request itself fails. */
+  requestPermission(motivo?: MotivoPermiso): Promise<CameraPermission>;
   /** Opens the app's page in the system settings. */
   openSettings(): Promise<void>;
   ScannerView: React.ComponentType<ScannerViewProps>;

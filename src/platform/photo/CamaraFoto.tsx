@@ -9,13 +9,14 @@ import { backKeyPort } from '../backKey';
 import { medidasAcotadas } from './acotar';
 import type { OpcionesFoto, ResultadoFoto } from './types';
 
-/** Android asks for the camera on the screen that opens it; elsewhere the capture asks itself (a system prompt). */
-async function permisoConcedido(): Promise<boolean> {
+/** Android asks for the camera on the screen that opens it; elsewhere the capture asks itself (a system prompt).
+ * Null when granted, else the error that ends the capture. */
+async function permisoDenegado(): Promise<'permiso' | 'permiso_error' | null> {
   try {
     const r = Platform.OS === 'android' ? await Camera.getCameraPermissionsAsync() : await Camera.requestCameraPermissionsAsync();
-    return r.granted;
+    return r.granted ? null : 'permiso';
   } catch {
-    return false;
+    return 'permiso_error';
   }
 }
 
@@ -63,10 +64,10 @@ export default function CamaraFoto({ opciones, onFin }: Props) {
 
   useEffect(() => {
     let vivo = true;
-    void permisoConcedido().then((ok) => {
+    void permisoDenegado().then((codigo) => {
       if (!vivo) return;
-      if (ok) setPermitido(true);
-      else fin.current({ tipo: 'error', codigo: 'permiso' });
+      if (codigo === null) setPermitido(true);
+      else fin.current({ tipo: 'error', codigo });
     });
     return () => {
       vivo = false;

@@ -21,8 +21,12 @@ export interface FotoTomada {
   alto: number;
 }
 
+/** Why a capture failed: "permiso" the camera was refused, "permiso_error" asking for it failed, any other text
+ * the camera's own error. */
+export type CodigoErrorFoto = 'permiso' | 'permiso_error' | (string & {});
+
 /** How a capture ended: a picture, the member's cancel, or an error with its code. */
-export type ResultadoFoto = { tipo: 'foto'; foto: FotoTomada } | { tipo: 'cancelada' } | { tipo: 'error'; codigo: string };
+export type ResultadoFoto = { tipo: 'foto'; foto: FotoTomada } | { tipo: 'cancelada' } | { tipo: 'error'; codigo: CodigoErrorFoto };
 
 /** A stored picture as the upload sends it. */
 export interface ArchivoFoto {

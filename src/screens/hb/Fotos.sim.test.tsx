@@ -135,6 +135,22 @@ describe('Android camera permission of the document front', () => {
     expect(camara.abierta).toBe(true);
   });
 
+  test.each([
+    ['ios', 'permiso', TEXTO_SIN_PERMISO],
+    ['web', 'permiso', TEXTO_SIN_PERMISO],
+    ['ios', 'permiso_error', TEXTO_ERROR_PERMISO],
+    ['ios', 'camara', undefined],
+    ['android', 'permiso', undefined],
+  ] as const)('on %s a capture ending in %s says %p', async (plataforma, codigo, alerta) => {
+    devicePort.install(fakeDevice({ platform: () => plataforma }));
+    e.camara.requestPermission = async () => 'denied';
+    await abrirRutas(e.ref, [{ name: 'HBFotoDocumentoReverso' }]);
+    await presionar('foto.siguiente');
+    await camara.fallar(codigo);
+    expect(e.alertas.shown.map((a) => a.title)).toEqual(alerta ? [alerta] : []);
+    expect(hay('foto.siguiente')).toBe(true);
+  });
+
   test('the other screens and iOS ask for nothing when they open', async () => {
     await abrirRutas(e.ref, [{ name: 'HBFotoDocumentoReverso' }]);
     comoIphone();

@@ -1,15 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { mensajesBorra, mensajesMarca, mensajesTodos } from '../../net/core/mensajes';
+import { devicePort } from '../../platform/device';
 import { avisoMarcaBorra, filtroDe, resultadoBandeja, type FilaBandeja } from './mensajes';
 import { CabeceraHB } from './ui/CabeceraHB';
 import { FilaDeslizable } from './ui/FilaDeslizable';
 import { PantallaHB } from './ui/PantallaHB';
 
 const ESPERA_REFRESCO_MS = 2000;
+/** The rows' ground, top to bottom. */
+const DEGRADADO_FILA = ['#fff', '#D9DBDE'] as const;
 
 /** "HBMensajes": the member's threads with the mutual; search, refresh, mark, delete, open and write. */
 export default function HBMensajes() {
@@ -23,6 +26,10 @@ export default function HBMensajes() {
   const [buscador, setBuscador] = useState(false);
   const [limpiar, setLimpiar] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
+  // the first row of the first list that shows peeks open once
+  const asomada = useRef(false);
+  // a browser cannot pull the list: a control does what the pull does
+  const sinTirar = devicePort.platform() === 'web';
   const leida = p.etapa !== 2;
 
   // The listing with a filter: under its progress card at opening; a later one (search, refresh, after a mark)
@@ -84,7 +91,25 @@ export default function HBMensajes() {
         </View>
       }
     >
-      <Text style={[styles.titulo, { borderBottomColor: '#333333' }]}> Mensajes Recibidos</Text>
+      <View style={[styles.titulo, { borderBottomColor: '#333333' }]}>
+        <Text style={styles.tituloTexto}> Mensajes Recibidos</Text>
+        {sinTirar ? (
+          <Pressable
+            onPress={refrescarMov}
+            disabled={refrescando}
+            accessibilityRole="button"
+            accessibilityLabel="Buscar y actualizar"
+            testID="mensajes.refrescar"
+            hitSlop={8}
+          >
+            {refrescando ? (
+              <ActivityIndicator size="small" color={t.colorTitulo} />
+            ) : (
+              <FontAwesome name="refresh" size={18} color={t.colorTitulo} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
       {buscador ? (
         <View style={styles.buscador} testID="mensajes.buscador">
           <TextInput
@@ -128,9 +153,12 @@ export default function HBMensajes() {
         data={filas}
         keyExtractor={(f) => f.nro_mensaje}
         refreshControl={<RefreshControl refreshing={refrescando} onRefresh={refrescarMov} testID="mensajes.refresco" />}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <FilaDeslizable
             testID={`mensaje.${item.nro_mensaje}`}
+            degradado={DEGRADADO_FILA}
+            asomar={index === 0 && !asomada.current}
+            onAsomada={() => (asomada.current = true)}
             onPress={() => stack.navigate('HBMensajeNuevo', { NroMensaje: item.nro_mensaje })}
             acciones={[
               {
@@ -181,7 +209,15 @@ export default function HBMensajes() {
 
 const styles = StyleSheet.create({
   cabecera: { height: 120 },
-  titulo: { fontWeight: 'bold', fontSize: 16, paddingVertical: 6, borderBottomWidth: 2, marginHorizontal: 8 },
+  titulo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    borderBottomWidth: 2,
+    marginHorizontal: 8,
+  },
+  tituloTexto: { fontWeight: 'bold', fontSize: 16 },
   buscador: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
   campo: {
     flex: 1,

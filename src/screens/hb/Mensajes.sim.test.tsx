@@ -1,9 +1,12 @@
 // The inbox and the thread against the in-process simulator: listing, search, marks, deletes, a thread with its
 // bubbles' marks and a reply, and a new message.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { backKeyPort } from '../../platform/backKey';
+import { devicePort } from '../../platform/device';
+import { fakeDevice } from '../../testing/fakeDevice';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, presionarDosVeces, textoBox } from '../../testing/screenSim';
 import { loginDemo } from '../../testing/demoLogin';
@@ -78,6 +81,40 @@ describe('HBMensajes', () => {
     expect(textoBox()).toBe(texto);
     await presionar('messageBox.boton1');
     expect(rutas()).toEqual(['HBPerfil', 'HBMensajes']);
+  });
+
+  test('in a browser, which cannot pull the list, a control toggles the search row and lists all threads', async () => {
+    devicePort.install(fakeDevice({ platform: () => 'web' }));
+    await bandeja();
+    const listados = () => e.sobres.filter((s) => s.metodo === 'mensajes_todos').map((s) => JSON.parse(s.dataTexto).filtro);
+    await presionar('mensajes.refrescar');
+    expect(screen.getByTestId('mensajes.buscador')).toBeTruthy();
+    await escribir('mensajes.filtro', 'ab');
+    await presionar('mensajes.buscar');
+    await pasar(2000);
+    await presionar('mensajes.refrescar');
+    expect(screen.queryByTestId('mensajes.buscador')).toBeNull();
+    expect(listados()).toEqual(['%', '%', '%ab%', '%']);
+  });
+
+  test('a phone pulls the list instead, and shows no such control', async () => {
+    await bandeja();
+    expect(screen.queryByTestId('mensajes.refrescar')).toBeNull();
+  });
+
+  test('rows on their gradient; the first row of the first list peeks open once', async () => {
+    await bandeja();
+    const x = (id: string) => StyleSheet.flatten(screen.getByTestId(`mensaje.${id}.frente`).props.style).transform[0].translateX;
+    expect(screen.getByTestId('mensaje.102.degradado').props.colors).toEqual(['#fff', '#D9DBDE'].map(processColor));
+    await pasar(300);
+    expect(x('101')).toBeLessThan(-30);
+    expect(x('102')).toBe(0);
+    await pasar(400);
+    expect(x('101')).toBe(0);
+    // a later listing does not peek again
+    await act(async () => screen.getByTestId('mensajes.lista').props.refreshControl.props.onRefresh());
+    await pasar(300);
+    expect(x('101')).toBe(0);
   });
 
   test('the back arrow leaves HBPerfil alone', async () => {

@@ -3,7 +3,8 @@
 import type { RouteName } from '../../app/rutas';
 import type { ClaveFoto, DatosFoto } from '../../common/records';
 import type { CameraPermission } from '../../platform/camera';
-import type { FotoTomada, OpcionesFoto } from '../../platform/photo';
+import type { PlatformName } from '../../platform/device';
+import type { FotoTomada, OpcionesFoto, ResultadoFoto } from '../../platform/photo';
 
 export const TITULO_FOTOS = 'VALIDACION DE IDENTIDAD';
 export const TEXTO_FOTOS =
@@ -99,6 +100,17 @@ export function registroFoto(f: FotoTomada): DatosFoto {
 
 export const TEXTO_SIN_PERMISO = 'No se autorizarón los permisos de la camara.';
 export const TEXTO_ERROR_PERMISO = 'Ocurrio un error al abrir la Canara.';
+
+/**
+ * The system alert after a capture that ended without a picture: only where the capture asked for the camera itself
+ * (iOS, the browser) and the camera was refused, or its request failed; Android asked at the opening, with its own
+ * alert, and a cancel or another camera error says nothing.
+ */
+export function alertaDeCaptura(r: ResultadoFoto, plataforma: PlatformName): string | undefined {
+  if (r.tipo !== 'error' || plataforma === 'android') return undefined;
+  if (r.codigo === 'permiso') return TEXTO_SIN_PERMISO;
+  return r.codigo === 'permiso_error' ? TEXTO_ERROR_PERMISO : undefined;
+}
 
 /** The answer of the camera-permission request: open the camera, or the system alert's text. */
 export function trasPermiso(r: CameraPermission | 'error'): { tipo: 'capturar' } | { tipo: 'alerta'; texto: string } {

@@ -8,6 +8,8 @@ import { medidasBarras, type Barra } from './serie';
 const ALTO_BARRAS = 200;
 /** Room under the bars for a label standing upright. */
 const ALTO_ETIQUETAS = 56;
+/** The room the chart keeps under the axis for a label line of its own. */
+const ALTO_LINEA_ETIQUETA = 18;
 
 /** A bar's label, turned 90 degrees. */
 function Etiqueta({ texto }: { texto: string }) {
@@ -36,6 +38,7 @@ export default function BarrasRendimiento({ barras, fraccion, ancho }: { barras:
       initialSpacing={spacing / 2}
       endSpacing={0}
       xAxisLabelsHeight={ALTO_ETIQUETAS}
+      xAxisLabelsVerticalShift={ALTO_ETIQUETAS - ALTO_LINEA_ETIQUETA}
       labelsExtraHeight={ALTO_ETIQUETAS}
       showValuesAsTopLabel
       topLabelTextStyle={styles.valor}

@@ -6,6 +6,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import { cuentas } from '../../net/core/wallet';
+import { textoDelCliente } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
 
 export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
@@ -27,8 +28,7 @@ export async function cargarMedios(conf: ScreenConf, textosSesion: readonly stri
     case 'rechazo':
       return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: 1 };
     case 'falla':
-      // this load shows the HTTP client's own text of a transport failure
-      return { tipo: 'aviso', texto: r.cliente ?? r.texto, kind: 'Alerta', codigo: 1 };
+      return { tipo: 'aviso', texto: textoDelCliente(r), kind: 'Alerta', codigo: 1 };
     case 'ok':
       if (!('cuentas' in r.respuesta)) return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 };
       return { tipo: 'ok', cuentas: r.respuesta.cuentas };

@@ -166,7 +166,10 @@ describe('the payment-means load against the simulator', () => {
     ['own QR', SESION_CUENTAS_PROPIO, 'session10', DIEZ, 'Alerta', 0],
     ['own QR', SESION_CUENTAS_PROPIO, 'session20', VEINTE, 'Info', 1],
     ['interoperable QR', SESION_CUENTAS_EXTERNO, 'session20', VEINTE, 'Alerta', 0],
-  ] as const)('%s load answered with a session text: kind and action code', async (_r, set, kind, texto, tipo, codigo) => {
+    // these loads show the HTTP client's own text of a transport failure
+    ['own QR', SESION_CUENTAS_PROPIO, 'transport', 'Network Error', 'Alerta', 1],
+    ['interoperable QR', SESION_CUENTAS_EXTERNO, 'http500', 'Request failed with status code 500', 'Alerta', 1],
+  ] as const)('%s load: the box of a session text or a transport failure', async (_r, set, kind, texto, tipo, codigo) => {
     const sim = installSim();
     const token = sim.issueSession('socio');
     sim.fault({ service: 'traductor', metodo: 'billetera_cuentas', kind });

@@ -339,6 +339,15 @@ describe('RegistroValidar', () => {
     await pasar(0);
     // A refused camera on Android gets its plain alert; the vendor's link comes all the same.
     expect(e.alertas.shown.map((a) => a.message)).toEqual(['No se autorizarón los permisos de la camara.']);
+    // Android's request said why, in its own title and text
+    expect(e.camara.motivos).toEqual([
+      {
+        titulo: 'Permniso de Camara',
+        texto: 'Se necesita el permiso de la Camara para poder validar la identidad.',
+        aceptar: 'Aceptar',
+        cancelar: 'Cancelar',
+      },
+    ]);
     expect(vista?.url).toMatch(/\/vendor\/flujo\/[0-9a-f]+$/);
     const path = new URL(vista!.url).pathname;
     await e.sim.handle({ method: 'POST', path: `${path}/completar`, headers: {}, body: { documento: '30111222' } });

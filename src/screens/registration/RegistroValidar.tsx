@@ -14,6 +14,7 @@ import { direccionPermitida, origenDe, VistaWeb } from '../../platform/webview';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import {
   alertaPermiso,
+  MOTIVO_CAMARA,
   CODIGO_VOLVER_LOGIN,
   documentoCoincide,
   ESPERA_VER_DATOS_MS,
@@ -33,7 +34,7 @@ const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).fi
 /** The camera permission the vendor's page needs, asked on Android; the flow goes on whatever the answer. */
 async function permisoCamara(): Promise<void> {
   if (devicePort.platform() !== 'android') return;
-  const alerta = alertaPermiso(await cameraPort.requestPermission().catch(() => 'other' as const));
+  const alerta = alertaPermiso(await cameraPort.requestPermission(MOTIVO_CAMARA).catch(() => 'other' as const));
   if (alerta) alertPort.show('', alerta);
 }
 

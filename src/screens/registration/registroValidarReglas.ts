@@ -16,6 +16,14 @@ export const TEXTOS_VALIDAR = {
   permisoError: 'Ocurrio un error al abrir la Canara.',
 } as const;
 
+/** Android's camera request: why the vendor's page needs the camera. */
+export const MOTIVO_CAMARA = {
+  titulo: TEXTOS_VALIDAR.permisoTitulo,
+  texto: TEXTOS_VALIDAR.permisoTexto,
+  aceptar: 'Aceptar',
+  cancelar: 'Cancelar',
+} as const;
+
 /** The plain alert after the camera permission request: none when granted; a refusal; a request that failed. */
 export function alertaPermiso(r: 'granted' | 'denied' | 'blocked' | 'other'): string | undefined {
   if (r === 'granted') return undefined;

@@ -1,7 +1,7 @@
 // The controls the transfer steps share: the top of the page (theme picture and underlined heading), a labelled
 // field, a check box, a wide button and a picker button with its chevron.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
@@ -29,26 +29,50 @@ export interface CampoProps {
   editable?: boolean;
   mayusculas?: boolean;
   clave?: boolean;
+  /** The label lies in the empty field and floats onto its border once the field has the focus or a text; the
+   * placeholder shows only then. */
+  flotante?: boolean;
+  /** An icon at the field's right end. */
+  icono?: 'pencil';
 }
 
 export function Campo(p: CampoProps) {
   const editable = p.editable !== false;
+  const [enfocado, setEnfocado] = useState(false);
+  const arriba = !p.flotante || enfocado || p.valor !== '';
+  const etiqueta = (
+    <Text
+      style={[styles.etiqueta, { color: p.tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
+      pointerEvents="none"
+      testID={`${p.testID}.etiqueta`}
+    >
+      {p.etiqueta}
+    </Text>
+  );
   return (
-    <View style={styles.fila}>
-      <Text style={[styles.etiqueta, { color: p.tema.colorTitulo }]}>{p.etiqueta}</Text>
+    <View style={[styles.fila, p.flotante ? styles.filaFlotante : null]}>
+      {p.flotante ? null : etiqueta}
       <TextInput
         value={p.valor}
         onChangeText={p.onCambio}
-        placeholder={p.placeholder}
+        onFocus={() => setEnfocado(true)}
+        onBlur={() => setEnfocado(false)}
+        placeholder={arriba ? p.placeholder : undefined}
         keyboardType={p.teclado ?? 'default'}
         maxLength={p.max}
         editable={editable}
         autoCapitalize={p.mayusculas ? 'characters' : 'none'}
         autoCorrect={false}
         secureTextEntry={p.clave}
-        style={[styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura]}
+        style={[styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura, p.icono ? styles.conIcono : null]}
         testID={p.testID}
       />
+      {p.flotante ? etiqueta : null}
+      {p.icono ? (
+        <View style={styles.icono} pointerEvents="none">
+          <FontAwesome name={p.icono} size={18} color={p.tema.colorTitulo} testID={`${p.testID}.icono`} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -147,6 +171,11 @@ const styles = StyleSheet.create({
   imagen: { width: 100, height: 100, alignSelf: 'center' },
   titulo: { fontSize: 17, fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
   fila: { gap: 4 },
+  filaFlotante: { marginTop: 8, justifyContent: 'center' },
+  flotanteDentro: { position: 'absolute', left: 13, top: 11, fontSize: 16, fontWeight: 'normal', opacity: 0.8 },
+  flotanteArriba: { position: 'absolute', left: 9, top: -9, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
+  conIcono: { paddingRight: 38 },
+  icono: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
   campo: { borderWidth: 1, borderRadius: 10, paddingVertical: 9, paddingHorizontal: 12, fontSize: 16, color: '#333' },
   soloLectura: { borderColor: '#ccc', backgroundColor: '#F1F1F4', color: '#555' },

@@ -1,7 +1,8 @@
 // "ListadoFrecuentes" and "MediosFrecuentesUp" against the in-process simulator: the cards in order, the edit sent
 // as typed, a deletion that sends the edited texts while its dialog shows the ones the screen opened with, and the
 // two ways back to the list.
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
@@ -49,6 +50,23 @@ describe('frequent recipients', () => {
     expect(Object.keys(datos)).toEqual(['nro_persona', 'token', 'nombre', 'cvu', 'cuit', 'mail', 'borrar', 'nro_orden']);
     expect(frecuentesDe(e.sim.state, '1001').map((f) => f.nombre_frecuente)).toEqual(['Martín Pereyra', 'Alquiler depto']);
     expect(stackRoutes(e.ref)).toEqual(['OperacionesCVU']);
+  });
+
+  test('each field: a label that floats onto the border once the field is in use, its placeholder then, a pencil', async () => {
+    await abrirLista();
+    await presionar('frecuentes.1');
+    const etiqueta = (c: string) => StyleSheet.flatten(screen.getByTestId(`medio.${c}.etiqueta`).props.style);
+    for (const c of ['nombre', 'cuit', 'cvu', 'mail']) expect(screen.getByTestId(`medio.${c}.icono`)).toBeTruthy();
+    // filled: the label sits on the border, the placeholder is there for when it is emptied
+    expect(etiqueta('nombre')).toMatchObject({ top: -9, fontSize: 12 });
+    await escribir('medio.nombre', '');
+    expect(etiqueta('nombre')).toMatchObject({ top: 11, fontSize: 16 });
+    expect(screen.getByTestId('medio.nombre').props.placeholder).toBeUndefined();
+    await act(async () => fireEvent(screen.getByTestId('medio.nombre'), 'focus'));
+    expect(etiqueta('nombre')).toMatchObject({ top: -9 });
+    expect(screen.getByTestId('medio.nombre').props.placeholder).toBe('Ingrese el Nombre');
+    await act(async () => fireEvent(screen.getByTestId('medio.nombre'), 'blur'));
+    expect(etiqueta('nombre')).toMatchObject({ top: 11 });
   });
 
   test('an update refused keeps the edits and shows the core text; the 20-minute text is a refusal here', async () => {

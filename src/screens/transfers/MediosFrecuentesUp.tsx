@@ -43,6 +43,8 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
       placeholder={`Ingrese el ${etiqueta}`}
       max={max}
       tema={t}
+      flotante
+      icono="pencil"
       testID={`medio.${clave}`}
     />
   );

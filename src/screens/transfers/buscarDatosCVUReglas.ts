@@ -1,8 +1,7 @@
 // Decisions of "BuscarDatosCVU", the destination search: the form's checks, what a look-up answer means (a box, or
 // the destination step with the account found), what the fee query and the look-up charge leave.
 import { esUno } from '../../common/flags';
-import type { ResultadoCore } from '../../net/gateway';
-import { TEXTO_RESPUESTA_INVALIDA } from '../../net/gateway';
+import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { aviso, avisoDeFalla, type AvisoCvu } from '../cvu/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
@@ -88,5 +87,9 @@ export function desenlaceGastos(r: ResultadoCore): { gastos?: { alias: unknown; 
 
 /** A box of the fee query or the charge: a lost session goes back to "Login" (and stops the look-up). */
 export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
-  return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: r.tipo === 'falla' ? r.texto : '', kind: 'Stop' }, boton: 'Retornar' });
+  return avisoDeFalla(r, {
+    rechazo: 'Stop',
+    falla: { texto: r.tipo === 'falla' ? textoDelCliente(r) : '', kind: 'Stop' },
+    boton: 'Retornar',
+  });
 }

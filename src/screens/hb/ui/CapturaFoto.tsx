@@ -7,7 +7,7 @@ import { alertPort } from '../../../platform/alert';
 import { cameraPort } from '../../../platform/camera';
 import { devicePort } from '../../../platform/device';
 import { photoPort } from '../../../platform/photo';
-import { PASOS_CAPTURA, registroFoto, trasPermiso, type PantallaCaptura } from '../fotos';
+import { alertaDeCaptura, PASOS_CAPTURA, registroFoto, trasPermiso, type PantallaCaptura } from '../fotos';
 import { MarcoFotos, PaginaInstrucciones, PaginaPreview } from './MarcoFotos';
 
 /**
@@ -30,7 +30,11 @@ export function CapturaFoto({ pantalla }: { pantalla: PantallaCaptura }) {
     if (paso.reiniciaPagina) setPagina(false);
     const r = await photoPort.takePicture(paso.opciones);
     abierta.current = false;
-    if (r.tipo !== 'foto') return;
+    if (r.tipo !== 'foto') {
+      const alerta = alertaDeCaptura(r, devicePort.platform());
+      if (alerta && mounted.current) alertPort.show(alerta, '');
+      return;
+    }
     void guardarRegistro(paso.clave, registroFoto(r.foto));
     if (!mounted.current) return;
     setPreview(r.foto.uri);

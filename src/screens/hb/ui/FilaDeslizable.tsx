@@ -1,5 +1,6 @@
 import { FontAwesome5 } from '../../../common/ui/lazyIcons';
-import React, { useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 export interface AccionFila {
@@ -18,14 +19,31 @@ interface Props {
   testID: string;
   /** How far the row may slide to the left. */
   maximo?: number;
+  /** The row's ground: a vertical gradient from the first colour to the second. */
+  degradado?: readonly [string, string];
+  /** The row slides a little way open and back once when it first shows, to tell that rows slide; `onAsomada`
+   * reports that it did. */
+  asomar?: boolean;
+  onAsomada?: () => void;
 }
+
+/** How far, and for how long each way, a row peeks open when it first shows. */
+const ASOMO = { distancia: 40, ms: 300 };
 
 /**
  * A row that slides left to uncover its actions. The same actions open with the button at its right edge and are
  * offered as accessibility actions, so that no one needs the gesture.
  */
-export function FilaDeslizable({ acciones, children, onPress, testID, maximo = 130 }: Props) {
+export function FilaDeslizable({ acciones, children, onPress, testID, maximo = 130, degradado, asomar, onAsomada }: Props) {
   const x = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!asomar) return;
+    onAsomada?.();
+    const ir = (a: number) => Animated.timing(x, { toValue: a, duration: ASOMO.ms, useNativeDriver: false });
+    Animated.sequence([ir(-ASOMO.distancia), ir(0)]).start();
+    // once, when the row first shows
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [abierta, setAbierta] = useState(false);
   const ancho = Math.min(
     maximo,
@@ -69,7 +87,8 @@ export function FilaDeslizable({ acciones, children, onPress, testID, maximo = 1
           </Pressable>
         ))}
       </View>
-      <Animated.View style={[styles.frente, { transform: [{ translateX: x }] }]} {...pan.panHandlers}>
+      <Animated.View style={[styles.frente, { transform: [{ translateX: x }] }]} {...pan.panHandlers} testID={`${testID}.frente`}>
+        {degradado ? <LinearGradient colors={degradado} style={StyleSheet.absoluteFill} testID={`${testID}.degradado`} /> : null}
         <Pressable
           style={styles.contenido}
           onPress={onPress}
