@@ -2,12 +2,25 @@
 // confirmed on "ConfirmarGeneral" mails its receipt to the member (the link serves the PDF) and, 9000 ms after the
 // end screen opened, the copy to the mutual with the same link; the money moved as the operation says. The
 // merchant's annulments of the day (a purchase and a cash payout, each by its own core method), each home-banking
-// operation, and the CVU data mail with its copy.
+// operation, an own-QR payment, and the CVU data mail with its copy.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { aHomeBanking, elegir, loginAs, relojHasta, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
+import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
+import {
+  abrirBilletera,
+  aHomeBanking,
+  elegir,
+  loginAs,
+  relojHasta,
+  relojHastaVer,
+  skipSplash,
+  tocarConUbicacion,
+  usoCamara,
+} from './flows';
+import { videoQr } from './qrVideo';
 import { esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-test.use(USO_INICIO);
+// "Inicio" asks for the location and the camera; the fake camera shows the demo merchant's own QR with its amount
+test.use(usoCamara(videoQr(qrPropio(PAYLOAD_TIPO1), 'recibos-camara')));
 
 /** Where the mutual wants its copies. */
 const COPIAS = 'operaciones@quensa.test';
@@ -227,6 +240,29 @@ test.describe('home banking', () => {
       await expect.poll(() => stackRoutes(page)).toEqual([op.vuelta]);
     });
   }
+});
+
+test.describe('an own-QR payment', () => {
+  test("from the account: the receipt names the merchant's mutual and branch, mailed and copied; the money moved", async ({
+    page,
+    sim,
+    request,
+  }) => {
+    await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
+    await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
+    await skipSplash(page);
+    await page.clock.resume();
+    await loginAs(page, 'socio', 'Socio1234');
+    await conMail(page);
+    await abrirBilletera(page);
+    await page.getByTestId('billetera.tile.qr').click();
+    await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('solicitud.medio.0').click();
+    const antes = await sim.saldos();
+    await confirmarConRecibo(page, sim, request, { tipo: 5, para: 'socio@correo.test', conOrigen: true, clave: 'Socio1234' });
+    expect(movidos(antes, await sim.saldos())).toEqual({ '100100001': -125050, '200100001': 125050 });
+    await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
+  });
 });
 
 test('the CVU data by mail: the typed address gets it, the mutual its copy', async ({ page, sim }) => {
