@@ -243,26 +243,43 @@ test.describe('home banking', () => {
 });
 
 test.describe('an own-QR payment', () => {
-  test("from the account: the receipt names the merchant's mutual and branch, mailed and copied; the money moved", async ({
-    page,
-    sim,
-    request,
-  }) => {
-    await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
-    await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
-    await skipSplash(page);
-    await page.clock.resume();
-    await loginAs(page, 'socio', 'Socio1234');
-    await conMail(page);
-    await abrirBilletera(page);
-    await page.getByTestId('billetera.tile.qr').click();
-    await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('solicitud.medio.0').click();
-    const antes = await sim.saldos();
-    await confirmarConRecibo(page, sim, request, { tipo: 5, para: 'socio@correo.test', conOrigen: true, clave: 'Socio1234' });
-    expect(movidos(antes, await sim.saldos())).toEqual({ '100100001': -125050, '200100001': 125050 });
-    await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
-  });
+  const casos = [
+    { nombre: 'from the account', medio: 'solicitud.medio.0', movido: { '100100001': -125050, '200100001': 125050 } },
+    {
+      nombre: 'from the wallet card, in one payment',
+      medio: 'solicitud.medio.1',
+      hasta: async (page: Page) => {
+        await expect(page.getByTestId('screen.SolicitudPagoTarjeta')).toBeVisible();
+        await page.getByTestId('tarjeta.contado').click();
+        await page.getByTestId('tarjeta.siguiente').click();
+      },
+      // the card pays: no savings account of the member moves
+      movido: { '200100001': 125050 },
+    },
+  ];
+  for (const c of casos) {
+    test(`${c.nombre}: the receipt names the merchant's mutual and branch, mailed and copied; the money moved`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
+      await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
+      await skipSplash(page);
+      await page.clock.resume();
+      await loginAs(page, 'socio', 'Socio1234');
+      await conMail(page);
+      await abrirBilletera(page);
+      await page.getByTestId('billetera.tile.qr').click();
+      await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
+      await page.getByTestId(c.medio).click();
+      await c.hasta?.(page);
+      const antes = await sim.saldos();
+      await confirmarConRecibo(page, sim, request, { tipo: 5, para: 'socio@correo.test', conOrigen: true, clave: 'Socio1234' });
+      expect(movidos(antes, await sim.saldos())).toEqual(c.movido);
+      await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
+    });
+  }
 });
 
 test('the CVU data by mail: the typed address gets it, the mutual its copy', async ({ page, sim }) => {
