@@ -1,8 +1,8 @@
 // Merchant side end to end. Cash withdrawal across both sides on one simulator: the member issues a token for the
 // peso account on "TokenAdelanto"; the merchant opens today's movement, "Efectivo Directo", pays out 1,5 against the
-// token and lands back on "Comercio"; the receipt reaches the member's mail (its PDF link opens) and SMS; the same
-// token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then the static QR
-// by mail, and the web token on a bound and on an unbound browser.
+// token and lands back on "Comercio"; the receipt reaches the member's mail (its PDF link opens), SMS and the mutual's
+// copy; the same token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then
+// the static QR by mail, and the web token on a bound and on an unbound browser.
 import type { Page } from '@playwright/test';
 import { abrirBilletera, loginAs, relojHasta, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
 import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
@@ -41,6 +41,8 @@ async function pagarEfectivo(page: Page, importe: string, token: string) {
 }
 
 test('cash withdrawal: the member issues a token, the merchant pays out 1,5 against it, once', async ({ page, sim, request }) => {
+  // the mutual asks for a copy of each receipt
+  await sim.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: 'operaciones@quensa.test' } });
   await abrirApp(page, sim);
   await loginAs(page, 'socio', 'Socio1234');
   await abrirBilletera(page);
@@ -72,6 +74,14 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   expect(mail).toMatchObject({ Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA (Extracción de Efectivo)', tipo: 6 });
   await esPdf(request, String(mail.Link));
   expect((await sim.outbox('sms'))[0]).toMatchObject({ numero_celular: '+5493415550101', link: mail.Link });
+  // the mutual's copy on its own timer, 9000 ms after the mail was accepted
+  await relojHasta(page, async () => (await sim.outbox('mail')).some((m) => m.Socio_mail === 'operaciones@quensa.test'));
+  expect((await sim.outbox('mail')).find((m) => m.Socio_mail === 'operaciones@quensa.test')).toMatchObject({
+    Link: mail.Link,
+    tipo: 6,
+    Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA (Extracción de Efectivo / Copia de Operación)',
+    Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Extracción de Efectivo/ Copia de Operación)',
+  });
   await expect(page.getByTestId('messageBox.text')).toHaveText('Extracción generada con exíto.');
   await page.getByTestId('messageBox.boton1').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Comercio', 'DetalleMovimiento', 'Comercio']);
