@@ -17,17 +17,15 @@ import {
   usoCamara,
 } from './flows';
 import { videoQr } from './qrVideo';
-import { esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { CORREO_COPIAS, esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // "Inicio" asks for the location and the camera; the fake camera shows the demo merchant's own QR with its amount
 test.use(usoCamara(videoQr(qrPropio(PAYLOAD_TIPO1), 'recibos-camara')));
 
-/** Where the mutual wants its copies. */
-const COPIAS = 'operaciones@quensa.test';
 /** Receipts by mail only: no SMS, no browser. */
 const CON_MAIL = { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 };
 
-test.beforeEach(({ sim }) => sim.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: COPIAS } }));
+test.beforeEach(({ sim }) => sim.pedirCopias());
 
 const conMail = (page: Page) => page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), CON_MAIL);
 
@@ -79,7 +77,7 @@ async function confirmarConRecibo(page: Page, sim: SimControl, request: APIReque
   await relojHasta(page, async () => (await sim.outbox('mail')).length > 1);
   const [, copia] = await sim.outbox('mail');
   expect(copia).toMatchObject({
-    Socio_mail: COPIAS,
+    Socio_mail: CORREO_COPIAS,
     Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
     Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Operacón en Mutual)',
     Link: mail.Link,
@@ -302,7 +300,7 @@ test('the CVU data by mail: the typed address gets it, the mutual its copy', asy
   expect(mail).toMatchObject({ ruta: '/mailCVU', Socio_mail: 'lucia.gomez@correo.test', Contenido3: cvu, tipo: 3 });
   expect(copia).toMatchObject({
     ruta: '/mailCVU',
-    Socio_mail: COPIAS,
+    Socio_mail: CORREO_COPIAS,
     Asunto_mail: 'Datos CVU del Socio (Copia de Operación)',
     Contenido3: cvu,
     tipo: 4,

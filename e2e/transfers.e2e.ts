@@ -4,7 +4,7 @@
 // the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
 import { loginAs, relojHasta, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
-import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { CORREO_COPIAS, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
 test.use(USO_INICIO);
@@ -248,7 +248,7 @@ test.describe('outside transfers without an alias search', () => {
   for (const c of casos) {
     test(c.nombre, async ({ page, sim }) => {
       // the mutual asks for a copy of each receipt
-      await sim.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: 'operaciones@quensa.test' } });
+      await sim.pedirCopias();
       await hastaHub(page, sim);
       await c.destino(page);
       await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
@@ -265,7 +265,7 @@ test.describe('outside transfers without an alias search', () => {
       const mails = await sim.outbox('mail');
       expect(mails.map((m) => [m.Socio_mail, m.tipo, m.Link])).toEqual([
         ['socio@correo.test', 8, mails[0].Link],
-        ['operaciones@quensa.test', 8, mails[0].Link],
+        [CORREO_COPIAS, 8, mails[0].Link],
       ]);
       await page.getByTestId('finalizar.listo').click();
       await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
