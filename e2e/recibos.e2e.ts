@@ -2,9 +2,9 @@
 // confirmed on "ConfirmarGeneral" mails its receipt to the member (the link serves the PDF) and, 9000 ms after the
 // end screen opened, the copy to the mutual with the same link; the money moved as the operation says. The
 // merchant's annulments of the day (a purchase and a cash payout, each by its own core method), each home-banking
-// operation, an own-QR payment, and the CVU data mail with its copy.
+// operation, QR payments (own and interoperable), and the CVU data mail with its copy.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { PAYLOAD_TIPO1, qrPropio } from '../sim/decoder/qrSamples';
+import { PAYLOAD_TIPO1, QR_INTEROPERABLE_ABIERTO, qrPropio } from '../sim/decoder/qrSamples';
 import {
   abrirBilletera,
   aHomeBanking,
@@ -19,8 +19,9 @@ import {
 import { videoQr } from './qrVideo';
 import { CORREO_COPIAS, esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-// "Inicio" asks for the location and the camera; the fake camera shows the demo merchant's own QR with its amount
-test.use(usoCamara(videoQr(qrPropio(PAYLOAD_TIPO1), 'recibos-camara')));
+// "Inicio" asks for the location and the camera; the fake camera shows the QR a test puts in front of it
+const CAMARA = 'recibos-camara';
+test.use(usoCamara(videoQr(qrPropio(PAYLOAD_TIPO1), CAMARA)));
 
 /** Receipts by mail only: no SMS, no browser. */
 const CON_MAIL = { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 };
@@ -45,15 +46,19 @@ interface Recibo {
   conOrigen: boolean;
   /** The password gate of the confirmation. */
   clave?: string;
+  /** The confirmation screen: "ConfirmarGeneral" unless given. */
+  pantalla?: string;
+  /** The copy's own texts where its chain gives them; else the member's subject with the copy mark. */
+  copia?: Record<string, string>;
 }
 
 /**
- * From "ConfirmarGeneral": "Entendido" (and the password), the end screen once the receipt is mailed, the member's
+ * From the confirmation: "Entendido" (and the password), the end screen once the receipt is mailed, the member's
  * mail with a link that serves the PDF, then the mutual's copy of it on its own timer; "Listo". Returns the receipt
  * number.
  */
 async function confirmarConRecibo(page: Page, sim: SimControl, request: APIRequestContext, r: Recibo): Promise<string> {
-  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await expect(page.getByTestId(`screen.${r.pantalla ?? 'ConfirmarGeneral'}`)).toBeVisible();
   await page.getByTestId('confirmar.entendido').click();
   if (r.clave) {
     await page.getByTestId('clave.input').fill(r.clave);
@@ -78,8 +83,10 @@ async function confirmarConRecibo(page: Page, sim: SimControl, request: APIReque
   const [, copia] = await sim.outbox('mail');
   expect(copia).toMatchObject({
     Socio_mail: CORREO_COPIAS,
-    Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
-    Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Operacón en Mutual)',
+    ...(r.copia ?? {
+      Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
+      Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Operacón en Mutual)',
+    }),
     Link: mail.Link,
     tipo: r.tipo,
   });
@@ -240,27 +247,62 @@ test.describe('home banking', () => {
   }
 });
 
-test.describe('an own-QR payment', () => {
-  const casos = [
-    { nombre: 'from the account', medio: 'solicitud.medio.0', movido: { '100100001': -125050, '200100001': 125050 } },
+test.describe('QR payments', () => {
+  const casos: {
+    nombre: string;
+    qr: string;
+    /** From the payment request to its confirmation. */
+    hasta: (page: Page) => Promise<void>;
+    tipo: number;
+    confirmacion?: string;
+    copia?: Record<string, string>;
+    movido: Record<string, number>;
+  }[] = [
     {
-      nombre: 'from the wallet card, in one payment',
-      medio: 'solicitud.medio.1',
-      hasta: async (page: Page) => {
+      nombre: 'an own QR from the account',
+      qr: qrPropio(PAYLOAD_TIPO1),
+      hasta: (page) => page.getByTestId('solicitud.medio.0').click(),
+      tipo: 5,
+      movido: { '100100001': -125050, '200100001': 125050 },
+    },
+    {
+      nombre: 'an own QR from the wallet card, in one payment',
+      qr: qrPropio(PAYLOAD_TIPO1),
+      hasta: async (page) => {
+        await page.getByTestId('solicitud.medio.1').click();
         await expect(page.getByTestId('screen.SolicitudPagoTarjeta')).toBeVisible();
         await page.getByTestId('tarjeta.contado').click();
         await page.getByTestId('tarjeta.siguiente').click();
       },
+      tipo: 5,
       // the card pays: no savings account of the member moves
       movido: { '200100001': 125050 },
     },
+    {
+      nombre: 'an interoperable QR from the account',
+      qr: QR_INTEROPERABLE_ABIERTO,
+      hasta: async (page) => {
+        await page.getByTestId('solicitud.importe').fill('12,5');
+        await page.getByTestId('solicitud.medio.0').click();
+      },
+      tipo: 9,
+      confirmacion: 'ConfirmarGeneralQrExterno',
+      copia: {
+        Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA',
+        Titulo: 'Comprobante emitido (Operaciones en la Mutual)',
+        Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA',
+      },
+      // paid out of the mutual through the decoder
+      movido: { '100100001': -1250 },
+    },
   ];
   for (const c of casos) {
-    test(`${c.nombre}: the receipt names the merchant's mutual and branch, mailed and copied; the money moved`, async ({
+    test(`${c.nombre}: the receipt names the mutual and branch of the order, mailed and copied; the money moved`, async ({
       page,
       sim,
       request,
     }) => {
+      videoQr(c.qr, CAMARA); // read when the scanner starts
       await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
       await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
       await skipSplash(page);
@@ -269,11 +311,17 @@ test.describe('an own-QR payment', () => {
       await conMail(page);
       await abrirBilletera(page);
       await page.getByTestId('billetera.tile.qr').click();
-      await expect(page.getByTestId('screen.SolicitudPago')).toBeVisible({ timeout: 30_000 });
-      await page.getByTestId(c.medio).click();
-      await c.hasta?.(page);
+      await expect(page.getByTestId('solicitud.medio.0')).toBeVisible({ timeout: 30_000 });
+      await c.hasta(page);
       const antes = await sim.saldos();
-      await confirmarConRecibo(page, sim, request, { tipo: 5, para: 'socio@correo.test', conOrigen: true, clave: 'Socio1234' });
+      await confirmarConRecibo(page, sim, request, {
+        tipo: c.tipo,
+        para: 'socio@correo.test',
+        conOrigen: true,
+        clave: 'Socio1234',
+        pantalla: c.confirmacion,
+        copia: c.copia,
+      });
       expect(movidos(antes, await sim.saldos())).toEqual(c.movido);
       await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
     });
