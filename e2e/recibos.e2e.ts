@@ -10,6 +10,7 @@ import {
   aHomeBanking,
   elegir,
   loginAs,
+  pagarResumen,
   relojHasta,
   relojHastaVer,
   skipSplash,
@@ -180,14 +181,7 @@ const OPERACIONES_HB: {
     nombre: 'a card statement paid in full',
     tipo: 11,
     tile: 'tile.1',
-    hasta: async (page) => {
-      await relojHastaVer(page, page.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
-      await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
-      await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', '0');
-      await page.getByTestId('pagoTarjetas.siguiente').click();
-      await page.getByTestId('pagoTarjeta.tipo1').click();
-      await page.getByTestId('pagoTarjeta.siguiente').click();
-    },
+    hasta: (page) => pagarResumen(page, '0', 'pagoTarjeta.tipo1'),
     movido: { '100100001': -450000 },
     vuelta: 'HBPagoDeTarjetas',
   },

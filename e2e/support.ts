@@ -95,6 +95,10 @@ export const test = base.extend<{ sim: SimControl }>({
   page: async ({ page, sim }, use) => {
     void sim;
     await prepare(page);
+    // A tab the app opens (a receipt in the browser) comes to the front and leaves the app's page in the background,
+    // where Chromium holds back its animation frames and every click waits for them: the app's page goes back to
+    // the front, the tab stays open for the test to read.
+    page.context().on('page', () => void page.bringToFront().catch(() => undefined));
     await use(page);
   },
 });
