@@ -1,7 +1,7 @@
 // Shared e2e steps: start the app past the splash, and log a demo user in. Other suites build on these.
 import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
-import { expect, permissionQueries } from './support';
+import { expect, permissionQueries, screenshot } from './support';
 
 const base = config.use?.launchOptions ?? {};
 
@@ -116,4 +116,24 @@ export async function elegir(page: Page, boton: string, selector: string, i: str
   await page.getByTestId(boton).click();
   await page.getByTestId(`${selector}.lista`).selectOption(i);
   await page.getByTestId(`${selector}.aceptar`).click();
+}
+
+/**
+ * A card statement payment from "HBPagoDeTarjetas" to its confirmation, every wait of the two steps on the page clock:
+ * the first account and card entry `tarjeta`, "Siguiente"; then the amount kind `tipo` ("pagoTarjeta.tipo1" the
+ * balance, 2 the minimum, 3 another amount, `importe`) and "Siguiente". `captura` names a screenshot of each step.
+ */
+export async function pagarResumen(page: Page, tarjeta: string, tipo: string, importe?: string, captura?: string): Promise<void> {
+  const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
+  await relojHastaVer(page, paso1.getByTestId('pagoTarjetas.tarjeta'));
+  await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
+  await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', tarjeta);
+  if (captura) await screenshot(page, captura);
+  await paso1.getByTestId('pagoTarjetas.siguiente').click();
+  const paso2 = page.getByTestId('screen.HBPagoDeTarjetasConfirma');
+  await relojHastaVer(page, paso2.getByTestId(tipo));
+  await paso2.getByTestId(tipo).click();
+  if (importe) await paso2.getByTestId('pagoTarjeta.importe').fill(importe);
+  if (captura) await screenshot(page, `${captura}-importe`);
+  await paso2.getByTestId('pagoTarjeta.siguiente').click();
 }

@@ -4,7 +4,7 @@
 // in a new tab 8 s after the print.
 import type { BrowserContext, Page } from '@playwright/test';
 import { loginAs, skipSplash, USO_INICIO } from './flows';
-import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
+import { CORREO_COPIAS, esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 test.use(USO_INICIO);
 
@@ -31,11 +31,12 @@ async function pestanaTras(page: Page, context: BrowserContext, accion: () => Pr
   return url;
 }
 
-test('a card authorisation: card, 3 instalments of 150,50, the vouchers, the end screen, the mails; the list shows it', async ({
+test('a card authorisation: card, 3 instalments of 150,50, the vouchers, the end screen, the mails and the copy; the list shows it', async ({
   page,
   sim,
   request,
 }) => {
+  await sim.pedirCopias();
   await alMenu(page, sim);
   await page.getByTestId('tile.0').click();
   const autor1 = page.getByTestId('screen.HBComercioAutor1');
@@ -77,8 +78,12 @@ test('a card authorisation: card, 3 instalments of 150,50, the vouchers, the end
     .poll(async () => (await sim.outbox('mail')).map((m) => [m.Socio_mail, m.Asunto_mail]))
     .toEqual([
       ['socio@correo.test', 'Emision de Comprobante COMPRA Tarjeta'],
+      // the mutual's copy of the buyer's voucher, 5000 ms after the merchant's voucher was published
+      [CORREO_COPIAS, 'Emision de Comprobante COMPRA Tarjeta (Copia de Operación)'],
       ['comercio@correo.test', 'Emision de Comprobante VENTA Tarjeta'],
     ]);
+  const [comprador, copia] = await sim.outbox('mail');
+  expect([copia.Link, copia.tipo]).toEqual([comprador.Link, 15]);
   for (const mail of await sim.outbox('mail')) await esPdf(request, String(mail.Link));
 
   await page.getByTestId('finalizar.listo').click();

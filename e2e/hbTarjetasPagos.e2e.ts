@@ -1,6 +1,6 @@
 // Credit cards, their statements and purchases, and the loan simulation, in Chromium.
 import type { Page } from '@playwright/test';
-import { aHomeBanking, elegir, relojHastaVer, USO_INICIO } from './flows';
+import { aHomeBanking, elegir, pagarResumen, relojHastaVer, USO_INICIO } from './flows';
 import { expect, screenshot, test, type SimControl } from './support';
 
 test.use(USO_INICIO);
@@ -164,17 +164,7 @@ test('three statements paid with "Total", "Mínimo" and "Otro" 10,50; the card s
     ['2', 'pagoTarjeta.tipo3', '10,50'],
   ];
   for (const [tarjeta, tipo, importe] of pagos) {
-    const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
-    await relojHastaVer(page, paso1.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
-    await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
-    await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', tarjeta);
-    if (tarjeta === '0') await screenshot(page, 'hb-pago-tarjetas');
-    await paso1.getByTestId('pagoTarjetas.siguiente').click();
-    const paso2 = page.getByTestId('screen.HBPagoDeTarjetasConfirma');
-    await paso2.getByTestId(tipo).click();
-    if (importe) await paso2.getByTestId('pagoTarjeta.importe').fill(importe);
-    if (tarjeta === '1') await screenshot(page, 'hb-pago-tarjetas-importe');
-    await paso2.getByTestId('pagoTarjeta.siguiente').click();
+    await pagarResumen(page, tarjeta, tipo, importe, tarjeta === '1' ? 'hb-pago-tarjetas' : undefined);
     await confirmarYTerminar(page, 'HBPagoDeTarjetas');
   }
   expect((await sim.saldos())['100100001']).toBe(2500000 - 450000 - 250000 - 1050);
@@ -200,16 +190,7 @@ test('a Cabal statement paid with "Otro" 1000: the Cabal order, the account debi
   await aHomeBanking(page);
   await page.getByTestId('barra.Operar').click();
   await page.getByTestId('tile.1').click();
-  const paso1 = page.getByTestId('screen.HBPagoDeTarjetas');
-  await relojHastaVer(page, paso1.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
-  await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
-  await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', '0');
-  await screenshot(page, 'hb-pago-cabal');
-  await paso1.getByTestId('pagoTarjetas.siguiente').click();
-  const paso2 = page.getByTestId('screen.HBPagoDeTarjetasConfirma');
-  await paso2.getByTestId('pagoTarjeta.tipo3').click();
-  await paso2.getByTestId('pagoTarjeta.importe').fill('1000');
-  await paso2.getByTestId('pagoTarjeta.siguiente').click();
+  await pagarResumen(page, '0', 'pagoTarjeta.tipo3', '1000', 'hb-pago-cabal');
   await confirmarYTerminar(page, 'HBPagoDeTarjetas');
   expect([await pedidos(sim, 'cabal_pago_resumen'), await pedidos(sim, 'resumen_tarjeta_pago')]).toEqual([1, 0]);
   expect((await sim.saldos())['100100001']).toBe(2500000 - 100000);

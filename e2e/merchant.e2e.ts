@@ -1,11 +1,11 @@
 // Merchant side end to end. Cash withdrawal across both sides on one simulator: the member issues a token for the
 // peso account on "TokenAdelanto"; the merchant opens today's movement, "Efectivo Directo", pays out 1,5 against the
-// token and lands back on "Comercio"; the receipt reaches the member's mail (its PDF link opens) and SMS; the same
-// token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then the static QR
-// by mail, and the web token on a bound and on an unbound browser.
+// token and lands back on "Comercio"; the receipt reaches the member's mail (its PDF link opens), SMS and the mutual's
+// copy; the same token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then
+// the static QR by mail, and the web token on a bound and on an unbound browser.
 import type { Page } from '@playwright/test';
 import { abrirBilletera, loginAs, relojHasta, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
-import { esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
+import { CORREO_COPIAS, esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 // "Inicio" asks for the camera when it opens: a granted fake camera keeps its notice away.
 test.use(USO_INICIO);
@@ -41,6 +41,8 @@ async function pagarEfectivo(page: Page, importe: string, token: string) {
 }
 
 test('cash withdrawal: the member issues a token, the merchant pays out 1,5 against it, once', async ({ page, sim, request }) => {
+  // the mutual asks for a copy of each receipt
+  await sim.pedirCopias();
   await abrirApp(page, sim);
   await loginAs(page, 'socio', 'Socio1234');
   await abrirBilletera(page);
@@ -72,6 +74,14 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   expect(mail).toMatchObject({ Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA (Extracción de Efectivo)', tipo: 6 });
   await esPdf(request, String(mail.Link));
   expect((await sim.outbox('sms'))[0]).toMatchObject({ numero_celular: '+5493415550101', link: mail.Link });
+  // the mutual's copy on its own timer, 9000 ms after the mail was accepted
+  await relojHasta(page, async () => (await sim.outbox('mail')).some((m) => m.Socio_mail === CORREO_COPIAS));
+  expect((await sim.outbox('mail')).find((m) => m.Socio_mail === CORREO_COPIAS)).toMatchObject({
+    Link: mail.Link,
+    tipo: 6,
+    Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA (Extracción de Efectivo / Copia de Operación)',
+    Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Extracción de Efectivo/ Copia de Operación)',
+  });
   await expect(page.getByTestId('messageBox.text')).toHaveText('Extracción generada con exíto.');
   await page.getByTestId('messageBox.boton1').click();
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Comercio', 'DetalleMovimiento', 'Comercio']);
@@ -104,7 +114,12 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   await expect(page.getByTestId('tokenAdelanto.cuenta.0')).toContainText('24,998.50');
 });
 
-test('static QR: "Estático" then "Generar código Qr" mails the PDF link to the merchant', async ({ page, sim, request }) => {
+test('static QR: "Estático" then "Generar código Qr" mails the PDF link to the merchant, and the mutual its copy', async ({
+  page,
+  sim,
+  request,
+}) => {
+  await sim.pedirCopias();
   await abrirApp(page, sim);
   await loginAs(page, 'comercio', 'Comercio1234');
   await page.getByTestId('inicio.tile.comercio').click();
@@ -119,6 +134,13 @@ test('static QR: "Estático" then "Generar código Qr" mails the PDF link to the
   const [mail] = await sim.outbox('mail');
   expect(mail).toMatchObject({ Socio_mail: 'comercio@correo.test', Titulo: 'QR del Comercio', tipo: 3 });
   await esPdf(request, String(mail.Link));
+  await relojHasta(page, async () => (await sim.outbox('mail')).length > 1); // 9000 ms after the mail
+  expect((await sim.outbox('mail'))[1]).toMatchObject({
+    Socio_mail: CORREO_COPIAS,
+    Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
+    Link: mail.Link,
+    tipo: 3,
+  });
   await page.getByTestId('systemAlert.boton1').click();
   await page.getByTestId('comercioQr.salir').click();
   await expect(page.getByTestId('screen.Comercio')).toBeVisible();

@@ -2,19 +2,32 @@
 // confirmed on "ConfirmarGeneral" mails its receipt to the member (the link serves the PDF) and, 9000 ms after the
 // end screen opened, the copy to the mutual with the same link; the money moved as the operation says. The
 // merchant's annulments of the day (a purchase and a cash payout, each by its own core method), each home-banking
-// operation, and the CVU data mail with its copy.
+// operation, QR payments (own and interoperable), and the CVU data mail with its copy.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { aHomeBanking, elegir, loginAs, relojHasta, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
-import { esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { PAYLOAD_TIPO1, QR_INTEROPERABLE_ABIERTO, qrPropio } from '../sim/decoder/qrSamples';
+import {
+  abrirBilletera,
+  aHomeBanking,
+  elegir,
+  loginAs,
+  pagarResumen,
+  relojHasta,
+  relojHastaVer,
+  skipSplash,
+  tocarConUbicacion,
+  usoCamara,
+} from './flows';
+import { videoQr } from './qrVideo';
+import { CORREO_COPIAS, esPdf, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 
-test.use(USO_INICIO);
+// "Inicio" asks for the location and the camera; the fake camera shows the QR a test puts in front of it
+const CAMARA = 'recibos-camara';
+test.use(usoCamara(videoQr(qrPropio(PAYLOAD_TIPO1), CAMARA)));
 
-/** Where the mutual wants its copies. */
-const COPIAS = 'operaciones@quensa.test';
 /** Receipts by mail only: no SMS, no browser. */
 const CON_MAIL = { faceID: false, imprimePDF: false, imprimeMAIL: true, imprimeSMS: false, banderaOpcion: 1 };
 
-test.beforeEach(({ sim }) => sim.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: COPIAS } }));
+test.beforeEach(({ sim }) => sim.pedirCopias());
 
 const conMail = (page: Page) => page.evaluate((d) => localStorage.setItem('datosDispositivo', JSON.stringify(d)), CON_MAIL);
 
@@ -34,15 +47,19 @@ interface Recibo {
   conOrigen: boolean;
   /** The password gate of the confirmation. */
   clave?: string;
+  /** The confirmation screen: "ConfirmarGeneral" unless given. */
+  pantalla?: string;
+  /** The copy's own texts where its chain gives them; else the member's subject with the copy mark. */
+  copia?: Record<string, string>;
 }
 
 /**
- * From "ConfirmarGeneral": "Entendido" (and the password), the end screen once the receipt is mailed, the member's
+ * From the confirmation: "Entendido" (and the password), the end screen once the receipt is mailed, the member's
  * mail with a link that serves the PDF, then the mutual's copy of it on its own timer; "Listo". Returns the receipt
  * number.
  */
 async function confirmarConRecibo(page: Page, sim: SimControl, request: APIRequestContext, r: Recibo): Promise<string> {
-  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+  await expect(page.getByTestId(`screen.${r.pantalla ?? 'ConfirmarGeneral'}`)).toBeVisible();
   await page.getByTestId('confirmar.entendido').click();
   if (r.clave) {
     await page.getByTestId('clave.input').fill(r.clave);
@@ -66,9 +83,11 @@ async function confirmarConRecibo(page: Page, sim: SimControl, request: APIReque
   await relojHasta(page, async () => (await sim.outbox('mail')).length > 1);
   const [, copia] = await sim.outbox('mail');
   expect(copia).toMatchObject({
-    Socio_mail: COPIAS,
-    Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
-    Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Operacón en Mutual)',
+    Socio_mail: CORREO_COPIAS,
+    ...(r.copia ?? {
+      Asunto_mail: `${String(mail.Asunto_mail)} (Copia de Operación).`,
+      Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA (Operacón en Mutual)',
+    }),
     Link: mail.Link,
     tipo: r.tipo,
   });
@@ -162,14 +181,7 @@ const OPERACIONES_HB: {
     nombre: 'a card statement paid in full',
     tipo: 11,
     tile: 'tile.1',
-    hasta: async (page) => {
-      await relojHastaVer(page, page.getByTestId('pagoTarjetas.tarjeta')); // the screen's 2000 ms on the page clock
-      await elegir(page, 'pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
-      await elegir(page, 'pagoTarjetas.tarjeta.seleccionar', 'pagoTarjetas.selectorTarjeta', '0');
-      await page.getByTestId('pagoTarjetas.siguiente').click();
-      await page.getByTestId('pagoTarjeta.tipo1').click();
-      await page.getByTestId('pagoTarjeta.siguiente').click();
-    },
+    hasta: (page) => pagarResumen(page, '0', 'pagoTarjeta.tipo1'),
     movido: { '100100001': -450000 },
     vuelta: 'HBPagoDeTarjetas',
   },
@@ -229,6 +241,87 @@ test.describe('home banking', () => {
   }
 });
 
+test.describe('QR payments', () => {
+  const casos: {
+    nombre: string;
+    qr: string;
+    /** From the payment request to its confirmation. */
+    hasta: (page: Page) => Promise<void>;
+    tipo: number;
+    confirmacion?: string;
+    copia?: Record<string, string>;
+    movido: Record<string, number>;
+  }[] = [
+    {
+      nombre: 'an own QR from the account',
+      qr: qrPropio(PAYLOAD_TIPO1),
+      hasta: (page) => page.getByTestId('solicitud.medio.0').click(),
+      tipo: 5,
+      movido: { '100100001': -125050, '200100001': 125050 },
+    },
+    {
+      nombre: 'an own QR from the wallet card, in one payment',
+      qr: qrPropio(PAYLOAD_TIPO1),
+      hasta: async (page) => {
+        await page.getByTestId('solicitud.medio.1').click();
+        await expect(page.getByTestId('screen.SolicitudPagoTarjeta')).toBeVisible();
+        await page.getByTestId('tarjeta.contado').click();
+        await page.getByTestId('tarjeta.siguiente').click();
+      },
+      tipo: 5,
+      // the card pays: no savings account of the member moves
+      movido: { '200100001': 125050 },
+    },
+    {
+      nombre: 'an interoperable QR from the account',
+      qr: QR_INTEROPERABLE_ABIERTO,
+      hasta: async (page) => {
+        await page.getByTestId('solicitud.importe').fill('12,5');
+        await page.getByTestId('solicitud.medio.0').click();
+      },
+      tipo: 9,
+      confirmacion: 'ConfirmarGeneralQrExterno',
+      copia: {
+        Asunto_mail: 'Emision de Comprobante Billetera Mutual QUENSA',
+        Titulo: 'Comprobante emitido (Operaciones en la Mutual)',
+        Text1: 'Se adjunta el comprobante de transacción de Billetera Mutual QUENSA',
+      },
+      // paid out of the mutual through the decoder
+      movido: { '100100001': -1250 },
+    },
+  ];
+  for (const c of casos) {
+    test(`${c.nombre}: the receipt names the mutual and branch of the order, mailed and copied; the money moved`, async ({
+      page,
+      sim,
+      request,
+    }) => {
+      videoQr(c.qr, CAMARA); // read when the scanner starts
+      await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
+      await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
+      await skipSplash(page);
+      await page.clock.resume();
+      await loginAs(page, 'socio', 'Socio1234');
+      await conMail(page);
+      await abrirBilletera(page);
+      await page.getByTestId('billetera.tile.qr').click();
+      await expect(page.getByTestId('solicitud.medio.0')).toBeVisible({ timeout: 30_000 });
+      await c.hasta(page);
+      const antes = await sim.saldos();
+      await confirmarConRecibo(page, sim, request, {
+        tipo: c.tipo,
+        para: 'socio@correo.test',
+        conOrigen: true,
+        clave: 'Socio1234',
+        pantalla: c.confirmacion,
+        copia: c.copia,
+      });
+      expect(movidos(antes, await sim.saldos())).toEqual(c.movido);
+      await expect.poll(() => stackRoutes(page)).toEqual(['Billetera']);
+    });
+  }
+});
+
 test('the CVU data by mail: the typed address gets it, the mutual its copy', async ({ page, sim }) => {
   await sim.patchState({ usuario: 'socio', miembro: { perfil_validado: 1, id_telefono: 'e2e-recibos' } });
   await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-recibos'));
@@ -249,7 +342,7 @@ test('the CVU data by mail: the typed address gets it, the mutual its copy', asy
   expect(mail).toMatchObject({ ruta: '/mailCVU', Socio_mail: 'lucia.gomez@correo.test', Contenido3: cvu, tipo: 3 });
   expect(copia).toMatchObject({
     ruta: '/mailCVU',
-    Socio_mail: COPIAS,
+    Socio_mail: CORREO_COPIAS,
     Asunto_mail: 'Datos CVU del Socio (Copia de Operación)',
     Contenido3: cvu,
     tipo: 4,

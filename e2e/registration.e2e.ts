@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { cerrarAviso, loginAs, skipSplash } from './flows';
-import { expect, screenshot, SimControl, stackRoutes, test } from './support';
+import { cerrarAviso, loginAs, relojHasta, skipSplash } from './flows';
+import { CORREO_COPIAS, expect, screenshot, SimControl, stackRoutes, test } from './support';
 
 const DNI = '30111222';
 
@@ -46,6 +46,7 @@ test('a member registers, logs in with the mailed provisional password, must cha
   page,
   sim,
 }) => {
+  await sim.pedirCopias();
   const codigo = await hastaElCodigo(page, sim);
   await expect(page.getByTestId('registroSMS.texto')).toHaveText('Se ha enviado un código de verificación por SMS al número ******3001');
   await screenshot(page, 'registro-sms');
@@ -60,6 +61,11 @@ test('a member registers, logs in with the mailed provisional password, must cha
   expect(mail).toMatchObject({ Socio_mail: 'laura.fernandez@correo.test', Contenido1: 'laura.f', tipo: 1 });
   const provisoria = String(mail.Contenido2);
   expect(provisoria).toMatch(/^\d{6}$/);
+  // the mutual's copy names the new user but never carries the provisional password
+  await relojHasta(page, async () => (await sim.outbox('mail')).length > 1);
+  const copia = (await sim.outbox('mail'))[1];
+  expect(copia).toMatchObject({ Socio_mail: CORREO_COPIAS, Contenido1: 'laura.f', Contenido2: '', tipo: 1 });
+  expect(JSON.stringify(copia)).not.toContain(provisoria);
 
   await page.getByTestId('registroMail.siguiente').click();
   await expect(page.getByTestId('screen.Login')).toBeVisible();

@@ -8,9 +8,10 @@ test('the splash shows the build number over its pictures and then leaves Login 
   await page.clock.runFor(3600);
   await screenshot(page, 'splash');
 
-  // The gateway address is stored before the wait starts.
+  // The gateway address is stored before the wait starts: the simulator's that serves the page (each e2e worker's
+  // copy of the export names its own simulator).
   const stored = await page.evaluate(() => window.localStorage.getItem('datosTraductor'));
-  expect(stored).toMatch(/\/traductor\/v_hbconfig$/);
+  expect(stored).toBe(`${new URL(page.url()).origin}/traductor/v_hbconfig`);
 
   await page.clock.runFor(1000);
   await expect(page.getByTestId('screen.Splash')).toBeVisible();
@@ -27,5 +28,5 @@ test('a former gateway address is overwritten at every start', async ({ page }) 
   await page.clock.runFor(7000);
   await expect(page.getByTestId('screen.Login')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('datosTraductor'));
-  expect(stored).toMatch(/localhost:\d+\/traductor\/v_hbconfig$/);
+  expect(stored).toBe(`${new URL(page.url()).origin}/traductor/v_hbconfig`);
 });

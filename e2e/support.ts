@@ -5,6 +5,9 @@ import path from 'node:path';
 export const SCREENSHOTS = path.join(__dirname, 'output', 'screenshots');
 mkdirSync(SCREENSHOTS, { recursive: true });
 
+/** Where the demo mutual gets its copies once `SimControl.pedirCopias` asks for them. */
+export const CORREO_COPIAS = 'operaciones@quensa.test';
+
 /** Drives the simulator's control API. */
 export class SimControl {
   constructor(private request: APIRequestContext) {}
@@ -40,6 +43,11 @@ export class SimControl {
     expect(r.ok()).toBeTruthy();
     const body = (await r.json()) as { numero_cuenta: string; saldo: number }[];
     return Object.fromEntries(body.map((c) => [c.numero_cuenta, c.saldo]));
+  }
+
+  /** The demo mutual asks for a copy of every receipt and mail, sent to `CORREO_COPIAS`. */
+  async pedirCopias() {
+    await this.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: CORREO_COPIAS } });
   }
 
   async patchState(patch: Record<string, unknown>) {
@@ -87,6 +95,10 @@ export const test = base.extend<{ sim: SimControl }>({
   page: async ({ page, sim }, use) => {
     void sim;
     await prepare(page);
+    // A tab the app opens (a receipt in the browser) comes to the front and leaves the app's page in the background,
+    // where Chromium holds back its animation frames and every click waits for them: the app's page goes back to
+    // the front, the tab stays open for the test to read.
+    page.context().on('page', () => void page.bringToFront().catch(() => undefined));
     await use(page);
   },
 });

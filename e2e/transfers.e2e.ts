@@ -3,8 +3,8 @@
 // to account; a CBU found by its number and a frequent recipient's outside CBU, transferred through the decoder; and
 // the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
-import { relojHastaVer, USO_INICIO } from './flows';
-import { expect, screenshot, stackRoutes, test, type SimControl } from './support';
+import { relojHasta, relojHastaVer, USO_INICIO } from './flows';
+import { CORREO_COPIAS, expect, screenshot, stackRoutes, test, type SimControl } from './support';
 import { clave, concepto, hastaHub, origen } from './transferFlows';
 
 // Inicio asks for the location and the camera when it opens: both granted, the camera a fake one.
@@ -162,7 +162,7 @@ test("the browser's back button while the transfer waits keeps the confirmation 
 test.describe('outside transfers without an alias search', () => {
   const casos = [
     {
-      nombre: 'a CBU searched by its number: the look-up fee, the holders, the transfer; the receipt mailed',
+      nombre: 'a CBU searched by its number: the look-up fee, the holders, the transfer; the receipt mailed and copied',
       destino: async (page: Page) => {
         await page.getByTestId('cvu.transferir').click();
         await page.getByTestId('buscar.cvu').click();
@@ -183,7 +183,7 @@ test.describe('outside transfers without an alias search', () => {
       consulta: 150,
     },
     {
-      nombre: 'a frequent recipient with an outside CBU: no search, no look-up fee; the receipt mailed',
+      nombre: 'a frequent recipient with an outside CBU: no search, no look-up fee; the receipt mailed and copied',
       destino: async (page: Page) => {
         await page.getByTestId('cvu.frecuente.0').click(); // Martín Pereyra
       },
@@ -194,6 +194,8 @@ test.describe('outside transfers without an alias search', () => {
   ];
   for (const c of casos) {
     test(c.nombre, async ({ page, sim }) => {
+      // the mutual asks for a copy of each receipt
+      await sim.pedirCopias();
       await hastaHub(page, sim);
       await c.destino(page);
       await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
@@ -205,8 +207,13 @@ test.describe('outside transfers without an alias search', () => {
       await clave(page);
       await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
       const numero = await page.getByTestId('finalizar.Nº Comprobante.valor').innerText();
+      // the copy leaves 11000 ms after the answer, on its own timer
+      await relojHasta(page, async () => (await sim.outbox('mail')).length > 1);
       const mails = await sim.outbox('mail');
-      expect(mails.map((m) => [m.Socio_mail, m.tipo])).toEqual([['socio@correo.test', 8]]);
+      expect(mails.map((m) => [m.Socio_mail, m.tipo, m.Link])).toEqual([
+        ['socio@correo.test', 8, mails[0].Link],
+        [CORREO_COPIAS, 8, mails[0].Link],
+      ]);
       await page.getByTestId('finalizar.listo').click();
       await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
       expect((await saldos(sim))['100100001']).toBe(SALDO_LUCIA - 250 - 100 - c.consulta);
