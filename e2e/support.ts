@@ -1,6 +1,7 @@
 import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { informeAxe, terminarAccesibilidad, vigilarAccesibilidad } from './axe';
 
 export const SCREENSHOTS = path.join(__dirname, 'output', 'screenshots');
 mkdirSync(SCREENSHOTS, { recursive: true });
@@ -84,10 +85,14 @@ export const test = base.extend<{ sim: SimControl }>({
     await use(sim);
   },
   // Every test starts on a fresh simulator, whether or not it drives it.
+  // Every screen a test reaches is checked for accessibility; the test fails with what was found.
   page: async ({ page, sim }, use) => {
     void sim;
     await prepare(page);
+    const violaciones = await vigilarAccesibilidad(page);
     await use(page);
+    await terminarAccesibilidad(page);
+    expect(violaciones, `accessibility violations:\n${informeAxe(violaciones)}`).toEqual([]);
   },
 });
 

@@ -25,6 +25,7 @@ import {
   VARIANTES,
   type RutaPoliticas,
 } from './politicas';
+import { Marcable } from '../../common/ui/Marcable';
 
 const GRIS = '#B1A7A8';
 
@@ -72,16 +73,16 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
           testID="politicas.logo"
         />
         <View style={styles.fila}>
-          <Pressable
+          <Marcable
             onPress={() => setMarcada((m) => !m)}
-            accessibilityRole="checkbox"
+            rol="checkbox"
             accessibilityLabel={TEXTO_CASILLA}
-            accessibilityState={{ checked: marcada }}
+            marcado={marcada}
             hitSlop={10}
             testID="politicas.casilla"
           >
             <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={28} color={marcada ? t.colorTitulo : GRIS} />
-          </Pressable>
+          </Marcable>
           <Text style={styles.frase}>
             {`${TEXTO_ACEPTO} `}
             <Text
