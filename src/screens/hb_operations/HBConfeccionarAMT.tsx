@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { amtCalcular, amtServicios, amtTasas, amtVto } from '../../net/core/hbOperaciones';

@@ -2,7 +2,7 @@
 // the mutual asks for it). Every answered look-up is charged to the member's default account; the outcome shows
 // 5000 ms after the answer. Decisions in buscarDatosCVU.ts.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
