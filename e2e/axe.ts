@@ -8,6 +8,7 @@ export interface ViolacionAxe {
   pantalla: string;
   regla: string;
   ayuda: string;
+  /** Each element: its selector and the start of its markup. */
   elementos: string[];
 }
 
@@ -32,7 +33,10 @@ export async function vigilarAccesibilidad(page: Page): Promise<ViolacionAxe[]> 
       // axe-core's own timers are the real ones too
       new Function('setTimeout', 'clearTimeout', axe).call(window, reloj.setTimeout, reloj.clearTimeout);
       const motor = w.axe as {
-        run(context: Document, options: object): Promise<{ violations: { id: string; help: string; nodes: { target: unknown[] }[] }[] }>;
+        run(
+          context: Document,
+          options: object,
+        ): Promise<{ violations: { id: string; help: string; nodes: { target: unknown[]; html: string }[] }[] }>;
       };
       const vistas = new Set<Element>();
       const pendientes: string[] = [];
@@ -52,7 +56,7 @@ export async function vigilarAccesibilidad(page: Page): Promise<ViolacionAxe[]> 
               pantalla,
               regla: v.id,
               ayuda: v.help,
-              elementos: v.nodes.map((n) => n.target.map(String).join(' ')),
+              elementos: v.nodes.map((n) => `${n.target.map(String).join(' ')} ${n.html.slice(0, 160)}`),
             }));
             if (halladas.length > 0) await (w.__bmqAxe as (v: unknown) => Promise<void>)(halladas);
           }
