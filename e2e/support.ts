@@ -1,6 +1,7 @@
 import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { informeAxe, terminarAccesibilidad, vigilarAccesibilidad } from './axe';
 
 export const SCREENSHOTS = path.join(__dirname, 'output', 'screenshots');
 mkdirSync(SCREENSHOTS, { recursive: true });
@@ -92,6 +93,7 @@ export const test = base.extend<{ sim: SimControl }>({
     await use(sim);
   },
   // Every test starts on a fresh simulator, whether or not it drives it.
+  // Every screen a test reaches is checked for accessibility; the test fails with what was found.
   page: async ({ page, sim }, use) => {
     void sim;
     await prepare(page);
@@ -99,7 +101,10 @@ export const test = base.extend<{ sim: SimControl }>({
     // where Chromium holds back its animation frames and every click waits for them: the app's page goes back to
     // the front, the tab stays open for the test to read.
     page.context().on('page', () => void page.bringToFront().catch(() => undefined));
+    const violaciones = await vigilarAccesibilidad(page);
     await use(page);
+    await terminarAccesibilidad(page);
+    expect(violaciones, `accessibility violations:\n${informeAxe(violaciones)}`).toEqual([]);
   },
 });
 

@@ -23,4 +23,8 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The app runs as its own build, never inside Expo Go; jest-expo's native modules include Expo Go's, which would make
+// expo-notifications take every suite for an Expo Go session without push messages.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
 afterEach(resetPorts);

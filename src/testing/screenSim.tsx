@@ -172,6 +172,8 @@ export const presionarDosVeces = (id: string) =>
     fireEvent.press(screen.getByTestId(id));
   });
 export const pasar = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The system back action (the phone's back key) on the stack of `ref`. */
+export const atrasSistema = (ref: RefRutas) => act(async () => ref.goBack());
 export const escribir = (id: string, texto: string) => act(async () => fireEvent.changeText(screen.getByTestId(id), texto));
 
 /** What an element shows (its children) or holds (a field's value); whether it is on screen; whether it is disabled. */

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { Boton } from './acciones';
 import type { MessageBoxState } from './messageBoxState';
+import { Indicador } from '../ui/Spinner';
 
 export type AnimacionBox = 'slide' | 'fade' | 'none';
 
@@ -66,7 +67,7 @@ export function CartaBox({ state, tema, onBoton, botonUnicoAncho }: MessageBoxPr
       >
         <View style={styles.fila}>
           {state.processing ? (
-            <ActivityIndicator size="large" color={tema.colorTitulo} testID="messageBox.spinner" />
+            <Indicador color={tema.colorTitulo} testID="messageBox.spinner" />
           ) : state.icon ? (
             <View testID="messageBox.icon" accessibilityLabel={state.icon}>
               <FontAwesome name={state.icon} size={35} color={state.iconColor} />

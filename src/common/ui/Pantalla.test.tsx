@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imagenTema } from '../../config/constants';
 import { useMessageBox } from '../messageBox';
@@ -11,8 +11,8 @@ import { Pantalla, type PantallaProps } from './Pantalla';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** A frame at `etapa` with an open message, drawn with `extra`. */
-function dibujar(etapa: number, extra: Partial<PantallaProps>) {
+/** A frame at `etapa` with an open message, drawn with `extra` (and its icons' font loaded). */
+async function dibujar(etapa: number, extra: Partial<PantallaProps>) {
   function Prueba() {
     const conf = confPorDefecto();
     const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => undefined });
@@ -29,6 +29,7 @@ function dibujar(etapa: number, extra: Partial<PantallaProps>) {
       <Prueba />
     </SafeAreaProvider>,
   );
+  await act(async () => {});
   const hay = (id: string) => screen.queryByTestId(id) !== null;
   return {
     titulo: hay('header.title'),
@@ -43,7 +44,7 @@ function dibujar(etapa: number, extra: Partial<PantallaProps>) {
 const propia = <Text testID="propia">HB</Text>;
 const pie = <Text testID="pie">barra</Text>;
 
-test.each<[string, number, Partial<PantallaProps>, ReturnType<typeof dibujar>]>([
+test.each<[string, number, Partial<PantallaProps>, Awaited<ReturnType<typeof dibujar>>]>([
   ['loading: title bar, spinner, box', 1, {}, { titulo: true, propia: false, pie: false, spinner: true, contenido: false, box: true }],
   [
     'loaded: content instead of the spinner',
@@ -81,8 +82,8 @@ test.each<[string, number, Partial<PantallaProps>, ReturnType<typeof dibujar>]>(
     { boxConContenido: true },
     { titulo: true, propia: false, pie: false, spinner: false, contenido: true, box: true },
   ],
-])('%s', (_, etapa, extra, esperado) => {
-  expect(dibujar(etapa, extra)).toEqual(esperado);
+])('%s', async (_, etapa, extra, esperado) => {
+  expect(await dibujar(etapa, extra)).toEqual(esperado);
 });
 
 describe('the back control of the title bar', () => {
@@ -112,7 +113,7 @@ test.each<[string, Partial<PantallaProps>, ReturnType<typeof recursosDibujados>]
     ['Recursos/fondo.png', 'Recursos/banner1.png'],
   ],
   ['its own header over the background picture', { imagenes: true, cabecera: propia }, ['Recursos/fondo.png']],
-])('%s', (_, extra, esperado) => {
-  dibujar(0, extra);
+])('%s', async (_, extra, esperado) => {
+  await dibujar(0, extra);
   expect(recursosDibujados()).toEqual(esperado);
 });

@@ -1,12 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Tema } from '../../config/themes';
+
+/** The large turning indicator of a wait, named for assistive technology ("Cargando"). */
+export function Indicador({ color, testID, style }: { color: string; testID?: string; style?: StyleProp<ViewStyle> }) {
+  return <ActivityIndicator size="large" color={color} aria-label="Cargando" style={style} testID={testID} />;
+}
 
 /** The large spinner a screen shows instead of its content while it loads. */
 export function Spinner({ tema }: { tema: Tema }) {
   return (
     <View style={styles.box} testID="spinner">
-      <ActivityIndicator size="large" color={tema.colorTitulo} />
+      <Indicador color={tema.colorTitulo} />
     </View>
   );
 }

@@ -79,6 +79,7 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
         <TextInput
           value={String(params.aliasCVU ?? '')}
           editable={false}
+          aria-label="Alias actual"
           style={[styles.campo, styles.soloLectura]}
           testID="alias.actual"
         />

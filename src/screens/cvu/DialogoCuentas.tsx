@@ -35,6 +35,7 @@ export function DialogoCuentas<T = CuentaAmv>(p: DialogoCuentasProps<T>) {
             selectedValue={p.elegida === null ? '' : String(p.elegida)}
             onValueChange={(v) => p.onElegir(v === '' ? null : Number(v))}
             style={styles.lista}
+            accessibilityLabel={p.titulo}
             testID={`${p.testID}.lista`}
           >
             <Picker.Item label={p.primera ?? OPCION_NINGUNA} value="" />

@@ -26,6 +26,7 @@ import {
   VARIANTES,
   type RutaPoliticas,
 } from './politicas';
+import { Marcable } from '../../common/ui/Marcable';
 
 const GRIS = '#B1A7A8';
 
@@ -79,11 +80,11 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
           testID="politicas.logo"
         />
         <View style={styles.fila}>
-          <Pressable
+          <Marcable
             onPress={() => setMarcada((m) => !m)}
-            accessibilityRole="checkbox"
+            rol="checkbox"
             accessibilityLabel={TEXTO_CASILLA}
-            accessibilityState={{ checked: marcada }}
+            marcado={marcada}
             hitSlop={10}
             style={styles.casilla}
             testID="politicas.casilla"
@@ -92,7 +93,7 @@ export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
             <Text style={[styles.etiqueta, { color: t.colorTitulo }]} testID="politicas.etiqueta">
               {TEXTO_CASILLA}
             </Text>
-          </Pressable>
+          </Marcable>
           <Text style={styles.frase}>
             {`${TEXTO_ACEPTO} `}
             <Text

@@ -13,7 +13,7 @@ import { TELEFONO_DEMO } from '../../testing/demoLogin';
 import { fakeDevice } from '../../testing/fakeDevice';
 import { fotoDePrueba, installFakePhoto, type FakePhoto } from '../../testing/fakePhoto';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, hay, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, hay, pasar, PERFIL_VALIDADO, presionar, textoBox, atrasSistema } from '../../testing/screenSim';
 import { GESTOS } from './fotoMovimiento';
 import { TEXTO_ERROR_PERMISO, TEXTO_SIN_PERMISO } from './fotos';
 
@@ -76,7 +76,7 @@ describe('capture screens', () => {
       await presionar('foto.aceptar');
       expect(rutas()).toEqual([atras, pantalla, siguiente]);
       expect(guardado(clave)).toBe(registroDe(f));
-      e.ref.goBack();
+      await atrasSistema(e.ref);
       await pasar(0);
       await presionar('header.back');
       expect(rutas()).toEqual([atras]);

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { ANIMACION_LOADER_MS, ESPERA_LOADER_MS, menuDelLoader, TEXTO_ERROR_LOADER } from './loader';
+import { Indicador } from '../../common/ui/Spinner';
 
 /** "HBLoader": the home-banking splash; after its wait it replaces itself with the member's menu. */
 export default function HBLoader() {
@@ -45,7 +46,7 @@ export default function HBLoader() {
           />
         </View>
         <View style={[styles.banda, { flex: 3 }]}>
-          <ActivityIndicator size="large" color="cornflowerblue" testID="loader.spinner" />
+          <Indicador color="cornflowerblue" testID="loader.spinner" />
         </View>
         <View style={[styles.banda, { flex: 4 }]}>
           <Image source={{ uri: imagenTema(conf.temaIndex, 'HBsplash/desarrollado.png') }} style={styles.credito} resizeMode="contain" />

@@ -216,6 +216,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
             <Picker
               selectedValue={motivo === 0 ? MOTIVO_PROMPT : motivo}
               onValueChange={(v) => setMotivo(String(v))}
+              accessibilityLabel="Seleccione el Asunto"
               testID="mensaje.selector.lista"
             >
               {MOTIVOS.map((m) => (

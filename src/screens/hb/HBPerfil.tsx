@@ -98,7 +98,7 @@ export default function HBPerfil() {
     <Pressable
       onPress={() => stack.navigate('HBMensajes')}
       accessibilityRole="button"
-      accessibilityLabel="Mensajes"
+      accessibilityLabel={`Mensajes ${cantidad}`}
       testID="perfil.campana"
       hitSlop={10}
     >

@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox, atrasSistema } from '../../testing/screenSim';
 
 jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
@@ -43,7 +43,7 @@ describe('HBLoader', () => {
     await registros({ es_socio: 1 });
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'HBLoader' }]);
     await pasar(1000);
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(5000);
     expect(rutas()).toEqual(['Login']);
   });
@@ -55,7 +55,7 @@ describe('menus and bar', () => {
     await abrirRutas(e.ref, [{ name: 'Login' }, { name: 'HBConsultas' }]);
     await presionar('tile.2');
     expect(rutas()).toEqual(['Login', 'HBConsultas', 'HBTarjetaDeCredito']);
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     await presionar('header.back');
     expect(rutas()).toEqual(['Inicio']);

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { amtCalcular, amtServicios, amtTasas, amtVto } from '../../net/core/hbOperaciones';
@@ -27,6 +27,7 @@ import {
 import { soloPesos, TABLA_AMT } from './marco';
 import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla, TablaMarcable } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
+import { Marcable } from '../../common/ui/Marcable';
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -210,16 +211,16 @@ export default function HBConfeccionarAMT() {
           <Linea etiqueta="Sellado:" valor={formatMoney(calculo.sellado)} id="amt.sellado" />
           <Linea etiqueta="Estímulo:" valor={formatMoney(calculo.estimulo)} id="amt.estimulo" />
           <Linea etiqueta="Monto Total:" valor={formatMoney(calculo.total)} id="amt.total" />
-          <Pressable
+          <Marcable
             onPress={() => setRenovar((r) => (r === 1 ? 0 : 1))}
             style={styles.renovar}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: renovar === 1 }}
+            rol="checkbox"
+            marcado={renovar === 1}
             testID="amt.renovar"
           >
             <FontAwesome name={renovar === 1 ? 'check-square-o' : 'square-o'} size={22} color={t.colorTitulo} />
             <Text style={styles.renovarTexto}>Renovar automáticamente</Text>
-          </Pressable>
+          </Marcable>
           <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="amt.siguiente" />
         </View>
       ) : null}

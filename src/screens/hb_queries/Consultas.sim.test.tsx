@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { datePickerPort } from '../../platform/datePicker';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox, atrasSistema } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
@@ -32,7 +32,7 @@ describe('HBCaptacionDeFondos', () => {
       name: 'HBCaptacionDeFondosDetalle',
       params: { numero_cuenta: 100100001, moneda: 'Pesos', saldo: '25,000.00', disponible: '25,000.00', vxac: '0.00', descubierto: '0.00' },
     });
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     expect(rutas()).toEqual(['HBConsultas', 'HBCaptacionDeFondos']);
     expect(e.metodos().filter((m) => m === 'productos_fondos')).toHaveLength(1);
@@ -206,7 +206,7 @@ describe('HBPrestamos', () => {
     expect(screen.getAllByTestId(/^prestamo\.cuota\.\d+$/)).toHaveLength(4);
     expect(screen.getAllByTestId(/^prestamo\.cuota\.\d+\.pagada$/)).toHaveLength(2);
     expect(within(screen.getByTestId('prestamo.cuota.2')).getByText('7,000.00')).toBeTruthy();
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
 
     await presionar('prestamos.ayudas.titulo');
@@ -214,7 +214,7 @@ describe('HBPrestamos', () => {
     expect(screen.getByTestId('prestamos.popup.Estado:').props.children).toBe('Vigente');
     await presionar('prestamos.verDetalle');
     expect(topRoute(e.ref)).toMatchObject({ name: 'HBPrestamosDetalleTransitoria', params: { codigo_servicio: 45, nro_ayet: '80001' } });
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     expect(e.metodos().filter((m) => m === 'productos_aye_tipo')).toHaveLength(1);
   });

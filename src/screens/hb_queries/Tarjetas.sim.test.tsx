@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react-native';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, texto, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, pasar, presionar, texto, textoBox, atrasSistema } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 
@@ -98,7 +98,7 @@ describe('HBTarjetaDeCredito', () => {
     expect(screen.queryByTestId('consumos.tooltip')).toBeNull();
     await presionar('consumos.0.ref');
     expect(texto('consumos.tooltip')).toBe('Electrodomésticos del Litoral - Heladera No Frost');
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     await presionar('tarjetas.2.consumos');
     expect(screen.getByTestId('consumos.vacio')).toBeTruthy();

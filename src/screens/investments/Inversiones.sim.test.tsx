@@ -2,7 +2,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { stackOps } from '../../app/navigation';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
-import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { abrirRutas, entornoSim, pasar, presionar, textoBox, atrasSistema } from '../../testing/screenSim';
 
 jest.mock('../login/Login', () => ({
   __esModule: true,
@@ -29,7 +29,7 @@ describe('Inversiones', () => {
     expect(screen.getByText(' CUENTA REMUNERADA ')).toBeTruthy();
     await presionar('inversiones.fondos.1');
     expect(topRoute(e.ref)).toMatchObject({ name: 'InversionesDetalle', params: { tipoInversion: 3, codigoFondo: 502, codigoMoneda: 2 } });
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     await presionar('header.back');
     expect(rutas()).toEqual(['Inicio']);
@@ -154,7 +154,7 @@ describe('InversionesDetalle', () => {
     expect(marcada('detalle.pestanas.0')).toBe(true);
     e.retener('inversiones_cta_detalle');
     await presionar('detalle.pestanas.0');
-    e.ref.goBack();
+    await atrasSistema(e.ref);
     await pasar(0);
     await e.soltar('inversiones_cta_detalle');
     expect(rutas()).toEqual(['Inversiones']);

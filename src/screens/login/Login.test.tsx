@@ -20,6 +20,9 @@ import { TEXTOS_RECUPERO } from './loginRecuperar';
 import { renderRouteTable, stackRoutes } from '../../testing/renderApp';
 import { textoBox } from '../../testing/screenSim';
 
+// The screens a login leads to are only where the member lands here.
+jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
+
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => stackRoutes(ref);
 

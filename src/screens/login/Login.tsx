@@ -4,19 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MessageBox, accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { constantesApp, imagenTema, indiceTema, mutualPrincipal, tema as temaDe, temaServer } from '../../config/constants';
 import {
@@ -50,6 +38,7 @@ import {
 import { ingresar, nombreTienda, puertaPoliticas, type MensajeLogin, type PantallaLogin, type ValoresPoliticas } from './loginChain';
 import { blanquearClave, TEXTOS_RECUPERO } from './loginRecuperar';
 import { textoVersion } from './splashStart';
+import { Indicador } from '../../common/ui/Spinner';
 
 /** An image button that shrinks to 0.9 while pressed and springs back. */
 function BotonImagen({ uri, onPress, testID, label }: { uri: string; onPress: () => void; testID: string; label: string }) {
@@ -338,6 +327,7 @@ export default function Login() {
               <Pressable
                 onPress={() => setVerPass((v) => !v)}
                 testID="login.ojo"
+                accessibilityRole="button"
                 accessibilityLabel={verPass ? 'Ocultar contraseña' : 'Mostrar contraseña'}
               >
                 <FontAwesome name={verPass ? 'eye' : 'eye-slash'} size={20} color={tema.colorTitulo} style={styles.ojo} />
@@ -345,7 +335,7 @@ export default function Login() {
               <Image source={{ uri: imagenTema(temaIndex, 'Login/iconoPass.png') }} style={styles.icono} />
             </View>
 
-            {ocupado ? <ActivityIndicator size="large" color={tema.colorTitulo} testID="login.ocupado" /> : null}
+            {ocupado ? <Indicador color={tema.colorTitulo} testID="login.ocupado" /> : null}
 
             <BotonImagen
               uri={imagenTema(temaIndex, 'Login/botonIngresar.png')}

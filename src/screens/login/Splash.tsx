@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { constantesApp, imagenBackend, tema, temaServer } from '../../config/constants';
 import { devicePort } from '../../platform/device';
 import { useStack } from '../../app/navigation';
 import { useMounted } from '../../common/screenFrame';
 import { iniciarSplash, textoVersion } from './splashStart';
+import { Indicador } from '../../common/ui/Spinner';
 
 export default function Splash() {
   const stack = useStack();
@@ -36,7 +37,7 @@ export default function Splash() {
         />
       </View>
       <View style={[styles.band, { flex: 3 }]}>
-        <ActivityIndicator size="large" color={t.colorTitulo} />
+        <Indicador color={t.colorTitulo} />
       </View>
       <View style={[styles.band, { flex: 4 }]}>
         <Image source={{ uri: imagenBackend('logoVek.png') }} style={styles.pie} resizeMode="contain" />

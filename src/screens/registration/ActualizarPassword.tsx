@@ -1,17 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
@@ -22,6 +11,7 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPasswordReglas';
+import { Indicador } from '../../common/ui/Spinner';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
 
@@ -47,7 +37,12 @@ function CampoClave(props: {
         onChangeText={props.onChange}
         testID={props.testID}
       />
-      <Pressable onPress={() => setVer((v) => !v)} accessibilityLabel={ver ? 'Ocultar contraseña' : 'Mostrar contraseña'} hitSlop={8}>
+      <Pressable
+        onPress={() => setVer((v) => !v)}
+        accessibilityRole="button"
+        accessibilityLabel={ver ? 'Ocultar contraseña' : 'Mostrar contraseña'}
+        hitSlop={8}
+      >
         <FontAwesome name={ver ? 'eye' : 'eye-slash'} size={20} color={t.colorTitulo} style={styles.ojo} />
       </Pressable>
       <Image source={{ uri: imagenTema(props.temaIndex, 'Login/iconoPass.png') }} style={styles.icono} />
@@ -132,7 +127,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
               </View>
             ))}
           </View>
-          {ocupado ? <ActivityIndicator size="large" color={t.colorTitulo} testID="actualizarPassword.ocupado" /> : null}
+          {ocupado ? <Indicador color={t.colorTitulo} testID="actualizarPassword.ocupado" /> : null}
           <View style={styles.botones}>
             <Pressable
               onPress={() => void aceptar()}

@@ -9,6 +9,7 @@ import { abrirUrl } from '../../platform/linking/url';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { registrar, type PantallaUsuario } from './registroUsuarioReglas';
+import { Marcable } from '../../common/ui/Marcable';
 
 interface Props {
   ruta: 'RegistroUsuario' | 'RegistroUsuarioVU';
@@ -113,16 +114,16 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
         testID="registroUsuario.usuario"
       />
       <View style={estilosRegistro.fila}>
-        <Pressable
+        <Marcable
           onPress={() => setConsiente((c) => !c)}
-          accessibilityRole="checkbox"
+          rol="checkbox"
           accessibilityLabel="Acepta Politicas de Privacidad"
-          accessibilityState={{ checked: consiente }}
+          marcado={consiente}
           testID="registroUsuario.consentimiento"
           hitSlop={8}
         >
           <MaterialCommunityIcons name={consiente ? 'checkbox-marked' : 'checkbox-blank-outline'} size={26} color={t.colorTitulo} />
-        </Pressable>
+        </Marcable>
         <Text style={[styles.texto, { color: t.colorTexto }]}>Acepto las</Text>
         <Pressable onPress={() => politicas !== '' && void abrirUrl(politicas)} testID="registroUsuario.politicas" accessibilityRole="link">
           <Text style={[styles.enlace, { color: t.colorTitulo }]}>Políticas de Privacidad</Text>

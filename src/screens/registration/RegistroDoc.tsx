@@ -121,7 +121,13 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       </Parrafo>
       <Text style={[styles.label, { color: t.colorTitulo }]}>Tipo y Nº de Documento</Text>
       <View style={[styles.lista, { borderColor: t.colorMarco }]}>
-        <Picker selectedValue={tipo} onValueChange={(v) => setTipo(Number(v))} testID="registroDoc.tipo" style={styles.picker}>
+        <Picker
+          selectedValue={tipo}
+          onValueChange={(v) => setTipo(Number(v))}
+          accessibilityLabel="Tipo de Documento"
+          testID="registroDoc.tipo"
+          style={styles.picker}
+        >
           {TIPOS_DOCUMENTO.map((d) => (
             <Picker.Item key={d.codigo} label={d.etiqueta} value={d.codigo} />
           ))}

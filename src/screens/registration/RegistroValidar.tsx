@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
@@ -27,6 +27,7 @@ import {
   TEXTOS_VALIDAR,
   type PersonaVerificada,
 } from './registroValidarReglas';
+import { Indicador } from '../../common/ui/Spinner';
 
 /** The vendor's and the verification service's origins: the only pages the web view shows and listens to. */
 const ORIGENES = [settings.vendorUrl, settings.verificationUrl].map(origenDe).filter((o): o is string => o !== undefined);
@@ -100,7 +101,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
     >
       <ImageBackground source={{ uri: imagenTema(conf.temaIndex, 'Login/fondo.png') }} style={styles.flex} resizeMode="cover">
         {!link ? (
-          <ActivityIndicator size="large" color={t.colorTitulo} style={styles.espera} testID="registroValidar.espera" />
+          <Indicador color={t.colorTitulo} style={styles.espera} testID="registroValidar.espera" />
         ) : !persona ? (
           <View style={styles.flex}>
             {aviso !== '' ? (

@@ -2,7 +2,7 @@
 // the mutual asks for it). Every answered look-up is charged to the member's default account; the outcome shows
 // 5000 ms after the answer. Decisions in buscarDatosCVU.ts.
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -24,6 +24,7 @@ import {
   type ModoBusqueda,
 } from './buscarDatosCVUReglas';
 import { Boton, Campo, Encabezado, estilosFormulario } from './Formulario';
+import { Marcable } from '../../common/ui/Marcable';
 
 export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {
   const p = route.params;
@@ -79,16 +80,10 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
   };
 
   const radio = (m: ModoBusqueda, texto: string, id: string) => (
-    <Pressable
-      onPress={() => elegir(m)}
-      style={styles.radio}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: modo === m }}
-      testID={id}
-    >
+    <Marcable onPress={() => elegir(m)} style={styles.radio} rol="radio" marcado={modo === m} testID={id}>
       <View style={[styles.punto, { borderColor: t.colorTitulo, backgroundColor: modo === m ? t.colorTitulo : '#FFFFFF' }]} />
       <Text style={styles.radioTexto}>{texto}</Text>
-    </Pressable>
+    </Marcable>
   );
 
   const nota = (m: ModoBusqueda) =>

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
+import { Marcable } from '../../common/ui/Marcable';
 
 export const IMAGEN_CVU = '/Billetera/ico-cvu-alta.png';
 
@@ -91,16 +92,10 @@ export function Casilla({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.casilla}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: marcada }}
-      testID={testID}
-    >
+    <Marcable onPress={onPress} style={styles.casilla} rol="checkbox" marcado={marcada} testID={testID}>
       <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={22} color={tema.colorTitulo} />
       <Text style={styles.casillaTexto}>{texto}</Text>
-    </Pressable>
+    </Marcable>
   );
 }
 

@@ -3,10 +3,10 @@
 // relay, asked once when the screen opens. Decisions in credencial.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { Spinner } from '../../common/ui/Spinner';
+import { Indicador, Spinner } from '../../common/ui/Spinner';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { RECURSOS } from '../../config/imagenesApp';
@@ -125,9 +125,7 @@ export default function Credencial() {
                   }}
                   testID={foto === SILUETA ? 'credencial.silueta' : 'credencial.foto'}
                 />
-                {fotoCargada ? null : (
-                  <ActivityIndicator size="large" color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />
-                )}
+                {fotoCargada ? null : <Indicador color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />}
               </View>
               <Campo etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
               <Campo etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />

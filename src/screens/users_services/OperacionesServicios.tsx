@@ -137,6 +137,7 @@ export default function OperacionesServicios() {
                     <Pressable
                       onPress={() => avisar(alertaIcono(c.rubro))}
                       accessibilityRole="button"
+                      accessibilityLabel={texto(c.rubro)}
                       testID={`servicios.icono.${f * 3 + i}`}
                     >
                       <IconoServicio icono={c.icono} style={styles.icono} />

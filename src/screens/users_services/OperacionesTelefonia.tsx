@@ -21,7 +21,12 @@ export default function OperacionesTelefonia() {
       <ScrollView contentContainerStyle={styles.lista}>
         {companias.map((c, i) => (
           <View key={i} style={[styles.tarjeta, { borderColor: conf.tema.colorBorder }]}>
-            <Pressable onPress={() => alertPort.show(alertaIcono(c.descripcion), '')} accessibilityRole="button" testID={`telefonia.${i}`}>
+            <Pressable
+              onPress={() => alertPort.show(alertaIcono(c.descripcion), '')}
+              accessibilityRole="button"
+              accessibilityLabel={String(c.descripcion ?? '')}
+              testID={`telefonia.${i}`}
+            >
               <IconoServicio icono={c.icono} style={styles.logo} testID={`telefonia.${i}.logo`} />
             </Pressable>
           </View>

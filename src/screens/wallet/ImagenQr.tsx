@@ -31,7 +31,9 @@ export function ImagenQr({ imagen1, imagen2, animation = 'fadeIn', duration = 20
 
   useEffect(() => {
     if (!conEntrada(animation)) return;
-    Animated.timing(opacidad, { toValue: 1, duration: DURACION_ENTRADA_MS, useNativeDriver: false }).start();
+    const entrada = Animated.timing(opacidad, { toValue: 1, duration: DURACION_ENTRADA_MS, useNativeDriver: false });
+    entrada.start();
+    return () => entrada.stop();
     // the entrance runs once, when the component is first drawn
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,17 +2,7 @@
 // the log-out, the version news, and the QR scanner mode.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { estaActivo, esUno } from '../../common/flags';
@@ -41,6 +31,8 @@ import {
 } from './inicioReglas';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
+import { Marcable } from '../../common/ui/Marcable';
+import { Indicador } from '../../common/ui/Spinner';
 
 export const ESPERA_PERMISO_MS = 2000;
 
@@ -185,11 +177,14 @@ export default function Inicio() {
     label: string;
     activo: boolean;
     gris?: string;
+    /** Greyed, the tile does nothing: no live button. */
+    inerteGris?: boolean;
     onPress: () => void;
   }) => (
     <Pressable
       key={p.id}
       onPress={p.onPress}
+      disabled={!p.activo && p.inerteGris}
       accessibilityRole="button"
       testID={`inicio.tile.${p.id}`}
       style={[styles.tile, { borderColor: p.activo ? t.colorTitulo : GRIS }]}
@@ -252,6 +247,10 @@ export default function Inicio() {
             showsHorizontalScrollIndicator={false}
             bounces={false}
             contentContainerStyle={styles.avisosFila}
+            // the row scrolls by keyboard too
+            focusable
+            role="region"
+            aria-label="Avisos"
             testID="inicio.avisos"
           >
             {avisos.map((a, i) => tarjetaAviso(a, i, { maxWidth: anchoPantalla * 0.8 }))}
@@ -292,6 +291,7 @@ export default function Inicio() {
             label: ' Acceso a Comercios',
             activo: comercio,
             gris: '#B1A7A8',
+            inerteGris: true,
             onPress: () => (comercio ? stack.navigate('Comercio') : undefined),
           })}
         </View>
@@ -361,16 +361,10 @@ export default function Inicio() {
                   {' Ver +'}
                 </Text>
               ) : null}
-              <Pressable
-                onPress={seleccionMensaje}
-                style={styles.tickFila}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: tick }}
-                testID="inicio.noticias.tick"
-              >
+              <Marcable onPress={seleccionMensaje} style={styles.tickFila} rol="checkbox" marcado={tick} testID="inicio.noticias.tick">
                 <FontAwesome name={tick ? 'check-square-o' : 'square-o'} size={20} color={t.colorTitulo} />
                 <Text style={{ marginLeft: 8 }}>No mostrar mas este mensaje</Text>
-              </Pressable>
+              </Marcable>
             </ScrollView>
             <Pressable
               onPress={() => setNoticiasAbiertas(false)}
@@ -385,7 +379,7 @@ export default function Inicio() {
 
       {cargando ? (
         <View style={styles.cargando} testID="inicio.cargando">
-          <ActivityIndicator size="large" color={t.colorTitulo} />
+          <Indicador color={t.colorTitulo} />
           <Text style={{ color: t.colorTitulo, marginTop: 8, fontWeight: 'bold' }}>Cargando...</Text>
         </View>
       ) : null}

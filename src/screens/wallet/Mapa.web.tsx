@@ -31,7 +31,12 @@ export function Mapa({ region, marcadores, width, height }: MapaProps) {
           </React.Fragment>
         ))}
         {propia ? (
-          <View style={[styles.propia, posicion(proyectar(propia), 14)]} testID="mapa.posicion" accessibilityLabel="Mi posición" />
+          <View
+            style={[styles.propia, posicion(proyectar(propia), 14)]}
+            testID="mapa.posicion"
+            role="img"
+            accessibilityLabel="Mi posición"
+          />
         ) : null}
         {marcadores.map((m, i) => {
           const { x, y } = proyectar(m);
@@ -40,6 +45,7 @@ export function Mapa({ region, marcadores, width, height }: MapaProps) {
               key={m.key}
               style={[styles.marcador, { left: x - ANCHO / 2, top: y - MARCADOR }]}
               testID={`mapa.marcador.${i}`}
+              role="img"
               accessibilityLabel={m.titulo}
             >
               <Image source={ICONO} style={{ width: MARCADOR, height: MARCADOR }} />

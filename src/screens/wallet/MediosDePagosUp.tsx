@@ -186,6 +186,7 @@ function Campo({ label, valor, tema, id }: { label: string; valor: string; tema:
       <TextInput
         value={valor}
         editable={false}
+        aria-label={label}
         style={[styles.input, styles.soloLectura, { borderBottomColor: tema.colorTitulo }]}
         testID={`mediosDePagosUp.${id}`}
       />

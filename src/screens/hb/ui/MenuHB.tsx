@@ -60,7 +60,8 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
                 style={[styles.tile, { borderColor: conf.tema.colorBorder }]}
                 accessibilityRole="button"
                 accessibilityLabel={e.texto}
-                accessibilityState={{ disabled: e.color !== '#C14F5B' }}
+                // a greyed tile opens nothing: it is no live button
+                disabled={e.color !== '#C14F5B'}
                 testID={`tile.${e.posicion}`}
               >
                 <Image source={RECURSOS[e.icono]} style={styles.icono} resizeMode="contain" />

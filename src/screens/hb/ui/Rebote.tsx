@@ -33,6 +33,7 @@ export function Rebote({ onPress, rebote, tactil = true, style, children, testID
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      aria-disabled={accessibilityState?.disabled}
     >
       <Animated.View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', transform: [{ scale: escala }] }}>
         {children}

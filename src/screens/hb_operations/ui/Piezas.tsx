@@ -22,7 +22,7 @@ export function CampoLectura({ etiqueta, valor, tema, testID }: { etiqueta: stri
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-      <TextInput value={valor} editable={false} style={[styles.entrada, styles.lectura]} testID={testID} />
+      <TextInput value={valor} editable={false} aria-label={etiqueta} style={[styles.entrada, styles.lectura]} testID={testID} />
     </View>
   );
 }
@@ -56,6 +56,7 @@ export function CampoTexto({
         keyboardType={numerico ? 'numeric' : 'default'}
         placeholder={placeholder}
         maxLength={maxLength}
+        aria-label={etiqueta}
         style={styles.entrada}
         testID={testID}
       />
