@@ -13,6 +13,7 @@
 //
 //   node scripts/bench-speed.mjs                     # PORT/E2E_PORT as for e2e
 //   BENCH_RUNS=3 BENCH_ROWS=5000 node scripts/bench-speed.mjs --no-build
+//   node scripts/bench-speed.mjs --no-build --list   # the movement list only
 import { exportWeb, launchChromium, startSim, target, wholeFromEnv } from './lib.mjs';
 
 const RUNS = wholeFromEnv('BENCH_RUNS', 5, 50);
@@ -192,17 +193,19 @@ try {
   browser = await launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 
   const veces = {};
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (process.argv.includes('--list') ? 0 : RUNS); i++) {
     for (const [nombre, [frio, tibio]] of Object.entries(await pantallas(browser))) {
       veces[nombre] ??= { frio: [], tibio: [] };
       veces[nombre].frio.push(frio);
       veces[nombre].tibio.push(tibio);
     }
   }
-  console.log(`press to content (Chromium, production web build, 390x844, real time; median of ${RUNS} sessions)`);
-  console.log(`${'screen'.padEnd(22)}${'cold'.padStart(10)}${'warm'.padStart(10)}`);
-  for (const [nombre, { frio, tibio }] of Object.entries(veces)) {
-    console.log(`${nombre.padEnd(22)}${`${median(frio).toFixed(0)} ms`.padStart(10)}${`${median(tibio).toFixed(0)} ms`.padStart(10)}`);
+  if (Object.keys(veces).length > 0) {
+    console.log(`press to content (Chromium, production web build, 390x844, real time; median of ${RUNS} sessions)`);
+    console.log(`${'screen'.padEnd(22)}${'cold'.padStart(10)}${'warm'.padStart(10)}`);
+    for (const [nombre, { frio, tibio }] of Object.entries(veces)) {
+      console.log(`${nombre.padEnd(22)}${`${median(frio).toFixed(0)} ms`.padStart(10)}${`${median(tibio).toFixed(0)} ms`.padStart(10)}`);
+    }
   }
 
   console.log(`\nmovement list, ${FILAS} movements: "Ver +" to the first row, frames missed in a ${SCROLL_MS / 1000} s smooth scroll`);

@@ -34,11 +34,14 @@ function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto,
         <Text style={styles.col} numberOfLines={1}>
           {fila.fecha}
         </Text>
-        <Pressable style={styles.col} onPress={() => onConcepto(indice)} testID={`movimiento.${indice}.concepto`}>
-          <Text numberOfLines={1} style={styles.concepto}>
-            {fila.concepto}
-          </Text>
-        </Pressable>
+        <Text
+          numberOfLines={1}
+          style={[styles.col, styles.concepto]}
+          onPress={() => onConcepto(indice)}
+          testID={`movimiento.${indice}.concepto`}
+        >
+          {fila.concepto}
+        </Text>
         <View style={[styles.col, styles.importe]}>
           <Text style={styles.monto} testID={`movimiento.${indice}.importe`}>
             {fila.importe}
@@ -57,15 +60,14 @@ function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto,
         </View>
       </View>
       <View style={styles.linea2}>
-        <FontAwesome name={icono} size={14} color={tema.colorTitulo} testID={`movimiento.${indice}.icono.${icono}`} />
-        <Text>{'  '}</Text>
+        <FontAwesome name={icono} size={14} color={tema.colorTitulo} style={styles.icono} testID={`movimiento.${indice}.icono.${icono}`} />
         <FontAwesome
           name={entrada ? 'long-arrow-down' : 'long-arrow-up'}
           size={14}
           color={entrada ? 'green' : 'red'}
+          style={styles.icono}
           testID={`movimiento.${indice}.flecha.${entrada ? 'entrada' : 'salida'}`}
         />
-        <Text>{'  '}</Text>
         <Text style={[styles.referencia, { color: tema.colorTitulo }]} numberOfLines={1}>
           {fila.referencia}
         </Text>
@@ -96,6 +98,7 @@ const styles = StyleSheet.create({
   importe: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   monto: { textAlign: 'right' },
   ojo: { marginLeft: 6 },
+  icono: { marginRight: 8 },
   referencia: { flex: 1, fontSize: 12 },
   popover: { position: 'absolute', left: '33%', top: -2, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, zIndex: 2 },
   popoverTexto: { color: '#FFFFFF', fontSize: 12 },

@@ -1,19 +1,22 @@
 // The movement list by period in its three forms (member, merchant, CVU): the period buttons, the label, the column
 // header and a virtualised list of memoised rows. The form's rules are in listado.ts, the request in consulta.ts.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { consultaDe } from '../../net/core/movements';
 import { avisoDeFalla, consultarMovimientos, TEXTO_BUSCANDO, TEXTO_CARGANDO } from './consulta';
 import { ALTO_FILA, FilaMovimiento } from './FilaMovimiento';
-import { claveFila, contenidoListado, esEntrada, ladoListado, REGLAS, SIN_FILAS, type ContenidoListado, type ModoListado } from './listado';
+import { ListaAltoFijo } from './ListaAltoFijo';
+import { contenidoListado, esEntrada, ladoListado, REGLAS, SIN_FILAS, type ContenidoListado, type ModoListado } from './listado';
 import { definicionPeriodo, fechasPeriodo, PERIODOS, relojSistema, type Periodo, type Reloj } from './periodos';
-import type { MovimientoBilletera } from '../../common/billetera';
 import { esUno } from '../../common/flags';
+import type { MovimientoBilletera } from '../../common/billetera';
 
 export const TITULO_LISTADO = 'Listado de Movimientos';
+
+const NINGUNA: readonly MovimientoBilletera[] = [];
 
 export interface ListadoBaseProps {
   modo: ModoListado;
@@ -53,7 +56,7 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
     [p.etapa, recargar],
   );
 
-  const filas = contenido.tipo === 'filas' ? contenido.filas : [];
+  const filas = contenido.tipo === 'filas' ? contenido.filas : NINGUNA;
   const filasRef = useRef(filas);
   filasRef.current = filas;
 
@@ -67,30 +70,27 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
     [reglas, stack],
   );
 
-  const renderItem = useCallback<ListRenderItem<MovimientoBilletera>>(
-    ({ item, index }) => (
-      <FilaMovimiento
-        mov={item}
-        indice={index}
-        tema={conf.tema}
-        ojo={reglas.conOjo(item, lado)}
-        entrada={esEntrada(modo, item)}
-        pendiente={reglas.filaPendiente && esUno(item.estado)}
-        popover={popover === index}
-        onConcepto={onConcepto}
-        onOjo={onOjo}
-      />
-    ),
-    [conf.tema, reglas, lado, modo, popover, onConcepto, onOjo],
-  );
-
-  const getItemLayout = useCallback(
-    (_: ArrayLike<MovimientoBilletera> | null | undefined, index: number) => ({ length: ALTO_FILA, offset: ALTO_FILA * index, index }),
-    [],
+  const fila = useCallback(
+    (indice: number) => {
+      const mov = filas[indice];
+      return (
+        <FilaMovimiento
+          mov={mov}
+          indice={indice}
+          tema={conf.tema}
+          ojo={reglas.conOjo(mov, lado)}
+          entrada={esEntrada(modo, mov)}
+          pendiente={reglas.filaPendiente && esUno(mov.estado)}
+          popover={popover === indice}
+          onConcepto={onConcepto}
+          onOjo={onOjo}
+        />
+      );
+    },
+    [filas, conf.tema, reglas, lado, modo, popover, onConcepto, onOjo],
   );
 
   const etiqueta = `${definicionPeriodo(periodo).etiqueta} Movimientos`;
-  const extra = useMemo(() => ({ popover }), [popover]);
 
   return (
     <Pantalla pantalla={p} testID={`screen.${reglas.ruta}`} titulo={TITULO_LISTADO} onBack={() => stack.reset(reglas.volver)}>
@@ -130,18 +130,7 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
               {contenido.texto}
             </Text>
           ) : (
-            <FlatList
-              testID="listado.filas"
-              data={filas}
-              renderItem={renderItem}
-              keyExtractor={claveFila}
-              getItemLayout={getItemLayout}
-              extraData={extra}
-              initialNumToRender={14}
-              maxToRenderPerBatch={14}
-              windowSize={7}
-              removeClippedSubviews
-            />
+            <ListaAltoFijo testID="listado.filas" cantidad={filas.length} alto={ALTO_FILA} fila={fila} />
           )}
         </View>
       </View>

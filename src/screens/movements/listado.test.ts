@@ -1,5 +1,5 @@
 import { filaMovimiento } from '../../common/billetera';
-import { claveFila, contenidoListado, esEntrada, ladoListado, OPERACION_QR_LISTADOS, REGLAS, type ModoListado } from './listado';
+import { contenidoListado, esEntrada, ladoListado, OPERACION_QR_LISTADOS, REGLAS, type ModoListado } from './listado';
 
 const mov = (extra: Record<string, unknown> = {}) => ({
   fecha: '2025-03-10',
@@ -92,12 +92,6 @@ describe('answers: one or many, and the empty sentinels', () => {
     const c = mov({ codautorizacion: 3, operacion: 'CVU' });
     expect(contenidoListado('cvu', [a, b, c])).toEqual({ tipo: 'filas', filas: [a, c] });
     expect(contenidoListado('socio', [c, b, a])).toEqual({ tipo: 'filas', filas: [c, b, a] });
-  });
-
-  test('row keys are stable for the same movement and distinct for repeated codes', () => {
-    const m = mov();
-    expect(claveFila(m, 0)).toBe(claveFila({ ...m }, 0));
-    expect(claveFila(m, 0)).not.toBe(claveFila(m, 1));
   });
 });
 

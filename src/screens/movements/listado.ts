@@ -138,8 +138,3 @@ export const OPERACION_QR_LISTADOS = 'AMV';
 export function esEntrada(modo: ModoListado, mov: MovimientoBilletera): boolean {
   return esUno(mov[REGLAS[modo].campoEntrada]);
 }
-
-/** A stable key for a row: the authorisation number with the date and time, and the position for repeated ones. */
-export function claveFila(mov: MovimientoBilletera, index: number): string {
-  return `${String(mov.codautorizacion ?? '')}|${String(mov.fechacompleto ?? `${String(mov.fecha ?? '')} ${String(mov.hora ?? '')}`)}|${index}`;
-}

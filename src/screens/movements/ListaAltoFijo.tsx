@@ -1,0 +1,67 @@
+// A long list of rows of one fixed height, drawn cheaply: only the rows in view and a few on each side are mounted,
+// each placed at its own offset. A scroll step that brings a row into reach draws it in the place of the row that
+// left (same slot, same elements, new texts), and no other row draws again. The list's
+// own work per scroll step is one comparison.
+import React, { memo, useCallback, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface ListaAltoFijoProps {
+  cantidad: number;
+  /** Height of every row, in points. */
+  alto: number;
+  /** Draws row `indice`. Keep it the same function while nothing it draws changes: a new one draws every mounted row
+   * again (a memoised row then stops there). */
+  fila: (indice: number) => ReactElement;
+  testID?: string;
+}
+
+/** Rows mounted beyond each edge of the view. */
+const MARGEN = 6;
+/** Height of the view until it has been measured (a phone's list area). */
+const ALTO_INICIAL = 600;
+
+/** The rows to mount, [desde, hasta), for the view at `y` that is `vista` tall. */
+export function ventanaFilas(y: number, vista: number, alto: number, cantidad: number): [number, number] {
+  const desde = Math.max(0, Math.floor(y / alto) - MARGEN);
+  const hasta = Math.min(cantidad, Math.ceil((y + vista) / alto) + MARGEN);
+  return [desde, Math.max(desde, hasta)];
+}
+
+/** Row `indice` at its offset; draws again only when the row function or the height change. */
+const Ubicada = memo(function Ubicada({ indice, alto, fila }: { indice: number; alto: number; fila: (indice: number) => ReactElement }) {
+  return <View style={[styles.fila, { top: indice * alto, height: alto }]}>{fila(indice)}</View>;
+});
+
+export function ListaAltoFijo({ cantidad, alto, fila, testID }: ListaAltoFijoProps) {
+  const [vista, setVista] = useState({ y: 0, alto: ALTO_INICIAL });
+  const [desde, hasta] = ventanaFilas(vista.y, vista.alto, alto, cantidad);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      // a new state only when the first row in view changes: every other scroll step draws nothing
+      setVista((v) => (Math.floor(v.y / alto) === Math.floor(y / alto) ? v : { ...v, y }));
+    },
+    [alto],
+  );
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const medido = e.nativeEvent.layout.height;
+    setVista((v) => (v.alto === medido ? v : { ...v, alto: medido }));
+  }, []);
+
+  // as many slots as rows fit in reach; row i takes slot i mod slots, the one the row leaving at the other end frees
+  const slots = Math.ceil(vista.alto / alto) + 2 * MARGEN + 1;
+  const filas: ReactElement[] = [];
+  for (let i = desde; i < hasta; i++) {
+    filas.push(<Ubicada key={i % slots} indice={i} alto={alto} fila={fila} />);
+  }
+  return (
+    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+      <View style={{ height: cantidad * alto }}>{filas}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fila: { position: 'absolute', left: 0, right: 0 },
+});
