@@ -3,6 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import BarrasRendimiento from './BarrasRendimiento';
 
+// The chart animates its labels on a timer of its own: on the test's clock it never outlives the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('each bar has its label under it, turned 90 degrees', () => {
   const barras = [
     { etiqueta: '01/12', valor: 1.5, color: '#123456' },
