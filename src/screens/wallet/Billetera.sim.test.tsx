@@ -130,6 +130,17 @@ describe('Billetera', () => {
       () => void (movimientosDe(e.sim.state, '1001', 1)[0].importe = {} as never),
     ],
     ['billetera_movimientos', 'a movement whose date is null', () => void (movimientosDe(e.sim.state, '1001', 1)[0].fecha = null)],
+    [
+      'billetera_puntos',
+      'points that are a word',
+      () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: 1, puntos: 'muchos' }),
+    ],
+    [
+      'billetera_puntos',
+      'points that are a record',
+      () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: 1, puntos: { n: 5 } }),
+    ],
+    ['billetera_puntos', 'a flag that is a record', () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: {} })],
   ])("%s with %s: the load's failure box, no garbage cards or rows", async (carga, _n, estropear) => {
     await e.sesion('socio', 'Socio1234');
     estropear();
@@ -137,6 +148,7 @@ describe('Billetera', () => {
     await pasar(100);
     expect(textoBox()).toBe(FALLAS[carga]);
     if (carga === 'billetera_cuentas') expect(screen.queryByTestId('billetera.medio.0')).toBeNull();
+    else if (carga === 'billetera_puntos') expect(screen.queryByTestId('billetera.puntos')).toBeNull();
     else expect(screen.queryByTestId('billetera.mov.0')).toBeNull();
   });
 
