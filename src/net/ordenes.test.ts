@@ -1,6 +1,11 @@
 import { MemoryStorage } from '../testing/memoryStorage';
 import { storagePort } from '../platform/storage';
+import { autorizarCompra } from './core/hbComercio';
 import { enviarPedido, type SesionCore } from './core/sesion';
+import { cuentas } from './core/wallet';
+import { extraccionEfectivo } from './core/withdrawal';
+import { pagoQR } from './decodificador/qr';
+import { transferirNueva } from './decodificador/transfers';
 import { pedidoTraductor } from './gateway';
 import { httpClient, type Transporte } from './http';
 import { CABECERA_IDEMPOTENCIA, CLAVE_ORDENES, enviarOrden, VIGENCIA_ORDEN_MS } from './ordenes';
@@ -107,4 +112,29 @@ test('a request that was never sent keeps nothing', async () => {
   );
   expect(r.tipo).toBe('falla');
   expect(JSON.parse(memoria.data.get(CLAVE_ORDENES)!)).toEqual([]);
+});
+
+const compra = { nroPersona: 1001, nroComercio: 301, nroTarjeta: '5046200012345678', centavos: 1000, cuotas: 1 };
+const extraccion = {
+  cuentaSocio: '100100001',
+  centavos: 1000,
+  id_mutual_socio: 6,
+  id_sucursal_socio: 1,
+  id_mutual_comercio: 6,
+  id_sucursal_comercio: 1,
+};
+
+test.each<[string, () => Promise<unknown>, boolean]>([
+  ['a handed-off order', () => enviarPedido(sesion, transferencia('1')), true],
+  ['a cash payout', () => extraccionEfectivo(sesion, extraccion), true],
+  ['a card authorisation recorded', () => autorizarCompra(sesion, compra, 1), true],
+  ['an interoperable QR purchase', () => pagoQR({ nro_persona: '1001', importe: '10.00' }), true],
+  ['an outside transfer', () => transferirNueva(sesion, { nro_persona: '1001', importe: '10.00' }), true],
+  ['a card plan only computed', () => autorizarCompra(sesion, compra, 0), false],
+  ['a query', () => cuentas(sesion), false],
+])('%s carries an idempotency key: %s', async (_n, enviar, conClave) => {
+  respuesta = 'ok';
+  await enviar();
+  expect(enviados).toHaveLength(1);
+  expect(clave(0) !== undefined).toBe(conClave);
 });

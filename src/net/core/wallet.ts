@@ -13,9 +13,19 @@ export async function cuentas(s: SesionCore, opciones?: OpcionesMetodo): Promise
   return conCuentasLegibles(await enviarMetodo(s.destino, 'billetera_cuentas', datosSesion(s), opciones));
 }
 
+type RespuestaPuntos = RespuestaMutual & { acumula?: unknown; puntos?: unknown };
+
+/** A number as the core writes one: a finite number, or a text of digits (with a sign and decimals). */
+const numeroLegible = (v: unknown): boolean =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^-?\d+(\.\d+)?$/.test(v.trim()));
+
+/** A benefits answer whose flag or points are of another type (a record, a word, a flag) is a malformed answer. */
+const puntosLegibles = (a: RespuestaPuntos): boolean =>
+  (a.acumula === undefined || numeroLegible(a.acumula)) && (a.puntos === undefined || numeroLegible(a.puntos));
+
 /** "billetera_puntos": whether the mutual accumulates benefits (`acumula`) and the member's `puntos`. */
-export function puntos(s: SesionCore): Promise<ResultadoCore<RespuestaMutual & { acumula?: unknown; puntos?: unknown }>> {
-  return enviarMetodo(s.destino, 'billetera_puntos', datosSesion(s));
+export async function puntos(s: SesionCore): Promise<ResultadoCore<RespuestaPuntos>> {
+  return exigirLegible(await enviarMetodo<RespuestaPuntos>(s.destino, 'billetera_puntos', datosSesion(s)), puntosLegibles);
 }
 
 /**

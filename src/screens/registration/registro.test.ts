@@ -170,6 +170,12 @@ describe('RegistroUsuario', () => {
     ['refused without text', { ok: true, status: 200, body: { success: 'FALSE', error: '' } }, TEXTOS_USUARIO.fallaCore],
     ['no answer', { ok: false, text: 'Network Error' }, TEXTO_COMUNICACION],
     ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_COMUNICACION],
+    ['"TRUE" with an error that is a number', { ok: true, status: 200, body: { success: 'TRUE', error: 12345 } }, TEXTOS_USUARIO.fallaCore],
+    [
+      '"FALSE" with an error that is a record',
+      { ok: true, status: 200, body: { success: 'FALSE', error: { n: 1 } } },
+      TEXTOS_USUARIO.fallaCore,
+    ],
   ] as const)('"/registroUsuario" %s', (_caso, r, texto) => {
     expect(juzgarReserva(r)?.texto).toBe(texto);
   });

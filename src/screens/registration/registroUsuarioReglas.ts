@@ -45,6 +45,8 @@ export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boo
 export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
   if (!r.ok) return { texto: TEXTO_COMUNICACION, tipo: 'Alerta' };
   const b = isRecord(r.body) ? r.body : {};
+  // an error that is a number, a record or a flag is no text of the back end: the run stops with the fixed text
+  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return { texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
   const error = texto(b.error);
   if (esTextoTRUE(b.success) && error === '') return undefined;
   // A refusal the back end did not word still says why the run stopped.

@@ -5,10 +5,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { tema } from '../../config/constants';
 import { frecuentesDe } from '../../../sim/core/cvu';
 import { EXTERNA_DOS_TITULARES } from '../../../sim/core/transfers';
+import { json } from '../../../sim/reply';
+import { textoSinComprobante } from '../../common/comprobante';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { TEXTO_CONEXION } from './confirmarTransferenciaCVUReglas';
 import { borradorTransferencia, parametrosExterna } from './datosConceptoReglas';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
 
@@ -151,6 +154,25 @@ describe('ConfirmarTransferenciaCVU', () => {
     await e.soltar('/decodificador/cvu_transferirNueva');
     expect(textoBox()).toBe('Saldo insuficiente para realizar la transferencia.');
     expect(screen.queryByTestId('confirmar.indicador')).toBeNull();
+  });
+
+  test.each([
+    ['its answer is lost after the decoder ran it', undefined, TEXTO_CONEXION],
+    [
+      'its success has a date that is no date',
+      json({ success: true, mensaje: '', urlPdf: 'http://x/r.pdf', comprobante: '12345', fecha: 12345, hora: '10:00' }),
+      textoSinComprobante('12345'),
+    ],
+  ])('%s: told so, no end screen, to the hub; one transfer', async (_caso, respuesta, texto) => {
+    await abrir();
+    e.perderRespuesta('/decodificador/cvu_transferirNueva', respuesta);
+    await clave('Socio1234');
+    await pasar(2100);
+    expect(textoBox()).toBe(texto);
+    expect(entendidoActivo()).toBe(false);
+    await presionar('messageBox.boton1');
+    expect(stackRoutes(e.ref)).toEqual(['OperacionesCVU']);
+    expect(transferencias()).toBe(1);
   });
 
   test('a frequent recipient shows no check box', async () => {

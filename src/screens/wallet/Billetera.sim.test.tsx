@@ -136,6 +136,19 @@ describe('Billetera', () => {
       () => void (movimientosDe(e.sim.state, '1001', 1)[0].importe = {} as never),
     ],
     ['billetera_movimientos', 'a movement whose date is null', () => void (movimientosDe(e.sim.state, '1001', 1)[0].fecha = null)],
+    [
+      'billetera_puntos',
+      'points that are a word',
+      () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: 1, puntos: 'muchos' }),
+    ],
+    [
+      'billetera_puntos',
+      'points that are a record',
+      () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: 1, puntos: { n: 5 } }),
+    ],
+    ['billetera_puntos', 'a flag that is a record', () => void Object.assign(walletOf(e.sim.state, '1001'), { acumula: {} })],
+    ['cvu_socio', 'a CVU number that is a record', () => void Object.assign(walletOf(e.sim.state, '1001').cvu!, { cvu_nro: { n: 1 } })],
+    ['cvu_socio', 'a CVU flag that is a flag', () => void Object.assign(walletOf(e.sim.state, '1001').cvu!, { tiene_cvu: true })],
   ])("%s with %s: the load's failure box, no garbage cards or rows", async (carga, _n, estropear) => {
     await e.sesion('socio', 'Socio1234');
     estropear();
@@ -143,7 +156,8 @@ describe('Billetera', () => {
     await pasar(100);
     expect(textoBox()).toBe(FALLAS[carga]);
     if (carga === 'billetera_cuentas') expect(screen.queryByTestId('billetera.medio.0')).toBeNull();
-    else expect(screen.queryByTestId('billetera.mov.0')).toBeNull();
+    else if (carga === 'billetera_puntos') expect(screen.queryByTestId('billetera.puntos')).toBeNull();
+    else if (carga !== 'cvu_socio') expect(screen.queryByTestId('billetera.mov.0')).toBeNull();
   });
 
   test('a CVU answer that arrives after the payment means failed leaves that box open, and the CVU is kept', async () => {

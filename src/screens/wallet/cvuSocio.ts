@@ -14,12 +14,20 @@ export function cvuDeRespuesta(respuesta: Record<string, unknown>): CvuSocio {
   };
 }
 
+const CAMPOS_CVU = ['tiene_cvu', 'cvu_nro', 'id_usuario'] as const;
+
+/** A CVU field as the core writes it: absent, a number or a text. */
+const valorLegible = (v: unknown): boolean => v === undefined || v === null || typeof v === 'number' || typeof v === 'string';
+
 /**
- * How a CVU answer ends: a success keeps the CVU values and closes only a progress card (never another request's
+ * How a CVU answer ends (a success whose fields are of another type is a failure): a success keeps the CVU values and closes only a progress card (never another request's
  * message); a lost session shows its text with code 0; a refusal shows `rechazo(error)` as "Info" with code 1; a
  * failure shows "Error al consultar CVU del Socio." as "Alerta" with code 1.
  */
 export function desenlaceCvuSocio(r: ResultadoCore, rechazo: (error: string) => string): { aviso: Aviso; valores?: CvuSocio } {
-  if (r.tipo === 'ok') return { aviso: { texto: '' }, valores: cvuDeRespuesta(r.respuesta) };
+  if (r.tipo === 'ok' && CAMPOS_CVU.every((k) => valorLegible(r.respuesta[k])))
+    return { aviso: { texto: '' }, valores: cvuDeRespuesta(r.respuesta) };
+  // a "TRUE" whose CVU fields are records, lists or flags is a malformed answer: the failure box
+  if (r.tipo === 'ok') return { aviso: avisoDeResultado({ tipo: 'falla', texto: '' }, { falla: TEXTO_FALLA_CVU, rechazo })! };
   return { aviso: avisoDeResultado(r, { falla: TEXTO_FALLA_CVU, rechazo })! };
 }
