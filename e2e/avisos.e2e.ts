@@ -1,4 +1,5 @@
-// Message boxes and done orders end to end: a box opened from a dialog shows over it and takes the taps; an outside
+// Message boxes and done orders end to end: a box opened from a dialog (a recipient's deletion, a secondary user's
+// removal) shows over it and takes the taps; an outside
 // transfer whose mails both fail still ends on the end screen with its receipt number; a button that moved on to
 // another screen works again once the member comes back.
 import { abrirBilletera, loginAs, relojHastaVer, skipSplash, USO_INICIO } from './flows';
@@ -28,6 +29,34 @@ test('a refused recipient deletion: its text shows over the dialog, which takes 
   expect(bajas).toHaveLength(1);
   await page.getByTestId('medio.baja.cancelar').click();
   await expect(page.getByTestId('medio.baja')).toBeHidden();
+});
+
+test('a refused secondary-user removal: its text shows over the dialog, which takes no tap meanwhile', async ({ page, sim }) => {
+  await sim.patchState({ usuario: 'comercio', miembro: { perfil_validado: 1, id_telefono: 'e2e-avisos' } });
+  await page.addInitScript(() => window.localStorage.setItem('idInstalacion', 'e2e-avisos'));
+  await skipSplash(page);
+  await page.clock.resume();
+  await loginAs(page, 'comercio', 'Comercio1234');
+  await page.getByTestId('inicio.tile.homebanking').click();
+  await page.getByTestId('barra.Perfil').click();
+  await page.getByTestId('perfil.Listado Alternativos').click();
+  await page.getByTestId('screen.ListadoUsuariosAlternativos').getByTestId('alternativos.0').click();
+  await page.getByTestId('up.baja').click();
+  await expect(page.getByTestId('up.dialogo')).toBeVisible();
+  await sim.fault({
+    service: 'billetera',
+    path: '/bajaUsuarioAlternativo',
+    kind: 'answer',
+    body: { success: 'TRUE', error: 'No se pudo dar de baja.' },
+  });
+  await page.getByTestId('up.dialogo.aceptar').click();
+
+  await expect(page.getByTestId('messageBox.text')).toHaveText('No se pudo dar de baja.');
+  await screenshot(page, 'avisos-baja-alternativo-rechazada');
+  await expect(page.getByTestId('up.dialogo.aceptar').click({ trial: true, timeout: 1000 })).rejects.toThrow();
+  await page.getByTestId('messageBox.boton1').click();
+  await expect(page.getByTestId('messageBox.text')).toBeHidden();
+  expect((await sim.requests()).filter((r) => r.path === '/bajaUsuarioAlternativo')).toHaveLength(1);
 });
 
 test('an outside transfer whose two mails fail: one notice with its receipt number, then the end screen', async ({ page, sim }) => {
