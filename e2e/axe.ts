@@ -48,10 +48,24 @@ export async function vigilarAccesibilidad(page: Page): Promise<ViolacionAxe[]> 
         try {
           while (pendientes.length > 0) {
             const pantalla = pendientes.shift()!;
-            const r = await motor.run(document, {
-              runOnly: { type: 'tag', values: etiquetas },
-              rules: Object.fromEntries(fuera.map((id) => [id, { enabled: false }])),
-            });
+            const correr = () =>
+              motor.run(document, {
+                runOnly: { type: 'tag', values: etiquetas },
+                rules: Object.fromEntries(fuera.map((id) => [id, { enabled: false }])),
+              });
+            let r = await correr();
+            if (r.violations.length > 0) {
+              // what a moment of change shows (a box that opens is a dialog only once it has opened) is looked at
+              // again: only what stays is a fault
+              await new Promise((listo) => reloj.setTimeout(listo, quietud));
+              const antes = new Set(r.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.html}`)));
+              const despues = await correr();
+              r = {
+                violations: despues.violations
+                  .map((v) => ({ ...v, nodes: v.nodes.filter((n) => antes.has(`${v.id} ${n.html}`)) }))
+                  .filter((v) => v.nodes.length > 0),
+              };
+            }
             const halladas = r.violations.map((v) => ({
               pantalla,
               regla: v.id,

@@ -69,7 +69,7 @@ export function Header({ titulo, tema, onBack, derecha, flechaTema, banner }: Pr
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingBottom: 12, overflow: 'hidden' },
   side: { width: 40 },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },

@@ -37,7 +37,7 @@ function VistaWebMarco({ url, origenes, onMensaje, testID }: VistaWebProps) {
       'data-testid': testID,
       style: { border: 0, width: '100%', height: '100%', flex: 1 },
     }),
-    cargando ? createElement(ActivityIndicator, { style: styles.cargando, size: 'large' }) : null,
+    cargando ? createElement(ActivityIndicator, { style: styles.cargando, size: 'large', 'aria-label': 'Cargando' }) : null,
   );
 }
 

@@ -153,7 +153,14 @@ function Campo({
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
-      <TextInput value={valor} onChangeText={onChange} keyboardType="numeric" style={styles.entrada} testID={testID} />
+      <TextInput
+        value={valor}
+        onChangeText={onChange}
+        keyboardType="numeric"
+        aria-label={etiqueta}
+        style={styles.entrada}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -16,12 +16,25 @@ export default function Splash() {
   const t = tema(temaServer);
 
   useEffect(() => {
-    Animated.timing(logoWidth, { toValue: Math.max(width - 20, 0), duration: 3500, useNativeDriver: false }).start();
+    const crecer = Animated.timing(logoWidth, { toValue: Math.max(width - 20, 0), duration: 3500, useNativeDriver: false });
+    crecer.start();
     const platform = devicePort.platform();
     setVersion(textoVersion(platform, devicePort.versionName(), devicePort.buildNumber()));
-    void iniciarSplash(platform, () => {
-      if (mounted.current) stack.replace('Login');
-    });
+    // the wait and the growing logo end with the splash, whenever it goes away
+    let espera: ReturnType<typeof setTimeout> | undefined;
+    void iniciarSplash(
+      platform,
+      () => {
+        if (mounted.current) stack.replace('Login');
+      },
+      (fn, ms) => {
+        if (mounted.current) espera = setTimeout(fn, ms);
+      },
+    );
+    return () => {
+      crecer.stop();
+      clearTimeout(espera);
+    };
     // once, when the splash opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
