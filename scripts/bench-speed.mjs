@@ -6,8 +6,8 @@
 //   the log-in button), the home-banking menu, "HBCaptacionDeFondos", "Inversiones", "InversionesDetalle" and
 //   "Localizador"; cold (the first opening in a fresh browser, its code not loaded yet) and warm (opened again).
 // - The movement list with 2,000 movements (its answer widened on the way to the page): from "Ver +" to the first row,
-//   and the frames missed while the list scrolls smoothly for 3 s (one scroll step per frame at a steady speed), at
-//   normal speed and at 4x CPU slow-down (Emulation.setCPUThrottlingRate).
+//   and the frames missed while the list scrolls smoothly for 3 s (one scroll step per frame at a steady speed, 16 and
+//   60 rows a second), at normal speed and at 4x CPU slow-down (Emulation.setCPUThrottlingRate).
 //
 // Medians of BENCH_RUNS fresh browser sessions (5 by default). It measures and reports; it asserts nothing.
 //
@@ -19,8 +19,8 @@ import { exportWeb, launchChromium, startSim, target, wholeFromEnv } from './lib
 const RUNS = wholeFromEnv('BENCH_RUNS', 5, 50);
 const FILAS = wholeFromEnv('BENCH_ROWS', 2000, 20_000);
 const SCROLL_MS = 3000;
-/** Scroll speed of the smooth scroll: a quick flick's, rows per second. */
-const FILAS_POR_SEGUNDO = 60;
+/** Speeds of the smooth scroll, rows per second: a reading pace and a quick flick's. */
+const VELOCIDADES = [16, 60];
 
 const { simUrl } = target();
 if (!process.argv.includes('--no-build')) await exportWeb();
@@ -161,27 +161,31 @@ async function listado(browser, rate) {
     });
     if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     const abrir = await presionHasta(page, enPantalla('Billetera', 'billetera.verMas'), enPantalla('ListadoMovimientos', 'movimiento.0'));
-    await page.waitForTimeout(500);
-    const cuadros = await page.locator(enPantalla('ListadoMovimientos', 'listado.filas')).evaluate(
-      (el, { duracion, pxPorMs }) =>
-        new Promise((resolve) => {
-          const marcas = [];
-          const inicio = performance.now();
-          const paso = (ahora) => {
-            marcas.push(ahora);
-            el.scrollTop = (ahora - inicio) * pxPorMs;
-            if (ahora - inicio < duracion) requestAnimationFrame(paso);
-            else resolve(marcas);
-          };
-          requestAnimationFrame(paso);
-        }),
-      { duracion: SCROLL_MS, pxPorMs: (FILAS_POR_SEGUNDO * 64) / 1000 },
-    );
-    // frames the screen should have shown (60 per second) against the frames it did
-    const periodo = 1000 / 60;
-    const esperados = Math.round((cuadros.at(-1) - cuadros[0]) / periodo);
-    const perdidos = Math.max(0, esperados - (cuadros.length - 1));
-    return { abrir, perdidos: (100 * perdidos) / esperados };
+    const vistaFilas = page.locator(enPantalla('ListadoMovimientos', 'listado.filas')).last();
+    const perdidos = [];
+    for (const filasPorSegundo of VELOCIDADES) {
+      await vistaFilas.evaluate((el) => (el.scrollTop = 0));
+      await page.waitForTimeout(500);
+      const cuadros = await vistaFilas.evaluate(
+        (el, { duracion, pxPorMs }) =>
+          new Promise((resolve) => {
+            const marcas = [];
+            const inicio = performance.now();
+            const paso = (ahora) => {
+              marcas.push(ahora);
+              el.scrollTop = (ahora - inicio) * pxPorMs;
+              if (ahora - inicio < duracion) requestAnimationFrame(paso);
+              else resolve(marcas);
+            };
+            requestAnimationFrame(paso);
+          }),
+        { duracion: SCROLL_MS, pxPorMs: (filasPorSegundo * 64) / 1000 },
+      );
+      // frames the screen should have shown (60 per second) against the frames it did
+      const esperados = Math.round((cuadros.at(-1) - cuadros[0]) / (1000 / 60));
+      perdidos.push((100 * Math.max(0, esperados - (cuadros.length - 1))) / esperados);
+    }
+    return { abrir, perdidos };
   } finally {
     await context.close();
   }
@@ -212,9 +216,10 @@ try {
   for (const rate of [1, 4]) {
     const corridas = [];
     for (let i = 0; i < RUNS; i++) corridas.push(await listado(browser, rate));
+    const perdidos = VELOCIDADES.map((v, k) => `${median(corridas.map((c) => c.perdidos[k])).toFixed(1)} % at ${v} rows/s`);
     console.log(
       `${rate === 1 ? 'normal speed' : `${rate}x CPU slow-down`}: open ${median(corridas.map((c) => c.abrir)).toFixed(0)} ms, ` +
-        `frames missed ${median(corridas.map((c) => c.perdidos)).toFixed(1)} %`,
+        `frames missed ${perdidos.join(', ')}`,
     );
   }
 } finally {

@@ -2,7 +2,7 @@
 // each placed at its own offset. A scroll step that brings a row into reach draws it in the place of the row that
 // left (same slot, same elements, new texts), and no other row draws again. The list's
 // own work per scroll step is one comparison.
-import React, { memo, useCallback, useState, type ReactElement } from 'react';
+import React, { memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface ListaAltoFijoProps {
@@ -32,35 +32,41 @@ const Ubicada = memo(function Ubicada({ indice, alto, fila }: { indice: number; 
   return <View style={[styles.fila, { top: indice * alto, height: alto }]}>{fila(indice)}</View>;
 });
 
+/** Moves the rows to a new scroll offset. */
+type Mover = (y: number) => void;
+
 export function ListaAltoFijo({ cantidad, alto, fila, testID }: ListaAltoFijoProps) {
-  const [vista, setVista] = useState({ y: 0, alto: ALTO_INICIAL });
-  const [desde, hasta] = ventanaFilas(vista.y, vista.alto, alto, cantidad);
-
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = e.nativeEvent.contentOffset.y;
-      // a new state only when the first row in view changes: every other scroll step draws nothing
-      setVista((v) => (Math.floor(v.y / alto) === Math.floor(y / alto) ? v : { ...v, y }));
-    },
-    [alto],
+  const [vista, setVista] = useState(ALTO_INICIAL);
+  const mover = useRef<Mover>(null);
+  // the scroll view itself never draws again while it scrolls: only the rows below it do
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => mover.current?.(e.nativeEvent.contentOffset.y), []);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setVista(e.nativeEvent.layout.height), []);
+  return (
+    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+      <Filas cantidad={cantidad} alto={alto} fila={fila} vista={vista} mover={mover} />
+    </ScrollView>
   );
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const medido = e.nativeEvent.layout.height;
-    setVista((v) => (v.alto === medido ? v : { ...v, alto: medido }));
-  }, []);
+}
 
+const Filas = memo(function Filas({
+  cantidad,
+  alto,
+  fila,
+  vista,
+  mover,
+}: Omit<ListaAltoFijoProps, 'testID'> & { vista: number; mover: RefObject<Mover | null> }) {
+  const [y, setY] = useState(0);
+  // a new state only when the first row in view changes: every other scroll step draws nothing
+  useImperativeHandle(mover, () => (nueva: number) => setY((v) => (Math.floor(v / alto) === Math.floor(nueva / alto) ? v : nueva)), [alto]);
+  const [desde, hasta] = ventanaFilas(y, vista, alto, cantidad);
   // as many slots as rows fit in reach; row i takes slot i mod slots, the one the row leaving at the other end frees
-  const slots = Math.ceil(vista.alto / alto) + 2 * MARGEN + 1;
+  const slots = Math.ceil(vista / alto) + 2 * MARGEN + 1;
   const filas: ReactElement[] = [];
   for (let i = desde; i < hasta; i++) {
     filas.push(<Ubicada key={i % slots} indice={i} alto={alto} fila={fila} />);
   }
-  return (
-    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
-      <View style={{ height: cantidad * alto }}>{filas}</View>
-    </ScrollView>
-  );
-}
+  return <View style={{ height: cantidad * alto }}>{filas}</View>;
+});
 
 const styles = StyleSheet.create({
   fila: { position: 'absolute', left: 0, right: 0 },
