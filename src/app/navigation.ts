@@ -2,7 +2,8 @@ import { CommonActions, StackActions, useNavigation } from '@react-navigation/na
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { antesDeAbrir } from './ruta';
-import type { RouteName, RootStackParamList } from './rutas';
+import type { RouteName } from './nombresRutas';
+import type { RootStackParamList } from './parametrosRutas';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;

@@ -1,7 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { ROUTE_NAMES, RouteName } from './rutas';
-import type { RootStackParamList } from './rutas';
+import { ROUTE_NAMES } from './rutas';
+import type { RouteName } from './nombresRutas';
+import type { RootStackParamList } from './parametrosRutas';
 import { stackOps } from './navigation';
 import { storagePort } from '../platform/storage';
 import { MemoryStorage } from '../testing/memoryStorage';

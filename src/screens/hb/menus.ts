@@ -1,6 +1,6 @@
 // The three home-banking menus: their tiles in order, the greying rules and what a press opens.
 import { estaActivo, esUno } from '../../common/flags';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import type { Recurso } from '../../config/imagenesApp';
 
 export type Menu = 'HBConsultas' | 'HBOperar' | 'HBComercio';

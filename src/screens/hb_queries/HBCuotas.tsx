@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';

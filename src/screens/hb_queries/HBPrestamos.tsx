@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { FONDO_OPACO } from '../../common/messageBox';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { despuesDe } from '../../common/timers';
 import type { Tema } from '../../config/themes';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';

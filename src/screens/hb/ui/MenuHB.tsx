@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../../app/rutas';
+import type { RouteName } from '../../../app/nombresRutas';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import { accionBtnConsultas, loadElementos, TITULOS, type Elemento, type FlagsMenu, type Menu } from '../menus';
 import { RECURSOS } from '../../../config/imagenesApp';
