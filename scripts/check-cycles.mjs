@@ -5,12 +5,13 @@
 // A platform file (`x.web.tsx`) is a module of its own: each platform's bundler sees its own graph ("./x" is
 // `x.web.tsx` on the web and `x.tsx` on the phones), and each graph is checked.
 //
-//   node scripts/check-cycles.mjs          prints each cycle, the files in order, and exits 1 when there is one
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+//   node scripts/check-cycles.mjs [root]   prints each cycle, the files in order, and exits 1 when there is one;
+//                                          root is the project's folder (this script's parent by default)
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
+const root = resolve(process.argv[2] ?? join(dirname(new URL(import.meta.url).pathname), '..'));
 const folders = ['src', 'sim', 'e2e', 'scripts'];
 const extensions = ['.tsx', '.ts'];
 const platformSuffixes = ['web', 'ios', 'android', 'native'];
@@ -57,7 +58,7 @@ function specifiers(file) {
   return found;
 }
 
-const files = folders.flatMap((folder) => codeFiles(join(root, folder)));
+const files = folders.flatMap((folder) => (existsSync(join(root, folder)) ? codeFiles(join(root, folder)) : []));
 const known = new Set(files);
 const imports = new Map(files.map((file) => [file, specifiers(file)]));
 
