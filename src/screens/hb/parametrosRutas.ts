@@ -1,5 +1,4 @@
 // The home-banking frame screens: each route's parameters.
-import type { LooseParams } from '../../app/ruta';
 
 export interface ParametrosMensajeNuevo {
   /** The thread to show (an inbox row's `nro_mensaje`), or 0 for a new message. */
@@ -13,18 +12,18 @@ export interface ParametrosFotoFinalizar {
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasHb = {
-  HBLoader: LooseParams;
-  HBConsultas: LooseParams;
-  HBOperar: LooseParams;
-  HBComercio: LooseParams;
-  HBPerfil: LooseParams;
-  HBMensajes: LooseParams;
+  HBLoader: undefined;
+  HBConsultas: undefined;
+  HBOperar: undefined;
+  HBComercio: undefined;
+  HBPerfil: undefined;
+  HBMensajes: undefined;
   HBMensajeNuevo: ParametrosMensajeNuevo;
-  HBDispositivo: LooseParams;
-  HBFotos: LooseParams;
-  HBFotoPerfil: LooseParams;
-  HBFotoDocumentoFrente: LooseParams;
-  HBFotoDocumentoReverso: LooseParams;
-  HBFotoMovimiento: LooseParams;
+  HBDispositivo: undefined;
+  HBFotos: undefined;
+  HBFotoPerfil: undefined;
+  HBFotoDocumentoFrente: undefined;
+  HBFotoDocumentoReverso: undefined;
+  HBFotoMovimiento: undefined;
   HBMensajeFotoFinalizar: ParametrosFotoFinalizar;
 };
