@@ -1,5 +1,4 @@
 // The home-banking operation screens: each route's parameters.
-import type { LooseParams } from '../../app/ruta';
 import type { RouteName } from '../../app/nombresRutas';
 import type { ParametrosPagoTarjetasConfirma } from './pagoTarjetas';
 import type { ParametrosTransferenciaConfirma } from './transferencia';
@@ -33,12 +32,12 @@ export interface ParametrosConfeccionarAMT {
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasHbOperations = {
   HBConfeccionarAMT: ParametrosConfeccionarAMT | undefined;
-  HBPagoDePrestamos: LooseParams;
-  HBPagoDeTarjetas: LooseParams;
+  HBPagoDePrestamos: undefined;
+  HBPagoDeTarjetas: undefined;
   HBPagoDeTarjetasConfirma: ParametrosPagoTarjetasConfirma;
-  HBPagoServicioCuotas: LooseParams;
-  HBSolicitarSimularPrestamo: LooseParams;
-  HBTransferenciaEntreCuentas: LooseParams;
+  HBPagoServicioCuotas: undefined;
+  HBSolicitarSimularPrestamo: undefined;
+  HBTransferenciaEntreCuentas: undefined;
   HBTransferenciaConfirma: ParametrosTransferenciaConfirma;
   HBTransferenciaRemunerada: ParametrosTransferenciaRemunerada;
 };
