@@ -1,5 +1,4 @@
 // The merchant screens: each route's parameters.
-import type { LooseParams } from '../../app/ruta';
 import type { ParametrosAdelanto } from './adelantoComercioReglas';
 import type { ParametrosComercioQr } from './comercioReglas';
 
@@ -7,7 +6,7 @@ import type { ParametrosComercioQr } from './comercioReglas';
 export type RutasMerchant = {
   Comercio: undefined;
   ComercioQr: ParametrosComercioQr;
-  TokenAdelanto: LooseParams;
+  TokenAdelanto: undefined;
   AdelantoComercio: ParametrosAdelanto;
-  TokenWeb: LooseParams;
+  TokenWeb: undefined;
 };
