@@ -1,15 +1,14 @@
 // The member home and wallet screens: each route's parameters.
-import type { LooseParams } from '../../app/ruta';
 import type { ParametrosLocalizador } from './localizadorReglas';
 import type { ParametrosMedios } from './mediosDePagosReglas';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasWallet = {
-  Inicio: LooseParams;
-  Billetera: LooseParams;
+  Inicio: undefined;
+  Billetera: undefined;
   ErrorQr: { tipoError: number };
   Localizador: ParametrosLocalizador;
   MediosDePagos: undefined;
   MediosDePagosUp: ParametrosMedios;
-  ImagenQr: LooseParams;
+  ImagenQr: undefined;
 };
