@@ -1,5 +1,7 @@
 // Every route's parameters: the areas' lists merged, each checked to name exactly its area's routes. It imports no
 // screen, so the navigation helpers and the screens' own modules can take the types from here.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteName } from './nombresRutas';
 import type { RutaCvu } from '../screens/cvu/nombresRutas';
 import type { RutasCvu } from '../screens/cvu/parametrosRutas';
 import type { RutaHb } from '../screens/hb/nombresRutas';
@@ -49,3 +51,6 @@ type Areas = DelArea<RutaLogin, RutasLogin> &
 
 /** Every route's parameters, for the stack navigator; `undefined` among them lets the route open by name alone. */
 export type RootStackParamList = { [K in keyof Areas]: Areas[K] };
+
+/** The props the stack gives the screen of route `K`. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
