@@ -1,4 +1,5 @@
-// Lint rules: Expo's recommended set (React, hooks, imports) plus no import cycles; formatting is Prettier's.
+// Lint rules: Expo's recommended set (React, hooks, imports); formatting is Prettier's. Import cycles, type imports
+// included, are scripts/check-cycles.mjs's.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -44,7 +45,6 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'react-hooks/exhaustive-deps': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'no-restricted-imports': ['error', { paths: [...firstLoadPaths, ...dialogPaths] }],

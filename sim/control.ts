@@ -10,7 +10,7 @@
 //   GET  /__sim/orders                 per path and core method: requests run, answered again from their key, refused
 //   POST /__sim/state    StatePatch    change a seed field (see statePatch.ts)
 import { validateFault } from './faults';
-import type { Sim } from './handler';
+import type { Sim } from './sim';
 import { json } from './reply';
 import type { OutboxEntry } from './state';
 import type { HttpMethod, SimReply } from './types';

@@ -12,21 +12,22 @@ import './verification';
 import './vendor';
 import './web';
 import { readBuildSettings, DEFAULT_SIM_URL } from '../src/config/buildSettings';
-import { createClock, type SimClock } from './clock';
+import { createClock } from './clock';
 import { sigueUltimoTelefono } from './core/login';
 import { createContext, sessionExpiredText, SESSION_INVALID_TEXT, type SimContext } from './context';
 import { handleControl } from './control';
+import type { RequestLogEntry, Sim } from './sim';
 import { GATEWAY_FAILURE_TEXT, gatewayFailure, peekMetodo, runEnvelope } from './envelope';
 import { createFaultQueue, type FaultKind, type Fault } from './faults';
-import { createIdempotencyStore, sessionTokenOf, type OrderCount } from './idempotency';
+import { createIdempotencyStore, sessionTokenOf } from './idempotency';
 import { hostLogo, olvidarImagenes, walletPicture } from './images/pictures';
 import { splitPath } from './paths';
 import { defaultRegistry, normalisePath, type PathRequest, type Registry, type RoutedService } from './registry';
 import { badRequest, binary, html, isTransportFailure, json, notFound, Refusal, respuestaRechazo, text, TRANSPORT_FAILURE } from './reply';
 import { buildSeed, type SeedContext } from './seed';
-import { stateFromSeed, type OutboxEntry, type OutboxKind, type SeedData, type SimState, type User } from './state';
+import { stateFromSeed, type SeedData, type SimState, type User } from './state';
 import { applyStatePatch } from './statePatch';
-import { SERVICES, type HttpMethod, type Service, type SimReply, type SimRequest } from './types';
+import { SERVICES, type Service, type SimReply, type SimRequest } from './types';
 
 export type { SimReply, SimRequest } from './types';
 
@@ -43,46 +44,7 @@ export interface SimOptions {
   extend?: (registry: Registry) => void;
 }
 
-export interface RequestLogEntry {
-  seq: number;
-  /** Simulator time in ms. */
-  at: number;
-  method: HttpMethod;
-  service: Service;
-  path: string;
-  metodo?: string;
-  status?: number;
-  transportFailure?: true;
-  fault?: FaultKind;
-}
-
-export interface DemoUser {
-  usuario: string;
-  password: string;
-  descripcion: string;
-  id_mutual: number;
-}
-
-export interface Sim {
-  handle(req: SimRequest): Promise<SimReply>;
-  readonly state: SimState;
-  readonly clock: SimClock;
-  publicUrl: string;
-  /** Back to the seed: state, sessions, outbox, faults, request log and clock. */
-  reset(): void;
-  fault(fault: Fault): void;
-  clearFaults(): void;
-  outbox(kind?: OutboxKind): OutboxEntry[];
-  requests(): RequestLogEntry[];
-  /** See statePatch.ts; throws on a patch that does not fit the state. */
-  patchState(patch: unknown): void;
-  /** Per path and core method: requests that ran, that were answered again from their Idempotency-Key, and that
-   * were refused for a reused key. */
-  orders(): OrderCount[];
-  /** A session for a seed user without going through the login method (tests). */
-  issueSession(usuario: string): string;
-  demoUsers(): DemoUser[];
-}
+export type { DemoUser, RequestLogEntry, Sim } from './sim';
 
 const LOG_LIMIT = 500;
 

@@ -2,7 +2,9 @@ import React, { Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROUTE_NAMES, RUTAS, type RootStackParamList } from './rutas';
+import { ROUTE_NAMES, RUTAS } from './rutas';
+import type { RouteName } from './nombresRutas';
+import type { RootStackParamList } from './parametrosRutas';
 import { Screen } from '../common/ui/Screen';
 import { AlertHost } from '../platform/alert/AlertHost';
 import { iniciarAtrasNavegador } from '../platform/backKey';
@@ -27,13 +29,16 @@ function Cargando({ children }: { children: React.ReactNode }) {
   return <Suspense fallback={<Screen testID="screen.cargando">{null}</Screen>}>{children}</Suspense>;
 }
 
+/** One route's screen: its component takes that route's props. */
+function pantallaDeRuta<K extends RouteName>(name: K) {
+  return <Stack.Screen key={name} name={name} component={RUTAS[name]} options={{ headerShown: false }} />;
+}
+
 /** The route table: every screen, no headers (each screen draws its own), "Splash" first. */
 export function RouteTable() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }} screenLayout={Cargando}>
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RUTAS[name]} options={{ headerShown: false }} />
-      ))}
+      {ROUTE_NAMES.map(pantallaDeRuta)}
     </Stack.Navigator>
   );
 }

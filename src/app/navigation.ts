@@ -1,11 +1,12 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { antesDeAbrir } from './ruta';
-import type { RouteName, RootStackParamList } from './rutas';
+import type { RouteName } from './nombresRutas';
+import type { RootStackParamList } from './parametrosRutas';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
-export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+export type { ScreenProps } from './parametrosRutas';
 
 /** The parameters argument of a route: optional when the route opens by name alone. */
 export type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K]

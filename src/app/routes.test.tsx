@@ -1,7 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { ROUTE_NAMES, RouteName } from './rutas';
-import type { RootStackParamList } from './rutas';
+import { ROUTE_NAMES } from './rutas';
+import type { RouteName } from './nombresRutas';
+import type { RootStackParamList } from './parametrosRutas';
 import { stackOps } from './navigation';
 import { storagePort } from '../platform/storage';
 import { MemoryStorage } from '../testing/memoryStorage';
@@ -100,11 +101,12 @@ describe('stack operations', () => {
     const { ref } = mount();
     const ops = () => stackOps(ref as never);
     await act(async () => ref.reset({ index: 0, routes: [{ name: 'HBCheques' }] }));
-    await act(async () => ops().navigate('HBCuotas'));
+    const detalle = (numero_orden: number) => ({ codigo_servicio: 1, numero_orden, nombre_servicio: 'Cuota Social' });
+    await act(async () => ops().navigate('HBCuotasDetalle', detalle(1)));
     await act(async () => ops().navigate('HBPrestamos'));
-    await act(async () => ops().navigate('HBCuotas', { desde: 'x' }));
-    expect(stackRoutes(ref)).toEqual(['HBCheques', 'HBCuotas']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ desde: 'x' });
+    await act(async () => ops().navigate('HBCuotasDetalle', detalle(2)));
+    expect(stackRoutes(ref)).toEqual(['HBCheques', 'HBCuotasDetalle']);
+    expect(ref.getCurrentRoute()?.params).toEqual(detalle(2));
   });
 
   it.each<[string, (o: ReturnType<typeof stackOps>) => void, RouteName[]]>([

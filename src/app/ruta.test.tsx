@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { antesDeAbrir, pantallasDeArea, tablaDeRutas } from './ruta';
+import { antesDeAbrir, pantallasDeArea, tablaDeRutas, type TablaRutas } from './ruta';
+import type { RootStackParamList, ScreenProps } from './parametrosRutas';
 
 /** An area of two screens whose code arrives when the test says so (or fails to). */
 function area() {
@@ -95,4 +96,25 @@ describe('screens of an area', () => {
     antesDeAbrir('NoExiste', () => abiertas.push('NoExiste'));
     expect(abiertas).toEqual(['Splash', 'NoExiste']);
   });
+});
+
+// What the compiler refuses in an area's table: the type check runs over this file, and each line expected to be an
+// error must stay one.
+test("a table takes each route's own screen, loaded with its area or not", () => {
+  type Lista = Pick<RootStackParamList, 'DatosCVUSocio' | 'AltaCVU'>;
+  const DatosCVUSocio = ({ route }: ScreenProps<'DatosCVUSocio'>) => <Text>{String(route.params.aliasCVU)}</Text>;
+  const AltaCVU = () => null;
+  const pantalla = pantallasDeArea(async () => ({ DatosCVUSocio, AltaCVU }));
+
+  const tablas: TablaRutas<Lista>[] = [
+    { DatosCVUSocio, AltaCVU },
+    { DatosCVUSocio: pantalla('DatosCVUSocio'), AltaCVU: pantalla('AltaCVU') },
+    // @ts-expect-error a screen that reads parameters, under a route that takes none
+    { DatosCVUSocio, AltaCVU: DatosCVUSocio },
+    // @ts-expect-error the same, loaded with its area
+    { DatosCVUSocio, AltaCVU: pantalla('DatosCVUSocio') },
+    // @ts-expect-error a route without its screen
+    { AltaCVU },
+  ];
+  expect(tablas).toHaveLength(5);
 });

@@ -1,16 +1,15 @@
 // The table of one area's routes: each route's screen, checked against the area's parameter list. Each area writes
-// both in src/screens/<area>/rutas.ts; src/app/rutas.ts merges the areas into the stack's table.
+// it in src/screens/<area>/rutas.ts; src/app/rutas.ts merges the areas into the stack's table.
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { cargarCompartido } from './codigoCompartido';
-
-/** The parameters of a route that declares none: a loose record, or nothing. */
-export type LooseParams = Record<string, unknown> | undefined;
+import type { ScreenProps } from './parametrosRutas';
+import type { RouteName } from './nombresRutas';
 
 /**
- * One screen per route of the parameter list `P` (no more, no fewer). Screens take their route's props, whose type
- * comes from these lists, hence the loose component type here.
+ * One screen per route of the parameter list `P` (no more, no fewer), each taking the props the stack gives that
+ * route: a screen that reads other parameters than its route's, or is put under another route, does not compile.
  */
-export type TablaRutas<P> = { readonly [K in keyof P]: ComponentType<any> };
+export type TablaRutas<P> = { readonly [K in keyof P & RouteName]: ComponentType<ScreenProps<K>> };
 
 /** A screen whose code loads with its area: `cargar()` fetches the area once; undefined once it is there. */
 type PantallaDeArea = ComponentType<any> & { cargar: () => Promise<unknown> | undefined };
@@ -29,7 +28,7 @@ const esDeArea = (c: ComponentType<any>): c is PantallaDeArea => typeof (c as Pa
  *   const pantalla = pantallasDeArea(() => import('./pantallas'));
  *   export const rutasTransfers: TablaRutas<RutasTransfers> = { DatosCuentaOrigen: pantalla('DatosCuentaOrigen'), ... };
  */
-export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(cargarModulo: () => Promise<M>) {
+export function pantallasDeArea<M extends { [N in keyof M]: ComponentType<any> }>(cargarModulo: () => Promise<M>) {
   let modulo: M | undefined;
   let carga: Promise<M> | undefined;
   const cargarArea = (): Promise<M> => {
@@ -44,7 +43,7 @@ export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(ca
       );
     return carga;
   };
-  return (nombre: keyof M & string): ComponentType<any> => {
+  return <N extends keyof M & string>(nombre: N): M[N] => {
     const Suspendida = lazy(async () => ({ default: (await cargarArea())[nombre] }));
     function Pantalla(props: object) {
       // Chosen once per opening: a screen that started suspended stays that one component.
@@ -53,7 +52,8 @@ export function pantallasDeArea<M extends Record<string, ComponentType<any>>>(ca
     }
     Pantalla.displayName = nombre;
     Pantalla.cargar = () => (modulo ? undefined : cargarArea());
-    return Pantalla;
+    // It hands its props on to the screen: to the table it is that screen.
+    return Pantalla as unknown as M[N];
   };
 }
 

@@ -1,7 +1,7 @@
 // An order (a payment, a purchase, an annulment: a request that moves money) whose answer was lost. The request went
 // out, so the core may have run it: the member is never invited to send it again, but led to where that order's
-// movements are, and the screen's button stays locked. Every order screen reads its outcome through here.
-import type { StackOps } from '../app/navigation';
+// movements are (movimientosDeOrden.ts), and the screen's button stays locked. Every order screen reads its outcome
+// through here.
 import { sinRespuestaJuzgable, type ResultadoCore } from '../net/gateway';
 import { httpSinRespuestaJuzgable, type HttpResult } from '../net/http';
 
@@ -24,28 +24,6 @@ export const CODIGO_ORDEN_SIN_CONFIRMAR = 7;
  * and cash payouts) and the merchant's authorisation list (card authorisations).
  */
 export type AmbitoOrden = 'billetera' | 'cvu' | 'homeBanking' | 'comercio' | 'autorizaciones';
-
-/**
- * Opens the list where the member can see whether an order of `ambito` ran. The order's screens leave the stack; a
- * list that lives under a menu opens above that menu, so its back arrow leads somewhere the member can use.
- */
-export function abrirMovimientosDeOrden(stack: StackOps, ambito: AmbitoOrden): void {
-  switch (ambito) {
-    case 'billetera':
-      return stack.reset('Billetera');
-    case 'cvu':
-      return stack.reset('OperacionesCVU');
-    case 'homeBanking':
-      stack.reset('HBConsultas');
-      return stack.navigate('HBCaptacionDeFondos');
-    case 'comercio':
-      stack.reset('Comercio');
-      return stack.navigate('ListadoMovimientosComercio', { socioListado: 2 });
-    case 'autorizaciones':
-      stack.reset('HBComercio');
-      return stack.navigate('HBComercioConsulta');
-  }
-}
 
 /**
  * True when an order went out and no answer that can be judged came back: a transport failure, a time-out, an HTTP

@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/rutas';
+import type { RouteName } from '../app/nombresRutas';
 import { placeholderScreen } from '../common/ui/Placeholder';
 
 /**

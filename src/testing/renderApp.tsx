@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteTable } from '../app/App';
-import type { RootStackParamList } from '../app/rutas';
+import type { RootStackParamList } from '../app/parametrosRutas';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

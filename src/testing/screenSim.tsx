@@ -10,7 +10,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim, SimReply, SimRequest } from '../../sim/handler';
 import { TRANSPORT_FAILURE } from '../../sim/reply';
-import type { RootStackParamList } from '../app/rutas';
+import type { RootStackParamList } from '../app/parametrosRutas';
 import { devicePort } from '../platform/device';
 import { storagePort } from '../platform/storage';
 import { loginDemo, TELEFONO_DEMO } from './demoLogin';

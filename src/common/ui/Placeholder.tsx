@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { temaServer } from '../../config/constants';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { confPorDefecto } from '../screenFrame';
 import { Pantalla } from './Pantalla';
 import { usePantalla } from './usePantalla';

@@ -1,7 +1,7 @@
 // Decisions of the payment provider's terms screen, registered as "PoliticasAltaCVU" (before an opening) and
 // "PoliticasPagoCVU" (after the log-in, when the provider's policy changed): what differs between the two routes
 // and what the two load answers show. The screen shows its content at once and accepts whenever the box is ticked.
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import type { DatosMutual } from '../../common/records';
 import { settings } from '../../config/settings';
 import { esUrlWeb } from '../../platform/linking/url';

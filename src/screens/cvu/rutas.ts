@@ -1,16 +1,6 @@
-// The CVU account screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosDatosCVU } from './parametros';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasCvu = {
-  OperacionesCVU: LooseParams;
-  AltaCVU: undefined;
-  DatosCVUSocio: ParametrosDatosCVU;
-  PoliticasAltaCVU: undefined;
-  ActualizarAlias: ParametrosDatosCVU;
-  PoliticasPagoCVU: undefined;
-};
+// The CVU account screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasCvu } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasCvu'));
 

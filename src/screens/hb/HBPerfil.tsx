@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/rutas';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
@@ -78,18 +77,17 @@ export default function HBPerfil() {
   }
 
   const entrar = (e: Entrada) => {
-    const open = stack.navigate as (r: RouteName, p?: object) => void;
     switch (e) {
       case 'Contraseña':
-        return open('ActualizarPassword', { loginUsu: socio?.usr_ingreso, opcionCambio: 0 });
+        return stack.navigate('ActualizarPassword', { loginUsu: socio?.usr_ingreso, opcionCambio: 0 });
       case 'Dar de Baja':
         return box.messageBox({ texto: TEXTO_CONFIRMAR_BAJA, kind: 'ALERTA', botones: ['Aceptar', 'Cancelar'], codigo: 2 });
       case 'Alternativo':
-        return open('AltaUsuarioAlternativo');
+        return stack.navigate('AltaUsuarioAlternativo');
       case 'Listado Alternativos':
-        return open('ListadoUsuariosAlternativos');
+        return stack.navigate('ListadoUsuariosAlternativos');
       case 'Dispositivo':
-        return open('HBDispositivo');
+        return stack.navigate('HBDispositivo');
     }
   };
 

@@ -1,6 +1,6 @@
 // The profile validation by photos: the introduction and the three capture screens (what each one asks the camera
 // for, which record it writes, where its buttons lead) and the camera-permission step at the document front.
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import type { ClaveFoto, DatosFoto } from '../../common/records';
 import type { CameraPermission } from '../../platform/camera';
 import type { PlatformName } from '../../platform/device';

@@ -1,6 +1,7 @@
 // The three home-banking menus: their tiles in order, the greying rules and what a press opens.
 import { estaActivo, esUno } from '../../common/flags';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import type { Recurso } from '../../config/imagenesApp';
 
 export type Menu = 'HBConsultas' | 'HBOperar' | 'HBComercio';
@@ -21,17 +22,22 @@ export interface Elemento {
   posicion: number;
 }
 
-interface Tile {
+/** Where a tile leads: a route, with the parameters it takes. */
+type Destino = {
+  [K in RouteName]: { destino: K } & (undefined extends RootStackParamList[K]
+    ? { parametros?: RootStackParamList[K] }
+    : { parametros: RootStackParamList[K] });
+}[RouteName];
+
+type Tile = Destino & {
   posicion: number;
   texto: string;
   nombre: string;
-  destino: RouteName;
-  parametros?: Record<string, unknown>;
   /** Shown greyed (and inert) when this test fails. */
   visible?: (f: FlagsMenu) => boolean;
   /** Opens its screen only when this test passes (the greying test when absent). */
   abre?: (f: FlagsMenu) => boolean;
-}
+};
 
 const tarjetas = (f: FlagsMenu) => estaActivo(f.billetera_tarjeta_propia);
 
@@ -101,7 +107,7 @@ export function accionBtnConsultas(
   menu: Menu,
   posicion: number,
   flags: FlagsMenu,
-): { ruta: RouteName; parametros?: Record<string, unknown> } | null {
+): { ruta: RouteName; parametros?: RootStackParamList[RouteName] } | null {
   const tile = TILES[menu].find((t) => t.posicion === posicion);
   if (!tile) return null;
   if (tile.visible && !tile.visible(flags)) return null;

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { filaAutorizacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
@@ -10,7 +11,9 @@ const COLUMNAS = ['Fecha', 'Cod.Autor.', 'Tarjeta', 'Importe', 'Anul.'];
 const PESOS = [1.1, 1.2, 1.1, 1.3, 0.6];
 
 /** "HBComercioConsulta": the merchant's card-purchase authorisations of a period. */
-export default function HBComercioConsulta({ reloj = () => new Date() }: { reloj?: () => Date }) {
+export default function HBComercioConsulta({
+  reloj = () => new Date(),
+}: Partial<ScreenProps<'HBComercioConsulta'>> & { reloj?: () => Date }) {
   const { p, periodo, setPeriodo, listar } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [tooltip, setTooltip] = useState<number | null>(null);

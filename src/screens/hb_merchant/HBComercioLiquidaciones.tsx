@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
 import { imprimirLiquidacion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../hb_queries/ui/Piezas';
@@ -10,7 +11,9 @@ import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
 import { useConsultaComercio } from './ui/useConsultaComercio';
 
 /** "HBComercioLiquidaciones": the merchant's settlements and payments of a period, and a settlement's PDF. */
-export default function HBComercioLiquidaciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
+export default function HBComercioLiquidaciones({
+  reloj = () => new Date(),
+}: Partial<ScreenProps<'HBComercioLiquidaciones'>> & { reloj?: () => Date }) {
   const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);

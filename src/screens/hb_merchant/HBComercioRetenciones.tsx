@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../app/navigation';
 import { imprimirRetencion } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { OPCIONES_COMERCIO } from './comercio';
@@ -9,7 +10,9 @@ import { TablaLiquidaciones } from './ui/TablaLiquidaciones';
 import { useConsultaComercio } from './ui/useConsultaComercio';
 
 /** "HBComercioRetenciones": the payments of a period and the withholding certificates of the one selected. */
-export default function HBComercioRetenciones({ reloj = () => new Date() }: { reloj?: () => Date }) {
+export default function HBComercioRetenciones({
+  reloj = () => new Date(),
+}: Partial<ScreenProps<'HBComercioRetenciones'>> & { reloj?: () => Date }) {
   const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<SeleccionPago>(SIN_SELECCION);

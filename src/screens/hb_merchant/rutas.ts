@@ -1,16 +1,6 @@
-// The home-banking merchant screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosAutorizacionCompra, ParametrosTarjeta } from './autorizacion';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasHbMerchant = {
-  HBComercioAutor1: LooseParams;
-  HBComercioAutor2: ParametrosTarjeta;
-  HBComercioAutor3: ParametrosAutorizacionCompra;
-  HBComercioConsulta: LooseParams;
-  HBComercioLiquidaciones: LooseParams;
-  HBComercioRetenciones: LooseParams;
-};
+// The home-banking merchant screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasHbMerchant } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasHbMerchant'));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, elegir, entornoSim, entradas, escribir, pasar, presionar, textoBox, valor } from '../../testing/screenSim';
 import { backKeyPort } from '../../platform/backKey';
-import type { ParametrosTransferenciaRemunerada } from './rutas';
+import type { ParametrosTransferenciaRemunerada } from './parametrosRutas';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 

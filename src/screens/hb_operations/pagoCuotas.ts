@@ -5,7 +5,7 @@ import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoney } from '../../common/utilidades';
 import type { ScreenConf } from '../../common/screenFrame';
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { PedidoCore } from '../../net/core/sesion';
 import { pedidoPagoPrestamo, pedidoPagoServicio } from '../../net/core/pagosHB';

@@ -1,7 +1,7 @@
 // A card statement payment in two steps: "PAGO DE TARJETAS" picks a peso account and a card statement and hands
 // them as `validaJson` to "HBPagoDeTarjetasConfirma", which takes the amount ("Total", "Mínimo" or "Otro"), checks
 // it against the account and hands the order to "ConfirmarGeneral".
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { asList } from '../../common/lista';
 import { centavosDeTexto } from '../../common/importes';
 import type { Aviso } from '../../common/messageBox';

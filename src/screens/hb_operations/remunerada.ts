@@ -4,7 +4,7 @@
 import type { Aviso } from '../../common/messageBox';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { mismoValor } from './marco';
-import type { ParametrosTransferenciaRemunerada } from './rutas';
+import type { ParametrosTransferenciaRemunerada } from './parametrosRutas';
 import { DESTINO, TITULO_TRANSFERENCIA, type ParametrosTransferenciaConfirma } from './transferencia';
 
 export const TEXTO_BUSCANDO_CUENTAS_TRANSFERENCIA = 'Buscando Cuentas de Ahorro.';

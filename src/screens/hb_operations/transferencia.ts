@@ -1,7 +1,7 @@
 // A transfer between accounts, prepared on a first step ("HBTransferenciaEntreCuentas" or the interest-bearing
 // account screen) and handed as `validaJson` to "HBTransferenciaConfirma", which takes the amount, checks it against
 // the record, and builds the "amv_transferencia" order.
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import { leerImporte, saldoEnCentavos } from '../../common/importes';
 import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/rutas';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';
@@ -28,8 +27,7 @@ export default function HBCuotas() {
   const [tooltip, setTooltip] = useState(false);
   const t = conf.tema;
   const alternar = (k: string) => setAbiertos((a) => ({ ...a, [k]: !a[k] }));
-  const detalle = (d: Deuda, esCuota: boolean) =>
-    (stack.navigate as (r: RouteName, p: object) => void)('HBCuotasDetalle', parametrosCuotaDetalle(d, esCuota));
+  const detalle = (d: Deuda, esCuota: boolean) => stack.navigate('HBCuotasDetalle', parametrosCuotaDetalle(d, esCuota));
 
   return (
     <MarcoConsulta ruta="HBCuotas" titulo="CUOTAS" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>

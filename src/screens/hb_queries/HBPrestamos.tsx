@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/rutas';
 import { FONDO_OPACO } from '../../common/messageBox';
 import { consultarProducto } from '../../net/core/hbConsultas';
 import {
@@ -47,12 +46,11 @@ export default function HBPrestamos() {
   const [popup, setPopup] = useState<{ tipo: 1 | 2; fila: Fila } | null>(null);
   const t = conf.tema;
   const alternar = (k: string) => setAbiertas((a) => ({ ...a, [k]: !a[k] }));
-  const ir = stack.navigate as (r: RouteName, p: object) => void;
   const verDetalle = () => {
     if (!popup) return;
     setPopup(null);
-    if (popup.tipo === 1) ir('HBPrestamosDetalle', parametrosPrestamoDetalle(popup.fila));
-    else ir('HBPrestamosDetalleTransitoria', parametrosAyudaDetalle(popup.fila));
+    if (popup.tipo === 1) stack.navigate('HBPrestamosDetalle', parametrosPrestamoDetalle(popup.fila));
+    else stack.navigate('HBPrestamosDetalleTransitoria', parametrosAyudaDetalle(popup.fila));
   };
 
   return (

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
-import type { RouteName } from '../../app/rutas';
 import { despuesDe } from '../../common/timers';
 import type { Tema } from '../../config/themes';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
@@ -103,8 +102,7 @@ export default function HBTarjetaDeCredito() {
       else void abrirUrl(r.url);
     });
 
-  const consumos = (c: Tarjeta) =>
-    (stack.navigate as (r: RouteName, p: object) => void)('HBTarjetaDeCreditoConsumos', parametrosConsumos(c));
+  const consumos = (c: Tarjeta) => stack.navigate('HBTarjetaDeCreditoConsumos', parametrosConsumos(c));
 
   const tarjetas = datos ? tarjetasAMostrar(datos, red) : [];
   return (

@@ -1,21 +1,6 @@
-// The home-banking query screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosDetalleAhorro } from './captacion';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasHbQueries = {
-  HBCaptacionDeFondos: LooseParams;
-  HBCaptacionDeFondosDetalle: ParametrosDetalleAhorro;
-  HBCheques: LooseParams;
-  HBCuotas: LooseParams;
-  HBCuotasDetalle: LooseParams;
-  HBDescuentoDeHaberes: LooseParams;
-  HBPrestamos: LooseParams;
-  HBPrestamosDetalle: LooseParams;
-  HBPrestamosDetalleTransitoria: LooseParams;
-  HBTarjetaDeCredito: LooseParams;
-  HBTarjetaDeCreditoConsumos: LooseParams;
-};
+// The home-banking query screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasHbQueries } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasHbQueries'));
 

@@ -1,12 +1,6 @@
-// The investment screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosDetalleInversion } from './inversionesReglas';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasInvestments = {
-  Inversiones: LooseParams;
-  InversionesDetalle: ParametrosDetalleInversion;
-};
+// The investment screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasInvestments } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasInvestments'));
 

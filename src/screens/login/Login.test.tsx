@@ -4,7 +4,7 @@ import type { Fault } from '../../../sim/faults';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { CLAVES, guardarRegistro, leerRegistro } from '../../common/records';
 import { PROMPT_INGRESO } from '../../common/biometria';
 import { biometricsPort, type PromptBiometria } from '../../platform/biometrics';

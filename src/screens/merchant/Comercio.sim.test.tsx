@@ -9,7 +9,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/movements';
 import { RouteTable } from '../../app/App';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { descifrarQr } from '../../common/qrCifrado';
 import { settings } from '../../config/settings';

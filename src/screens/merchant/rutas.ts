@@ -1,16 +1,6 @@
-// The merchant screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosAdelanto } from './adelantoComercioReglas';
-import type { ParametrosComercioQr } from './comercioReglas';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasMerchant = {
-  Comercio: undefined;
-  ComercioQr: ParametrosComercioQr;
-  TokenAdelanto: LooseParams;
-  AdelantoComercio: ParametrosAdelanto;
-  TokenWeb: LooseParams;
-};
+// The merchant screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasMerchant } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasMerchant'));
 

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Sim } from '../../../sim/handler';
 import { movimientosDe } from '../../../sim/core/movements';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installFakeLinking } from '../../testing/fakePorts';
 import { storagePort } from '../../platform/storage';

@@ -1,7 +1,7 @@
 // Screen tests of the movement lists and details against a scripted core behind the HTTP client.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { parametrosDetalleMovimiento } from '../../common/billetera';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient, TEXTO_COMUNICACION, type Transporte } from '../../net/http';

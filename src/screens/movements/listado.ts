@@ -1,6 +1,6 @@
 // What the three movement lists show and where their rows lead: the member's list, the merchant's list and the CVU
 // list differ only in the rules below. Pure, so tests drive every rule without rendering.
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import {
   esNumero,
   listaMovimientos,

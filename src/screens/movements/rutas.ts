@@ -1,20 +1,6 @@
-// The movement lists and details: the routes, their parameters and their screens.
+// The movement lists and details: each route's screen.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
-import type { ParametrosDetalleMovimiento } from '../../common/billetera';
-
-export interface ParametrosListado {
-  /** 1 the member's side, 2 the merchant's. */
-  socioListado?: number | string;
-}
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasMovements = {
-  ListadoMovimientos: ParametrosListado | undefined;
-  ListadoMovimientosComercio: ParametrosListado | undefined;
-  DetalleMovimiento: ParametrosDetalleMovimiento;
-  DetalleMovimientoSocio: ParametrosDetalleMovimiento;
-  ListadoMovimientosCVU: ParametrosListado | undefined;
-};
+import type { RutasMovements } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasMovements'));
 

@@ -7,7 +7,7 @@ import type { Sim } from '../../../sim/handler';
 import { walletOf } from '../../../sim/core/wallet';
 import type { Fault } from '../../../sim/faults';
 import { ordenQrDemo } from '../../../sim/testSupport';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';

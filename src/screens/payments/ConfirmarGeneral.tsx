@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { envioComprobante } from '../../common/comprobante';
-import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';

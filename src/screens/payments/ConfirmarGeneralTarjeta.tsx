@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { abrirMovimientosDeOrden, CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
+import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';

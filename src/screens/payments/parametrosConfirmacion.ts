@@ -13,7 +13,7 @@
 // The order (`PedidoCore`, built by the area's client in src/net/core) travels as `wsMetodo` and `wsJson`, its data as
 // a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
-import type { RouteName } from '../../app/rutas';
+import type { RouteName } from '../../app/nombresRutas';
 import type { AmbitoOrden } from '../../common/ordenSinConfirmar';
 import type { PedidoCore } from '../../net/core/sesion';
 

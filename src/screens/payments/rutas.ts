@@ -1,19 +1,6 @@
-// The QR and card payment screens and their confirmations: the routes, their parameters and their screens.
+// The QR and card payment screens and their confirmations: each route's screen.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
-import type { ParametrosPagoQr } from './solicitudPagoReglas';
-import type { ParametrosPagoQrExterno } from './solicitudPagoQrExternoReglas';
-import type { ParametrosConfirmacion, ParametrosFinalizacion } from './parametrosConfirmacion';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasPayments = {
-  SolicitudPago: ParametrosPagoQr;
-  SolicitudPagoQrExterno: ParametrosPagoQrExterno;
-  SolicitudPagoTarjeta: ParametrosConfirmacion;
-  ConfirmarGeneral: ParametrosConfirmacion;
-  ConfirmarGeneralQrExterno: ParametrosConfirmacion;
-  ConfirmarGeneralTarjeta: ParametrosConfirmacion;
-  FinalizarGeneral: ParametrosFinalizacion;
-};
+import type { RutasPayments } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasPayments'));
 

@@ -1,18 +1,6 @@
-// The registration and password screens: the routes, their parameters and their screens.
+// The registration and password screens: each route's screen.
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
-import type { ParametrosActualizarPassword } from './actualizarPasswordReglas';
-import type { ParametrosInicioRegistro, ParametrosRegistro, ParametrosRegistroMail } from './parametrosRegistro';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasRegistration = {
-  RegistroDoc: ParametrosInicioRegistro;
-  RegistroMail: ParametrosRegistroMail;
-  RegistroSMS: ParametrosRegistro;
-  RegistroUsuario: ParametrosRegistro;
-  ActualizarPassword: ParametrosActualizarPassword;
-  RegistroValidar: ParametrosRegistro;
-  RegistroUsuarioVU: ParametrosRegistro;
-};
+import type { RutasRegistration } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasRegistration'));
 

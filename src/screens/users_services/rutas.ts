@@ -1,16 +1,6 @@
-// The alternative users, services and credential screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosUsuarioUp } from './usuariosAlternativos';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasUsersServices = {
-  AltaUsuarioAlternativo: LooseParams;
-  ListadoUsuariosAlternativos: LooseParams;
-  UsuariosAlternativosUp: ParametrosUsuarioUp;
-  OperacionesServicios: LooseParams;
-  OperacionesTelefonia: LooseParams;
-  Credencial: LooseParams;
-};
+// The alternative users, services and credential screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasUsersServices } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasUsersServices'));
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recursosDibujados } from '../../testing/recursos';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '../../app/rutas';
+import type { RootStackParamList } from '../../app/parametrosRutas';
 import { CLAVES, guardarRegistro, guardarTexto } from '../../common/records';
 import { httpClient, transporteFetch, type Transporte } from '../../net/http';
 import { storagePort } from '../../platform/storage';

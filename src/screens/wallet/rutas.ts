@@ -1,18 +1,6 @@
-// The member home and wallet screens: the routes, their parameters and their screens.
-import { pantallasDeArea, type LooseParams, type TablaRutas } from '../../app/ruta';
-import type { ParametrosLocalizador } from './localizadorReglas';
-import type { ParametrosMedios } from './mediosDePagosReglas';
-
-/** Parameters of each route; `undefined` among them lets the route open by name alone. */
-export type RutasWallet = {
-  Inicio: LooseParams;
-  Billetera: LooseParams;
-  ErrorQr: { tipoError: number };
-  Localizador: ParametrosLocalizador;
-  MediosDePagos: undefined;
-  MediosDePagosUp: ParametrosMedios;
-  ImagenQr: LooseParams;
-};
+// The member home and wallet screens: each route's screen.
+import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
+import type { RutasWallet } from './parametrosRutas';
 
 const pantalla = pantallasDeArea(() => import('./pantallasWallet'));
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../../app/rutas';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import { accionBtnConsultas, loadElementos, TITULOS, type Elemento, type FlagsMenu, type Menu } from '../menus';
 import { RECURSOS } from '../../../config/imagenesApp';
@@ -27,8 +26,7 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
   const abrir = (e: Elemento) => {
     const accion = accionBtnConsultas(menu, e.posicion, flags);
     if (!accion) return;
-    // The tables' parameters are the ones each target declares.
-    (stack.navigate as (r: RouteName, p?: object) => void)(accion.ruta, accion.parametros);
+    stack.navigate(accion.ruta, accion.parametros);
   };
 
   return (

@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ParamsArg, StackOps } from '../../../app/navigation';
-import type { RouteName } from '../../../app/rutas';
+import type { RouteName } from '../../../app/nombresRutas';
 import { armarConfirmacion, type ParametrosConfirmacion } from '../../payments/parametrosConfirmacion';
 
 export interface Entrega {

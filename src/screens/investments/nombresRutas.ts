@@ -1,0 +1,3 @@
+// The investment screens: the names of the routes.
+
+export type RutaInvestments = 'Inversiones' | 'InversionesDetalle';

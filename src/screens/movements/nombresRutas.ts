@@ -1,0 +1,4 @@
+// The movement lists and details: the names of the routes.
+
+export type RutaMovements =
+  'ListadoMovimientos' | 'ListadoMovimientosComercio' | 'DetalleMovimiento' | 'DetalleMovimientoSocio' | 'ListadoMovimientosCVU';
