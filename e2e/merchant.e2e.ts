@@ -4,7 +4,7 @@
 // copy; the same token is refused a second time; the member's wallet shows 150 cents less and the withdrawal. Then
 // the static QR by mail, and the web token on a bound and on an unbound browser.
 import type { Page } from '@playwright/test';
-import { abrirBilletera, loginAs, relojHasta, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
+import { abrirBilletera, loginAs, relojHasta, relojHastaVer, skipSplash, tocarConUbicacion, USO_INICIO } from './flows';
 import { CORREO_COPIAS, esPdf, expect, screenshot, type SimControl, stackRoutes, test } from './support';
 
 // "Inicio" asks for the camera when it opens: a granted fake camera keeps its notice away.
@@ -112,6 +112,34 @@ test('cash withdrawal: the member issues a token, the merchant pays out 1,5 agai
   await screenshot(page, 'billetera-tras-extraccion');
   await page.getByTestId('billetera.tile.token').click();
   await expect(page.getByTestId('tokenAdelanto.cuenta.0')).toContainText('24,998.50');
+});
+
+test('cash withdrawal whose SMS fails: the done notice keeps its receipt number and the way back to "Comercio"', async ({ page, sim }) => {
+  await abrirApp(page, sim);
+  await loginAs(page, 'socio', 'Socio1234');
+  await abrirBilletera(page);
+  await page.getByTestId('billetera.tile.token').click();
+  await page.getByTestId('tokenAdelanto.cuenta.0').click();
+  await page.getByTestId('tokenAdelanto.generar').click();
+  const token = await page.getByTestId('visorToken.numero').innerText();
+  await page.getByTestId('screen.TokenAdelanto').getByTestId('header.back').click();
+  await cerrarSesion(page, 'Billetera');
+
+  await loginAs(page, 'comercio', 'Comercio1234');
+  await page.getByTestId('inicio.tile.comercio').click();
+  await sim.fault({ service: 'billetera', path: '/sms', kind: 'http500' });
+  await pagarEfectivo(page, '2', token);
+  await expect(page.getByTestId('messageBox.text')).toHaveText('Extracción generada con exíto.');
+  const aviso = page.getByTestId('messageBox.text');
+  await relojHastaVer(page, aviso.filter({ hasText: 'La operación se realizó correctamente' }));
+  await expect(aviso).toHaveText(
+    /^La operación se realizó correctamente \(Nº Comprobante \d+\), pero no se pudo entregar el comprobante\. Error al enviar SMS\.$/,
+  );
+  await screenshot(page, 'adelanto-sms-fallido');
+  expect((await sim.outbox('mail')).some((m) => m.Socio_mail === 'socio@correo.test')).toBe(true);
+  await page.getByTestId('messageBox.boton1').click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'Inicio', 'Comercio', 'DetalleMovimiento', 'Comercio']);
+  expect((await sim.requests()).filter((r) => r.metodo === 'billetera_extraccion_efectivo')).toHaveLength(1);
 });
 
 test('static QR: "Estático" then "Generar código Qr" mails the PDF link to the merchant, and the mutual its copy', async ({
