@@ -31,9 +31,6 @@ export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string,
   return undefined;
 }
 
-/** Whether a look-up answered at all: only an answer is charged. */
-export const respondio = (r: HttpResult) => r.ok;
-
 export type DesenlaceBusqueda = { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'destino'; params: ParametrosDestinoCVU };
 
 const esTexto = (v: unknown): v is string => typeof v === 'string';
