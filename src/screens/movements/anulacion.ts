@@ -4,7 +4,12 @@ import type { DatosSocio } from '../../common/records';
 import { pedidoAnulacion } from '../../net/core/movements';
 import type { SesionCore } from '../../net/core/sesion';
 import { formatMoney } from '../../common/utilidades';
-import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import {
+  armarConfirmacion,
+  conPedido,
+  TIPO_COMPROBANTE,
+  type ParametrosConfirmacion,
+} from '../../common/confirmacion/parametrosConfirmacion';
 import { esNumero, type ParametrosDetalleMovimiento } from '../../common/billetera';
 
 export const TEXTO_VERIFICANDO = 'Verificando datos para la anulación de compra..';

@@ -2,7 +2,7 @@
 import { pantallasDeArea, type TablaRutas } from '../../app/ruta';
 import type { ParametrosPagoQr } from './solicitudPagoReglas';
 import type { ParametrosPagoQrExterno } from './solicitudPagoQrExternoReglas';
-import type { ParametrosConfirmacion, ParametrosFinalizacion } from './parametrosConfirmacion';
+import type { ParametrosConfirmacion, ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasPayments = {

@@ -10,11 +10,11 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import { transferirNueva } from '../../net/decodificador/transfers';
-import { DialogoClave } from '../payments/DialogoClave';
-import { leerWsJson, type ParametrosFinalizacion } from '../payments/parametrosConfirmacion';
-import { usePuertaConfirmacion } from '../payments/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../payments/usePantallaComprobante';
-import { VistaConfirmacion } from '../payments/VistaConfirmacion';
+import { DialogoClave } from '../../common/confirmacion/DialogoClave';
+import { leerWsJson, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
+import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 import {
   cadenaTransferencia,
   centavosDelBorrador,

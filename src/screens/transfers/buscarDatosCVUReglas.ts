@@ -3,7 +3,7 @@
 import { esUno } from '../../common/flags';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
-import { aviso, avisoDeFalla, type AvisoCvu } from '../cvu/avisos';
+import { aviso, avisoDeFalla, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 export const TITULO_TRANSFERENCIA = 'TRANSFERENCIA CBU / CVU';
