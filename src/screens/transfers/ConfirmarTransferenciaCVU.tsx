@@ -25,7 +25,7 @@ import {
   TEXTO_PROCESANDO,
   TEXTO_SIN_NOMBRE_FRECUENTE,
 } from './confirmarTransferenciaCVUReglas';
-import { Campo, Casilla } from './Formulario';
+import { Campo, Casilla } from '../../common/ui/Formulario';
 
 /** Refusals and lost answers: the box leads back to the hub. */
 const CODIGO_HUB = 2;
