@@ -113,7 +113,7 @@ export interface BotonProps {
   contorno?: boolean;
   /** Drawn grey while what it needs is missing; it still answers (the screen tells what is missing). */
   apagado?: boolean;
-  /** It does not answer, shown faded. */
+  /** It does not answer, shown desvanecido. */
   deshabilitado?: boolean;
   /** One of the buttons side by side in a row (`estilosFormulario.botones`), sharing its width. */
   enFila?: boolean;
@@ -128,7 +128,7 @@ export function Boton({ texto, onPress, tema, testID, contorno, apagado, deshabi
     <Pressable
       onPress={onPress}
       disabled={deshabilitado}
-      style={[styles.boton, enFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.faded : null]}
+      style={[styles.boton, enFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null]}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!deshabilitado }}
       testID={testID}
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   botonEnFila: { flex: 1 },
   contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },
-  faded: { opacity: 0.5 },
+  desvanecido: { opacity: 0.5 },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   botonTextoFila: { fontSize: 15 },
   lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: 11 },
