@@ -1,5 +1,5 @@
-// The messages of the CVU screens: a text, its kind, its one button and its action code (0 back to "Login", 1 only
-// closes, the screens' own codes otherwise), and how a request's outcome turns into one.
+// The messages of the CVU and transfer screens: a text, its kind, its one button and its action code (0 back to
+// "Login", 1 only closes, the screens' own codes otherwise), and how a request's outcome turns into one.
 import type { Aviso } from './messageBox';
 import { textosSesionCaducada } from './sesion';
 import type { ResultadoCore } from '../net/gateway';
