@@ -1,5 +1,5 @@
-// The one mail request of the app. Every e-mail (provisional passwords, receipts, a merchant's QR, the CVU data) is
-// sent by the wallet back end from one template that the app fills: `plantillaMail`, POSTed to "/mail" (four
+// The mail the app asks for. Every e-mail it asks for (provisional passwords, receipts, a merchant's QR, the CVU data)
+// is sent by the wallet back end from one template that the app fills: `plantillaMail`, POSTed to "/mail" (four
 // lines) or "/mailCVU" (six lines). Build the body with `plantillaMail`, send it with `enviarMail`; a copy to the
 // mutual is `cuerpoCopiaMutual` + `enviarCopiaMutual`. Never log a body: it can hold a provisional password.
 import { nombreMutualCorreo, tema } from '../config/constants';

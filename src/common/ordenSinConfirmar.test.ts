@@ -1,6 +1,6 @@
 import type { ResultadoCore } from '../net/gateway';
 import type { HttpResult } from '../net/http';
-import { decidirOperacion } from '../screens/payments/confirmacion';
+import { decidirOperacion } from './confirmacion/confirmacion';
 import { decidirPagoQr } from '../screens/payments/confirmacionQrExterno';
 import { decidirAutorizacion } from '../screens/payments/confirmacionTarjeta';
 import { ordenSinConfirmar, TEXTO_ORDEN_SIN_CONFIRMAR } from './ordenSinConfirmar';

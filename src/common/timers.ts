@@ -17,12 +17,3 @@ export function despuesDe(ms: number, paso: () => unknown): void {
 export function esperar(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
-
-/** Calls into a screen only while it is mounted. */
-export interface GuardaPantalla {
-  viva(): boolean;
-}
-
-export function guardaDe(mounted: { current: boolean }): GuardaPantalla {
-  return { viva: () => mounted.current };
-}

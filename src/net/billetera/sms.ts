@@ -1,6 +1,7 @@
-// The one SMS request of the app: `pedidoSms`, POSTed to the wallet back end's "/sms" with the session's token, when
-// there is one, in the session header. Every SMS body is built by `pedidoSms` (keys in the wire's order; optional
-// keys only when given); `enviarSms` tells "sent or not", `smsComprobante` gives the HTTP result of a receipt's SMS.
+// The SMS the app sends: a `pedidoSms` POSTed to the wallet back end's "/sms" with the session's token, when there
+// is one, in the session header (the back end sends some of its own, such as a secondary user's provisional
+// password). Every SMS body is built by `pedidoSms` (keys in the wire's order; optional keys only when given);
+// `enviarSms` tells "sent or not", `smsComprobante` gives the HTTP result of a receipt's SMS.
 // Never log a body: it can hold a registration code.
 import { leerTokenSesion } from '../../common/records';
 import { postBilletera } from '../backends';

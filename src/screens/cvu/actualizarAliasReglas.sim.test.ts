@@ -4,10 +4,10 @@ import type { Sim } from '../../../sim/handler';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { cambiarAlias, guardarAlias, iniciarCambio, REGLAS_INICIALES, type ConfAlias } from './actualizarAliasReglas';
-import { SESION_20 } from './avisos';
+import { SESION_20 } from '../../common/avisos';
 
 describe('alias rule before anything is sent', () => {
   const rojo = true;

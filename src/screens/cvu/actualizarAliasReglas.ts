@@ -6,7 +6,7 @@ import { actualizarAliasProveedor, cuerpoActualizarAlias, guardarCvu } from '../
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
 
 export const TITULO_ALIAS = 'ACTUALIZAR ALIAS';

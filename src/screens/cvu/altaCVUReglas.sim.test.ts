@@ -6,8 +6,8 @@ import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { cuerpoAltaCvu } from '../../net/core/cvu';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { SESION_10, SESION_20, SESION_INVALIDA } from './avisos';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import { SESION_10, SESION_20, SESION_INVALIDA } from '../../common/avisos';
 import {
   CODIGO_HUB,
   abrirCvu,

@@ -18,7 +18,7 @@ import {
 import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { textosSesionCaducada } from '../../common/sesion';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from './avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
 
 export const TITULO_ALTA = 'Alta Cuenta C.V.U.';
 export const IMAGEN_ALTA = '/Billetera/ico-cvu-alta.png';

@@ -7,7 +7,7 @@ import {
   validarCorreo,
   type DatosMailCvu,
 } from './datosCVUSocioReglas';
-import { SESION_10 } from './avisos';
+import { SESION_10 } from '../../common/avisos';
 
 const datos: DatosMailCvu = {
   params: {

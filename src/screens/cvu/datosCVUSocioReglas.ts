@@ -8,7 +8,7 @@ import { formatMoney, validateEmail } from '../../common/utilidades';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { ResultadoCore } from '../../net/gateway';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from './avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
 import { TEXTO_FALLA_CUENTAS_CVU } from './politicas';
 

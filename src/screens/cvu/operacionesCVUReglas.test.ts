@@ -1,5 +1,5 @@
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { SESION_10, SESION_20, SESION_INVALIDA } from './avisos';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import { SESION_10, SESION_20, SESION_INVALIDA } from '../../common/avisos';
 import {
   conBoton,
   CVU_HUB_VACIO,

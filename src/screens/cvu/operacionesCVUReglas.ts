@@ -7,7 +7,7 @@ import type { ResultadoCore } from '../../net/gateway';
 import { contenidoListado, REGLAS } from '../movements/listado';
 import { TEXTO_FALLA_MOVIMIENTOS } from '../wallet/billeteraReglas';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from './avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDatosCVU, ParametrosDestinoCVU } from './parametros';
 
 export const TITULO_HUB = 'BILLETERA';

@@ -7,7 +7,7 @@ import { settings } from '../../config/settings';
 import { esUrlWeb } from '../../platform/linking/url';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from './avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
 
 export type RutaPoliticas = 'PoliticasAltaCVU' | 'PoliticasPagoCVU';
 

@@ -18,7 +18,7 @@ import {
 } from '../../common/mail';
 import type { DatosMutual } from '../../common/records';
 import { despuesDe, esperar } from '../../common/timers';
-import { TIPO_COMPROBANTE } from '../payments/parametrosConfirmacion';
+import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
 import type { Grabada } from './autorizacion';
 import { publicarPdf, type DestinoPdf } from './publicacion';
 

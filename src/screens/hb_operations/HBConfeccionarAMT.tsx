@@ -25,7 +25,8 @@ import {
   type TipoAmt,
 } from './amt';
 import { soloPesos, TABLA_AMT } from './marco';
-import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla, TablaMarcable } from './ui/Piezas';
+import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
+import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 import { Marcable } from '../../common/ui/Marcable';
 

@@ -5,7 +5,8 @@ import { formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { TABLA_TRANSFERENCIAS } from './marco';
 import { bandaRemunerada, esDeposito, pasoRemunerada, TEXTO_BUSCANDO_CUENTAS_TRANSFERENCIA } from './remunerada';
-import { BotonAncho, MarcoOperacion, TablaMarcable } from './ui/Piezas';
+import { BotonAncho, MarcoOperacion } from './ui/Piezas';
+import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -9,7 +9,7 @@ import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { pedidoAmtGrabar } from '../../net/core/hbOperaciones';
 import { texto } from '../../net/core/sesion';
-import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { diasEntre, iconoOperacion, leerDias, marcaTitular, receptor } from './marco';
 
 export const TEXTO_BUSCANDO_CUENTAS_AMT = 'Buscando Cuentas de Ahorro...';

@@ -7,7 +7,7 @@ import { formatMoney, leerFechaIso } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { TEXTO_COMUNICACION } from '../payments/confirmacion';
+import { TEXTO_COMUNICACION } from '../../common/confirmacion/confirmacion';
 import { juzgarConsulta, TEXTO_RECHAZO_VACIO, type CajaConsulta } from '../hb_queries/consulta';
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;

@@ -9,7 +9,7 @@ import type { RouteName } from '../../app/nombresRutas';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { PedidoCore } from '../../net/core/sesion';
 import { pedidoPagoPrestamo, pedidoPagoServicio } from '../../net/core/pagosHB';
-import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor, saldoDe } from './marco';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas de Ahorro...';

@@ -9,7 +9,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { pedidoPagoTarjeta } from '../../net/core/tarjetas';
-import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor } from './marco';
 
 export const TEXTO_BUSCANDO_CUENTAS_TARJETAS = 'Buscando Cuentas y Tarjetas.';

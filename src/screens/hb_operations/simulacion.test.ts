@@ -1,4 +1,4 @@
-import { TEXTO_COMUNICACION } from '../payments/confirmacion';
+import { TEXTO_COMUNICACION } from '../../common/confirmacion/confirmacion';
 import { TEXTO_RESPUESTA_INVALIDA } from '../hb_queries/consulta';
 import { juzgarSimulacion, lineaCronograma, RESULTADO_VACIO, revisarSimulacion } from './simulacion';
 

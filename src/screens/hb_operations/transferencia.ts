@@ -8,7 +8,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import { pedidoTransferenciaHB } from '../../net/core/hbOperaciones';
 import { texto } from '../../net/core/sesion';
-import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor } from './marco';
 
 /** Destination kinds: own account in the mutual, another member's account, the member's own bank account. */

@@ -12,7 +12,7 @@ import {
 import { confPorDefecto } from '../../common/screenFrame';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import {
   ejecutarAdelanto,
   nombreDeReferencia,

@@ -28,7 +28,7 @@ import { subirPdf } from '../../net/relay/comprobantes';
 import type { SesionCore } from '../../net/core/sesion';
 import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import type { ResultadoCore } from '../../net/gateway';
-import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { leerImporteTipeado } from './comercioReglas';
 
 export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';

@@ -6,7 +6,7 @@ import { tema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercioReglas';
 import {
   cuerpoPdfQr,

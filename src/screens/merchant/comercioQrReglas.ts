@@ -22,7 +22,7 @@ import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/compr
 import { tema } from '../../config/constants';
 import { pdfQr } from '../../net/billetera/comercio';
 import { isRecord, type HttpResult } from '../../net/http';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { TEXTO_QR_NO_GENERADO, type ParametrosComercioQr } from './comercioReglas';
 
 export const TITULO_COMERCIO_QR = 'GENERAR QR ESTATICO';

@@ -5,7 +5,7 @@ import { saldoEnCentavos } from '../../common/importes';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { segundosDe } from './visorTokenReglas';
 
 export const TITULO_TOKEN_ADELANTO = 'GENERAR TOKEN DE SEGURIDAD';

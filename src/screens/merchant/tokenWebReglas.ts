@@ -2,7 +2,7 @@
 // a member record at all, the 2000 ms wait for the location permission, and what the answer of nro_token_web_geo
 // shows (a token, the core's refusal text in the token's place, or a box back to "Login").
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { segundosDe } from './visorTokenReglas';
 
 export const TITULO_TOKEN_WEB = 'T O K E N';

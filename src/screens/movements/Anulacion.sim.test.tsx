@@ -12,7 +12,7 @@ import { storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { renderRouteTable, stackRoutes } from '../../testing/renderApp';
-import { ARMADO_MS } from '../payments/useBotonArmado';
+import { ARMADO_MS } from '../../common/confirmacion/useBotonArmado';
 import { presionar } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));

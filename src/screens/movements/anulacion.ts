@@ -4,16 +4,17 @@ import type { DatosSocio } from '../../common/records';
 import { pedidoAnulacion } from '../../net/core/movements';
 import type { SesionCore } from '../../net/core/sesion';
 import { formatMoney } from '../../common/utilidades';
-import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
-import { esNumero, TIPO_EXTRACCION, type ParametrosDetalleMovimiento } from '../../common/billetera';
+import {
+  armarConfirmacion,
+  conPedido,
+  TIPO_COMPROBANTE,
+  type ParametrosConfirmacion,
+} from '../../common/confirmacion/parametrosConfirmacion';
+import { esNumero, type ParametrosDetalleMovimiento } from '../../common/billetera';
 
 export const TEXTO_VERIFICANDO = 'Verificando datos para la anulación de compra..';
 /** Voucher type that offers no annulment nor cash payout. */
 export const TIPO_SIN_ACCIONES = 170;
-
-export function esExtraccion(detalle: ParametrosDetalleMovimiento): boolean {
-  return esNumero(detalle.tipocbteorigen, TIPO_EXTRACCION);
-}
 
 /** The annulment and the cash payout are offered for a movement of today whose origin type is not 170. */
 export function ofreceAcciones(detalle: ParametrosDetalleMovimiento, delDia: boolean): boolean {

@@ -3,7 +3,7 @@ import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import { movimientos, type ConsultaMovimientos } from '../../net/core/movements';
 import type { SesionCore } from '../../net/core/sesion';
-import { TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
+import type { ResultadoCore } from '../../net/gateway';
 
 /** The lists treat only these two texts as a lost login; the 20-minute text is an ordinary refusal here. */
 export const SESION_LISTADOS: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[1]];
@@ -12,8 +12,6 @@ export const TEXTO_CARGANDO = 'Cargando Movimientos..';
 export const TEXTO_BUSCANDO = 'Preparando busqueda...';
 /** What a failed period query shows, whatever the failure was. */
 export const TEXTO_FALLA_PERIODO = 'Request failed with status code 500';
-/** A successful answer whose list cannot be read. */
-export const TEXTO_RESPUESTA_ILEGIBLE = TEXTO_RESPUESTA_INVALIDA;
 
 /** Sends the query; a successful answer whose `retorno` is no list of movements comes back as a failure (the client
  * judges the rows). */

@@ -7,12 +7,12 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
-import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from './confirmacion';
-import { ambitoDeOperacion, pedidoDe } from './parametrosConfirmacion';
-import { DialogoClave } from './DialogoClave';
-import { usePuertaConfirmacion } from './usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
-import { VistaConfirmacion } from './VistaConfirmacion';
+import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
+import { ambitoDeOperacion, pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
+import { DialogoClave } from '../../common/confirmacion/DialogoClave';
+import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Confirms and runs a money-moving operation prepared by another screen, then delivers its receipt. */
 export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGeneral'>) {

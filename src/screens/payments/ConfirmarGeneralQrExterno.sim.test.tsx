@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import type { SimRequest } from '../../../sim/handler';
 import { guardarRegistro, CLAVES, leerRegistro } from '../../common/records';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
-import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
-import { ARMADO_MS } from './useBotonArmado';
+import { armarConfirmacion, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
+import { ARMADO_MS } from '../../common/confirmacion/useBotonArmado';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 

@@ -5,13 +5,13 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
 import { pagoQR } from '../../net/decodificador/qr';
-import { TEXTO_GENERANDO } from './confirmacion';
+import { TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
 import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
-import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import { DialogoClave } from './DialogoClave';
-import { usePuertaConfirmacion } from './usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
-import { VistaConfirmacion } from './VistaConfirmacion';
+import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
+import { DialogoClave } from '../../common/confirmacion/DialogoClave';
+import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Refused or unreachable purchases go back to the wallet. */
 const CODIGO_BILLETERA = 2;

@@ -6,11 +6,11 @@ import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
-import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from './confirmacion';
+import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
-import { pedidoDe } from './parametrosConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from './usePantallaComprobante';
-import { VistaConfirmacion } from './VistaConfirmacion';
+import { pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
 export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'ConfirmarGeneralTarjeta'>) {

@@ -7,7 +7,7 @@ import { tema as temaDe } from '../../config/constants';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { Screen } from '../../common/ui/Screen';
 import { useStack, type ScreenProps } from '../../app/navigation';
-import type { ParametrosFinalizacion } from './parametrosConfirmacion';
+import type { ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { backKeyPort } from '../../platform/backKey';
 
 /** The captioned lines of the end screen. */

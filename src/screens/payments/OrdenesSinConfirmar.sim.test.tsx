@@ -13,7 +13,7 @@ import { stackRoutes } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { ordenQrDemo } from '../../../sim/testSupport';
 import type { RouteName } from '../../app/nombresRutas';
-import { armarConfirmacion, conPedido, type OperacionConfirmacion } from './parametrosConfirmacion';
+import { armarConfirmacion, conPedido, type OperacionConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));

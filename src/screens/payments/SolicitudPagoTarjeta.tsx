@@ -6,7 +6,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import type { ScreenProps } from '../../app/navigation';
 import { calcularCuotas } from '../../net/core/payments';
-import { leerWsJson } from './parametrosConfirmacion';
+import { leerWsJson } from '../../common/confirmacion/parametrosConfirmacion';
 import {
   decidirCalculo,
   handoffTarjeta,

@@ -6,7 +6,7 @@ import type { DatosSocio, DatosMutual } from '../../common/records';
 import { codigoEmpresa } from '../../net/gateway';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
-import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 
 export const CONCEPTO_QR = 'Compra QR Interoperable';
 export const TEXTO_CONEXION_QR = 'Problemas de conexión, comuníquese con la Mutual para validar la compra.';

@@ -1,9 +1,9 @@
 import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { juzgarRespuesta } from '../../net/gateway';
-import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { decidirAutorizacion, fechaHoraTelefono, finalizacionTarjeta, mailVoucher, SESION_AUTORIZACION } from './confirmacionTarjeta';
-import type { ParametrosConfirmacion } from './parametrosConfirmacion';
+import type { ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const cab = { encontrado: 1, autorizacionok: 1, retorno: '', codigoaut: 700412 };

@@ -15,8 +15,12 @@ import { esperar } from '../../common/timers';
 import { subirPdf } from '../../net/relay/comprobantes';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
-import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
-import { TIPO_COMPROBANTE, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import {
+  TIPO_COMPROBANTE,
+  type ParametrosConfirmacion,
+  type ParametrosFinalizacion,
+} from '../../common/confirmacion/parametrosConfirmacion';
 import { TEXTO_NO_AUTORIZABLE } from './solicitudPagoTarjetaReglas';
 
 export const TEXTO_PREPARANDO_VOUCHER = 'Preparando Comprobante (CLIENTE)';

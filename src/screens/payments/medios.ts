@@ -7,7 +7,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import { cuentas } from '../../net/core/wallet';
 import { textoDelCliente } from '../../net/gateway';
-import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 
 export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 

@@ -1,9 +1,14 @@
 import { CODIGO_ORDEN_SIN_CONFIRMAR, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { confPorDefecto, conSesion, type ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
-import { decidirOperacion, TEXTO_COMUNICACION, TEXTO_PAGO_SIN_COMPROBANTE, TEXTO_RECHAZO_GENERICO } from './confirmacion';
+import {
+  decidirOperacion,
+  TEXTO_COMUNICACION,
+  TEXTO_PAGO_SIN_COMPROBANTE,
+  TEXTO_RECHAZO_GENERICO,
+} from '../../common/confirmacion/confirmacion';
 import { cargarMedios, SESION_CUENTAS_EXTERNO, SESION_CUENTAS_PROPIO } from './medios';
-import { requiereClave } from './puerta';
+import { requiereClave } from '../../common/confirmacion/puerta';
 import { pagar } from './solicitudPagoReglas';
 import { decidirCalculo, SESION_CUOTAS, TEXTO_ERROR_CUOTAS } from './solicitudPagoTarjetaReglas';
 

@@ -1,7 +1,7 @@
 // The QR and card payment screens and their confirmations: each route's parameters.
 import type { ParametrosPagoQr } from './solicitudPagoReglas';
 import type { ParametrosPagoQrExterno } from './solicitudPagoQrExternoReglas';
-import type { ParametrosConfirmacion, ParametrosFinalizacion } from './parametrosConfirmacion';
+import type { ParametrosConfirmacion, ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 
 /** Parameters of each route; `undefined` among them lets the route open by name alone. */
 export type RutasPayments = {

@@ -4,7 +4,7 @@ import { centavosDeUnidades, saldoEnCentavos, TEXTO_IMPORTE_CERO, TEXTO_SALDO_IN
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
-import { armarConfirmacion, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { armarConfirmacion, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { nombreSocio } from './solicitudPagoReglas';
 
 /** Route parameters of "SolicitudPagoQrExterno" (the decoder's reading and the member's CVU). */

@@ -6,7 +6,12 @@ import { formatMoney } from '../../common/utilidades';
 import { importeDelPago } from './medios';
 import { pedidoTransaccionQr } from '../../net/core/payments';
 import type { PedidoCore } from '../../net/core/sesion';
-import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import {
+  armarConfirmacion,
+  conPedido,
+  TIPO_COMPROBANTE,
+  type ParametrosConfirmacion,
+} from '../../common/confirmacion/parametrosConfirmacion';
 
 /** Route parameters of "SolicitudPago" (texts cut from the scanned QR). */
 export interface ParametrosPagoQr {

@@ -8,7 +8,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import { transaccionQrEnCuotas } from '../../net/core/payments';
-import { armarConfirmacion, conPedido, leerWsJson, type ParametrosConfirmacion } from './parametrosConfirmacion';
+import { armarConfirmacion, conPedido, leerWsJson, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 
 export const TEXTO_CALCULANDO = 'Calculandos cuotas...';
 export const TEXTO_CUOTAS_INVALIDAS = 'Ingrese cantidad de cuotas válida, debe ser un numero entero.';

@@ -23,7 +23,8 @@ import {
   validarBusqueda,
   type ModoBusqueda,
 } from './buscarDatosCVUReglas';
-import { Boton, Campo, Encabezado, estilosFormulario } from './Formulario';
+import { Boton, Campo, estilosFormulario } from '../../common/ui/Formulario';
+import { Encabezado } from './Encabezado';
 import { Marcable } from '../../common/ui/Marcable';
 
 export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {

@@ -10,11 +10,11 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import { transferirNueva } from '../../net/decodificador/transfers';
-import { DialogoClave } from '../payments/DialogoClave';
-import { leerWsJson, type ParametrosFinalizacion } from '../payments/parametrosConfirmacion';
-import { usePuertaConfirmacion } from '../payments/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../payments/usePantallaComprobante';
-import { VistaConfirmacion } from '../payments/VistaConfirmacion';
+import { DialogoClave } from '../../common/confirmacion/DialogoClave';
+import { leerWsJson, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
+import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
+import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 import {
   cadenaTransferencia,
   centavosDelBorrador,
@@ -25,7 +25,7 @@ import {
   TEXTO_PROCESANDO,
   TEXTO_SIN_NOMBRE_FRECUENTE,
 } from './confirmarTransferenciaCVUReglas';
-import { Campo, Casilla } from './Formulario';
+import { Campo, Casilla } from '../../common/ui/Formulario';
 
 /** Refusals and lost answers: the box leads back to the hub. */
 const CODIGO_HUB = 2;

@@ -27,7 +27,8 @@ import {
   validarConcepto,
   type Concepto,
 } from './datosConceptoReglas';
-import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
+import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
+import { Encabezado } from './Encabezado';
 
 export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const p = route.params;

@@ -8,7 +8,8 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 import { aceptarDestino, alternarCorreo, camposIniciales, type CamposDestino } from './datosCuentaDestinoReglas';
-import { Boton, Campo, Casilla, Encabezado, estilosFormulario } from './Formulario';
+import { Boton, Campo, Casilla, estilosFormulario } from '../../common/ui/Formulario';
+import { Encabezado } from './Encabezado';
 
 export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDestino'>) {
   const p = route.params;

@@ -12,7 +12,8 @@ import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 import { aceptarOrigen, desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
-import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
+import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
+import { Encabezado } from './Encabezado';
 import { useVerificacionGasto } from './useVerificacionGasto';
 
 export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOrigen'>) {

@@ -10,7 +10,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { modificarFrecuente, type CamposFrecuente } from '../../net/core/transfers';
 import { camposDe, desenlaceMedio, lineasBaja, OPERACION_MEDIO, SESION_MEDIO, TITULO_MEDIO } from './frecuentes';
-import { Campo, estilosFormulario } from './Formulario';
+import { Campo, estilosFormulario } from '../../common/ui/Formulario';
 
 export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuentesUp'>) {
   const p = route.params;

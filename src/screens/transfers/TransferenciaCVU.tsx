@@ -12,7 +12,8 @@ import { alertPort } from '../../platform/alert';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConceptoReglas';
 import { desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
-import { Boton, BotonLista, Campo, Dato, Encabezado, estilosFormulario } from './Formulario';
+import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
+import { Encabezado } from './Encabezado';
 import { useVerificacionGasto } from './useVerificacionGasto';
 
 const TEXTOS_VERIFICAR = {

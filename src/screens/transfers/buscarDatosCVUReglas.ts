@@ -3,7 +3,7 @@
 import { esUno } from '../../common/flags';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
-import { aviso, avisoDeFalla, type AvisoCvu } from '../cvu/avisos';
+import { aviso, avisoDeFalla, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 export const TITULO_TRANSFERENCIA = 'TRANSFERENCIA CBU / CVU';
@@ -30,9 +30,6 @@ export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string,
   if (conCuit && cuit === '') return aviso(TEXTO_CUIT_VACIO, 'Alerta', 1);
   return undefined;
 }
-
-/** Whether a look-up answered at all: only an answer is charged. */
-export const respondio = (r: HttpResult) => r.ok;
 
 export type DesenlaceBusqueda = { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'destino'; params: ParametrosDestinoCVU };
 

@@ -23,9 +23,9 @@ import { nombreMutualCorreo, tema } from '../../config/constants';
 import { codigoEmpresa } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { abrirUrl } from '../../platform/linking/url';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
-import { requiereClave } from '../payments/puerta';
-import { TIPO_COMPROBANTE } from '../payments/parametrosConfirmacion';
+import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import { requiereClave } from '../../common/confirmacion/puerta';
+import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
 
 export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
 export const TEXTO_SIN_NOMBRE_FRECUENTE = 'Escriba un Nombre para transferencia frecuente.';

@@ -9,8 +9,13 @@ import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { pedidoTransferenciaMutual } from '../../net/core/transfers';
 import type { SesionCore } from '../../net/core/sesion';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../cvu/avisos';
-import { armarConfirmacion, conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
+import {
+  armarConfirmacion,
+  conPedido,
+  TIPO_COMPROBANTE,
+  type ParametrosConfirmacion,
+} from '../../common/confirmacion/parametrosConfirmacion';
 import type { ParametrosConceptoCVU } from './datosCuentaOrigenReglas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 

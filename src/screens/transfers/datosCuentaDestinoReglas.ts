@@ -1,7 +1,7 @@
 // Decisions of "DatosCuentaDestino", the destination step: the fields it starts with, the e-mail box, the checks of
 // "Siguiente" in their order and the record it hands to "DatosCuentaOrigen" (`parametrosOrigenCVU`).
 import { validateEmail } from '../../common/utilidades';
-import { aviso, type AvisoCvu } from '../cvu/avisos';
+import { aviso, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 /** The five destination fields. */

@@ -5,7 +5,7 @@ import { leerImporte } from '../../common/importes';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../cvu/avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';

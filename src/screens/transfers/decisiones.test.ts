@@ -19,7 +19,7 @@ import {
 import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutual, validarConcepto } from './datosConceptoReglas';
 import { textoSinComprobante } from '../../common/comprobante';
 import { conIndicadorIos, cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
-import { iconoBiometria } from '../payments/puerta';
+import { iconoBiometria } from '../../common/confirmacion/puerta';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 import { falla, ok, okHttp, rechazo, sesion } from '../../testing/resultados';

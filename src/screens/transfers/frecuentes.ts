@@ -2,7 +2,7 @@
 // "MediosFrecuentesUp" (what an update or a deletion answer means).
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../cvu/avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
 import type { MedioFrecuente } from '../cvu/operacionesCVUReglas';
 
 export const TITULO_LISTADO = 'MEDIOS FRECUENTES DISPONIBLES';

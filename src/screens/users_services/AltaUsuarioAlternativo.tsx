@@ -6,7 +6,7 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { altaAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import { CAMPOS_VACIOS, desenlaceAlta, TEXTO_PISTA_TELEFONO, TITULO_ALTA, verificarDatos } from './usuariosAlternativos';
-import { Boton, Campo, estilosFormulario, FormularioTeclado } from './ui/Formulario';
+import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
 import { Marco } from './ui/Marco';
 
 const CAMPOS: { clave: keyof CamposAlternativo; placeholder: string; telefono?: boolean }[] = [
@@ -60,6 +60,7 @@ export default function AltaUsuarioAlternativo() {
         <Text style={[styles.encabezado, { color: t.colorTitulo }]}>Ingrese los siguientes datos</Text>
         {CAMPOS.map((c) => (
           <Campo
+            subrayado
             key={c.clave}
             valor={campos[c.clave]}
             onCambio={(v) => setCampos((f) => ({ ...f, [c.clave]: v }))}
@@ -71,8 +72,8 @@ export default function AltaUsuarioAlternativo() {
         ))}
         <Text style={[estilosFormulario.pista, { color: t.colorTexto }]}>{TEXTO_PISTA_TELEFONO}</Text>
         <View style={estilosFormulario.botones}>
-          <Boton texto="Aceptar" lleno onPress={() => void aceptar()} deshabilitado={enviando} tema={t} testID="alta.aceptar" />
-          <Boton texto="Cancelar" onPress={() => stack.navigate('HBPerfil')} tema={t} testID="alta.cancelar" />
+          <Boton enFila texto="Aceptar" onPress={() => void aceptar()} deshabilitado={enviando} tema={t} testID="alta.aceptar" />
+          <Boton enFila contorno texto="Cancelar" onPress={() => stack.navigate('HBPerfil')} tema={t} testID="alta.cancelar" />
         </View>
       </FormularioTeclado>
     </Marco>

@@ -21,7 +21,7 @@ import {
   verificarDatos,
   type OperacionUp,
 } from './usuariosAlternativos';
-import { Boton, Campo, estilosFormulario, FormularioTeclado } from './ui/Formulario';
+import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
 import { Marco } from './ui/Marco';
 
 const CAMPOS: { clave: keyof CamposAlternativo; etiqueta: string; placeholder: string; max: number; numerico?: boolean }[] = [
@@ -84,6 +84,7 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
       <FormularioTeclado>
         {CAMPOS.map((c) => (
           <Campo
+            subrayado
             key={c.clave}
             etiqueta={c.etiqueta}
             valor={campos[c.clave]}
@@ -104,8 +105,8 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
           </Text>
         </View>
         <View style={estilosFormulario.botones}>
-          <Boton texto="Actualizar" lleno onPress={guardar} deshabilitado={enviando} tema={t} testID="up.actualizar" />
-          <Boton texto="Cancelar" onPress={volver} tema={t} testID="up.cancelar" />
+          <Boton enFila texto="Actualizar" onPress={guardar} deshabilitado={enviando} tema={t} testID="up.actualizar" />
+          <Boton enFila contorno texto="Cancelar" onPress={volver} tema={t} testID="up.cancelar" />
         </View>
         <Pressable
           onPress={habilitado ? () => setDialogo(true) : guardar}
@@ -127,10 +128,10 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
               </Text>
             ))}
             <View style={estilosFormulario.botones}>
-              <Boton texto="Cancelar" onPress={() => setDialogo(false)} tema={t} testID="up.dialogo.cancelar" />
+              <Boton enFila contorno texto="Cancelar" onPress={() => setDialogo(false)} tema={t} testID="up.dialogo.cancelar" />
               <Boton
+                enFila
                 texto="Aceptar"
-                lleno
                 onPress={() => void enviar('baja')}
                 deshabilitado={enviando}
                 tema={t}

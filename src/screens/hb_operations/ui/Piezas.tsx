@@ -1,8 +1,7 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
-// content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the marking table.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the table modal.
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
 import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
@@ -119,64 +118,6 @@ export function SelectorCuentas(p: {
   );
 }
 
-/** A table whose tapped row carries the green check (last column); `vacia` is the row of an empty table. */
-export function TablaMarcable({
-  columnas,
-  filas,
-  marcada,
-  onMarcar,
-  tema,
-  testID,
-  vacia,
-  alternas,
-}: {
-  columnas: string[];
-  filas: string[][];
-  marcada: number | null;
-  onMarcar: (i: number) => void;
-  tema: Tema;
-  testID: string;
-  vacia?: string;
-  /** Rows alternately white and clear. */
-  alternas?: boolean;
-}) {
-  return (
-    <View style={styles.tabla} testID={testID}>
-      <View style={[styles.fila, { backgroundColor: tema.colorOscuro }]}>
-        {columnas.map((c, i) => (
-          <Text key={i} style={[styles.celda, styles.cabecera, i === columnas.length - 1 && styles.marca]}>
-            {c}
-          </Text>
-        ))}
-      </View>
-      {filas.length === 0 && vacia ? (
-        <View style={styles.fila}>
-          <Text style={styles.celda}>{vacia}</Text>
-        </View>
-      ) : null}
-      {filas.map((f, i) => (
-        <Pressable
-          key={i}
-          onPress={() => onMarcar(i)}
-          style={[styles.fila, alternas && i % 2 === 1 && styles.clara]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: marcada === i }}
-          testID={`${testID}.${i}`}
-        >
-          {f.map((v, j) => (
-            <Text key={j} style={styles.celda}>
-              {v}
-            </Text>
-          ))}
-          <View style={styles.marca}>
-            {marcada === i ? <FontAwesome name="check" size={16} color="#1E9E3E" testID={`${testID}.${i}.marca`} /> : null}
-          </View>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** A modal over the screen with a title bar, whose back key does nothing; "Aceptar" and "Cancelar" close it. */
 export function ModalTabla({
   visible,
@@ -225,12 +166,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   lectura: { backgroundColor: '#F2F2F2', color: '#333333' },
-  tabla: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  fila: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingHorizontal: 8 },
-  clara: { backgroundColor: '#EEF3F8' },
-  celda: { flex: 1, fontSize: 13, color: '#000000' },
-  cabecera: { color: '#FFFFFF', fontWeight: 'bold' },
-  marca: { width: 28, flex: 0, alignItems: 'center' },
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', maxHeight: '85%' },
   tituloModal: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, padding: 12 },

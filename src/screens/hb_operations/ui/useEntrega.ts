@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ParamsArg, StackOps } from '../../../app/navigation';
 import type { RouteName } from '../../../app/nombresRutas';
-import { armarConfirmacion, type ParametrosConfirmacion } from '../../payments/parametrosConfirmacion';
+import { armarConfirmacion, type ParametrosConfirmacion } from '../../../common/confirmacion/parametrosConfirmacion';
 
 export interface Entrega {
   /** Takes the one pending hand-off; false when one is already under way (the press is ignored). */

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dialogo } from '../../common/messageBox';
-import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
+import { Dialogo } from '../messageBox';
+import { MaterialCommunityIcons } from '../ui/lazyIcons';
 import type { Tema } from '../../config/themes';
 import {
   autenticarBiometria,

@@ -14,7 +14,7 @@
 // a JSON object text made by JSON.stringify (never by joining strings); the confirmation sends it unchanged and reads back `id_mutual_origen`, `id_sucursal_origen`, `cantidad_cuotas` and
 // `importe` when present. `vistaPadre` is opened by name alone, with no route parameters.
 import type { RouteName } from '../../app/nombresRutas';
-import type { AmbitoOrden } from '../../common/ordenSinConfirmar';
+import type { AmbitoOrden } from '../ordenSinConfirmar';
 import type { PedidoCore } from '../../net/core/sesion';
 
 /** Kind of operation: picks the mutual's confirmation gate (`confirmar_op_bille_qr`, `_hb`, `_cvu`); none = no gate. */

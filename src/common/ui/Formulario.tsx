@@ -1,25 +1,24 @@
-// The controls the transfer steps share: the top of the page (theme picture and underlined heading), a labelled
-// field, a check box, a wide button and a picker button with its chevron.
+// The form kit: a one-line field (boxed or underlined, its label over it or floating on its border), a check box, a
+// button (wide, or one of a row), a picker button with its chevron, a read-only row, and the keyboard-aware form.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { imagenTema } from '../../config/constants';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import type { Tema } from '../../config/themes';
-import { Marcable } from '../../common/ui/Marcable';
-
-export const IMAGEN_CVU = '/Billetera/ico-cvu-alta.png';
-
-export function Encabezado({ tema, temaIndex, titulo }: { tema: Tema; temaIndex: number; titulo: string }) {
-  return (
-    <>
-      <Image source={{ uri: imagenTema(temaIndex, IMAGEN_CVU) }} style={styles.imagen} resizeMode="contain" />
-      <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{titulo}</Text>
-    </>
-  );
-}
+import { Marcable } from './Marcable';
 
 export interface CampoProps {
-  etiqueta: string;
+  etiqueta?: string;
   valor: string;
   onCambio?: (v: string) => void;
   placeholder: string;
@@ -35,13 +34,16 @@ export interface CampoProps {
   flotante?: boolean;
   /** An icon at the field's right end. */
   icono?: 'pencil';
+  /** Underlined in the title colour instead of boxed; not editable, its text shows in bold. */
+  subrayado?: boolean;
 }
 
+/** A one-line field without automatic corrections, its label over it (or floating, `flotante`). */
 export function Campo(p: CampoProps) {
   const editable = p.editable !== false;
   const [enfocado, setEnfocado] = useState(false);
   const arriba = !p.flotante || enfocado || p.valor !== '';
-  const etiqueta = (
+  const etiqueta = p.etiqueta ? (
     <Text
       style={[styles.etiqueta, { color: p.tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
       pointerEvents="none"
@@ -49,9 +51,12 @@ export function Campo(p: CampoProps) {
     >
       {p.etiqueta}
     </Text>
-  );
+  ) : null;
+  const forma = p.subrayado
+    ? [styles.subrayado, { borderBottomColor: p.tema.colorTitulo }, editable ? null : styles.fija]
+    : [styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura];
   return (
-    <View style={[styles.fila, p.flotante ? styles.filaFlotante : null]}>
+    <View style={[p.subrayado ? styles.filaSubrayada : styles.fila, p.flotante ? styles.filaFlotante : null]}>
       {p.flotante ? null : etiqueta}
       <TextInput
         value={p.valor}
@@ -65,7 +70,7 @@ export function Campo(p: CampoProps) {
         autoCapitalize={p.mayusculas ? 'characters' : 'none'}
         autoCorrect={false}
         secureTextEntry={p.clave}
-        style={[styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura, p.icono ? styles.conIcono : null]}
+        style={[forma, p.icono ? styles.conIcono : null]}
         testID={p.testID}
       />
       {p.flotante ? etiqueta : null}
@@ -99,27 +104,36 @@ export function Casilla({
   );
 }
 
-export function Boton({
-  texto,
-  onPress,
-  tema,
-  testID,
-  apagado,
-}: {
+export interface BotonProps {
   texto: string;
   onPress: () => void;
   tema: Tema;
   testID: string;
+  /** Outlined in the title colour on white, else filled with it. */
+  contorno?: boolean;
+  /** Drawn grey while what it needs is missing; it still answers (the screen tells what is missing). */
   apagado?: boolean;
-}) {
+  /** It does not answer, shown desvanecido. */
+  deshabilitado?: boolean;
+  /** One of the buttons side by side in a row (`estilosFormulario.botones`), sharing its width. */
+  enFila?: boolean;
+}
+
+/** A wide button filled in the title colour (see the options). */
+export function Boton({ texto, onPress, tema, testID, contorno, apagado, deshabilitado, enFila }: BotonProps) {
+  const fondo = contorno
+    ? [styles.contorno, { borderColor: tema.colorTitulo }]
+    : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.boton, { backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null]}
+      disabled={deshabilitado}
+      style={[styles.boton, enFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null]}
       accessibilityRole="button"
+      accessibilityState={{ disabled: !!deshabilitado }}
       testID={testID}
     >
-      <Text style={styles.botonTexto}>{texto}</Text>
+      <Text style={[styles.botonTexto, enFila ? styles.botonTextoFila : null, contorno ? { color: tema.colorTitulo } : null]}>{texto}</Text>
     </Pressable>
   );
 }
@@ -157,15 +171,35 @@ export function Dato({
   );
 }
 
+/** The form scrolls so that the field being typed stays above the keyboard; a tap outside the fields hides it. */
+export function FormularioTeclado({ children }: { children: React.ReactNode }) {
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView contentContainerStyle={styles.teclado} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
+        <Pressable onPress={Keyboard.dismiss} style={styles.tarjeta} accessible={false}>
+          {children}
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
 export const estilosFormulario = StyleSheet.create({
+  /** A scrolling form's content. */
   contenido: { padding: 20, gap: 10, paddingBottom: 40 },
   nota: { fontSize: 13, color: '#444' },
+  /** A row of buttons side by side (`enFila`). */
+  botones: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  /** A hint under a field. */
+  pista: { fontSize: 13, marginTop: -4 },
 });
 
 const styles = StyleSheet.create({
-  imagen: { width: 100, height: 100, alignSelf: 'center' },
-  titulo: { fontSize: 17, fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
+  flex: { flex: 1 },
+  teclado: { padding: 16, paddingBottom: 40 },
+  tarjeta: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 16, gap: 12, boxShadow: '0px 2px 6px rgba(0,0,0,0.15)' },
   fila: { gap: 4 },
+  filaSubrayada: { gap: 2 },
   filaFlotante: { marginTop: 8, justifyContent: 'center' },
   flotanteDentro: { position: 'absolute', left: 13, top: 11, fontSize: 16, fontWeight: 'normal', opacity: 0.8 },
   flotanteArriba: { position: 'absolute', left: 9, top: -9, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
@@ -174,11 +208,18 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
   campo: { borderWidth: 1, borderRadius: 10, paddingVertical: 9, paddingHorizontal: 12, fontSize: 16, color: '#333' },
   soloLectura: { borderColor: '#ccc', backgroundColor: '#F1F1F4', color: '#555' },
+  subrayado: { borderBottomWidth: 1, paddingVertical: 8, fontSize: 16, color: '#333' },
+  fija: { fontWeight: 'bold', color: '#000' },
   casilla: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   casillaTexto: { fontSize: 15, color: '#333' },
-  boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
+  boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  botonAncho: { marginTop: 8 },
+  botonEnFila: { flex: 1 },
+  contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },
+  desvanecido: { opacity: 0.5 },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  botonTextoFila: { fontSize: 15 },
   lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: 11 },
   listaTexto: { fontWeight: 'bold', fontSize: 15 },
   dato: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 10 },

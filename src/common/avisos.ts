@@ -1,9 +1,9 @@
-// The messages of the CVU screens: a text, its kind, its one button and its action code (0 back to "Login", 1 only
-// closes, the screens' own codes otherwise), and how a request's outcome turns into one.
-import type { Aviso } from '../../common/messageBox';
-import { textosSesionCaducada } from '../../common/sesion';
-import type { ResultadoCore } from '../../net/gateway';
-import { TEXTO_RECHAZO_GENERICO } from '../payments/confirmacion';
+// The messages of the CVU and transfer screens: a text, its kind, its one button and its action code (0 back to
+// "Login", 1 only closes, the screens' own codes otherwise), and how a request's outcome turns into one.
+import type { Aviso } from './messageBox';
+import { textosSesionCaducada } from './sesion';
+import type { ResultadoCore } from '../net/gateway';
+import { TEXTO_RECHAZO_GENERICO } from './confirmacion/confirmacion';
 
 export type KindAviso = 'Alerta' | 'Info' | 'Stop' | 'Ok';
 export type BotonAviso = 'Aceptar' | 'Retornar';

@@ -1,6 +1,6 @@
 // What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
-import { leerDatosComprobante, numeroDeComprobante, textoSinComprobante } from '../../common/comprobante';
-import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
+import { leerDatosComprobante, numeroDeComprobante, textoSinComprobante } from '../comprobante';
+import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';

@@ -1,7 +1,7 @@
 // The confirmation gate: which operations need the member's password or biometrics, and the password check
 // against the secure credential store.
-import { PROMPT_OPERACION } from '../../common/biometria';
-import { leerIngreso, type DatosMutual } from '../../common/records';
+import { PROMPT_OPERACION } from '../biometria';
+import { leerIngreso, type DatosMutual } from '../records';
 import { biometricsPort } from '../../platform/biometrics';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 

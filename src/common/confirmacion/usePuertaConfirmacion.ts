@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../../common/comprobante';
-import type { PantallaApi } from '../../common/ui/usePantalla';
-import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
+import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../comprobante';
+import type { PantallaApi } from '../ui/usePantalla';
+import { useAtrasInerte } from '../ui/useAtrasInerte';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 

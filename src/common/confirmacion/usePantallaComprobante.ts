@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
-import type { PantallaComprobante } from '../../common/comprobante';
-import type { MessageBoxApi } from '../../common/messageBox';
+import type { PantallaComprobante } from '../comprobante';
+import type { MessageBoxApi } from '../messageBox';
 
 /** Action code of a box whose "Aceptar" runs the step the receipt chain left pending. */
 export const CODIGO_PENDIENTE = 3;

@@ -1,0 +1,21 @@
+// The top of every transfer step: the theme's CVU picture and the step's underlined heading.
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { imagenTema } from '../../config/constants';
+import type { Tema } from '../../config/themes';
+
+const IMAGEN_CVU = '/Billetera/ico-cvu-alta.png';
+
+export function Encabezado({ tema, temaIndex, titulo }: { tema: Tema; temaIndex: number; titulo: string }) {
+  return (
+    <>
+      <Image source={{ uri: imagenTema(temaIndex, IMAGEN_CVU) }} style={styles.imagen} resizeMode="contain" />
+      <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{titulo}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  imagen: { width: 100, height: 100, alignSelf: 'center' },
+  titulo: { fontSize: 17, fontWeight: 'bold', textDecorationLine: 'underline', marginTop: 4 },
+});
