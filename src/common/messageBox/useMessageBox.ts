@@ -24,6 +24,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Tema } from '../../config/themes';
 import { backKeyPort } from '../../platform/backKey';
+import { atrasRetenido } from '../ui/useAtrasInerte';
 import { accionDeBoton, type AccionesPorCodigo, type Boton } from './acciones';
 import { argsDeAviso, type Aviso } from './aviso';
 import type { AnimacionBox, MessageBoxProps } from './MessageBox';
@@ -101,7 +102,8 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const close = useCallback(() => aplicar({ tipo: 'cerrar' }), [aplicar]);
 
   const alVolver = useCallback(() => {
-    if (opts.current.procesoFijo && actual.current.box.processing) return;
+    // a running order's (or write's) progress card stays: the screen holds the back key until its answer is judged
+    if (actual.current.box.processing && (opts.current.procesoFijo || atrasRetenido())) return;
     close();
   }, [close]);
 

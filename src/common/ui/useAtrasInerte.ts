@@ -3,9 +3,30 @@
 import { useEffect } from 'react';
 import { backKeyPort } from '../../platform/backKey';
 
+/** How many holds are on: while any is, a running request's progress card stays up under the back key too. */
+let retenciones = 0;
+
+/** True while some screen holds the back key (an order or a write is running). */
+export function atrasRetenido(): boolean {
+  return retenciones > 0;
+}
+
+/** Holds the back key until the returned function is called (once). */
+function retener(): () => void {
+  retenciones += 1;
+  const soltar = backKeyPort.subscribe(() => true);
+  let suelto = false;
+  return () => {
+    if (suelto) return;
+    suelto = true;
+    retenciones -= 1;
+    soltar();
+  };
+}
+
 /** While `activo` holds, the back key does nothing. */
 export function useAtrasInerte(activo: boolean): void {
-  useEffect(() => (activo ? backKeyPort.subscribe(() => true) : undefined), [activo]);
+  useEffect(() => (activo ? retener() : undefined), [activo]);
 }
 
 /**
@@ -14,7 +35,7 @@ export function useAtrasInerte(activo: boolean): void {
  * send one also keep their progress card up under the back key (`procesoFijo`).
  */
 export async function conAtrasInerte<T>(escribir: () => Promise<T>): Promise<T> {
-  const soltar = backKeyPort.subscribe(() => true);
+  const soltar = retener();
   try {
     return await escribir();
   } finally {

@@ -123,7 +123,14 @@ function compra(extra: Record<string, unknown> = {}): ParametrosConfirmacion {
 function teclaAtras(): () => boolean {
   const oyentes: (() => boolean)[] = [];
   backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
-  return () => oyentes.some((l) => l());
+  return () => {
+    let sostenida = false;
+    // a listener may close the screen's box: a state update, inside act as the system's key would be
+    act(() => {
+      sostenida = oyentes.some((l) => l());
+    });
+    return sostenida;
+  };
 }
 
 describe('ConfirmarGeneralTarjeta', () => {
