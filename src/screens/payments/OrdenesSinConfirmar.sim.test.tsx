@@ -4,17 +4,24 @@
 // first and the server answers it again without moving money twice.
 //
 // The roads:
-//   1. own-QR payment from the wallet               billetera_transaccion_qr
-//   2. home-banking transfer between own accounts   amv_transferencia
-//   3. transfer to a CVU of the mutual              amv_transferencia (CVU hub)
-//   4. withdrawal from the interest-bearing account amv_transferencia (interest-bearing)
-//   5. term deposit                                 amt_grabar
-//   6. loan instalment                              aye_pago
-//   7. service instalment                           servicio_pago
-//   8. card statement                               resumen_tarjeta_pago
-//   9. Cabal card statement                         cabal_pago_resumen
-//  10. annulment of a movement (merchant)           billetera_movimientos_anula
-// (The loan simulation only computes a plan: it sends no order.)
+//   1. own-QR payment from the wallet               billetera_transaccion_qr     ConfirmarGeneral
+//   2. home-banking transfer between own accounts   amv_transferencia            ConfirmarGeneral
+//   3. transfer to a CVU of the mutual              amv_transferencia            ConfirmarGeneral (CVU hub)
+//   4. withdrawal from the interest-bearing account amv_transferencia            ConfirmarGeneral
+//   5. term deposit                                 amt_grabar                   HBConfeccionarAMT, ConfirmarGeneral
+//   6. loan instalment                              aye_pago                     ConfirmarGeneral
+//   7. service instalment                           servicio_pago                ConfirmarGeneral
+//   8. card statement                               resumen_tarjeta_pago         ConfirmarGeneral
+//   9. Cabal card statement                         cabal_pago_resumen           ConfirmarGeneral
+//  10. annulment of a purchase (merchant)           billetera_movimientos_anula  movement list, detail, ConfirmarGeneral
+//  11. purchase with a card of the wallet           autor_calcula_add            ConfirmarGeneralTarjeta
+//  12. interoperable QR payment                     /pagoQR                      ConfirmarGeneralQrExterno
+//  13. transfer to a CVU outside the mutual         /cvu_transferirNueva         ConfirmarTransferenciaCVU
+//  14. cash payout (merchant)                       billetera_extraccion_efectivo AdelantoComercio
+//  15. annulment of a cash payout (merchant)        billetera_extraccion_anula   detail, ConfirmarGeneral
+//  16. card authorisation (merchant)                autor_calcula_add            HBComercioAutor1 to HBComercioAutor3
+// The loan simulation only computes a plan, and the CVU opening moves no money (a creation, with its own tests in
+// AltaCVU.sim.test.tsx): neither sends an order.
 import type { SimReply } from '../../../sim/handler';
 import { json, text } from '../../../sim/reply';
 import { callCore, ordenQrDemo } from '../../../sim/testSupport';
@@ -544,6 +551,8 @@ describe.each(CAMINOS)('$nombre', (c) => {
     const pantalla = rutas().at(-1);
     e.retener(c.pedido);
     await c.pulsar();
+    // the server has run the order; its answer is on the way
+    expect(ordenes()).toEqual({ corridas: 1, repetidas: 0 });
     expect(atras()).toBe(true);
     const enCurso = rutas().at(-1);
     await e.soltar(c.pedido);
