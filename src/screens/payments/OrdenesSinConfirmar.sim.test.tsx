@@ -25,7 +25,7 @@
 import type { SimReply } from '../../../sim/handler';
 import { json, text } from '../../../sim/reply';
 import { callCore, ordenQrDemo } from '../../../sim/testSupport';
-import { movimientosDe } from '../../../sim/core/movements';
+import { movimientosDe, TEXTO_YA_ANULADA } from '../../../sim/core/movements';
 import type { RouteName } from '../../app/rutas';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida, textoSinComprobante } from '../../common/comprobante';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
@@ -87,10 +87,10 @@ interface Camino {
   /** The route a done order ends on. */
   fin: RouteName;
   /**
-   * The order sent again is read again from what the first one changed (the core rewrote the movement's reference):
-   * its key comes with another body, which the server refuses without running it.
+   * Sent again, the order is read again from what the first one changed (the core rewrote the movement's reference
+   * when it annulled it): it is another order, with a key of its own, and the core refuses it with this text.
    */
-  releida?: boolean;
+  releida?: string;
   /** A done answer whose fields are of the wrong type, for a server that answers in its own shape. */
   malTipado?: SimReply;
   /** The balance the order moves (or the count of what it records), and by how much one order moves it. */
@@ -472,7 +472,7 @@ const CAMINOS: Camino[] = [
     pedido: 'billetera_extraccion_anula',
     llegar: anularAdelanto,
     pulsar: entendido,
-    releida: true,
+    releida: TEXTO_YA_ANULADA,
     destino: ['Comercio', 'ListadoMovimientosComercio'],
     tras: ['Comercio'],
     fin: 'FinalizarGeneral',
@@ -576,7 +576,6 @@ describe.each(CAMINOS)('$nombre', (c) => {
     const segunda = corridas(c.pedido);
     await c.pulsar();
     await pasar(40_000);
-    expect(segunda()).toEqual({ corridas: 0, repetidas: c.releida ? 0 : 1 });
     // the plan of a card purchase is computed by the same method, without a key: it is no order
     const claves = pedidos
       .filter((p) => (p.body as { metodo?: string }).metodo === c.pedido || p.path === c.pedido)
@@ -584,7 +583,13 @@ describe.each(CAMINOS)('$nombre', (c) => {
       .filter((k) => k !== undefined);
     expect(claves).toHaveLength(2);
     expect(claves[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(claves[1]).toBe(claves[0]);
+    if (c.releida) {
+      expect(claves[1]).not.toBe(claves[0]);
+      expect(textoBox()).toBe(c.releida);
+    } else {
+      expect(segunda()).toEqual({ corridas: 0, repetidas: 1 });
+      expect(claves[1]).toBe(claves[0]);
+    }
     expect(c.saldo() - antes).toBe(c.mueve);
   });
 });
