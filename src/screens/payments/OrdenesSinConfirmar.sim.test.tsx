@@ -22,6 +22,7 @@
 //  16. card authorisation (merchant)                autor_calcula_add            HBComercioAutor1 to HBComercioAutor3
 // The loan simulation only computes a plan, and the CVU opening moves no money (a creation, with its own tests in
 // AltaCVU.sim.test.tsx): neither sends an order.
+import { act } from '@testing-library/react-native';
 import type { SimReply } from '../../../sim/handler';
 import { json, text } from '../../../sim/reply';
 import { callCore, ordenQrDemo } from '../../../sim/testSupport';
@@ -499,7 +500,13 @@ const CAMINOS: Camino[] = [
 function teclaAtras(): () => boolean {
   const oyentes: (() => boolean)[] = [];
   backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
-  return () => oyentes.some((l) => l());
+  return () => {
+    let tomada = false;
+    act(() => {
+      tomada = oyentes.some((l) => l());
+    });
+    return tomada;
+  };
 }
 
 /** How many times the simulator ran the order `pedido` and how many times it answered it again from its key. */
