@@ -81,10 +81,11 @@ interface Camino {
   destino: string[];
   /** That box's text, when the screen has one of its own. */
   sinConfirmar?: string;
-  /** Where a "TRUE" whose receipt cannot be read leaves the member: the order's own screen under it. */
-  tras: string[];
-  /** The text of a "TRUE" that cannot be read, when the screen has one of its own. */
+  /** A done answer whose fields are of the wrong type, for a server that answers in a shape of its own. */
+  malTipado?: SimReply;
+  /** What the member is told of that answer, when the screen has a text of its own, and where its box leads. */
   malLeido?: string;
+  tras: string[];
   /** The route a done order ends on. */
   fin: RouteName;
   /**
@@ -92,14 +93,12 @@ interface Camino {
    * when it annulled it): it is another order, with a key of its own, and the core refuses it with this text.
    */
   releida?: string;
-  /** A done answer whose fields are of the wrong type, for a server that answers in its own shape. */
-  malTipado?: SimReply;
   /** The balance the order moves (or the count of what it records), and by how much one order moves it. */
   saldo: () => number;
   mueve: number;
 }
 
-const entendido = async () => presionar('confirmar.entendido');
+const entendido = () => presionar('confirmar.entendido');
 
 /**
  * A road through a confirmation screen (`ruta`): `base` is the screen under it, `params` the hand-off of the order;
@@ -120,11 +119,7 @@ function porConfirmacion(
   };
 }
 
-const sesionDe = (token: string, persona = '1001'): SesionCore => ({
-  destino: { traductor: '', dirUrl: '', dirPuerto: '' },
-  persona,
-  token,
-});
+const sesionDe = (token: string): SesionCore => ({ destino: { traductor: '', dirUrl: '', dirPuerto: '' }, persona: '1001', token });
 
 /** The hand-off of an order prepared elsewhere, as the step screens build it. */
 function entrega(operacion: OperacionConfirmacion, vistaPadre: RouteName, pedido: (s: SesionCore) => PedidoCore) {
