@@ -8,6 +8,8 @@ import {
   cuerpoMail,
   envioComprobante,
   leerDispositivoConfirmacion,
+  textoEntregaFallida,
+  textoSinComprobante,
   type DestinoComprobante,
   type PantallaComprobante,
   type SwitchesComprobante,
@@ -241,4 +243,18 @@ test.each<[string, (a: ReturnType<typeof avisosDeEntrega>, p: ReturnType<typeof 
   const p = pantalla();
   correr(avisosDeEntrega(p, 810), p);
   expect(eventos).toEqual(esperado);
+});
+
+test.each<[string, unknown, string]>([
+  ['a number', 4711, ' (Nº Comprobante 4711)'],
+  ['a text', 'A-12', ' (Nº Comprobante A-12)'],
+  ['none', undefined, ''],
+  ['an empty text', '  ', ''],
+  ['an object', { n: 1 }, ''],
+  ['a number that is no number', Number.NaN, ''],
+])('the receipt number in the done texts: %s', (_caso, comprobante, numero) => {
+  expect(textoSinComprobante(comprobante)).toBe(`La operación se realizó correctamente${numero}, pero no se pudo generar su comprobante.`);
+  expect(textoEntregaFallida(comprobante, 'Error al enviar correo.')).toBe(
+    `La operación se realizó correctamente${numero}, pero no se pudo entregar el comprobante. Error al enviar correo.`,
+  );
 });

@@ -29,8 +29,11 @@ export const TEXTO_CORREO_FALLIDO = 'Error al enviar correo.';
 export const TEXTO_SMS_FALLIDO = 'Error al enviar SMS.';
 export const TEXTO_SMS_RECHAZADO = 'Error al enviar el SMS.';
 
-const numeroComprobante = (comprobante: unknown): string =>
-  comprobante === undefined || comprobante === null || comprobante === '' ? '' : ` (Nº Comprobante ${String(comprobante)})`;
+/** " (Nº Comprobante N)" for a receipt number of its type; nothing for one that is missing or of another type. */
+function numeroComprobante(comprobante: unknown): string {
+  const n = numeroDeComprobante(comprobante);
+  return n === '' ? '' : ` (Nº Comprobante ${String(n)})`;
+}
 
 /** What the member is told when the operation stands but its receipt could not be delivered. */
 export function textoEntregaFallida(comprobante: unknown, detalle: string): string {

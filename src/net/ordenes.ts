@@ -48,7 +48,7 @@ const IDENTIDAD: Record<string, readonly string[]> = {
   resumen_tarjeta_pago: ['nro_persona', 'nro_amv', 'codigo_tarjeta', 'numero_cuenta', 'nro_liquidacion', 'monto_pago'],
   cabal_pago_resumen: ['nro_persona', 'amv_numero_cuenta', 'numero_socio', 'pago'],
   billetera_movimientos_anula: ['nro_persona', 'socio_comercio', 'fecha_operacion', 'tipo_cbte_origen', 'tipo_cbte_destino'],
-  billetera_extraccion_anula: ['nro_persona_comercio', 'socio_comercio', 'fecha_operacion', 'cuenta_socio', 'importe'],
+  billetera_extraccion_anula: ['nro_persona_comercio', 'socio_comercio', 'fecha_operacion', 'cuenta_socio', 'importe', 'referencia'],
   billetera_extraccion_efectivo: ['nro_persona_comercio', 'cuenta_socio', 'importe'],
   autor_calcula_add: ['nro_persona', 'adbl_codigo_comercio', 'as_nro_tarjeta', 'adec_importe', 'an_cuotas', 'an_grabar'],
   '/pagoQR': ['nro_persona', 'numero_amv', 'externo_cbu_cvu', 'importe'],

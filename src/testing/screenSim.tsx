@@ -76,6 +76,11 @@ export class EntornoSim {
     this.perdidas.set(metodo, respuesta);
   }
 
+  /** The answers of `metodo` come back again, as the simulator gives them. */
+  recibirRespuestas(metodo: string): void {
+    this.perdidas.delete(metodo);
+  }
+
   /** Lets the held answers of `metodo` go, in the order they were asked, or the newest first (`inversa`). */
   soltar(metodo: string, orden: 'llegada' | 'inversa' = 'llegada') {
     return act(async () => {

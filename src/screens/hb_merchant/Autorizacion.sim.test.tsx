@@ -7,6 +7,7 @@ import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { callCore } from '../../../sim/testSupport';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
+import { tipearCompraConTarjeta } from '../../testing/ordenesDemo';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import type { ParametrosAutorizacionCompra } from './autorizacion';
 import { TEXTO_CORREO_CLIENTE, TEXTO_CORREO_COMERCIO, TEXTO_PREPARANDO_CLIENTE } from './cadenaComprobantes';
@@ -253,15 +254,7 @@ describe.each([
   test('is recorded once, holds the screen and leads only to the authorisation list', async () => {
     await e.sesion('comercio', 'Comercio1234');
     await abrirRutas(e.ref, [{ name: 'HBComercio' }, { name: 'HBComercioAutor1' }]);
-    await escribir('autor1.numero', '5046200012345678');
-    await escribir('autor1.mes', '09');
-    await escribir('autor1.anio', '29');
-    await escribir('autor1.nombre', 'LUCIA GOMEZ');
-    await presionar('autor1.siguiente');
-    await presionar('autor2.cuotas');
-    await escribir('autor2.cantidad', '3');
-    await escribir('autor2.importe', '99');
-    await presionar('autor2.siguiente');
+    await tipearCompraConTarjeta();
     e.perderRespuesta('autor_calcula_add', respuesta);
     await presionar('autor3.aceptar');
     expect(textoBox()).toBe(TEXTO_ORDEN_SIN_CONFIRMAR);

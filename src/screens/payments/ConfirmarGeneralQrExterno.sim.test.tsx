@@ -3,6 +3,7 @@
 import { screen } from '@testing-library/react-native';
 import type { SimRequest } from '../../../sim/handler';
 import { guardarRegistro, CLAVES, leerRegistro } from '../../common/records';
+import { COMPRA_QR_EXTERNA } from '../../testing/ordenesDemo';
 import { abrirRutas, entornoSim, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { armarConfirmacion, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { ARMADO_MS } from '../../common/confirmacion/useBotonArmado';
@@ -54,19 +55,7 @@ function compraExterna(ws: Record<string, unknown> = {}): ParametrosConfirmacion
     nro_persona: '1001',
     wsMetodo: '',
     wsJson: JSON.stringify({
-      cuitComercio: '30712345678',
-      cvuCredito: '0000003100099988877766',
-      nombre_destino: 'Panadería Sol',
-      importe: 1250,
-      cvu_socio: '0000003100010010010017',
-      id_mutual_origen: 6,
-      id_sucursal_origen: 1,
-      id_cvu_socio: '501',
-      idTransaccionInterno: 'tx-1',
-      lecturaQr: 'qr-leido',
-      cuitAdministrador: '30500000001',
-      nro_socio_origen: '5001',
-      numero_cuenta_origen: '100100001',
+      ...COMPRA_QR_EXTERNA,
       ...ws,
     }),
     iconoPng: '',

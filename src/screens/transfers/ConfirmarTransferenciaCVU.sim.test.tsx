@@ -10,6 +10,7 @@ import { textoSinComprobante } from '../../common/comprobante';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { backKeyPort } from '../../platform/backKey';
 import { stackRoutes } from '../../testing/renderApp';
+import { CONCEPTO_CVU_EXTERNA } from '../../testing/ordenesDemo';
 import { abrirRutas, entornoSim, escribir, pasar, presionar, textoBox } from '../../testing/screenSim';
 import { TEXTO_CONEXION } from './confirmarTransferenciaCVUReglas';
 import { borradorTransferencia, parametrosExterna } from './datosConceptoReglas';
@@ -23,24 +24,7 @@ const entendidoActivo = () =>
 const saldo = () => e.sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')!.saldo;
 const transferencias = () => e.sim.requests().filter((r) => r.path === '/cvu_transferirNueva').length;
 
-const CONCEPTO: ParametrosConceptoCVU = {
-  tipo: 1,
-  cvu_socio: '0000003100010010010017',
-  id_cvu_socio: '501',
-  cuentaOrigen: 100100001,
-  nOrigen: 'Caja de Ahorro en Pesos',
-  importeTransferir: '2,5',
-  gasto: 1,
-  total: 3.5,
-  opcionTrans: 1,
-  aliasDestino: EXTERNA_DOS_TITULARES.alias,
-  cvuDestino: EXTERNA_DOS_TITULARES.cvu,
-  cuitDestino: '20181234563',
-  nombreDestino: 'Jorge Ríos',
-  correoDestino: '',
-  enviarMailDestino: 0,
-  destinoFrecuente: 0,
-};
+const CONCEPTO = CONCEPTO_CVU_EXTERNA;
 
 async function abrir(cambios: Partial<ParametrosConceptoCVU> = {}) {
   await e.sesion('socio', 'Socio1234');
