@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -5,6 +6,9 @@ import { tema } from '../../config/constants';
 import { backKeyPort } from '../../platform/backKey';
 import { CapaDialogos, Dialogo } from './Dialogo';
 import { useMessageBox, type MessageBoxApi } from './useMessageBox';
+
+// The box's icon draws once its font has loaded: loaded before, it never updates a test's tree afterwards.
+beforeAll(() => FontAwesome.loadFont());
 
 /** A screen with two dialogs that its own buttons open and close, and its box. */
 function montar() {

@@ -17,7 +17,8 @@ function DialogoAndroid({ visible, value, onConfirm, onCancel, testID }: DateSel
       is24Hour
       locale="es-ES"
       testID={testID}
-      onChange={(event, date) => (event.type === 'set' ? onConfirm(date) : onCancel())}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onCancel}
     />
   );
 }
@@ -36,9 +37,7 @@ function DialogoIos({ visible, value, onConfirm, onCancel, testID }: DateSelecto
         display="spinner"
         locale="es-ES"
         testID={testID ? `${testID}.campo` : undefined}
-        onChange={(_event, date) => {
-          if (date) setElegida(date);
-        }}
+        onValueChange={(_event, date) => setElegida(date)}
       />
     </DialogoFecha>
   );
