@@ -39,6 +39,7 @@ declare module '../state' {
 export const TEXTO_TARJETA_INEXISTENTE = 'La tarjeta no pertenece al socio.';
 export const TEXTO_RESUMEN_INEXISTENTE = 'No se encontró el resumen solicitado.';
 export const TEXTO_SIN_RESUMEN_A_PAGAR = 'No registra resúmenes pendientes de pago.';
+export const TEXTO_PAGO_SUPERA_RESUMEN = 'El importe supera el saldo del resumen.';
 
 /** The front picture of the Cabal cards, in the wallet back end's image folder. */
 export const PLASTICO_CABAL = 'tarjetas/Velmora.png';
@@ -175,7 +176,8 @@ registerCoreMethod('resumen_tarjeta_pago', (ctx: SimContext, data) => {
   ]);
 });
 
-// The order names no card: it pays the member's Cabal statement that falls due first among those still owed.
+// The order names no card: it pays the member's Cabal statement that falls due first among those still owed, at
+// most what that statement owes.
 registerCoreMethod('cabal_pago_resumen', (ctx: SimContext, data) => {
   const { session, user } = ctx.session(data);
   const persona = session.nro_persona;
@@ -184,6 +186,7 @@ registerCoreMethod('cabal_pago_resumen', (ctx: SimContext, data) => {
     .filter((x) => x.saldo > 0)
     .sort((a, b) => texto(a.vencimiento).localeCompare(texto(b.vencimiento)))[0];
   if (!t) return ctx.refuse(TEXTO_SIN_RESUMEN_A_PAGAR);
+  if (centavosDeOrden(ctx, data.pago) > t.saldo) return ctx.refuse(TEXTO_PAGO_SUPERA_RESUMEN);
   return pagarResumen(ctx, persona, t, data.amv_numero_cuenta, data.pago, [
     `Tarjeta Cabal ${enmascarado(t)}`,
     `Vencimiento: ${texto(t.vencimiento)}`,
