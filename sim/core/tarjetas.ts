@@ -203,8 +203,9 @@ const liquidacion = (hoy: number) => {
   return { fechaliquidacion: cierre, vencimiento: diaDesde(hoy, 8), codigoliquidacion: Number(cierre.slice(2, 4) + cierre.slice(5, 7)) };
 };
 
-const propia = (hoy: number, campos: Record<string, string | number>): TarjetaSim =>
-  ({
+const propia = (hoy: number, campos: Record<string, string | number>): TarjetaSim => {
+  const { fechaliquidacion, vencimiento, codigoliquidacion } = liquidacion(hoy);
+  return {
     nro_persona: '1001',
     red: 'propia',
     numerotarjeta: '',
@@ -217,16 +218,19 @@ const propia = (hoy: number, campos: Record<string, string | number>): TarjetaSi
     nombreplastico: 'LUCIA GOMEZ',
     meshasta: 1,
     aniohasta: 2029,
-    ...liquidacion(hoy),
+    fechaliquidacion,
+    vencimiento,
     minimo: 0,
     saldo: 0,
     saldo_cdo: 0,
     saldo_cuotas: 0,
     codigotarjeta: 0,
+    codigoliquidacion,
     numeroliquidacion: 0,
     total: 0,
     ...campos,
-  }) as TarjetaSim;
+  } as TarjetaSim;
+};
 
 const cabal = (hoy: number, campos: Record<string, string | number>): TarjetaSim =>
   ({
