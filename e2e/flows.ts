@@ -33,9 +33,13 @@ export async function cerrarAviso(page: Page): Promise<void> {
   await expect(page.getByTestId('messageBox.text')).toBeHidden();
 }
 
-/** Opens the app and runs the 6000 ms splash on a fake clock; ends on "Login". Installs `page.clock`. */
+/**
+ * Opens the app and runs the 6000 ms splash on a fake clock that starts at the simulator's time (its days are the
+ * demo data's); ends on "Login". Installs `page.clock`.
+ */
 export async function skipSplash(page: Page): Promise<void> {
-  await page.clock.install();
+  const reloj = await page.request.get('/__sim/clock');
+  await page.clock.install({ time: ((await reloj.json()) as { now: number }).now });
   await page.goto('/');
   await expect(page.getByTestId('screen.Splash')).toBeVisible();
   await page.clock.runFor(6500);

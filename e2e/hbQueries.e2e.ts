@@ -13,6 +13,9 @@ test.use({
 
 const aConsultas = aHomeBanking;
 
+/** "YYYY-MM-DD" as the screens show it, "DD/MM/YYYY". */
+const dma = (dia: string) => dia.split('-').reverse().join('/');
+
 const consultas = async (sim: SimControl, metodo: string) => (await sim.requests()).filter((r) => r.metodo === metodo).length;
 
 test('savings: an account pop-up, its movements for picked dates, and back without a new query', async ({ page, sim }) => {
@@ -28,10 +31,12 @@ test('savings: an account pop-up, its movements for picked dates, and back witho
   await expect(page.getByTestId('ahorro.tabla')).toBeVisible();
   await expect(page.getByTestId('ahorro.mov.0')).toContainText('EXT 4520');
 
+  // from a day between the two movements of the demo account
+  const desde = await sim.dia(-18);
   await page.getByTestId('ahorro.desde.calendario').click();
-  await page.getByTestId('ahorro.selector.campo').fill('2026-12-10');
+  await page.getByTestId('ahorro.selector.campo').fill(desde);
   await page.getByTestId('ahorro.selector.confirmar').click();
-  await expect(page.getByTestId('ahorro.desde')).toHaveText('10/12/2026');
+  await expect(page.getByTestId('ahorro.desde')).toHaveText(dma(desde));
   await page.getByTestId('ahorro.mostrar').click();
   await expect(page.getByTestId('ahorro.mov.0')).toContainText('EXT 4520');
   await expect(page.getByTestId('ahorro.mov.1')).toHaveCount(0);
@@ -43,10 +48,10 @@ test('savings: an account pop-up, its movements for picked dates, and back witho
   expect(await consultas(sim, 'productos_fondos')).toBe(antes);
 });
 
-test('returned cheques with their exit date; instalments and a service order detail', async ({ page }) => {
+test('returned cheques with their exit date; instalments and a service order detail', async ({ page, sim }) => {
   await aConsultas(page);
   await page.getByTestId('tile.4').click();
-  await expect(page.getByTestId('cheque.0')).toContainText('Fecha Egreso: 10/11/2026');
+  await expect(page.getByTestId('cheque.0')).toContainText(`Fecha Egreso: ${dma(await sim.dia(-48))}`);
   await screenshot(page, 'hb-cheques');
   await page.getByTestId('screen.HBCheques').getByTestId('header.back').click();
   await page.getByTestId('tile.5').click();
@@ -54,7 +59,8 @@ test('returned cheques with their exit date; instalments and a service order det
   await page.getByTestId('cuotas.servicio.0.titulo').click();
   await screenshot(page, 'hb-cuotas');
   await page.getByTestId('cuotas.servicio.0.detalle').click();
-  await expect(page.getByTestId('cuotaDetalle.mov.0')).toContainText('SEP 11/26');
+  const sepelio = await sim.dia(-53);
+  await expect(page.getByTestId('cuotaDetalle.mov.0')).toContainText(`SEP ${sepelio.slice(5, 7)}/${sepelio.slice(2, 4)}`);
   await page.getByTestId('screen.HBCuotasDetalle').getByTestId('header.back').click();
   await page.getByTestId('cuotas.social.detalle').click();
   await expect(page.getByTestId('cuotaDetalle.mov.2')).toContainText('4,500.00');

@@ -184,20 +184,25 @@ test('three statements paid with "Total", "Mínimo" and "Otro" 10,50; the card s
   }
 });
 
-// The payment's card picker lists the account's statements of "listado_tarjetas" even for a mutual on the Cabal
-// network; the Cabal order names no card and pays the Cabal statement due first.
-test('a Cabal statement paid with "Otro" 1000: the Cabal order, the account debited, the Cabal balance lower', async ({ page, sim }) => {
-  await aHomeBanking(page);
-  await page.getByTestId('barra.Operar').click();
-  await page.getByTestId('tile.1').click();
-  await pagarResumen(page, '0', 'pagoTarjeta.tipo3', '1000', 'hb-pago-cabal');
-  await confirmarYTerminar(page, 'HBPagoDeTarjetas');
-  expect([await pedidos(sim, 'cabal_pago_resumen'), await pedidos(sim, 'resumen_tarjeta_pago')]).toEqual([1, 0]);
-  expect((await sim.saldos())['100100001']).toBe(2500000 - 100000);
+// For a mutual on the Cabal network the payment's picker offers the Cabal statement, the one the Cabal order pays.
+const pagosCabal: [string, string, string | undefined, number, string][] = [
+  ['"Otro" 1000', 'pagoTarjeta.tipo3', '1000', 100000, '2,200.00'],
+  ['"Total"', 'pagoTarjeta.tipo1', undefined, 320000, '0.00'],
+];
+for (const [caso, tipo, importe, debito, resta] of pagosCabal) {
+  test(`a Cabal statement paid with ${caso}: the Cabal order, the account debited, the Cabal balance lower`, async ({ page, sim }) => {
+    await aHomeBanking(page);
+    await page.getByTestId('barra.Operar').click();
+    await page.getByTestId('tile.1').click();
+    await pagarResumen(page, '0', tipo, importe, importe ? 'hb-pago-cabal' : undefined);
+    await confirmarYTerminar(page, 'HBPagoDeTarjetas');
+    expect([await pedidos(sim, 'cabal_pago_resumen'), await pedidos(sim, 'resumen_tarjeta_pago')]).toEqual([1, 0]);
+    expect((await sim.saldos())['100100001']).toBe(2500000 - debito);
 
-  await page.getByTestId('screen.HBPagoDeTarjetas').getByTestId('header.back').click();
-  await page.getByTestId('barra.Consultas').click();
-  await page.getByTestId('tile.2').click();
-  await page.getByTestId('screen.HBTarjetaDeCredito').getByTestId('tarjetas.0.saldos').click();
-  await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText('2,200.00');
-});
+    await page.getByTestId('screen.HBPagoDeTarjetas').getByTestId('header.back').click();
+    await page.getByTestId('barra.Consultas').click();
+    await page.getByTestId('tile.2').click();
+    await page.getByTestId('screen.HBTarjetaDeCredito').getByTestId('tarjetas.0.saldos').click();
+    await expect(page.getByTestId('tarjetas.saldos.Saldo:')).toHaveText(resta);
+  });
+}

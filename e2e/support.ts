@@ -1,6 +1,7 @@
 import { test as base, expect, Page, APIRequestContext } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { diaDesde } from '../sim/calendario';
 import { informeAxe, terminarAccesibilidad, vigilarAccesibilidad } from './axe';
 
 export const SCREENSHOTS = path.join(__dirname, 'output', 'screenshots');
@@ -49,6 +50,13 @@ export class SimControl {
   /** The demo mutual asks for a copy of every receipt and mail, sent to `CORREO_COPIAS`. */
   async pedirCopias() {
     await this.patchState({ mutual: 6, set: { recibirNotificacionMail: 1, mailNotificacion: CORREO_COPIAS } });
+  }
+
+  /** The day `dias` days from the simulator's ("YYYY-MM-DD"; negative: before), as the demo data dates its rows. */
+  async dia(dias: number): Promise<string> {
+    const r = await this.request.get('/__sim/clock');
+    expect(r.ok()).toBeTruthy();
+    return diaDesde(((await r.json()) as { now: number }).now, dias);
   }
 
   async patchState(patch: Record<string, unknown>) {

@@ -115,8 +115,9 @@ export function createSim(options: SimOptions = {}): Sim {
     idempotency.clear();
     olvidarImagenes();
     log = [];
-    state = stateFromSeed(seed({ now: clock.now(), publicUrl }));
-    for (const part of registry.seedParts) part(state);
+    const alSembrar: SeedContext = { now: clock.now(), publicUrl };
+    state = stateFromSeed(seed(alSembrar));
+    for (const part of registry.seedParts) part(state, alSembrar);
   }
 
   async function route(service: RoutedService, req: PathRequest): Promise<SimReply> {

@@ -4,6 +4,7 @@
 import type { SimContext } from './context';
 import type { SimState } from './state';
 import type { HttpMethod, RespuestaMutual, SimReply } from './types';
+import type { SeedContext } from './seed';
 
 /** A core method: the method's `data` (parsed) in, `respuestaMutual` out. Throw `Refusal` (or use ctx.refuse) to refuse. */
 /** A core method: the parsed `data` text, and the headers of the gateway request (names in lower case). */
@@ -36,7 +37,8 @@ export interface WebPage {
   body: string;
 }
 
-export type SeedPart = (state: SimState) => void;
+/** Fills a feature's part of the seed; `seed.now` is the simulator clock at seeding, for dates relative to it. */
+export type SeedPart = (state: SimState, seed: SeedContext) => void;
 
 function routeKey(method: HttpMethod, path: string): string {
   return `${method} ${normalisePath(path)}`;

@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { parseBody } from './body';
+import { relojBase } from './clock';
 import { lineasDocumentosDemo } from './core/registration';
 import { createSim, serviceOf, type Sim } from './handler';
 import { splitPath } from './paths';
@@ -257,7 +258,7 @@ function banner(running: RunningServer, webDir: string): string {
 /** Starts the simulator's HTTP server on the loopback addresses. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const webDir = options.webDir ?? process.env.BMQ_WEB_DIR ?? 'dist';
-  const sim = options.sim ?? createSim();
+  const sim = options.sim ?? createSim({ now: relojBase(process.env) });
   const listener = requestHandler(sim, webDir, options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT);
   const v4 = http.createServer(listener);
   const port = await listen(v4, options.port ?? DEFAULT_PORT, '127.0.0.1');

@@ -7,6 +7,7 @@
 //
 // Every method takes the merchant's session and refuses a merchant number that is not the session member's; card
 // numbers never leave the core whole (the authorisation list answers them masked, keeping their last four).
+import { DIA_MS, momento } from '../calendario';
 import type { ActiveSession, SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
@@ -21,7 +22,6 @@ import {
   conPlan,
   detalleDelPlan,
   MAX_CUOTAS,
-  momento,
   planCuotas,
   sinPlan,
   tarjetaDe,
@@ -134,7 +134,6 @@ function verificadaHace(ctx: SimContext, token: string, numero: string): boolean
   return at !== undefined && ctx.now() - at <= VIGENCIA_TARJETA_VERIFICADA_MS;
 }
 
-const DIA_MS = 24 * 60 * 60 * 1000;
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 function tarjetasMutual(state: SimState): TarjetaMutual[] {

@@ -1,5 +1,6 @@
 // The home-banking product queries over the members' state: savings accounts (the balances the wallet moves) and
 // term-savings certificates.
+import { diaDesde, mesDesde } from '../calendario';
 import type { SimContext } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
@@ -155,7 +156,12 @@ registerCoreMethod('amv_detalle', (ctx: SimContext, data) => {
   });
 });
 
-registerSeedPart((state) => {
+registerSeedPart((state, { now }) => {
+  const dia = (dias: number) => diaDesde(now, dias);
+  // a debit's month as its receipt names it, "MM/YY"
+  const mesDe = (fecha: string) => `${fecha.slice(5, 7)}/${fecha.slice(2, 4)}`;
+  const cuotaSocial = [dia(-88), dia(-57)];
+  const sepelio = dia(-53);
   state.deudas = [
     {
       nro_persona: '1001',
@@ -191,42 +197,42 @@ registerSeedPart((state) => {
     {
       nro_persona: '1001',
       numeroorden: 9001,
-      fechadebito: '2026-10-01T00:00:00',
+      fechadebito: `${cuotaSocial[0]}T00:00:00`,
       sociocobro: '5001',
-      nombrecbtecorto: 'CS 10/26',
+      nombrecbtecorto: `CS ${mesDe(cuotaSocial[0])}`,
       nombrecbtecortopago: '',
-      cuota: '10',
+      cuota: String(Number(cuotaSocial[0].slice(5, 7))),
       montodebito: 300000,
       montopago: 0,
     },
     {
       nro_persona: '1001',
       numeroorden: 9001,
-      fechadebito: '2026-10-15T00:00:00',
+      fechadebito: `${dia(-74)}T00:00:00`,
       sociocobro: '5001',
       nombrecbtecorto: '',
-      nombrecbtecortopago: 'Recibo de haberes 10/26',
-      cuota: '10',
+      nombrecbtecortopago: `Recibo de haberes ${mesDe(cuotaSocial[0])}`,
+      cuota: String(Number(cuotaSocial[0].slice(5, 7))),
       montodebito: 0,
       montopago: 100000,
     },
     {
       nro_persona: '1001',
       numeroorden: 9001,
-      fechadebito: '2026-11-01T00:00:00',
+      fechadebito: `${cuotaSocial[1]}T00:00:00`,
       sociocobro: '5001',
-      nombrecbtecorto: 'CS 11/26',
+      nombrecbtecorto: `CS ${mesDe(cuotaSocial[1])}`,
       nombrecbtecortopago: '',
-      cuota: '11',
+      cuota: String(Number(cuotaSocial[1].slice(5, 7))),
       montodebito: 250000,
       montopago: 0,
     },
     {
       nro_persona: '1001',
       numeroorden: 9102,
-      fechadebito: '2026-11-05T00:00:00',
+      fechadebito: `${sepelio}T00:00:00`,
       sociocobro: '5001',
-      nombrecbtecorto: 'SEP 11/26',
+      nombrecbtecorto: `SEP ${mesDe(sepelio)}`,
       nombrecbtecortopago: '',
       cuota: '1',
       montodebito: 123456,
@@ -242,8 +248,8 @@ registerSeedPart((state) => {
       localidad: 'Rosario',
       numerocheque: '55012345',
       monto: 100000,
-      fechaingreso: '2026-11-03',
-      fechaegreso: '2026-11-10',
+      fechaingreso: dia(-55),
+      fechaegreso: dia(-48),
       nombrerechazo: 'Sin fondos suficientes',
     },
     {
@@ -254,7 +260,7 @@ registerSeedPart((state) => {
       localidad: 'Rosario',
       numerocheque: '77000123',
       monto: 2500050,
-      fechaingreso: '2026-12-01',
+      fechaingreso: dia(-27),
       nombrerechazo: 'Firma no registrada',
     },
   ];
@@ -262,7 +268,7 @@ registerSeedPart((state) => {
     {
       nro_persona: '1001',
       numero_cuenta: '100100001',
-      fecha: '2026-12-05',
+      fecha: dia(-23),
       comprobantecorto: 'DEP 4411',
       referencia: 'Depósito en caja',
       credito: 500000,
@@ -272,7 +278,7 @@ registerSeedPart((state) => {
     {
       nro_persona: '1001',
       numero_cuenta: '100100001',
-      fecha: '2026-12-20',
+      fecha: dia(-8),
       comprobantecorto: 'EXT 4520',
       referencia: 'Extracción en cajero de la mutual',
       credito: 0,
@@ -288,8 +294,8 @@ registerSeedPart((state) => {
       nombreservicio: 'Ahorro a Término 30 días',
       nombremoneda: 'Pesos',
       saldo: 9647500,
-      fechadeposito: '2026-12-01',
-      vencimiento: '2026-12-31',
+      fechadeposito: dia(-27),
+      vencimiento: dia(3),
       capital: 10000000,
       interes: 150000,
       retiros: 500000,
@@ -303,8 +309,8 @@ registerSeedPart((state) => {
       nombreservicio: 'Ahorro a Término 60 días',
       nombremoneda: 'Pesos',
       saldo: 5000000,
-      fechadeposito: '2026-11-15',
-      vencimiento: '2027-01-14',
+      fechadeposito: dia(-43),
+      vencimiento: dia(17),
       capital: 5000000,
       interes: 0,
       retiros: 0,
@@ -402,6 +408,7 @@ const prestamo = (
   capital: number,
   cuotas: number,
   restan: number,
+  hoy: number,
 ): Prestamo => {
   const montocuota = Math.round((capital * 1.2) / cuotas);
   return {
@@ -410,14 +417,14 @@ const prestamo = (
     numeroaye,
     numeroplan,
     nombreplan,
-    fechaemision: '2026-03-10T00:00:00',
+    fechaemision: `${diaDesde(hoy, -293)}T00:00:00`,
     cuotas,
     capital,
     saldo: montocuota * restan,
     nombremoneda: 'Pesos',
     interestotal: montocuota * cuotas - capital,
     montototal: montocuota * cuotas,
-    proximovto: '2027-01-10T00:00:00',
+    proximovto: `${diaDesde(hoy, 13)}T00:00:00`,
     cuotasrestantes: restan,
     tasa: 4550,
     montocuota,
@@ -426,20 +433,21 @@ const prestamo = (
   };
 };
 
-registerSeedPart((state) => {
+registerSeedPart((state, { now }) => {
+  const dia = (dias: number) => `${diaDesde(now, dias)}T00:00:00`;
   state.prestamos = [
-    prestamo('1001', 'personales', '30011', 12, 'Personal 12 cuotas', 12000000, 12, 3),
-    prestamo('1001', 'personales', '30012', 12, 'Personal 12 cuotas', 6000000, 12, 9),
-    prestamo('1001', 'personales', '30020', 24, 'Personal 24 cuotas', 24000000, 24, 20),
-    prestamo('1001', 'cheques', '41005', 50, 'Adelanto con valores', 3000000, 1, 1),
-    prestamo('1002', 'personales', '30030', 12, 'Personal 12 cuotas', 1200000, 12, 12),
+    prestamo('1001', 'personales', '30011', 12, 'Personal 12 cuotas', 12000000, 12, 3, now),
+    prestamo('1001', 'personales', '30012', 12, 'Personal 12 cuotas', 6000000, 12, 9, now),
+    prestamo('1001', 'personales', '30020', 24, 'Personal 24 cuotas', 24000000, 24, 20, now),
+    prestamo('1001', 'cheques', '41005', 50, 'Adelanto con valores', 3000000, 1, 1, now),
+    prestamo('1002', 'personales', '30030', 12, 'Personal 12 cuotas', 1200000, 12, 12, now),
   ];
-  const hoja = ['2026-04-10', '2026-05-10', '2026-06-10', '2026-07-10'];
+  const hoja = [-262, -232, -201, -171].map(dia);
   state.cuotasPrestamo = hoja.map((fecha, i) => ({
     nro_persona: '1001',
     numeroaye: '30011',
     nro_vto: i + 1,
-    fecha_vto: `${fecha}T00:00:00`,
+    fecha_vto: fecha,
     monto_cuota: 1200000,
     punitorio: i === 1 ? 25000 : 0,
     monto_pago: [1200000, 1200000, 500000, 0][i],
@@ -449,8 +457,8 @@ registerSeedPart((state) => {
       nro_persona: '1001',
       numeroaye: '80001',
       codigoservicio: 45,
-      fechaemision: '2026-02-01T00:00:00',
-      fechavto: '2027-02-01T00:00:00',
+      fechaemision: dia(-330),
+      fechavto: dia(35),
       sdodisponible: 3500000,
       solicitado: 5000000,
       tasa: 3900,
@@ -464,7 +472,7 @@ registerSeedPart((state) => {
       nro_persona: '1001',
       numeroaye: '80001',
       nrocbte: '9100',
-      fecha: '2026-02-01T00:00:00',
+      fecha: dia(-330),
       nombrecbtecorto: 'ALTA',
       credito: 5000000,
       debito: 0,
@@ -475,7 +483,7 @@ registerSeedPart((state) => {
       nro_persona: '1001',
       numeroaye: '80001',
       nrocbte: '9131',
-      fecha: '2026-03-07T00:00:00',
+      fecha: dia(-296),
       nombrecbtecorto: 'USO',
       credito: 0,
       debito: 1500000,
@@ -539,13 +547,21 @@ registerCoreMethod('dto_haberes', (ctx: SimContext, data) => {
   return respuestaOk({ detalle: lineas.length === 0 ? { encontrado: 0 } : unoOVarios(lineas) });
 });
 
-registerSeedPart((state) => {
-  const linea = (mes: number, servicio: string, cbte: string, nrocuota: number, totalcuota: number, enviado: number, cobrado: number) => ({
+registerSeedPart((state, { now }) => {
+  // months counted back from the seed's: 0 is its own month
+  const linea = (
+    atras: number,
+    servicio: string,
+    cbte: string,
+    nrocuota: number,
+    totalcuota: number,
+    enviado: number,
+    cobrado: number,
+  ) => ({
     nro_persona: '1001',
     numerooficina: 120,
     nombreoficina: 'Ministerio de Educación',
-    mes,
-    anio: 2026,
+    ...mesDesde(now, -atras),
     nombreservicioplanreducido: servicio,
     nombrecbtecorto: cbte,
     nrocuota,
@@ -554,11 +570,11 @@ registerSeedPart((state) => {
     montocobrado: cobrado,
   });
   state.descuentosHaberes = [
-    linea(10, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
-    linea(10, 'Personal 12', 'PRE', 8, 12, 1200000, 1200000),
-    linea(10, 'Sepelio', 'SEP', 2, 3, 123456, 0),
-    linea(11, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
-    linea(12, 'Cuota Social', 'CS', 1, 99, 450000, 0),
-    linea(12, 'Personal 12', 'PRE', 10, 12, 1200000, 0),
+    linea(2, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
+    linea(2, 'Personal 12', 'PRE', 8, 12, 1200000, 1200000),
+    linea(2, 'Sepelio', 'SEP', 2, 3, 123456, 0),
+    linea(1, 'Cuota Social', 'CS', 1, 99, 450000, 450000),
+    linea(0, 'Cuota Social', 'CS', 1, 99, 450000, 0),
+    linea(0, 'Personal 12', 'PRE', 10, 12, 1200000, 0),
   ];
 });

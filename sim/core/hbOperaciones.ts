@@ -15,7 +15,7 @@ import { siguienteNumero, type Account, type SimState } from '../state';
 import { centavosDeTexto } from '../../src/common/importes';
 import { moverCuenta } from './cuentas';
 import { certificados } from './hbConsultas';
-import { momento } from './payments';
+import { momento } from '../calendario';
 import { cuentaPropia, transferenciaCvu, TEXTO_IMPORTE_INVALIDO } from './transfers';
 
 /** One of a member's own accounts in other banks. */

@@ -6,6 +6,7 @@
 // Wire types are checked as the app's peer takes them: `nro_persona` is a number in every method but
 // "inversiones_todas" (a text), `codigo_moneda` and `codigo_fondo` are texts, the period `tipo` is a text for the
 // account movements and a number elsewhere. Dates go out as "DD/MM/YYYY", hours as four digits, amounts in cents.
+import { diaDesde } from '../calendario';
 import type { SimContext } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
@@ -406,7 +407,8 @@ registerCoreMethod('inversiones_fdo_rendimiento', (ctx: SimContext, data) => {
 // ------------------------------------------------------------------------------------------------------------------
 // Seed
 
-registerSeedPart((state) => {
+registerSeedPart((state, { now }) => {
+  const dia = (dias: number) => diaDesde(now, dias);
   // the lines of the demo member's interest-bearing account (seeded with the home-banking operations), up to its
   // balance of 50,000.00
   const linea = (fecha: string, comprobantecorto: string, credito: number, debito: number, saldo: number) => ({
@@ -420,11 +422,11 @@ registerSeedPart((state) => {
     saldo,
   });
   lineasAhorro(state).push(
-    linea('2026-10-20', 'DEP 3120', 3000000, 0, 3000000),
-    linea('2026-12-10', 'DEP 4480', 2250000, 0, 5250000),
-    linea('2026-12-22', 'RES 4601', 0, 250000, 5000000),
+    linea(dia(-69), 'DEP 3120', 3000000, 0, 3000000),
+    linea(dia(-18), 'DEP 4480', 2250000, 0, 5250000),
+    linea(dia(-6), 'RES 4601', 0, 250000, 5000000),
   );
-  state.retirosCertificado = [{ nro_persona: '1001', certificado: 70012, fecha: '2026-12-15', capital: 500000, interes_perdido: 2500 }];
+  state.retirosCertificado = [{ nro_persona: '1001', certificado: 70012, fecha: dia(-13), capital: 500000, interes_perdido: 2500 }];
   state.fondos = [
     {
       nro_fondo: 1,
@@ -451,8 +453,8 @@ registerSeedPart((state) => {
   ];
   state.tenenciasFondo = [{ nro_persona: '1001', codigo_fondo: 501, saldo: 1500000, cuotas_partes: 1234567 }];
   state.movimientosFondo = [
-    { nro_persona: '1001', codigo_fondo: 501, fecha: '2026-11-05', nombre_tipo_cbte: 'SUSC', nro_cbte: '880', debito: 0, credito: 1000000 },
-    { nro_persona: '1001', codigo_fondo: 501, fecha: '2026-12-20', nombre_tipo_cbte: 'SUSC', nro_cbte: '912', debito: 0, credito: 600000 },
-    { nro_persona: '1001', codigo_fondo: 501, fecha: '2026-12-23', nombre_tipo_cbte: 'RESC', nro_cbte: '917', debito: 100000, credito: 0 },
+    { nro_persona: '1001', codigo_fondo: 501, fecha: dia(-53), nombre_tipo_cbte: 'SUSC', nro_cbte: '880', debito: 0, credito: 1000000 },
+    { nro_persona: '1001', codigo_fondo: 501, fecha: dia(-8), nombre_tipo_cbte: 'SUSC', nro_cbte: '912', debito: 0, credito: 600000 },
+    { nro_persona: '1001', codigo_fondo: 501, fecha: dia(-5), nombre_tipo_cbte: 'RESC', nro_cbte: '917', debito: 100000, credito: 0 },
   ];
 });

@@ -4,6 +4,7 @@
 // in order, each with its side (1 the mutual, 2 the member), date and whether the member has read it. The inbox
 // lists one row per thread; `filtro` is a LIKE pattern ("%" any run, "_" one character) matched, case-insensitive,
 // against the title and the texts of the thread: it is only ever matched, never put into a query.
+import { diaDesde } from '../calendario';
 import type { SimContext } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
@@ -148,10 +149,11 @@ registerCoreMethod('mensajes_nuevo', (ctx, data) => {
 });
 
 /** Three unread threads of the mutual for the demo member "mensajes" (1105), one read thread for "socio" (1001). */
-registerSeedPart((state) => {
-  const de = (sentido: 1 | 2, fecha: string, texto: string, leido: 0 | 1 = 1): MensajeHilo => ({
+registerSeedPart((state, { now }) => {
+  /** A message sent `dias` days from the seed's day, at `hora`. */
+  const de = (sentido: 1 | 2, dias: number, hora: string, texto: string, leido: 0 | 1 = 1): MensajeHilo => ({
     sentido,
-    fecha_ocurrencia: fecha,
+    fecha_ocurrencia: `${diaDesde(now, dias)} ${hora}`,
     texto,
     leido,
   });
@@ -162,7 +164,7 @@ registerSeedPart((state) => {
       titulo: 'Nuevo horario de atención',
       motivo: 2,
       no_responder: 1,
-      mensajes: [de(1, '2026-12-01 09:15:00', 'Desde el lunes atendemos de 8 a 14 horas.', 0)],
+      mensajes: [de(1, -27, '09:15:00', 'Desde el lunes atendemos de 8 a 14 horas.', 0)],
     },
     {
       nro_mensaje: 102,
@@ -171,8 +173,8 @@ registerSeedPart((state) => {
       motivo: 1,
       no_responder: 0,
       mensajes: [
-        de(2, '2026-12-02 10:00:00', '¿Puedo adelantar cuotas de mi préstamo?'),
-        de(1, '2026-12-02 16:40:00', 'Sí, desde Operar > Pago de Préstamos.', 0),
+        de(2, -26, '10:00:00', '¿Puedo adelantar cuotas de mi préstamo?'),
+        de(1, -26, '16:40:00', 'Sí, desde Operar > Pago de Préstamos.', 0),
       ],
     },
     {
@@ -181,7 +183,7 @@ registerSeedPart((state) => {
       titulo: 'Actualización de datos',
       motivo: 2,
       no_responder: 0,
-      mensajes: [de(1, '2026-12-10 11:05:00', 'Recuerde validar su perfil con fotos desde Mi Perfil.', 0)],
+      mensajes: [de(1, -18, '11:05:00', 'Recuerde validar su perfil con fotos desde Mi Perfil.', 0)],
     },
     {
       nro_mensaje: 104,
@@ -189,7 +191,7 @@ registerSeedPart((state) => {
       titulo: 'Bienvenida',
       motivo: 2,
       no_responder: 0,
-      mensajes: [de(1, '2026-11-20 08:30:00', 'Bienvenida a la Billetera de la Mutual.')],
+      mensajes: [de(1, -38, '08:30:00', 'Bienvenida a la Billetera de la Mutual.')],
     },
   ];
 });

@@ -40,6 +40,13 @@ const listaSocio = (token: string) =>
 const movs = (body: unknown) => (body as { data: { retorno: unknown } }).data.retorno;
 
 describe('movement lists', () => {
+  test("the demo movements are dated from the simulator's day, whatever the machine's", () => {
+    const { sim } = conSesion();
+    const delDia = sim.state.movimientos.filter((m) => m.codautorizacion === '700101').map((m) => m.fecha);
+    expect(delDia).toEqual(['2026-03-10', '2026-03-10']);
+    expect(sim.state.movimientos.filter((m) => String(m.fecha) > '2026-03-10')).toEqual([]);
+  });
+
   test('movements: last ten newest first, by period, only the side asked for', async () => {
     const { sim, token } = conSesion();
     for (let i = 0; i < 6; i++)

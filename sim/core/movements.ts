@@ -378,6 +378,6 @@ export function movimientosDemo(ahora: number): Movement[] {
   ];
 }
 
-registerSeedPart((state) => {
-  for (const m of movimientosDemo(Date.now())) addMovement(state, m);
+registerSeedPart((state, { now }) => {
+  for (const m of movimientosDemo(now)) addMovement(state, m);
 });

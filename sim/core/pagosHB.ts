@@ -12,7 +12,8 @@ import { siguienteNumero, type SimState } from '../state';
 import type { WireRecord } from '../types';
 import { codigoMonedaDe, cuentaDePersona, moverCuenta } from './cuentas';
 import { TEXTO_CUENTA_INEXISTENTE, TEXTO_PRESTAMO_INEXISTENTE, unoOVarios, type CuotaPrestamo, type Prestamo } from './hbConsultas';
-import { momento, TEXTO_IMPORTE_INVALIDO } from './payments';
+import { diaDesde, momento } from '../calendario';
+import { TEXTO_IMPORTE_INVALIDO } from './payments';
 
 export const TEXTO_MONEDA_DISTINTA = 'La cuenta no es de la moneda de la operación.';
 export const TEXTO_SIN_SALDO = 'Saldo insuficiente para realizar la operación.';
@@ -275,13 +276,14 @@ registerCoreMethod('aye_simular', (ctx: SimContext, data) => {
 // ---------------------------------------------------------------------------------------------------------------
 // Demo data
 
-registerSeedPart((state) => {
+registerSeedPart((state, { now }) => {
+  const dia = (dias: number) => `${diaDesde(now, dias)}T00:00:00`;
   // the second loan of the member: three instalments paid, two open (the first with its interests)
   const cuota = (nro_vto: number, fecha: string, monto_pago: number, punitorio = 0, compensatorio = 0): CuotaPrestamo => ({
     nro_persona: '1001',
     numeroaye: '30012',
     nro_vto,
-    fecha_vto: `${fecha}T00:00:00`,
+    fecha_vto: fecha,
     monto_cuota: 600000,
     punitorio,
     compensatorio,
@@ -289,11 +291,11 @@ registerSeedPart((state) => {
   });
   state.cuotasPrestamo = [
     ...(state.cuotasPrestamo ?? []),
-    cuota(1, '2026-09-10', 600000),
-    cuota(2, '2026-10-10', 600000),
-    cuota(3, '2026-11-10', 600000),
-    cuota(4, '2026-12-10', 0, 150, 50),
-    cuota(5, '2027-01-10', 0),
+    cuota(1, dia(-109), 600000),
+    cuota(2, dia(-79), 600000),
+    cuota(3, dia(-48), 600000),
+    cuota(4, dia(-18), 0, 150, 50),
+    cuota(5, dia(13), 0),
   ];
   const servicio = (
     nombreservicio: string,
@@ -310,7 +312,7 @@ registerSeedPart((state) => {
     codigoservicio,
     numeroorden,
     nrocbte,
-    fechadebito: `${fecha}T00:00:00`,
+    fechadebito: fecha,
     socio_cobro: socio_real === 0 ? '5101' : '5001',
     cuota,
     monto,
@@ -320,9 +322,9 @@ registerSeedPart((state) => {
     pagada: 0,
   });
   state.cuotasServicio = [
-    servicio('Servicio de Sepelio', 31, 9102, 55102, '2026-11-05', '1', 61728, 5001),
-    servicio('Servicio de Sepelio', 31, 9102, 55103, '2026-12-05', '2', 61728, 5001),
+    servicio('Servicio de Sepelio', 31, 9102, 55102, dia(-53), '1', 61728, 5001),
+    servicio('Servicio de Sepelio', 31, 9102, 55103, dia(-23), '2', 61728, 5001),
     // billed to a family member's membership: listed, but not payable by this member
-    servicio('Emergencias Médicas', 35, 9150, 56001, '2026-12-10', '1', 250000, 0),
+    servicio('Emergencias Médicas', 35, 9150, 56001, dia(-18), '1', 250000, 0),
   ];
 });

@@ -2,6 +2,7 @@
 // the merchant's account, writes both movement copies and a receipt PDF (published later by the gateway's
 // "/subirpdf"); "autor_calcula_add" simulates (an_grabar 0) or records (1) a card purchase in instalments
 // (sim/core/hbComercio.ts registers it: a merchant authorising a buyer's card goes there).
+import { momento } from '../calendario';
 import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod } from '../registry';
@@ -21,14 +22,6 @@ export const TIPO_COMPRA_QR = 150;
 
 const mismo = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 const dos = (n: number) => String(n).padStart(2, '0');
-
-/** Date, time and both as the movements carry them. */
-export function momento(instante: number) {
-  const d = new Date(instante);
-  const fecha = `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
-  const hora = `${dos(d.getHours())}:${dos(d.getMinutes())}:${dos(d.getSeconds())}`;
-  return { fecha, hora, fechacompleto: `${fecha} ${hora}` };
-}
 
 /** The merchant behind a merchant number (`comercio` of a member record). */
 function comercioDe(ctx: SimContext, nroComercio: unknown) {

@@ -118,6 +118,23 @@ test('the Cabal payment settles the statement due first, for the member number o
   expect(sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')?.saldo).toBe(2480000);
 });
 
+test('a Cabal payment above what the statement owes is refused and moves nothing; the whole balance settles it', async () => {
+  const { sim, call } = conSesion();
+  const orden = (pago: number) => ({ amv_saldo: 2500000, pago, es_cabal: 1, numero_socio: '5001', amv_numero_cuenta: 100100001 });
+  const saldoCuenta = () => sim.state.cuentas.find((c) => c.numero_cuenta === '100100001')?.saldo;
+  expect(await call('cabal_pago_resumen', orden(320001))).toMatchObject({
+    success: 'FALSE',
+    error: 'El importe supera el saldo del resumen.',
+  });
+  expect([saldoCuenta(), sim.state.tarjetas?.filter((t) => t.red === 'cabal').map((t) => t.saldo)]).toEqual([2500000, [320000, 320000]]);
+  expect((await call('cabal_pago_resumen', orden(320000))).success).toBe('TRUE');
+  expect([saldoCuenta(), sim.state.tarjetas?.filter((t) => t.red === 'cabal').map((t) => t.saldo)]).toEqual([2180000, [0, 0]]);
+  expect(await call('cabal_pago_resumen', orden(1))).toMatchObject({
+    success: 'FALSE',
+    error: 'No registra resúmenes pendientes de pago.',
+  });
+});
+
 test('card fronts are pictures of the wallet back end', async () => {
   const { sim } = conSesion();
   expect(await get(sim, '/billetera/Imagenes/tarjetas/Velmora.png')).toMatchObject({

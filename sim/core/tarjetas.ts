@@ -3,6 +3,7 @@
 // server; "resumen_tarjeta_cabal": an address the gateway serves), the purchases of a statement period
 // ("tarjeta_consumos") and the statement's payment from a savings account ("resumen_tarjeta_pago",
 // "cabal_pago_resumen"), which lowers the statement's balance.
+import { diaDesde } from '../calendario';
 import type { SimContext } from '../context';
 import { carpetaComprobantes, guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
@@ -39,6 +40,7 @@ declare module '../state' {
 export const TEXTO_TARJETA_INEXISTENTE = 'La tarjeta no pertenece al socio.';
 export const TEXTO_RESUMEN_INEXISTENTE = 'No se encontró el resumen solicitado.';
 export const TEXTO_SIN_RESUMEN_A_PAGAR = 'No registra resúmenes pendientes de pago.';
+export const TEXTO_PAGO_SUPERA_RESUMEN = 'El importe supera el saldo del resumen.';
 
 /** The front picture of the Cabal cards, in the wallet back end's image folder. */
 export const PLASTICO_CABAL = 'tarjetas/Velmora.png';
@@ -175,7 +177,8 @@ registerCoreMethod('resumen_tarjeta_pago', (ctx: SimContext, data) => {
   ]);
 });
 
-// The order names no card: it pays the member's Cabal statement that falls due first among those still owed.
+// The order names no card: it pays the member's Cabal statement that falls due first among those still owed, at
+// most what that statement owes.
 registerCoreMethod('cabal_pago_resumen', (ctx: SimContext, data) => {
   const { session, user } = ctx.session(data);
   const persona = session.nro_persona;
@@ -184,6 +187,7 @@ registerCoreMethod('cabal_pago_resumen', (ctx: SimContext, data) => {
     .filter((x) => x.saldo > 0)
     .sort((a, b) => texto(a.vencimiento).localeCompare(texto(b.vencimiento)))[0];
   if (!t) return ctx.refuse(TEXTO_SIN_RESUMEN_A_PAGAR);
+  if (centavosDeOrden(ctx, data.pago) > t.saldo) return ctx.refuse(TEXTO_PAGO_SUPERA_RESUMEN);
   return pagarResumen(ctx, persona, t, data.amv_numero_cuenta, data.pago, [
     `Tarjeta Cabal ${enmascarado(t)}`,
     `Vencimiento: ${texto(t.vencimiento)}`,
@@ -193,8 +197,15 @@ registerCoreMethod('cabal_pago_resumen', (ctx: SimContext, data) => {
 // ---------------------------------------------------------------------------------------------------------------
 // Demo data
 
-const propia = (campos: Record<string, string | number>): TarjetaSim =>
-  ({
+/** The own cards' last statement: closed 8 days before the seed, due 8 days after it; its code is "YYMM". */
+const liquidacion = (hoy: number) => {
+  const cierre = diaDesde(hoy, -8);
+  return { fechaliquidacion: cierre, vencimiento: diaDesde(hoy, 8), codigoliquidacion: Number(cierre.slice(2, 4) + cierre.slice(5, 7)) };
+};
+
+const propia = (hoy: number, campos: Record<string, string | number>): TarjetaSim => {
+  const { fechaliquidacion, vencimiento, codigoliquidacion } = liquidacion(hoy);
+  return {
     nro_persona: '1001',
     red: 'propia',
     numerotarjeta: '',
@@ -207,20 +218,21 @@ const propia = (campos: Record<string, string | number>): TarjetaSim =>
     nombreplastico: 'LUCIA GOMEZ',
     meshasta: 1,
     aniohasta: 2029,
-    fechaliquidacion: '2026-12-20',
-    vencimiento: '2027-01-05',
+    fechaliquidacion,
+    vencimiento,
     minimo: 0,
     saldo: 0,
     saldo_cdo: 0,
     saldo_cuotas: 0,
     codigotarjeta: 0,
-    codigoliquidacion: 2612,
+    codigoliquidacion,
     numeroliquidacion: 0,
     total: 0,
     ...campos,
-  }) as TarjetaSim;
+  } as TarjetaSim;
+};
 
-const cabal = (campos: Record<string, string | number>): TarjetaSim =>
+const cabal = (hoy: number, campos: Record<string, string | number>): TarjetaSim =>
   ({
     nro_persona: '1001',
     red: 'cabal',
@@ -232,15 +244,15 @@ const cabal = (campos: Record<string, string | number>): TarjetaSim =>
     nombre_plastico: 'LUCIA GOMEZ',
     meshasta: 9,
     aniohasta: 2028,
-    vencimiento: '2027-01-08',
+    vencimiento: diaDesde(hoy, 11),
     saldo: 320000,
     total: 320000,
     ...campos,
   }) as TarjetaSim;
 
-registerSeedPart((state) => {
+registerSeedPart((state, { now }) => {
   state.tarjetas = [
-    propia({
+    propia(now, {
       numerotarjeta: '5046200012345678',
       numerocuenta: 700100001,
       nombretarjeta: 'QUENSA Clásica',
@@ -255,7 +267,7 @@ registerSeedPart((state) => {
       total: 450000,
     }),
     // the core pads this number with blanks
-    propia({
+    propia(now, {
       numerotarjeta: '5046200098761234  ',
       numerocuenta: 700100002,
       nombretarjeta: 'QUENSA Oro',
@@ -271,7 +283,7 @@ registerSeedPart((state) => {
       total: 1234567,
     }),
     // a card of someone else's account that the member holds
-    propia({
+    propia(now, {
       numerotarjeta: '5046200055550011',
       numerocuenta: 700100003,
       nombretarjeta: 'QUENSA Joven',
@@ -286,32 +298,26 @@ registerSeedPart((state) => {
       numeroliquidacion: 5,
       total: 80000,
     }),
-    cabal({ numerotarjeta: '6042010055554321' }),
+    cabal(now, { numerotarjeta: '6042010055554321' }),
     // an additional plastic of the same account, in a family member's name
-    cabal({ numerotarjeta: '6042010066667777', titular_plastico: 0, nombre_plastico: 'MARTA GOMEZ' }),
+    cabal(now, { numerotarjeta: '6042010066667777', titular_plastico: 0, nombre_plastico: 'MARTA GOMEZ' }),
   ];
-  const consumo = (
-    numerotarjeta: string,
-    fechaconsumo: string,
-    referencia: string,
-    cuotas: string,
-    importe: number,
-    pendiente: number,
-  ) => ({
+  const { codigoliquidacion } = liquidacion(now);
+  const consumo = (numerotarjeta: string, dias: number, referencia: string, cuotas: string, importe: number, pendiente: number) => ({
     nro_persona: '1001',
     numerotarjeta,
-    codigoliquidacion: 2612,
-    fechaconsumo,
+    codigoliquidacion,
+    fechaconsumo: `${diaDesde(now, dias)}T00:00:00`,
     referencia,
     cuotas,
     importe,
     pendiente,
   });
   state.consumosTarjeta = [
-    consumo('5046200012345678', '2026-11-15T00:00:00', 'Electrodomésticos del Litoral - Heladera No Frost', '2/6', 600000, 400000),
-    consumo('5046200012345678', '2026-12-03T00:00:00', 'Supermercado La Estrella Rosario Centro', '1/1', 125000, 0),
-    consumo('5046200012345678', '2026-12-07T00:00:00', 'Farmacia Central', '1/1', 9950, 0),
-    consumo('5046200012345678', '2026-12-12T00:00:00', 'Devolución Farmacia Central', '1/1', -2500, -2500),
-    consumo('5046200098761234', '2026-12-01T00:00:00', 'Viajes del Paraná - Pasajes', '3/12', 1000000, 900000),
+    consumo('5046200012345678', -43, 'Electrodomésticos del Litoral - Heladera No Frost', '2/6', 600000, 400000),
+    consumo('5046200012345678', -25, 'Supermercado La Estrella Rosario Centro', '1/1', 125000, 0),
+    consumo('5046200012345678', -21, 'Farmacia Central', '1/1', 9950, 0),
+    consumo('5046200012345678', -16, 'Devolución Farmacia Central', '1/1', -2500, -2500),
+    consumo('5046200098761234', -27, 'Viajes del Paraná - Pasajes', '3/12', 1000000, 900000),
   ];
 });

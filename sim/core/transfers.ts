@@ -16,7 +16,7 @@ import { respuestaOk } from '../reply';
 import { siguienteNumero, type Account, type SimState } from '../state';
 import { centavosDeTexto } from '../../src/common/importes';
 import { frecuentesDe } from './cvu';
-import { momento } from './payments';
+import { momento } from '../calendario';
 import { addMovement, billeterasDe } from './wallet';
 
 /** A CVU of the mutual: the savings account behind it and whether transfers to it are enabled. */

@@ -450,9 +450,9 @@ function billeteraMartin(): BilleteraSim {
 
 /** The seed's wallets: Lucía (1001) with an account, a card, movements, benefits and a CVU; Martín (2001) with one
  * account and no CVU; Carlos (1002) with an empty wallet. */
-export function seedBilleteras(state: SimState, now: number = Date.now()): void {
+export function seedBilleteras(state: SimState, now: number): void {
   state.billeteras = [billeteraLucia(), billeteraMartin(), { nro_persona: '1002', medios: [], acumula: 0, puntos: 0, cvu: null }];
   for (const m of MOVIMIENTOS_LUCIA) addMovement(state, movimientoSocio(now, '1001', '100100001', m));
 }
 
-registerSeedPart((state) => seedBilleteras(state));
+registerSeedPart((state, { now }) => seedBilleteras(state, now));

@@ -199,6 +199,31 @@ describe('HBPagoDeTarjetas and HBPagoDeTarjetasConfirma', () => {
     expect(rutas()).toEqual(['HBOperar']);
   });
 
+  test('the Cabal flag offers the Cabal statement the order pays; "Total" settles it and nothing more', async () => {
+    const token = await abrir('HBPagoDeTarjetas', { mutual: { confirmar_op_bille_hb: 0, billetera_tarjeta_cabal: 1 } });
+    await elegirCuenta('pagoTarjetas.origen.seleccionar', 'pagoTarjetas.selectorCuenta', '0');
+    await presionar('pagoTarjetas.tarjeta.seleccionar');
+    // the two plastics of one card account share its statement
+    expect(entradas('pagoTarjetas.selectorTarjeta')).toEqual(['Seleccione', 'Cabal - 800100001 $ 3,200.00']);
+    await elegir('pagoTarjetas.selectorTarjeta', '0');
+    await presionar('pagoTarjetas.selectorTarjeta.aceptar');
+    await presionar('pagoTarjetas.siguiente');
+    await pasar(2000);
+    await presionar('pagoTarjeta.tipo1');
+    expect(texto('pagoTarjeta.linea5')).toBe('$ 3,200.00- A pagar $ 3,200.00 ');
+    await presionar('pagoTarjeta.siguiente');
+    expect(topRoute(e.ref)).toMatchObject({
+      name: 'ConfirmarGeneral',
+      params: {
+        wsMetodo: 'cabal_pago_resumen',
+        wsJson: `{"nro_persona":"1001","amv_saldo":2500000,"pago":320000,"es_cabal":1,"token":"${token}","numero_socio":"5001","amv_numero_cuenta":100100001}`,
+      },
+    });
+    await confirmar();
+    expect(topRoute(e.ref)?.name).toBe('FinalizarGeneral');
+    expect(e.sim.state.tarjetas?.filter((t) => t.red === 'cabal').map((t) => t.saldo)).toEqual([0, 0]);
+  });
+
   test('with failed accounts the cards show 2000 ms after their answer; the Cabal flag sends the Cabal order', async () => {
     const cabal = { mutual: { confirmar_op_bille_hb: 0, billetera_tarjeta_cabal: 1 } };
     await e.sesion('socio', 'Socio1234', cabal);

@@ -44,8 +44,37 @@ const conf = (cabal: unknown) =>
     socio: { nro_persona: '1001', socio: '5001' },
   });
 
+const CABAL = { numerotarjeta: '6042010055554321', numerocuenta: 800100001, vencimiento: '2027-01-08', saldo: 320000, total: 320000 };
+
+describe('the statements offered', () => {
+  const cabalDe = (numerotarjeta: string, numerocuenta: number) => ({ ...CABAL, numerotarjeta, numerocuenta });
+  test.each<[string, unknown, Record<string, unknown>, unknown[] | null]>([
+    ['own cards', 0, { listado_tarjetas: TARJETA, listado_cabal: CABAL }, [[700100001, 'QUENSA Clásica', 450000]]],
+    [
+      'the Cabal statements, one per card account',
+      1,
+      {
+        listado_tarjetas: TARJETA,
+        listado_cabal: [
+          cabalDe('6042010055554321', 800100001),
+          cabalDe('6042010066667777', 800100001),
+          cabalDe('6042010077778888', 800100002),
+        ],
+      },
+      [
+        [800100001, 'Cabal', 320000],
+        [800100002, 'Cabal', 320000],
+      ],
+    ],
+    ['a Cabal mutual without the Cabal list', 1, { listado_tarjetas: TARJETA }, null],
+  ])('%s', (_caso, cabal, respuesta, esperadas) => {
+    const entradas = tomarEntradasTarjeta(respuesta, conf(cabal));
+    expect(entradas && entradas.map((e) => [e.numeroCuenta, e.nombreTarjeta, e.montoSaldo])).toEqual(esperadas);
+  });
+});
+
 describe('the first step', () => {
-  const [entrada] = tomarEntradasTarjeta({ listado_tarjetas: TARJETA })!;
+  const [entrada] = tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))!;
 
   test.each<[string, unknown, unknown, unknown]>([
     ['no account', null, entrada, AVISO_CUENTA_VACIA],
@@ -90,7 +119,7 @@ describe('the first step', () => {
 
 describe('the amount step', () => {
   const v = (campos: Partial<ValidaJsonTarjeta> = {}): ValidaJsonTarjeta => ({
-    ...pasoTarjeta(conf(0), CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA })![0]).validaJson,
+    ...pasoTarjeta(conf(0), CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))![0]).validaJson,
     ...campos,
   });
 
@@ -145,7 +174,7 @@ describe('the amount step', () => {
     ],
   ])('with the Cabal flag %p the order is %s', (cabal, wsJson) => {
     const c = conf(cabal);
-    const p = confirmacionTarjeta(c, pasoTarjeta(c, CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA })![0]), 250);
+    const p = confirmacionTarjeta(c, pasoTarjeta(c, CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))![0]), 250);
     expect(p.wsJson).toBe(wsJson);
     expect(p).toMatchObject({
       parrafo3: 'por el importe de $ 2.50',

@@ -52,21 +52,36 @@ export interface EntradaTarjeta {
   montoSaldo: unknown;
 }
 
-/** The card entries of `listado_tarjetas` in answer order (one told by its `numerotarjeta` being a text). */
-export function tomarEntradasTarjeta(r: Record<string, unknown>): EntradaTarjeta[] | null {
-  const lista = asList<Record<string, unknown>>(r.listado_tarjetas, 'numerotarjeta');
-  return (
-    lista?.map((c) => ({
-      codigoTarjeta: c.codigotarjeta,
-      nombreTarjeta: c.nombretarjeta,
-      numeroCuenta: c.numerocuenta,
-      nroLiquidacion: c.numeroliquidacion,
-      fechaVto: c.vencimiento,
-      montoTotal: c.total,
-      montoMinimo: c.minimo,
-      montoSaldo: c.saldo,
-    })) ?? null
-  );
+const entrada = (c: Record<string, unknown>): EntradaTarjeta => ({
+  codigoTarjeta: c.codigotarjeta,
+  nombreTarjeta: c.nombretarjeta,
+  numeroCuenta: c.numerocuenta,
+  nroLiquidacion: c.numeroliquidacion,
+  fechaVto: c.vencimiento,
+  montoTotal: c.total,
+  montoMinimo: c.minimo,
+  montoSaldo: c.saldo,
+});
+
+const esCabal = (conf: ScreenConf) => mismoValor(conf.mutual?.billetera_tarjeta_cabal, 1);
+
+/**
+ * The statements the picker offers, in answer order (one record told by its `numerotarjeta` being a text): those
+ * of `listado_tarjetas`; for a mutual on the Cabal network, whose order pays the Cabal statement, those of
+ * `listado_cabal` instead, one per card account (its plastics share the statement), named "Cabal".
+ */
+export function tomarEntradasTarjeta(r: Record<string, unknown>, conf: ScreenConf): EntradaTarjeta[] | null {
+  if (!esCabal(conf)) return asList<Record<string, unknown>>(r.listado_tarjetas, 'numerotarjeta')?.map(entrada) ?? null;
+  const cabal = asList<Record<string, unknown>>(r.listado_cabal, 'numerotarjeta');
+  if (!cabal) return null;
+  const cuentas = new Set<string>();
+  const entradas: EntradaTarjeta[] = [];
+  for (const c of cabal) {
+    if (cuentas.has(t(c.numerocuenta))) continue;
+    cuentas.add(t(c.numerocuenta));
+    entradas.push(entrada({ ...c, nombretarjeta: c.nombretarjeta ?? 'Cabal' }));
+  }
+  return entradas;
 }
 
 const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -118,8 +133,6 @@ export interface ParametrosPagoTarjetasConfirma {
   nombreOperacion: string;
   validaJson: ValidaJsonTarjeta;
 }
-
-const esCabal = (conf: ScreenConf) => mismoValor(conf.mutual?.billetera_tarjeta_cabal, 1);
 
 /** The second step's parameters from the chosen account and card; the method by the mutual's Cabal flag. */
 export function pasoTarjeta(conf: ScreenConf, cuenta: CuentaAmv, e: EntradaTarjeta): ParametrosPagoTarjetasConfirma {

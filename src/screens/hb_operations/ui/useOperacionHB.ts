@@ -15,8 +15,8 @@ export interface PeticionInicial<T = unknown> {
   /** The progress card's text shown as it goes out; none leaves the card as it is. */
   proceso?: string;
   pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
-  /** What the screen takes from an accepted answer; null when malformed. */
-  tomar: (respuesta: Record<string, unknown>) => T | null;
+  /** What the screen takes from an accepted answer (read by the stored records it was asked with); null when malformed. */
+  tomar: (respuesta: Record<string, unknown>, conf: ScreenConf) => T | null;
   /** Stores what was taken (the stage moves to 0 right after, or `etapaTras` ms later). */
   tomada: (datos: T, conf: ScreenConf) => void;
   /** The content shows this long after the good answer (a timer that ends with the screen). */
@@ -79,7 +79,7 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
       if (peticion.proceso !== undefined) box.procesandoDatos(true, peticion.proceso);
       void peticion.pedir(conf).then((r) => {
         if (!mounted.current) return;
-        const salida = resolver(r, peticion.tomar, peticion.tabla ?? tabla);
+        const salida = resolver(r, (x) => peticion.tomar(x, conf), peticion.tabla ?? tabla);
         if (!salida.ok) {
           fallaMostrada.current = true;
           return;
