@@ -1,16 +1,10 @@
 // "Detalle Ayuda Transitoria": the movements of one transitory aid, with the balance the core gives for each.
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_CONSULTANDO_AYUDAS = 'Consultando Ayudas...';
 export const TABLA_AYUDA_TRANSITORIA = TABLA_PRESTAMOS;
-
-/** `data` of "ayet_detalle": four texts in this order. */
-export function datosAyudaTransitoria(s: SesionCore, codigoServicio: unknown, nroAyet: unknown): Record<string, string> {
-  return { token: texto(s.token), nro_persona: texto(s.persona), codigo_servicio: texto(codigoServicio), nro_ayet: texto(nroAyet) };
-}
 
 /** The movements in answer order, probed by `nrocbte`; null (a failed request) without `detalle`. */
 export function tomarAyudaTransitoria(r: Record<string, unknown>): Record<string, unknown>[] | null {

@@ -2,7 +2,6 @@
 // after each line.
 import { asList } from '../../common/lista';
 import { formatDateChico, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { TABLA_CUOTAS } from './cuotas';
 
 export const TEXTO_BUSCANDO_CUOTAS = 'Buscando Cuotas...';
@@ -10,16 +9,6 @@ export const TEXTO_BUSCANDO_CUOTAS = 'Buscando Cuotas...';
 export const TABLA_CUOTAS_DETALLE = TABLA_CUOTAS;
 
 export type Movimiento = Record<string, unknown>;
-
-/** `data` of "cuota_detalle": four texts in this order. */
-export function datosCuotaDetalle(s: SesionCore, codigoServicio: unknown, numeroOrden: unknown): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    codigo_servicio: texto(codigoServicio),
-    numero_orden: texto(numeroOrden),
-  };
-}
 
 /**
  * The movements in answer order; an object without its probe is no list (no movements). Null (a failed request)

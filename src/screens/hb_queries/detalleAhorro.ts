@@ -1,7 +1,6 @@
 // The savings account's movements: default dates, the query's data, the answer's header and lines.
 import { asList } from '../../common/lista';
-import { formatDate, formatDateString, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
+import { formatDate, formatMoney } from '../../common/utilidades';
 
 export const TEXTO_BUSCANDO_MOVIMIENTOS = 'Buscando Movimientos de Ahorro...';
 
@@ -10,17 +9,6 @@ export function desdePorDefecto(hoy: Date): Date {
   const d = new Date(hoy);
   d.setMonth(hoy.getMonth() - 1, hoy.getDate());
   return d;
-}
-
-/** `data` of "amv_detalle": five texts in this order. */
-export function datosDetalleAhorro(s: SesionCore, numeroCuenta: unknown, desde: Date, hasta: Date): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    numero_cuenta: texto(numeroCuenta),
-    fecha_desde: formatDateString(desde),
-    fecha_hasta: formatDateString(hasta),
-  };
 }
 
 export interface DetalleAhorro {

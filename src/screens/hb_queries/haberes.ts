@@ -2,7 +2,6 @@
 // the paging between months.
 import { asList } from '../../common/lista';
 import { formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { centavos } from './cuotasDetalle';
 import { TABLA_PRESTAMOS } from './prestamos';
 
@@ -59,18 +58,6 @@ export function tomarDetalleHaberes(r: Record<string, unknown>): DetalleMes | nu
   if (!filas) return null;
   const primero = filas[0]?.encontrado;
   return { encontrado: typeof primero === 'number' && primero !== 0, filas };
-}
-
-/** `data` of "dto_haberes": six texts in this order. */
-export function datosDetalleHaberes(s: SesionCore, numeroOficina: unknown, m: Mes): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    nro_oficina: texto(numeroOficina),
-    nro_mes: m.mes,
-    nro_anio: m.anio,
-    cotitular: '0',
-  };
 }
 
 /** The month before: its number without a leading zero; January goes to December of the year before. */

@@ -1,17 +1,11 @@
 // "DETALLE AYUDA ECONÓMICA": a loan's instalment schedule, each instalment's remainder and paid mark.
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { centavos } from './cuotasDetalle';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_BUSCANDO_CUOTAS_PRESTAMO = 'Buscando Cuotas...';
 export const TABLA_PRESTAMOS_DETALLE = TABLA_PRESTAMOS;
-
-/** `data` of "aye_detalle": four texts in this order. */
-export function datosPrestamoDetalle(s: SesionCore, numeroPlan: unknown, numeroAye: unknown): Record<string, string> {
-  return { token: texto(s.token), nro_persona: texto(s.persona), nro_plan: texto(numeroPlan), nro_aye: texto(numeroAye) };
-}
 
 /** The instalments in answer order, probed by `fecha_vto`; null (a failed request) without `cuotas`. */
 export function tomarCuotasPrestamo(r: Record<string, unknown>): Record<string, unknown>[] | null {
