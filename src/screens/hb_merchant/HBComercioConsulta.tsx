@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { autorizacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { filaAutorizacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
@@ -17,7 +18,7 @@ export default function HBComercioConsulta({ reloj = () => new Date() }: { reloj
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Autorizaciones...', 'comercio_autor_add', 'fechaconsumo');
+    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo, 'fechaconsumo');
     if (lista) {
       setFilas(lista);
       setTooltip(null);
