@@ -8,7 +8,7 @@ import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { pedidoPagoTarjeta } from '../../net/core/tarjetas';
+import { metodoPagoTarjeta, pedidoPagoTarjeta } from '../../net/core/tarjetas';
 import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../payments/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor } from './marco';
 
@@ -125,7 +125,7 @@ const esCabal = (conf: ScreenConf) => mismoValor(conf.mutual?.billetera_tarjeta_
 export function pasoTarjeta(conf: ScreenConf, cuenta: CuentaAmv, e: EntradaTarjeta): ParametrosPagoTarjetasConfirma {
   return {
     nro_persona: conf.socio?.nro_persona ?? '',
-    wsMetodo: esCabal(conf) ? 'cabal_pago_resumen' : 'resumen_tarjeta_pago',
+    wsMetodo: metodoPagoTarjeta(esCabal(conf)),
     iconoPng: iconoOperacion(conf.temaIndex, 'HB_pago_tarjeta_confirma.png'),
     parrafo1: `Se procederá a realizar un pago de la Tarjeta ${t(e.nombreTarjeta)} Liquidación Nº ${t(e.nroLiquidacion)}`,
     parrafo2: `con origen de fondos de la cuenta de Ahorro Nº ${t(cuenta.numerocuenta)}`,
