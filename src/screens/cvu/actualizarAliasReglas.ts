@@ -2,7 +2,8 @@
 // the core's store step (cvu_upd) with their messages. When the store step does not go through after the provider
 // accepted, the next press with the same alias stores it without asking the provider again.
 import type { ScreenConf } from '../../common/screenFrame';
-import { actualizarAliasProveedor, cuerpoActualizarAlias, guardarCvu } from '../../net/core/cvu';
+import { guardarCvu } from '../../net/core/cvu';
+import { actualizarAliasProveedor, cuerpoActualizarAlias } from '../../net/decodificador/cvu';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';

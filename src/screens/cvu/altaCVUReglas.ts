@@ -6,15 +6,8 @@ import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import {
-  abrirCvuProveedor,
-  cuerpoAltaCvu,
-  guardarCvu,
-  revertirAltaCvu,
-  solicitarAltaCvu,
-  type CvuProveedor,
-  type ResultadoDecodificador,
-} from '../../net/core/cvu';
+import { guardarCvu, revertirAltaCvu, solicitarAltaCvu, type CvuProveedor } from '../../net/core/cvu';
+import { abrirCvuProveedor, cuerpoAltaCvu, type ResultadoDecodificador } from '../../net/decodificador/cvu';
 import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { textosSesionCaducada } from '../../common/sesion';
