@@ -6,6 +6,7 @@
 // A failure to publish or mail the receipt never undoes nor re-arms the operation: the member is told that the
 // operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
 // after that box. Every receipt chain tells its failures through `avisosDeEntrega`.
+import { texto } from './texto';
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { pedidoSms, smsComprobante, type PedidoSms } from '../net/billetera/sms';
 import { subirPdf } from '../net/relay/comprobantes';
@@ -194,8 +195,6 @@ export interface DestinoComprobante {
   idMutual?: unknown;
   idSucursal?: unknown;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Mail templates of the two chains: the core operations' and the interoperable QR's. */
 export type VarianteMail = 'operacion' | 'qrExterno';

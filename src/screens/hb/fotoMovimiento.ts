@@ -1,5 +1,6 @@
 // The gesture selfie and the sending of the picture set: the gesture drawn, the relay's body, the guard on missing
 // pictures, and what the relay's and the upload's answers mean.
+import { texto } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import type { DatosFoto, DatosMutual, DatosSocio } from '../../common/records';
 import { esUno } from '../../common/flags';
@@ -32,25 +33,23 @@ export function indiceGesto(r: number): number {
   return Number.isFinite(i) ? Math.min(GESTOS.length - 1, Math.max(0, i)) : 0;
 }
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The member or merchant number and the display name: a member's surname and names, else a merchant's trade name
  * after a blank; neither leaves both empty. */
 export function titular(s: DatosSocio | undefined): { numero: unknown; nombreSocio: string } {
-  if (esUno(s?.es_socio)) return { numero: s?.socio ?? '', nombreSocio: `${t(s?.apellido)} ${t(s?.nombre)}` };
-  if (esUno(s?.es_comercio)) return { numero: s?.comercio ?? '', nombreSocio: ` ${t(s?.nombre_comercio)}` };
+  if (esUno(s?.es_socio)) return { numero: s?.socio ?? '', nombreSocio: `${texto(s?.apellido)} ${texto(s?.nombre)}` };
+  if (esUno(s?.es_comercio)) return { numero: s?.comercio ?? '', nombreSocio: ` ${texto(s?.nombre_comercio)}` };
   return { numero: '', nombreSocio: '' };
 }
 
 /** The mutual's and branch's numbers as texts (0 without the mutual record). */
 function numerosMutual(m: DatosMutual | undefined): { idMutual: string; idSucursal: string } {
-  return { idMutual: t(m?.id_mutual ?? 0), idSucursal: t(m?.id_sucursal ?? 0) };
+  return { idMutual: texto(m?.id_mutual ?? 0), idSucursal: texto(m?.id_sucursal ?? 0) };
 }
 
 /** "FotoPefil-<person>-<mutual>-<branch>.jpg": the profile picture's file name, in the relay and in the upload. */
 export function nombreFotoPerfil(socio: DatosSocio | undefined, mutual: DatosMutual | undefined): string {
   const { idMutual, idSucursal } = numerosMutual(mutual);
-  return `FotoPefil-${t(socio?.nro_persona)}-${idMutual}-${idSucursal}.jpg`;
+  return `FotoPefil-${texto(socio?.nro_persona)}-${idMutual}-${idSucursal}.jpg`;
 }
 
 export interface DatosEnvio {

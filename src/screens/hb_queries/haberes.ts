@@ -1,5 +1,6 @@
 // "DESCUENTO HABERES": the latest month of payroll deductions, one month's detail by service with its totals, and
 // the paging between months.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatMoney } from '../../common/utilidades';
 import { centavos } from './cuotasDetalle';
@@ -27,7 +28,6 @@ export interface Resumen {
 }
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The latest month's summary; null (a failed request) without the record, or found with no month-year text. */
 export function tomarResumen(r: Record<string, unknown>): Resumen | null {
@@ -35,11 +35,11 @@ export function tomarResumen(r: Record<string, unknown>): Resumen | null {
   if (!esRegistro(s)) return null;
   const encontrado = typeof s.encontrado === 'number' && s.encontrado !== 0;
   if (!encontrado) return { encontrado, oficina: '', numeroOficina: '', ultimo: { mes: '', anio: '' }, enviado: '', cobrado: '' };
-  const mesAnio = t(s.mesaniodescuento);
+  const mesAnio = textoONumero(s.mesaniodescuento);
   if (!/^\d{6}$/.test(mesAnio)) return null;
   return {
     encontrado,
-    oficina: t(s.nombreoficina),
+    oficina: textoONumero(s.nombreoficina),
     numeroOficina: s.numerooficina,
     ultimo: { mes: mesAnio.slice(0, 2), anio: mesAnio.slice(2, 6) },
     enviado: formatMoney(centavos(s.montoenviado)),
@@ -87,9 +87,9 @@ export function nombreMes(m: Mes): string {
 /** A detail row's five columns; the instalment is empty when its total is 99. */
 export function lineaHaberes(d: Record<string, unknown>): [string, string, string, string, string] {
   return [
-    t(d.nombreservicioplanreducido),
-    t(d.nombrecbtecorto),
-    Number(d.totalcuota) === 99 ? '' : `${t(d.nrocuota)}/${t(d.totalcuota)}`,
+    textoONumero(d.nombreservicioplanreducido),
+    textoONumero(d.nombrecbtecorto),
+    Number(d.totalcuota) === 99 ? '' : `${textoONumero(d.nrocuota)}/${textoONumero(d.totalcuota)}`,
     formatMoney(centavos(d.montoenviado)),
     formatMoney(centavos(d.montocobrado)),
   ];

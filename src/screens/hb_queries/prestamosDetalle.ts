@@ -1,4 +1,5 @@
 // "DETALLE AYUDA ECONÓMICA": a loan's instalment schedule, each instalment's remainder and paid mark.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { centavos } from './cuotasDetalle';
@@ -13,15 +14,13 @@ export function tomarCuotasPrestamo(r: Record<string, unknown>): Record<string, 
   return asList(r.cuotas, 'fecha_vto') ?? [];
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** An instalment's five columns and its paid mark: the remainder is the amount less what was paid (the penalty apart). */
 export function lineaCuotaPrestamo(c: Record<string, unknown>): { columnas: [string, string, string, string, string]; pagada: boolean } {
   const resto = centavos(c.monto_cuota) - centavos(c.monto_pago);
   return {
     columnas: [
-      t(c.nro_vto),
-      formatDate(t(c.fecha_vto)),
+      textoONumero(c.nro_vto),
+      formatDate(textoONumero(c.fecha_vto)),
       formatMoney(centavos(c.monto_cuota)),
       formatMoney(centavos(c.punitorio)),
       formatMoney(resto),

@@ -8,6 +8,7 @@
 // behind it without covering it, and a step that fails only adds a notice that the withdrawal was done, with its
 // receipt number, whose button still leads to "Comercio". The press locks "Aceptar" until the chain ends; it comes back after a failed check, a refused token
 // or a refused debit (nothing moved), never after a debit, nor after a debit request whose outcome is unknown.
+import { texto } from '../../common/texto';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import {
   avisosDeEntrega,
@@ -71,7 +72,6 @@ export interface AvisoAdelanto {
 
 const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
 const alerta = (texto: string): AvisoAdelanto => ({ texto, kind: 'Alerta', codigo: 1 });
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The form's checks, in order: the amount (as "Comercio" reads it), then the token (six digits). */
 export function validarFormulario(

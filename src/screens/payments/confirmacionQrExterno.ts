@@ -1,12 +1,11 @@
 // "ConfirmarGeneralQrExterno": what the answer of the "/pagoQR" purchase means.
+import { texto } from '../../common/texto';
 import { AVISO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
 import { TEXTO_RECHAZO_GENERICO } from './confirmacion';
 
 export const TEXTO_CONEXION_QR = 'Problemas de conexión, comuníquese con la Mutual para validar la compra.';
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export type DecisionQrExterno =
   | { tipo: 'aviso'; texto: string; kind: string; hecha: boolean }

@@ -1,6 +1,7 @@
 // Decisions of "ConfirmarTransferenciaCVU", the outside transfer: what the answer of "/cvu_transferirNueva" means, and this screen's receipt chain: the member's mail, then, each on
 // its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
 // A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
+import { texto } from '../../common/texto';
 import {
   avisosDeEntrega,
   fallaMail,
@@ -33,8 +34,6 @@ export const ESPERA_MAIL = 9000;
 export const ESPERA_SMS = 5000;
 export const ESPERA_NAVEGADOR = 9000;
 export const ESPERA_COPIA = 11000;
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** On iOS a large activity indicator runs from the sending of the transfer until a refusal or a failed request,
  * when the mutual's `confirmar_op_bille_cvu` is not 0. */
