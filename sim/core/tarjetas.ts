@@ -3,6 +3,7 @@
 // server; "resumen_tarjeta_cabal": an address the gateway serves), the purchases of a statement period
 // ("tarjeta_consumos") and the statement's payment from a savings account ("resumen_tarjeta_pago",
 // "cabal_pago_resumen"), which lowers the statement's balance.
+import { texto } from '../lectura';
 import type { SimContext } from '../context';
 import { carpetaComprobantes, guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
@@ -43,7 +44,6 @@ export const TEXTO_SIN_RESUMEN_A_PAGAR = 'No registra resúmenes pendientes de p
 /** The front picture of the Cabal cards, in the wallet back end's image folder. */
 export const PLASTICO_CABAL = 'tarjetas/Velmora.png';
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const mismo = (a: unknown, b: unknown) => texto(a) === texto(b);
 
 /** The one record by which the core says the member has no card of a list. */
