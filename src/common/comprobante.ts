@@ -307,10 +307,10 @@ export async function envioComprobante(
   enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
   if (c.pdfComercio) {
     const copia = c.pdfComercio;
-    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes, d.token));
+    despuesDe(ESPERA_PUBLICACION, () => subirPdf({ dirUrl: d.dirUrl, dirPuerto: d.dirPuerto, pdf: copia, dirCbtes, token: d.token }));
   }
   await esperar(ESPERA_PUBLICACION);
-  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes, d.token);
+  const publicado = await subirPdf({ dirUrl: d.dirUrl, dirPuerto: d.dirPuerto, pdf: c.pdf, dirCbtes, token: d.token });
   const avisos = avisosDeEntrega(p, c.comprobante);
   if (!publicado.ok) {
     avisos.falla({ detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' });

@@ -58,8 +58,14 @@ export async function abrirCvuProveedor(s: SesionCore, cuerpo: Record<string, un
 }
 
 /** The "/actualizarAlias" body: the alias as typed, the mutual and branch as stored, the CVU and its user id. */
-export function cuerpoActualizarAlias(aliasNuevo: string, mutual: DatosMutual | undefined, nroCVU: unknown, idCVUSocio: unknown) {
-  return { aliasNuevo, idMutual: mutual?.id_mutual, idSucursal: mutual?.id_sucursal, cvu: texto(nroCVU), idUsuario: texto(idCVUSocio) };
+export function cuerpoActualizarAlias(p: { aliasNuevo: string; mutual: DatosMutual | undefined; nroCVU: unknown; idCVUSocio: unknown }) {
+  return {
+    aliasNuevo: p.aliasNuevo,
+    idMutual: p.mutual?.id_mutual,
+    idSucursal: p.mutual?.id_sucursal,
+    cvu: texto(p.nroCVU),
+    idUsuario: texto(p.idCVUSocio),
+  };
 }
 
 /** "/actualizarAlias": the provider gives the CVU the new alias. */

@@ -82,7 +82,10 @@ export async function cambiarAlias(
   alias: string,
   c: ClientesAlias = CLIENTES,
 ): Promise<FinCambio> {
-  const r = await c.actualizarAliasProveedor(conf.sesion, cuerpoActualizarAlias(alias, conf.mutual, params.nroCVU, params.idCVUSocio));
+  const r = await c.actualizarAliasProveedor(
+    conf.sesion,
+    cuerpoActualizarAlias({ aliasNuevo: alias, mutual: conf.mutual, nroCVU: params.nroCVU, idCVUSocio: params.idCVUSocio }),
+  );
   // the provider may have changed it: the hub, where the member sees the alias, and no second change from here
   if (r.tipo === 'falla') return { aviso: aviso(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB_ALIAS), exito: false, sinConfirmar: true };
   if (r.tipo === 'rechazo')

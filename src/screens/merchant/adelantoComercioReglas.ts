@@ -224,7 +224,13 @@ export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: Dato
   const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
   if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
-  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes, d.sesion.token);
+  const publicado = await subirPdf({
+    dirUrl: d.sesion.destino.dirUrl,
+    dirPuerto: String(d.sesion.destino.dirPuerto),
+    pdf,
+    dirCbtes: d.mutual?.dir_cbtes,
+    token: d.sesion.token,
+  });
   if (!publicado.ok) return avisos.falla(publicacion);
   const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
 

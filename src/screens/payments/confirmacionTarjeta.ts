@@ -161,7 +161,13 @@ export async function envioVoucher(
     return;
   }
   await esperar(ESPERA_VOUCHER);
-  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes, d.token);
+  const subido = await subirPdf({
+    dirUrl: d.dirUrl,
+    dirPuerto: d.dirPuerto,
+    pdf: cbtecompra,
+    dirCbtes: d.mutual?.dir_cbtes,
+    token: d.token,
+  });
   if (!subido.ok) {
     fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
     return;
