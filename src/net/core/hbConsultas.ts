@@ -3,7 +3,7 @@
 // with `token` and `nro_persona`, then the keys of the product they read. The query screens judge the session texts
 // by their own tables: no text is a lost session here.
 import { formatDateString } from '../../common/utilidades';
-import { enviarMetodo, SIN_SESION, type ResultadoCore } from '../gateway';
+import { enviarMetodo, SIN_SESION, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { texto, type SesionCore } from './sesion';
 
 /** The four flags of a product query; each screen takes them from the mutual record as it says. */
@@ -26,24 +26,29 @@ export function datosProducto(s: SesionCore, f: FlagsProducto): Record<string, s
   };
 }
 
-function consultar(s: SesionCore, metodo: string, data: Record<string, string>): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, metodo, data, { textosSesion: SIN_SESION });
+/** An answer of the home-banking queries: the lists (`listado_…`) or the detail the method names, each as it comes. */
+type Respuesta<K extends string> = RespuestaMutual & { [k in K]?: unknown };
+
+function consultar<K extends string>(s: SesionCore, metodo: string, data: Record<string, string>): Promise<ResultadoCore<Respuesta<K>>> {
+  return enviarMetodo<Respuesta<K>>(s.destino, metodo, data, { textosSesion: SIN_SESION });
 }
 
-function producto(metodo: string) {
-  return (s: SesionCore, f: FlagsProducto): Promise<ResultadoCore> => consultar(s, metodo, datosProducto(s, f));
+function producto<K extends string>(metodo: string) {
+  return (s: SesionCore, f: FlagsProducto) => consultar<K>(s, metodo, datosProducto(s, f));
 }
 
 /** "productos_fondos": the savings accounts and term-savings certificates. */
-export const productosFondos = producto('productos_fondos');
+export const productosFondos = producto<'listado_cuentas' | 'listado_certificados'>('productos_fondos');
 /** "productos_cuotas": the services paid by instalments. */
-export const productosCuotas = producto('productos_cuotas');
+export const productosCuotas = producto<'listado_deudacs' | 'listado_deudaservs'>('productos_cuotas');
 /** "productos_chq": the cheques. */
-export const productosCheques = producto('productos_chq');
+export const productosCheques = producto<'listado_cheques'>('productos_chq');
 /** "productos_haberes": the payroll offices and their last month. */
-export const productosHaberes = producto('productos_haberes');
+export const productosHaberes = producto<'listado_dtohabermax'>('productos_haberes');
 /** "productos_aye_tipo": the loans and transitory aids. */
-export const productosPrestamos = producto('productos_aye_tipo');
+export const productosPrestamos = producto<'listado_personales' | 'listado_integras' | 'listado_cheques' | 'listado_transitorias'>(
+  'productos_aye_tipo',
+);
 
 function inicio(s: SesionCore): { token: string; nro_persona: string } {
   return { token: texto(s.token), nro_persona: texto(s.persona) };
@@ -79,16 +84,16 @@ export function datosCuotaDetalle(s: SesionCore, p: { codigoServicio: unknown; n
   return { ...inicio(s), codigo_servicio: texto(p.codigoServicio), numero_orden: texto(p.numeroOrden) };
 }
 
-function detalle<P>(metodo: string, datos: (s: SesionCore, p: P) => Record<string, string>) {
-  return (s: SesionCore, p: P): Promise<ResultadoCore> => consultar(s, metodo, datos(s, p));
+function detalle<P, K extends string = 'detalle'>(metodo: string, datos: (s: SesionCore, p: P) => Record<string, string>) {
+  return (s: SesionCore, p: P) => consultar<K>(s, metodo, datos(s, p));
 }
 
 /** "amv_detalle": a savings account's movements between two days. */
-export const detalleAhorro = detalle('amv_detalle', datosDetalleAhorro);
+export const detalleAhorro = detalle<Parameters<typeof datosDetalleAhorro>[1], 'cabecera' | 'detalle'>('amv_detalle', datosDetalleAhorro);
 /** "dto_haberes": one payroll office's deductions of one month. */
 export const detalleHaberes = detalle('dto_haberes', datosDetalleHaberes);
 /** "aye_detalle": a loan's instalments. */
-export const detallePrestamo = detalle('aye_detalle', datosPrestamoDetalle);
+export const detallePrestamo = detalle<Parameters<typeof datosPrestamoDetalle>[1], 'cuotas'>('aye_detalle', datosPrestamoDetalle);
 /** "ayet_detalle": a transitory aid's movements. */
 export const detalleAyudaTransitoria = detalle('ayet_detalle', datosAyudaTransitoria);
 /** "cuota_detalle": an instalment service's movements. */
