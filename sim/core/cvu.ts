@@ -9,6 +9,7 @@
 // - `altasCvuPendientes`: openings that cvu_alta recorded and cvu_upd has not yet stored or reverted.
 // - `frecuentesCvu`: each member's frequent recipients (`medioFrecuente` records), in order.
 // The CVU itself is the wallet's (`walletOf(...).cvu`), the provider's records are in ../decoder/proveedor.ts.
+import { texto } from '../lectura';
 import type { SimContext } from '../context';
 import { cvuProveedorDe } from '../decoder/proveedor';
 import { registerCoreMethod, registerSeedPart } from '../registry';
@@ -70,8 +71,6 @@ export const TEXTO_SIN_CUENTA = 'Debe seleccionar una Cuenta.';
 export const TEXTO_SIN_IDENTIDAD = 'No se encontraron los datos del Socio para el alta de CVU.';
 export const TEXTO_CVU_NO_CORRESPONDE = 'Los datos del CVU no corresponden al socio.';
 export const TEXTO_MODO_INVALIDO = 'Modo de actualización inválido.';
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function identidadesCvu(state: SimState): IdentidadCvu[] {
   return (state.identidadesCvu ??= []);

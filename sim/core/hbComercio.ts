@@ -14,7 +14,7 @@ import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import { siguienteNumero, type SimState } from '../state';
 import type { WireRecord } from '../types';
-import { centavosDeUnidades } from '../../src/common/importes';
+import { centavosDeUnidades } from '../lectura';
 import { fechaIso, TEXTO_FECHA_INVALIDA, unoOVarios } from './hbConsultas';
 import {
   autorCalculaAdd,

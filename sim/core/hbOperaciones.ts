@@ -12,7 +12,7 @@ import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import { siguienteNumero, type Account, type SimState } from '../state';
-import { centavosDeTexto } from '../../src/common/importes';
+import { centavosDeUnidades, texto } from '../lectura';
 import { moverCuenta } from './cuentas';
 import { certificados } from './hbConsultas';
 import { momento } from '../calendario';
@@ -57,7 +57,6 @@ export const TEXTO_TASA_VTO_DISTINTOS = 'La tasa o el vencimiento no coinciden c
 
 /** One record as an object, several (or none) as an array. */
 const unoOVarios = <T>(filas: T[]): T | T[] => (filas.length === 1 ? filas[0] : filas);
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const monedaDe = (c: Account): string => String(c.moneda ?? '$');
 
 /** A number the method takes as a JSON number: a whole one at least `min`. */
@@ -120,7 +119,7 @@ function debitar(ctx: SimContext, origen: Account, centavos: number, comprobante
 function transferenciaHB(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = persona(ctx, data);
   const origen = cuentaPropia(ctx, session.nro_persona, data.cuenta_origen);
-  const centavos = typeof data.importe === 'string' ? centavosDeTexto(data.importe) : undefined;
+  const centavos = typeof data.importe === 'string' ? centavosDeUnidades(data.importe) : undefined;
   if (centavos === undefined || centavos <= 0) return ctx.refuse(TEXTO_IMPORTE_INVALIDO);
   if (origen.saldo < centavos) return ctx.refuse(TEXTO_SALDO_INSUFICIENTE);
   const tipo = data.tipo_destino;
@@ -232,7 +231,7 @@ registerCoreMethod('amt_vto', (ctx, data) => {
 registerCoreMethod('amt_tasas', (ctx, data) => {
   persona(ctx, data);
   const plazo = entero(ctx, data.plazo, 1, TEXTO_PLAZO_INVALIDO);
-  if (typeof data.capital !== 'number' || centavosDeTexto(data.capital) === undefined || data.capital <= 0)
+  if (typeof data.capital !== 'number' || centavosDeUnidades(data.capital) === undefined || data.capital <= 0)
     return ctx.refuse(TEXTO_IMPORTE_INVALIDO);
   tipoAmt(ctx, data.servicio);
   return respuestaOk({ tasa: tasaAmt(plazo), tipotasa: TIPO_TASA });

@@ -2,6 +2,7 @@
 // after a recovery). Both carry the company access code as `empresa` instead of a session token. The member record
 // goes out without the password; a provisional password is in force at once and asks for a new one at the next
 // log-in (`resetear` 1). Also the login demo users (password ages, device binding, messages, policies).
+import { texto } from '../lectura';
 import { vigilarIntento, type ReglaIntentos } from '../intentos';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
@@ -29,8 +30,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 function diasAntes(now: number, days: number): string {
   return new Date(now - days * DAY_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** The member record as login_gral answers it: never the password. */
 function registroSocio(user: User, now: number): MemberRecord {

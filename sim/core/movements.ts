@@ -8,7 +8,7 @@
 // core does. An annulment marks both copies annulled, adds the reverse movements, gives the money back and keeps its
 // two receipts on the core server (`guardarArchivoCore`), answered as the paths `pdf` (the member's copy, the reverse
 // movements' `cbte1`) and `pdf_ccio` (the merchant's, `cbte2`) that the gateway's "/subirpdf" publishes.
-import { fechaLocal } from '../../src/screens/movements/periodos';
+import { diaLocal } from '../lectura';
 import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
@@ -144,10 +144,10 @@ function anular(ctx: SimContext, data: Record<string, unknown>, extraccion: bool
   }
   if (original.anulado === 1) return ctx.refuse(TEXTO_YA_ANULADA);
   const ahora = ctx.now();
-  if (original.fecha !== fechaLocal(ahora)) return ctx.refuse(TEXTO_FUERA_DEL_DIA);
+  if (original.fecha !== diaLocal(ahora)) return ctx.refuse(TEXTO_FUERA_DEL_DIA);
 
   const codigo = String(100000 + ((Number(original.codautorizacion) * 7 + state.movimientos.length) % 900000));
-  const fecha = fechaLocal(ahora);
+  const fecha = diaLocal(ahora);
   const hora = horaLocal(ahora);
   const concepto = extraccion ? 'Anulación de Extracción' : 'Anulación de Compra';
   const archivoSocio = nombreComprobante(`anulacion-${codigo}-socio`);
@@ -232,7 +232,7 @@ const PARTES_DEMO: PartesOperacion = { socio: SOCIO, comercio: COMERCIO };
 /** The two copies of an operation (the member's, `sociocomercio` 1, and the merchant's, 2), by default between the
  * demo member and the demo merchant. */
 export function copiasOperacion(ahora: number, op: Operacion, partes: PartesOperacion = PARTES_DEMO): Movement[] {
-  const fecha = fechaLocal(ahora - op.dias * DIA_MS);
+  const fecha = diaLocal(ahora - op.dias * DIA_MS);
   const comun = {
     fecha,
     hora: op.hora.slice(0, 5),
@@ -279,7 +279,7 @@ function cvu(
   estado: number,
   tipo: number,
 ): Movement {
-  const fecha = fechaLocal(ahora - dias * DIA_MS);
+  const fecha = diaLocal(ahora - dias * DIA_MS);
   return {
     nro_persona: SOCIO.nro_persona,
     sociocomercio: 1,

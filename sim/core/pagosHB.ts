@@ -4,6 +4,7 @@
 // Every payment goes through `pagarDesdeCuenta` (the card statements of sim/core/tarjetas.ts too): the account must
 // be the session member's, of the currency asked, with the amount available; it is debited with a movement line, the
 // receipt is kept on the core server and the answer names it (`pdf`) beside `comprobante`, `fecha` and `hora`.
+import { texto } from '../lectura';
 import type { SimContext } from '../context';
 import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
@@ -26,7 +27,6 @@ export const TEXTO_CUOTAS_INVALIDAS = 'Cantidad de cuotas inválida.';
 
 const PESOS = 1;
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const mismo = (a: unknown, b: unknown) => texto(a) === texto(b);
 const numero = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

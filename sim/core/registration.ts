@@ -3,6 +3,7 @@
 // force and `resetear` 1) and the password change with the core's seven rules ("login_reingreso", which keeps the
 // last three passwords of each user). Like the rest of the login family these carry the company access code as
 // `empresa`; "login_reingreso" also needs the session of the person and user it changes (header X-Session-Token).
+import { texto } from '../lectura';
 import type { SimContext } from '../context';
 import { SESSION_INVALID_TEXT } from '../context';
 import { registerCoreMethod, registerSeedPart } from '../registry';
@@ -56,8 +57,6 @@ export const CLAVES_CONTROLADAS = 3;
 
 export const personasDe = (state: SimState): Persona[] => (state.personas ??= []);
 export const reservasDe = (state: SimState): Reserva[] => (state.reservasUsuario ??= []);
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** A whole number from a number or a text of digits, else undefined. */
 function entero(v: unknown): number | undefined {

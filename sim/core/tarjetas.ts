@@ -4,6 +4,7 @@
 // ("tarjeta_consumos") and the statement's payment from a savings account ("resumen_tarjeta_pago",
 // "cabal_pago_resumen"), which lowers the statement's balance.
 import { diaDesde } from '../calendario';
+import { texto } from '../lectura';
 import type { SimContext } from '../context';
 import { carpetaComprobantes, guardarArchivoCore, nombreComprobante, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
@@ -45,7 +46,6 @@ export const TEXTO_PAGO_SUPERA_RESUMEN = 'El importe supera el saldo del resumen
 /** The front picture of the Cabal cards, in the wallet back end's image folder. */
 export const PLASTICO_CABAL = 'tarjetas/Velmora.png';
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const mismo = (a: unknown, b: unknown) => texto(a) === texto(b);
 
 /** The one record by which the core says the member has no card of a list. */

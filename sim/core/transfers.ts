@@ -14,7 +14,7 @@ import { guardarArchivoCore, nombreComprobante } from '../gateway/files';
 import { registerCoreMethod, registerSeedPart } from '../registry';
 import { respuestaOk } from '../reply';
 import { siguienteNumero, type Account, type SimState } from '../state';
-import { centavosDeTexto } from '../../src/common/importes';
+import { centavosDeUnidades, texto } from '../lectura';
 import { frecuentesDe } from './cvu';
 import { momento } from '../calendario';
 import { addMovement, billeterasDe } from './wallet';
@@ -68,8 +68,6 @@ export const TEXTO_FRECUENTE_INCOMPLETO = 'Debe ingresar el Nombre y el CBU / CV
 /** Voucher types of the booking: a CVU transfer out, in, and a look-up fee. */
 export const TIPO_TRANSFERENCIA_CVU = 180;
 export const TIPO_GASTO_CONSULTA = 175;
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The fee of a transfer of `centavos`. */
 export function gastoTransferencia(centavos: number): number {
@@ -268,7 +266,7 @@ function verificar(ctx: SimContext, data: Record<string, unknown>) {
 export function transferenciaCvu(ctx: SimContext, data: Record<string, unknown>) {
   const { session } = ctx.session(data);
   const origen = cuentaPropia(ctx, session.nro_persona, data.cuenta_origen);
-  const centavos = centavosDeTexto(data.importe);
+  const centavos = centavosDeUnidades(data.importe);
   if (typeof data.importe !== 'string' || centavos === undefined || centavos <= 0) return ctx.refuse(TEXTO_IMPORTE_INVALIDO);
   const destino = ctx.state.cuentas.find((c) => c.numero_cuenta === texto(data.cuenta_destino));
   const cvu = destino && cvusDeLaMutual(ctx.state).find((c) => c.numero_cuenta === destino.numero_cuenta && c.habilitado === 1);

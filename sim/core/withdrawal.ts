@@ -18,7 +18,7 @@ import type { SimState, User } from '../state';
 import { cuentaDePersona, moverCuenta } from './cuentas';
 import { copiasOperacion, horaLocal, TIPO_EXTRACCION } from './movements';
 import { addMovement, mayorCodigo } from './wallet';
-import { fechaLocal } from '../../src/screens/movements/periodos';
+import { diaLocal, texto } from '../lectura';
 
 export interface TokenExtraccion {
   numero: string;
@@ -55,7 +55,6 @@ registerSeedPart((state) => {
   state.vigenciaTokens = { ...VIGENCIA_TOKENS };
 });
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 export const esNumeroToken = (v: unknown): boolean => typeof v === 'string' && /^\d{6}$/.test(v);
 
 /** The validity (seconds) the core grants to new tokens of a kind. */
@@ -155,7 +154,7 @@ registerCoreMethod('billetera_extraccion_efectivo', (ctx, data) => {
   const nombreSocio = `${texto(socio?.apellido)} ${texto(socio?.nombre)}`.trim();
   const nombreComercio = texto(comercio.nombre_comercio);
   const ahora = linea.ahora;
-  const fecha = fechaLocal(ahora);
+  const fecha = diaLocal(ahora);
   const hora = horaLocal(ahora);
   const movimientos = copiasOperacion(
     ahora,

@@ -5,7 +5,7 @@
 import { altaPendienteDe, identidadDe } from '../core/cvu';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
-import { esAliasValido } from '../../src/screens/cvu/alias';
+import { aliasValido, texto } from '../lectura';
 import { aliasOcupado, cvuProveedorDe, cvusProveedor, type CvuProveedor } from './proveedor';
 import { isRecordValue } from '../wallet/walletSupport';
 
@@ -15,7 +15,6 @@ export const TEXTO_CVU_AJENO = 'El CVU no corresponde al socio.';
 export const TEXTO_ALIAS_INVALIDO = 'El alias no cumple con el formato requerido.';
 export const TEXTO_ALIAS_OCUPADO = 'El alias ya se encuentra en uso.';
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const rechazo = (error: string) => json({ success: false, error });
 
 /** Lower-case letters and digits only: the pieces of a generated alias. */
@@ -76,7 +75,7 @@ registerDecoderPath('/actualizarAlias', (ctx, req) => {
   const cvu = cvuProveedorDe(state, session.nro_persona, b.cvu, b.idUsuario);
   if (!cvu) return rechazo(TEXTO_CVU_AJENO);
   const alias = b.aliasNuevo;
-  if (!esAliasValido(alias)) return rechazo(TEXTO_ALIAS_INVALIDO);
+  if (!aliasValido(alias)) return rechazo(TEXTO_ALIAS_INVALIDO);
   if (aliasOcupado(state, alias as string, cvu)) return rechazo(TEXTO_ALIAS_OCUPADO);
   cvu.cvu_alias = alias as string;
   return json({ success: true, error: '' });

@@ -25,7 +25,7 @@ import { carpetaComprobantes, publicar } from '../gateway/files';
 import { pdfDeLineas } from '../gateway/pdf';
 import { registerDecoderPath } from '../registry';
 import { json } from '../reply';
-import { centavosDeTexto } from '../../src/common/importes';
+import { centavosDeUnidades, texto } from '../lectura';
 import { isRecordValue } from '../wallet/walletSupport';
 
 export const TEXTO_ALIAS_NO_ENCONTRADO = 'No se encontraron datos para el Alias ingresado.';
@@ -42,8 +42,6 @@ export const CONCEPTOS = [
   { id: 'PRE', descripcion: 'Préstamos', abreviatura: 'PRE' },
   { id: 'SEG', descripcion: 'Seguros', abreviatura: 'SEG' },
 ];
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 interface Encontrada {
   cvu: string;
@@ -92,7 +90,7 @@ registerDecoderPath('/cvu_transferirNueva', (ctx, req) => {
   if (!cvu || Number(cvu.tiene_cvu) !== 1 || cvu.cvu_nro !== texto(b.cvu_socio) || cvu.id_usuario !== texto(b.id_usuario))
     return ctx.refuse(TEXTO_CVU_AJENO);
   const origen = cuentaPropia(ctx, persona, b.numero_amv);
-  const centavos = typeof b.importe === 'number' ? centavosDeTexto(b.importe) : undefined;
+  const centavos = typeof b.importe === 'number' ? centavosDeUnidades(b.importe) : undefined;
   if (centavos === undefined || centavos <= 0) return ctx.refuse(TEXTO_IMPORTE_INVALIDO);
   const numero = texto(b.externo_cbu_cvu);
   const propia = cvuDeLaMutual(state, numero);

@@ -5,12 +5,11 @@
 // The look-up answers only what the phone needs before the log-in: the mutual record and the user's wallet values
 // (profile picture, CVU and policy acceptance); an unknown user gets the mutual's record alone, so that the look-up
 // does not tell which users exist (the core's log-in then refuses).
+import { texto } from '../lectura';
 import { registerWalletPath } from '../registry';
 import { json } from '../reply';
 import type { MutualRecord } from '../state';
 import { isRecordValue, sesionDelUsuario } from './walletSupport';
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 const SIN_VALORES_DE_USUARIO = { url_imagen_perfil: '', nro_cvu: '', politicas_trevanto: 0, fecha_acepto_politicas: '' };
 

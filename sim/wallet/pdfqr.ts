@@ -3,6 +3,7 @@
 // takes it only from a live session of that same merchant (header X-Session-Token), decrypts `cadena` and checks
 // that it is the open-amount QR of exactly the merchant the body names. Answer: `success` "TRUE" with the PDF's
 // public link as `ruta`, or the refusal body with `error`.
+import { soloTexto } from '../lectura';
 import { descifrarQr } from '../../src/common/qrCifrado';
 import { leerPayloadQr } from '../../src/common/qrComercio';
 import { qrPassphrase } from '../decoder/qrSamples';
@@ -41,25 +42,25 @@ function dibujoQr(textoQr: string): string {
   return `0 0 0 rg\n${cuadros.join('\n')}\nf`;
 }
 
-const texto = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 registerWalletPath('/pdfqr', (ctx, req) => {
   const body = isRecordValue(req.body) ? req.body : {};
   const { user } = ctx.session({ token: req.headers['x-session-token'] ?? '' });
-  const [codMutual, codSucursal, comercio, codComercio] = [body.codMutual, body.codSucursal, body.comercio, body.codComercio].map(texto);
+  const [codMutual, codSucursal, comercio, codComercio] = [body.codMutual, body.codSucursal, body.comercio, body.codComercio].map(
+    soloTexto,
+  );
   const miembro = user.miembro;
   if (String(miembro.es_comercio ?? '') !== '1' || codComercio === '' || codComercio !== String(miembro.comercio ?? '')) {
     ctx.refuse(TEXTO_COMERCIO_AJENO);
   }
   if (codMutual !== String(user.id_mutual)) ctx.refuse(TEXTO_COMERCIO_AJENO);
-  const cadena = texto(body.cadena);
+  const cadena = soloTexto(body.cadena);
   const lectura = leerPayloadQr(descifrarQr(cadena, qrPassphrase()));
   const campos = lectura.tipo === 'propio' ? lectura.campos : [];
   const esperados = ['QRVEK', '2', codMutual, codSucursal, comercio, codComercio];
   const coincide =
     body.codigoVek === 'QRVEK' && body.tipoQr === '2' && campos.length === esperados.length && campos.every((c, i) => c === esperados[i]);
   if (!coincide) ctx.refuse(TEXTO_QR_NO_CORRESPONDE);
-  const fantasia = texto(body.nombreFantasia);
+  const fantasia = soloTexto(body.nombreFantasia);
   const pdf = pdfDeLineas(
     'QR del Comercio',
     [fantasia || comercio, fantasia ? comercio : '', `Comercio Nº ${codComercio}`, 'Escanee el código con la Billetera para pagar.'].filter(

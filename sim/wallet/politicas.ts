@@ -2,7 +2,7 @@
 // the session's token comes in the `X-Session-Token` header, and the body's user and person must be the session's.
 // The acceptance (`politicas_trevanto` 1, `fecha_acepto_politicas` today) goes back to the phone in the next log-in's
 // user look-up, where the policy gate reads it.
-import { fechaLocal } from '../../src/screens/movements/periodos';
+import { diaLocal } from '../lectura';
 import { registerWalletPath } from '../registry';
 import { json } from '../reply';
 import { isRecordValue } from './walletSupport';
@@ -15,6 +15,6 @@ registerWalletPath('/guardarFechaPolitica', (ctx, req) => {
   const { user } = ctx.sessionFromHeader(req.headers, { nro_persona: body.nro_persona });
   if (String(body.usuario ?? '') !== user.usuario) ctx.refuse(TEXTO_USUARIO_AJENO);
   user.billetera.politicas_trevanto = 1;
-  user.billetera.fecha_acepto_politicas = fechaLocal(ctx.now());
+  user.billetera.fecha_acepto_politicas = diaLocal(ctx.now());
   return json({ success: 'TRUE', error: '' });
 });

@@ -2,6 +2,7 @@
 // creates the user ("registrar_usuario"). A name must be free in the whole wallet: a name of an existing user, or one
 // reserved for another person, is refused; the same person may ask for the same name again (a registration retried
 // after a failure). A person holds one reservation at a time.
+import { texto } from '../lectura';
 import { personaPorNumero, reservasDe } from '../core/registration';
 import { registerWalletPath } from '../registry';
 import { json } from '../reply';
@@ -12,8 +13,6 @@ export const TEXTOS_REGISTRO_USUARIO = {
   vacio: 'El nombre de usuario no puede estar vacío ni contener espacios.',
   persona: 'La persona no está habilitada para registrarse en la Billetera',
 } as const;
-
-const texto = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 registerWalletPath('/registroUsuario', (ctx, req) => {
   const body = isRecordValue(req.body) ? req.body : {};

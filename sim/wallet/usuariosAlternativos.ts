@@ -5,6 +5,7 @@
 // mutual and branch; the maintenance paths only reach a secondary user of that merchant. A created user gets a
 // six-digit provisional password from the cryptographic source, sent only by SMS (outbox kind "sms"); a removal
 // disables the user, which is listed disabled and can be enabled again.
+import { texto } from '../lectura';
 import { randomInt } from 'node:crypto';
 import type { SimContext } from '../context';
 import type { PathRequest } from '../registry';
@@ -46,8 +47,6 @@ export const TEXTO_CREADO = 'El usuario fue dado de alta correctamente';
 export const TEXTO_ACTUALIZADO = 'Usuario actualizado correctamente.';
 export const TEXTO_HABILITADO = 'Usuario habilitado correctamente.';
 export const TEXTO_BAJA = 'Usuario dado de baja correctamente.';
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The merchant a request comes from: access code, session header, the body's merchant the session's, its mutual. */
 function comercioDe(ctx: SimContext, req: PathRequest) {

@@ -2,6 +2,7 @@
 // (`movimientoBilletera`), the route parameters of a movement's detail (`parametrosDetalleMovimiento`), and the rules
 // with which the wallet draws them (payment-means cards, movement rows). Fields the core sends that are not read here
 // are handed on unchanged, as numbers or texts.
+import { texto } from './texto';
 import { esUno } from './flags';
 import { listaUnoOVarios } from './lista';
 import { formatDate, formatMoney } from './utilidades';
@@ -116,8 +117,6 @@ function numero(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
-
-const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 // ---------------------------------------------------------------------------------------------------------------
 // Shapes: what a row needs to be drawn. A list holding a row that fails them is a malformed answer.

@@ -6,6 +6,7 @@
 // A failure to publish or mail the receipt never undoes nor re-arms the operation: the member is told that the
 // operation was done, with its receipt number, and that the receipt could not be delivered; the end screen opens
 // after that box. Every receipt chain tells its failures through `avisosDeEntrega`.
+import { texto } from './texto';
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { pedidoSms, smsComprobante, type PedidoSms } from '../net/billetera/sms';
 import { subirPdf } from '../net/relay/comprobantes';
@@ -198,8 +199,6 @@ export interface DestinoComprobante {
   idSucursal?: unknown;
 }
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 /** Mail templates of the two chains: the core operations' and the interoperable QR's. */
 export type VarianteMail = 'operacion' | 'qrExterno';
 
@@ -311,10 +310,10 @@ export async function envioComprobante(
   enPantalla(p, () => p.procesando(TEXTO_PREPARANDO_COMPROBANTE));
   if (c.pdfComercio) {
     const copia = c.pdfComercio;
-    despuesDe(ESPERA_PUBLICACION, () => subirPdf(d.dirUrl, d.dirPuerto, copia, dirCbtes, d.token));
+    despuesDe(ESPERA_PUBLICACION, () => subirPdf({ dirUrl: d.dirUrl, dirPuerto: d.dirPuerto, pdf: copia, dirCbtes, token: d.token }));
   }
   await esperar(ESPERA_PUBLICACION);
-  const publicado = await subirPdf(d.dirUrl, d.dirPuerto, c.pdf, dirCbtes, d.token);
+  const publicado = await subirPdf({ dirUrl: d.dirUrl, dirPuerto: d.dirPuerto, pdf: c.pdf, dirCbtes, token: d.token });
   const avisos = avisosDeEntrega(p, c.comprobante);
   if (!publicado.ok) {
     avisos.falla({ detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' });

@@ -2,6 +2,7 @@
 // is sent by the wallet back end from one template that the app fills: `plantillaMail`, POSTed to "/mail" (four
 // lines) or "/mailCVU" (six lines). Build the body with `plantillaMail`, send it with `enviarMail`; a copy to the
 // mutual is `cuerpoCopiaMutual` + `enviarCopiaMutual`. Never log a body: it can hold a provisional password.
+import { texto } from './texto';
 import { nombreMutualCorreo, tema } from '../config/constants';
 import { settings } from '../config/settings';
 import { postBilletera } from '../net/backends';
@@ -48,8 +49,6 @@ export interface DatosMail {
 
 /** The `plantillaMail` body. */
 export type PlantillaMail = Record<string, unknown>;
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The address of the mutual's logo for a mail: the wallet back end's address, "/" and the logo's file name. */
 export function logoMail(logo: unknown): string {

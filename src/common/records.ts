@@ -1,3 +1,4 @@
+import { soloTexto } from './texto';
 import { storage } from '../platform/storage';
 import { secureStorePort } from '../platform/secureStore';
 
@@ -231,6 +232,5 @@ export async function leerFoto(clave: ClaveFoto): Promise<DatosFoto | undefined>
   const r = await leerRegistro<unknown>(clave);
   if (typeof r !== 'object' || r === null || Array.isArray(r)) return undefined;
   const { imagen, uri, type } = r as Record<string, unknown>;
-  const t = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { imagen: t(imagen), uri: t(uri), type: t(type) };
+  return { imagen: soloTexto(imagen), uri: soloTexto(uri), type: soloTexto(type) };
 }

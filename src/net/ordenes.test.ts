@@ -8,6 +8,7 @@ import { pagoQR } from './decodificador/qr';
 import { transferirNueva } from './decodificador/transfers';
 import { pedidoTraductor } from './gateway';
 import { httpClient, type Transporte } from './http';
+import type { Remitente } from './decodificador/operacionExterna';
 import { CABECERA_IDEMPOTENCIA, CLAVE_ORDENES, enviarOrden, VIGENCIA_ORDEN_MS } from './ordenes';
 
 const sesion: SesionCore = {
@@ -124,12 +125,25 @@ const extraccion = {
   id_sucursal_comercio: 1,
 };
 
+const remitente: Remitente = {
+  ws: { importe: '10.00' },
+  nroPersona: 1001,
+  socio: undefined,
+  mutual: undefined,
+  token: 'tok-secreto',
+  posicion: false,
+};
+
 test.each<[string, () => Promise<unknown>, boolean]>([
   ['a handed-off order', () => enviarPedido(sesion, transferencia('1')), true],
   ['a cash payout', () => extraccionEfectivo(sesion, extraccion), true],
   ['a card authorisation recorded', () => autorizarCompra(sesion, compra, 1), true],
-  ['an interoperable QR purchase', () => pagoQR({ nro_persona: '1001', importe: '10.00' }), true],
-  ['an outside transfer', () => transferirNueva(sesion, { nro_persona: '1001', importe: '10.00' }), true],
+  ['an interoperable QR purchase', () => pagoQR(remitente), true],
+  [
+    'an outside transfer',
+    () => transferirNueva(sesion, { ...remitente, frecuente: { guardar: false, nombre: '' }, destinoFrecuente: undefined }),
+    true,
+  ],
   ['a card plan only computed', () => autorizarCompra(sesion, compra, 0), false],
   ['a query', () => cuentas(sesion), false],
 ])('%s carries an idempotency key: %s', async (_n, enviar, conClave) => {

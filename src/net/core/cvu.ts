@@ -1,15 +1,8 @@
-// The CVU clients: the core's CVU methods through the gateway (the member's CVU data, the frequent recipients, the
-// opening with its store and revert, the link to another account), the decoder's provider paths ("/altacvu",
-// "/actualizarAlias") and the wallet back end's acceptance of the provider's terms ("/guardarFechaPolitica").
-// The decoder and wallet paths carry no session in their bodies: the session's token goes in the session header.
-import type { DatosMutual, DatosSocio } from '../../common/records';
-import { postBilletera, postDecodificador } from '../backends';
-import { codigoEmpresa, enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
-import { isRecord, type HttpResult } from '../http';
+// The core's CVU methods through the gateway: the member's CVU data, the frequent recipients, the opening with its
+// store and revert, the link to another account. The provider's paths of the opening are the decoder's
+// (decodificador/cvu.ts), the acceptance of the provider's terms the wallet back end's (billetera/cvu.ts).
+import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
 import { datosSesion, texto, type SesionCore } from './sesion';
-
-// ---------------------------------------------------------------------------------------------------------------
-// Core methods
 
 /** "cvu_frecuentes": the member's frequent recipients (`frecuentes`, one record or a list). */
 export function frecuentes(s: SesionCore, opciones?: OpcionesMetodo): Promise<ResultadoCore<RespuestaMutual & { frecuentes?: unknown }>> {
@@ -54,20 +47,6 @@ export function vincularCuentaCvu(s: SesionCore, numeroAmv: unknown, opciones?: 
   return enviarMetodo(s.destino, 'cvu_amv_upd', { ...datosSesion(s), numero_amv: texto(numeroAmv) }, opciones);
 }
 
-// ---------------------------------------------------------------------------------------------------------------
-// Decoder service
-
-/** How a decoder answer ended: `success` true, a refusal with the provider's text ("" when none), or no answer. */
-export type ResultadoDecodificador =
-  { tipo: 'ok'; respuesta: Record<string, unknown> } | { tipo: 'rechazo'; error: string } | { tipo: 'falla'; texto: string };
-
-export function juzgarDecodificador(r: HttpResult): ResultadoDecodificador {
-  if (!r.ok) return { tipo: 'falla', texto: r.text };
-  if (!isRecord(r.body)) return { tipo: 'falla', texto: 'Respuesta inválida del servidor' };
-  if (r.body.success === true) return { tipo: 'ok', respuesta: r.body };
-  return { tipo: 'rechazo', error: typeof r.body.error === 'string' ? r.body.error : '' };
-}
-
 /** The member's identity as "cvu_alta" answers it. */
 export type IdentidadAlta = Record<string, unknown> & {
   socioTipoPersona?: unknown;
@@ -80,76 +59,3 @@ export type IdentidadAlta = Record<string, unknown> & {
   socioCelular?: unknown;
   cuenta?: unknown;
 };
-
-const esDos = (v: unknown) => texto(v).trim() === '2';
-const esUnoTexto = (v: unknown) => texto(v).trim() === '1';
-
-/**
- * The "/altacvu" body: a company (`socioTipoPersona` 2) goes by its name (surname field, a blank, name field) and
- * CUIT with document kind "4"; a natural person by names and document. Thirteen texts, then the mutual, branch and
- * person numbers as the records hold them.
- */
-export function cuerpoAltaCvu(
-  alta: IdentidadAlta,
-  fechaNacimiento: string,
-  socio: DatosSocio | undefined,
-  mutual: DatosMutual | undefined,
-): Record<string, unknown> {
-  const empresa = esDos(alta.socioTipoPersona);
-  return {
-    nombre: empresa ? '' : texto(alta.socioNombre),
-    apellido: empresa ? '' : texto(alta.socioApellido),
-    razonSocial: empresa ? `${texto(alta.socioApellido)} ${texto(alta.socioNombre)}` : '',
-    numeroDocumento: texto(empresa ? alta.socioCuit : alta.socioNroDoc),
-    cuentaAsociada: texto(alta.cuenta),
-    sexo: esUnoTexto(alta.socioSexo) ? 'M' : 'F',
-    fechaNacimiento,
-    cuit: texto(alta.socioCuit),
-    email: texto(socio?.email),
-    numeroTelefono: texto(alta.socioCelular),
-    tipoDocumento: empresa ? '4' : texto(alta.socioTipoDoc),
-    tipoPersona: texto(alta.socioTipoPersona),
-    tipoCuenta: texto(alta.socioTipoPersona),
-    idMutual: mutual?.id_mutual,
-    idSucursal: mutual?.id_sucursal,
-    nro_persona: socio?.nro_persona,
-  };
-}
-
-/** "/altacvu": the provider opens the CVU; its answer carries `cvu_nro`, `cvu_alias` and `id_usuario`. */
-export async function abrirCvuProveedor(s: SesionCore, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
-  return juzgarDecodificador(await postDecodificador('/altacvu', cuerpo, s.token));
-}
-
-/** The "/actualizarAlias" body: the alias as typed, the mutual and branch as stored, the CVU and its user id. */
-export function cuerpoActualizarAlias(aliasNuevo: string, mutual: DatosMutual | undefined, nroCVU: unknown, idCVUSocio: unknown) {
-  return { aliasNuevo, idMutual: mutual?.id_mutual, idSucursal: mutual?.id_sucursal, cvu: texto(nroCVU), idUsuario: texto(idCVUSocio) };
-}
-
-/** "/actualizarAlias": the provider gives the CVU the new alias. */
-export async function actualizarAliasProveedor(s: SesionCore, cuerpo: Record<string, unknown>): Promise<ResultadoDecodificador> {
-  return juzgarDecodificador(await postDecodificador('/actualizarAlias', cuerpo, s.token));
-}
-
-// ---------------------------------------------------------------------------------------------------------------
-// Wallet back end
-
-/** The "/guardarFechaPolitica" body: user, person, mutual, branch and the access code, every value a text. */
-export function cuerpoGuardarFechaPolitica(
-  s: SesionCore,
-  socio: DatosSocio | undefined,
-  mutual: DatosMutual | undefined,
-): Record<string, string> {
-  return {
-    usuario: texto(socio?.usr_ingreso),
-    nro_persona: texto(s.persona),
-    id_mutual: texto(mutual?.id_mutual),
-    id_sucursal: texto(mutual?.id_sucursal),
-    encriptado: codigoEmpresa(),
-  };
-}
-
-/** "/guardarFechaPolitica": the member accepted the provider's current terms. Nobody reads the answer. */
-export function guardarFechaPolitica(s: SesionCore, socio: DatosSocio | undefined, mutual: DatosMutual | undefined): Promise<HttpResult> {
-  return postBilletera('/guardarFechaPolitica', cuerpoGuardarFechaPolitica(s, socio, mutual), s.token);
-}

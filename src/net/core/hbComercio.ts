@@ -72,29 +72,37 @@ export function autorizarCompra(s: SesionCore, c: CompraTarjeta, grabar: 0 | 1, 
   });
 }
 
-/** The merchant's query of a period: "comercio_autor_add" (authorisations) or "comercio_liq_add" (settlements). */
-export function consultarPeriodo(
-  s: SesionCore,
-  metodo: 'comercio_autor_add' | 'comercio_liq_add',
-  nroComercio: unknown,
-  desde: string,
-  hasta: string,
-  opciones?: OpcionesMetodo,
-): Promise<ResultadoCore> {
-  return enviarMetodo(
-    s.destino,
-    metodo,
-    {
-      nro_persona: texto(s.persona),
-      codigo_comercio: numeroCore(nroComercio),
-      fecha_desde: desde,
-      fecha_hasta: hasta,
-      token: texto(s.token),
-      nro_adicional: 0,
-    },
-    opciones,
-  );
+/** A period of the merchant's queries: the merchant's number and the first and last day as the core writes them. */
+export interface PeriodoConsultaComercio {
+  nroComercio: unknown;
+  desde: string;
+  hasta: string;
 }
+
+/** A query of one period, as each screen of the merchant's lists sends it. */
+export type ConsultaPeriodo = (s: SesionCore, p: PeriodoConsultaComercio, opciones?: OpcionesMetodo) => Promise<ResultadoCore>;
+
+function consultaPeriodo(metodo: string): ConsultaPeriodo {
+  return (s, p, opciones) =>
+    enviarMetodo(
+      s.destino,
+      metodo,
+      {
+        nro_persona: texto(s.persona),
+        codigo_comercio: numeroCore(p.nroComercio),
+        fecha_desde: p.desde,
+        fecha_hasta: p.hasta,
+        token: texto(s.token),
+        nro_adicional: 0,
+      },
+      opciones,
+    );
+}
+
+/** "comercio_autor_add": the merchant's card authorisations of a period. */
+export const autorizacionesDelPeriodo = consultaPeriodo('comercio_autor_add');
+/** "comercio_liq_add": the merchant's settlements of a period (the withholdings' payments too). */
+export const liquidacionesDelPeriodo = consultaPeriodo('comercio_liq_add');
 
 /** "comercio_liq_prn_add": the PDF of a settlement (`pdf`, its path on the core server). */
 export function imprimirLiquidacion(

@@ -1,4 +1,5 @@
 // The session record every core client takes, the opening most core methods' data share, and the prepared order.
+import { texto } from '../../common/texto';
 import { enviarMetodo, type DestinoCore, type OpcionesMetodo, type ResultadoCore } from '../gateway';
 
 /** Who speaks to the core and where: built once from the stored records (`readConf`, `conf.sesion`). */
@@ -12,11 +13,7 @@ export interface SesionCore {
 }
 
 /** The text form of a value as the core methods take it: a number as its decimal digits, nothing as "". */
-export function texto(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === undefined || value === null) return '';
-  return String(value);
-}
+export { texto };
 
 /** `nro_persona` then `token`, both texts: the data of the member's queries and the opening of most orders. */
 export function datosSesion(s: SesionCore): { nro_persona: string; token: string } {

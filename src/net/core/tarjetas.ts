@@ -108,6 +108,11 @@ export interface PagoTarjeta {
   nroLiquidacion: unknown;
 }
 
+/** The statement payment's method: "cabal_pago_resumen" for a mutual of the Cabal network, else "resumen_tarjeta_pago". */
+export function metodoPagoTarjeta(cabal: boolean): string {
+  return cabal ? 'cabal_pago_resumen' : 'resumen_tarjeta_pago';
+}
+
 /**
  * The statement payment's order, keys in their order, values as the record or the stored data holds them and the
  * payment in cents: "cabal_pago_resumen" for a mutual of the Cabal network, else "resumen_tarjeta_pago".
@@ -115,7 +120,7 @@ export interface PagoTarjeta {
 export function pedidoPagoTarjeta(s: SesionCore, v: PagoTarjeta, pago: number, cabal: boolean, socio: unknown): PedidoCore {
   if (cabal) {
     return {
-      metodo: 'cabal_pago_resumen',
+      metodo: metodoPagoTarjeta(true),
       data: {
         nro_persona: s.persona,
         amv_saldo: v.saldoDispOrigen,
@@ -128,7 +133,7 @@ export function pedidoPagoTarjeta(s: SesionCore, v: PagoTarjeta, pago: number, c
     };
   }
   return {
-    metodo: 'resumen_tarjeta_pago',
+    metodo: metodoPagoTarjeta(false),
     data: {
       nro_persona: s.persona,
       codigo_tarjeta: v.codigoTarjeta,

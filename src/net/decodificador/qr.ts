@@ -2,6 +2,7 @@
 // Their answers are judged by the caller (the decoder marks success with the boolean `true`).
 import { postDecodificador, postOrdenDecodificador } from '../backends';
 import type { HttpResult } from '../http';
+import { cuerpoPagoQr, type Remitente } from './operacionExterna';
 
 /** The "/qrGenerico" body: the scanned text, the mutual and branch, the member's CVU user id. */
 export type PedidoQrGenerico = { datosQR: string; idMutual: unknown; idSucursal: unknown; idCVUSocio: unknown };
@@ -11,7 +12,7 @@ export function qrGenerico(pedido: PedidoQrGenerico): Promise<HttpResult> {
   return postDecodificador('/qrGenerico', pedido);
 }
 
-/** "/pagoQR": the interoperable QR purchase (the body is `operacionExterna`). */
-export function pagoQR(operacion: Record<string, unknown>): Promise<HttpResult> {
-  return postOrdenDecodificador('/pagoQR', operacion);
+/** "/pagoQR": the interoperable QR purchase of the member's draft. */
+export function pagoQR(compra: Remitente): Promise<HttpResult> {
+  return postOrdenDecodificador('/pagoQR', cuerpoPagoQr(compra));
 }

@@ -6,6 +6,7 @@ import type { DatosMutual } from '../../common/records';
 import { cabeceraSesion, postDecodificador, postOrdenDecodificador } from '../backends';
 import { get, type HttpResult } from '../http';
 import type { SesionCore } from '../core/sesion';
+import { cuerpoTransferencia, type TransferenciaExterna } from './operacionExterna';
 
 /** The look-up body: the value as typed, then the mutual and branch as stored. */
 export function cuerpoBusqueda(por: 'alias' | 'cvu', valor: string, mutual: DatosMutual | undefined): Record<string, unknown> {
@@ -22,7 +23,7 @@ export function conceptos(s: SesionCore): Promise<HttpResult> {
   return get(`${settings.decoderUrl.replace(/\/+$/, '')}/conceptos`, cabeceraSesion(s.token));
 }
 
-/** "/cvu_transferirNueva": the outside transfer (the body is `operacionExterna` in its transfer form). */
-export function transferirNueva(s: SesionCore, cuerpo: Record<string, unknown>): Promise<HttpResult> {
-  return postOrdenDecodificador('/cvu_transferirNueva', cuerpo, s.token);
+/** "/cvu_transferirNueva": the outside transfer of the member's draft. */
+export function transferirNueva(s: SesionCore, t: TransferenciaExterna): Promise<HttpResult> {
+  return postOrdenDecodificador('/cvu_transferirNueva', cuerpoTransferencia(t), s.token);
 }

@@ -3,19 +3,21 @@ import { postRelayGateway } from '../backends';
 import type { HttpResult } from '../http';
 import { texto } from '../core/sesion';
 
-/** The "/subirpdf" body: the core file's address (core server, port and the file's path) and the receipt folder. */
-export function cuerpoSubirPdf(dirUrl: string, dirPuerto: string, pdf: string, dirCbtes: unknown): Record<string, unknown> {
-  return { url: `${dirUrl}:${dirPuerto}${pdf}`, dir: texto(dirCbtes) };
+/** Where a receipt the core wrote lies (core server, port and the file's path) and the mutual's receipt folder. */
+export interface PdfDelCore {
+  dirUrl: string;
+  dirPuerto: string;
+  pdf: string;
+  dirCbtes: unknown;
+}
+
+/** The "/subirpdf" body: the core file's address and the receipt folder. */
+export function cuerpoSubirPdf(p: PdfDelCore): Record<string, unknown> {
+  return { url: `${p.dirUrl}:${p.dirPuerto}${p.pdf}`, dir: texto(p.dirCbtes) };
 }
 
 /** "/subirpdf": publishes the receipt (the session's `token` in the session header); the answer's body is the
  * published link. */
-export function subirPdf(
-  dirUrl: string,
-  dirPuerto: string,
-  pdf: string,
-  dirCbtes: unknown,
-  token: string | undefined,
-): Promise<HttpResult> {
-  return postRelayGateway('/subirpdf', cuerpoSubirPdf(dirUrl, dirPuerto, pdf, dirCbtes), token);
+export function subirPdf(p: PdfDelCore & { token: string | undefined }): Promise<HttpResult> {
+  return postRelayGateway('/subirpdf', cuerpoSubirPdf(p), p.token);
 }

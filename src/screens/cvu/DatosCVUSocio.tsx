@@ -1,6 +1,7 @@
 // "DatosCVUSocio", the member's CVU data: number, alias (with the pencil to the alias change), the linked savings
 // account (with the pencil to link another one, cvu_amv_upd) and the member's own data; the envelope mails the data
 // to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
+import { texto } from '../../common/texto';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -117,7 +118,6 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   };
 
   const socio = conf.socio;
-  const texto = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
   return (
     <Pantalla

@@ -10,7 +10,7 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { saldosCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
-import { guardarFechaPolitica } from '../../net/core/cvu';
+import { guardarFechaPolitica } from '../../net/billetera/cvu';
 import { cvuSocio } from '../../net/core/wallet';
 import { abrirUrl } from '../../platform/linking/url';
 import {

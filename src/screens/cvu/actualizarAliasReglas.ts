@@ -2,7 +2,8 @@
 // the core's store step (cvu_upd) with their messages. When the store step does not go through after the provider
 // accepted, the next press with the same alias stores it without asking the provider again.
 import type { ScreenConf } from '../../common/screenFrame';
-import { actualizarAliasProveedor, cuerpoActualizarAlias, guardarCvu } from '../../net/core/cvu';
+import { guardarCvu } from '../../net/core/cvu';
+import { actualizarAliasProveedor, cuerpoActualizarAlias } from '../../net/decodificador/cvu';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
@@ -81,7 +82,10 @@ export async function cambiarAlias(
   alias: string,
   c: ClientesAlias = CLIENTES,
 ): Promise<FinCambio> {
-  const r = await c.actualizarAliasProveedor(conf.sesion, cuerpoActualizarAlias(alias, conf.mutual, params.nroCVU, params.idCVUSocio));
+  const r = await c.actualizarAliasProveedor(
+    conf.sesion,
+    cuerpoActualizarAlias({ aliasNuevo: alias, mutual: conf.mutual, nroCVU: params.nroCVU, idCVUSocio: params.idCVUSocio }),
+  );
   // the provider may have changed it: the hub, where the member sees the alias, and no second change from here
   if (r.tipo === 'falla') return { aviso: aviso(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB_ALIAS), exito: false, sinConfirmar: true };
   if (r.tipo === 'rechazo')

@@ -4,7 +4,7 @@ import { walletOf } from '../../../sim/core/wallet';
 import type { Sim } from '../../../sim/handler';
 import { confPorDefecto, conSesion } from '../../common/screenFrame';
 import type { DatosMutual, DatosSocio } from '../../common/records';
-import { cuerpoAltaCvu } from '../../net/core/cvu';
+import { cuerpoAltaCvu } from '../../net/decodificador/cvu';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { SESION_10, SESION_20, SESION_INVALIDA } from '../../common/avisos';

@@ -2,19 +2,13 @@
 // itself: cvu_alta records it in the core, the provider opens the CVU ("/altacvu"), cvu_upd stores what the provider
 // gave; a provider refusal or a failed cvu_alta reverts the core's record. The provider's answer is kept when the
 // store step does not go through, so the next try stores it without asking the provider again.
+import { texto } from '../../common/texto';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import {
-  abrirCvuProveedor,
-  cuerpoAltaCvu,
-  guardarCvu,
-  revertirAltaCvu,
-  solicitarAltaCvu,
-  type CvuProveedor,
-  type ResultadoDecodificador,
-} from '../../net/core/cvu';
+import { guardarCvu, revertirAltaCvu, solicitarAltaCvu, type CvuProveedor } from '../../net/core/cvu';
+import { abrirCvuProveedor, cuerpoAltaCvu, type ResultadoDecodificador } from '../../net/decodificador/cvu';
 import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -41,8 +35,6 @@ export const SESION_ALTA = {
   guardar: SESION_INVALIDA_O_10,
   revertir: textosSesionCaducada,
 } as const;
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** A picker entry: "CA $(T) - Cta:100100001 $ 25,000.00" (T holder, Ad additional holder). */
 export function etiquetaCuentaAlta(c: CuentaAmv): string {

@@ -1,6 +1,7 @@
 // Decisions of "DatosCVUSocio", the member's CVU data: the account load and the relink (cvu_amv_upd) with their
 // messages, the account dialog's entries, and the mail of the CVU data ("/mailCVU", six lines) with its copy to the
 // mutual.
+import { texto } from '../../common/texto';
 import { cuerpoCopiaMutual, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -68,8 +69,6 @@ export interface DatosMailCvu {
   mutual: DatosMutual | undefined;
   temaIndex: number;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The "/mailCVU" body to the typed address: the CVU data in six lines, category 3. */
 export function mailDatosCvu(direccion: string, d: DatosMailCvu): PlantillaMail {

@@ -5,7 +5,7 @@ import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
-import { enviarImagenesSocio, subirFotoPerfil } from '../../net/relay/fotosPerfil';
+import { enviarImagenesSocio, nombreFotoPerfil, subirFotoPerfil, type DatosEnvio } from '../../net/relay/fotosPerfil';
 import { devicePort } from '../../platform/device';
 import { photoPort } from '../../platform/photo';
 import { randomPort } from '../../platform/random';
@@ -17,8 +17,6 @@ import {
   indiceGesto,
   juzgarRelay,
   juzgarSubida,
-  nombreFotoPerfil,
-  pedidoImagenesSocio,
   TEXTO_ACTUALIZANDO,
   TEXTO_CARGANDO,
   TITULO_MOVIMIENTO,
@@ -91,7 +89,7 @@ export default function HBFotoMovimiento() {
     }
     const [frente, reverso, perfil] = leidas;
     box.procesandoDatos(true, TEXTO_CARGANDO);
-    const pedido = pedidoImagenesSocio({
+    const envio: DatosEnvio = {
       socio: conf.socio,
       mutual: conf.mutual,
       dirUrl: conf.dirUrl,
@@ -100,8 +98,8 @@ export default function HBFotoMovimiento() {
       gesto: selfie.base64,
       idTelefono: idTelefono.current,
       plataforma: devicePort.platform(),
-    });
-    const fallaRelay = juzgarRelay(await enviarImagenesSocio(pedido, conf.token));
+    };
+    const fallaRelay = juzgarRelay(await enviarImagenesSocio(envio, conf.token));
     if (!mounted.current) return;
     if (fallaRelay) {
       liberar();

@@ -9,10 +9,9 @@ import {
   indiceGesto,
   juzgarRelay,
   juzgarSubida,
-  pedidoImagenesSocio,
-  type DatosEnvio,
 } from './fotoMovimiento';
 import { okHttp } from '../../testing/resultados';
+import { pedidoImagenesSocio, type DatosEnvio } from '../../net/relay/fotosPerfil';
 
 const falla = (status?: number, body?: unknown): HttpResult => ({ ok: false, status, text: 'Network Error', body });
 

@@ -1,8 +1,7 @@
-// The gesture selfie and the sending of the picture set: the gesture drawn, the relay's body, the guard on missing
-// pictures, and what the relay's and the upload's answers mean.
+// The gesture selfie and the sending of the picture set: the gesture drawn, the guard on missing pictures, and what
+// the relay's and the upload's answers mean.
 import type { Aviso } from '../../common/messageBox';
-import type { DatosFoto, DatosMutual, DatosSocio } from '../../common/records';
-import { esUno } from '../../common/flags';
+import type { DatosFoto } from '../../common/records';
 import { isRecord, type HttpResult } from '../../net/http';
 
 export const TITULO_MOVIMIENTO = 'FOTO PERFIL';
@@ -30,75 +29,6 @@ export const GESTOS: readonly Gesto[] = [
 export function indiceGesto(r: number): number {
   const i = Math.floor(r * GESTOS.length);
   return Number.isFinite(i) ? Math.min(GESTOS.length - 1, Math.max(0, i)) : 0;
-}
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The member or merchant number and the display name: a member's surname and names, else a merchant's trade name
- * after a blank; neither leaves both empty. */
-export function titular(s: DatosSocio | undefined): { numero: unknown; nombreSocio: string } {
-  if (esUno(s?.es_socio)) return { numero: s?.socio ?? '', nombreSocio: `${t(s?.apellido)} ${t(s?.nombre)}` };
-  if (esUno(s?.es_comercio)) return { numero: s?.comercio ?? '', nombreSocio: ` ${t(s?.nombre_comercio)}` };
-  return { numero: '', nombreSocio: '' };
-}
-
-/** The mutual's and branch's numbers as texts (0 without the mutual record). */
-function numerosMutual(m: DatosMutual | undefined): { idMutual: string; idSucursal: string } {
-  return { idMutual: t(m?.id_mutual ?? 0), idSucursal: t(m?.id_sucursal ?? 0) };
-}
-
-/** "FotoPefil-<person>-<mutual>-<branch>.jpg": the profile picture's file name, in the relay and in the upload. */
-export function nombreFotoPerfil(socio: DatosSocio | undefined, mutual: DatosMutual | undefined): string {
-  const { idMutual, idSucursal } = numerosMutual(mutual);
-  return `FotoPefil-${t(socio?.nro_persona)}-${idMutual}-${idSucursal}.jpg`;
-}
-
-export interface DatosEnvio {
-  socio: DatosSocio | undefined;
-  mutual: DatosMutual | undefined;
-  /** The core server's address and port, as the session splits them. */
-  dirUrl: string;
-  dirPuerto: string;
-  fotos: [DatosFoto, DatosFoto, DatosFoto];
-  /** The gesture selfie's Base64. */
-  gesto: string;
-  idTelefono: string;
-  plataforma: string;
-}
-
-const DESCRIPCIONES = ['Documento Frente', 'Documento Reverso', 'Foto perfil Frente', 'Foto movimiento'] as const;
-
-/** `pedidoImagenesSocio`, the relay's body: 13 keys in their order; the person's and member's numbers keep the JSON
- * type of the member record, the rest are texts. The gesture asked for is not sent ("Predefinida"). */
-export function pedidoImagenesSocio(d: DatosEnvio): Record<string, unknown> {
-  const { idMutual, idSucursal } = numerosMutual(d.mutual);
-  const nroPersona = d.socio?.nro_persona ?? '';
-  const imagenes = [...d.fotos.map((f) => f.imagen), d.gesto];
-  const registro = (n: number) => ({
-    imagen: imagenes[n],
-    nro_persona: nroPersona,
-    tipo: 'jpg',
-    nroImagen: String(n + 1),
-    descripcion: DESCRIPCIONES[n],
-    movimiento: n === 3 ? 'Predefinida' : 'null',
-    plataforma: d.plataforma,
-  });
-  const { numero, nombreSocio } = titular(d.socio);
-  return {
-    id_mutual: idMutual,
-    id_sucursal: idSucursal,
-    dir_url: `${d.dirUrl}:${d.dirPuerto}/apibilletera/guardarImagen`,
-    imagen1: registro(0),
-    imagen2: registro(1),
-    imagen3: registro(2),
-    imagen4: registro(3),
-    uri: d.fotos[2].uri,
-    type: d.fotos[2].type,
-    name: nombreFotoPerfil(d.socio, d.mutual),
-    idTelefono: d.idTelefono,
-    nombreSocio,
-    numero,
-  };
 }
 
 const aviso = (texto: string): Aviso => ({ texto, kind: 'Alerta', botones: ['Aceptar'], codigo: 1 });

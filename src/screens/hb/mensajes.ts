@@ -1,5 +1,6 @@
 // The inbox's and the thread's decisions: the filter rule, the rows, the thread's heading, the form's checks and
 // what each answer shows (each screen has its own table of session texts and action codes).
+import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import { asList } from '../../common/lista';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
@@ -31,8 +32,6 @@ export interface FilaBandeja {
   punto: boolean;
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
   if (typeof r.nro_mensaje !== 'number' && typeof r.nro_mensaje !== 'string') return null;
   const leido = r.leido === 1 || r.leido === '1';
@@ -40,8 +39,8 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
   const deLaMutual = r.sentido_ocurrencia === 1 || r.sentido_ocurrencia === '1';
   return {
     nro_mensaje: String(r.nro_mensaje),
-    titulo: t(r.titulo),
-    texto_respuesta: t(r.texto_respuesta),
+    titulo: textoONumero(r.titulo),
+    texto_respuesta: textoONumero(r.texto_respuesta),
     leido,
     propio,
     punto: !leido && deLaMutual,
@@ -124,11 +123,11 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
     hilo: {
       mensajes: lista.map((m) => ({
         propio: m.sentido === 2 || m.sentido === '2',
-        texto: t(m.texto),
-        hora: horaMensaje(t(m.fecha_ocurrencia)),
-        nro_mensaje: t(m.nro_mensaje),
+        texto: textoONumero(m.texto),
+        hora: horaMensaje(textoONumero(m.fecha_ocurrencia)),
+        nro_mensaje: textoONumero(m.nro_mensaje),
       })),
-      titulo: t(primero.titulo),
+      titulo: textoONumero(primero.titulo),
       motivo: etiquetaMotivo(primero.motivo),
       responde: !(primero.no_responder === 1 || primero.no_responder === '1'),
     },

@@ -1,4 +1,5 @@
 // The profile's decisions: its data lines, entry buttons, picture badge, and what the count and removal answers mean.
+import { texto } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import type { DatosSocio } from '../../common/records';
 import { estaActivo, esUno } from '../../common/flags';
@@ -19,17 +20,19 @@ export type AvisoPerfil = Aviso;
 export type Entrada = 'Contraseña' | 'Dar de Baja' | 'Alternativo' | 'Dispositivo' | 'Listado Alternativos';
 
 const cero = (v: unknown) => v === 0 || v === '0';
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The four data lines (label, value); "Socio Nº" only for a member. */
 export function lineasPerfil(s: DatosSocio | undefined): { etiqueta: string; valor: string }[] {
   const socio = s ?? {};
   const lineas: { etiqueta: string; valor: string }[] = [];
   if (estaActivo(socio.es_socio))
-    lineas.push({ etiqueta: 'Socio Nº', valor: `${t(socio.socio)} - ${t(socio.nombre)} ${t(socio.apellido)}` });
-  lineas.push({ etiqueta: 'Comercio', valor: estaActivo(socio.es_comercio) ? `${t(socio.comercio)} - ${t(socio.nombre_comercio)}` : 'No' });
-  lineas.push({ etiqueta: 'Correo Electrónico', valor: t(socio.email) });
-  lineas.push({ etiqueta: 'Dto de Haberes', valor: estaActivo(socio.dtohaberes) ? `Si - ${t(socio.nombreente)}` : 'No' });
+    lineas.push({ etiqueta: 'Socio Nº', valor: `${texto(socio.socio)} - ${texto(socio.nombre)} ${texto(socio.apellido)}` });
+  lineas.push({
+    etiqueta: 'Comercio',
+    valor: estaActivo(socio.es_comercio) ? `${texto(socio.comercio)} - ${texto(socio.nombre_comercio)}` : 'No',
+  });
+  lineas.push({ etiqueta: 'Correo Electrónico', valor: texto(socio.email) });
+  lineas.push({ etiqueta: 'Dto de Haberes', valor: estaActivo(socio.dtohaberes) ? `Si - ${texto(socio.nombreente)}` : 'No' });
   return lineas;
 }
 

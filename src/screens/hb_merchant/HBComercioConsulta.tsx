@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { autorizacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { filaAutorizacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
@@ -20,7 +21,7 @@ export default function HBComercioConsulta({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Autorizaciones...', 'comercio_autor_add', 'fechaconsumo');
+    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo, 'fechaconsumo');
     if (lista) {
       setFilas(lista);
       setTooltip(null);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { imprimirLiquidacion } from '../../net/core/hbComercio';
+import { imprimirLiquidacion, liquidacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../hb_queries/ui/Piezas';
 import { OPCIONES_COMERCIO } from './comercio';
@@ -20,7 +20,7 @@ export default function HBComercioLiquidaciones({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Liquidaciones...', 'comercio_liq_add', 'fecha_liquidacion');
+    const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo, 'fecha_liquidacion');
     if (lista) {
       // a new list: nothing stays selected
       setFilas(lista);

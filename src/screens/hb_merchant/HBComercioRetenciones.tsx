@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { imprimirRetencion } from '../../net/core/hbComercio';
+import { imprimirRetencion, liquidacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { OPCIONES_COMERCIO } from './comercio';
 import { CERTIFICADOS, marcarPago, SIN_SELECCION, type Formulario, type SeleccionPago } from './consultasComercio';
@@ -19,7 +19,7 @@ export default function HBComercioRetenciones({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Pagos...', 'comercio_liq_add', 'fecha_liquidacion');
+    const lista = await listar('Buscando Pagos...', liquidacionesDelPeriodo, 'fecha_liquidacion');
     if (lista) {
       // a new list: no payment selected, no certificate enabled
       setFilas(lista);

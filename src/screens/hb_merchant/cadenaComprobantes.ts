@@ -5,6 +5,7 @@
 // The purchase is recorded once its code has arrived: a delivery that fails is told with that code and the end screen
 // still opens after the box; the merchant's voucher goes on even when the buyer's could not be delivered. Steps that
 // run after the merchant left still send their mail, but touch the screen only while it is there.
+import { texto } from '../../common/texto';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
 import {
@@ -50,8 +51,6 @@ export interface DestinoCadena extends DestinoPdf {
   comprador: { nombre: string; mail: string };
   comercio: { nombre: string; mail: string };
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The voucher mail to `a`, with the link of its voucher. */
 export function cuerpoVoucher(d: DestinoCadena, a: { nombre: string; mail: string }, asunto: string, link: string): PlantillaMail {

@@ -1,5 +1,6 @@
 // The merchant's three queries of a period: the period they open with, the rows of the authorisations and of the
 // settlements and payments, and the selection rules of the settlement and certificate screens.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDateChico, formatDateString, formatMoney } from '../../common/utilidades';
 import { desdePorDefecto } from '../hb_queries/detalleAhorro';
@@ -17,11 +18,9 @@ export function tomarDetalle(respuesta: Record<string, unknown>, campoUnico: str
   return asList<Record<string, unknown>>(respuesta.detalle, campoUnico) ?? null;
 }
 
-const t = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The card number as the query shows it: "***-" and its 13th to 16th characters. */
 export function tarjetaEnmascarada(numero: unknown): string {
-  return `***-${t(numero).slice(12, 16)}`;
+  return `***-${textoONumero(numero).slice(12, 16)}`;
 }
 
 /** An authorisation's columns: date, code, masked card, amount; and whether it was annulled. */
@@ -32,13 +31,13 @@ export function filaAutorizacion(a: Record<string, unknown>): {
 } {
   return {
     columnas: [
-      formatDateChico(t(a.fechaconsumo)),
-      t(a.autorizacion),
+      formatDateChico(textoONumero(a.fechaconsumo)),
+      textoONumero(a.autorizacion),
       tarjetaEnmascarada(a.nrotarjeta),
       formatMoney(a.importecomercio as number),
     ],
     anulada: Number(a.anulada) === 1,
-    comprador: `Comprador: ${t(a.nombre_socio)}`,
+    comprador: `Comprador: ${textoONumero(a.nombre_socio)}`,
   };
 }
 
@@ -52,9 +51,9 @@ export function filaLiquidacion(l: Record<string, unknown>): [string, string, st
   const pago = tipo(l) === TIPO_PAGO;
   const monto = Number(l.monto_liquidacion);
   return [
-    formatDateChico(t(l.fecha_liquidacion)),
+    formatDateChico(textoONumero(l.fecha_liquidacion)),
     pago ? 'Pago' : 'Liq.',
-    t(l.nro_liquidacion),
+    textoONumero(l.nro_liquidacion),
     formatMoney(Number.isFinite(monto) ? (pago ? -monto : monto) : 0),
   ];
 }

@@ -14,7 +14,7 @@ export interface DestinoPdf {
 /** Publishes the PDF at `ruta` of the core server; the public link, or null when it could not be published. */
 export async function publicarPdf(d: DestinoPdf, ruta: unknown): Promise<string | null> {
   if (typeof ruta !== 'string' || ruta.trim() === '') return null;
-  const r = await subirPdf(d.dirUrl, d.dirPuerto, ruta, d.dirCbtes, d.token);
+  const r = await subirPdf({ ...d, pdf: ruta });
   if (!r.ok || !esUrlWeb(r.body)) return null;
   return r.body.trim();
 }

@@ -1,3 +1,4 @@
+import { texto } from '../../common/texto';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
@@ -19,8 +20,6 @@ import {
 } from './pagoTarjetas';
 import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
-
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "HBPagoDeTarjetas": the peso account and the card statement of a card payment, handed to its amount step. */
 export default function HBPagoDeTarjetas() {
@@ -131,8 +130,8 @@ export default function HBPagoDeTarjetas() {
           onPress={() => setSelector(2)}
           testID="pagoTarjetas.tarjeta.seleccionar"
         />
-        <CampoLectura etiqueta="N° de Cuenta:" valor={t(elegida?.numeroCuenta)} tema={c} testID="pagoTarjetas.tarjeta.cuenta" />
-        <CampoLectura etiqueta="Vencimiento:" valor={t(elegida?.fechaVto)} tema={c} testID="pagoTarjetas.tarjeta.vencimiento" />
+        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} tema={c} testID="pagoTarjetas.tarjeta.cuenta" />
+        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} tema={c} testID="pagoTarjetas.tarjeta.vencimiento" />
         <CampoLectura
           etiqueta="Total Liquidación:"
           valor={`$ ${formatMoney(elegida?.montoTotal as number)}`}

@@ -1,3 +1,4 @@
+import { texto } from '../../common/texto';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -44,7 +45,6 @@ const PARAMS_VACIOS: ParametrosPagoTarjetasConfirma = {
   validaJson: VALIDA_VACIO,
 };
 
-const t = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TIPOS: [TipoImporte, string][] = [
   [TIPO_IMPORTE.total, 'Total'],
   [TIPO_IMPORTE.minimo, 'Mínimo'],
@@ -83,17 +83,19 @@ export default function HBPagoDeTarjetasConfirma({ route }: ScreenProps<'HBPagoD
   }
 
   const lineas: [string, string][] = [
-    ['Origen del Pago', t(v.nombreOrigen)],
-    ['Nº de Cuenta Origen', t(v.nDeCuentaOrigen)],
-    ['Tarjeta a Pagar', `${t(v.nombreTarjeta)} - Cta: ${t(v.nroCuentaTarjeta)}`],
-    cabal ? ['Fecha Vencimiento', ` Vto: ${t(v.fechaVto)}`] : ['Nº de Liquidación', `${t(v.nroLiquidacion)} - Vto: ${t(v.fechaVto)}`],
+    ['Origen del Pago', texto(v.nombreOrigen)],
+    ['Nº de Cuenta Origen', texto(v.nDeCuentaOrigen)],
+    ['Tarjeta a Pagar', `${texto(v.nombreTarjeta)} - Cta: ${texto(v.nroCuentaTarjeta)}`],
+    cabal
+      ? ['Fecha Vencimiento', ` Vto: ${texto(v.fechaVto)}`]
+      : ['Nº de Liquidación', `${texto(v.nroLiquidacion)} - Vto: ${texto(v.fechaVto)}`],
     ['Saldo del Resumen', lineaSaldoResumen(v, tipo)],
   ];
 
   return (
     <MarcoOperacion
       ruta="HBPagoDeTarjetasConfirma"
-      titulo={` ${t(params.tituloHeader)}`}
+      titulo={` ${texto(params.tituloHeader)}`}
       onBack={() => op.stack.goBack()}
       etapa={0}
       box={op.box}

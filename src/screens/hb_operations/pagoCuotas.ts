@@ -1,6 +1,7 @@
 // "PAGO DE PRÉSTAMOS" and "PAGO CUOTAS SERVICIOS": a grouped list of open instalments with one marked row, the
 // checks of "Siguiente" around their fixed wait, and the "ConfirmarGeneral" hand-off of "aye_pago" and
 // "servicio_pago".
+import { texto } from '../../common/texto';
 import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoney } from '../../common/utilidades';
@@ -35,7 +36,6 @@ export type Cuota = Record<string, unknown>;
 /** A line of the list: a group line before the first entry of a loan or service, or an entry. */
 export type LineaLista = { tipo: 'grupo'; texto: string } | { tipo: 'cuota'; indice: number; celdas: string[] };
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const centavos = (v: unknown) => {
   const n = Number(v ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -63,10 +63,10 @@ function lineas(entradas: Cuota[], grupo: (c: Cuota) => string, celdas: (c: Cuot
 export function lineasPrestamos(cuotas: Cuota[]): LineaLista[] {
   return lineas(
     cuotas,
-    (c) => `${t(c.numeroaye)} - ${t(c.nombre_plan)}`,
+    (c) => `${texto(c.numeroaye)} - ${texto(c.nombre_plan)}`,
     (c) => [
-      t(c.nro_vto),
-      formatDateChico(t(c.fecha_vto)),
+      texto(c.nro_vto),
+      formatDateChico(texto(c.fecha_vto)),
       formatMoney(centavos(c.monto_cuota)),
       formatMoney(centavos(c.punitorio) + centavos(c.compensatorio)),
       formatMoney(saldoCuota(c)),
@@ -78,8 +78,8 @@ export function lineasPrestamos(cuotas: Cuota[]): LineaLista[] {
 export function lineasServicios(deudas: Cuota[]): LineaLista[] {
   return lineas(
     deudas,
-    (d) => t(d.nombreservicio),
-    (d) => [formatDateChico(t(d.fechadebito)), t(d.socio_cobro), 'Cuota', t(d.cuota), formatMoney(centavos(d.monto))],
+    (d) => texto(d.nombreservicio),
+    (d) => [formatDateChico(texto(d.fechadebito)), texto(d.socio_cobro), 'Cuota', texto(d.cuota), formatMoney(centavos(d.monto))],
   );
 }
 
@@ -88,8 +88,8 @@ const sinSaldo = (cuenta: CuentaAmv, importe: number) => saldoDe(cuenta) <= 0 ||
 
 /** The loan payment's checks before the wait: an account, then a marked instalment. */
 export function revisarPrestamoAntes(cuenta: CuentaAmv | null, cuota: Cuota | null): Aviso | undefined {
-  if (!cuenta || t(cuenta.numerocuenta) === '') return AVISO_CUENTA_VACIA;
-  if (!cuota || t(cuota.numeroaye) === '') return AVISO_SIN_CUOTA;
+  if (!cuenta || texto(cuenta.numerocuenta) === '') return AVISO_CUENTA_VACIA;
+  if (!cuota || texto(cuota.numeroaye) === '') return AVISO_SIN_CUOTA;
   return undefined;
 }
 
@@ -103,7 +103,7 @@ export function revisarPrestamoDespues(cuenta: CuentaAmv, cuota: Cuota): Aviso |
 
 /** The service payment's checks, all before the wait: an account, a debt billed to the member, the money. */
 export function revisarServicio(cuenta: CuentaAmv | null, deuda: Cuota | null): Aviso | undefined {
-  if (!cuenta || t(cuenta.numerocuenta) === '') return AVISO_CUENTA_VACIA;
+  if (!cuenta || texto(cuenta.numerocuenta) === '') return AVISO_CUENTA_VACIA;
   if (!deuda || centavos(deuda.socio_real) === 0) return AVISO_SIN_CUOTA;
   if (sinSaldo(cuenta, centavos(deuda.monto))) return AVISO_SIN_SALDO;
   return undefined;
@@ -126,7 +126,7 @@ function confirmacion(conf: ScreenConf, cuenta: CuentaAmv, p: Pago): ParametrosC
     nro_persona: conf.socio?.nro_persona ?? '',
     ...conPedido(p.pedido),
     iconoPng: iconoOperacion(conf.temaIndex, p.icono),
-    parrafo1: `Se procederá a realizar un Pago desde la cuenta ${t(cuenta.numerocuenta)} ${t(cuenta.nombreservicio)}`,
+    parrafo1: `Se procederá a realizar un Pago desde la cuenta ${texto(cuenta.numerocuenta)} ${texto(cuenta.nombreservicio)}`,
     parrafo2: p.parrafo2,
     parrafo3: `por el importe de $ ${formatMoney(p.importe)}`,
     tituloHeader: p.tituloHeader,
@@ -145,7 +145,7 @@ export function confirmacionPrestamo(conf: ScreenConf, cuenta: CuentaAmv, cuota:
   return confirmacion(conf, cuenta, {
     pedido: pedidoPagoPrestamo(conf.sesion, cuota, total, cuenta.numerocuenta, conf.socio?.socio),
     icono: 'HB_pago_prestamos_confirma.png',
-    parrafo2: `de la cuota ${t(cuota.nro_vto)} del Préstamo Nº ${t(cuota.numeroaye)}`,
+    parrafo2: `de la cuota ${texto(cuota.nro_vto)} del Préstamo Nº ${texto(cuota.numeroaye)}`,
     importe: total,
     tituloHeader: 'Pago de Préstamos',
     vistaPadre: 'HBPagoDePrestamos',
@@ -159,7 +159,7 @@ export function confirmacionServicio(conf: ScreenConf, cuenta: CuentaAmv, deuda:
   return confirmacion(conf, cuenta, {
     pedido: pedidoPagoServicio(conf.sesion, deuda, cuenta.numerocuenta),
     icono: 'HB_pago_cuotas_confirma.png',
-    parrafo2: `de la cuota ${t(deuda.cuota)} del servicio ${t(deuda.nombreservicio)}`,
+    parrafo2: `de la cuota ${texto(deuda.cuota)} del servicio ${texto(deuda.nombreservicio)}`,
     importe: centavos(deuda.monto),
     tituloHeader: 'Pago de Servicios',
     vistaPadre: 'HBPagoServicioCuotas',

@@ -1,6 +1,7 @@
 // A card statement payment in two steps: "PAGO DE TARJETAS" picks a peso account and a card statement and hands
 // them as `validaJson` to "HBPagoDeTarjetasConfirma", which takes the amount ("Total", "Mínimo" or "Otro"), checks
 // it against the account and hands the order to "ConfirmarGeneral".
+import { texto } from '../../common/texto';
 import type { RouteName } from '../../app/nombresRutas';
 import { asList } from '../../common/lista';
 import { centavosDeTexto } from '../../common/importes';
@@ -8,7 +9,7 @@ import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { pedidoPagoTarjeta } from '../../net/core/tarjetas';
+import { metodoPagoTarjeta, pedidoPagoTarjeta } from '../../net/core/tarjetas';
 import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor } from './marco';
 
@@ -77,14 +78,13 @@ export function tomarEntradasTarjeta(r: Record<string, unknown>, conf: ScreenCon
   const cuentas = new Set<string>();
   const entradas: EntradaTarjeta[] = [];
   for (const c of cabal) {
-    if (cuentas.has(t(c.numerocuenta))) continue;
-    cuentas.add(t(c.numerocuenta));
+    if (cuentas.has(texto(c.numerocuenta))) continue;
+    cuentas.add(texto(c.numerocuenta));
     entradas.push(entrada({ ...c, nombretarjeta: c.nombretarjeta ?? 'Cabal' }));
   }
   return entradas;
 }
 
-const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const centavos = (v: unknown) => {
   const n = Number(v ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -92,14 +92,14 @@ const centavos = (v: unknown) => {
 
 /** A card picker entry: "QUENSA Oro - 700100002 $ 12,345.67". */
 export const etiquetaTarjeta = (e: EntradaTarjeta) =>
-  `${t(e.nombreTarjeta)} - ${t(e.numeroCuenta)} $ ${formatMoney(centavos(e.montoSaldo))}`;
+  `${texto(e.nombreTarjeta)} - ${texto(e.numeroCuenta)} $ ${formatMoney(centavos(e.montoSaldo))}`;
 
 /** The "Saldo:" value is red when the balance is in the member's favour. */
 export const saldoEnRojo = (e: EntradaTarjeta | null) => !!e && centavos(e.montoSaldo) < 0;
 
 /** The checks of "Siguiente": both accounts chosen, a peso account, then a balance still owed (else the question). */
 export function revisarEleccion(cuenta: CuentaAmv | null, tarjeta: EntradaTarjeta | null): Aviso | undefined {
-  if (!cuenta || t(cuenta.numerocuenta) === '' || !tarjeta || t(tarjeta.numeroCuenta) === '') return AVISO_CUENTA_VACIA;
+  if (!cuenta || texto(cuenta.numerocuenta) === '' || !tarjeta || texto(tarjeta.numeroCuenta) === '') return AVISO_CUENTA_VACIA;
   if (cuenta.nombremoneda !== 'Pesos') return AVISO_SOLO_PESOS;
   if (centavos(tarjeta.montoSaldo) <= 0) return AVISO_SALDO_A_FAVOR;
   return undefined;
@@ -138,10 +138,10 @@ export interface ParametrosPagoTarjetasConfirma {
 export function pasoTarjeta(conf: ScreenConf, cuenta: CuentaAmv, e: EntradaTarjeta): ParametrosPagoTarjetasConfirma {
   return {
     nro_persona: conf.socio?.nro_persona ?? '',
-    wsMetodo: esCabal(conf) ? 'cabal_pago_resumen' : 'resumen_tarjeta_pago',
+    wsMetodo: metodoPagoTarjeta(esCabal(conf)),
     iconoPng: iconoOperacion(conf.temaIndex, 'HB_pago_tarjeta_confirma.png'),
-    parrafo1: `Se procederá a realizar un pago de la Tarjeta ${t(e.nombreTarjeta)} Liquidación Nº ${t(e.nroLiquidacion)}`,
-    parrafo2: `con origen de fondos de la cuenta de Ahorro Nº ${t(cuenta.numerocuenta)}`,
+    parrafo1: `Se procederá a realizar un pago de la Tarjeta ${texto(e.nombreTarjeta)} Liquidación Nº ${texto(e.nroLiquidacion)}`,
+    parrafo2: `con origen de fondos de la cuenta de Ahorro Nº ${texto(cuenta.numerocuenta)}`,
     tituloHeader: 'Pago de Tarjeta',
     vistaPadre: 'HBPagoDeTarjetas',
     vistaFin: 'FinalizarGeneral',

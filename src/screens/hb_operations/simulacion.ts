@@ -1,4 +1,5 @@
 // "SIMULACIÓN DE PRÉSTAMOS": the checks of "Calcular", what its answer shows, and the schedule's lines.
+import { textoONumero } from '../../common/texto';
 import { centavosDeTexto } from '../../common/importes';
 import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
@@ -75,15 +76,14 @@ const entero = (v: unknown) => {
   const n = Math.trunc(typeof v === 'number' ? v : parseFloat(String(v ?? '')));
   return Number.isFinite(n) ? n : 0;
 };
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A schedule line: number, due date (day/month/two-digit year), capital, interest, expenses and their total (the
  * sum of the three amounts' whole-number parts). */
 export function lineaCronograma(f: FilaCronograma): [string, string, string, string, string, string] {
   const total = entero(f.monto_capital) + entero(f.monto_interes) + entero(f.monto_gastos);
   return [
-    t(f.numero_vto),
-    formatDateChico(t(f.fecha_vto)),
+    textoONumero(f.numero_vto),
+    formatDateChico(textoONumero(f.fecha_vto)),
     formatMoneyComa(f.monto_capital as number),
     formatMoneyComa(f.monto_interes as number),
     formatMoneyComa(f.monto_gastos as number),

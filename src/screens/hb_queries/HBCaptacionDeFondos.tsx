@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { consultarProducto } from '../../net/core/hbConsultas';
+import { productosFondos } from '../../net/core/hbConsultas';
 import {
   lineaCertificado,
   lineaCuenta,
@@ -22,7 +22,7 @@ export default function HBCaptacionDeFondos() {
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUENTAS,
     pedir: (c) =>
-      consultarProducto(c.sesion, 'productos_fondos', {
+      productosFondos(c.sesion, {
         tiene_haberes: c.mutual?.tiene_dto,
         tiene_tarjeta: c.mutual?.tiene_tarjeta,
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,

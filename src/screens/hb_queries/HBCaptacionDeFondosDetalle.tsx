@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { esUno } from '../../common/flags';
 import { formatDateString } from '../../common/utilidades';
-import { consultarDetalle } from '../../net/core/hbConsultas';
+import { detalleAhorro } from '../../net/core/hbConsultas';
 import { datePickerPort } from '../../platform/datePicker';
 import {
-  datosDetalleAhorro,
   desdePorDefecto,
   lineaMovimientoAhorro,
   TEXTO_BUSCANDO_MOVIMIENTOS,
@@ -34,7 +33,7 @@ export default function HBCaptacionDeFondosDetalle({
   const [popover, setPopover] = useState<number | null>(null);
   const { conf, etapaCarga, stack, box, datos, setDatos, consultar } = useConsultaHB<DetalleAhorro>({
     proceso: TEXTO_BUSCANDO_MOVIMIENTOS,
-    pedir: (c) => consultarDetalle(c.sesion, 'amv_detalle', datosDetalleAhorro(c.sesion, p.numero_cuenta, desde, hasta)),
+    pedir: (c) => detalleAhorro(c.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
     tomar: (r) => {
       const d = tomarDetalleAhorro(r);
       if (d) setBuscando(false);
@@ -46,7 +45,7 @@ export default function HBCaptacionDeFondosDetalle({
     setBuscando(true);
     const r = await consultar(
       TEXTO_BUSCANDO_MOVIMIENTOS,
-      () => consultarDetalle(conf.sesion, 'amv_detalle', datosDetalleAhorro(conf.sesion, p.numero_cuenta, desde, hasta)),
+      () => detalleAhorro(conf.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
       tomarDetalleAhorro,
     );
     if (!r) return;

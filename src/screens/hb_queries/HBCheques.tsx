@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { consultarProducto } from '../../net/core/hbConsultas';
+import { productosCheques } from '../../net/core/hbConsultas';
 import { lineasCheque, TABLA_CHEQUES, TEXTO_BUSCANDO_CHEQUES, tomarCheques } from './cheques';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
@@ -10,7 +10,7 @@ export default function HBCheques() {
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CHEQUES,
     pedir: (c) =>
-      consultarProducto(c.sesion, 'productos_chq', {
+      productosCheques(c.sesion, {
         tiene_haberes: c.mutual?.tiene_dto,
         tiene_tarjeta: '1',
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { consultarProducto } from '../../net/core/hbConsultas';
+import { productosCuotas } from '../../net/core/hbConsultas';
 import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
@@ -14,7 +14,7 @@ export default function HBCuotas() {
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_CONSULTANDO_CUOTAS,
     pedir: (c) =>
-      consultarProducto(c.sesion, 'productos_cuotas', {
+      productosCuotas(c.sesion, {
         tiene_haberes: c.mutual?.tiene_dto,
         tiene_tarjeta: '1',
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,

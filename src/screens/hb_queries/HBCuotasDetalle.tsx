@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { consultarDetalle } from '../../net/core/hbConsultas';
-import { datosCuotaDetalle, lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, TEXTO_BUSCANDO_CUOTAS, tomarCuotaDetalle } from './cuotasDetalle';
+import { detalleCuota } from '../../net/core/hbConsultas';
+import { lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, TEXTO_BUSCANDO_CUOTAS, tomarCuotaDetalle } from './cuotasDetalle';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -15,7 +15,7 @@ export default function HBCuotasDetalle({ route }: ScreenProps<'HBCuotasDetalle'
   const p: Record<string, unknown> = route.params ?? {};
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUOTAS,
-    pedir: (c) => consultarDetalle(c.sesion, 'cuota_detalle', datosCuotaDetalle(c.sesion, p.codigo_servicio, p.numero_orden)),
+    pedir: (c) => detalleCuota(c.sesion, { codigoServicio: p.codigo_servicio, numeroOrden: p.numero_orden }),
     tomar: tomarCuotaDetalle,
     tabla: TABLA_CUOTAS_DETALLE,
   });

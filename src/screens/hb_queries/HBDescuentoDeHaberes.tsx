@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { consultarDetalle, consultarProducto } from '../../net/core/hbConsultas';
+import { detalleHaberes, productosHaberes } from '../../net/core/hbConsultas';
 import {
   anterior,
-  datosDetalleHaberes,
   hayPosterior,
   lineaHaberes,
   nombreMes,
@@ -34,7 +33,7 @@ export default function HBDescuentoDeHaberes() {
   const { conf, etapaCarga, stack, box, datos, consultar } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_DESCUENTOS,
     pedir: (c) =>
-      consultarProducto(c.sesion, 'productos_haberes', {
+      productosHaberes(c.sesion, {
         tiene_haberes: '1',
         tiene_tarjeta: '1',
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
@@ -61,7 +60,7 @@ export default function HBDescuentoDeHaberes() {
     setCargando(true);
     const r = await consultar(
       TEXTO_CONSULTANDO_DETALLE,
-      () => consultarDetalle(conf.sesion, 'dto_haberes', datosDetalleHaberes(conf.sesion, datos.numeroOficina, m)),
+      () => detalleHaberes(conf.sesion, { numeroOficina: datos.numeroOficina, ...m }),
       tomarDetalleHaberes,
     );
     if (!r?.ok) return;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONDO_OPACO } from '../../common/messageBox';
-import { consultarProducto } from '../../net/core/hbConsultas';
+import { productosPrestamos } from '../../net/core/hbConsultas';
 import {
   bandas,
   esAyuda,
@@ -31,7 +31,7 @@ export default function HBPrestamos() {
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_PRESTAMOS,
     pedir: (c) =>
-      consultarProducto(c.sesion, 'productos_aye_tipo', {
+      productosPrestamos(c.sesion, {
         tiene_haberes: c.mutual?.tiene_dto,
         tiene_tarjeta: c.mutual?.tiene_tarjeta,
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,

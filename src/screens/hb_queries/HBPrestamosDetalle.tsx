@@ -2,14 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { consultarDetalle } from '../../net/core/hbConsultas';
-import {
-  datosPrestamoDetalle,
-  lineaCuotaPrestamo,
-  TABLA_PRESTAMOS_DETALLE,
-  TEXTO_BUSCANDO_CUOTAS_PRESTAMO,
-  tomarCuotasPrestamo,
-} from './prestamosDetalle';
+import { detallePrestamo } from '../../net/core/hbConsultas';
+import { lineaCuotaPrestamo, TABLA_PRESTAMOS_DETALLE, TEXTO_BUSCANDO_CUOTAS_PRESTAMO, tomarCuotasPrestamo } from './prestamosDetalle';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -32,7 +26,7 @@ export default function HBPrestamosDetalle({ route }: ScreenProps<'HBPrestamosDe
   const p: Record<string, unknown> = route.params ?? {};
   const { conf, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUOTAS_PRESTAMO,
-    pedir: (c) => consultarDetalle(c.sesion, 'aye_detalle', datosPrestamoDetalle(c.sesion, p.numero_plan, p.numero_aye)),
+    pedir: (c) => detallePrestamo(c.sesion, { numeroPlan: p.numero_plan, numeroAye: p.numero_aye }),
     tomar: tomarCuotasPrestamo,
     tabla: TABLA_PRESTAMOS_DETALLE,
   });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { consultarDetalle } from '../../net/core/hbConsultas';
+import { detalleAyudaTransitoria } from '../../net/core/hbConsultas';
 import {
-  datosAyudaTransitoria,
   lineaMovimientoAyuda,
   nombreDelSocio,
   TABLA_AYUDA_TRANSITORIA,
@@ -22,7 +21,7 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
   const p: Record<string, unknown> = route.params ?? {};
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_CONSULTANDO_AYUDAS,
-    pedir: (c) => consultarDetalle(c.sesion, 'ayet_detalle', datosAyudaTransitoria(c.sesion, p.codigo_servicio, p.nro_ayet)),
+    pedir: (c) => detalleAyudaTransitoria(c.sesion, { codigoServicio: p.codigo_servicio, nroAyet: p.nro_ayet }),
     tomar: tomarAyudaTransitoria,
     tabla: TABLA_AYUDA_TRANSITORIA,
   });

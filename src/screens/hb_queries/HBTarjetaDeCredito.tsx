@@ -84,7 +84,9 @@ export default function HBTarjetaDeCredito() {
       if (!mounted.current) return;
       if ('aviso' in r) return box.messageBox(r.aviso);
       box.procesandoDatos(true, TEXTO_PREPARANDO_COMPROBANTE);
-      const link = linkDeResumen(await subirPdf(conf.dirUrl, conf.dirPuerto, r.ruta, mutual.dir_cbtes, conf.token));
+      const link = linkDeResumen(
+        await subirPdf({ dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, pdf: r.ruta, dirCbtes: mutual.dir_cbtes, token: conf.token }),
+      );
       if (!mounted.current) return;
       if (!link) return box.messageBox(AVISO_SIN_REPORTE);
       box.procesandoDatos(false);

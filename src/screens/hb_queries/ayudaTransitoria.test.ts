@@ -1,4 +1,5 @@
-import { datosAyudaTransitoria, lineaMovimientoAyuda, nombreDelSocio, tomarAyudaTransitoria } from './ayudaTransitoria';
+import { datosAyudaTransitoria } from '../../net/core/hbConsultas';
+import { lineaMovimientoAyuda, nombreDelSocio, tomarAyudaTransitoria } from './ayudaTransitoria';
 
 test.each<[string, unknown, number | null]>([
   ['one record as an object', { nrocbte: '1' }, 1],
@@ -24,7 +25,7 @@ test.each<[unknown, unknown, string]>([
 
 test('the query data: four texts in order', () => {
   const s = { destino: {} as never, persona: 1001, token: 'tk' };
-  expect(JSON.stringify(datosAyudaTransitoria(s, 45, '80001'))).toBe(
+  expect(JSON.stringify(datosAyudaTransitoria(s, { codigoServicio: 45, nroAyet: '80001' }))).toBe(
     '{"token":"tk","nro_persona":"1001","codigo_servicio":"45","nro_ayet":"80001"}',
   );
 });

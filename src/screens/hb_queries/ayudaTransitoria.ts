@@ -1,16 +1,11 @@
 // "Detalle Ayuda Transitoria": the movements of one transitory aid, with the balance the core gives for each.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_CONSULTANDO_AYUDAS = 'Consultando Ayudas...';
 export const TABLA_AYUDA_TRANSITORIA = TABLA_PRESTAMOS;
-
-/** `data` of "ayet_detalle": four texts in this order. */
-export function datosAyudaTransitoria(s: SesionCore, codigoServicio: unknown, nroAyet: unknown): Record<string, string> {
-  return { token: texto(s.token), nro_persona: texto(s.persona), codigo_servicio: texto(codigoServicio), nro_ayet: texto(nroAyet) };
-}
 
 /** The movements in answer order, probed by `nrocbte`; null (a failed request) without `detalle`. */
 export function tomarAyudaTransitoria(r: Record<string, unknown>): Record<string, unknown>[] | null {
@@ -18,7 +13,6 @@ export function tomarAyudaTransitoria(r: Record<string, unknown>): Record<string
   return asList(r.detalle, 'nrocbte') ?? [];
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** A debit that reads as zero: the number 0, a text of 0, or the empty text. */
 const esCero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && Number(v) === 0;
 
@@ -26,12 +20,12 @@ const esCero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') 
 export function lineaMovimientoAyuda(m: Record<string, unknown>): { columnas: [string, string, string, string]; referencia: string } {
   return {
     columnas: [
-      formatDate(t(m.fecha)),
-      t(m.nombrecbtecorto),
+      formatDate(textoONumero(m.fecha)),
+      textoONumero(m.nombrecbtecorto),
       formatMoney((esCero(m.debito) ? m.credito : m.debito) as number),
       formatMoney(m.saldo as number),
     ],
-    referencia: t(m.referencia),
+    referencia: textoONumero(m.referencia),
   };
 }
 

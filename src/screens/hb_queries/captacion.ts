@@ -1,5 +1,6 @@
 // "Captación de Fondos": the accounts and certificates of the answer, their lines and pop-ups, and the movements'
 // route parameters.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { esUno } from '../../common/flags';
@@ -25,25 +26,23 @@ export function tomarFondos(r: Record<string, unknown>): ListadosFondos | null {
   return { certificados: lista(r.listado_certificados, 'fechadeposito'), cuentas: lista(r.listado_cuentas, 'apellidotitular') };
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The three columns of an account line. */
 export function lineaCuenta(c: Fila): [string, string, string] {
-  const numero = esUno(c.titular) ? `(T) ${t(c.numerocuenta)}` : `(Ad )${t(c.numerocuenta)}`;
-  return [numero, t(c.nombrecorto), `${formatMoney(c.sdodisponible as number)}  `];
+  const numero = esUno(c.titular) ? `(T) ${textoONumero(c.numerocuenta)}` : `(Ad )${textoONumero(c.numerocuenta)}`;
+  return [numero, textoONumero(c.nombrecorto), `${formatMoney(c.sdodisponible as number)}  `];
 }
 
 export function lineaCertificado(c: Fila): [string, string, string] {
-  return [t(c.certificado), t(c.nombrecorto), `${formatMoney(c.saldo as number)} `];
+  return [textoONumero(c.certificado), textoONumero(c.nombrecorto), `${formatMoney(c.saldo as number)} `];
 }
 
 export type LineaPopup = [string, string];
 
 export function popupCuenta(c: Fila): LineaPopup[] {
   return [
-    ['Servicio:', t(c.nombreservicio)],
-    ['Titular:', `${t(c.nombretitular)}, ${t(c.apellidotitular)}`],
-    ['Moneda:', t(c.nombremoneda)],
+    ['Servicio:', textoONumero(c.nombreservicio)],
+    ['Titular:', `${textoONumero(c.nombretitular)}, ${textoONumero(c.apellidotitular)}`],
+    ['Moneda:', textoONumero(c.nombremoneda)],
     ['Saldo Actual:', formatMoney(c.sdoreal as number)],
     ['Disponible:', formatMoney(c.sdodisponible as number)],
     ['Val. x. Acred:', formatMoney(c.sdovalores as number)],
@@ -52,11 +51,11 @@ export function popupCuenta(c: Fila): LineaPopup[] {
 
 export function popupCertificado(c: Fila): LineaPopup[] {
   return [
-    ['Servicio:', t(c.nombreservicio)],
+    ['Servicio:', textoONumero(c.nombreservicio)],
     ['Titular:', ''],
-    ['Moneda:', t(c.nombremoneda)],
-    ['F. Depósito:', formatDate(t(c.fechadeposito))],
-    ['Vencimiento:', formatDate(t(c.vencimiento))],
+    ['Moneda:', textoONumero(c.nombremoneda)],
+    ['F. Depósito:', formatDate(textoONumero(c.fechadeposito))],
+    ['Vencimiento:', formatDate(textoONumero(c.vencimiento))],
     ['Capital:', formatMoney(c.capital as number)],
     ['Estímulos:', formatMoney(c.interes as number)],
     ['Retiros:', formatMoney(c.retiros as number)],

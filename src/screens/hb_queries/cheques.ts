@@ -1,4 +1,5 @@
 // "Cheques Devueltos": the answer's cheques and the lines of each card.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TABLA_CONSULTA, type TablaConsulta } from './consulta';
@@ -13,17 +14,15 @@ export function tomarCheques(r: Record<string, unknown>): Record<string, unknown
   return asList(r.listado_cheques, 'numerocheque');
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The seven lines of a cheque's card: label and value. */
 export function lineasCheque(c: Record<string, unknown>): [string, string][] {
   return [
-    ['Banco: ', `${t(c.codigobanco)} - ${t(c.nombrebanco)}`],
-    ['Localidad: ', `${t(c.codigopostal).slice(0, 4)}, ${t(c.localidad)}`],
-    ['Cheque: ', t(c.numerocheque)],
+    ['Banco: ', `${textoONumero(c.codigobanco)} - ${textoONumero(c.nombrebanco)}`],
+    ['Localidad: ', `${textoONumero(c.codigopostal).slice(0, 4)}, ${textoONumero(c.localidad)}`],
+    ['Cheque: ', textoONumero(c.numerocheque)],
     ['Importe: ', `$${formatMoney(c.monto as number)}`],
-    ['Fecha Ingreso: ', formatDate(t(c.fechaingreso))],
-    ['Fecha Egreso: ', c.fechaegreso === undefined || c.fechaegreso === null ? '' : formatDate(t(c.fechaegreso))],
-    ['Motivo Rechazo: ', t(c.nombrerechazo)],
+    ['Fecha Ingreso: ', formatDate(textoONumero(c.fechaingreso))],
+    ['Fecha Egreso: ', c.fechaegreso === undefined || c.fechaegreso === null ? '' : formatDate(textoONumero(c.fechaegreso))],
+    ['Motivo Rechazo: ', textoONumero(c.nombrerechazo)],
   ];
 }

@@ -1,4 +1,5 @@
 // "DETALLE CONSUMOS": the purchases of a card in a statement period, in the answer's order.
+import { textoONumero } from '../../common/texto';
 import { formatMoneyComa } from '../../common/utilidades';
 import { TABLA_CHEQUES } from './cheques';
 
@@ -22,15 +23,13 @@ export function tomarConsumos(r: Record<string, unknown>): Consumo[] | null {
   return esRegistro(d) && typeof d.cuotas === 'string' ? [d] : [];
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A purchase's five cells: day/month, reference, instalments as received, amount and what remains. */
 export function lineaConsumo(c: Consumo): [string, string, string, string, string] {
-  const fecha = t(c.fechaconsumo);
+  const fecha = textoONumero(c.fechaconsumo);
   return [
     `${fecha.slice(8, 10)}/${fecha.slice(5, 7)}`,
-    t(c.referencia),
-    t(c.cuotas),
+    textoONumero(c.referencia),
+    textoONumero(c.cuotas),
     formatMoneyComa(c.importe as number),
     formatMoneyComa(c.pendiente as number),
   ];

@@ -1,4 +1,5 @@
 // "CUOTAS": the membership fee and the services owed, one block per debt record.
+import { textoONumero } from '../../common/texto';
 import { formatMoney } from '../../common/utilidades';
 import { TABLA_CHEQUES } from './cheques';
 
@@ -32,11 +33,9 @@ export function tomarCuotas(r: Record<string, unknown>): Cuotas | null {
   return { cuota, cuotaEncontrada: encontrado(cuota), servicios: encontrado(servicios[0]) ? servicios : [] };
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A block's table line: member, collection type, instalments, balance. */
 export function lineaDeuda(d: Deuda): [string, string, string, string] {
-  return [t(d.socio_cobro), t(d.tipocobranza), t(d.cantidad), formatMoney(d.saldo as number)];
+  return [textoONumero(d.socio_cobro), textoONumero(d.tipocobranza), textoONumero(d.cantidad), formatMoney(d.saldo as number)];
 }
 
 /** The detail's parameters of a block (`nombre_servicio` "Cuota Social" for the fee). */

@@ -1,4 +1,5 @@
-import { datosCuotaDetalle, lineasCuotaDetalle, tomarCuotaDetalle } from './cuotasDetalle';
+import { datosCuotaDetalle } from '../../net/core/hbConsultas';
+import { lineasCuotaDetalle, tomarCuotaDetalle } from './cuotasDetalle';
 
 const mov = (montodebito: number, montopago: number) => ({
   fechadebito: '2026-10-05T00:00:00',
@@ -59,7 +60,7 @@ test.each<[string, unknown, number | null]>([
 
 test('the query data: four texts in order', () => {
   const s = { destino: {} as never, persona: 1001, token: 'tk' };
-  expect(JSON.stringify(datosCuotaDetalle(s, 31, 9102))).toBe(
+  expect(JSON.stringify(datosCuotaDetalle(s, { codigoServicio: 31, numeroOrden: 9102 }))).toBe(
     '{"token":"tk","nro_persona":"1001","codigo_servicio":"31","numero_orden":"9102"}',
   );
 });

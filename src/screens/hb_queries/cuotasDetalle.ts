@@ -1,8 +1,8 @@
 // "SERVICIO DETALLE": the debits and payments of one service order (or of the membership fee), with the balance
 // after each line.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDateChico, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { TABLA_CUOTAS } from './cuotas';
 
 export const TEXTO_BUSCANDO_CUOTAS = 'Buscando Cuotas...';
@@ -10,16 +10,6 @@ export const TEXTO_BUSCANDO_CUOTAS = 'Buscando Cuotas...';
 export const TABLA_CUOTAS_DETALLE = TABLA_CUOTAS;
 
 export type Movimiento = Record<string, unknown>;
-
-/** `data` of "cuota_detalle": four texts in this order. */
-export function datosCuotaDetalle(s: SesionCore, codigoServicio: unknown, numeroOrden: unknown): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    codigo_servicio: texto(codigoServicio),
-    numero_orden: texto(numeroOrden),
-  };
-}
 
 /**
  * The movements in answer order; an object without its probe is no list (no movements). Null (a failed request)
@@ -36,8 +26,6 @@ export function centavos(v: unknown): number {
   return Number.isFinite(n) ? Math.round(n) : 0;
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The six columns of each line: date, member, voucher, instalment, amount and the running balance from 0. */
 export function lineasCuotaDetalle(movs: Movimiento[]): [string, string, string, string, string, string][] {
   let saldo = 0;
@@ -46,10 +34,10 @@ export function lineasCuotaDetalle(movs: Movimiento[]): [string, string, string,
     const pago = centavos(m.montopago);
     saldo += debito - pago;
     return [
-      formatDateChico(t(m.fechadebito)),
-      t(m.sociocobro),
-      debito === 0 ? t(m.nombrecbtecortopago) : t(m.nombrecbtecorto),
-      t(m.cuota),
+      formatDateChico(textoONumero(m.fechadebito)),
+      textoONumero(m.sociocobro),
+      debito === 0 ? textoONumero(m.nombrecbtecortopago) : textoONumero(m.nombrecbtecorto),
+      textoONumero(m.cuota),
       formatMoney(debito === 0 ? -pago : debito),
       formatMoney(saldo),
     ];

@@ -1,10 +1,11 @@
+import { datosDetalleAhorro } from '../../net/core/hbConsultas';
 /**
  * Runs in Madrid, where summer time starts on the last Sunday of March: the default from-date is a calendar rule.
  * @jest-environment ./src/testing/zonaHoraria.env.js
  * @jest-environment-options {"zona": "Europe/Madrid"}
  */
 import { formatDateString } from '../../common/utilidades';
-import { datosDetalleAhorro, desdePorDefecto, lineaMovimientoAhorro, tomarDetalleAhorro } from './detalleAhorro';
+import { desdePorDefecto, lineaMovimientoAhorro, tomarDetalleAhorro } from './detalleAhorro';
 
 test.each([
   [new Date(2026, 4, 31, 10), '01/05/2026'],
@@ -18,9 +19,9 @@ test.each([
 
 test('the query data: five texts, dates as day/month/year', () => {
   const s = { destino: { traductor: 'g', dirUrl: 'u', dirPuerto: '1' }, persona: 1001, token: 'tk' };
-  expect(JSON.stringify(datosDetalleAhorro(s, 100100001, new Date(2026, 10, 28), new Date(2026, 11, 28)))).toBe(
-    '{"token":"tk","nro_persona":"1001","numero_cuenta":"100100001","fecha_desde":"28/11/2026","fecha_hasta":"28/12/2026"}',
-  );
+  expect(
+    JSON.stringify(datosDetalleAhorro(s, { numeroCuenta: 100100001, desde: new Date(2026, 10, 28), hasta: new Date(2026, 11, 28) })),
+  ).toBe('{"token":"tk","nro_persona":"1001","numero_cuenta":"100100001","fecha_desde":"28/11/2026","fecha_hasta":"28/12/2026"}');
 });
 
 test.each<[string, Record<string, unknown>, unknown]>([

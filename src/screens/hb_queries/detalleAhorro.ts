@@ -1,7 +1,7 @@
 // The savings account's movements: default dates, the query's data, the answer's header and lines.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
-import { formatDate, formatDateString, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
+import { formatDate, formatMoney } from '../../common/utilidades';
 
 export const TEXTO_BUSCANDO_MOVIMIENTOS = 'Buscando Movimientos de Ahorro...';
 
@@ -12,25 +12,12 @@ export function desdePorDefecto(hoy: Date): Date {
   return d;
 }
 
-/** `data` of "amv_detalle": five texts in this order. */
-export function datosDetalleAhorro(s: SesionCore, numeroCuenta: unknown, desde: Date, hasta: Date): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    numero_cuenta: texto(numeroCuenta),
-    fecha_desde: formatDateString(desde),
-    fecha_hasta: formatDateString(hasta),
-  };
-}
-
 export interface DetalleAhorro {
   bloqueo: string;
   ayevinculada: string;
   /** Newest first. */
   movimientos: Record<string, unknown>[];
 }
-
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The accepted answer; null (a failed request) without `cabecera` or with a `detalle` that is no list. */
 export function tomarDetalleAhorro(r: Record<string, unknown>): DetalleAhorro | null {
@@ -39,7 +26,11 @@ export function tomarDetalleAhorro(r: Record<string, unknown>): DetalleAhorro | 
   const lista = asList(r.detalle, 'comprobantecorto');
   if (!lista) return null;
   const c = cabecera as Record<string, unknown>;
-  return { bloqueo: t(c.bloqueo), ayevinculada: t(c.ayevinculada), movimientos: Array.isArray(r.detalle) ? [...lista].reverse() : lista };
+  return {
+    bloqueo: textoONumero(c.bloqueo),
+    ayevinculada: textoONumero(c.ayevinculada),
+    movimientos: Array.isArray(r.detalle) ? [...lista].reverse() : lista,
+  };
 }
 
 /** A movement's four columns and its reference line. */
@@ -47,11 +38,11 @@ export function lineaMovimientoAhorro(m: Record<string, unknown>): { columnas: [
   const neto = Number(m.credito ?? 0) - Number(m.debito ?? 0);
   return {
     columnas: [
-      formatDate(t(m.fecha)),
-      t(m.comprobantecorto),
+      formatDate(textoONumero(m.fecha)),
+      textoONumero(m.comprobantecorto),
       formatMoney(Number.isFinite(neto) ? neto : 0),
       formatMoney(m.saldo as number),
     ],
-    referencia: `  ${t(m.referencia)}`,
+    referencia: `  ${textoONumero(m.referencia)}`,
   };
 }

@@ -1,6 +1,6 @@
+import { datosDetalleHaberes } from '../../net/core/hbConsultas';
 import {
   anterior,
-  datosDetalleHaberes,
   hayPosterior,
   lineaHaberes,
   nombreMes,
@@ -96,7 +96,7 @@ describe('rows and totals', () => {
 
   test('the month query data', () => {
     const s = { destino: {} as never, persona: 1001, token: 'tk' };
-    expect(JSON.stringify(datosDetalleHaberes(s, 120, { mes: '05', anio: '2022' }))).toBe(
+    expect(JSON.stringify(datosDetalleHaberes(s, { numeroOficina: 120, mes: '05', anio: '2022' }))).toBe(
       '{"token":"tk","nro_persona":"1001","nro_oficina":"120","nro_mes":"05","nro_anio":"2022","cotitular":"0"}',
     );
   });

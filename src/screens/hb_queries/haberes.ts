@@ -1,8 +1,8 @@
 // "DESCUENTO HABERES": the latest month of payroll deductions, one month's detail by service with its totals, and
 // the paging between months.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { centavos } from './cuotasDetalle';
 import { TABLA_PRESTAMOS } from './prestamos';
 
@@ -28,7 +28,6 @@ export interface Resumen {
 }
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The latest month's summary; null (a failed request) without the record, or found with no month-year text. */
 export function tomarResumen(r: Record<string, unknown>): Resumen | null {
@@ -36,11 +35,11 @@ export function tomarResumen(r: Record<string, unknown>): Resumen | null {
   if (!esRegistro(s)) return null;
   const encontrado = typeof s.encontrado === 'number' && s.encontrado !== 0;
   if (!encontrado) return { encontrado, oficina: '', numeroOficina: '', ultimo: { mes: '', anio: '' }, enviado: '', cobrado: '' };
-  const mesAnio = t(s.mesaniodescuento);
+  const mesAnio = textoONumero(s.mesaniodescuento);
   if (!/^\d{6}$/.test(mesAnio)) return null;
   return {
     encontrado,
-    oficina: t(s.nombreoficina),
+    oficina: textoONumero(s.nombreoficina),
     numeroOficina: s.numerooficina,
     ultimo: { mes: mesAnio.slice(0, 2), anio: mesAnio.slice(2, 6) },
     enviado: formatMoney(centavos(s.montoenviado)),
@@ -59,18 +58,6 @@ export function tomarDetalleHaberes(r: Record<string, unknown>): DetalleMes | nu
   if (!filas) return null;
   const primero = filas[0]?.encontrado;
   return { encontrado: typeof primero === 'number' && primero !== 0, filas };
-}
-
-/** `data` of "dto_haberes": six texts in this order. */
-export function datosDetalleHaberes(s: SesionCore, numeroOficina: unknown, m: Mes): Record<string, string> {
-  return {
-    token: texto(s.token),
-    nro_persona: texto(s.persona),
-    nro_oficina: texto(numeroOficina),
-    nro_mes: m.mes,
-    nro_anio: m.anio,
-    cotitular: '0',
-  };
 }
 
 /** The month before: its number without a leading zero; January goes to December of the year before. */
@@ -100,9 +87,9 @@ export function nombreMes(m: Mes): string {
 /** A detail row's five columns; the instalment is empty when its total is 99. */
 export function lineaHaberes(d: Record<string, unknown>): [string, string, string, string, string] {
   return [
-    t(d.nombreservicioplanreducido),
-    t(d.nombrecbtecorto),
-    Number(d.totalcuota) === 99 ? '' : `${t(d.nrocuota)}/${t(d.totalcuota)}`,
+    textoONumero(d.nombreservicioplanreducido),
+    textoONumero(d.nombrecbtecorto),
+    Number(d.totalcuota) === 99 ? '' : `${textoONumero(d.nrocuota)}/${textoONumero(d.totalcuota)}`,
     formatMoney(centavos(d.montoenviado)),
     formatMoney(centavos(d.montocobrado)),
   ];

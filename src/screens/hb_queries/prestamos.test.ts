@@ -1,3 +1,4 @@
+import { datosPrestamoDetalle } from '../../net/core/hbConsultas';
 import {
   bandas,
   esAyuda,
@@ -8,7 +9,7 @@ import {
   popupPrestamo,
   tomarPrestamos,
 } from './prestamos';
-import { datosPrestamoDetalle, lineaCuotaPrestamo, tomarCuotasPrestamo } from './prestamosDetalle';
+import { lineaCuotaPrestamo, tomarCuotasPrestamo } from './prestamosDetalle';
 
 describe('loan bands', () => {
   const f = (numeroaye: string, corte_control: unknown, nombreplan = `Plan ${numeroaye}`) => ({ numeroaye, corte_control, nombreplan });
@@ -134,7 +135,7 @@ describe('a loan', () => {
 
   test('the schedule query data', () => {
     const s = { destino: {} as never, persona: 1001, token: 'tk' };
-    expect(JSON.stringify(datosPrestamoDetalle(s, 12, '4411'))).toBe(
+    expect(JSON.stringify(datosPrestamoDetalle(s, { numeroPlan: 12, numeroAye: '4411' }))).toBe(
       '{"token":"tk","nro_persona":"1001","nro_plan":"12","nro_aye":"4411"}',
     );
   });

@@ -1,5 +1,6 @@
 // "PRÉSTAMOS": the member's loans in three families, banded by plan as the core marks them, and the transitory aids;
 // their lines, pop-ups and the detail screens' parameters.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TABLA_CHEQUES } from './cheques';
@@ -51,36 +52,45 @@ export interface Banda {
 export function bandas(filas: Fila[]): Banda[] {
   const salida: Banda[] = [];
   for (const f of filas) {
-    if (esUnoLaxo(f.corte_control)) salida.push({ plan: t(f.nombreplan), filas: [f] });
+    if (esUnoLaxo(f.corte_control)) salida.push({ plan: textoONumero(f.nombreplan), filas: [f] });
     else if (salida.length === 0) salida.push({ plan: null, filas: [f] });
     else salida[salida.length - 1].filas.push(f);
   }
   return salida;
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A loan row's five columns. */
 export function lineaPrestamo(f: Fila): [string, string, string, string, string] {
-  return [t(f.numeroaye), formatDate(t(f.fechaemision)), t(f.cuotas), formatMoney(f.capital as number), formatMoney(f.saldo as number)];
+  return [
+    textoONumero(f.numeroaye),
+    formatDate(textoONumero(f.fechaemision)),
+    textoONumero(f.cuotas),
+    formatMoney(f.capital as number),
+    formatMoney(f.saldo as number),
+  ];
 }
 
 /** An aid that is one (`encontrado` 1); any other stands for an empty family. */
 export const esAyuda = (f: Fila) => esUnoLaxo(f.encontrado);
 
 export function lineaAyuda(f: Fila): [string, string, string, string] {
-  return [t(f.numeroaye), formatDate(t(f.fechaemision)), formatDate(t(f.fechavto)), formatMoney(f.sdodisponible as number)];
+  return [
+    textoONumero(f.numeroaye),
+    formatDate(textoONumero(f.fechaemision)),
+    formatDate(textoONumero(f.fechavto)),
+    formatMoney(f.sdodisponible as number),
+  ];
 }
 
 export type LineaPopup = [string, string];
 
 export function popupPrestamo(f: Fila): LineaPopup[] {
   return [
-    ['Moneda:', t(f.nombremoneda)],
+    ['Moneda:', textoONumero(f.nombremoneda)],
     ['Solicitado:', formatMoney(f.capital as number)],
-    ['Prox. Vto:', formatDate(t(f.proximovto))],
-    ['Cuotas:', t(f.cuotas)],
-    ['Ctas. Restan:', t(f.cuotasrestantes)],
+    ['Prox. Vto:', formatDate(textoONumero(f.proximovto))],
+    ['Cuotas:', textoONumero(f.cuotas)],
+    ['Ctas. Restan:', textoONumero(f.cuotasrestantes)],
     ['Interés:', formatMoney(f.interestotal as number)],
     ['Tasa:', formatMoney(f.tasa as number)],
     ['Total:', formatMoney(f.montototal as number)],
@@ -93,9 +103,9 @@ export function popupAyuda(f: Fila): LineaPopup[] {
     ['Solicitado:', formatMoney(f.solicitado as number)],
     ['Tasa:', formatMoney(f.tasa as number)],
     ['Saldo:', formatMoney(f.saldo as number)],
-    ['Estado:', t(f.estadoayet)],
+    ['Estado:', textoONumero(f.estadoayet)],
     ['Disponible:', formatMoney(f.sdodisponible as number)],
-    ['Cta. AMV Vinc:', t(f.amvvinculada)],
+    ['Cta. AMV Vinc:', textoONumero(f.amvvinculada)],
     ['', ''],
   ];
 }
@@ -105,11 +115,11 @@ export function parametrosPrestamoDetalle(f: Fila) {
   return {
     numero_plan: f.numeroplan,
     numero_aye: f.numeroaye,
-    emitida: formatDate(t(f.fechaemision)),
+    emitida: formatDate(textoONumero(f.fechaemision)),
     moneda: f.nombremoneda,
     gtias: f.nombregtia,
     solicitado: formatMoney(f.capital as number),
-    proxvto: formatDate(t(f.proximovto)),
+    proxvto: formatDate(textoONumero(f.proximovto)),
     cuotas: f.cuotas,
     cuotas_restan: f.cuotasrestantes,
     interes: formatMoney(f.interestotal as number),

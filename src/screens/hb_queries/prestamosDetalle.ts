@@ -1,17 +1,12 @@
 // "DETALLE AYUDA ECONÓMICA": a loan's instalment schedule, each instalment's remainder and paid mark.
+import { textoONumero } from '../../common/texto';
 import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { texto, type SesionCore } from '../../net/core/sesion';
 import { centavos } from './cuotasDetalle';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_BUSCANDO_CUOTAS_PRESTAMO = 'Buscando Cuotas...';
 export const TABLA_PRESTAMOS_DETALLE = TABLA_PRESTAMOS;
-
-/** `data` of "aye_detalle": four texts in this order. */
-export function datosPrestamoDetalle(s: SesionCore, numeroPlan: unknown, numeroAye: unknown): Record<string, string> {
-  return { token: texto(s.token), nro_persona: texto(s.persona), nro_plan: texto(numeroPlan), nro_aye: texto(numeroAye) };
-}
 
 /** The instalments in answer order, probed by `fecha_vto`; null (a failed request) without `cuotas`. */
 export function tomarCuotasPrestamo(r: Record<string, unknown>): Record<string, unknown>[] | null {
@@ -19,15 +14,13 @@ export function tomarCuotasPrestamo(r: Record<string, unknown>): Record<string, 
   return asList(r.cuotas, 'fecha_vto') ?? [];
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** An instalment's five columns and its paid mark: the remainder is the amount less what was paid (the penalty apart). */
 export function lineaCuotaPrestamo(c: Record<string, unknown>): { columnas: [string, string, string, string, string]; pagada: boolean } {
   const resto = centavos(c.monto_cuota) - centavos(c.monto_pago);
   return {
     columnas: [
-      t(c.nro_vto),
-      formatDate(t(c.fecha_vto)),
+      textoONumero(c.nro_vto),
+      formatDate(textoONumero(c.fecha_vto)),
       formatMoney(centavos(c.monto_cuota)),
       formatMoney(centavos(c.punitorio)),
       formatMoney(resto),

@@ -1,6 +1,7 @@
 // "TARJETAS DE CRÉDITO": the member's own cards or Cabal cards with their last statement. What the card answer
 // holds, how a card is drawn (number masked, expiry, title, buttons), the balances pop-up, the statement's answer,
 // the purchases' parameters and the screen's boxes.
+import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { imagenBackend } from '../../config/constants';
@@ -83,14 +84,12 @@ export function tarjetasAMostrar(datos: Tarjetas, red: Red): Tarjeta[] {
   return l.encontrado === 1 ? l.tarjetas : [];
 }
 
-const t = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * The number on the card picture: whole only when the mutual's `verNumeroTarjeta` is 1; else its first four
  * characters, eight asterisks and its last four (an own card's taken after cutting the blanks at both ends).
  */
 export function numeroEnTarjeta(numero: unknown, verNumero: unknown, red: Red): string {
-  const n = t(numero);
+  const n = textoONumero(numero);
   if (esUno(verNumero)) return n;
   const fin = red === 'propia' ? n.trim() : n;
   return `${n.slice(0, 4)}********${fin.slice(-4)}`;
@@ -103,7 +102,7 @@ export function gruposDeCuatro(numero: string): string {
 
 /** The expiry "MMYY": "0", the month and the two-digit year joined, of which the last four characters. */
 export function vencimientoTarjeta(mes: unknown, anio: unknown): string {
-  return `0${t(mes)}${Number(anio) - 2000}`.slice(-4);
+  return `0${textoONumero(mes)}${Number(anio) - 2000}`.slice(-4);
 }
 
 export function tituloTarjeta(c: Tarjeta): string {
@@ -128,7 +127,7 @@ export function vistaTarjeta(c: Tarjeta, red: Red, verNumero: unknown) {
   return {
     frente: frenteTarjeta(c, red),
     numero: gruposDeCuatro(numeroEnTarjeta(c.numerotarjeta, verNumero, red)),
-    nombre: t(red === 'propia' ? c.nombreplastico : c.nombre_plastico).toUpperCase(),
+    nombre: textoONumero(red === 'propia' ? c.nombreplastico : c.nombre_plastico).toUpperCase(),
     vencimiento: vencimientoTarjeta(c.meshasta, c.aniohasta),
   };
 }
@@ -152,18 +151,20 @@ const esFijado = (v: unknown) => v !== undefined && v !== null && v !== '' && v 
 export function lineasSaldos(c: Tarjeta, red: Red, m: AjustesSaldos = {}): [string, string][] {
   const propia = red === 'propia';
   const lineas: [string, string][] = [
-    ['Nº Cuenta:', t(c.numerocuenta)],
-    ['Nº Tarjeta:', `****${t(c.numerotarjeta).slice(-7)}`],
-    ['Nº Liquidación:', esFijado(m.billetera_tarjeta_cabal) || !propia ? '-' : t(c.numeroliquidacion)],
+    ['Nº Cuenta:', textoONumero(c.numerocuenta)],
+    ['Nº Tarjeta:', `****${textoONumero(c.numerotarjeta).slice(-7)}`],
+    ['Nº Liquidación:', esFijado(m.billetera_tarjeta_cabal) || !propia ? '-' : textoONumero(c.numeroliquidacion)],
     ['Monto Total:', formatMoney(c.total as number)],
-    ['Fecha Liq:', formatDate(t(propia ? c.fechaliquidacion : c.vencimiento))],
+    ['Fecha Liq:', formatDate(textoONumero(propia ? c.fechaliquidacion : c.vencimiento))],
     ['Pago Mínimo:', propia ? formatMoney(c.minimo as number) : '0.00'],
     ['Saldo:', formatMoney(c.saldo as number)],
   ];
   if (!esUno(m.verSdoTarjeta)) return lineas;
   const extra: [string, string][] = [];
-  if (t(m.tarjetaSdoContado) !== '') extra.push([t(m.tarjetaSdoContado), propia ? formatMoney(c.saldo_cdo as number) : '0.00']);
-  if (t(m.tarjetaSdoCuotas) !== '') extra.push([t(m.tarjetaSdoCuotas), propia ? formatMoney(c.saldo_cuotas as number) : '0.00']);
+  if (textoONumero(m.tarjetaSdoContado) !== '')
+    extra.push([textoONumero(m.tarjetaSdoContado), propia ? formatMoney(c.saldo_cdo as number) : '0.00']);
+  if (textoONumero(m.tarjetaSdoCuotas) !== '')
+    extra.push([textoONumero(m.tarjetaSdoCuotas), propia ? formatMoney(c.saldo_cuotas as number) : '0.00']);
   return [...lineas, ...extra];
 }
 

@@ -2,6 +2,7 @@
 // ("/consultaUsuarioNew"), the phone proposes a provisional password (`tokenTemporal`, cryptographic) to the core
 // ("login_blanqueo"), and the back end mails it to the member ("/mail", category 2). The provisional password lives
 // only in the core request and in the mail: it is never stored, shown or logged.
+import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { enviarMail, logoMail, plantillaMail } from '../../common/mail';
 import { tokenTemporal } from '../../common/tokenTemporal';
@@ -26,7 +27,6 @@ export const TEXTOS_RECUPERO = {
 export const TIPO_MAIL_CLAVE_PROVISORIA = 2;
 
 const alerta = (texto: string, codigo = 1): MensajeLogin => ({ texto, kind: 'Alerta', codigo });
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export interface EntradaRecupero {
   usuario: string;

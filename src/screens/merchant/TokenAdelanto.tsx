@@ -1,6 +1,7 @@
 // "TokenAdelanto", the member's side of a cash withdrawal: pick one of the savings accounts, then "Generar Token"
 // registers a fresh six-digit number for it and shows it with its countdown. The banner and its back arrow (a reset
 // to "Billetera") stay at every load stage. The decisions are in tokenAdelanto.ts.
+import { texto } from '../../common/texto';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -26,8 +27,6 @@ import {
 } from './tokenAdelantoReglas';
 import { useTokenVigente } from './useTokenVigente';
 import { VisorToken } from './VisorToken';
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export default function TokenAdelanto() {
   const pantalla = usePantalla();

@@ -8,6 +8,7 @@
 // behind it without covering it, and a step that fails only adds a notice that the withdrawal was done, with its
 // receipt number, whose button still leads to "Comercio". The press locks "Aceptar" until the chain ends; it comes back after a failed check, a refused token
 // or a refused debit (nothing moved), never after a debit, nor after a debit request whose outcome is unknown.
+import { texto } from '../../common/texto';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import {
   avisosDeEntrega,
@@ -71,7 +72,6 @@ export interface AvisoAdelanto {
 
 const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
 const alerta = (texto: string): AvisoAdelanto => ({ texto, kind: 'Alerta', codigo: 1 });
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The form's checks, in order: the amount (as "Comercio" reads it), then the token (six digits). */
 export function validarFormulario(
@@ -224,7 +224,13 @@ export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: Dato
   const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
   if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
-  const publicado = await subirPdf(d.sesion.destino.dirUrl, String(d.sesion.destino.dirPuerto), pdf, d.mutual?.dir_cbtes, d.sesion.token);
+  const publicado = await subirPdf({
+    dirUrl: d.sesion.destino.dirUrl,
+    dirPuerto: String(d.sesion.destino.dirPuerto),
+    pdf,
+    dirCbtes: d.mutual?.dir_cbtes,
+    token: d.sesion.token,
+  });
   if (!publicado.ok) return avisos.falla(publicacion);
   const link = typeof publicado.body === 'string' ? publicado.body : texto(publicado.body);
 

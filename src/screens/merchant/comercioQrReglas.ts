@@ -6,6 +6,7 @@
 // A link that was never made is never mailed: without one, "Generar código Qr" says the QR could not be made. The
 // success alert follows only a mail the back end took (HTTP 200); any other end says the mail did not go, and no
 // copy follows it.
+import { texto } from '../../common/texto';
 import {
   cuerpoCopiaMutual,
   enviarCopiaMutual,
@@ -48,8 +49,6 @@ export interface AvisoQr {
   /** 0 closes and replaces the screen with "Login"; 1 only closes. */
   codigo: 0 | 1;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The open-amount QR of the merchant the route names (six fields), encrypted; a name holding ";" is refused. */
 export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, salt?: Uint8Array): Promise<ArmadoQr> {

@@ -1,6 +1,7 @@
 // Decisions of "Comercio", the merchant's wallet home: the movement query and how its answers end, the operating
 // account gate of the QR buttons, the parameters it hands to the static QR and to a movement's detail, and the
 // dynamic QR (amount checks and the payload it encrypts).
+import { texto } from '../../common/texto';
 import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, unidadesDeCentavos } from '../../common/importes';
 import type { DatosMutual, DatosSocio } from '../../common/records';
@@ -102,7 +103,6 @@ export type ResultadoQr =
     };
 
 const info = (texto: string): ResultadoQr => ({ tipo: 'box', box: { texto, kind: 'Info', codigo: 1 } });
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * A typed amount as the merchant screens read it: the first "," becomes "."; empty is refused as empty; a number not

@@ -1,6 +1,7 @@
 // Decisions of "TokenAdelanto", the member's side of a cash withdrawal: the account list (amv_saldos_cuentas, kind 1)
 // with the service headers, the balance test before a token, and what each answer of the list and of the token
 // registration (nro_token_alta) shows. Every box has the one button "Retornar"; code 0 goes back to "Login".
+import { texto } from '../../common/texto';
 import { saldoEnCentavos } from '../../common/importes';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
@@ -55,8 +56,6 @@ export function desenlaceCuentas(r: ResultadoCuentas): { cuentas: CuentaAmv[] } 
 /** A row of the list: a service header (before an account whose `primero` is 1) or an account with its position. */
 export type FilaCuenta =
   { tipo: 'servicio'; nombre: string; clave: string } | { tipo: 'cuenta'; indice: number; cuenta: CuentaAmv; clave: string };
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function filasCuentas(cuentas: readonly CuentaAmv[]): FilaCuenta[] {
   return cuentas.flatMap((cuenta, indice): FilaCuenta[] => {

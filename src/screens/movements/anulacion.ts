@@ -1,4 +1,5 @@
 // The same-day annulment of a merchant movement: when it is offered and the hand-off to "ConfirmarGeneral".
+import { texto } from '../../common/texto';
 import { imagenTema } from '../../config/constants';
 import type { DatosSocio } from '../../common/records';
 import { pedidoAnulacion } from '../../net/core/movements';
@@ -20,8 +21,6 @@ export const TIPO_SIN_ACCIONES = 170;
 export function ofreceAcciones(detalle: ParametrosDetalleMovimiento, delDia: boolean): boolean {
   return delDia && !esNumero(detalle.tipocbteorigen, TIPO_SIN_ACCIONES);
 }
-
-const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The hand-off to "ConfirmarGeneral": no `operacion`, so no password gate. */
 export function confirmacionAnulacion(

@@ -1,10 +1,10 @@
 // The labelled lines of the two movement details.
+import { texto } from '../../common/texto';
 import { estaActivo } from '../../common/flags';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import type { LineaDetalle } from './MarcoDetalle';
 import type { ParametrosDetalleMovimiento } from '../../common/billetera';
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const fechaHora = (p: Partial<ParametrosDetalleMovimiento>): string => `${formatDate(texto(p.fecha))} ${texto(p.hora)}`;
 const monto = (v: unknown): string => formatMoney(v as number | string);
 

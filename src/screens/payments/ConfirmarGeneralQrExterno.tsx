@@ -6,7 +6,7 @@ import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
 import { pagoQR } from '../../net/decodificador/qr';
 import { TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
-import { decidirPagoQr, operacionExterna } from './confirmacionQrExterno';
+import { decidirPagoQr } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
@@ -52,7 +52,14 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
   const fncAceptarpago = async () => {
     if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const r = await pagoQR(operacionExterna(ws, params.nro_persona, conf.socio, conf.mutual, conf.token, posicion.current));
+    const r = await pagoQR({
+      ws,
+      nroPersona: params.nro_persona,
+      socio: conf.socio,
+      mutual: conf.mutual,
+      token: conf.token,
+      posicion: posicion.current,
+    });
     const d = decidirPagoQr(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) puerta.hecha();

@@ -4,6 +4,7 @@
 //
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
+import { texto } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
@@ -45,7 +46,6 @@ export type DecisionTarjeta =
   /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
   | { tipo: 'voucher'; codigoaut: string | number; cbtecompra: string };
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 
 /** What the core's answer means, in the order the screen tests it. */
@@ -165,7 +165,13 @@ export async function envioVoucher(
     return;
   }
   await esperar(ESPERA_VOUCHER);
-  const subido = await subirPdf(d.dirUrl, d.dirPuerto, cbtecompra, d.mutual?.dir_cbtes, d.token);
+  const subido = await subirPdf({
+    dirUrl: d.dirUrl,
+    dirPuerto: d.dirPuerto,
+    pdf: cbtecompra,
+    dirCbtes: d.mutual?.dir_cbtes,
+    token: d.token,
+  });
   if (!subido.ok) {
     fallo(TEXTO_FALLA_PUBLICACION, 'Alerta');
     return;

@@ -1,5 +1,6 @@
 // The payment means of the QR payment requests: the "billetera_cuentas" load, what the list shows and the amount
 // check of a tapped mean.
+import { texto } from '../../common/texto';
 import { esNumero, esTarjeta, mediosDePago, numeroTarjetaOculto, type MedioDePago } from '../../common/billetera';
 import { saldoEnCentavos, validarImporte } from '../../common/importes';
 import type { ScreenConf } from '../../common/screenFrame';
@@ -16,8 +17,6 @@ export const SESION_CUENTAS_PROPIO: readonly string[] = textosSesionCaducada.sli
 export const SESION_CUENTAS_EXTERNO: readonly string[] = textosSesionCaducada;
 
 export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | { tipo: 'aviso'; texto: string; kind: string; codigo: number };
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The wallet's payment means once, judged: the payment means as answered, or the box to show. */
 export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<CargaMedios> {

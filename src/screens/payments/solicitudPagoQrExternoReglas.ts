@@ -1,4 +1,5 @@
 // "SolicitudPagoQrExterno": an interoperable QR paid from one of the member's accounts (`transaccionQrExterno`).
+import { texto } from '../../common/texto';
 import { esNumero, type MedioDePago } from '../../common/billetera';
 import { centavosDeUnidades, saldoEnCentavos, TEXTO_IMPORTE_CERO, TEXTO_SALDO_INSUFICIENTE, validarImporte } from '../../common/importes';
 import type { ScreenConf } from '../../common/screenFrame';
@@ -28,7 +29,6 @@ export interface ParametrosPagoQrExterno {
 /** Theme of this screen until the mutual record is read. */
 export const TEMA_INICIAL_EXTERNO = 3;
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const presente = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The amount in cents, fixed (decoder units) or typed, checked like every amount. */

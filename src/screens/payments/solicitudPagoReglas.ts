@@ -1,4 +1,5 @@
 // "SolicitudPago": from a tapped payment mean to the hand-off (`transaccionQr` and `parametrosConfirmacion`).
+import { texto } from '../../common/texto';
 import { esNumero, esTarjeta, numeroTarjetaOculto, type MedioDePago } from '../../common/billetera';
 import { imagenTema } from '../../config/constants';
 import type { ScreenConf } from '../../common/screenFrame';
@@ -24,8 +25,6 @@ export interface ParametrosPagoQr {
   id_sucursal_destino: string | number;
   nro_caja?: string | number;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Equal by value: a number and its decimal text are the same. */
 export function mismoValor(a: unknown, b: unknown): boolean {

@@ -1,4 +1,5 @@
 // "SolicitudPagoTarjeta": what the instalment simulation's answer means, and the hand-off.
+import { texto } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import { imagenTema } from '../../config/constants';
 import { isRecord } from '../../net/http';
@@ -16,7 +17,6 @@ export const TEXTO_NO_AUTORIZABLE = 'No se puede realizar la autorización';
 export const TEXTO_ERROR_CUOTAS = 'Error en calcular cuotas.';
 export const SESION_CUOTAS: readonly string[] = textosSesionCaducada;
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 
 /** `validaNumeroEntero`: one or more digits and nothing else. */

@@ -1,3 +1,4 @@
+import { texto } from '../../common/texto';
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -18,8 +19,6 @@ import {
   verificarCodigo,
   type EstadoCodigo,
 } from './registroSmsReglas';
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The second step: the six-digit code the SMS brought, compared on the phone; a new code may be sent. */
 export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { subirImagenesSocio } from '../../net/relay/imagenesSocio';
 import { FormularioUsuario } from './FormularioUsuario';
 import type { ParametrosRegistro } from './parametrosRegistro';
-import { cuerpoImagenes, juzgarSubida } from './registroUsuarioVUReglas';
+import { juzgarSubida } from './registroUsuarioVUReglas';
 
 /** The user step after the identity check: as "RegistroUsuario", and the verified pictures go to the core server. */
 export default function RegistroUsuarioVU({ route }: ScreenProps<'RegistroUsuarioVU'>) {
@@ -14,7 +14,7 @@ export default function RegistroUsuarioVU({ route }: ScreenProps<'RegistroUsuari
       p={p}
       alCrear={({ conf, idTelefono, avisar }) => {
         // Not awaited: the mail and "RegistroMail" follow at once; a failure opens its box when it answers.
-        void subirImagenesSocio(cuerpoImagenes(conf, p, idTelefono)).then((r) => {
+        void subirImagenesSocio({ ...p, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, idTelefono }).then((r) => {
           const falla = juzgarSubida(r);
           if (falla) avisar(falla);
         });

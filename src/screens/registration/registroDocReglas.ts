@@ -1,5 +1,6 @@
 // The document check of "RegistroDoc": what the typed number is, what the core's answer means, the masked mail and
 // the member's display name. The code SMS and its text are built here; the screen sends them.
+import { texto } from '../../common/texto';
 import { esUno } from '../../common/flags';
 import { pedidoSms, type PedidoSms } from '../../net/billetera/sms';
 import type { ResultadoCore } from '../../net/gateway';
@@ -22,7 +23,6 @@ export interface MensajeDoc {
 
 const info = (texto: string): MensajeDoc => ({ texto, tipo: 'Info' });
 const alerta = (texto: string): MensajeDoc => ({ texto, tipo: 'Alerta' });
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The typed number as the core's `nrodoc`: an empty field asks for it; anything but digits after trimming (a point,

@@ -3,6 +3,7 @@
 // password, the member's mail with the user and that password, and the copy for the mutual without it. The
 // provisional password lives only in this run: in the core request and the member's mail, never stored, shown,
 // logged or handed to another screen.
+import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
@@ -31,8 +32,6 @@ export interface MensajeUsuario {
   texto: string;
   tipo: 'Info' | 'Alerta';
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
 export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boolean }) | undefined {

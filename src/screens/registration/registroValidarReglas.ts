@@ -1,6 +1,7 @@
 // The identity check ("RegistroValidar"): which pages the web view may show and whose messages count, what the
 // verification service's answer means, the verified document against the registering one, and the hand-off to
 // "RegistroUsuarioVU" with the verified number and pictures.
+import { texto } from '../../common/texto';
 import { leerFechaIso } from '../../common/utilidades';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
@@ -53,8 +54,6 @@ export interface PersonaVerificada {
   foto_dni_frente: unknown;
   foto_dni_reverso: unknown;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The "/verDatos" answer: the person, a reason to validate again (empty body), or nothing (no answer). */
 export function juzgarVerDatos(r: HttpResult): { tipo: 'persona'; persona: PersonaVerificada } | { tipo: 'revalidar' } | { tipo: 'nada' } {

@@ -19,7 +19,6 @@ import {
   cadenaTransferencia,
   centavosDelBorrador,
   conIndicadorIos,
-  cuerpoTransferencia,
   decidirTransferencia,
   ESPERA_ENVIO,
   TEXTO_PROCESANDO,
@@ -80,18 +79,18 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       puerta.rearmar();
       return box.messageBox({ texto: TEXTO_SIN_NOMBRE_FRECUENTE, kind: 'Alerta', codigo: 1 });
     }
-    const cuerpo = cuerpoTransferencia(
+    const transferencia = {
       ws,
-      params.nro_persona,
-      params.destinoFrecuente,
-      conf.socio,
-      conf.mutual,
-      conf.token,
-      f,
-      posicion.current,
-    );
+      nroPersona: params.nro_persona,
+      destinoFrecuente: params.destinoFrecuente,
+      socio: conf.socio,
+      mutual: conf.mutual,
+      token: conf.token,
+      frecuente: f,
+      posicion: posicion.current,
+    };
     if (conIndicadorIos(Platform.OS, conf.mutual)) setIndicador(true);
-    const d = decidirTransferencia(await transferirNueva(conf.sesion, cuerpo));
+    const d = decidirTransferencia(await transferirNueva(conf.sesion, transferencia));
     puerta.hecha();
     if (d.tipo === 'aviso') {
       if (!mounted.current) return;

@@ -1,7 +1,7 @@
-// Decisions of "ConfirmarTransferenciaCVU", the outside transfer: the "/cvu_transferirNueva" body (`operacionExterna`
-// in its transfer form), what its answer means, and this screen's receipt chain: the member's mail, then, each on
+// Decisions of "ConfirmarTransferenciaCVU", the outside transfer: what the answer of "/cvu_transferirNueva" means, and this screen's receipt chain: the member's mail, then, each on
 // its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
 // A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
+import { texto } from '../../common/texto';
 import {
   avisosDeEntrega,
   fallaMail,
@@ -13,14 +13,12 @@ import {
   type PantallaComprobante,
   type SwitchesComprobante,
 } from '../../common/comprobante';
-import { centavosDeTexto, unidadesDeCentavos } from '../../common/importes';
+import { centavosDeTexto } from '../../common/importes';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from '../../common/mail';
-import type { DatosMutual, DatosSocio } from '../../common/records';
+import type { DatosMutual } from '../../common/records';
 import { pedidoSms, smsComprobante } from '../../net/billetera/sms';
 import { despuesDe, esperar } from '../../common/timers';
-import type { Coordenadas } from '../../common/utilidades';
 import { nombreMutualCorreo, tema } from '../../config/constants';
-import { codigoEmpresa } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { abrirUrl } from '../../platform/linking/url';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
@@ -36,64 +34,6 @@ export const ESPERA_MAIL = 9000;
 export const ESPERA_SMS = 5000;
 export const ESPERA_NAVEGADOR = 9000;
 export const ESPERA_COPIA = 11000;
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** The frequent-recipient switch and the name typed for it. */
-export interface Frecuente {
-  guardar: boolean;
-  nombre: string;
-}
-
-/** The transfer's body, 33 keys in their order (32 without `destino_frecuente` for a frequent recipient). */
-export function cuerpoTransferencia(
-  ws: Record<string, unknown>,
-  nroPersona: unknown,
-  destinoFrecuente: unknown,
-  socio: DatosSocio | undefined,
-  mutual: DatosMutual | undefined,
-  token: unknown,
-  frecuente: Frecuente,
-  posicion: Coordenadas | false | undefined,
-): Record<string, unknown> {
-  const s = socio ?? {};
-  const centavos = centavosDeTexto(ws.importeTransferir) ?? 0;
-  return {
-    encriptado: codigoEmpresa(),
-    id_tipo_transaccion: 1,
-    externo_cuit: texto(ws.cuitDestino),
-    externo_cbu_cvu: texto(ws.cvuDestino),
-    externo_nombre: texto(ws.nombreDestino),
-    id_concepto: texto(ws.idConcepto),
-    importe: unidadesDeCentavos(centavos),
-    descripcion: texto(ws.observacion),
-    cvu_socio: texto(ws.cvu_socio),
-    observaciones: texto(ws.observacion),
-    idMutual: mutual?.id_mutual,
-    idSucursal: mutual?.id_sucursal,
-    id_usuario: texto(ws.id_cvu_socio),
-    nro_persona: texto(nroPersona),
-    nombre_socio: texto(s.nombre),
-    apellido_socio: texto(s.apellido),
-    nro_socio: texto(s.socio),
-    es_socio: texto(s.es_socio),
-    es_comercio: texto(s.es_comercio),
-    nro_comercio: texto(s.comercio),
-    nombre_comercio: texto(s.nombre_comercio),
-    nombre_fantasia_comercio: texto(s.nombre_fantasia),
-    origen_operacion: 1,
-    numero_amv: texto(ws.cuentaOrigen),
-    token: texto(token),
-    guardar_frecuente: frecuente.guardar ? 1 : 0,
-    nombre_frecuente: frecuente.guardar ? frecuente.nombre : '',
-    correo_frecuente: frecuente.guardar ? texto(ws.correoDestino) : '',
-    dir_mutual: texto(mutual?.dir_cbtes),
-    ...(destinoFrecuente !== undefined ? { destino_frecuente: destinoFrecuente } : {}),
-    socio_correo: texto(s.email),
-    latitud: posicion ? String(posicion[0]) : '0',
-    longitud: posicion ? String(posicion[1]) : '0',
-  };
-}
 
 /** On iOS a large activity indicator runs from the sending of the transfer until a refusal or a failed request,
  * when the mutual's `confirmar_op_bille_cvu` is not 0. */

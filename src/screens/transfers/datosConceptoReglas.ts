@@ -1,6 +1,7 @@
 // Decisions of "DatosConcepto": the concept list, the checks of "Siguiente", the class of the cvu_verificar answer
 // (inside the mutual and enabled, inside and not enabled, outside) and the two hand-offs: the outside draft
 // (`borradorTransferencia`) to "ConfirmarTransferenciaCVU", and "amv_transferencia" to "ConfirmarGeneral".
+import { texto } from '../../common/texto';
 import { centavosDeTexto } from '../../common/importes';
 import type { DatosSocio } from '../../common/records';
 import { formatMoney } from '../../common/utilidades';
@@ -108,8 +109,7 @@ export function borradorTransferencia(p: ParametrosConceptoCVU, concepto: Concep
 /** The member's mail, mobile and name (surname, a blank, name) the confirmations deliver to. */
 export function socioEntrega(socio: DatosSocio | undefined) {
   const s = socio ?? {};
-  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  return { socioMail: t(s.email), socioSMS: t(s.telefono_celular), socioNombre: `${t(s.apellido)} ${t(s.nombre)}` };
+  return { socioMail: texto(s.email), socioSMS: texto(s.telefono_celular), socioNombre: `${texto(s.apellido)} ${texto(s.nombre)}` };
 }
 
 /** What "ConfirmarTransferenciaCVU" receives. */
@@ -183,13 +183,12 @@ export function parametrosMutual(
     nombreDestino: p.nombreDestino,
     cbuDestino: p.opcionTrans === 1 ? p.aliasDestino : p.cvuDestino,
   });
-  const t = (v: unknown) => (v === undefined || v === null ? '' : String(v));
   return armarConfirmacion({
-    nro_persona: t(socio?.nro_persona),
+    nro_persona: texto(socio?.nro_persona),
     ...conPedido(pedido),
     iconoPng: imagenTema(temaIndex, ICONO),
-    parrafo1: `Se procederá a realizar una transferencia desde la cuenta ${t(p.cuentaOrigen)} ${t(p.nOrigen)}`,
-    parrafo2: `a la cuenta ${t(destino.numeroCuenta)} ${t(destino.nombreServicio)} - del socio ${p.nombreDestino}`,
+    parrafo1: `Se procederá a realizar una transferencia desde la cuenta ${texto(p.cuentaOrigen)} ${texto(p.nOrigen)}`,
+    parrafo2: `a la cuenta ${texto(destino.numeroCuenta)} ${texto(destino.nombreServicio)} - del socio ${p.nombreDestino}`,
     parrafo3: `por el importe de $ ${formatMoney(centavos)}`,
     tituloHeader: 'Transferencia CBU / CVU',
     vistaPadre: 'OperacionesCVU',

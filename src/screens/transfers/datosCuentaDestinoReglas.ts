@@ -1,5 +1,6 @@
 // Decisions of "DatosCuentaDestino", the destination step: the fields it starts with, the e-mail box, the checks of
 // "Siguiente" in their order and the record it hands to "DatosCuentaOrigen" (`parametrosOrigenCVU`).
+import { texto } from '../../common/texto';
 import { validateEmail } from '../../common/utilidades';
 import { aviso, type AvisoCvu } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
@@ -27,8 +28,6 @@ export interface ParametrosOrigenCVU {
   enviarMailDestino: 0 | 1;
   destinoFrecuente?: 0;
 }
-
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 export function camposIniciales(p: ParametrosDestinoCVU): CamposDestino {
   return {

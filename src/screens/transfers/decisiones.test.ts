@@ -18,7 +18,8 @@ import {
 } from './datosCuentaOrigenReglas';
 import { borradorTransferencia, claseDestino, parametrosExterna, parametrosMutual, validarConcepto } from './datosConceptoReglas';
 import { textoSinComprobante } from '../../common/comprobante';
-import { conIndicadorIos, cuerpoTransferencia, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
+import { cuerpoTransferencia } from '../../net/decodificador/operacionExterna';
+import { conIndicadorIos, decidirTransferencia } from './confirmarTransferenciaCVUReglas';
 import { iconoBiometria } from '../../common/confirmacion/puerta';
 import { desenlaceListado, desenlaceMedio, listadoDe } from './frecuentes';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
@@ -348,7 +349,16 @@ describe('ConfirmarTransferenciaCVU', () => {
   const socio = { ...SOCIO, socio: '5001', es_socio: 1, es_comercio: 0, comercio: '', nombre_comercio: '', nombre_fantasia: '' };
 
   test('the 33 keys of a searched destination saved as frequent, with the position', () => {
-    const b = cuerpoTransferencia(ws, '1001', 0, socio, mutual, 'tok', { guardar: true, nombre: 'Jorge' }, [-32.95, -60.66, 0, 0]);
+    const b = cuerpoTransferencia({
+      ws,
+      nroPersona: '1001',
+      destinoFrecuente: 0,
+      socio,
+      mutual,
+      token: 'tok',
+      frecuente: { guardar: true, nombre: 'Jorge' },
+      posicion: [-32.95, -60.66, 0, 0],
+    });
     expect(Object.keys(b)).toHaveLength(33);
     expect(b).toMatchObject({ id_tipo_transaccion: 1, importe: 12.5, id_concepto: 'VAR', guardar_frecuente: 1, nombre_frecuente: 'Jorge' });
     expect(b).toMatchObject({
@@ -362,7 +372,16 @@ describe('ConfirmarTransferenciaCVU', () => {
   });
 
   test('a frequent recipient, no switch and no position: 32 keys, empty frequent fields, "0" position', () => {
-    const b = cuerpoTransferencia(ws, '1001', undefined, socio, mutual, 'tok', { guardar: false, nombre: 'typed' }, false);
+    const b = cuerpoTransferencia({
+      ws,
+      nroPersona: '1001',
+      destinoFrecuente: undefined,
+      socio,
+      mutual,
+      token: 'tok',
+      frecuente: { guardar: false, nombre: 'typed' },
+      posicion: false,
+    });
     expect(Object.keys(b)).toHaveLength(32);
     expect(b).toMatchObject({ guardar_frecuente: 0, nombre_frecuente: '', correo_frecuente: '', latitud: '0', longitud: '0' });
   });

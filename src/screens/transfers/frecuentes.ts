@@ -1,5 +1,6 @@
 // Decisions of the frequent-recipient screens: "ListadoFrecuentes" (the cards of the cvu_frecuentes answer) and
 // "MediosFrecuentesUp" (what an update or a deletion answer means).
+import { texto } from '../../common/texto';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
@@ -22,7 +23,6 @@ export interface Tarjeta {
 
 export type Listado = { tipo: 'tarjetas'; tarjetas: Tarjeta[] } | { tipo: 'vacio'; texto: string };
 
-const texto = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const esRegistro = (v: unknown): v is MedioFrecuente => typeof v === 'object' && v !== null && !Array.isArray(v);
 const tarjeta = (m: MedioFrecuente, subtitulo: string): Tarjeta => ({ titulo: texto(m.nombre_frecuente), subtitulo, medio: m });
 

@@ -1,4 +1,5 @@
 // Decisions of "Billetera": the tile gates and how each load's answer ends.
+import { soloTexto } from '../../common/texto';
 import { esNumero } from '../../common/billetera';
 import { estaActivo } from '../../common/flags';
 import type { DatosMutual } from '../../common/records';
@@ -19,11 +20,10 @@ export type Box = { texto: string; kind: 'Alerta' | 'Info'; codigo: 0 | 1 | 2 };
 
 /** The transfer tile's gate: a box, or through to "OperacionesCVU" (`undefined`). An empty text opens nothing. */
 export function gateTransferencia(mutual: DatosMutual): Box | undefined {
-  const texto = (v: unknown) => (typeof v === 'string' ? v : '');
-  if (!estaActivo(mutual.transferencia_cvu_cbu)) return { texto: texto(mutual.mensaje_ope_cvu), kind: 'Alerta', codigo: 1 };
+  if (!estaActivo(mutual.transferencia_cvu_cbu)) return { texto: soloTexto(mutual.mensaje_ope_cvu), kind: 'Alerta', codigo: 1 };
   const activa = mutual.transferencia_cvu_cbu_activa;
-  if (esNumero(activa, 0)) return { texto: texto(mutual.mensaje_ope_cvu_activa), kind: 'Alerta', codigo: 1 };
-  if (esNumero(activa, 2)) return { texto: texto(mutual.mensaje_ope_cvu_fallas), kind: 'Alerta', codigo: 2 };
+  if (esNumero(activa, 0)) return { texto: soloTexto(mutual.mensaje_ope_cvu_activa), kind: 'Alerta', codigo: 1 };
+  if (esNumero(activa, 2)) return { texto: soloTexto(mutual.mensaje_ope_cvu_fallas), kind: 'Alerta', codigo: 2 };
   return undefined;
 }
 

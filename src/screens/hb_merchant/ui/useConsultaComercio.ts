@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
 import { esperar } from '../../../common/timers';
 import { usePantalla } from '../../../common/ui/usePantalla';
-import { consultarPeriodo } from '../../../net/core/hbComercio';
+import type { ConsultaPeriodo } from '../../../net/core/hbComercio';
 import type { ResultadoCore } from '../../../net/gateway';
 import { abrirUrl } from '../../../platform/linking/url';
 import { juzgarComercio, OPCIONES_COMERCIO } from '../comercio';
@@ -44,18 +44,15 @@ export function useConsultaComercio(reloj: () => Date) {
     return salida.datos;
   }
 
-  /** The period's list of `metodo` (the rows' date field names a single row), or null (its box shows). */
-  function listar(texto: string, metodo: 'comercio_autor_add' | 'comercio_liq_add', campoFecha: string) {
+  /** The period's list of `consulta` (the rows' date field names a single row), or null (its box shows). */
+  function listar(texto: string, consulta: ConsultaPeriodo, campoFecha: string) {
     const conf = p.conf;
     return pedir(
       texto,
       () =>
-        consultarPeriodo(
+        consulta(
           conf.sesion,
-          metodo,
-          conf.socio?.comercio,
-          textoFecha(periodo.desde),
-          textoFecha(periodo.hasta),
+          { nroComercio: conf.socio?.comercio, desde: textoFecha(periodo.desde), hasta: textoFecha(periodo.hasta) },
           OPCIONES_COMERCIO,
         ),
       (r) => tomarDetalle(r, campoFecha),
