@@ -110,7 +110,7 @@ interface PreviewProps {
 export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloqueado, tema }: PreviewProps) {
   return (
     <>
-      <Pressable onPress={onRetomar} accessibilityRole="imagebutton" accessibilityLabel="Volver a tomar Foto" testID="foto.preview">
+      <Pressable onPress={onRetomar} accessibilityRole="button" accessibilityLabel="Volver a tomar Foto" testID="foto.preview">
         <Image source={{ uri }} style={estilo} testID="foto.imagen" />
       </Pressable>
       <BotonFoto texto="Volver a tomar Foto" borde tema={tema} onPress={onRetomar} testID="foto.retomar" />
