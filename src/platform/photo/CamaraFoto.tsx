@@ -20,13 +20,14 @@ async function permisoDenegado(): Promise<'permiso' | 'permiso_error' | null> {
   }
 }
 
-/** The browser reports the camera ready before its video holds a frame: the shot is tried again for up to 2 s. */
+/** The browser reports the camera ready before its video holds a frame (longer on a busy machine): the shot is tried
+ * again for up to 5 s. */
 async function disparo(camara: CameraView) {
   for (let intento = 1; ; intento += 1) {
     try {
       return await camara.takePictureAsync({ quality: 1 });
     } catch (error) {
-      if (Platform.OS !== 'web' || intento >= 10) throw error;
+      if (Platform.OS !== 'web' || intento >= 25) throw error;
       await new Promise((r) => setTimeout(r, 200));
     }
   }
