@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { PantallaComprobante } from '../comprobante';
 import type { MessageBoxApi } from '../messageBox';
 
@@ -9,6 +9,7 @@ export const CODIGO_PENDIENTE = 3;
  * The screen side of the receipt chain over the screen's message box: every call is guarded by `mounted`.
  * Register `accionPendiente` under CODIGO_PENDIENTE in the box's `onCodigo`; `codigoTarde` is the screen's code
  * whose button leads where the end screen's "Listo" does (the boxes of deliveries that fail behind the end screen).
+ * A box that leaves a step pending runs it however it closes: by "Aceptar", or by the back key.
  */
 export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: boolean }, finalizar: () => void, codigoTarde: number) {
   const pendiente = useRef<(() => void) | undefined>(undefined);
@@ -36,5 +37,10 @@ export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: b
     pendiente.current = undefined;
     f?.();
   };
+  // the done notice closed by the back key still takes the way on
+  const abierta = box.state.open;
+  useEffect(() => {
+    if (!abierta) accionPendiente();
+  }, [abierta]);
   return { pantalla, accionPendiente };
 }

@@ -214,6 +214,16 @@ test('a merchant mail that fails after the end screen opened is told over it; a 
   expect(topRoute(e.ref)?.name).toBe('FinalizarGeneral');
 });
 
+test("the buyer's and the merchant's voucher both unpublished: one notice tells both, then the end screen", async () => {
+  await enAutor3();
+  await presionar('autor3.aceptar');
+  e.sim.fault({ service: 'traductor', path: '/subirpdf', kind: 'http500', times: 2 });
+  await pasar(24000);
+  expect(textoBox()).toBe(textoEntregaFallida(codigo(), `${TEXTO_FALLA_PUBLICACION} ${TEXTO_FALLA_PUBLICACION}`));
+  await presionar('messageBox.boton1');
+  expect(topRoute(e.ref)?.name).toBe('FinalizarGeneral');
+});
+
 test('a refused recording leaves "Aceptar" off and the arrow back to the plan; no voucher goes out', async () => {
   await enAutor3();
   e.sim.state.tarjetasMutual![0].disponible = 100;

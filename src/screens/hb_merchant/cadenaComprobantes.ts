@@ -2,21 +2,21 @@
 // the buyer's voucher published (8 s) and mailed (8 s), the merchant's voucher published (8 s); then, at once, the end
 // screen opens, with the merchant's mail 8 s later and the copy to the mutual 5 s later on detached timers.
 //
-// The purchase is recorded once its code has arrived: a delivery that fails is told with that code and the end screen
-// still opens after the box; the merchant's voucher goes on even when the buyer's could not be delivered. Steps that
+// The purchase is recorded once its code has arrived: every delivery that fails is told with that code
+// (`avisosDeEntrega`) and the end screen still opens after the box; the merchant's voucher goes on even when the
+// buyer's could not be delivered. Steps that
 // run after the merchant left still send their mail, but touch the screen only while it is there.
 import { texto } from '../../common/texto';
 import { nombreMutualCorreo, tema } from '../../config/constants';
-import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida } from '../../common/comprobante';
 import {
-  cuerpoCopiaMutual,
-  enviarMail,
-  logoMail,
-  mutualPideCopia,
-  plantillaMail,
-  type PlantillaMail,
-  type ResultadoMail,
-} from '../../common/mail';
+  avisosDeEntrega,
+  fallaMail,
+  TEXTO_FALLA_PUBLICACION,
+  textoEntregaFallida,
+  type FallaEntrega,
+  type PantallaComprobante,
+} from '../../common/comprobante';
+import { cuerpoCopiaMutual, enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail } from '../../common/mail';
 import type { DatosMutual } from '../../common/records';
 import { despuesDe, esperar } from '../../common/timers';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
@@ -85,49 +85,57 @@ export function cuerpoCopia(d: DestinoCadena, link: string): PlantillaMail {
   });
 }
 
-const kindDeMail = (r: ResultadoMail) => (r === 'rechazado' ? 'Stop' : 'Alerta');
+/** The merchant's screen as the receipt notices see it: the done notice opens the end screen once it has closed; a
+ * failure after the end screen opened tells, with the purchase's code, that the voucher was not delivered. */
+function pantallaEntrega(p: PantallaCadena, codigoaut: unknown): PantallaComprobante {
+  return {
+    viva: () => p.viva(),
+    procesando: (t) => p.procesando(t),
+    cerrar: () => p.cerrar(),
+    aviso: (texto, kind, alAceptar) => (alAceptar ? p.finalizar({ texto, kind }) : p.aviso(texto, kind)),
+    finalizar: () => {
+      p.cerrar();
+      p.finalizar();
+    },
+    avisoTarde: (detalle, kind) => p.aviso(textoEntregaFallida(codigoaut, detalle), kind),
+  };
+}
+
+/** A voucher mail that was not accepted, told with the text of its addressee. */
+const fallaVoucher = (r: Awaited<ReturnType<typeof enviarMail>>, detalle: string): FallaEntrega | undefined => {
+  const f = fallaMail(r);
+  return f && { detalle, kind: f.kind };
+};
 
 /** Runs the chain from the recording's answer on. */
 export async function cadenaComprobantes(p: PantallaCadena, d: DestinoCadena, g: Grabada): Promise<void> {
   const enPantalla = (f: () => void) => {
     if (p.viva()) f();
   };
-  let falla: { texto: string; kind: string } | undefined;
-  const fallar = (detalle: string, kind: string) => {
-    falla ??= { texto: textoEntregaFallida(g.codigoaut, detalle), kind };
-  };
+  const avisos = avisosDeEntrega(pantallaEntrega(p, g.codigoaut), g.codigoaut);
+  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
 
   enPantalla(() => p.procesando(TEXTO_PREPARANDO_CLIENTE));
   await esperar(ESPERA_PASO);
   const linkCliente = await publicarPdf(d, g.cbtecompra);
-  if (linkCliente === null) fallar(TEXTO_FALLA_PUBLICACION, 'Alerta');
+  if (linkCliente === null) avisos.falla(publicacion);
   else {
     enPantalla(() => p.procesando(TEXTO_ENVIANDO_CLIENTE));
     await esperar(ESPERA_PASO);
-    const mail = await enviarMail(cuerpoVoucher(d, d.comprador, ASUNTO_COMPRA, linkCliente));
-    if (mail !== 'aceptado') fallar(TEXTO_CORREO_CLIENTE, kindDeMail(mail));
+    avisos.falla(fallaVoucher(await enviarMail(cuerpoVoucher(d, d.comprador, ASUNTO_COMPRA, linkCliente)), TEXTO_CORREO_CLIENTE));
   }
 
   enPantalla(() => p.procesando(TEXTO_PREPARANDO_COMERCIO));
   await esperar(ESPERA_PASO);
   const linkComercio = await publicarPdf(d, g.cbteventa);
-  if (linkComercio === null) fallar(TEXTO_FALLA_PUBLICACION, 'Alerta');
+  if (linkComercio === null) avisos.falla(publicacion);
   else {
     const cuerpo = cuerpoVoucher(d, d.comercio, ASUNTO_VENTA, linkComercio);
-    despuesDe(ESPERA_PASO, async () => {
-      const mail = await enviarMail(cuerpo);
-      if (mail !== 'aceptado') enPantalla(() => p.aviso(textoEntregaFallida(g.codigoaut, TEXTO_CORREO_COMERCIO), kindDeMail(mail)));
-    });
+    despuesDe(ESPERA_PASO, async () => avisos.falla(fallaVoucher(await enviarMail(cuerpo), TEXTO_CORREO_COMERCIO)));
   }
   if (linkCliente !== null && mutualPideCopia(d.mutual)) {
     const copia = cuerpoCopia(d, linkCliente);
     despuesDe(ESPERA_COPIA, () => enviarMail(copia));
   }
-  enPantalla(() => {
-    if (falla) p.finalizar(falla);
-    else {
-      p.cerrar();
-      p.finalizar();
-    }
-  });
+  avisos.fin();
 }

@@ -333,6 +333,16 @@ describe('ConfirmarGeneral', () => {
     expect(entendidoActivo()).toBe(false);
   });
 
+  test('the done notice closed with the back key still opens the end screen', async () => {
+    falla({ service: 'billetera', path: '/mail', kind: 'http500' });
+    await abrir('ConfirmarGeneral', await pago(false));
+    await presionar('confirmar.entendido');
+    await avanzar(8100);
+    expect(textoBox()).toMatch(/^La operación se realizó correctamente/);
+    act(() => screen.getByTestId('messageBox.modal').props.onRequestClose());
+    expect(rutas()).toEqual(['Inicio', 'ConfirmarGeneral', 'FinalizarGeneral']);
+  });
+
   test("the receipt SMS says the mutual's text for it", async () => {
     await guardarRegistro(CLAVES.dispositivo, { faceID: false, imprimePDF: false, imprimeMAIL: false, imprimeSMS: true, banderaOpcion: 1 });
     await abrir('ConfirmarGeneral', await pago(false));

@@ -46,7 +46,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     () => {
       if (final.current) stack.navigate('FinalizarGeneral', final.current);
     },
-    CODIGO_BILLETERA,
+    // a late SMS failure's box only closes
+    1,
   );
 
   const fncAceptarpago = async () => {
