@@ -1,6 +1,6 @@
 // Answers as the clients hand them to a screen's decisions (core answers, HTTP results), for the decision tests.
 import type { ResultadoCore } from '../net/gateway';
-import type { HttpResult } from '../net/http';
+import { TEXTO_COMUNICACION, type HttpResult } from '../net/http';
 
 /** An accepted answer with these fields. */
 export const ok = (campos: Record<string, unknown> = {}): ResultadoCore => ({
@@ -14,8 +14,8 @@ export const rechazo = (error: string, success = 'FALSE'): ResultadoCore => ({ t
 /** A refusal whose text ends the session. */
 export const sesion = (error: string): ResultadoCore => ({ tipo: 'sesion', error });
 
-/** No answer at all. */
-export const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
+/** No answer at all: the communication text, the HTTP client's own text kept apart. */
+export const falla: ResultadoCore = { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: 'Network Error' };
 
 /** An HTTP answer 200 with this body, as the HTTP client hands it over. */
 export const okHttp = (body: unknown): HttpResult => ({ ok: true, status: 200, body });

@@ -11,6 +11,7 @@ import {
   revisarNuevo,
 } from './mensajes';
 import { falla, ok, rechazo } from '../../testing/resultados';
+import { TEXTO_COMUNICACION } from '../../net/http';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 
@@ -37,7 +38,7 @@ test.each<[string, Parameters<typeof resultadoBandeja>[0], unknown]>([
   ['the 20-minute text', rechazo(VEINTE), { aviso: { texto: `Error de Comunicación con la Mutual. ${VEINTE}`, codigo: 1 } }],
   ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, kind: 'Info', codigo: 0 } }],
   ['an empty refusal', rechazo(''), { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 0 } }],
-  ['no answer', falla, { aviso: { texto: 'Network Error', kind: 'STOP', codigo: 0 } }],
+  ['no answer', falla, { aviso: { texto: TEXTO_COMUNICACION, kind: 'STOP', codigo: 0 } }],
 ])('inbox: %s', (_, r, esperado) => {
   expect(resultadoBandeja(r)).toMatchObject(esperado as object);
 });

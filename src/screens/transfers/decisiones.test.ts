@@ -1,4 +1,3 @@
-import { TEXTO_COMUNICACION } from '../../net/http';
 // The transfer steps' decisions, without rendering: the search's checks and outcome, the destination step's check
 // order, the amounts and the stale fee, the routing and the two hand-offs, the outside transfer's body and answer,
 // the frequent recipients' list and edit.
@@ -97,12 +96,8 @@ describe('BuscarDatosCVU', () => {
     [sesion(S10), { texto: S10, kind: 'Alerta', codigo: 0, botones: ['Retornar'] }],
     [rechazo('Sin fondos'), { texto: 'Sin fondos', kind: 'Stop', codigo: 1 }],
     [rechazo(''), { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
-    [falla, { texto: 'Network Error', kind: 'Stop', codigo: 1 }],
     // a transport failure shows the HTTP client's own text here
-    [
-      { tipo: 'falla', texto: TEXTO_COMUNICACION, cliente: 'Network Error' },
-      { texto: 'Network Error', kind: 'Stop', codigo: 1 },
-    ],
+    [falla, { texto: 'Network Error', kind: 'Stop', codigo: 1 }],
   ])('the charge or fee box %#', (r, aviso) => {
     expect(avisoCobro(r as Exclude<ResultadoCore, { tipo: 'ok' }>)).toMatchObject(aviso);
   });
