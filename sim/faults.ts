@@ -1,4 +1,5 @@
-// Faults that tests arm for the next matching request(s): a dropped connection, an answer that never comes, an HTTP
+// Faults that tests arm for the next matching request(s): a dropped connection (before the request runs, or after it
+// ran: `lostAnswer`, the order done and its answer lost), an answer that never comes, an HTTP
 // 500, the gateway's own failure, a refusal (plain or with one of the core's session texts), or an answer of the
 // test's own (an edge shape of a path's answer: `body` as JSON, or `text` as plain text, HTTP 200).
 import { normalisePath } from './registry';
@@ -6,6 +7,7 @@ import { SERVICES, type Service } from './types';
 
 export const FAULT_KINDS = [
   'transport',
+  'lostAnswer',
   'hold',
   'http500',
   'gatewayFailure',

@@ -172,7 +172,7 @@ export function createSim(options: SimOptions = {}): Sim {
 
     const fault = faults.take({ service, path, metodo });
     let reply: SimReply;
-    if (fault) {
+    if (fault && fault.kind !== 'lostAnswer') {
       entry.fault = fault.kind;
       // A held request is never answered (the client's time-out ends it); nothing runs.
       if (fault.kind === 'hold') return new Promise<SimReply>(() => undefined);
@@ -195,6 +195,11 @@ export function createSim(options: SimOptions = {}): Sim {
       const persona = ctx.findSession(sessionTokenOf(req.headers, req.body))?.nro_persona ?? '';
       const target = { method: req.method, service, path: normalisePath(path), ...(metodo ? { metodo } : {}) };
       reply = await idempotency.run({ ...target, headers: req.headers, body: req.body, persona }, run);
+      // the request ran (and its key keeps its answer); only the answer is lost on the way back
+      if (fault) {
+        entry.fault = fault.kind;
+        reply = TRANSPORT_FAILURE;
+      }
     }
     if (isTransportFailure(reply)) entry.transportFailure = true;
     else entry.status = reply.status;

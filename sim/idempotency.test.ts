@@ -82,6 +82,19 @@ test.each<[string, (s: ReturnType<typeof setup>) => Promise<unknown>, number]>([
   expect(runsOf(s.sim, QR)?.run).toBe(runs);
 });
 
+test('an order whose answer was lost, sent again with its key, gets that answer and is not debited twice', async () => {
+  const { sim, saldo, send } = setup();
+  const before = saldo();
+  sim.fault({ service: 'traductor', metodo: QR.metodo, kind: 'lostAnswer' });
+  expect(await send(QR, 'k-1')).toEqual({ transportFailure: true });
+  const debited = saldo();
+  expect(debited).toBeLessThan(before);
+  expect(bodyOf(await send(QR, 'k-1'))).toMatchObject({ data: { success: 'TRUE' } });
+  expect(saldo()).toBe(debited);
+  expect(runsOf(sim, QR)).toMatchObject({ run: 1, replayed: 1 });
+  expect(sim.requests().map((r) => r.fault)).toEqual(['lostAnswer', undefined]);
+});
+
 test('the same order sent twice at once runs once; both get its answer', async () => {
   const { saldo, send } = setup();
   const before = saldo();

@@ -12,6 +12,7 @@ import type { HttpMethod, Service, SimReply } from './types';
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const KEY_RETENTION_MS = 30 * 60_000;
 const KEY_MAX_LENGTH = 255;
+const MAX_COUNTED_TARGETS = 2000;
 
 export const KEY_REUSED = {
   status: 422,
@@ -117,6 +118,8 @@ export function createIdempotencyStore(now: () => number): IdempotencyStore {
 
   function count(req: OrderRequest, field: 'run' | 'replayed' | 'refused'): void {
     const key = targetKey({ ...req, method: undefined });
+    // paths that no route takes could otherwise grow the table without end
+    if (!counts.has(key) && counts.size >= MAX_COUNTED_TARGETS) return;
     const entry = counts.get(key) ?? {
       service: req.service,
       path: req.path,
