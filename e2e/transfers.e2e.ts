@@ -1,7 +1,7 @@
 // CVU transfers end to end, as Lucía ("socio"): a new outside recipient found by alias, saved as frequent, with the
 // receipt mailed to her and to the recipient; a frequent recipient whose CVU is another member's, transferred account
-// to account; a CBU found by its number and a frequent recipient's outside CBU, transferred through the decoder; and
-// the frequent recipients' edit and deletion.
+// to account, also when found by its number; a CBU found by its number and a frequent recipient's outside CBU,
+// transferred through the decoder; and the frequent recipients' edit and deletion.
 import type { Page } from '@playwright/test';
 import { relojHasta, relojHastaVer, USO_INICIO } from './flows';
 import { CORREO_COPIAS, expect, screenshot, stackRoutes, test, type SimControl } from './support';
@@ -77,34 +77,52 @@ test('outside transfer by alias: saved as frequent, receipt mailed to both, bala
   await screenshot(page, 'transfers-hub-nuevo-frecuente');
 });
 
-test('a frequent recipient with an in-mutual CVU: account to account through the confirmation; the other member is credited', async ({
-  page,
-  sim,
-}) => {
-  await hastaHub(page, sim);
-  await page.getByTestId('cvu.frecuente.1').click(); // Carlos Suárez
-  await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
-  await expect(page.getByTestId('destino.cvu')).toHaveValue('0000003100010020010019');
-  await page.getByTestId('destino.siguiente').click();
-  await origen(page, 'mutual');
-  await concepto(page, 'mutual');
-
-  await expect(page.getByTestId('systemAlert.message')).toHaveText(
-    'CBU / CVU perteneciente a la Mutual, se realizara una transferencia de cuenta a cuenta.',
+/** From the hub: a search by CBU / CVU number (a look-up fee of 1.50, named on the screen), to the destination's data. */
+async function buscarPorNumero(page: Page, numero: string) {
+  await page.getByTestId('cvu.transferir').click();
+  await page.getByTestId('buscar.cvu').click();
+  await expect(page.getByTestId('buscar.nota')).toHaveText(
+    'Nota: La consulta por CBU/CVU incurre en un cobro de $ 1.50 por cada busqueda.',
   );
-  await screenshot(page, 'transfers-alerta-mutual');
-  await page.getByTestId('systemAlert.boton1').click();
-  await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
-  await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('por el importe de $ 2.50');
-  await clave(page);
-  // the receipt is published 2000 ms after the core's answer, and mailed 6000 ms after its link
-  await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
-  await screenshot(page, 'transfers-mutual-finalizar');
-  await page.getByTestId('finalizar.listo').click();
-  await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
-  const s = await saldos(sim);
-  expect(s['100200001']).toBe(SALDO_CARLOS + 250);
-  expect(s['100100001']).toBe(SALDO_LUCIA - 250 - 100);
+  await page.getByTestId('buscar.valor').fill(numero);
+  await screenshot(page, `transfers-buscar-${numero}`);
+  await page.getByTestId('buscar.buscar').click();
+  await relojHastaVer(page, page.getByTestId('screen.DatosCuentaDestino')); // 5000 ms after the answer
+}
+
+test.describe('an in-mutual CVU: account to account through the confirmation; the other member is credited', () => {
+  const casos = [
+    { nombre: 'a frequent recipient', destino: (page: Page) => page.getByTestId('cvu.frecuente.1').click(), consulta: 0 }, // Carlos Suárez
+    { nombre: 'found by its number', destino: (page: Page) => buscarPorNumero(page, '0000003100010020010019'), consulta: 150 },
+  ];
+  for (const c of casos) {
+    test(c.nombre, async ({ page, sim }) => {
+      await hastaHub(page, sim);
+      await c.destino(page);
+      await expect(page.getByTestId('screen.DatosCuentaDestino')).toBeVisible();
+      await expect(page.getByTestId('destino.cvu')).toHaveValue('0000003100010020010019');
+      await page.getByTestId('destino.siguiente').click();
+      await origen(page, 'mutual');
+      await concepto(page, 'mutual');
+
+      await expect(page.getByTestId('systemAlert.message')).toHaveText(
+        'CBU / CVU perteneciente a la Mutual, se realizara una transferencia de cuenta a cuenta.',
+      );
+      await screenshot(page, 'transfers-alerta-mutual');
+      await page.getByTestId('systemAlert.boton1').click();
+      await expect(page.getByTestId('screen.ConfirmarGeneral')).toBeVisible();
+      await expect(page.getByTestId('confirmar.parrafo3')).toHaveText('por el importe de $ 2.50');
+      await clave(page);
+      // the receipt is published 2000 ms after the core's answer, and mailed 6000 ms after its link
+      await relojHastaVer(page, page.getByTestId('screen.FinalizarGeneral'));
+      await screenshot(page, 'transfers-mutual-finalizar');
+      await page.getByTestId('finalizar.listo').click();
+      await expect.poll(() => stackRoutes(page)).toEqual(['OperacionesCVU']);
+      const s = await saldos(sim);
+      expect(s['100200001']).toBe(SALDO_CARLOS + 250);
+      expect(s['100100001']).toBe(SALDO_LUCIA - 250 - 100 - c.consulta);
+    });
+  }
 });
 
 test('frequent recipients: a new name shows on the hub; a deleted one is gone', async ({ page, sim }) => {
@@ -164,15 +182,7 @@ test.describe('outside transfers without an alias search', () => {
     {
       nombre: 'a CBU searched by its number: the look-up fee, the holders, the transfer; the receipt mailed and copied',
       destino: async (page: Page) => {
-        await page.getByTestId('cvu.transferir').click();
-        await page.getByTestId('buscar.cvu').click();
-        await expect(page.getByTestId('buscar.nota')).toHaveText(
-          'Nota: La consulta por CBU/CVU incurre en un cobro de $ 1.50 por cada busqueda.',
-        );
-        await page.getByTestId('buscar.valor').fill('0070123430004001234567');
-        await screenshot(page, 'transfers-buscar-cbu');
-        await page.getByTestId('buscar.buscar').click();
-        await relojHastaVer(page, page.getByTestId('screen.DatosCuentaDestino')); // 5000 ms after the answer
+        await buscarPorNumero(page, '0070123430004001234567');
         // found by its number: the first holder's name and CUIT, no alias row
         await expect(page.getByTestId('destino.alias')).toHaveCount(0);
         await expect(page.getByTestId('destino.nombre')).toHaveValue('Jorge Ríos');
