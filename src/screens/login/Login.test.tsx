@@ -22,6 +22,8 @@ import { textoBox } from '../../testing/screenSim';
 
 // The screens a login leads to are only where the member lands here.
 jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
+// the inbox's first row peeks open on a timer of its own: here it only has to be the route the chain reaches
+jest.mock('../hb/HBMensajes', () => require('../../testing/placeholder').moduloPlaceholder('HBMensajes'));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => stackRoutes(ref);
