@@ -15,10 +15,8 @@ export interface CamposDestino {
 }
 
 /** The destination as "DatosCuentaDestino" hands it on, keys in their order. */
-export interface ParametrosOrigenCVU {
-  tipo: 1 | 2;
-  cvu_socio: unknown;
-  id_cvu_socio: unknown;
+/** The destination the member picked, as it travels on from step to step (the steps' builders set the key order). */
+export interface DestinoElegidoCVU {
   opcionTrans: 1 | 2;
   aliasDestino?: string;
   cvuDestino: string;
@@ -27,6 +25,12 @@ export interface ParametrosOrigenCVU {
   correoDestino: string;
   enviarMailDestino: 0 | 1;
   destinoFrecuente?: 0;
+}
+
+export interface ParametrosOrigenCVU extends DestinoElegidoCVU {
+  tipo: 1 | 2;
+  cvu_socio: unknown;
+  id_cvu_socio: unknown;
 }
 
 export function camposIniciales(p: ParametrosDestinoCVU): CamposDestino {

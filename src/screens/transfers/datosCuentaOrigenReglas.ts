@@ -6,7 +6,7 @@ import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
-import type { ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
+import type { DestinoElegidoCVU, ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
 export const TEXTO_VERIFICANDO = 'Verificando saldo y gasto en la mutual, disponible...';
@@ -94,7 +94,7 @@ export function desenlaceValidar(
 }
 
 /** What "DatosConcepto" receives, keys in their order. */
-export interface ParametrosConceptoCVU {
+export interface ParametrosConceptoCVU extends DestinoElegidoCVU {
   tipo: 1 | 2;
   cvu_socio: unknown;
   id_cvu_socio: unknown;
@@ -106,14 +106,6 @@ export interface ParametrosConceptoCVU {
   gasto: number;
   /** Units. */
   total: number;
-  opcionTrans: 1 | 2;
-  aliasDestino?: string;
-  cvuDestino: string;
-  cuitDestino: string;
-  nombreDestino: string;
-  correoDestino: string;
-  enviarMailDestino: 0 | 1;
-  destinoFrecuente?: 0;
 }
 
 /** "Siguiente": the amount again, then a verification of the current pair that is enough. */
