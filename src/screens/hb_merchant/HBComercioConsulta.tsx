@@ -21,7 +21,7 @@ export default function HBComercioConsulta({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo, 'fechaconsumo');
+    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo);
     if (lista) {
       setFilas(lista);
       setTooltip(null);

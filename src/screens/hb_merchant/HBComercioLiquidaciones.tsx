@@ -20,7 +20,7 @@ export default function HBComercioLiquidaciones({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo, 'fecha_liquidacion');
+    const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo);
     if (lista) {
       // a new list: nothing stays selected
       setFilas(lista);
@@ -35,7 +35,6 @@ export default function HBComercioLiquidaciones({
     const pdf = await pedir(
       'Preparando Impresión...',
       () => imprimirLiquidacion(conf.sesion, conf.socio?.comercio, liquidacion, OPCIONES_COMERCIO),
-      (r) => r.pdf ?? '',
       true,
     );
     if (pdf !== null) await enviarPdf(pdf);

@@ -19,7 +19,7 @@ export default function HBComercioRetenciones({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Pagos...', liquidacionesDelPeriodo, 'fecha_liquidacion');
+    const lista = await listar('Buscando Pagos...', liquidacionesDelPeriodo);
     if (lista) {
       // a new list: no payment selected, no certificate enabled
       setFilas(lista);
@@ -34,7 +34,6 @@ export default function HBComercioRetenciones({
     const pdf = await pedir(
       'Imprimiendo Cbte de Retención...',
       () => imprimirRetencion(conf.sesion, conf.socio?.comercio, pago, formulario, OPCIONES_COMERCIO),
-      (r) => r.pdf ?? '',
       true,
     );
     if (pdf !== null) await enviarPdf(pdf);

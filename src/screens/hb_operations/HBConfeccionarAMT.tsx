@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { amtCalcular, amtServicios, amtTasas, amtVto } from '../../net/core/hbOperaciones';
+import { amtCalcular, amtServicios, amtTasas, amtVto, type TipoAmt } from '../../net/core/hbOperaciones';
 import {
   confirmacionAmt,
   filaCuentaAmt,
@@ -16,13 +16,8 @@ import {
   TEXTO_SIN_SALDO_AMT,
   TEXTO_TASAS,
   TEXTO_VENCIMIENTO,
-  tomarCalculo,
-  tomarTasa,
-  tomarTipos,
-  tomarVencimiento,
   verificarAmt,
   type AmtVerificado,
-  type TipoAmt,
 } from './amt';
 import { soloPesos, TABLA_AMT } from './marco';
 import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
@@ -54,7 +49,6 @@ export default function HBConfeccionarAMT() {
         luego: {
           proceso: TEXTO_BUSCANDO_SERVICIOS,
           pedir: (c) => amtServicios(c.sesion),
-          tomar: tomarTipos,
           tomada: setTipos,
           cierra: true,
         },
@@ -89,22 +83,16 @@ export default function HBConfeccionarAMT() {
     // the figures shown belong to one complete verification: a chain cut short shows none
     setResultado(false);
     const s = op.conf.sesion;
-    const vto = await op.consultar(TEXTO_VENCIMIENTO, () => amtVto(s, entrada.plazo), tomarVencimiento);
+    const vto = await op.consultar(TEXTO_VENCIMIENTO, () => amtVto(s, entrada.plazo));
     if (!vto?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos });
     setPlazo(String(vto.datos.dias));
     const servicio = Number(tipoElegido!.codigoservicio);
-    const ta = await op.consultar(
-      TEXTO_TASAS,
-      () => amtTasas(s, { plazo: entrada.plazo, centavos: entrada.centavos, servicio }),
-      tomarTasa,
-    );
+    const ta = await op.consultar(TEXTO_TASAS, () => amtTasas(s, { plazo: entrada.plazo, centavos: entrada.centavos, servicio }));
     if (!ta?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos, tasa: ta.datos });
-    const ca = await op.consultar(
-      TEXTO_CALCULANDO,
-      () => amtCalcular(s, { centavos: entrada.centavos, tasa: ta.datos.tasa, tipoTasa: ta.datos.tipotasa, plazo: vto.datos.dias }),
-      tomarCalculo,
+    const ca = await op.consultar(TEXTO_CALCULANDO, () =>
+      amtCalcular(s, { centavos: entrada.centavos, tasa: ta.datos.tasa, tipoTasa: ta.datos.tipotasa, plazo: vto.datos.dias }),
     );
     if (!ca?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos, tasa: ta.datos, calculo: ca.datos });

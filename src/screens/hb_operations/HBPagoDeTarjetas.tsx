@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { productosTarjetaPago } from '../../net/core/tarjetas';
+import { productosTarjetaPago, type EntradaTarjeta } from '../../net/core/tarjetas';
 import { soloPesos, TABLA_TARJETAS_CUENTAS, TABLA_TARJETAS_TARJETAS } from './marco';
 import {
   AVISO_SALDO_A_FAVOR,
@@ -15,8 +15,7 @@ import {
   saldoEnRojo,
   TEXTO_BUSCANDO_CUENTAS_TARJETAS,
   TEXTO_VERIFICANDO_PAGO,
-  tomarEntradasTarjeta,
-  type EntradaTarjeta,
+  esCabal,
 } from './pagoTarjetas';
 import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
@@ -48,8 +47,7 @@ export default function HBPagoDeTarjetas() {
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.pagosHB, (c) => setCuentas(soloPesos(c)), { proceso: TEXTO_BUSCANDO_CUENTAS_TARJETAS, cierra: true }),
       {
-        pedir: (c) => productosTarjetaPago(c.sesion, c.mutual?.billetera_tarjeta_cabal),
-        tomar: tomarEntradasTarjeta,
+        pedir: (c) => productosTarjetaPago(c.sesion, c.mutual?.billetera_tarjeta_cabal, esCabal(c)),
         tomada: setTarjetas,
         tabla: TABLA_TARJETAS_TARJETAS,
         etapaTras: ESPERA_TARJETA_MS,

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { cbuSocio, validarCuentaDestino } from '../../net/core/hbOperaciones';
+import { cbuSocio, validarCuentaDestino, type CbuSocio } from '../../net/core/hbOperaciones';
 import {
   antesDeVerificar,
   elegirTipo,
@@ -15,9 +15,6 @@ import {
   TEXTO_BUSCANDO_CBU,
   TEXTO_BUSCANDO_CUENTAS,
   TEXTO_BUSCANDO_DESTINO,
-  tomarCbus,
-  tomarVerificacion,
-  type CbuSocio,
   type FormTransferencia,
   type TipoDestino,
 } from './entreCuentas';
@@ -47,7 +44,7 @@ export default function HBTransferenciaEntreCuentas() {
     tabla: TABLA_TRANSFERENCIAS,
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.transferenciasHB, setCuentas, { proceso: TEXTO_BUSCANDO_CUENTAS }),
-      { proceso: TEXTO_BUSCANDO_CBU, pedir: (c) => cbuSocio(c.sesion), tomar: tomarCbus, tomada: setCbus, cierra: true },
+      { proceso: TEXTO_BUSCANDO_CBU, pedir: (c) => cbuSocio(c.sesion), tomada: setCbus, cierra: true },
     ],
   });
   const t = op.conf.tema;
@@ -64,12 +61,7 @@ export default function HBTransferenciaEntreCuentas() {
       op.box.messageBox(antes.aviso);
       return;
     }
-    const r = await op.consultar(
-      TEXTO_BUSCANDO_DESTINO,
-      () => validarCuentaDestino(op.conf.sesion, antes.numero),
-      tomarVerificacion,
-      TABLA_VERIFICACION,
-    );
+    const r = await op.consultar(TEXTO_BUSCANDO_DESTINO, () => validarCuentaDestino(op.conf.sesion, antes.numero), TABLA_VERIFICACION);
     if (!r?.ok) return;
     const ahora = formRef.current;
     // an answer for a number, kind or origin that changed meanwhile is dropped

@@ -7,7 +7,6 @@ import {
   popupCertificado,
   popupCuenta,
   TEXTO_BUSCANDO_CUENTAS,
-  tomarFondos,
   type Fila,
 } from './captacion';
 import { MarcoConsulta } from './ui/MarcoConsulta';
@@ -28,7 +27,6 @@ export default function HBCaptacionDeFondos() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: c.mutual?.billetera_amv_cotitular,
       }),
-    tomar: tomarFondos,
   });
   const [cuentasAbiertas, setCuentasAbiertas] = useState(true);
   const [certificadosAbiertos, setCertificadosAbiertos] = useState(false);

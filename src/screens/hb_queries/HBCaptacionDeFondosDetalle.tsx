@@ -6,13 +6,7 @@ import { esUno } from '../../common/flags';
 import { formatDateString } from '../../common/utilidades';
 import { detalleAhorro } from '../../net/core/hbConsultas';
 import { datePickerPort } from '../../platform/datePicker';
-import {
-  desdePorDefecto,
-  lineaMovimientoAhorro,
-  TEXTO_BUSCANDO_MOVIMIENTOS,
-  tomarDetalleAhorro,
-  type DetalleAhorro,
-} from './detalleAhorro';
+import { desdePorDefecto, lineaMovimientoAhorro, TEXTO_BUSCANDO_MOVIMIENTOS, type DetalleAhorro } from './detalleAhorro';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { BotonAncho } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
@@ -34,19 +28,13 @@ export default function HBCaptacionDeFondosDetalle({
   const { conf, etapaCarga, stack, box, datos, setDatos, consultar } = useConsultaHB<DetalleAhorro>({
     proceso: TEXTO_BUSCANDO_MOVIMIENTOS,
     pedir: (c) => detalleAhorro(c.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
-    tomar: (r) => {
-      const d = tomarDetalleAhorro(r);
-      if (d) setBuscando(false);
-      return d;
-    },
+    tomada: () => setBuscando(false),
   });
 
   const mostrar = async () => {
     setBuscando(true);
-    const r = await consultar(
-      TEXTO_BUSCANDO_MOVIMIENTOS,
-      () => detalleAhorro(conf.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
-      tomarDetalleAhorro,
+    const r = await consultar(TEXTO_BUSCANDO_MOVIMIENTOS, () =>
+      detalleAhorro(conf.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
     );
     if (!r) return;
     if (r.ok) setDatos(r.datos);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { productosCuotas } from '../../net/core/hbConsultas';
-import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
+import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
@@ -20,7 +20,6 @@ export default function HBCuotas() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: tomarCuotas,
     tabla: TABLA_CUOTAS,
   });
   const [abiertos, setAbiertos] = useState<Record<string, boolean>>({ cuota: true });

@@ -10,8 +10,6 @@ import {
   TABLA_HABERES,
   TEXTO_BUSCANDO_DESCUENTOS,
   TEXTO_CONSULTANDO_DETALLE,
-  tomarDetalleHaberes,
-  tomarResumen,
   totalesHaberes,
   type DetalleMes,
   type Mes,
@@ -39,11 +37,7 @@ export default function HBDescuentoDeHaberes() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: (r) => {
-      const s = tomarResumen(r);
-      if (s) setSeleccion(s.ultimo);
-      return s;
-    },
+    tomada: (s) => setSeleccion(s.ultimo),
     tabla: TABLA_HABERES,
   });
   const [abierta, setAbierta] = useState(true);
@@ -58,11 +52,7 @@ export default function HBDescuentoDeHaberes() {
     setSeleccion(m);
     setMostrado(true);
     setCargando(true);
-    const r = await consultar(
-      TEXTO_CONSULTANDO_DETALLE,
-      () => detalleHaberes(conf.sesion, { numeroOficina: datos.numeroOficina, ...m }),
-      tomarDetalleHaberes,
-    );
+    const r = await consultar(TEXTO_CONSULTANDO_DETALLE, () => detalleHaberes(conf.sesion, { numeroOficina: datos.numeroOficina, ...m }));
     if (!r?.ok) return;
     setDetalle(r.datos);
     setCargando(false);

@@ -14,7 +14,6 @@ import {
   popupPrestamo,
   TABLA_PRESTAMOS,
   TEXTO_BUSCANDO_PRESTAMOS,
-  tomarPrestamos,
   type Fila,
 } from './prestamos';
 import { MarcoConsulta } from './ui/MarcoConsulta';
@@ -37,7 +36,6 @@ export default function HBPrestamos() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: tomarPrestamos,
     tabla: TABLA_PRESTAMOS,
     // the processing box hides the screen
     fondos: { fondoProceso: FONDO_OPACO },

@@ -2,13 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { detalleAyudaTransitoria } from '../../net/core/hbConsultas';
-import {
-  lineaMovimientoAyuda,
-  nombreDelSocio,
-  TABLA_AYUDA_TRANSITORIA,
-  TEXTO_CONSULTANDO_AYUDAS,
-  tomarAyudaTransitoria,
-} from './ayudaTransitoria';
+import { lineaMovimientoAyuda, nombreDelSocio, TABLA_AYUDA_TRANSITORIA, TEXTO_CONSULTANDO_AYUDAS } from './ayudaTransitoria';
 import { CabeceraSaludo } from './ui/CabeceraSaludo';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
@@ -22,7 +16,6 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_CONSULTANDO_AYUDAS,
     pedir: (c) => detalleAyudaTransitoria(c.sesion, { codigoServicio: p.codigo_servicio, nroAyet: p.nro_ayet }),
-    tomar: tomarAyudaTransitoria,
     tabla: TABLA_AYUDA_TRANSITORIA,
   });
   const t = conf.tema;

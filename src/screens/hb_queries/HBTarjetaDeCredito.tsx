@@ -29,7 +29,6 @@ import {
   TEXTO_PREPARANDO_COMPROBANTE,
   TEXTO_SIN_TARJETAS,
   tituloTarjeta,
-  tomarTarjetas,
   vistaTarjeta,
   type Tarjeta,
 } from './tarjetas';
@@ -52,7 +51,6 @@ export default function HBTarjetaDeCredito() {
         tiene_tarjeta: c.mutual?.billetera_tarjeta_propia,
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
       }),
-    tomar: tomarTarjetas,
     tabla: TABLA_TARJETAS,
     onCodigo: {
       [CODIGO_VOLVER]: { boton1: () => stack.goBack() },

@@ -2,11 +2,12 @@
 // button and code of its boxes; the judging is one function for all of them.
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
-import type { ResultadoCore } from '../../net/gateway';
+import type { ResultadoDatos } from '../../net/gateway';
+
+export { TEXTO_RESPUESTA_INVALIDA } from '../../net/gateway';
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
 
-export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 
 /** One box of a query screen's table: its kind, button and action code (the text comes from the answer). */
@@ -38,20 +39,13 @@ export interface AvisoConsulta extends Aviso {
 }
 
 /**
- * A query's outcome: the data the screen takes from an accepted answer (`tomar` gives null for a malformed one), or
- * the box to show.
+ * A query's outcome: the rows its client read from an accepted answer, or the box to show (an answer the client could
+ * not read is a failed request).
  */
-export function juzgarConsulta<T>(
-  r: ResultadoCore,
-  tomar: (respuesta: Record<string, unknown>) => T | null,
-  tabla: TablaConsulta = TABLA_CONSULTA,
-): { datos: T } | { aviso: AvisoConsulta } {
+export function juzgarConsulta<T>(r: ResultadoDatos<T>, tabla: TablaConsulta = TABLA_CONSULTA): { datos: T } | { aviso: AvisoConsulta } {
   switch (r.tipo) {
-    case 'ok': {
-      const datos = tomar(r.respuesta);
-      if (datos !== null) return { datos };
-      return { aviso: { texto: tabla.textoFalla ?? TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } };
-    }
+    case 'ok':
+      return { datos: r.datos };
     case 'falla':
       return { aviso: { texto: tabla.textoFalla ?? r.texto, clase: 'falla', ...tabla.falla } };
     default:
