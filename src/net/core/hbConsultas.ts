@@ -35,8 +35,13 @@ export function datosProducto(s: SesionCore, f: FlagsProducto): Record<string, s
   };
 }
 
-function consultar<T>(s: SesionCore, metodo: string, data: Record<string, string>, leer: (r: RespuestaMutual) => T | null) {
-  return enviarMetodo(s.destino, metodo, data, { textosSesion: SIN_SESION }).then((r): ResultadoDatos<T> => leerRespuesta(r, leer));
+async function consultar<T>(
+  s: SesionCore,
+  metodo: string,
+  data: Record<string, string>,
+  leer: (r: RespuestaMutual) => T | null,
+): Promise<ResultadoDatos<T>> {
+  return leerRespuesta(await enviarMetodo(s.destino, metodo, data, { textosSesion: SIN_SESION }), leer);
 }
 
 function producto<T>(metodo: string, leer: (r: RespuestaMutual) => T | null) {
