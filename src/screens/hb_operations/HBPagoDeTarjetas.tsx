@@ -8,6 +8,7 @@ import { soloPesos, TABLA_TARJETAS_CUENTAS, TABLA_TARJETAS_TARJETAS } from './ma
 import {
   AVISO_SALDO_A_FAVOR,
   CODIGO_SEGUIR,
+  esCabal,
   ESPERA_TARJETA_MS,
   etiquetaTarjeta,
   pasoTarjeta,
@@ -15,7 +16,6 @@ import {
   saldoEnRojo,
   TEXTO_BUSCANDO_CUENTAS_TARJETAS,
   TEXTO_VERIFICANDO_PAGO,
-  esCabal,
 } from './pagoTarjetas';
 import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';

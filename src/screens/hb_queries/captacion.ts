@@ -5,7 +5,7 @@ import { formatDate, formatMoney } from '../../common/utilidades';
 import { esUno } from '../../common/flags';
 import type { Fila } from '../../net/core/hbConsultas';
 
-export type { Fila, ListadosFondos } from '../../net/core/hbConsultas';
+export type { Fila } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
 

@@ -1,4 +1,4 @@
-// "Cheques Devueltos": the answer's cheques and the lines of each card.
+// "Cheques Devueltos": the lines of each cheque's card.
 import { textoONumero } from '../../common/texto';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TABLA_CONSULTA, type TablaConsulta } from './consulta';

@@ -4,7 +4,7 @@ import { formatMoney } from '../../common/utilidades';
 import type { Deuda } from '../../net/core/hbConsultas';
 import { TABLA_CHEQUES } from './cheques';
 
-export type { Cuotas, Deuda } from '../../net/core/hbConsultas';
+export type { Deuda } from '../../net/core/hbConsultas';
 
 export const TEXTO_CONSULTANDO_CUOTAS = 'Consultando Cuotas...';
 /** Like the cheques, this screen's session box is a "Stop" one. */

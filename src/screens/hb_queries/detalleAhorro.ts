@@ -1,4 +1,4 @@
-// The savings account's movements: default dates, the query's data, the answer's header and lines.
+// The savings account's movements: default dates and the lines of the answer.
 import { textoONumero } from '../../common/texto';
 import { formatDate, formatMoney } from '../../common/utilidades';
 

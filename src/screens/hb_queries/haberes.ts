@@ -6,7 +6,7 @@ import { centavos } from '../../common/importes';
 import type { Mes } from '../../net/core/hbConsultas';
 import { TABLA_PRESTAMOS } from './prestamos';
 
-export type { DetalleMes, Mes, Resumen } from '../../net/core/hbConsultas';
+export type { DetalleMes, Mes } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_DESCUENTOS = 'Buscando Ultimos Descuentos...';
 export const TEXTO_CONSULTANDO_DETALLE = 'Consultando Detalle...';

@@ -5,7 +5,7 @@ import { formatDate, formatMoney } from '../../common/utilidades';
 import type { Fila } from '../../net/core/hbConsultas';
 import { TABLA_CHEQUES } from './cheques';
 
-export type { Fila, Prestamos } from '../../net/core/hbConsultas';
+export type { Fila } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_PRESTAMOS = 'Buscando Prestamos del Socio...';
 /** All of this screen's boxes are "Stop" ones; the 20-minute text only closes. */

@@ -1,5 +1,5 @@
-// "TARJETAS DE CRÉDITO": the member's own cards or Cabal cards with their last statement. What the card answer
-// holds, how a card is drawn (number masked, expiry, title, buttons), the balances pop-up, the statement's answer,
+// "TARJETAS DE CRÉDITO": the member's own cards or Cabal cards with their last statement. Which cards of the answer
+// show, how a card is drawn (number masked, expiry, title, buttons), the balances pop-up, the statement's answer,
 // the purchases' parameters and the screen's boxes.
 import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';

@@ -1,4 +1,4 @@
-// "InversionesDetalle": how each of its nine loads is judged and taken, the title band, the summary panels and the
+// "InversionesDetalle": how each of its nine loads is judged, the title band, the summary panels and the
 // buttons under them with what each opens.
 import { esUno } from '../../common/flags';
 import type { Aviso } from '../../common/messageBox';

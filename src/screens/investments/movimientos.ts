@@ -1,4 +1,4 @@
-// The "Movimientos" tab: the answered lines of each kind, and the table they make (columns, product bands,
+// The "Movimientos" tab: the table the answered lines of each kind make (columns, product bands,
 // alternating lines, the withdrawals of a certificate in italics).
 import { esCero, esUno } from '../../common/flags';
 import { formatDateReducido, formatMoney } from '../../common/utilidades';

@@ -1,4 +1,4 @@
-// The "Rendimiento" tab's chart: the answered yield points, the series of bars they make and how wide the bars are.
+// The "Rendimiento" tab's chart: the series of bars the answered yield points make and how wide the bars are.
 import type { Periodo, PuntoRendimiento, TipoInversion } from '../../net/core/inversiones';
 
 export interface Barra {
