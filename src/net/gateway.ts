@@ -62,24 +62,25 @@ export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Reco
 /** The one text of an answer that cannot be read (no JSON object, no `data`, rows of the wrong shape). */
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 
+/** The failed request of a clean answer that cannot be read. */
+const ILEGIBLE = { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, ilegible: true } as const;
+
 /**
  * A clean answer whose content fails `legible` (a list with a row whose fields have the wrong type) is a malformed
  * answer: a failed request with the one fixed text, never garbage on screen.
  */
 export function exigirLegible<R extends RespuestaMutual>(r: ResultadoCore<R>, legible: (respuesta: R) => boolean): ResultadoCore<R> {
-  return r.tipo === 'ok' && !legible(r.respuesta) ? { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA } : r;
+  return r.tipo === 'ok' && !legible(r.respuesta) ? ILEGIBLE : r;
 }
 
 /**
- * Reads a clean answer's rows with `leer`; an answer it cannot read (null) is a malformed answer: a failed request
- * with the one fixed text, marked `ilegible`. Every other outcome passes as it is.
+ * Reads a clean answer's rows with `leer`; an answer it cannot read (null) is a malformed answer, as for
+ * `exigirLegible`. Every other outcome passes as it is.
  */
 export function leerRespuesta<T, R extends RespuestaMutual>(r: ResultadoCore<R>, leer: (respuesta: R) => T | null): ResultadoDatos<T, R> {
   if (r.tipo !== 'ok') return r;
   const datos = leer(r.respuesta);
-  return datos === null
-    ? { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, ilegible: true }
-    : { tipo: 'ok', respuesta: r.respuesta, datos };
+  return datos === null ? ILEGIBLE : { tipo: 'ok', respuesta: r.respuesta, datos };
 }
 
 /**
