@@ -1,7 +1,9 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { tema, temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
-import { FondoRecursos } from './FondoRecursos';
+import { RECURSOS } from '../../config/imagenesApp';
+import { FondoImagen } from './FondoImagen';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
@@ -38,6 +40,8 @@ export interface PantallaProps {
    * background picture ("Recursos/fondo.png"), in place of the theme colour and `fondo`.
    */
   imagenes?: boolean;
+  /** A picture the screen draws over, in place of `fondo` (Login: its theme's background picture). */
+  fondoImagen?: ImageSourcePropType;
   /** The box is drawn only once the content shows. */
   boxConContenido?: boolean;
   children?: React.ReactNode;
@@ -68,7 +72,8 @@ export function Pantalla(props: PantallaProps) {
         banner={props.imagenes}
       />
     ) : null;
-  const fondo = props.imagenes ? 'transparent' : props.fondo;
+  const imagenFondo = props.fondoImagen ?? (props.imagenes ? RECURSOS['Recursos/fondo.png'] : undefined);
+  const fondo = imagenFondo ? 'transparent' : props.fondo;
   const pantallaEntera = (
     <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
@@ -78,5 +83,11 @@ export function Pantalla(props: PantallaProps) {
       </CapaDialogos>
     </Screen>
   );
-  return props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera;
+  return imagenFondo ? (
+    <FondoImagen source={imagenFondo} testID={`${props.testID}.fondo`}>
+      {pantallaEntera}
+    </FondoImagen>
+  ) : (
+    pantallaEntera
+  );
 }
