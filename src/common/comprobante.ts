@@ -15,6 +15,7 @@ import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail, type ResultadoMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';
+import type { TipoAviso } from './messageBox';
 
 export const ESPERA_PUBLICACION = 2000;
 export const ESPERA_MAIL = 6000;
@@ -108,18 +109,18 @@ export interface PantallaComprobante {
   procesando(texto: string): void;
   cerrar(): void;
   /** A message box with the one button "Aceptar"; `alAceptar` runs after it closes. */
-  aviso(texto: string, tipo: string, alAceptar?: () => void): void;
+  aviso(texto: string, tipo: TipoAviso, alAceptar?: () => void): void;
   /** Pushes the end screen (or takes the screen's own way on). */
   finalizar(): void;
   /** The box of deliveries that failed once the way on was taken (the end screen shows): its button leads where the
    * end screen's does. */
-  avisoTarde(texto: string, tipo: string): void;
+  avisoTarde(texto: string, tipo: TipoAviso): void;
 }
 
 /** A delivery that failed: what tells it and the box's kind. */
 export interface FallaEntrega {
   detalle: string;
-  kind: string;
+  kind: TipoAviso;
 }
 
 /** A mail that was not accepted: another success status ("Stop") or a failed request ("Alerta"). */

@@ -1,18 +1,18 @@
 // The one message record: every outcome, question or notice a screen shows goes through `box.messageBox(aviso)`.
 import type { ResultadoCore } from '../../net/gateway';
-import type { MessageBoxArgs } from './messageBoxState';
+import type { MessageBoxArgs, TipoAviso } from './messageBoxState';
 
 /**
  * A message for the screen's box.
  * - `texto`: what the box says; an empty text opens nothing (and ends a progress card).
- * - `kind`: "Ok", "Info", "Stop", "Alerta" or "Question" (any case) picks the icon; absent or unknown looks like "Info".
+ * - `kind`: "Ok", "Info", "Stop", "Alerta" or "Question" picks the icon; absent looks like "Info".
  * - `codigo`: the action code (`codigoAccion`) that says what the buttons do; absent keeps the usual meaning
  *   (buttons 1 and 2 close, button 3 does nothing). Code 0 leads to "Login".
  * - `botones`: the labels of buttons 1, 2 and 3 (at most three); one "Aceptar" button unless given.
  */
 export interface Aviso {
   texto: string;
-  kind?: string;
+  kind?: TipoAviso;
   codigo?: number;
   botones?: readonly string[];
 }

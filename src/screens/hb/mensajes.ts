@@ -50,14 +50,14 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
 export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: AvisoMensajes };
 
-const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
+const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
 export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
-      return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+      return { aviso: { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
     return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 0 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
@@ -70,7 +70,7 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
 export function avisoMarcaBorra(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
   if (r.tipo === 'falla') return falla(r.texto);
-  return { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  return { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
 }
 
 // --- The thread and the new message. Codes: 0 "Login", 1 closes, 2 the inbox.
@@ -110,7 +110,7 @@ export function etiquetaMotivo(motivo: unknown): string {
 export type ResultadoHilo = { hilo: Hilo } | { aviso: AvisoMensajes; etapaCero: boolean };
 
 export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
-  const error = { texto: TEXTO_ERROR_HILO, kind: 'STOP' as const, botones: ['ACEPTAR'], codigo: 1 };
+  const error = { texto: TEXTO_ERROR_HILO, kind: 'Stop' as const, botones: ['ACEPTAR'], codigo: 1 };
   if (r.tipo === 'falla') return { aviso: error, etapaCero: false };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapaCero: true };
@@ -141,9 +141,9 @@ export const CODIGO_BANDEJA = 2;
 export function avisoEnvio(r: ResultadoCore): AvisoMensajes | null {
   if (r.tipo === 'ok') return null;
   if (ordenSinConfirmar(r)) return { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA };
-  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
   if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
-  return { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  return { texto: COMUNICACION, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
 }
 
 const alerta = (texto: string): AvisoMensajes => ({ texto, kind: 'Alerta', codigo: 1 });

@@ -22,6 +22,7 @@ import { despuesDe, esperar } from '../../common/timers';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
 import type { Grabada } from './autorizacion';
 import { publicarPdf, type DestinoPdf } from './publicacion';
+import type { TipoAviso } from '../../common/messageBox';
 
 export const ESPERA_PASO = 8000;
 export const ESPERA_COPIA = 5000;
@@ -39,9 +40,9 @@ export interface PantallaCadena {
   /** Closes the progress box. */
   cerrar(): void;
   /** A box with "Aceptar" that only closes. */
-  aviso(texto: string, kind: string): void;
+  aviso(texto: string, kind: TipoAviso): void;
   /** Opens the end screen; with `antes`, after that box has closed. */
-  finalizar(antes?: { texto: string; kind: string }): void;
+  finalizar(antes?: { texto: string; kind: TipoAviso }): void;
 }
 
 /** Who gets which voucher. */
@@ -113,7 +114,7 @@ export async function cadenaComprobantes(p: PantallaCadena, d: DestinoCadena, g:
     if (p.viva()) f();
   };
   const avisos = avisosDeEntrega(pantallaEntrega(p, g.codigoaut), g.codigoaut);
-  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
+  const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
 
   enPantalla(() => p.procesando(TEXTO_PREPARANDO_CLIENTE));
   await esperar(ESPERA_PASO);

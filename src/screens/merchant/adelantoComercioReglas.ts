@@ -17,6 +17,7 @@ import {
   textoEntregaFallida,
   TEXTO_FALLA_PUBLICACION,
   type AvisosEntrega,
+  type FallaEntrega,
   type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -31,6 +32,7 @@ import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { leerImporteTipeado } from './comercioReglas';
+import type { TipoAviso } from '../../common/messageBox';
 
 export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';
 export const TEXTO_ADELANTO =
@@ -66,7 +68,7 @@ export interface ParametrosAdelanto {
 /** Every box of the screen has the one button "Aceptar". */
 export interface AvisoAdelanto {
   texto: string;
-  kind: string;
+  kind: TipoAviso;
   codigo: 0 | 1 | 2 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
 }
 
@@ -205,7 +207,7 @@ function enPantalla(p: PantallaAdelanto, f: () => void): void {
  * number. Nothing of the chain covers the success box.
  */
 export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknown): PantallaComprobante {
-  const comercio = (t: string, kind: string) => p.aviso({ texto: t, kind, codigo: CODIGO_ADELANTO.comercio });
+  const comercio = (t: string, kind: TipoAviso) => p.aviso({ texto: t, kind, codigo: CODIGO_ADELANTO.comercio });
   return {
     viva: () => p.viva(),
     procesando: () => undefined,
@@ -221,7 +223,7 @@ export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknow
  * ends them, and is told through `avisos`.
  */
 export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: DatosAdelanto, v: TokenValidado, pdf: string): Promise<void> {
-  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
+  const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
   if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
   const publicado = await subirPdf({

@@ -5,7 +5,7 @@
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { texto } from '../../common/texto';
-import type { Aviso } from '../../common/messageBox';
+import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMailDetalle, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -70,9 +70,9 @@ export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
         const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
         return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR };
       }
-      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
+      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 };
       if (numero(cab.autorizacionok) === 0) {
-        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
+        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 };
       }
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Authorised without its number: done, but there is nothing to make its voucher of.
@@ -155,8 +155,8 @@ export async function envioVoucher(
   const enPantalla = (f: () => void) => {
     if (pantalla.viva()) f();
   };
-  const avisar = (aviso: string, kind: string) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
-  const fallo = (detalle: string, kind: string) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
+  const avisar = (aviso: string, kind: TipoAviso) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
+  const fallo = (detalle: string, kind: TipoAviso) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
   if (cbtecompra === '') {
