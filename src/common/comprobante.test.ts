@@ -35,12 +35,12 @@ function pantalla(): PantallaComprobante & { aceptar(): void } {
     viva: () => viva,
     procesando: (t) => eventos.push(`procesando:${t}`),
     cerrar: () => eventos.push('cerrar'),
-    aviso: (t, tipo, alAceptar) => {
-      eventos.push(`aviso:${tipo}:${t}`);
+    aviso: (a, alAceptar) => {
+      eventos.push(`aviso:${a.kind}:${a.texto}`);
       pendiente = alAceptar;
     },
     finalizar: () => eventos.push('finalizar'),
-    avisoTarde: (t, tipo) => eventos.push(`tarde:${tipo}:${t}`),
+    avisoTarde: (a) => eventos.push(`tarde:${a.kind}:${a.texto}`),
     aceptar: () => pendiente?.(),
   };
 }

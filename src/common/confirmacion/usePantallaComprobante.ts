@@ -21,12 +21,12 @@ export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: b
       procesando: (t) => box.procesandoDatos(true, t),
       // a chain's success closes its progress card only, never a failure's box
       cerrar: () => box.finProceso(),
-      aviso: (t, tipo, alAceptar) => {
+      aviso: (a, alAceptar) => {
         pendiente.current = alAceptar;
-        box.messageBox({ texto: t, kind: tipo, codigo: alAceptar ? CODIGO_PENDIENTE : 1 });
+        box.messageBox({ ...a, codigo: alAceptar ? CODIGO_PENDIENTE : 1 });
       },
       finalizar: () => finalizarRef.current(),
-      avisoTarde: (t, tipo) => box.messageBox({ texto: t, kind: tipo, codigo: codigoTarde }),
+      avisoTarde: (a) => box.messageBox({ ...a, codigo: codigoTarde }),
     }),
     // the box's functions keep their identity for the life of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,9 +14,6 @@ export const TEXTO_FALLA_BAJA = 'La operación no pudo realizarse. Intente nueva
 export const TEXTO_BAJA_HECHA = 'La cuenta ha sido dada de baja.';
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 
-/** A box of this screen: text, kind, buttons and action code. */
-export type AvisoPerfil = Aviso;
-
 export type Entrada = 'Contraseña' | 'Dar de Baja' | 'Alternativo' | 'Dispositivo' | 'Listado Alternativos';
 
 const cero = (v: unknown) => v === 0 || v === '0';
@@ -54,7 +51,7 @@ export function areaFoto(
 }
 
 /** The count's answer: the number to show, or the box. */
-export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: AvisoPerfil } {
+export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: Aviso } {
   switch (r.tipo) {
     case 'ok': {
       const c = r.respuesta.cantidad;
@@ -71,7 +68,7 @@ export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { 
 }
 
 /** The removal's answer as its box. */
-export function avisoBaja(r: HttpResult): AvisoPerfil {
+export function avisoBaja(r: HttpResult): Aviso {
   if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'Alerta', codigo: 0 };
   const { success, error, mensaje } = r.body;
   const textoError = typeof error === 'string' ? error : '';

@@ -113,11 +113,11 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       viva: () => p.mounted.current,
       procesando: (texto) => p.box.procesandoDatos(true, texto),
       cerrar: () => p.box.procesandoDatos(false),
-      aviso: (texto, kind) => p.box.messageBox({ texto, kind, codigo: 1 }),
+      aviso: (a) => p.box.messageBox({ ...a, codigo: 1 }),
       finalizar: (antes) => {
         if (!antes) return finalizar(g.codigoaut);
         trasCerrar.current = () => finalizar(g.codigoaut);
-        p.box.messageBox({ texto: antes.texto, kind: antes.kind, codigo: 1 });
+        p.box.messageBox({ ...antes, codigo: 1 });
       },
     };
     const socio = conf.socio as Record<string, unknown> | undefined;

@@ -22,7 +22,7 @@ import { despuesDe, esperar } from '../../common/timers';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
 import type { Grabada } from './autorizacion';
 import { publicarPdf, type DestinoPdf } from './publicacion';
-import type { TipoAviso } from '../../common/messageBox';
+import type { Aviso } from '../../common/messageBox';
 
 export const ESPERA_PASO = 8000;
 export const ESPERA_COPIA = 5000;
@@ -40,9 +40,9 @@ export interface PantallaCadena {
   /** Closes the progress box. */
   cerrar(): void;
   /** A box with "Aceptar" that only closes. */
-  aviso(texto: string, kind: TipoAviso): void;
+  aviso(aviso: Aviso): void;
   /** Opens the end screen; with `antes`, after that box has closed. */
-  finalizar(antes?: { texto: string; kind: TipoAviso }): void;
+  finalizar(antes?: Aviso): void;
 }
 
 /** Who gets which voucher. */
@@ -93,12 +93,12 @@ function pantallaEntrega(p: PantallaCadena, codigoaut: unknown): PantallaComprob
     viva: () => p.viva(),
     procesando: (t) => p.procesando(t),
     cerrar: () => p.cerrar(),
-    aviso: (texto, kind, alAceptar) => (alAceptar ? p.finalizar({ texto, kind }) : p.aviso(texto, kind)),
+    aviso: (a, alAceptar) => (alAceptar ? p.finalizar(a) : p.aviso(a)),
     finalizar: () => {
       p.cerrar();
       p.finalizar();
     },
-    avisoTarde: (detalle, kind) => p.aviso(textoEntregaFallida(codigoaut, detalle), kind),
+    avisoTarde: (a) => p.aviso({ ...a, texto: textoEntregaFallida(codigoaut, a.texto) }),
   };
 }
 

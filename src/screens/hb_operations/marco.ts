@@ -80,7 +80,7 @@ export function juzgarOperacion<T>(
   };
   const salida = juzgarConsulta(r, tomar, porTabla);
   if ('datos' in salida) return salida;
-  const { clase, ...aviso } = salida.aviso;
+  const { clase, aviso } = salida;
   if (clase === 'sesion' && tabla.sesion === 'reinicio') return { reinicio: true };
   if (r.tipo === 'falla') return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
   if (r.tipo === 'rechazo' && r.error === '') return { aviso: { ...tabla.falla, texto: TEXTO_RECHAZO_VACIO } };

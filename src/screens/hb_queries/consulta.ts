@@ -32,10 +32,11 @@ export const TABLA_CONSULTA: TablaConsulta = {
   falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
 };
 
-/** The box of a query's outcome, with the row of the table it comes from. */
-export interface AvisoConsulta extends Aviso {
-  clase: 'sesion' | 'rechazo' | 'falla';
-}
+/** The row of the table a query's box comes from. */
+export type ClaseConsulta = 'sesion' | 'rechazo' | 'falla';
+
+/** A query's box and the row of the table it comes from. */
+export type FallaConsulta = { aviso: Aviso; clase: ClaseConsulta };
 
 /**
  * A query's outcome: the data the screen takes from an accepted answer (`tomar` gives null for a malformed one), or
@@ -45,17 +46,17 @@ export function juzgarConsulta<T>(
   r: ResultadoCore,
   tomar: (respuesta: Record<string, unknown>) => T | null,
   tabla: TablaConsulta = TABLA_CONSULTA,
-): { datos: T } | { aviso: AvisoConsulta } {
+): { datos: T } | FallaConsulta {
   switch (r.tipo) {
     case 'ok': {
       const datos = tomar(r.respuesta);
       if (datos !== null) return { datos };
-      return { aviso: { texto: tabla.textoFalla ?? TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } };
+      return { aviso: { texto: tabla.textoFalla ?? TEXTO_RESPUESTA_INVALIDA, ...tabla.falla }, clase: 'falla' };
     }
     case 'falla':
-      return { aviso: { texto: tabla.textoFalla ?? r.texto, clase: 'falla', ...tabla.falla } };
+      return { aviso: { texto: tabla.textoFalla ?? r.texto, ...tabla.falla }, clase: 'falla' };
     default:
-      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, clase: 'sesion', ...tabla.sesion } };
-      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, clase: 'rechazo', ...tabla.rechazo } };
+      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, ...tabla.sesion }, clase: 'sesion' };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, ...tabla.rechazo }, clase: 'rechazo' };
   }
 }

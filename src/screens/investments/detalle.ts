@@ -5,7 +5,7 @@ import type { Aviso } from '../../common/messageBox';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CargaInversion, Periodo, TipoInversion } from '../../net/core/inversiones';
-import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import { juzgarConsulta, type FallaConsulta, type TablaConsulta } from '../hb_queries/consulta';
 import {
   centavos,
   SESION_INVERSIONES,
@@ -54,7 +54,7 @@ export function tomarCarga(tipo: TipoInversion, carga: CargaInversion, r: Regist
 }
 
 /** A load's outcome: its data, or the box to show (the data the screen holds stays). */
-export function juzgarCarga(tipo: TipoInversion, carga: CargaInversion, r: ResultadoCore): { datos: DatosCarga } | { aviso: Aviso } {
+export function juzgarCarga(tipo: TipoInversion, carga: CargaInversion, r: ResultadoCore): { datos: DatosCarga } | FallaConsulta {
   return juzgarConsulta(r, (respuesta) => tomarCarga(tipo, carga, respuesta), TABLA_DETALLE);
 }
 

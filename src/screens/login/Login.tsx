@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { MessageBox, accionesLogin, fondosLogin, useMessageBox } from '../../common/messageBox';
+import { MessageBox, accionesLogin, fondosLogin, useMessageBox, type Aviso } from '../../common/messageBox';
 import { logoLoginQuensa } from '../../config/imagenesApp';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -35,7 +35,7 @@ import {
   sondearBiometria,
   type Soporte,
 } from './loginBiometria';
-import { ingresar, nombreTienda, puertaPoliticas, type MensajeLogin, type PantallaLogin, type ValoresPoliticas } from './loginChain';
+import { ingresar, nombreTienda, puertaPoliticas, type PantallaLogin, type ValoresPoliticas } from './loginChain';
 import { blanquearClave, TEXTOS_RECUPERO } from './loginRecuperar';
 import { textoVersion } from './splashStart';
 import { Indicador } from '../../common/ui/Spinner';
@@ -112,7 +112,7 @@ export default function Login() {
   );
   const box = useMessageBox({ tema, onReplaceLogin: () => stack.replace('Login'), onCodigo, ...fondosLogin });
   const mostrar = box.messageBox;
-  const mensaje = useCallback((m: MensajeLogin) => mostrar(m), [mostrar]);
+  const mensaje = useCallback((m: Aviso) => mostrar(m), [mostrar]);
 
   // Opening: records, credentials, device settings, biometric probe; then push and the biometric offer.
   useEffect(() => {

@@ -36,13 +36,9 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export interface AvisoTarjeta extends Aviso {
-  /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
-  codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
-}
-
 export type DecisionTarjeta =
-  | ({ tipo: 'aviso' } & AvisoTarjeta)
+  /** Code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
+  | ({ tipo: 'aviso' } & Aviso)
   /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
   | { tipo: 'voucher'; codigoaut: string | number; cbtecompra: string };
 
@@ -155,7 +151,8 @@ export async function envioVoucher(
   const enPantalla = (f: () => void) => {
     if (pantalla.viva()) f();
   };
-  const avisar = (aviso: string, kind: TipoAviso) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
+  const avisar = (texto: string, kind: TipoAviso) =>
+    enPantalla(() => pantalla.aviso({ texto, kind }, () => enPantalla(pantalla.finalizar)));
   const fallo = (detalle: string, kind: TipoAviso) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
