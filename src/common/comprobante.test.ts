@@ -35,9 +35,9 @@ function pantalla(): PantallaComprobante & { aceptar(): void } {
     viva: () => viva,
     procesando: (t) => eventos.push(`procesando:${t}`),
     cerrar: () => eventos.push('cerrar'),
-    aviso: (a, alAceptar) => {
+    aviso: (a) => {
       eventos.push(`aviso:${a.kind}:${a.texto}`);
-      pendiente = alAceptar;
+      pendiente = a.alAceptar;
     },
     finalizar: () => eventos.push('finalizar'),
     avisoTarde: (a) => eventos.push(`tarde:${a.kind}:${a.texto}`),

@@ -108,8 +108,8 @@ export interface PantallaComprobante {
   viva(): boolean;
   procesando(texto: string): void;
   cerrar(): void;
-  /** A message box with the one button "Aceptar"; `alAceptar` runs after it closes. */
-  aviso(aviso: Aviso, alAceptar?: () => void): void;
+  /** A message box with the one button "Aceptar" that only closes, then takes the notice's `alAceptar`. */
+  aviso(aviso: Aviso): void;
   /** Pushes the end screen (or takes the screen's own way on). */
   finalizar(): void;
   /** The box of deliveries that failed once the way on was taken (the end screen shows): its button leads where the
@@ -163,7 +163,7 @@ export function avisosDeEntrega(p: PantallaComprobante, comprobante: unknown): A
   };
   const detalles = (fs: FallaEntrega[]) => fs.map((f) => f.detalle).join(' ');
   const avisoHecho = () =>
-    enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalles(previas)), kind: previas[0].kind }, seguir));
+    enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalles(previas)), kind: previas[0].kind, alAceptar: seguir }));
   return {
     falla(f) {
       if (!f) return;

@@ -9,12 +9,18 @@ import type { MessageBoxArgs, TipoAviso } from './messageBoxState';
  * - `codigo`: the action code (`codigoAccion`) that says what the buttons do; absent keeps the usual meaning
  *   (buttons 1 and 2 close, button 3 does nothing). Code 0 leads to "Login".
  * - `botones`: the labels of buttons 1, 2 and 3 (at most three); one "Aceptar" button unless given.
+ * - `alAceptar`: the message's own step once the member has accepted it. It runs once, after the box has closed:
+ *   on button 1, after what `codigo` gives that button (a button 1 that leaves the box open accepts nothing), or on
+ *   the back key when button 1 is the box's only button. Never on buttons 2 and 3 (nor on the back key over a
+ *   question), nor when another message or a progress card takes its place, the screen closes the box, or the
+ *   screen has gone.
  */
 export interface Aviso {
   texto: string;
   kind?: TipoAviso;
   codigo?: number;
   botones?: readonly string[];
+  alAceptar?: () => void;
 }
 
 export const BOTONES_ACEPTAR = ['Aceptar'] as const;

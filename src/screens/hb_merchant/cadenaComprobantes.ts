@@ -39,10 +39,10 @@ export interface PantallaCadena {
   procesando(texto: string): void;
   /** Closes the progress box. */
   cerrar(): void;
-  /** A box with "Aceptar" that only closes. */
+  /** A box with "Aceptar" that only closes (then takes the notice's `alAceptar`). */
   aviso(aviso: Aviso): void;
-  /** Opens the end screen; with `antes`, after that box has closed. */
-  finalizar(antes?: Aviso): void;
+  /** Opens the end screen. */
+  finalizar(): void;
 }
 
 /** Who gets which voucher. */
@@ -93,7 +93,7 @@ function pantallaEntrega(p: PantallaCadena, codigoaut: unknown): PantallaComprob
     viva: () => p.viva(),
     procesando: (t) => p.procesando(t),
     cerrar: () => p.cerrar(),
-    aviso: (a, alAceptar) => (alAceptar ? p.finalizar(a) : p.aviso(a)),
+    aviso: (a) => p.aviso(a),
     finalizar: () => {
       p.cerrar();
       p.finalizar();

@@ -198,7 +198,8 @@ function enPantalla(p: PantallaAdelanto, f: () => void): void {
  * number. Nothing of the chain covers the success box.
  */
 export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknown): PantallaComprobante {
-  const comercio = (a: Aviso) => p.aviso({ ...a, codigo: CODIGO_ADELANTO.comercio });
+  // every notice leads to "Comercio" through its code: the chain's own step is not taken
+  const comercio = (a: Aviso) => p.aviso({ texto: a.texto, kind: a.kind, codigo: CODIGO_ADELANTO.comercio });
   return {
     viva: () => p.viva(),
     procesando: () => undefined,

@@ -152,7 +152,7 @@ export async function envioVoucher(
     if (pantalla.viva()) f();
   };
   const avisar = (texto: string, kind: TipoAviso) =>
-    enPantalla(() => pantalla.aviso({ texto, kind }, () => enPantalla(pantalla.finalizar)));
+    enPantalla(() => pantalla.aviso({ texto, kind, alAceptar: () => enPantalla(pantalla.finalizar) }));
   const fallo = (detalle: string, kind: TipoAviso) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));

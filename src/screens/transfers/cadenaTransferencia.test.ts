@@ -20,9 +20,9 @@ const pantalla: PantallaComprobante = {
   viva: () => true,
   procesando: (t) => eventos.push(`procesando:${t}`),
   cerrar: () => eventos.push('cerrar'),
-  aviso: (a, luego) => {
+  aviso: (a) => {
     eventos.push(`aviso:${a.kind}:${a.texto}`);
-    pendiente = luego;
+    pendiente = a.alAceptar;
   },
   finalizar: () => eventos.push('finalizar'),
   avisoTarde: (a) => eventos.push(`tarde:${a.kind}:${a.texto}`),
