@@ -4,6 +4,7 @@ import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirma
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
+import type { Aviso } from '../messageBox';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
@@ -18,7 +19,7 @@ export const CODIGO = { login: 0, cerrar: 1, vistaPadre: 2 } as const;
 
 export type DecisionConfirmacion =
   /** Show a box; `hecha` true when the operation ran on the core (never run it again). */
-  | { tipo: 'aviso'; texto: string; kind: string; codigo: number; demora: number; hecha: boolean }
+  | ({ tipo: 'aviso'; demora: number; hecha: boolean } & Aviso)
   | { tipo: 'comprobante'; pdf: string; comprobante: string | number; fecha: string; hora: string; pdfComercio?: string };
 
 export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {

@@ -31,7 +31,7 @@ export const SIN_TARJETA: ParametrosTarjeta = {
 
 export const TEXTO_VALIDANDO_TARJETA = 'Validando datos de Tarjeta.';
 
-const alerta = (texto: string, boton = 'Aceptar'): Aviso => ({ texto, kind: 'ALERTA', botones: [boton], codigo: 1 });
+const alerta = (texto: string, boton = 'Aceptar'): Aviso => ({ texto, kind: 'Alerta', botones: [boton], codigo: 1 });
 
 /** The first empty field's message, one at a time; null when the four are filled (the core judges the rest). */
 export function revisarTarjeta(t: TarjetaTipeada): Aviso | null {
@@ -136,7 +136,7 @@ function veredicto(cabecera: Record<string, unknown>): { aviso: Aviso } | null {
   if (Number(cabecera.encontrado) === 0) return { aviso: alerta(TEXTO_SIN_AUTORIZACION) };
   if (Number(cabecera.autorizacionok) === 0) {
     const retorno = typeof cabecera.retorno === 'string' && cabecera.retorno !== '' ? cabecera.retorno : TEXTO_NO_SE_REALIZO;
-    return { aviso: { texto: retorno, kind: 'STOP', botones: ['Aceptar'], codigo: 1 } };
+    return { aviso: { texto: retorno, kind: 'Stop', botones: ['Aceptar'], codigo: 1 } };
   }
   return null;
 }

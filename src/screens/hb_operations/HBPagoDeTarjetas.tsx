@@ -30,19 +30,10 @@ export default function HBPagoDeTarjetas() {
   const eleccion = useRef({ origen: null as number | null, tarjeta: null as number | null });
   const setOrigen = (i: number | null) => ((eleccion.current.origen = i), setOrigenState(i));
   const setTarjeta = (i: number | null) => ((eleccion.current.tarjeta = i), setTarjetaState(i));
-  /** The choice that the question of a balance in the member's favour holds. */
-  const pendiente = useRef<{ cuenta: CuentaAmv; tarjeta: EntradaTarjeta } | null>(null);
   const op = useOperacionHB({
     tabla: TABLA_TARJETAS_CUENTAS,
     onCodigo: {
-      [CODIGO_SEGUIR]: {
-        boton1: () => {
-          const p = pendiente.current;
-          pendiente.current = null;
-          if (p) entregar(p.cuenta, p.tarjeta);
-        },
-        boton2: () => op.stack.reset('HBOperar'),
-      },
+      [CODIGO_SEGUIR]: { boton2: () => op.stack.reset('HBOperar') },
     },
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.pagosHB, (c) => setCuentas(soloPesos(c)), { proceso: TEXTO_BUSCANDO_CUENTAS_TARJETAS, cierra: true }),
@@ -71,8 +62,8 @@ export default function HBPagoDeTarjetas() {
     const aviso = revisarEleccion(cta, e);
     if (aviso || !cta || !e) {
       op.entrega.soltar();
-      if (aviso === AVISO_SALDO_A_FAVOR && cta && e) pendiente.current = { cuenta: cta, tarjeta: e };
-      if (aviso) op.box.messageBox(aviso);
+      // the question of a balance in the member's favour goes on with this choice once accepted
+      if (aviso) op.box.messageBox(aviso === AVISO_SALDO_A_FAVOR && cta && e ? { ...aviso, alAceptar: () => entregar(cta, e) } : aviso);
       return;
     }
     if (!(await op.demora(ESPERA_TARJETA_MS))) return;

@@ -77,7 +77,7 @@ export function juzgarOperacion<T>(r: ResultadoDatos<T>, tabla: TablaOperacion):
   };
   const salida = juzgarConsulta(r, porTabla);
   if ('datos' in salida) return salida;
-  const { clase, ...aviso } = salida.aviso;
+  const { clase, aviso } = salida;
   if (clase === 'sesion' && tabla.sesion === 'reinicio') return { reinicio: true };
   if (r.tipo === 'falla' && !r.ilegible) return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
   if (r.tipo === 'rechazo' && r.error === '') return { aviso: { ...tabla.falla, texto: TEXTO_RECHAZO_VACIO } };

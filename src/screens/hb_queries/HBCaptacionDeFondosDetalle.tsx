@@ -39,7 +39,7 @@ export default function HBCaptacionDeFondosDetalle({
     if (!r) return;
     if (r.ok) setDatos(r.datos);
     // an ordinary refusal shows the last movements again; after a failed request the table stays hidden
-    if (r.ok || r.aviso.clase === 'rechazo') setBuscando(false);
+    if (r.ok || r.clase === 'rechazo') setBuscando(false);
   };
 
   const t = conf.tema;

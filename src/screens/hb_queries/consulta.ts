@@ -33,23 +33,24 @@ export const TABLA_CONSULTA: TablaConsulta = {
   falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
 };
 
-/** The box of a query's outcome, with the row of the table it comes from. */
-export interface AvisoConsulta extends Aviso {
-  clase: 'sesion' | 'rechazo' | 'falla';
-}
+/** The row of the table a query's box comes from. */
+export type ClaseConsulta = 'sesion' | 'rechazo' | 'falla';
+
+/** A query's box and the row of the table it comes from. */
+export type FallaConsulta = { aviso: Aviso; clase: ClaseConsulta };
 
 /**
  * A query's outcome: the rows its client read from an accepted answer, or the box to show (an answer the client could
  * not read is a failed request).
  */
-export function juzgarConsulta<T>(r: ResultadoDatos<T>, tabla: TablaConsulta = TABLA_CONSULTA): { datos: T } | { aviso: AvisoConsulta } {
+export function juzgarConsulta<T>(r: ResultadoDatos<T>, tabla: TablaConsulta = TABLA_CONSULTA): { datos: T } | FallaConsulta {
   switch (r.tipo) {
     case 'ok':
       return { datos: r.datos };
     case 'falla':
-      return { aviso: { texto: tabla.textoFalla ?? r.texto, clase: 'falla', ...tabla.falla } };
+      return { aviso: { texto: tabla.textoFalla ?? r.texto, ...tabla.falla }, clase: 'falla' };
     default:
-      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, clase: 'sesion', ...tabla.sesion } };
-      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, clase: 'rechazo', ...tabla.rechazo } };
+      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, ...tabla.sesion }, clase: 'sesion' };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, ...tabla.rechazo }, clase: 'rechazo' };
   }
 }

@@ -33,7 +33,7 @@ export const AVISO_SIN_REPORTE: Aviso = { texto: TEXTO_SIN_REPORTE, kind: 'Alert
 export const AVISO_SIN_REPORTE_CABAL: Aviso = { texto: TEXTO_SIN_REPORTE, kind: 'Alerta', codigo: CODIGO_QUEDARSE };
 export const AVISO_BLOQUEO: Aviso = {
   texto: 'Confirma el bloqueo de la Tarjeta?',
-  kind: 'INFO',
+  kind: 'Info',
   botones: ['ACEPTAR', 'CANCELAR'],
   codigo: CODIGO_BLOQUEO,
 };

@@ -140,7 +140,7 @@ describe('the answer of a load', () => {
     ['yield points malformed', 3, 'rendimiento', ok({ listado_cta: [{ mostrar: 'Ene', valor: 'x' }] })],
     ['a failed request', 1, 'rendimiento', { tipo: 'falla', texto: 'Network Error' }],
   ])('%s is a failed load', (_caso, tipo, carga, r) => {
-    expect(cargar(tipo, carga, r)).toEqual({ aviso: expect.objectContaining(FALLA) });
+    expect(cargar(tipo, carga, r)).toEqual({ aviso: expect.objectContaining(FALLA), clase: 'falla' });
   });
 
   test('the account answers under listado_cta, term savings under listado_amt', () => {

@@ -5,7 +5,7 @@ import type { Aviso } from '../../common/messageBox';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoDatos } from '../../net/gateway';
 import type { CargaInversion, DatosCarga, Periodo, TipoInversion } from '../../net/core/inversiones';
-import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import { juzgarConsulta, type FallaConsulta, type TablaConsulta } from '../hb_queries/consulta';
 import {
   centavos,
   SESION_INVERSIONES,
@@ -31,7 +31,7 @@ export function textoCarga(tipo: TipoInversion, carga: CargaInversion): string {
 }
 
 /** A load's outcome: its data, or the box to show (the data the screen holds stays). */
-export function juzgarCarga(r: ResultadoDatos<DatosCarga>): { datos: DatosCarga } | { aviso: Aviso } {
+export function juzgarCarga(r: ResultadoDatos<DatosCarga>): { datos: DatosCarga } | FallaConsulta {
   return juzgarConsulta(r, TABLA_DETALLE);
 }
 

@@ -6,14 +6,14 @@ import { useCarga } from '../../common/ui/useCarga';
 import type { PantallaApi } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { alertPort } from '../../platform/alert';
-import type { MensajeLogin } from './loginChain';
+import type { Aviso } from '../../common/messageBox';
 import { blanquearClave, TEXTOS_RECUPERO } from './loginRecuperar';
 
 /** The link's press, with the user field as it stands. */
 export function useRecuperoClave(p: PantallaApi): (usuario: string) => void {
   const { messageBox } = p.box;
   const guardia = usePulsacion();
-  const { recargar: blanquear } = useCarga<MensajeLogin, string>(p, {
+  const { recargar: blanquear } = useCarga<Aviso, string>(p, {
     alAbrir: false,
     progreso: TEXTOS_RECUPERO.procesando,
     pedir: (conf, usuario) => blanquearClave({ usuario, traductor: conf.traductor, temaIndex: conf.temaIndex }),

@@ -9,6 +9,7 @@ import {
   TEXTO_FALLA_PUBLICACION,
   TEXTO_SMS_FALLIDO,
 } from '../../common/comprobante';
+import type { Aviso } from '../../common/messageBox';
 import { confPorDefecto } from '../../common/screenFrame';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
@@ -23,7 +24,6 @@ import {
   TEXTO_TOKEN_INVALIDO,
   TEXTO_TOKEN_VACIO,
   TEXTO_VERIFICANDO,
-  type AvisoAdelanto,
   type DatosAdelanto,
   type PantallaAdelanto,
 } from './adelantoComercioReglas';
@@ -65,7 +65,7 @@ describe('the form checks', () => {
 
 let sim: Sim;
 let eventos: string[];
-let avisos: AvisoAdelanto[];
+let avisos: Aviso[];
 let viva: boolean;
 
 const pantalla: PantallaAdelanto = {
@@ -131,7 +131,7 @@ describe('validation and debit', () => {
     expect(saldoSocio()).toBe(antes - 150);
   });
 
-  test.each<[string, string, Omit<Fault, 'service'>, AvisoAdelanto, 'rearmar' | 'bloqueado', boolean]>([
+  test.each<[string, string, Omit<Fault, 'service'>, Aviso, 'rearmar' | 'bloqueado', boolean]>([
     [
       'validation: the 10-minute text',
       'nro_token_validar',

@@ -9,7 +9,7 @@ import { enviarPedido } from '../../net/core/sesion';
 import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
 import { pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
@@ -17,7 +17,6 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const params = route.params;
   const p = usePantalla({
     onCodigo: {
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, 'billetera') },
     },
   });
@@ -29,7 +28,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   // while the order's progress card shows, the back key neither closes it nor leaves the screen
   useAtrasInerte(enviado.current && box.state.open && box.state.processing);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     mounted,
     () => {

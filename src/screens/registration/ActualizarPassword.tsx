@@ -10,7 +10,7 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
-import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPasswordReglas';
+import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
@@ -65,7 +65,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
   const t = conf.tema;
-  const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
   const aceptar = async () => {
@@ -81,7 +80,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     const falta = chequearCampos(actual, guardada, nueva, reingreso);
     if (falta) {
       terminar();
-      return mostrar(falta);
+      return box.messageBox(falta);
     }
     const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
     const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
@@ -89,7 +88,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     if (!mounted.current) return;
     if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
     if (v.tipo === 'veredicto') setMarcas(v.marcas);
-    mostrar(v.mensaje);
+    box.messageBox(v.mensaje);
   };
 
   const campos: [string, string, (v: string) => void, string][] = [

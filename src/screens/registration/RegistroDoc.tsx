@@ -72,7 +72,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     if (enCurso.current) return;
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
-    if ('mensaje' in leido) return box.messageBox({ texto: leido.mensaje.texto, kind: leido.mensaje.tipo, codigo: 1 });
+    if ('mensaje' in leido) return box.messageBox(leido.mensaje);
     const m = mutualRef.current;
     const sesion = {
       destino: { traductor: conf.traductor, dirUrl: m.dirUrl, dirPuerto: m.dirPuerto },
@@ -83,7 +83,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     const v = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
     enCurso.current = false;
     if (!mounted.current) return;
-    if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
+    if (v.tipo === 'mensaje') return box.messageBox(v.mensaje);
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));
     box.procesandoDatos(false);

@@ -64,8 +64,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       return stack.navigate(paso.ruta, paso.params);
     }
     if (r.tipo !== 'vacia') codigo.current = r.estado;
-    const m = mensajeCodigo(r);
-    box.messageBox({ texto: m.texto, kind: m.tipo, botones: [m.boton], codigo: m.codigo });
+    box.messageBox(mensajeCodigo(r));
   };
 
   return (

@@ -3,6 +3,7 @@
 // password, the member's mail with the user and that password, and the copy for the mutual without it. The
 // provisional password lives only in this run: in the core request and the member's mail, never stored, shown,
 // logged or handed to another screen.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -28,28 +29,26 @@ export const TIPO_MAIL_REGISTRO = 1;
 /** The copy for the mutual goes this long after the member's mail has been answered. */
 export const DEMORA_COPIA_MS = 9000;
 
-export interface MensajeUsuario {
-  texto: string;
-  tipo: 'Info' | 'Alerta';
-}
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
-export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boolean }) | undefined {
-  if (validaEspacio(usuario)) return { texto: TEXTOS_USUARIO.espacios, tipo: 'Info', vaciar: true };
-  if (usuario === '') return { texto: TEXTOS_USUARIO.vacio, tipo: 'Info', vaciar: false };
+export function chequearNombre(usuario: string): (Aviso & { vaciar: boolean }) | undefined {
+  if (validaEspacio(usuario)) return { ...info(TEXTOS_USUARIO.espacios), vaciar: true };
+  if (usuario === '') return { ...info(TEXTOS_USUARIO.vacio), vaciar: false };
   return undefined;
 }
 
 /** What the reservation answer means: go on, or the message that stops the run. */
-export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
-  if (!r.ok) return { texto: TEXTO_COMUNICACION, tipo: 'Alerta' };
+export function juzgarReserva(r: HttpResult): Aviso | undefined {
+  if (!r.ok) return alerta(TEXTO_COMUNICACION);
   const b = isRecord(r.body) ? r.body : {};
   // an error that is a number, a record or a flag is no text of the back end: the run stops with the fixed text
-  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return { texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return alerta(TEXTOS_USUARIO.fallaCore);
   const error = texto(b.error);
   if (esTextoTRUE(b.success) && error === '') return undefined;
   // A refusal the back end did not word still says why the run stopped.
-  return { texto: error !== '' ? error : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  return alerta(error !== '' ? error : TEXTOS_USUARIO.fallaCore);
 }
 
 /** The member's mail: the user name and the provisional password. */
@@ -86,7 +85,7 @@ export function copiaAlta(conf: ScreenConf, cuerpo: PlantillaMail): PlantillaMai
 
 export interface PantallaUsuario {
   procesando(on: boolean, texto?: string): void;
-  mensaje(m: MensajeUsuario): void;
+  mensaje(m: Aviso): void;
   vaciarNombre(): void;
   abrirMail(params: ParametrosRegistroMail): void;
   /** False once the screen has closed: nothing is shown then. */
@@ -137,7 +136,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   if (alta.tipo !== 'ok') {
     // an answer lost after the core may have created the user: no second user from here
     const sinConfirmar = ordenSinConfirmar(alta);
-    if (pantalla.viva()) pantalla.mensaje({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
+    if (pantalla.viva()) pantalla.mensaje(alerta(sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore));
     return sinConfirmar;
   }
   e.alCrear?.();

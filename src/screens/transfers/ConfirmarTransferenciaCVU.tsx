@@ -13,7 +13,7 @@ import { transferirNueva } from '../../net/decodificador/transfers';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { leerWsJson, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 import {
   cadenaTransferencia,
@@ -36,7 +36,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
   const p = usePantalla({
     onCodigo: {
       [CODIGO_HUB]: { boton1: () => alHub() },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
     botonUnicoAncho: true,
     // the order's progress card stays up under the back key
@@ -59,7 +58,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     mounted,
     () => {

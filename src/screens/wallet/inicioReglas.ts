@@ -1,6 +1,7 @@
 // Decisions of "Inicio": the display name, the mutual's notices, what the tiles offer, the version news and its
 // opt-out, and the gates of the wallet tile.
 import { estaActivo, esUno } from '../../common/flags';
+import type { Aviso } from '../../common/messageBox';
 import { leerTexto, guardarTexto } from '../../common/records';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 
@@ -102,7 +103,7 @@ export async function guardarPreferencias(version: string, flag: boolean): Promi
   await guardarTexto(CLAVE_NO_VER_MENSAJE, JSON.stringify(flag));
 }
 
-export type GateBilletera = { tipo: 'ok' } | { tipo: 'box'; texto: string; kind: 'Alerta' | 'Info'; codigo: 1 | 2 };
+export type GateBilletera = { tipo: 'ok' } | ({ tipo: 'box' } & Aviso);
 
 /** The wallet tile's gates, in order: location permission, member, validated profile. */
 export function gateBilletera(permiso: boolean, socio: DatosSocio | undefined): GateBilletera {

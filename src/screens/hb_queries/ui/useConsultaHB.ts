@@ -4,7 +4,7 @@ import type { ScreenConf } from '../../../common/screenFrame';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ResultadoDatos } from '../../../net/gateway';
-import { juzgarConsulta, TABLA_CONSULTA, type AvisoConsulta, type TablaConsulta } from '../consulta';
+import { juzgarConsulta, TABLA_CONSULTA, type FallaConsulta, type TablaConsulta } from '../consulta';
 
 export interface OpcionesConsulta<T> {
   /** The processing box's text while the first query runs. */
@@ -48,14 +48,14 @@ export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULT
   async function consultar<U>(
     texto: string,
     pedido: () => Promise<ResultadoDatos<U>>,
-  ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
+  ): Promise<{ ok: true; datos: U } | ({ ok: false } & FallaConsulta) | null> {
     p.box.procesandoDatos(true, texto);
     const r = await pedido();
     if (!p.mounted.current) return null;
     const salida = juzgarConsulta(r, tabla);
     if ('aviso' in salida) {
       p.box.messageBox(salida.aviso);
-      return { ok: false, aviso: salida.aviso };
+      return { ok: false, ...salida };
     }
     p.box.procesandoDatos(false);
     return { ok: true, datos: salida.datos };
