@@ -1,18 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { tema } from '../../config/constants';
 import { animacionBox, MessageBox } from './MessageBox';
 import { accionesLogin, fondosLogin } from './loginAcciones';
 import { FONDO_OSCURO } from './messageBoxState';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
 
-const t = tema(1);
-
 function montar(extra: Partial<MessageBoxOptions> = {}) {
   const onReplaceLogin = jest.fn();
   const api: { current?: MessageBoxApi } = {};
   function Pantalla() {
-    const box = useMessageBox({ tema: t, onReplaceLogin, ...extra });
+    const box = useMessageBox({ onReplaceLogin, ...extra });
     api.current = box;
     return <MessageBox {...box.props} />;
   }

@@ -14,8 +14,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { Marcable } from './Marcable';
+import { useTema } from './TemaContext';
 
 export interface CampoProps {
   etiqueta?: string;
@@ -23,7 +23,6 @@ export interface CampoProps {
   onCambio?: (v: string) => void;
   placeholder: string;
   testID: string;
-  tema: Tema;
   teclado?: KeyboardTypeOptions;
   max?: number;
   editable?: boolean;
@@ -40,12 +39,13 @@ export interface CampoProps {
 
 /** A one-line field without automatic corrections, its label over it (or floating, `flotante`). */
 export function Campo(p: CampoProps) {
+  const tema = useTema();
   const editable = p.editable !== false;
   const [enfocado, setEnfocado] = useState(false);
   const arriba = !p.flotante || enfocado || p.valor !== '';
   const etiqueta = p.etiqueta ? (
     <Text
-      style={[styles.etiqueta, { color: p.tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
+      style={[styles.etiqueta, { color: tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
       pointerEvents="none"
       testID={`${p.testID}.etiqueta`}
     >
@@ -53,8 +53,8 @@ export function Campo(p: CampoProps) {
     </Text>
   ) : null;
   const forma = p.subrayado
-    ? [styles.subrayado, { borderBottomColor: p.tema.colorTitulo }, editable ? null : styles.fija]
-    : [styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura];
+    ? [styles.subrayado, { borderBottomColor: tema.colorTitulo }, editable ? null : styles.fija]
+    : [styles.campo, editable ? { borderColor: tema.colorTitulo } : styles.soloLectura];
   return (
     <View style={[p.subrayado ? styles.filaSubrayada : styles.fila, p.flotante ? styles.filaFlotante : null]}>
       {p.flotante ? null : etiqueta}
@@ -76,26 +76,15 @@ export function Campo(p: CampoProps) {
       {p.flotante ? etiqueta : null}
       {p.icono ? (
         <View style={styles.icono} pointerEvents="none">
-          <FontAwesome name={p.icono} size={18} color={p.tema.colorTitulo} testID={`${p.testID}.icono`} />
+          <FontAwesome name={p.icono} size={18} color={tema.colorTitulo} testID={`${p.testID}.icono`} />
         </View>
       ) : null}
     </View>
   );
 }
 
-export function Casilla({
-  texto,
-  marcada,
-  onPress,
-  tema,
-  testID,
-}: {
-  texto: string;
-  marcada: boolean;
-  onPress: () => void;
-  tema: Tema;
-  testID: string;
-}) {
+export function Casilla({ texto, marcada, onPress, testID }: { texto: string; marcada: boolean; onPress: () => void; testID: string }) {
+  const tema = useTema();
   return (
     <Marcable onPress={onPress} style={styles.casilla} rol="checkbox" marcado={marcada} testID={testID}>
       <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={22} color={tema.colorTitulo} />
@@ -107,7 +96,6 @@ export function Casilla({
 export interface BotonProps {
   texto: string;
   onPress: () => void;
-  tema: Tema;
   testID: string;
   /** Outlined in the title colour on white, else filled with it. */
   contorno?: boolean;
@@ -120,7 +108,8 @@ export interface BotonProps {
 }
 
 /** A wide button filled in the title colour (see the options). */
-export function Boton({ texto, onPress, tema, testID, contorno, apagado, deshabilitado, enFila }: BotonProps) {
+export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila }: BotonProps) {
+  const tema = useTema();
   const fondo = contorno
     ? [styles.contorno, { borderColor: tema.colorTitulo }]
     : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
@@ -138,7 +127,8 @@ export function Boton({ texto, onPress, tema, testID, contorno, apagado, deshabi
   );
 }
 
-export function BotonLista({ texto, onPress, tema, testID }: { texto: string; onPress: () => void; tema: Tema; testID: string }) {
+export function BotonLista({ texto, onPress, testID }: { texto: string; onPress: () => void; testID: string }) {
+  const tema = useTema();
   return (
     <Pressable onPress={onPress} style={[styles.lista, { borderColor: tema.colorTitulo }]} accessibilityRole="button" testID={testID}>
       <Text style={[styles.listaTexto, { color: tema.colorTitulo }]}>{texto}</Text>
@@ -148,19 +138,8 @@ export function BotonLista({ texto, onPress, tema, testID }: { texto: string; on
 }
 
 /** A read-only row: label and value. */
-export function Dato({
-  etiqueta,
-  valor,
-  tema,
-  testID,
-  rojo,
-}: {
-  etiqueta: string;
-  valor: string;
-  tema: Tema;
-  testID: string;
-  rojo?: boolean;
-}) {
+export function Dato({ etiqueta, valor, testID, rojo }: { etiqueta: string; valor: string; testID: string; rojo?: boolean }) {
+  const tema = useTema();
   return (
     <View style={styles.dato}>
       <Text style={[styles.etiqueta, { color: rojo ? 'red' : tema.colorTitulo }]}>{etiqueta}</Text>

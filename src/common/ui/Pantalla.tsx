@@ -1,10 +1,11 @@
 import React from 'react';
-import { tema, temaServer } from '../../config/constants';
+import { temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
 import { FondoRecursos } from './FondoRecursos';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
+import { TemaContext, temaDeConf } from './TemaContext';
 import type { PantallaApi } from './usePantalla';
 
 export interface PantallaProps {
@@ -45,7 +46,8 @@ export interface PantallaProps {
 
 /**
  * The frame every screen draws: its header, the spinner until the content has loaded, the content, an optional
- * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`.
+ * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`. Everything
+ * inside (the box and the dialogs too) draws in the frame's theme, which pieces read with `useTema()`.
  *
  *   <Pantalla pantalla={p} testID="screen.MediosDePagos" titulo="Adicionar Medios de Pago" onBack={volver}>
  *     ...content...
@@ -53,7 +55,7 @@ export interface PantallaProps {
  */
 export function Pantalla(props: PantallaProps) {
   const { pantalla, titulo } = props;
-  const t = pantalla.conf?.tema ?? tema(temaServer);
+  const t = temaDeConf(pantalla.conf);
   const cargando = props.cargando ?? pantalla.etapa !== 0;
   const cabecera =
     props.cabecera !== undefined ? (
@@ -61,7 +63,6 @@ export function Pantalla(props: PantallaProps) {
     ) : titulo !== undefined ? (
       <Header
         titulo={titulo}
-        tema={t}
         onBack={props.onBack}
         derecha={props.derecha}
         flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
@@ -73,10 +74,14 @@ export function Pantalla(props: PantallaProps) {
     <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
         {cabecera}
-        {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
+        {cargando ? props.espera === 'nada' ? null : <Spinner /> : props.children}
         {props.pie}
       </CapaDialogos>
     </Screen>
   );
-  return props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera;
+  return (
+    <TemaContext.Provider value={t}>
+      {props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera}
+    </TemaContext.Provider>
+  );
 }

@@ -25,7 +25,7 @@ export default function HBFotos() {
         />
       ))}
       <Text style={styles.texto}>{TEXTO_FOTOS}</Text>
-      <BotonFoto texto="Siguiente" tema={conf.tema} onPress={() => stack.navigate('HBFotoDocumentoFrente')} testID="fotos.siguiente" />
+      <BotonFoto texto="Siguiente" onPress={() => stack.navigate('HBFotoDocumentoFrente')} testID="fotos.siguiente" />
     </MarcoFotos>
   );
 }

@@ -28,7 +28,7 @@ export default function HBMensajeFotoFinalizar({ route }: ScreenProps<'HBMensaje
         testID={url ? 'finalizar.foto' : 'finalizar.tema'}
       />
       <Text style={styles.texto}>{TEXTO_FINALIZAR}</Text>
-      <BotonFoto texto="Finalizar" tema={conf.tema} onPress={finalizar} testID="finalizar.boton" />
+      <BotonFoto texto="Finalizar" onPress={finalizar} testID="finalizar.boton" />
     </MarcoFotos>
   );
 }

@@ -45,7 +45,6 @@ export default function HBComercioAutor1() {
       <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor1.png" />
       <Campo
         etiqueta="N° de Tarjeta"
-        tema={t}
         testID="autor1.numero"
         value={numero}
         onChangeText={setNumero}
@@ -54,13 +53,12 @@ export default function HBComercioAutor1() {
       />
       <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Vencimiento:</Text>
       <View style={styles.vencimiento}>
-        <Campo tema={t} testID="autor1.mes" value={mes} onChangeText={setMes} keyboardType="numeric" placeholder="MM" maxLength={2} />
+        <Campo testID="autor1.mes" value={mes} onChangeText={setMes} keyboardType="numeric" placeholder="MM" maxLength={2} />
         <Text style={[styles.barra, { color: t.colorTitulo }]}>/</Text>
-        <Campo tema={t} testID="autor1.anio" value={anio} onChangeText={setAnio} keyboardType="numeric" placeholder="AA" maxLength={2} />
+        <Campo testID="autor1.anio" value={anio} onChangeText={setAnio} keyboardType="numeric" placeholder="AA" maxLength={2} />
       </View>
       <Campo
         etiqueta="Nombre en la Tarjeta"
-        tema={t}
         testID="autor1.nombre"
         value={nombre}
         onChangeText={setNombre}
@@ -68,7 +66,7 @@ export default function HBComercioAutor1() {
         autoCapitalize="none"
         style={styles.mayusculas}
       />
-      <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor1.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="autor1.siguiente" />
     </MarcoConsulta>
   );
 }

@@ -73,19 +73,18 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
       <View style={styles.fila}>
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Contado/Cuotas:</Text>
         <View style={styles.modos}>
-          <Boton texto="Contado" onPress={() => elegir(1)} tema={t} relleno={modo === 1} testID="autor2.contado" />
-          <Boton texto="Cuotas" onPress={() => elegir(2)} tema={t} relleno={modo === 2} testID="autor2.cuotas" />
+          <Boton texto="Contado" onPress={() => elegir(1)} relleno={modo === 1} testID="autor2.contado" />
+          <Boton texto="Cuotas" onPress={() => elegir(2)} relleno={modo === 2} testID="autor2.cuotas" />
         </View>
       </View>
       <View style={styles.fila}>
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Importe Compra:</Text>
-        <Campo tema={t} testID="autor2.importe" value={importe} onChangeText={setImporte} keyboardType="numeric" placeholder="Monto" />
+        <Campo testID="autor2.importe" value={importe} onChangeText={setImporte} keyboardType="numeric" placeholder="Monto" />
       </View>
       {modo === 2 ? (
         <View style={styles.fila}>
           <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Cantidad Cuotas:</Text>
           <Campo
-            tema={t}
             testID="autor2.cantidad"
             value={cuotas}
             onChangeText={(v) => setCuotas(soloDigitos(v))}
@@ -94,7 +93,7 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
           />
         </View>
       ) : null}
-      <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor2.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="autor2.siguiente" />
     </MarcoConsulta>
   );
 }

@@ -156,7 +156,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
           </Text>
         </View>
       ))}
-      <Boton texto="Aceptar" onPress={() => void aceptar()} tema={t} disabled={pulsado} testID="autor3.aceptar" />
+      <Boton texto="Aceptar" onPress={() => void aceptar()} disabled={pulsado} testID="autor3.aceptar" />
     </MarcoConsulta>
   );
 }

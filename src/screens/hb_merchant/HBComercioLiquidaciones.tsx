@@ -17,7 +17,6 @@ export default function HBComercioLiquidaciones({
   const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);
-  const t = p.conf.tema;
 
   const mostrar = async () => {
     const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo, 'fecha_liquidacion');
@@ -51,7 +50,7 @@ export default function HBComercioLiquidaciones({
       pie={
         seleccion !== null ? (
           <View style={styles.pie}>
-            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" />
+            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} testID="liq.ver" />
           </View>
         ) : null
       }
@@ -60,16 +59,10 @@ export default function HBComercioLiquidaciones({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-liquidaciones.png"
       />
-      <TablaLiquidaciones
-        filas={filas}
-        seleccion={seleccion}
-        onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))}
-        tema={t}
-      />
+      <TablaLiquidaciones filas={filas} seleccion={seleccion} onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))} />
     </MarcoConsulta>
   );
 }

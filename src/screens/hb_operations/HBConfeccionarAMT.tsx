@@ -144,7 +144,6 @@ export default function HBConfeccionarAMT() {
         <ModalTabla
           visible={abierto}
           titulo={modo === 2 ? 'Servicio Disponibles' : 'Cuentas Disponibles'}
-          tema={t}
           onCerrar={() => setAbierto(false)}
           testID="amt.picker"
         >
@@ -154,7 +153,6 @@ export default function HBConfeccionarAMT() {
               filas={tipos.map(filaTipoAmt)}
               marcada={tipo}
               onMarcar={marcar}
-              tema={t}
               vacia="No posee Servicios."
               testID="amt.tipo"
             />
@@ -164,7 +162,6 @@ export default function HBConfeccionarAMT() {
               filas={pesos.map(filaCuentaAmt)}
               marcada={cuenta}
               onMarcar={marcar}
-              tema={t}
               vacia={cuentas?.length === 0 ? 'No posee Ctas.' : undefined}
               testID="amt.cuenta"
             />
@@ -172,12 +169,12 @@ export default function HBConfeccionarAMT() {
         </ModalTabla>
       }
     >
-      <BloqueOrigen cuenta={elegida} tema={t} boton="Seleccionar Cuenta" onSeleccionar={() => abrir(1)} testID="amt.origen" />
+      <BloqueOrigen cuenta={elegida} boton="Seleccionar Cuenta" onSeleccionar={() => abrir(1)} testID="amt.origen" />
       {conTipo ? (
         <View style={styles.bloque}>
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>Tipo de Ahorro a Término:</Text>
-          <BotonAncho texto="Tipo de Ahorro" icono="chevron-down" tema={t} onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
-          <CampoLectura etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} tema={t} testID="amt.servicio" />
+          <BotonAncho texto="Tipo de Ahorro" icono="chevron-down" onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
+          <CampoLectura etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} testID="amt.servicio" />
           <CampoTexto
             etiqueta="Importe:"
             valor={importe}
@@ -186,7 +183,6 @@ export default function HBConfeccionarAMT() {
               setResultado(false);
             }}
             numerico
-            tema={t}
             testID="amt.importe"
           />
           <CampoTexto
@@ -197,11 +193,10 @@ export default function HBConfeccionarAMT() {
               setResultado(false);
             }}
             numerico
-            tema={t}
             testID="amt.plazo"
           />
           <View style={styles.espacio}>
-            <BotonAncho texto="Verificar" tema={t} disabled={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
+            <BotonAncho texto="Verificar" disabled={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
           </View>
         </View>
       ) : null}
@@ -222,7 +217,7 @@ export default function HBConfeccionarAMT() {
             <FontAwesome name={renovar === 1 ? 'check-square-o' : 'square-o'} size={22} color={t.colorTitulo} />
             <Text style={styles.renovarTexto}>Renovar automáticamente</Text>
           </Marcable>
-          <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="amt.siguiente" />
+          <BotonAncho texto="Siguiente" onPress={siguiente} testID="amt.siguiente" />
         </View>
       ) : null}
     </MarcoOperacion>

@@ -93,7 +93,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 1}
             titulo="   Seleccione cuenta   "
-            tema={c}
             cuentas={cuentas}
             elegida={origen}
             onElegir={setOrigen}
@@ -103,7 +102,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 2}
             titulo="Seleccione Tarjeta"
-            tema={c}
             cuentas={tarjetas as unknown as CuentaAmv[]}
             etiqueta={(x) => etiquetaTarjeta(x as unknown as EntradaTarjeta)}
             elegida={tarjeta}
@@ -114,34 +112,25 @@ export default function HBPagoDeTarjetas() {
         </>
       }
     >
-      <BloqueOrigen
-        cuenta={cuenta}
-        tema={c}
-        boton="Seleccionar Cuenta   "
-        onSeleccionar={() => setSelector(1)}
-        testID="pagoTarjetas.origen"
-      />
+      <BloqueOrigen cuenta={cuenta} boton="Seleccionar Cuenta   " onSeleccionar={() => setSelector(1)} testID="pagoTarjetas.origen" />
       <View style={styles.bloque} testID="pagoTarjetas.tarjeta">
         <Text style={[styles.titulo, { color: c.colorTitulo }]}>Tarjeta a Pagar:</Text>
         <BotonAncho
           texto="Seleccionar Tarjeta"
           icono="chevron-down"
-          tema={c}
           onPress={() => setSelector(2)}
           testID="pagoTarjetas.tarjeta.seleccionar"
         />
-        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} tema={c} testID="pagoTarjetas.tarjeta.cuenta" />
-        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} tema={c} testID="pagoTarjetas.tarjeta.vencimiento" />
+        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
+        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
         <CampoLectura
           etiqueta="Total Liquidación:"
           valor={`$ ${formatMoney(elegida?.montoTotal as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.total"
         />
         <CampoLectura
           etiqueta="Pago Mínimo:"
           valor={`$ ${formatMoney(elegida?.montoMinimo as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.minimo"
         />
         <Text style={[styles.etiqueta, { color: c.colorTitulo }]}>Saldo:</Text>
@@ -149,7 +138,7 @@ export default function HBPagoDeTarjetas() {
           {`$ ${formatMoney(elegida?.montoSaldo as number)}`}
         </Text>
       </View>
-      <BotonAncho texto="Siguiente" tema={c} onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
+      <BotonAncho texto="Siguiente" onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
     </MarcoOperacion>
   );
 }

@@ -139,7 +139,7 @@ export default function HBPagoDeTarjetasConfirma({ route }: ScreenProps<'HBPagoD
             </View>
           ))}
         </View>
-        <BotonAncho texto="Siguiente" tema={c} onPress={siguiente} testID="pagoTarjeta.siguiente" />
+        <BotonAncho texto="Siguiente" onPress={siguiente} testID="pagoTarjeta.siguiente" />
       </Pressable>
     </MarcoOperacion>
   );

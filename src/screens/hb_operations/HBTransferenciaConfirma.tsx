@@ -95,11 +95,10 @@ export default function HBTransferenciaConfirma({ route }: ScreenProps<'HBTransf
         onChange={setObservacion}
         placeholder="Observación de la transferencia (40 Caracteres)"
         maxLength={40}
-        tema={t}
         testID="transferencia.observacion"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="transferencia.siguiente" />
+        <BotonAncho texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -108,7 +108,6 @@ export default function HBTransferenciaEntreCuentas() {
             <SelectorCuentas
               visible={selector === 1 || selector === 2}
               titulo="   Seleccione la cuenta "
-              tema={t}
               cuentas={lista}
               elegida={selector === 1 ? form.origen : form.destino}
               onElegir={(i) => setForm(selector === 1 ? { ...formRef.current, origen: i } : { ...formRef.current, destino: i })}
@@ -119,7 +118,6 @@ export default function HBTransferenciaEntreCuentas() {
           <SelectorCuentas
             visible={selector === 3}
             titulo="   Seleccione la cuenta   "
-            tema={t}
             cuentas={cbus as CuentaAmv[]}
             etiqueta={etiquetaCbu}
             elegida={form.cbu}
@@ -130,7 +128,7 @@ export default function HBTransferenciaEntreCuentas() {
         </>
       }
     >
-      <BloqueOrigen cuenta={origen} tema={t} onSeleccionar={() => setSelector(1)} testID="transferencia.origen" />
+      <BloqueOrigen cuenta={origen} onSeleccionar={() => setSelector(1)} testID="transferencia.origen" />
       <View style={styles.bloque}>
         <Text style={[styles.titulo, { color: t.colorTitulo }]}>Cuenta Destino:</Text>
         <View style={styles.tipos}>
@@ -152,22 +150,11 @@ export default function HBTransferenciaEntreCuentas() {
             <BotonAncho
               texto="Seleccionar Cuenta    "
               icono="chevron-down"
-              tema={t}
               onPress={() => setSelector(2)}
               testID="transferencia.destino.seleccionar"
             />
-            <CampoLectura
-              etiqueta="N° de Cuenta:"
-              valor={textoDe(destinoPropio?.numerocuenta)}
-              tema={t}
-              testID="transferencia.destino.numero"
-            />
-            <CampoLectura
-              etiqueta="Tipo Cuenta:"
-              valor={textoDe(destinoPropio?.nombreservicio)}
-              tema={t}
-              testID="transferencia.destino.tipo"
-            />
+            <CampoLectura etiqueta="N° de Cuenta:" valor={textoDe(destinoPropio?.numerocuenta)} testID="transferencia.destino.numero" />
+            <CampoLectura etiqueta="Tipo Cuenta:" valor={textoDe(destinoPropio?.nombreservicio)} testID="transferencia.destino.tipo" />
           </>
         ) : null}
         {form.tipo === 2 ? (
@@ -177,23 +164,16 @@ export default function HBTransferenciaEntreCuentas() {
               valor={form.numero}
               onChange={(n) => setForm(teclearNumero(formRef.current, n))}
               numerico
-              tema={t}
               testID="transferencia.tercero.numero"
             />
-            <CampoLectura
-              etiqueta="N° de Socio:"
-              valor={textoDe(form.verificada?.numerosocio)}
-              tema={t}
-              testID="transferencia.tercero.socio"
-            />
+            <CampoLectura etiqueta="N° de Socio:" valor={textoDe(form.verificada?.numerosocio)} testID="transferencia.tercero.socio" />
             <CampoLectura
               etiqueta="Nombre:"
               valor={form.verificada ? nombreVerificada(form.verificada) : ''}
-              tema={t}
               testID="transferencia.tercero.nombre"
             />
             <View style={styles.espacio}>
-              <BotonAncho texto="Verificar" tema={t} onPress={() => void verificar()} testID="transferencia.verificar" />
+              <BotonAncho texto="Verificar" onPress={() => void verificar()} testID="transferencia.verificar" />
             </View>
           </>
         ) : null}
@@ -202,16 +182,15 @@ export default function HBTransferenciaEntreCuentas() {
             <BotonAncho
               texto="Seleccionar CBU Propio "
               icono="chevron-down"
-              tema={t}
               onPress={() => setSelector(3)}
               testID="transferencia.cbu.seleccionar"
             />
-            <CampoLectura etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} tema={t} testID="transferencia.cbu.codigo" />
-            <CampoLectura etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} tema={t} testID="transferencia.cbu.nombre" />
+            <CampoLectura etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} testID="transferencia.cbu.codigo" />
+            <CampoLectura etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} testID="transferencia.cbu.nombre" />
           </>
         ) : null}
       </View>
-      {form.tipo !== 0 ? <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="transferencia.siguiente" /> : null}
+      {form.tipo !== 0 ? <BotonAncho texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" /> : null}
     </MarcoOperacion>
   );
 }

@@ -67,12 +67,11 @@ export default function HBTransferenciaRemunerada({ route }: ScreenProps<'HBTran
         filas={cuentas.map((c) => [textoDe(c.numerocuenta), textoDe(c.nombrecorto), formatMoney(c.sdodisponible as number)])}
         marcada={marcada}
         onMarcar={setMarcada}
-        tema={t}
         alternas
         testID="remunerada.cuenta"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" tema={t} disabled={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
+        <BotonAncho texto="Siguiente" disabled={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -120,7 +120,7 @@ export default function HBCaptacionDeFondosDetalle({
         ))}
       </View>
       <View style={styles.mostrar}>
-        <BotonAncho texto="Mostrar" onPress={() => void mostrar()} tema={t} testID="ahorro.mostrar" />
+        <BotonAncho texto="Mostrar" onPress={() => void mostrar()} testID="ahorro.mostrar" />
       </View>
       {!buscando && datos ? (
         <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ahorro.tabla">

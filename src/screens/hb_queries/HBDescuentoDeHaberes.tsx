@@ -72,14 +72,13 @@ export default function HBDescuentoDeHaberes() {
     mostrado && datos?.encontrado ? (
       <View style={styles.pie}>
         <View style={styles.paginador}>
-          <BotonAncho texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} tema={t} testID="haberes.anterior" />
+          <BotonAncho texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} testID="haberes.anterior" />
         </View>
         <View style={styles.paginador}>
           <BotonAncho
             texto="Posterior >"
             disabled={!hayPosterior(seleccion, datos.ultimo)}
             onPress={() => void mostrarDetalle(posterior(seleccion))}
-            tema={t}
             testID="haberes.posterior"
           />
         </View>
@@ -97,14 +96,13 @@ export default function HBDescuentoDeHaberes() {
     >
       {datos ? (
         <>
-          <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} tema={t} testID="haberes.oficina">
+          <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} testID="haberes.oficina">
             {datos.encontrado ? (
               <>
-                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} tema={t} alinear={ALINEAR_RESUMEN} />
+                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} alinear={ALINEAR_RESUMEN} />
                 <Linea
                   valores={[nombreMes(datos.ultimo), datos.enviado, datos.cobrado]}
                   pesos={PESOS_RESUMEN}
-                  tema={t}
                   ojo={false}
                   alinear={ALINEAR_RESUMEN}
                   testID="haberes.resumen"
@@ -119,7 +117,6 @@ export default function HBDescuentoDeHaberes() {
             texto="Ver Detalle"
             disabled={!datos.encontrado}
             onPress={() => void mostrarDetalle(seleccion)}
-            tema={t}
             testID="haberes.verDetalle"
           />
           {mostrado && !cargando && detalle ? (
@@ -131,13 +128,12 @@ export default function HBDescuentoDeHaberes() {
               </View>
               {detalle.encontrado ? (
                 <>
-                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} tema={t} alinear={ALINEAR_DETALLE} />
+                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} alinear={ALINEAR_DETALLE} />
                   {detalle.filas.map((d, i) => (
                     <View key={i} style={i % 2 === 1 ? styles.gris : null}>
                       <Linea
                         valores={lineaHaberes(d)}
                         pesos={PESOS_DETALLE}
-                        tema={t}
                         ojo={false}
                         alinear={ALINEAR_DETALLE}
                         testID={`haberes.fila.${i}`}
@@ -147,7 +143,6 @@ export default function HBDescuentoDeHaberes() {
                   <Linea
                     valores={['', '', '', ...totalesHaberes(detalle.filas)]}
                     pesos={PESOS_DETALLE}
-                    tema={t}
                     ojo={false}
                     alinear={ALINEAR_DETALLE}
                     testID="haberes.totales"

@@ -100,10 +100,8 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       imagen="Login/ico-registro-usuario.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t}>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
-      <Parrafo tema={t} chico>
-        Debe ser un nombre identificador único e irrepetible para todo el sistema de Billetera.
-      </Parrafo>
+      <Parrafo>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
+      <Parrafo chico>Debe ser un nombre identificador único e irrepetible para todo el sistema de Billetera.</Parrafo>
       <TextInput
         style={[estilosRegistro.campo, { borderColor: t.colorMarco }]}
         placeholder="Nombre de Usuario"
@@ -131,7 +129,6 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       </View>
       <BotonRegistro
         texto="Siguiente"
-        tema={t}
         onPress={() => void siguiente()}
         deshabilitado={!consiente || bloqueado}
         testID="registroUsuario.siguiente"

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { imagenTema, tema as temaDe } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { Pantalla } from '../../common/ui/Pantalla';
 import type { PantallaApi } from '../../common/ui/usePantalla';
+import { useTema } from '../../common/ui/TemaContext';
 
 interface Props {
   pantalla: PantallaApi;
@@ -37,7 +37,8 @@ export function MarcoRegistro({ pantalla, ruta, titulo, temaIndex, imagen, onBac
   );
 }
 /** A text of the registration steps. */
-export function Parrafo({ children, tema, chico, testID }: { children: React.ReactNode; tema: Tema; chico?: boolean; testID?: string }) {
+export function Parrafo({ children, chico, testID }: { children: React.ReactNode; chico?: boolean; testID?: string }) {
+  const tema = useTema();
   return (
     <Text style={[chico ? styles.chico : styles.parrafo, { color: tema.colorTexto }]} testID={testID}>
       {children}
@@ -48,17 +49,16 @@ export function Parrafo({ children, tema, chico, testID }: { children: React.Rea
 /** The step's main button. */
 export function BotonRegistro({
   texto,
-  tema,
   onPress,
   deshabilitado,
   testID,
 }: {
   texto: string;
-  tema: Tema;
   onPress: () => void;
   deshabilitado?: boolean;
   testID: string;
 }) {
+  const tema = useTema();
   return (
     <Pressable
       onPress={onPress}

@@ -116,7 +116,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroDoc.prompt">
+      <Parrafo testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}
       </Parrafo>
       <Text style={[styles.label, { color: t.colorTitulo }]}>Tipo y Nº de Documento</Text>
@@ -141,7 +141,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
         onChangeText={setNumero}
         testID="registroDoc.numero"
       />
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => void siguiente()} testID="registroDoc.siguiente" />
+      <BotonRegistro texto="Siguiente" onPress={() => void siguiente()} testID="registroDoc.siguiente" />
     </MarcoRegistro>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ScreenProps } from '../../app/navigation';
-import { tema as temaDe, temaServer } from '../../config/constants';
+import { temaServer } from '../../config/constants';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { lineaClave } from './registroUsuarioReglas';
@@ -10,7 +10,6 @@ export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
   const pantalla = usePantalla();
   const { stack } = pantalla;
   const p = route.params ?? {};
-  const t = temaDe(temaServer);
   return (
     <MarcoRegistro
       pantalla={pantalla}
@@ -20,15 +19,11 @@ export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
       imagen="Login/ico-registro-mail-pass.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t}>Se ha registrado el usuario en forma correcta</Parrafo>
-      <Parrafo tema={t} testID="registroMail.clave">
-        {lineaClave(p.mailOculto, p.mailEnviado)}
-      </Parrafo>
-      <Parrafo tema={t}> </Parrafo>
-      <Parrafo tema={t} chico>
-        Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.
-      </Parrafo>
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
+      <Parrafo>Se ha registrado el usuario en forma correcta</Parrafo>
+      <Parrafo testID="registroMail.clave">{lineaClave(p.mailOculto, p.mailEnviado)}</Parrafo>
+      <Parrafo> </Parrafo>
+      <Parrafo chico>Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.</Parrafo>
+      <BotonRegistro texto="Siguiente" onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
     </MarcoRegistro>
   );
 }

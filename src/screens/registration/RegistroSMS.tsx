@@ -77,7 +77,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       imagen="Login/ico-registro-sms.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroSMS.texto">
+      <Parrafo testID="registroSMS.texto">
         {`Se ha enviado un código de verificación por SMS al número ${celularVisible(p.celularSocio)}`}
       </Parrafo>
       <View style={styles.fila}>
@@ -101,7 +101,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       <Pressable onPress={() => void reenviar()} testID="registroSMS.reenviar" accessibilityRole="button">
         <Text style={[styles.enlace, { color: t.colorTitulo }]}>Volver a enviar el SMS</Text>
       </Pressable>
-      <BotonRegistro texto="Siguiente" tema={t} onPress={verificar} testID="registroSMS.siguiente" />
+      <BotonRegistro texto="Siguiente" onPress={verificar} testID="registroSMS.siguiente" />
     </MarcoRegistro>
   );
 }

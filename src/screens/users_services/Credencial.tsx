@@ -10,11 +10,11 @@ import { Indicador, Spinner } from '../../common/ui/Spinner';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { RECURSOS } from '../../config/imagenesApp';
-import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { credencial, cuerpoCredencial } from '../../net/relay/credencial';
 import { PantallaHB } from '../hb/ui/PantallaHB';
 import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, type DatosCredencial } from './credencialReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 const SILUETA = RECURSOS['Recursos/Navegar/icono-usuario-blanco.png'];
 const RADIO = 18;
@@ -24,7 +24,8 @@ const RADIO = 18;
  * card's own box (`objectBoundingBox`) a radius of 100 % is the width across and the height down; browsers read only
  * `r`, the phones `rx` and `ry`, so both are given and every platform draws the same ellipse.
  */
-function Gradiente({ tema }: { tema: Tema }) {
+function Gradiente() {
+  const tema = useTema();
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="credencial.gradiente">
       <Defs>
@@ -99,10 +100,10 @@ export default function Credencial() {
           <FontAwesome name="times-circle" size={34} color={t.colorTitulo} />
         </Pressable>
         {p.etapa !== 0 ? (
-          <Spinner tema={t} />
+          <Spinner />
         ) : (
           <View style={[styles.tarjeta, { borderColor: t.colorTitulo }]} testID="credencial.tarjeta">
-            <Gradiente tema={t} />
+            <Gradiente />
             <ScrollView contentContainerStyle={styles.contenido}>
               <View style={styles.encabezado}>
                 <View style={styles.circulo}>

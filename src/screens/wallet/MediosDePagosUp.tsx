@@ -7,7 +7,6 @@ import { avisoDeResultado, Dialogo } from '../../common/messageBox';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
-import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { cuentasAlta, cuentasBaja } from '../../net/core/paymentMeans';
 import { cuentas } from '../../net/core/wallet';
@@ -27,6 +26,7 @@ import {
   parametrosMedios,
   textoTitularAdicional,
 } from './mediosDePagosReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
@@ -103,10 +103,10 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
               <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
             </View>
 
-            <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} tema={t} id="numeroCuenta" />
-            <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} tema={t} id="titularAdicional" />
-            <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} tema={t} id="nombreTitular" />
-            <Campo label="Nombre del Servicio" valor={nombreServicio(p)} tema={t} id="nombreServicio" />
+            <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} id="numeroCuenta" />
+            <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} id="titularAdicional" />
+            <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} id="nombreTitular" />
+            <Campo label="Nombre del Servicio" valor={nombreServicio(p)} id="nombreServicio" />
 
             <View style={styles.botones}>
               <Pressable
@@ -179,7 +179,8 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
 /** A tap on an empty part of the screen hides the phone's keyboard (the web has none to hide). */
 const ocultarTeclado = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
-function Campo({ label, valor, tema, id }: { label: string; valor: string; tema: Tema; id: string }) {
+function Campo({ label, valor, id }: { label: string; valor: string; id: string }) {
+  const tema = useTema();
   return (
     <View style={styles.campo}>
       <Text style={[styles.label, { color: tema.colorTitulo }]}>{label}</Text>

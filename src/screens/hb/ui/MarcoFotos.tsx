@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
-import type { Tema } from '../../../config/themes';
 import { CabeceraHB } from './CabeceraHB';
 import { PantallaHB } from './PantallaHB';
+import { useTema } from '../../../common/ui/TemaContext';
 
 interface Props {
   pantalla: PantallaApi;
@@ -35,7 +35,6 @@ export function MarcoFotos({ pantalla, testID, titulo, onBack, children }: Props
 interface BotonProps {
   texto: string;
   onPress: () => void;
-  tema: Tema;
   /** Outlined instead of filled. */
   borde?: boolean;
   disabled?: boolean;
@@ -43,7 +42,8 @@ interface BotonProps {
 }
 
 /** A wide button of the photo screens: filled in the theme's title colour, or outlined. */
-export function BotonFoto({ texto, onPress, tema, borde, disabled, testID }: BotonProps) {
+export function BotonFoto({ texto, onPress, borde, disabled, testID }: BotonProps) {
+  const tema = useTema();
   const color = tema.colorTitulo;
   return (
     <Pressable
@@ -72,11 +72,10 @@ interface InstruccionesProps {
   destacada?: string;
   lineas: readonly string[];
   onSiguiente: () => void;
-  tema: Tema;
 }
 
 /** A capture screen's instruction page: the picture, the heading, the lines and "Siguiente" (opens the camera). */
-export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, lineas, onSiguiente, tema }: InstruccionesProps) {
+export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, lineas, onSiguiente }: InstruccionesProps) {
   return (
     <>
       <Image source={{ uri: imagen }} style={{ width: lado, height: lado }} resizeMode="contain" testID="foto.instruccion" />
@@ -91,7 +90,7 @@ export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, linea
           {l}
         </Text>
       ))}
-      <BotonFoto texto="Siguiente" tema={tema} onPress={onSiguiente} testID="foto.siguiente" />
+      <BotonFoto texto="Siguiente" onPress={onSiguiente} testID="foto.siguiente" />
     </>
   );
 }
@@ -103,18 +102,17 @@ interface PreviewProps {
   onRetomar: () => void;
   onAceptar: () => void;
   aceptarBloqueado?: boolean;
-  tema: Tema;
 }
 
 /** A capture screen's preview page: the picture (a tap retakes it), "Volver a tomar Foto" and "Aceptar Foto". */
-export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloqueado, tema }: PreviewProps) {
+export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloqueado }: PreviewProps) {
   return (
     <>
       <Pressable onPress={onRetomar} accessibilityRole="button" accessibilityLabel="Volver a tomar Foto" testID="foto.preview">
         <Image source={{ uri }} style={estilo} testID="foto.imagen" />
       </Pressable>
-      <BotonFoto texto="Volver a tomar Foto" borde tema={tema} onPress={onRetomar} testID="foto.retomar" />
-      <BotonFoto texto="Aceptar Foto" tema={tema} disabled={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
+      <BotonFoto texto="Volver a tomar Foto" borde onPress={onRetomar} testID="foto.retomar" />
+      <BotonFoto texto="Aceptar Foto" disabled={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
     </>
   );
 }

@@ -2,8 +2,8 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { imagenTema } from '../../../config/constants';
-import type { Tema } from '../../../config/themes';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** The screens show their form from the first moment: the stage goes on to 0 once the records are read. */
 export function useSinCarga(p: Pick<PantallaApi, 'etapa' | 'setEtapa'>): void {
@@ -19,7 +19,8 @@ export function ImagenTema({ temaIndex, ruta, alto = 110 }: { temaIndex: number;
 }
 
 /** A label over a field framed in the theme's title colour; the field selects its whole text when focused. */
-export function Campo({ etiqueta, tema, testID, style, ...input }: TextInputProps & { etiqueta?: string; tema: Tema; testID: string }) {
+export function Campo({ etiqueta, testID, style, ...input }: TextInputProps & { etiqueta?: string; testID: string }) {
+  const tema = useTema();
   return (
     <View style={styles.campo}>
       {etiqueta ? <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text> : null}
@@ -38,18 +39,17 @@ export function Campo({ etiqueta, tema, testID, style, ...input }: TextInputProp
 export function Boton({
   texto,
   onPress,
-  tema,
   testID,
   disabled,
   relleno = true,
 }: {
   texto: string;
   onPress: () => void;
-  tema: Tema;
   testID: string;
   disabled?: boolean;
   relleno?: boolean;
 }) {
+  const tema = useTema();
   const fondo = disabled ? '#BDBDBD' : relleno ? tema.colorTitulo : tema.colorBlanco;
   return (
     <Pressable

@@ -3,13 +3,13 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
-import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
 import { DialogoCuentas } from '../../cvu/DialogoCuentas';
 import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
 import { BotonAncho } from '../../hb_queries/ui/Piezas';
 import { bloqueOrigen, etiquetaCuenta } from '../marco';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export { BotonAncho };
 
@@ -17,7 +17,8 @@ export { BotonAncho };
 export const MarcoOperacion = MarcoConsulta;
 
 /** A caption over a value that cannot be edited. */
-export function CampoLectura({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
+export function CampoLectura({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  const tema = useTema();
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
@@ -31,7 +32,6 @@ export function CampoTexto({
   etiqueta,
   valor,
   onChange,
-  tema,
   testID,
   numerico,
   placeholder,
@@ -40,12 +40,12 @@ export function CampoTexto({
   etiqueta: string;
   valor: string;
   onChange: (t: string) => void;
-  tema: Tema;
   testID: string;
   numerico?: boolean;
   placeholder?: string;
   maxLength?: number;
 }) {
+  const tema = useTema();
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
@@ -66,25 +66,24 @@ export function CampoTexto({
 /** "Cuenta Origen:": the select button and the chosen account's number, balance and currency. */
 export function BloqueOrigen({
   cuenta,
-  tema,
   onSeleccionar,
   boton = 'Seleccionar Cuenta    ',
   testID,
 }: {
   cuenta: CuentaAmv | null;
-  tema: Tema;
   onSeleccionar: () => void;
   boton?: string;
   testID: string;
 }) {
+  const tema = useTema();
   const b = bloqueOrigen(cuenta);
   return (
     <View style={styles.bloque} testID={testID}>
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>Cuenta Origen:</Text>
-      <BotonAncho texto={boton} icono="chevron-down" tema={tema} onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
-      <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} tema={tema} testID={`${testID}.numero`} />
-      <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} tema={tema} testID={`${testID}.saldo`} />
-      <CampoLectura etiqueta="Moneda:" valor={b.moneda} tema={tema} testID={`${testID}.moneda`} />
+      <BotonAncho texto={boton} icono="chevron-down" onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
+      <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} testID={`${testID}.numero`} />
+      <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} testID={`${testID}.saldo`} />
+      <CampoLectura etiqueta="Moneda:" valor={b.moneda} testID={`${testID}.moneda`} />
     </View>
   );
 }
@@ -93,7 +92,6 @@ export function BloqueOrigen({
 export function SelectorCuentas(p: {
   visible: boolean;
   titulo: string;
-  tema: Tema;
   cuentas: readonly CuentaAmv[];
   elegida: number | null;
   onElegir: (indice: number | null) => void;
@@ -106,7 +104,6 @@ export function SelectorCuentas(p: {
     <DialogoCuentas
       visible={p.visible}
       titulo={p.titulo}
-      tema={p.tema}
       cuentas={p.cuentas}
       etiqueta={p.etiqueta ?? etiquetaCuenta}
       elegida={p.elegida}
@@ -122,18 +119,17 @@ export function SelectorCuentas(p: {
 export function ModalTabla({
   visible,
   titulo,
-  tema,
   onCerrar,
   children,
   testID,
 }: {
   visible: boolean;
   titulo: string;
-  tema: Tema;
   onCerrar: () => void;
   children: React.ReactNode;
   testID: string;
 }) {
+  const tema = useTema();
   useAtrasInerte(visible);
   return (
     <Dialogo visible={visible} animationType="fade" onRequestClose={() => undefined}>
@@ -142,8 +138,8 @@ export function ModalTabla({
           <Text style={[styles.tituloModal, { backgroundColor: tema.colorTitulo }]}>{titulo}</Text>
           <View style={styles.cuerpo}>{children}</View>
           <View style={styles.botones}>
-            <BotonAncho texto="Aceptar" tema={tema} onPress={onCerrar} testID={`${testID}.aceptar`} />
-            <BotonAncho texto="Cancelar" tema={tema} onPress={onCerrar} testID={`${testID}.cancelar`} />
+            <BotonAncho texto="Aceptar" onPress={onCerrar} testID={`${testID}.aceptar`} />
+            <BotonAncho texto="Cancelar" onPress={onCerrar} testID={`${testID}.cancelar`} />
           </View>
         </View>
       </View>

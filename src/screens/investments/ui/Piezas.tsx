@@ -3,10 +3,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** A bold title in the theme's title colour between two rules of that colour. */
-export function BandaTitulo({ texto, tema, testID }: { texto: string; tema: Tema; testID?: string }) {
+export function BandaTitulo({ texto, testID }: { texto: string; testID?: string }) {
+  const tema = useTema();
   return (
     <View style={styles.banda}>
       <View style={[styles.regla, { backgroundColor: tema.colorTitulo }]} />
@@ -26,7 +27,6 @@ export function BarraOpciones<T extends string | number>({
   opciones,
   elegida,
   onElegir,
-  tema,
   testID,
   sangria = false,
   chica = false,
@@ -34,11 +34,11 @@ export function BarraOpciones<T extends string | number>({
   opciones: readonly { texto: string; valor: T }[];
   elegida: T | null;
   onElegir: (valor: T) => void;
-  tema: Tema;
   testID: string;
   sangria?: boolean;
   chica?: boolean;
 }) {
+  const tema = useTema();
   return (
     <View style={styles.barraFila}>
       {sangria ? <View style={{ flex: 0.5 }} /> : null}
@@ -74,7 +74,8 @@ export function BarraOpciones<T extends string | number>({
 }
 
 /** A summary line: a small label over its value, with a rule under it. */
-export function LineaResumen({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
+export function LineaResumen({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  const tema = useTema();
   return (
     <View style={[styles.linea, { borderBottomColor: tema.colorTitulo }]}>
       <Text style={[styles.etiqueta, { color: tema.colorOscuro }]}>{etiqueta}</Text>
@@ -91,16 +92,15 @@ export function BotonAccion({
   icono,
   activo,
   onPress,
-  tema,
   testID,
 }: {
   texto: string;
   icono: React.ComponentProps<typeof FontAwesome>['name'];
   activo: boolean;
   onPress: () => void;
-  tema: Tema;
   testID: string;
 }) {
+  const tema = useTema();
   return (
     <Pressable
       onPress={onPress}
