@@ -1,7 +1,10 @@
-// The form kit's button: which options still answer a press, and a field's read-only forms.
+// The form kit: which options of a button still answer a press, a choice of buttons, and a field's read-only forms
+// and options.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Boton, Campo, type BotonProps } from './Formulario';
+import { StyleSheet } from 'react-native';
+import { tema, temaServer } from '../../config/constants';
+import { Boton, Campo, type BotonProps, type CampoProps } from './Formulario';
 
 test.each<[string, Partial<BotonProps>, boolean]>([
   ['filled', {}, true],
@@ -30,4 +33,42 @@ test('a field without a label draws none', () => {
   render(<Campo valor="" placeholder="Nombre" testID="c" subrayado />);
   expect(screen.queryByTestId('c.etiqueta')).toBeNull();
   expect(screen.getByTestId('c').props.placeholder).toBe('Nombre');
+});
+
+test.each<[string, Partial<CampoProps>, { autoCorrect: boolean; selectTextOnFocus: boolean; mayusculas: boolean }]>([
+  ['a plain field', {}, { autoCorrect: false, selectTextOnFocus: false, mayusculas: false }],
+  ["a merchant's field", { seleccionar: true, corrector: true }, { autoCorrect: true, selectTextOnFocus: true, mayusculas: false }],
+  ['a field shown in capitals', { verMayusculas: true }, { autoCorrect: false, selectTextOnFocus: false, mayusculas: true }],
+])('%s: corrections, selection on focus and capitals', (_n, opciones, esperado) => {
+  render(<Campo valor="lucia gomez" placeholder="Nombre" testID="c" {...opciones} />);
+  const campo = screen.getByTestId('c');
+  expect({
+    autoCorrect: campo.props.autoCorrect,
+    selectTextOnFocus: !!campo.props.selectTextOnFocus,
+    mayusculas: StyleSheet.flatten(campo.props.style).textTransform === 'uppercase',
+  }).toEqual(esperado);
+  // shown in capitals or not, the value is the text as typed
+  expect(campo.props.value).toBe('lucia gomez');
+});
+
+test('a choice of two buttons: the chosen one filled and checked, the other outlined; both answer', () => {
+  const t = tema(temaServer);
+  const elegidos: string[] = [];
+  render(
+    <>
+      <Boton texto="Contado" marcado onPress={() => elegidos.push('contado')} testID="contado" />
+      <Boton texto="Cuotas" marcado={false} onPress={() => elegidos.push('cuotas')} testID="cuotas" />
+    </>,
+  );
+  const vista = (id: string) => {
+    const b = screen.getByTestId(id);
+    return { rol: b.props.role, marcado: b.props.accessibilityState?.checked, fondo: StyleSheet.flatten(b.props.style).backgroundColor };
+  };
+  expect([vista('contado'), vista('cuotas')]).toEqual([
+    { rol: 'radio', marcado: true, fondo: t.colorTitulo },
+    { rol: 'radio', marcado: false, fondo: '#FFFFFF' },
+  ]);
+  fireEvent.press(screen.getByTestId('cuotas'));
+  fireEvent.press(screen.getByTestId('contado'));
+  expect(elegidos).toEqual(['cuotas', 'contado']);
 });

@@ -1,5 +1,6 @@
 // The form kit: a one-line field (boxed or underlined, its label over it or floating on its border), a check box, a
-// button (wide, or one of a row), a picker button with its chevron, a read-only row, and the keyboard-aware form.
+// button (wide, one of a row, or one of a choice), a picker button with its chevron, a read-only row, and the
+// keyboard-aware form.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import {
@@ -21,7 +22,7 @@ export interface CampoProps {
   etiqueta?: string;
   valor: string;
   onCambio?: (v: string) => void;
-  placeholder: string;
+  placeholder?: string;
   testID: string;
   teclado?: KeyboardTypeOptions;
   max?: number;
@@ -35,9 +36,17 @@ export interface CampoProps {
   icono?: 'pencil';
   /** Underlined in the title colour instead of boxed; not editable, its text shows in bold. */
   subrayado?: boolean;
+  /** Its whole text is selected when it gets the focus. */
+  seleccionar?: boolean;
+  /** The platform's automatic corrections stay on. */
+  corrector?: boolean;
+  /** Its text shows in capital letters; the value stays as typed (`mayusculas` types capitals instead). */
+  verMayusculas?: boolean;
+  /** One of the fields side by side in a row, sharing its width. */
+  enFila?: boolean;
 }
 
-/** A one-line field without automatic corrections, its label over it (or floating, `flotante`). */
+/** A one-line field without automatic corrections (unless `corrector`), its label over it (or floating, `flotante`). */
 export function Campo(p: CampoProps) {
   const tema = useTema();
   const editable = p.editable !== false;
@@ -56,7 +65,13 @@ export function Campo(p: CampoProps) {
     ? [styles.subrayado, { borderBottomColor: tema.colorTitulo }, editable ? null : styles.fija]
     : [styles.campo, editable ? { borderColor: tema.colorTitulo } : styles.soloLectura];
   return (
-    <View style={[p.subrayado ? styles.filaSubrayada : styles.fila, p.flotante ? styles.filaFlotante : null]}>
+    <View
+      style={[
+        p.subrayado ? styles.filaSubrayada : styles.fila,
+        p.flotante ? styles.filaFlotante : null,
+        p.enFila ? styles.campoEnFila : null,
+      ]}
+    >
       {p.flotante ? null : etiqueta}
       <TextInput
         value={p.valor}
@@ -64,13 +79,15 @@ export function Campo(p: CampoProps) {
         onFocus={() => setEnfocado(true)}
         onBlur={() => setEnfocado(false)}
         placeholder={arriba ? p.placeholder : undefined}
+        aria-label={p.etiqueta}
         keyboardType={p.teclado ?? 'default'}
         maxLength={p.max}
         editable={editable}
         autoCapitalize={p.mayusculas ? 'characters' : 'none'}
-        autoCorrect={false}
+        autoCorrect={p.corrector === true}
+        selectTextOnFocus={p.seleccionar}
         secureTextEntry={p.clave}
-        style={[forma, p.icono ? styles.conIcono : null]}
+        style={[forma, p.icono ? styles.conIcono : null, p.verMayusculas ? styles.verMayusculas : null]}
         testID={p.testID}
       />
       {p.flotante ? etiqueta : null}
@@ -105,24 +122,34 @@ export interface BotonProps {
   deshabilitado?: boolean;
   /** One of the buttons side by side in a row (`estilosFormulario.botones`), sharing its width. */
   enFila?: boolean;
+  /** One of a choice of buttons in a row (a radio button): filled while chosen, outlined otherwise. */
+  marcado?: boolean;
 }
 
 /** A wide button filled in the title colour (see the options). */
-export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila }: BotonProps) {
+export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila, marcado }: BotonProps) {
   const tema = useTema();
-  const fondo = contorno
+  const hueco = contorno || marcado === false;
+  const deFila = enFila || marcado !== undefined;
+  const fondo = hueco
     ? [styles.contorno, { borderColor: tema.colorTitulo }]
     : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={deshabilitado}
-      style={[styles.boton, enFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!deshabilitado }}
-      testID={testID}
-    >
-      <Text style={[styles.botonTexto, enFila ? styles.botonTextoFila : null, contorno ? { color: tema.colorTitulo } : null]}>{texto}</Text>
+  const comun = {
+    onPress,
+    disabled: deshabilitado,
+    style: [styles.boton, deFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null],
+    testID,
+  };
+  const rotulo = (
+    <Text style={[styles.botonTexto, deFila ? styles.botonTextoFila : null, hueco ? { color: tema.colorTitulo } : null]}>{texto}</Text>
+  );
+  return marcado !== undefined ? (
+    <Marcable {...comun} rol="radio" marcado={marcado}>
+      {rotulo}
+    </Marcable>
+  ) : (
+    <Pressable {...comun} accessibilityRole="button" accessibilityState={{ disabled: !!deshabilitado }}>
+      {rotulo}
     </Pressable>
   );
 }
@@ -183,6 +210,8 @@ const styles = StyleSheet.create({
   flotanteDentro: { position: 'absolute', left: 13, top: 11, fontSize: 16, fontWeight: 'normal', opacity: 0.8 },
   flotanteArriba: { position: 'absolute', left: 9, top: -9, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
   conIcono: { paddingRight: 38 },
+  verMayusculas: { textTransform: 'uppercase' },
+  campoEnFila: { flex: 1 },
   icono: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
   campo: { borderWidth: 1, borderRadius: 10, paddingVertical: 9, paddingHorizontal: 12, fontSize: 16, color: '#333' },

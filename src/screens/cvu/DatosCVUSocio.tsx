@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarCopiaMutual, enviarMail } from '../../common/mail';
+import { Boton } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -192,8 +193,8 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
                   {lineaMail}
                 </Text>
                 <View style={styles.botones}>
-                  <Boton texto="Aceptar" onPress={enviarDatos} id="datos.mail.aceptar" />
-                  <Boton texto="Cancelar" onPress={cerrarMail} id="datos.mail.cancelar" contorno />
+                  <Boton enFila texto="Aceptar" onPress={enviarDatos} testID="datos.mail.aceptar" />
+                  <Boton enFila contorno texto="Cancelar" onPress={cerrarMail} testID="datos.mail.cancelar" />
                 </View>
               </>
             ) : (
@@ -203,7 +204,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
                   {enviadoA}
                 </Text>
                 <View style={styles.botones}>
-                  <Boton texto="Salir" onPress={cerrarMail} id="datos.mail.salir" />
+                  <Boton enFila texto="Salir" onPress={cerrarMail} testID="datos.mail.salir" />
                 </View>
               </>
             )}
@@ -239,20 +240,6 @@ function Fila({ rotulo, valor, id, onLapiz }: { rotulo: string; valor: string; i
   );
 }
 
-function Boton({ texto, onPress, id, contorno }: { texto: string; onPress: () => void; id: string; contorno?: boolean }) {
-  const t = useTema();
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.boton, contorno ? [styles.contorno, { borderColor: t.colorTitulo }] : { backgroundColor: t.colorTitulo }]}
-      accessibilityRole="button"
-      testID={id}
-    >
-      <Text style={[styles.botonTexto, contorno ? { color: t.colorTitulo } : null]}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   contenido: { padding: 20, gap: 10 },
   imagen: { width: 110, height: 110, alignSelf: 'center', marginBottom: 6 },
@@ -274,7 +261,4 @@ const styles = StyleSheet.create({
   linea: { color: 'red', minHeight: 18 },
   enviadoA: { fontSize: 16, color: '#333' },
   botones: { flexDirection: 'row', gap: 12 },
-  boton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
-  contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
 });

@@ -140,7 +140,7 @@ export default function HBTarjetaDeCredito() {
             <VistaTarjeta {...vistaTarjeta(c, red, mutual.verNumeroTarjeta)} testID={`${id}.vista`} />
             <View style={styles.botones}>
               {b.resumen ? (
-                <Boton
+                <BotonIcono
                   icono="download"
                   texto="Resumen"
                   testID={`${id}.resumen`}
@@ -148,15 +148,20 @@ export default function HBTarjetaDeCredito() {
                 />
               ) : null}
               {b.saldos ? (
-                <Boton icono="calendar" texto="Saldos" testID={`${id}.saldos`} onPress={() => setSaldos(lineasSaldos(c, red, mutual))} />
+                <BotonIcono
+                  icono="calendar"
+                  texto="Saldos"
+                  testID={`${id}.saldos`}
+                  onPress={() => setSaldos(lineasSaldos(c, red, mutual))}
+                />
               ) : null}
-              <Boton
+              <BotonIcono
                 icono={b.iconos ? 'lock' : undefined}
                 texto="Bloquear"
                 testID={`${id}.bloquear`}
                 onPress={() => box.messageBox(AVISO_BLOQUEO)}
               />
-              <Boton
+              <BotonIcono
                 icono={b.iconos ? 'list' : undefined}
                 texto="Consumos"
                 testID={`${id}.consumos`}
@@ -171,7 +176,7 @@ export default function HBTarjetaDeCredito() {
 }
 
 /** An icon over its label; without an icon, an empty place of the icon's size. Without `onPress` it is inert. */
-function Boton({
+function BotonIcono({
   icono,
   texto,
   testID,

@@ -50,7 +50,8 @@ function Gradiente() {
   );
 }
 
-function Campo({ etiqueta, valor, testID, centrado }: { etiqueta: string; valor: string; testID: string; centrado?: boolean }) {
+/** A line of the card: its label over its value. */
+function DatoCredencial({ etiqueta, valor, testID, centrado }: { etiqueta: string; valor: string; testID: string; centrado?: boolean }) {
   return (
     <View style={styles.campo}>
       <Text style={styles.etiqueta} testID={`${testID}.etiqueta`}>
@@ -128,11 +129,11 @@ export default function Credencial() {
                 />
                 {fotoCargada ? null : <Indicador color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />}
               </View>
-              <Campo etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
-              <Campo etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
-              <Campo etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
-              <Campo etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
-              <Campo etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
+              <DatoCredencial etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
+              <DatoCredencial etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
+              <DatoCredencial etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
+              <DatoCredencial etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
+              <DatoCredencial etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
             </ScrollView>
           </View>
         )}

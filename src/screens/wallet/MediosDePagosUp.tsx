@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado, Dialogo } from '../../common/messageBox';
+import { Campo } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -26,7 +27,6 @@ import {
   parametrosMedios,
   textoTitularAdicional,
 } from './mediosDePagosReglas';
-import { useTema } from '../../common/ui/TemaContext';
 
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
@@ -103,10 +103,14 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
               <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
             </View>
 
-            <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} id="numeroCuenta" />
-            <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} id="titularAdicional" />
-            <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} id="nombreTitular" />
-            <Campo label="Nombre del Servicio" valor={nombreServicio(p)} id="nombreServicio" />
+            {[
+              ['Número de Cuenta', texto(p.numerocuenta), 'numeroCuenta'],
+              ['Títular ó Adicional', textoTitularAdicional(p.titularadicional), 'titularAdicional'],
+              ['Nombre del Títular', texto(p.nombretitular), 'nombreTitular'],
+              ['Nombre del Servicio', nombreServicio(p), 'nombreServicio'],
+            ].map(([etiqueta, valor, id]) => (
+              <Campo key={id} subrayado editable={false} etiqueta={etiqueta} valor={valor} testID={`mediosDePagosUp.${id}`} />
+            ))}
 
             <View style={styles.botones}>
               <Pressable
@@ -179,22 +183,6 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
 /** A tap on an empty part of the screen hides the phone's keyboard (the web has none to hide). */
 const ocultarTeclado = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
-function Campo({ label, valor, id }: { label: string; valor: string; id: string }) {
-  const tema = useTema();
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.label, { color: tema.colorTitulo }]}>{label}</Text>
-      <TextInput
-        value={valor}
-        editable={false}
-        aria-label={label}
-        style={[styles.input, styles.soloLectura, { borderBottomColor: tema.colorTitulo }]}
-        testID={`mediosDePagosUp.${id}`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centro: { alignSelf: 'center' },
@@ -206,8 +194,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, marginTop: 10 },
   entrada: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#000' },
-  campo: {},
-  soloLectura: { borderBottomWidth: 1, color: '#555' },
   botones: { flexDirection: 'row', gap: 12, marginTop: 22 },
   boton: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   textoBoton: { fontSize: 16, fontWeight: 'bold' },
