@@ -133,7 +133,9 @@ export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado
   const deFila = enFila || marcado !== undefined;
   const fondo = hueco
     ? [styles.contorno, { borderColor: tema.colorTitulo }]
-    : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
+    : marcado
+      ? [styles.bordeMarcado, { backgroundColor: tema.colorTitulo, borderColor: tema.colorTitulo }]
+      : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
   const comun = {
     onPress,
     disabled: deshabilitado,
@@ -225,6 +227,7 @@ const styles = StyleSheet.create({
   botonEnFila: { flex: 1 },
   contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },
+  bordeMarcado: { borderWidth: 1 },
   desvanecido: { opacity: 0.5 },
   botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   botonTextoFila: { fontSize: 15 },

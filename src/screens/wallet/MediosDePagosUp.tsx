@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado, Dialogo } from '../../common/messageBox';
 import { Campo } from '../../common/ui/Formulario';
@@ -90,18 +90,16 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
               </Text>
             </View>
 
-            <Text style={[styles.label, { color: t.colorTitulo }]}>Alias</Text>
-            <View style={[styles.entrada, { borderBottomColor: t.colorTitulo }]}>
-              <TextInput
-                value={alias}
-                onChangeText={(v) => setAlias(limitarAlias(v))}
-                maxLength={ALIAS_MAX}
-                placeholder="Ingrese el Alias"
-                style={styles.input}
-                testID="mediosDePagosUp.alias"
-              />
-              <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
-            </View>
+            <Campo
+              subrayado
+              etiqueta="Alias"
+              valor={alias}
+              onCambio={(v) => setAlias(limitarAlias(v))}
+              max={ALIAS_MAX}
+              placeholder="Ingrese el Alias"
+              icono="pencil"
+              testID="mediosDePagosUp.alias"
+            />
 
             {[
               ['Número de Cuenta', texto(p.numerocuenta), 'numeroCuenta'],
@@ -191,9 +189,6 @@ const styles = StyleSheet.create({
   encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   lineaMedio: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   textoMedio: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  label: { fontSize: 13, marginTop: 10 },
-  entrada: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#000' },
   botones: { flexDirection: 'row', gap: 12, marginTop: 22 },
   boton: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   textoBoton: { fontSize: 16, fontWeight: 'bold' },
