@@ -64,6 +64,25 @@ export function Campo(p: CampoProps) {
   const forma = p.subrayado
     ? [styles.subrayado, { borderBottomColor: tema.colorTitulo }, editable ? null : styles.fija]
     : [styles.campo, editable ? { borderColor: tema.colorTitulo } : styles.soloLectura];
+  const entrada = (
+    <TextInput
+      value={p.valor}
+      onChangeText={p.onCambio}
+      onFocus={() => setEnfocado(true)}
+      onBlur={() => setEnfocado(false)}
+      placeholder={arriba ? p.placeholder : undefined}
+      aria-label={p.etiqueta}
+      keyboardType={p.teclado ?? 'default'}
+      maxLength={p.max}
+      editable={editable}
+      autoCapitalize={p.mayusculas ? 'characters' : 'none'}
+      autoCorrect={p.corrector === true}
+      selectTextOnFocus={p.seleccionar}
+      secureTextEntry={p.clave}
+      style={[forma, p.icono ? styles.conIcono : null, p.verMayusculas ? styles.verMayusculas : null]}
+      testID={p.testID}
+    />
+  );
   return (
     <View
       style={[
@@ -73,29 +92,18 @@ export function Campo(p: CampoProps) {
       ]}
     >
       {p.flotante ? null : etiqueta}
-      <TextInput
-        value={p.valor}
-        onChangeText={p.onCambio}
-        onFocus={() => setEnfocado(true)}
-        onBlur={() => setEnfocado(false)}
-        placeholder={arriba ? p.placeholder : undefined}
-        aria-label={p.etiqueta}
-        keyboardType={p.teclado ?? 'default'}
-        maxLength={p.max}
-        editable={editable}
-        autoCapitalize={p.mayusculas ? 'characters' : 'none'}
-        autoCorrect={p.corrector === true}
-        selectTextOnFocus={p.seleccionar}
-        secureTextEntry={p.clave}
-        style={[forma, p.icono ? styles.conIcono : null, p.verMayusculas ? styles.verMayusculas : null]}
-        testID={p.testID}
-      />
-      {p.flotante ? etiqueta : null}
       {p.icono ? (
-        <View style={styles.icono} pointerEvents="none">
-          <FontAwesome name={p.icono} size={18} color={tema.colorTitulo} testID={`${p.testID}.icono`} />
+        // the icon centred on the entry, whatever lies over it
+        <View>
+          {entrada}
+          <View style={styles.icono} pointerEvents="none">
+            <FontAwesome name={p.icono} size={18} color={tema.colorTitulo} testID={`${p.testID}.icono`} />
+          </View>
         </View>
-      ) : null}
+      ) : (
+        entrada
+      )}
+      {p.flotante ? etiqueta : null}
     </View>
   );
 }
