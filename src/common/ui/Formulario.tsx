@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   casilla: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   casillaTexto: { fontSize: 15, color: '#333' },
   boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  botonAncho: { marginTop: 8 },
+  botonAncho: { alignSelf: 'stretch', marginTop: 8 },
   botonEnFila: { flex: 1 },
   contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },

@@ -6,7 +6,8 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
-import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { registrar, type PantallaUsuario } from './registroUsuarioReglas';
 import { Marcable } from '../../common/ui/Marcable';
@@ -127,7 +128,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
           <Text style={[styles.enlace, { color: t.colorTitulo }]}>Políticas de Privacidad</Text>
         </Pressable>
       </View>
-      <BotonRegistro
+      <Boton
         texto="Siguiente"
         onPress={() => void siguiente()}
         deshabilitado={!consiente || bloqueado}

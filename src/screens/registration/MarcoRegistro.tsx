@@ -46,33 +46,6 @@ export function Parrafo({ children, chico, testID }: { children: React.ReactNode
   );
 }
 
-/** The step's main button. */
-export function BotonRegistro({
-  texto,
-  onPress,
-  deshabilitado,
-  testID,
-}: {
-  texto: string;
-  onPress: () => void;
-  deshabilitado?: boolean;
-  testID: string;
-}) {
-  const tema = useTema();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={deshabilitado}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!deshabilitado }}
-      testID={testID}
-      style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: deshabilitado ? 0.45 : 1 }]}
-    >
-      <Text style={[styles.textoBoton, { color: tema.colorBlanco }]}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 export const estilosRegistro = StyleSheet.create({
   campo: {
     alignSelf: 'stretch',
@@ -94,6 +67,4 @@ const styles = StyleSheet.create({
   imagen: { width: 120, height: 120 },
   parrafo: { fontSize: 16, textAlign: 'center' },
   chico: { fontSize: 13, textAlign: 'center' },
-  boton: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
-  textoBoton: { fontSize: 17, fontWeight: 'bold' },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import type { ScreenProps } from '../../app/navigation';
 import { temaServer } from '../../config/constants';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { lineaClave } from './registroUsuarioReglas';
 
 /** The end of a registration: where the provisional password went; back to "Login" to log in with it. */
@@ -23,7 +24,7 @@ export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
       <Parrafo testID="registroMail.clave">{lineaClave(p.mailOculto, p.mailEnviado)}</Parrafo>
       <Parrafo> </Parrafo>
       <Parrafo chico>Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.</Parrafo>
-      <BotonRegistro texto="Siguiente" onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
+      <Boton texto="Siguiente" onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
     </MarcoRegistro>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle, 
 import type { PantallaApi } from '../../../common/ui/usePantalla';
 import { CabeceraHB } from './CabeceraHB';
 import { PantallaHB } from './PantallaHB';
-import { useTema } from '../../../common/ui/TemaContext';
+import { Boton } from '../../../common/ui/Formulario';
 
 interface Props {
   pantalla: PantallaApi;
@@ -29,37 +29,6 @@ export function MarcoFotos({ pantalla, testID, titulo, onBack, children }: Props
     >
       <ScrollView contentContainerStyle={styles.contenido}>{children}</ScrollView>
     </PantallaHB>
-  );
-}
-
-interface BotonProps {
-  texto: string;
-  onPress: () => void;
-  /** Outlined instead of filled. */
-  borde?: boolean;
-  disabled?: boolean;
-  testID: string;
-}
-
-/** A wide button of the photo screens: filled in the theme's title colour, or outlined. */
-export function BotonFoto({ texto, onPress, borde, disabled, testID }: BotonProps) {
-  const tema = useTema();
-  const color = tema.colorTitulo;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-      style={[
-        styles.boton,
-        borde ? { borderColor: color, borderWidth: 1, backgroundColor: '#FFFFFF' } : { backgroundColor: color },
-        disabled ? styles.apagado : null,
-      ]}
-    >
-      <Text style={[styles.botonTexto, { color: borde ? color : '#FFFFFF' }]}>{texto}</Text>
-    </Pressable>
   );
 }
 
@@ -90,7 +59,7 @@ export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, linea
           {l}
         </Text>
       ))}
-      <BotonFoto texto="Siguiente" onPress={onSiguiente} testID="foto.siguiente" />
+      <Boton texto="Siguiente" onPress={onSiguiente} testID="foto.siguiente" />
     </>
   );
 }
@@ -111,8 +80,8 @@ export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloque
       <Pressable onPress={onRetomar} accessibilityRole="button" accessibilityLabel="Volver a tomar Foto" testID="foto.preview">
         <Image source={{ uri }} style={estilo} testID="foto.imagen" />
       </Pressable>
-      <BotonFoto texto="Volver a tomar Foto" borde onPress={onRetomar} testID="foto.retomar" />
-      <BotonFoto texto="Aceptar Foto" disabled={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
+      <Boton texto="Volver a tomar Foto" contorno onPress={onRetomar} testID="foto.retomar" />
+      <Boton texto="Aceptar Foto" deshabilitado={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
     </>
   );
 }
@@ -123,7 +92,4 @@ const styles = StyleSheet.create({
   linea: { alignSelf: 'stretch', fontSize: 15, color: '#222222', marginTop: 6 },
   cabecera: { height: 120, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
   contenido: { padding: 16, alignItems: 'center' },
-  boton: { alignSelf: 'stretch', marginTop: 12, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
-  botonTexto: { fontSize: 16, fontWeight: 'bold' },
-  apagado: { opacity: 0.5 },
 });
