@@ -1,7 +1,7 @@
 // The form kit: which options of a button still answer a press, a choice of buttons, and a field's read-only forms
 // and options.
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { tema, temaServer } from '../../config/constants';
 import { Boton, Campo, type BotonProps, type CampoProps } from './Formulario';
@@ -71,4 +71,18 @@ test('a choice of two buttons: the chosen one filled and checked, the other outl
   fireEvent.press(screen.getByTestId('cuotas'));
   fireEvent.press(screen.getByTestId('contado'));
   expect(elegidos).toEqual(['cuotas', 'contado']);
+});
+
+test.each([
+  ['filled', {}, '#FFFFFF'],
+  ['outlined', { contorno: true }, tema(temaServer).colorTitulo],
+])('a %s button with an icon draws it before its text, in the text colour', async (_n, opciones, color) => {
+  render(<Boton texto="Ver Detalle" icono="eye" onPress={() => undefined} testID="b" {...opciones} />);
+  const [icono, rotulo] = await waitFor(() => {
+    const hijos = screen.getByTestId('b').findAll((n) => String(n.type) === 'Text' && n.props.children !== undefined, { deep: true });
+    expect(hijos).toHaveLength(2);
+    return hijos;
+  });
+  expect(rotulo.props.children).toBe('Ver Detalle');
+  expect([icono, rotulo].map((n) => StyleSheet.flatten(n.props.style).color)).toEqual([color, color]);
 });

@@ -132,10 +132,12 @@ export interface BotonProps {
   enFila?: boolean;
   /** One of a choice of buttons in a row (a radio button): filled while chosen, outlined otherwise. */
   marcado?: boolean;
+  /** An icon before the text, in its colour. */
+  icono?: React.ComponentProps<typeof FontAwesome>['name'];
 }
 
 /** A wide button filled in the title colour (see the options). */
-export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila, marcado }: BotonProps) {
+export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila, marcado, icono }: BotonProps) {
   const tema = useTema();
   const hueco = contorno || marcado === false;
   const deFila = enFila || marcado !== undefined;
@@ -150,8 +152,12 @@ export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado
     style: [styles.boton, deFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null],
     testID,
   };
+  const colorTexto = hueco ? tema.colorTitulo : tema.colorBlanco;
   const rotulo = (
-    <Text style={[styles.botonTexto, deFila ? styles.botonTextoFila : null, hueco ? { color: tema.colorTitulo } : null]}>{texto}</Text>
+    <>
+      {icono ? <FontAwesome name={icono} size={16} color={colorTexto} /> : null}
+      <Text style={[styles.botonTexto, deFila ? styles.botonTextoFila : null, { color: colorTexto }]}>{texto}</Text>
+    </>
   );
   return marcado !== undefined ? (
     <Marcable {...comun} rol="radio" marcado={marcado}>
@@ -230,14 +236,14 @@ const styles = StyleSheet.create({
   fija: { fontWeight: 'bold', color: '#000' },
   casilla: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   casillaTexto: { fontSize: 15, color: '#333' },
-  boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  boton: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 12 },
   botonAncho: { alignSelf: 'stretch', marginTop: 8 },
   botonEnFila: { flex: 1 },
   contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },
   bordeMarcado: { borderWidth: 1 },
   desvanecido: { opacity: 0.5 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  botonTexto: { fontWeight: 'bold', fontSize: 16 },
   botonTextoFila: { fontSize: 15 },
   lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: 11 },
   listaTexto: { fontWeight: 'bold', fontSize: 15 },

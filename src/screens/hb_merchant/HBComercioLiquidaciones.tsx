@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imprimirLiquidacion, liquidacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
-import { BotonAncho } from '../hb_queries/ui/Piezas';
+
 import { OPCIONES_COMERCIO } from './comercio';
 import { marcarLiquidacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
@@ -50,7 +51,7 @@ export default function HBComercioLiquidaciones({
       pie={
         seleccion !== null ? (
           <View style={styles.pie}>
-            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} testID="liq.ver" />
+            <Boton texto="ver liquidacion" onPress={() => void verLiquidacion()} testID="liq.ver" />
           </View>
         ) : null
       }

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
@@ -25,7 +26,7 @@ import {
   type TipoAmt,
 } from './amt';
 import { soloPesos, TABLA_AMT } from './marco';
-import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
+import { BloqueOrigen, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
 import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 import { Marcable } from '../../common/ui/Marcable';
@@ -173,7 +174,7 @@ export default function HBConfeccionarAMT() {
       {conTipo ? (
         <View style={styles.bloque}>
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>Tipo de Ahorro a Término:</Text>
-          <BotonAncho texto="Tipo de Ahorro" icono="chevron-down" onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
+          <Boton texto="Tipo de Ahorro" icono="chevron-down" onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
           <CampoLectura etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} testID="amt.servicio" />
           <CampoTexto
             etiqueta="Importe:"
@@ -196,7 +197,7 @@ export default function HBConfeccionarAMT() {
             testID="amt.plazo"
           />
           <View style={styles.espacio}>
-            <BotonAncho texto="Verificar" disabled={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
+            <Boton texto="Verificar" deshabilitado={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
           </View>
         </View>
       ) : null}
@@ -217,7 +218,7 @@ export default function HBConfeccionarAMT() {
             <FontAwesome name={renovar === 1 ? 'check-square-o' : 'square-o'} size={22} color={t.colorTitulo} />
             <Text style={styles.renovarTexto}>Renovar automáticamente</Text>
           </Marcable>
-          <BotonAncho texto="Siguiente" onPress={siguiente} testID="amt.siguiente" />
+          <Boton texto="Siguiente" onPress={siguiente} testID="amt.siguiente" />
         </View>
       ) : null}
     </MarcoOperacion>

@@ -1,4 +1,5 @@
 import { texto } from '../../common/texto';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
@@ -18,7 +19,7 @@ import {
   tomarEntradasTarjeta,
   type EntradaTarjeta,
 } from './pagoTarjetas';
-import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 /** "HBPagoDeTarjetas": the peso account and the card statement of a card payment, handed to its amount step. */
@@ -115,12 +116,7 @@ export default function HBPagoDeTarjetas() {
       <BloqueOrigen cuenta={cuenta} boton="Seleccionar Cuenta   " onSeleccionar={() => setSelector(1)} testID="pagoTarjetas.origen" />
       <View style={styles.bloque} testID="pagoTarjetas.tarjeta">
         <Text style={[styles.titulo, { color: c.colorTitulo }]}>Tarjeta a Pagar:</Text>
-        <BotonAncho
-          texto="Seleccionar Tarjeta"
-          icono="chevron-down"
-          onPress={() => setSelector(2)}
-          testID="pagoTarjetas.tarjeta.seleccionar"
-        />
+        <Boton texto="Seleccionar Tarjeta" icono="chevron-down" onPress={() => setSelector(2)} testID="pagoTarjetas.tarjeta.seleccionar" />
         <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
         <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
         <CampoLectura
@@ -138,7 +134,7 @@ export default function HBPagoDeTarjetas() {
           {`$ ${formatMoney(elegida?.montoSaldo as number)}`}
         </Text>
       </View>
-      <BotonAncho texto="Siguiente" onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
     </MarcoOperacion>
   );
 }

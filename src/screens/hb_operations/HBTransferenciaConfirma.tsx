@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { TABLA_TRANSFERENCIAS } from './marco';
@@ -10,7 +11,7 @@ import {
   verificarTransferencia,
   type ValidaJsonTransferencia,
 } from './transferencia';
-import { BotonAncho, CampoTexto, MarcoOperacion } from './ui/Piezas';
+import { CampoTexto, MarcoOperacion } from './ui/Piezas';
 import { useOperacionHB } from './ui/useOperacionHB';
 
 const VALIDA_VACIO: ValidaJsonTransferencia = {
@@ -98,7 +99,7 @@ export default function HBTransferenciaConfirma({ route }: ScreenProps<'HBTransf
         testID="transferencia.observacion"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" />
+        <Boton texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { cbuSocio, validarCuentaDestino } from '../../net/core/hbOperaciones';
@@ -22,7 +23,7 @@ import {
   type TipoDestino,
 } from './entreCuentas';
 import { mismoValor, TABLA_TRANSFERENCIAS } from './marco';
-import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, CampoLectura, CampoTexto, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -147,7 +148,7 @@ export default function HBTransferenciaEntreCuentas() {
         </View>
         {form.tipo === 1 ? (
           <>
-            <BotonAncho
+            <Boton
               texto="Seleccionar Cuenta    "
               icono="chevron-down"
               onPress={() => setSelector(2)}
@@ -173,13 +174,13 @@ export default function HBTransferenciaEntreCuentas() {
               testID="transferencia.tercero.nombre"
             />
             <View style={styles.espacio}>
-              <BotonAncho texto="Verificar" onPress={() => void verificar()} testID="transferencia.verificar" />
+              <Boton texto="Verificar" onPress={() => void verificar()} testID="transferencia.verificar" />
             </View>
           </>
         ) : null}
         {form.tipo === 3 ? (
           <>
-            <BotonAncho
+            <Boton
               texto="Seleccionar CBU Propio "
               icono="chevron-down"
               onPress={() => setSelector(3)}
@@ -190,7 +191,7 @@ export default function HBTransferenciaEntreCuentas() {
           </>
         ) : null}
       </View>
-      {form.tipo !== 0 ? <BotonAncho texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" /> : null}
+      {form.tipo !== 0 ? <Boton texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" /> : null}
     </MarcoOperacion>
   );
 }

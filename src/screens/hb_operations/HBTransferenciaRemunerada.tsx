@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { TABLA_TRANSFERENCIAS } from './marco';
 import { bandaRemunerada, esDeposito, pasoRemunerada, TEXTO_BUSCANDO_CUENTAS_TRANSFERENCIA } from './remunerada';
-import { BotonAncho, MarcoOperacion } from './ui/Piezas';
+import { MarcoOperacion } from './ui/Piezas';
 import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
@@ -71,7 +72,7 @@ export default function HBTransferenciaRemunerada({ route }: ScreenProps<'HBTran
         testID="remunerada.cuenta"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" disabled={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
+        <Boton texto="Siguiente" deshabilitado={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { productosFondos } from '../../net/core/hbConsultas';
 import {
   lineaCertificado,
@@ -11,7 +12,7 @@ import {
   type Fila,
 } from './captacion';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Popup, Seccion, Vacia } from './ui/Piezas';
+import { Cabecera, Linea, Popup, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const PESOS_CUENTAS = [1, 1, 1];
@@ -49,7 +50,7 @@ export default function HBCaptacionDeFondos() {
           testID="fondos.popup"
         >
           {popup?.tipo === 1 ? (
-            <BotonAncho
+            <Boton
               texto="  Ver Detalle"
               icono="eye"
               testID="fondos.verDetalle"

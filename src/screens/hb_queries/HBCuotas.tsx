@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { productosCuotas } from '../../net/core/hbConsultas';
 import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS = ['Socio', 'Cobranza', 'Ctas', 'Saldo'];
@@ -49,7 +50,7 @@ export default function HBCuotas() {
                     <Text>{lineaDeuda(datos.cuota)[1]}</Text>
                   </View>
                 ) : null}
-                <BotonAncho texto="Ver Detalle" onPress={() => detalle(datos.cuota, true)} testID="cuotas.social.detalle" />
+                <Boton texto="Ver Detalle" onPress={() => detalle(datos.cuota, true)} testID="cuotas.social.detalle" />
               </>
             ) : (
               <Vacia texto="No hay datos." />
@@ -65,7 +66,7 @@ export default function HBCuotas() {
             >
               <Cabecera columnas={COLUMNAS} pesos={PESOS} />
               <Linea valores={lineaDeuda(d)} pesos={PESOS} ojo={false} testID={`cuotas.servicio.${i}.valores`} />
-              <BotonAncho texto="Ver Detalle" onPress={() => detalle(d, false)} testID={`cuotas.servicio.${i}.detalle`} />
+              <Boton texto="Ver Detalle" onPress={() => detalle(d, false)} testID={`cuotas.servicio.${i}.detalle`} />
             </Seccion>
           ))}
         </>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { detalleHaberes, productosHaberes } from '../../net/core/hbConsultas';
 import {
@@ -17,7 +18,7 @@ import {
   type Mes,
 } from './haberes';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { type Alineacion, BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { type Alineacion, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const PESOS_RESUMEN = [1.2, 1, 1];
@@ -72,12 +73,12 @@ export default function HBDescuentoDeHaberes() {
     mostrado && datos?.encontrado ? (
       <View style={styles.pie}>
         <View style={styles.paginador}>
-          <BotonAncho texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} testID="haberes.anterior" />
+          <Boton texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} testID="haberes.anterior" />
         </View>
         <View style={styles.paginador}>
-          <BotonAncho
+          <Boton
             texto="Posterior >"
-            disabled={!hayPosterior(seleccion, datos.ultimo)}
+            deshabilitado={!hayPosterior(seleccion, datos.ultimo)}
             onPress={() => void mostrarDetalle(posterior(seleccion))}
             testID="haberes.posterior"
           />
@@ -113,9 +114,9 @@ export default function HBDescuentoDeHaberes() {
             )}
           </Seccion>
           {/* without a found summary there is no office nor month to ask for */}
-          <BotonAncho
+          <Boton
             texto="Ver Detalle"
-            disabled={!datos.encontrado}
+            deshabilitado={!datos.encontrado}
             onPress={() => void mostrarDetalle(seleccion)}
             testID="haberes.verDetalle"
           />

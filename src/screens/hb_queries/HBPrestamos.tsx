@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONDO_OPACO } from '../../common/messageBox';
 import { productosPrestamos } from '../../net/core/hbConsultas';
@@ -18,7 +19,7 @@ import {
   type Fila,
 } from './prestamos';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Popup, Seccion } from './ui/Piezas';
+import { Cabecera, Linea, Popup, Seccion } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS_PRESTAMO = ['N°', 'Fecha', 'Ctas.', 'Capital', 'Saldo'];
@@ -68,7 +69,7 @@ export default function HBPrestamos() {
           testID="prestamos.popup"
           ancho="80%"
         >
-          <BotonAncho texto="Ver Detalle" icono="eye" testID="prestamos.verDetalle" onPress={verDetalle} />
+          <Boton texto="Ver Detalle" icono="eye" testID="prestamos.verDetalle" onPress={verDetalle} />
         </Popup>
       }
     >

@@ -1,4 +1,5 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -18,7 +19,7 @@ import {
 } from './detalle';
 import { GraficoRendimiento } from './GraficoRendimiento';
 import { columnasMovimientos, filasMovimientos } from './movimientos';
-import { BandaTitulo, BarraOpciones, BotonAccion, LineaResumen } from './ui/Piezas';
+import { BandaTitulo, BarraOpciones, LineaResumen } from './ui/Piezas';
 import { useDetalleInversion, type Pestana } from './useDetalleInversion';
 import { useTema } from '../../common/ui/TemaContext';
 
@@ -75,11 +76,11 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
             ))}
           </View>
           {botonesResumen(d.tipo, d.resumen).map((b) => (
-            <BotonAccion
+            <Boton
               key={b.id}
               texto={b.texto}
               icono={ICONOS[b.id]}
-              activo={b.activo}
+              apagado={!b.activo}
               onPress={() => pulsar(b)}
               testID={`detalle.${b.id}`}
             />

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { datePickerPort } from '../../../platform/datePicker';
 import { textoFecha } from '../consultasComercio';
-import { BotonAncho } from '../../hb_queries/ui/Piezas';
+
 import { ImagenTema } from './Piezas';
 import { useTema } from '../../../common/ui/TemaContext';
 
@@ -51,7 +52,7 @@ export function PeriodoComercio({ periodo, onChange, onMostrar, temaIndex, image
           <ImagenTema temaIndex={temaIndex} ruta={imagen} alto={90} />
         </View>
       </View>
-      <BotonAncho texto="Mostrar" onPress={onMostrar} testID="periodo.mostrar" />
+      <Boton texto="Mostrar" onPress={onMostrar} testID="periodo.mostrar" />
       <Selector
         visible={abierto !== null}
         value={abierto ? periodo[abierto] : periodo.desde}

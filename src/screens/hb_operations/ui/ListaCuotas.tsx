@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import type { LineaLista } from '../pagoCuotas';
-import { BloqueOrigen, BotonAncho, MarcoOperacion, SelectorCuentas } from './Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './Piezas';
 import type { OperacionHB } from './useOperacionHB';
 import { useTema } from '../../../common/ui/TemaContext';
 
@@ -62,7 +63,7 @@ export function PantallaCuotas(p: {
           testID={`${id}.selector`}
         />
       }
-      pie={eleccion.marcada !== null ? <BotonAncho texto="Siguiente" onPress={p.onSiguiente} testID={`${id}.siguiente`} /> : null}
+      pie={eleccion.marcada !== null ? <Boton texto="Siguiente" onPress={p.onSiguiente} testID={`${id}.siguiente`} /> : null}
     >
       <BloqueOrigen
         cuenta={eleccion.origen === null ? null : (p.cuentas[eleccion.origen] ?? null)}

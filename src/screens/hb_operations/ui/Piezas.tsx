@@ -1,17 +1,15 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
 // content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the table modal.
 import React from 'react';
+import { Boton } from '../../../common/ui/Formulario';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
 import { DialogoCuentas } from '../../cvu/DialogoCuentas';
 import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
-import { BotonAncho } from '../../hb_queries/ui/Piezas';
 import { bloqueOrigen, etiquetaCuenta } from '../marco';
 import { useTema } from '../../../common/ui/TemaContext';
-
-export { BotonAncho };
 
 /** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
 export const MarcoOperacion = MarcoConsulta;
@@ -80,7 +78,7 @@ export function BloqueOrigen({
   return (
     <View style={styles.bloque} testID={testID}>
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>Cuenta Origen:</Text>
-      <BotonAncho texto={boton} icono="chevron-down" onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
+      <Boton texto={boton} icono="chevron-down" onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
       <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} testID={`${testID}.numero`} />
       <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} testID={`${testID}.saldo`} />
       <CampoLectura etiqueta="Moneda:" valor={b.moneda} testID={`${testID}.moneda`} />
@@ -138,8 +136,8 @@ export function ModalTabla({
           <Text style={[styles.tituloModal, { backgroundColor: tema.colorTitulo }]}>{titulo}</Text>
           <View style={styles.cuerpo}>{children}</View>
           <View style={styles.botones}>
-            <BotonAncho texto="Aceptar" onPress={onCerrar} testID={`${testID}.aceptar`} />
-            <BotonAncho texto="Cancelar" onPress={onCerrar} testID={`${testID}.cancelar`} />
+            <Boton texto="Aceptar" onPress={onCerrar} testID={`${testID}.aceptar`} />
+            <Boton texto="Cancelar" onPress={onCerrar} testID={`${testID}.cancelar`} />
           </View>
         </View>
       </View>

@@ -196,35 +196,6 @@ export function Popup({
   );
 }
 
-export function BotonAncho({
-  texto,
-  icono,
-  onPress,
-  testID,
-  disabled,
-}: {
-  texto: string;
-  icono?: string;
-  onPress: () => void;
-  testID: string;
-  disabled?: boolean;
-}) {
-  const tema = useTema();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.boton, { backgroundColor: disabled ? '#BDBDBD' : tema.colorTitulo }]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-    >
-      {icono ? <FontAwesome name={icono as 'eye'} size={16} color="#FFFFFF" /> : null}
-      <Text style={styles.botonTexto}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   seccion: { borderWidth: 1, borderRadius: 8, backgroundColor: '#FFFFFF', marginBottom: 14, overflow: 'hidden' },
   tituloSeccion: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
@@ -258,14 +229,4 @@ const styles = StyleSheet.create({
   divisor: { height: 1, marginVertical: 6 },
   etiqueta: { flex: 1, textAlign: 'right', fontWeight: 'bold', marginRight: 8 },
   valor: { flex: 1.2 },
-  boton: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginTop: 12,
-  },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -1,6 +1,5 @@
-// Pieces of the investment screens: a title between two rules, a bar of joined buttons (tabs, periods), a summary
-// line and a wide action button.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// Pieces of the investment screens: a title between two rules, a bar of joined buttons (tabs, periods), and a summary
+// line.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTema } from '../../../common/ui/TemaContext';
@@ -86,35 +85,6 @@ export function LineaResumen({ etiqueta, valor, testID }: { etiqueta: string; va
   );
 }
 
-/** A wide button with an icon; grey when not `activo`. */
-export function BotonAccion({
-  texto,
-  icono,
-  activo,
-  onPress,
-  testID,
-}: {
-  texto: string;
-  icono: React.ComponentProps<typeof FontAwesome>['name'];
-  activo: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const tema = useTema();
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !activo }}
-      style={[styles.boton, { backgroundColor: activo ? tema.colorMarco : 'lightgrey' }]}
-      testID={testID}
-    >
-      <FontAwesome name={icono} size={18} color={tema.colorBlanco} />
-      <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   banda: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   regla: { flex: 1, height: 1.5 },
@@ -127,14 +97,4 @@ const styles = StyleSheet.create({
   linea: { borderBottomWidth: 1, paddingVertical: 5 },
   etiqueta: { fontSize: 12 },
   valor: { fontSize: 16, color: '#000000' },
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingVertical: 11,
-    marginTop: 10,
-  },
-  botonTexto: { fontSize: 16, fontWeight: 'bold' },
 });
