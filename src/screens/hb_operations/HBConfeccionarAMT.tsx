@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Boton } from '../../common/ui/Formulario';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
@@ -26,7 +26,7 @@ import {
   type TipoAmt,
 } from './amt';
 import { soloPesos, TABLA_AMT } from './marco';
-import { BloqueOrigen, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, ModalTabla } from './ui/Piezas';
 import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 import { Marcable } from '../../common/ui/Marcable';
@@ -175,25 +175,25 @@ export default function HBConfeccionarAMT() {
         <View style={styles.bloque}>
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>Tipo de Ahorro a Término:</Text>
           <Boton texto="Tipo de Ahorro" icono="chevron-down" onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
-          <CampoLectura etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} testID="amt.servicio" />
-          <CampoTexto
+          <Campo editable={false} etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} testID="amt.servicio" />
+          <Campo
             etiqueta="Importe:"
             valor={importe}
-            onChange={(v) => {
+            onCambio={(v) => {
               setImporte(v);
               setResultado(false);
             }}
-            numerico
+            teclado="numeric"
             testID="amt.importe"
           />
-          <CampoTexto
+          <Campo
             etiqueta="Plazo (días):"
             valor={plazo}
-            onChange={(v) => {
+            onCambio={(v) => {
               setPlazo(v);
               setResultado(false);
             }}
-            numerico
+            teclado="numeric"
             testID="amt.plazo"
           />
           <View style={styles.espacio}>

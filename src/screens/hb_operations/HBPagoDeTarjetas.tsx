@@ -1,5 +1,5 @@
 import { texto } from '../../common/texto';
-import { Boton } from '../../common/ui/Formulario';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
@@ -19,7 +19,7 @@ import {
   tomarEntradasTarjeta,
   type EntradaTarjeta,
 } from './pagoTarjetas';
-import { BloqueOrigen, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 /** "HBPagoDeTarjetas": the peso account and the card statement of a card payment, handed to its amount step. */
@@ -117,14 +117,16 @@ export default function HBPagoDeTarjetas() {
       <View style={styles.bloque} testID="pagoTarjetas.tarjeta">
         <Text style={[styles.titulo, { color: c.colorTitulo }]}>Tarjeta a Pagar:</Text>
         <Boton texto="Seleccionar Tarjeta" icono="chevron-down" onPress={() => setSelector(2)} testID="pagoTarjetas.tarjeta.seleccionar" />
-        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
-        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
-        <CampoLectura
+        <Campo editable={false} etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
+        <Campo editable={false} etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
+        <Campo
+          editable={false}
           etiqueta="Total Liquidación:"
           valor={`$ ${formatMoney(elegida?.montoTotal as number)}`}
           testID="pagoTarjetas.tarjeta.total"
         />
-        <CampoLectura
+        <Campo
+          editable={false}
           etiqueta="Pago Mínimo:"
           valor={`$ ${formatMoney(elegida?.montoMinimo as number)}`}
           testID="pagoTarjetas.tarjeta.minimo"

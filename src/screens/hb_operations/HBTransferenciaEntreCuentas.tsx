@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Boton } from '../../common/ui/Formulario';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { cbuSocio, validarCuentaDestino } from '../../net/core/hbOperaciones';
@@ -23,7 +23,7 @@ import {
   type TipoDestino,
 } from './entreCuentas';
 import { mismoValor, TABLA_TRANSFERENCIAS } from './marco';
-import { BloqueOrigen, CampoLectura, CampoTexto, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -154,21 +154,37 @@ export default function HBTransferenciaEntreCuentas() {
               onPress={() => setSelector(2)}
               testID="transferencia.destino.seleccionar"
             />
-            <CampoLectura etiqueta="N° de Cuenta:" valor={textoDe(destinoPropio?.numerocuenta)} testID="transferencia.destino.numero" />
-            <CampoLectura etiqueta="Tipo Cuenta:" valor={textoDe(destinoPropio?.nombreservicio)} testID="transferencia.destino.tipo" />
+            <Campo
+              editable={false}
+              etiqueta="N° de Cuenta:"
+              valor={textoDe(destinoPropio?.numerocuenta)}
+              testID="transferencia.destino.numero"
+            />
+            <Campo
+              editable={false}
+              etiqueta="Tipo Cuenta:"
+              valor={textoDe(destinoPropio?.nombreservicio)}
+              testID="transferencia.destino.tipo"
+            />
           </>
         ) : null}
         {form.tipo === 2 ? (
           <>
-            <CampoTexto
+            <Campo
               etiqueta="N° de Cuenta:"
               valor={form.numero}
-              onChange={(n) => setForm(teclearNumero(formRef.current, n))}
-              numerico
+              onCambio={(n) => setForm(teclearNumero(formRef.current, n))}
+              teclado="numeric"
               testID="transferencia.tercero.numero"
             />
-            <CampoLectura etiqueta="N° de Socio:" valor={textoDe(form.verificada?.numerosocio)} testID="transferencia.tercero.socio" />
-            <CampoLectura
+            <Campo
+              editable={false}
+              etiqueta="N° de Socio:"
+              valor={textoDe(form.verificada?.numerosocio)}
+              testID="transferencia.tercero.socio"
+            />
+            <Campo
+              editable={false}
               etiqueta="Nombre:"
               valor={form.verificada ? nombreVerificada(form.verificada) : ''}
               testID="transferencia.tercero.nombre"
@@ -186,8 +202,8 @@ export default function HBTransferenciaEntreCuentas() {
               onPress={() => setSelector(3)}
               testID="transferencia.cbu.seleccionar"
             />
-            <CampoLectura etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} testID="transferencia.cbu.codigo" />
-            <CampoLectura etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} testID="transferencia.cbu.nombre" />
+            <Campo editable={false} etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} testID="transferencia.cbu.codigo" />
+            <Campo editable={false} etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} testID="transferencia.cbu.nombre" />
           </>
         ) : null}
       </View>

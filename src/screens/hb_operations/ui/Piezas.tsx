@@ -1,8 +1,8 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
-// content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the table modal.
+// content at stage 0), the "Cuenta Origen:" block, the account picker and the table modal.
 import React from 'react';
-import { Boton } from '../../../common/ui/Formulario';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Boton, Campo } from '../../../common/ui/Formulario';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
@@ -13,53 +13,6 @@ import { useTema } from '../../../common/ui/TemaContext';
 
 /** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
 export const MarcoOperacion = MarcoConsulta;
-
-/** A caption over a value that cannot be edited. */
-export function CampoLectura({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
-  const tema = useTema();
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-      <TextInput value={valor} editable={false} aria-label={etiqueta} style={[styles.entrada, styles.lectura]} testID={testID} />
-    </View>
-  );
-}
-
-/** A caption over a text field. */
-export function CampoTexto({
-  etiqueta,
-  valor,
-  onChange,
-  testID,
-  numerico,
-  placeholder,
-  maxLength,
-}: {
-  etiqueta: string;
-  valor: string;
-  onChange: (t: string) => void;
-  testID: string;
-  numerico?: boolean;
-  placeholder?: string;
-  maxLength?: number;
-}) {
-  const tema = useTema();
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-      <TextInput
-        value={valor}
-        onChangeText={onChange}
-        keyboardType={numerico ? 'numeric' : 'default'}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        aria-label={etiqueta}
-        style={styles.entrada}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 /** "Cuenta Origen:": the select button and the chosen account's number, balance and currency. */
 export function BloqueOrigen({
@@ -79,9 +32,9 @@ export function BloqueOrigen({
     <View style={styles.bloque} testID={testID}>
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>Cuenta Origen:</Text>
       <Boton texto={boton} icono="chevron-down" onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
-      <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} testID={`${testID}.numero`} />
-      <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} testID={`${testID}.saldo`} />
-      <CampoLectura etiqueta="Moneda:" valor={b.moneda} testID={`${testID}.moneda`} />
+      <Campo editable={false} etiqueta="N° de Cuenta:" valor={b.numero} testID={`${testID}.numero`} />
+      <Campo editable={false} etiqueta="Saldo Disponible:" valor={b.saldo} testID={`${testID}.saldo`} />
+      <Campo editable={false} etiqueta="Moneda:" valor={b.moneda} testID={`${testID}.moneda`} />
     </View>
   );
 }
@@ -148,18 +101,6 @@ export function ModalTabla({
 const styles = StyleSheet.create({
   bloque: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
   titulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  campo: { marginTop: 6 },
-  etiqueta: { fontSize: 13, fontWeight: 'bold', marginBottom: 2 },
-  entrada: {
-    borderWidth: 1,
-    borderColor: '#C8C8C8',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    fontSize: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  lectura: { backgroundColor: '#F2F2F2', color: '#333333' },
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', maxHeight: '85%' },
   tituloModal: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, padding: 12 },
