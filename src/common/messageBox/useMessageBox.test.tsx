@@ -1,19 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { tema } from '../../config/constants';
 import { animacionBox, MessageBox } from './MessageBox';
 import { accionesLogin, fondosLogin } from './loginAcciones';
 import { FONDO_OSCURO } from './messageBoxState';
 import type { Aviso } from './aviso';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
 
-const t = tema(1);
-
 function montar(extra: Partial<MessageBoxOptions> = {}) {
   const onReplaceLogin = jest.fn();
   const api: { current?: MessageBoxApi } = {};
   function Pantalla() {
-    const box = useMessageBox({ tema: t, onReplaceLogin, ...extra });
+    const box = useMessageBox({ onReplaceLogin, ...extra });
     api.current = box;
     return <MessageBox {...box.props} />;
   }
@@ -155,7 +152,7 @@ describe("a message's own step on accept", () => {
     const onReplaceLogin = jest.fn();
     const api: { current?: MessageBoxApi } = {};
     function Pantalla() {
-      api.current = useMessageBox({ tema: t, onReplaceLogin });
+      api.current = useMessageBox({ onReplaceLogin });
       return null;
     }
     const { unmount } = render(<Pantalla />);

@@ -2,14 +2,15 @@
  * The screen's one message box: commands to show a message or a progress card, and the props to draw it with.
  * Screens get it from `usePantalla()` and `<Pantalla>` draws it; only a hook of its own needs this directly.
  *
- *   const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+ *   const box = useMessageBox({ onReplaceLogin: () => stack.replace('Login') });
  *   box.procesandoDatos(true, 'Consultando...');
  *   box.messageBox({ texto: 'Operación exitosa', kind: 'Ok', codigo: 1 });   // one "Aceptar" button
  *   box.messageBox({ texto: '¿Continuar?', kind: 'Question', botones: ['Si', 'No'], codigo: 3 });
  *   <MessageBox {...box.props} />
  *
  * Options:
- * - `tema`: the screen's colour theme.
+ * - `tema`: only for a box drawn outside a theme provider (Login's own); inside `<Pantalla>` the box draws in its
+ *   frame's theme.
  * - `onReplaceLogin`: replaces the screen with "Login" (action code 0, or an action 'login').
  * - `onCodigo`: the screen's own codes, e.g. `{ 2: { boton1: () => stack.navigate('OperacionesCVU') } }`.
  *   Each entry is 'cerrar', 'login', 'nada' (box stays open) or a function that runs after the box has closed.
@@ -32,7 +33,7 @@ import type { AnimacionBox, MessageBoxProps } from './MessageBox';
 import { estadoInicial, reducirBox, type EventoBox, type FondosBox, type MessageBoxState } from './messageBoxState';
 
 export interface MessageBoxOptions extends FondosBox {
-  tema: Tema;
+  tema?: Tema;
   onReplaceLogin: () => void;
   onCodigo?: AccionesPorCodigo;
   botonUnicoAncho?: boolean;

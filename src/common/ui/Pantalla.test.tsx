@@ -16,7 +16,7 @@ const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0
 async function dibujar(etapa: number, extra: Partial<PantallaProps>) {
   function Prueba() {
     const conf = confPorDefecto();
-    const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => undefined });
+    const box = useMessageBox({ onReplaceLogin: () => undefined });
     const { messageBox } = box;
     useEffect(() => messageBox({ texto: 'Hola' }), [messageBox]);
     return (

@@ -1,12 +1,13 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { tema, temaServer } from '../../config/constants';
+import { temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
 import { RECURSOS } from '../../config/imagenesApp';
 import { FondoImagen } from './FondoImagen';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
+import { TemaContext, temaDeConf } from './TemaContext';
 import type { PantallaApi } from './usePantalla';
 
 export interface PantallaProps {
@@ -49,7 +50,8 @@ export interface PantallaProps {
 
 /**
  * The frame every screen draws: its header, the spinner until the content has loaded, the content, an optional
- * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`.
+ * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`. Everything
+ * inside (the box and the dialogs too) draws in the frame's theme, which pieces read with `useTema()`.
  *
  *   <Pantalla pantalla={p} testID="screen.MediosDePagos" titulo="Adicionar Medios de Pago" onBack={volver}>
  *     ...content...
@@ -57,7 +59,7 @@ export interface PantallaProps {
  */
 export function Pantalla(props: PantallaProps) {
   const { pantalla, titulo } = props;
-  const t = pantalla.conf?.tema ?? tema(temaServer);
+  const t = temaDeConf(pantalla.conf);
   const cargando = props.cargando ?? pantalla.etapa !== 0;
   const cabecera =
     props.cabecera !== undefined ? (
@@ -65,7 +67,6 @@ export function Pantalla(props: PantallaProps) {
     ) : titulo !== undefined ? (
       <Header
         titulo={titulo}
-        tema={t}
         onBack={props.onBack}
         derecha={props.derecha}
         flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
@@ -78,16 +79,20 @@ export function Pantalla(props: PantallaProps) {
     <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
         {cabecera}
-        {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
+        {cargando ? props.espera === 'nada' ? null : <Spinner /> : props.children}
         {props.pie}
       </CapaDialogos>
     </Screen>
   );
-  return imagenFondo ? (
-    <FondoImagen source={imagenFondo} testID={`${props.testID}.fondo`}>
-      {pantallaEntera}
-    </FondoImagen>
-  ) : (
-    pantallaEntera
+  return (
+    <TemaContext.Provider value={t}>
+      {imagenFondo ? (
+        <FondoImagen source={imagenFondo} testID={`${props.testID}.fondo`}>
+          {pantallaEntera}
+        </FondoImagen>
+      ) : (
+        pantallaEntera
+      )}
+    </TemaContext.Provider>
   );
 }

@@ -121,7 +121,7 @@ export default function HBPerfil() {
       }
       pie={
         <View style={styles.barra}>
-          <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
+          <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} />
         </View>
       }
     >

@@ -21,7 +21,8 @@ import {
 } from './autorizacion';
 import { cadenaComprobantes, type PantallaCadena } from './cadenaComprobantes';
 import { OPCIONES_COMERCIO } from './comercio';
-import { Boton, ImagenTema, useSinCarga } from './ui/Piezas';
+import { Boton } from '../../common/ui/Formulario';
+import { ImagenTema, useSinCarga } from './ui/Piezas';
 
 /** The merchant's display name: the member's name and surname, else a blank and the trade name. */
 function nombreComercio(socio: Record<string, unknown> | undefined): string {
@@ -142,7 +143,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
           </Text>
         </View>
       ))}
-      <Boton texto="Aceptar" onPress={() => void aceptar()} tema={t} disabled={pulsado} testID="autor3.aceptar" />
+      <Boton texto="Aceptar" onPress={() => void aceptar()} deshabilitado={pulsado} testID="autor3.aceptar" />
     </MarcoConsulta>
   );
 }

@@ -34,7 +34,6 @@ export default function HBComercioConsulta({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-autorizaciones.png"
       />

@@ -74,16 +74,10 @@ export default function HBComercioRetenciones({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-retenciones.png"
       />
-      <TablaLiquidaciones
-        filas={filas}
-        seleccion={seleccion.fila}
-        onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))}
-        tema={t}
-      />
+      <TablaLiquidaciones filas={filas} seleccion={seleccion.fila} onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))} />
     </MarcoConsulta>
   );
 }

@@ -1,4 +1,5 @@
 import { texto } from '../../common/texto';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
@@ -17,7 +18,7 @@ import {
   TEXTO_BUSCANDO_CUENTAS_TARJETAS,
   TEXTO_VERIFICANDO_PAGO,
 } from './pagoTarjetas';
-import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 /** "HBPagoDeTarjetas": the peso account and the card statement of a card payment, handed to its amount step. */
@@ -82,7 +83,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 1}
             titulo="   Seleccione cuenta   "
-            tema={c}
             cuentas={cuentas}
             elegida={origen}
             onElegir={setOrigen}
@@ -92,7 +92,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 2}
             titulo="Seleccione Tarjeta"
-            tema={c}
             cuentas={tarjetas as unknown as CuentaAmv[]}
             etiqueta={(x) => etiquetaTarjeta(x as unknown as EntradaTarjeta)}
             elegida={tarjeta}
@@ -103,34 +102,22 @@ export default function HBPagoDeTarjetas() {
         </>
       }
     >
-      <BloqueOrigen
-        cuenta={cuenta}
-        tema={c}
-        boton="Seleccionar Cuenta   "
-        onSeleccionar={() => setSelector(1)}
-        testID="pagoTarjetas.origen"
-      />
+      <BloqueOrigen cuenta={cuenta} boton="Seleccionar Cuenta   " onSeleccionar={() => setSelector(1)} testID="pagoTarjetas.origen" />
       <View style={styles.bloque} testID="pagoTarjetas.tarjeta">
         <Text style={[styles.titulo, { color: c.colorTitulo }]}>Tarjeta a Pagar:</Text>
-        <BotonAncho
-          texto="Seleccionar Tarjeta"
-          icono="chevron-down"
-          tema={c}
-          onPress={() => setSelector(2)}
-          testID="pagoTarjetas.tarjeta.seleccionar"
-        />
-        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} tema={c} testID="pagoTarjetas.tarjeta.cuenta" />
-        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} tema={c} testID="pagoTarjetas.tarjeta.vencimiento" />
-        <CampoLectura
+        <Boton texto="Seleccionar Tarjeta" icono="chevron-down" onPress={() => setSelector(2)} testID="pagoTarjetas.tarjeta.seleccionar" />
+        <Campo editable={false} etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
+        <Campo editable={false} etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
+        <Campo
+          editable={false}
           etiqueta="Total Liquidación:"
           valor={`$ ${formatMoney(elegida?.montoTotal as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.total"
         />
-        <CampoLectura
+        <Campo
+          editable={false}
           etiqueta="Pago Mínimo:"
           valor={`$ ${formatMoney(elegida?.montoMinimo as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.minimo"
         />
         <Text style={[styles.etiqueta, { color: c.colorTitulo }]}>Saldo:</Text>
@@ -138,7 +125,7 @@ export default function HBPagoDeTarjetas() {
           {`$ ${formatMoney(elegida?.montoSaldo as number)}`}
         </Text>
       </View>
-      <BotonAncho texto="Siguiente" tema={c} onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
     </MarcoOperacion>
   );
 }

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -8,7 +9,7 @@ import { detalleAhorro } from '../../net/core/hbConsultas';
 import { datePickerPort } from '../../platform/datePicker';
 import { desdePorDefecto, lineaMovimientoAhorro, TEXTO_BUSCANDO_MOVIMIENTOS, type DetalleAhorro } from './detalleAhorro';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho } from './ui/Piezas';
+
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS = ['Fecha', 'Cbte', 'Importe', 'Saldo'];
@@ -108,7 +109,7 @@ export default function HBCaptacionDeFondosDetalle({
         ))}
       </View>
       <View style={styles.mostrar}>
-        <BotonAncho texto="Mostrar" onPress={() => void mostrar()} tema={t} testID="ahorro.mostrar" />
+        <Boton texto="Mostrar" onPress={() => void mostrar()} testID="ahorro.mostrar" />
       </View>
       {!buscando && datos ? (
         <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ahorro.tabla">

@@ -28,13 +28,7 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
       etapa={etapaCarga}
       box={box}
       cabecera={
-        <CabeceraSaludo
-          titulo={titulo}
-          nombre={nombreDelSocio(conf.socio)}
-          tema={t}
-          temaIndex={conf.temaIndex}
-          onBack={() => stack.goBack()}
-        />
+        <CabeceraSaludo titulo={titulo} nombre={nombreDelSocio(conf.socio)} temaIndex={conf.temaIndex} onBack={() => stack.goBack()} />
       }
     >
       <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ayuda.tabla">

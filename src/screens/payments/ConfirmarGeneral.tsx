@@ -85,8 +85,8 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
 
   return (
     <Pantalla pantalla={p} testID="screen.ConfirmarGeneral" titulo={params.tituloHeader} onBack={() => stack.goBack()} cargando={false}>
-      <VistaConfirmacion tema={conf.tema} params={params} {...puerta.boton} />
-      <DialogoClave tema={conf.tema} {...puerta.dialogo} />
+      <VistaConfirmacion params={params} {...puerta.boton} />
+      <DialogoClave {...puerta.dialogo} />
     </Pantalla>
   );
 }

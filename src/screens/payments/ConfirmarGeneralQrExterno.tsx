@@ -103,8 +103,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       onBack={() => stack.goBack()}
       cargando={false}
     >
-      <VistaConfirmacion tema={conf.tema} params={params} {...puerta.boton} />
-      <DialogoClave tema={conf.tema} {...puerta.dialogo} />
+      <VistaConfirmacion params={params} {...puerta.boton} />
+      <DialogoClave {...puerta.dialogo} />
     </Pantalla>
   );
 }

@@ -75,7 +75,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
       flechaTema
       cargando={false}
     >
-      <VistaConfirmacion tema={conf.tema} params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
+      <VistaConfirmacion params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
     </Pantalla>
   );
 }

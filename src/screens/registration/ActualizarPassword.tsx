@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
@@ -12,19 +11,13 @@ import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
+import { useTema } from '../../common/ui/TemaContext';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
 
-function CampoClave(props: {
-  placeholder: string;
-  valor: string;
-  onChange: (v: string) => void;
-  tema: Tema;
-  temaIndex: number;
-  testID: string;
-}) {
+function CampoClave(props: { placeholder: string; valor: string; onChange: (v: string) => void; temaIndex: number; testID: string }) {
   const [ver, setVer] = useState(false);
-  const { tema: t } = props;
+  const t = useTema();
   return (
     <View style={[styles.campo, { borderBottomColor: t.colorMarco }]}>
       <TextInput
@@ -108,7 +101,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
               placeholder={placeholder}
               valor={valor}
               onChange={onChange}
-              tema={t}
               temaIndex={conf.temaIndex}
               testID={`actualizarPassword.${id}`}
             />

@@ -11,7 +11,8 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
 import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
-import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
 import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 
@@ -116,7 +117,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroDoc.prompt">
+      <Parrafo testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}
       </Parrafo>
       <Text style={[styles.label, { color: t.colorTitulo }]}>Tipo y Nº de Documento</Text>
@@ -141,7 +142,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
         onChangeText={setNumero}
         testID="registroDoc.numero"
       />
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => void siguiente()} testID="registroDoc.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="registroDoc.siguiente" />
     </MarcoRegistro>
   );
 }

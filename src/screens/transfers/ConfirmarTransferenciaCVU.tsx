@@ -141,7 +141,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       cargando={false}
     >
       <VistaConfirmacion
-        tema={t}
         params={params}
         lineas={lineas}
         disposicion="lista"
@@ -153,7 +152,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                 texto="Desea guardarlo como frecuente?"
                 marcada={guardar}
                 onPress={() => setGuardar((g) => !g)}
-                tema={t}
                 testID="confirmar.frecuente"
               />
               {guardar ? (
@@ -163,7 +161,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                   onCambio={setNombre}
                   placeholder="Nombre Frecuente"
                   max={50}
-                  tema={t}
                   testID="confirmar.nombreFrecuente"
                 />
               ) : null}
@@ -172,7 +169,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
         }
         {...puerta.boton}
       />
-      <DialogoClave tema={t} iconoPlataforma {...puerta.dialogo} />
+      <DialogoClave iconoPlataforma {...puerta.dialogo} />
     </Pantalla>
   );
 }
