@@ -11,8 +11,6 @@ export type AnimacionBox = 'slide' | 'fade' | 'none';
 
 export interface MessageBoxProps {
   state: MessageBoxState;
-  /** A box drawn outside a theme provider (Login draws its own): its theme; else the one it is drawn in. */
-  tema?: Tema;
   onBoton: (boton: Boton) => void;
   /** The back key (and Escape on the web): closes without running a handler. */
   onCerrar: () => void;
@@ -47,9 +45,8 @@ export function MessageBox(props: MessageBoxProps) {
 }
 
 /** The box itself: the backdrop over the whole window and the card on it. */
-export function CartaBox({ state, tema: temaPropio, onBoton, botonUnicoAncho }: MessageBoxProps) {
-  const temaMarco = useTema();
-  const tema = temaPropio ?? temaMarco;
+export function CartaBox({ state, onBoton, botonUnicoAncho }: MessageBoxProps) {
+  const tema = useTema();
   const { height } = useWindowDimensions();
   const botones: { boton: Boton; label: string }[] = state.processing
     ? []

@@ -9,8 +9,6 @@
  *   <MessageBox {...box.props} />
  *
  * Options:
- * - `tema`: only for a box drawn outside a theme provider (Login's own); inside `<Pantalla>` the box draws in its
- *   frame's theme.
  * - `onReplaceLogin`: replaces the screen with "Login" (action code 0, or an action 'login').
  * - `onCodigo`: the screen's own codes, e.g. `{ 2: { boton1: () => stack.navigate('OperacionesCVU') } }`.
  *   Each entry is 'cerrar', 'login', 'nada' (box stays open) or a function that runs after the box has closed.
@@ -24,7 +22,6 @@
  * identity for the life of the screen, so answers and timers that arrive later may call them.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Tema } from '../../config/themes';
 import { backKeyPort } from '../../platform/backKey';
 import { atrasRetenido } from '../ui/useAtrasInerte';
 import { accionDeBoton, type AccionesPorCodigo, type Boton } from './acciones';
@@ -33,7 +30,6 @@ import type { AnimacionBox, MessageBoxProps } from './MessageBox';
 import { estadoInicial, reducirBox, type EventoBox, type FondosBox, type MessageBoxState } from './messageBoxState';
 
 export interface MessageBoxOptions extends FondosBox {
-  tema?: Tema;
   onReplaceLogin: () => void;
   onCodigo?: AccionesPorCodigo;
   botonUnicoAncho?: boolean;
@@ -149,13 +145,12 @@ export function useMessageBox(options: MessageBoxOptions): MessageBoxApi {
   const props = useMemo<MessageBoxProps>(
     () => ({
       state: options.colorIcono ? { ...vista.box, iconColor: options.colorIcono } : vista.box,
-      tema: options.tema,
       onBoton: (boton) => presionar(vista.version, boton),
       onCerrar: alVolver,
       botonUnicoAncho: options.botonUnicoAncho,
       animationType: options.animationType,
     }),
-    [vista, options.tema, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, alVolver],
+    [vista, options.colorIcono, options.botonUnicoAncho, options.animationType, presionar, alVolver],
   );
 
   return useMemo(

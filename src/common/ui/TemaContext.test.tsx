@@ -10,6 +10,7 @@ import { Dialogo, MessageBox, useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
 import { Boton, Campo } from './Formulario';
 import { Pantalla } from './Pantalla';
+import { TemaContext } from './TemaContext';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -62,31 +63,23 @@ test.each<[string, React.ComponentProps<typeof PantallaEscaner>]>([
       onSalir: () => undefined,
     },
   ],
-  [
-    'the theme its host gives',
-    {
-      testID: 'screen.X',
-      tema: tema(4),
-      caption: 'Escanear',
-      captionTop: 0.1,
-      camaraLista: false,
-      onRead: () => undefined,
-      onSalir: () => undefined,
-    },
-  ],
 ])('the scanner, drawn in place of a screen, takes its theme %s', (_n, props) => {
   dibujar(<PantallaEscaner {...props} />);
   expect(estilo('escanerQr.salir').backgroundColor).toBe(tema(4).colorTitulo);
 });
 
-test("a box drawn outside any screen's frame draws in the theme it is given", async () => {
+test("a box drawn outside any screen's frame draws in the theme around it", async () => {
   function Suelta() {
-    const box = useMessageBox({ tema: tema(2), onReplaceLogin: () => undefined });
+    const box = useMessageBox({ onReplaceLogin: () => undefined });
     const { messageBox } = box;
     useEffect(() => messageBox({ texto: 'Hola' }), [messageBox]);
     return <MessageBox {...box.props} />;
   }
-  dibujar(<Suelta />);
+  dibujar(
+    <TemaContext.Provider value={tema(2)}>
+      <Suelta />
+    </TemaContext.Provider>,
+  );
   await act(async () => {});
   expect(estilo('messageBox.text').color).toBe(tema(2).colorTitulo);
 });

@@ -30,7 +30,6 @@ export default function Login() {
     }),
   });
   const { conf, stack } = p;
-  const tema = conf.tema;
   const [usuario, setUsuario] = useState('');
   const [password, setPassword] = useState('');
   const [verPass, setVerPass] = useState(false);
@@ -66,7 +65,6 @@ export default function Login() {
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} style={styles.formulario} accessible={false}>
           <FormularioLogin
-            tema={tema}
             temaIndex={conf.temaIndex}
             usuario={usuario}
             onUsuario={setUsuario}
@@ -78,15 +76,14 @@ export default function Login() {
             onIngresar={ingresar}
           />
           <FilaRegistro
-            tema={tema}
             temaIndex={conf.temaIndex}
             onRegistrar={() => void registrar(undefined)}
             onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)}
           />
-          <EnlaceLogin tema={tema} texto="Olvide mi contraseña" onPress={() => recuperar(usuario)} testID="login.olvide" />
-          <EnlaceLogin tema={tema} texto="Token Web" onPress={() => stack.replace('TokenWeb')} testID="login.tokenWeb" />
+          <EnlaceLogin texto="Olvide mi contraseña" onPress={() => recuperar(usuario)} testID="login.olvide" />
+          <EnlaceLogin texto="Token Web" onPress={() => stack.replace('TokenWeb')} testID="login.tokenWeb" />
           {muestraBoton(apertura.soporte, apertura.dispositivo, apertura.ingreso) ? (
-            <BotonBiometria tema={tema} tipo={apertura.soporte.tipo} onPress={ingresarConBiometria} />
+            <BotonBiometria tipo={apertura.soporte.tipo} onPress={ingresarConBiometria} />
           ) : null}
         </Pressable>
       </ScrollView>

@@ -2,7 +2,6 @@
 // codes of other issuers, the aiming frame and "Salir".
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { cameraPort } from '../../platform/camera';
 import { Screen } from '../../common/ui/Screen';
 import { TemaContext, temaDeConf, useTema } from '../../common/ui/TemaContext';
@@ -95,15 +94,13 @@ interface PantallaEscanerProps extends Props {
   testID: string;
   /** The host's frame: the scanner draws in its theme. */
   pantalla?: Pick<PantallaApi, 'conf'>;
-  /** The theme, for a host that gives it in place of its frame. */
-  tema?: Tema;
 }
 
 /** A host screen in scanner mode: the whole screen is the scanner layer, under the host's own test id. */
 export function PantallaEscaner(props: PantallaEscanerProps) {
-  const { testID, pantalla, tema, ...escaner } = props;
+  const { testID, pantalla, ...escaner } = props;
   return (
-    <TemaContext.Provider value={tema ?? temaDeConf(pantalla?.conf)}>
+    <TemaContext.Provider value={temaDeConf(pantalla?.conf)}>
       <Screen testID={testID}>
         <EscanerQr {...escaner} />
       </Screen>

@@ -39,7 +39,6 @@ export const ESPERA_PERMISO_MS = 2000;
 export default function Inicio() {
   const p = usePantalla({ onCodigo: { 2: { boton1: () => void verificarPermisoUbicacion() } } });
   const { conf, setEtapa: setEtapaCarga, stack, box, mounted } = p;
-  const t = conf.tema;
   const insets = useSafeAreaInsets();
   const mutual = conf.mutual ?? {};
   const socio = conf.socio;
@@ -111,7 +110,7 @@ export default function Inicio() {
     return (
       <PantallaEscaner
         testID="screen.Inicio"
-        tema={t}
+        pantalla={p}
         caption="Escanear código QR para realizar el pago"
         captionTop={0.1}
         aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
@@ -129,15 +128,13 @@ export default function Inicio() {
     <Pantalla pantalla={p} testID="screen.Inicio" imagenes cargando={false}>
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         <BannerInicio
-          tema={t}
           imagen={conf.imagen}
           nombre={nombreVisible(socio)}
           perfilValidado={esUno(socio?.perfil_validado)}
           onCredencial={() => stack.navigate('Credencial')}
         />
-        {avisos ? <AvisosInicio tema={t} {...avisos} /> : null}
+        {avisos ? <AvisosInicio {...avisos} /> : null}
         <TilesInicio
-          tema={t}
           oferta={oferta}
           acciones={{
             billetera: irBilletera,
@@ -147,7 +144,6 @@ export default function Inicio() {
           }}
         />
         <PieInicio
-          tema={t}
           compraQr={esUno(mutual.compra_qr)}
           onAyuda={() => void abrirUrl(constantesApp.direccionBilletera)}
           onQr={fncCompraQR}
@@ -158,8 +154,8 @@ export default function Inicio() {
         />
       </ScrollView>
 
-      <NoticiasVersion tema={t} {...noticias} />
-      {cargando ? <CapaCargando tema={t} /> : null}
+      <NoticiasVersion {...noticias} />
+      {cargando ? <CapaCargando /> : null}
     </Pantalla>
   );
 }

@@ -1,16 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { MaterialCommunityIcons } from '../../../common/ui/lazyIcons';
-import type { Tema } from '../../../config/themes';
 import { etiquetaBoton, type TipoBiometria } from '../loginBiometria';
 import { TextoEnlace } from './EnlaceLogin';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** The biometric log-in: the face or fingerprint glyph and its label. */
-export function BotonBiometria({ tema, tipo, onPress }: { tema: Tema; tipo: TipoBiometria; onPress: () => void }) {
+export function BotonBiometria({ tipo, onPress }: { tipo: TipoBiometria; onPress: () => void }) {
+  const tema = useTema();
   return (
     <Pressable onPress={onPress} style={styles.boton} testID="login.biometria">
       <MaterialCommunityIcons name={tipo === 'face' ? 'face-recognition' : 'fingerprint'} size={26} color={tema.colorBrillante} />
-      <TextoEnlace tema={tema}>{etiquetaBoton(tipo)}</TextoEnlace>
+      <TextoEnlace>{etiquetaBoton(tipo)}</TextoEnlace>
     </Pressable>
   );
 }

@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { imagenTema } from '../../../config/constants';
-import type { Tema } from '../../../config/themes';
 import { BotonImagen } from './BotonImagen';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** "Registrarse" and, beside it, the help glyph. */
-export function FilaRegistro(props: { tema: Tema; temaIndex: number; onRegistrar: () => void; onAyuda: () => void }) {
+export function FilaRegistro(props: { temaIndex: number; onRegistrar: () => void; onAyuda: () => void }) {
+  const tema = useTema();
   return (
     <View style={styles.fila}>
       <BotonImagen
@@ -16,7 +17,7 @@ export function FilaRegistro(props: { tema: Tema; temaIndex: number; onRegistrar
         label="Registrarse"
       />
       <Pressable onPress={props.onAyuda} testID="login.ayuda" accessibilityLabel="Ayuda">
-        <FontAwesome name="question-circle" size={30} color={props.tema.colorTitulo} />
+        <FontAwesome name="question-circle" size={30} color={tema.colorTitulo} />
       </Pressable>
     </View>
   );

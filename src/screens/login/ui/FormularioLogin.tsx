@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProp
 import { Indicador } from '../../../common/ui/Spinner';
 import { imagenTema } from '../../../config/constants';
 import { logoLoginQuensa } from '../../../config/imagenesApp';
-import type { Tema } from '../../../config/themes';
 import { BotonImagen } from './BotonImagen';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export interface FormularioLoginProps {
-  tema: Tema;
   temaIndex: number;
   usuario: string;
   onUsuario: (texto: string) => void;
@@ -24,7 +23,8 @@ export interface FormularioLoginProps {
 }
 
 /** A field of the form in its frame: the text input, what follows it (`children`), the theme's icon at its right end. */
-function Campo({ tema, icono, children, ...input }: { tema: Tema; icono: string; children?: React.ReactNode } & TextInputProps) {
+function Campo({ icono, children, ...input }: { icono: string; children?: React.ReactNode } & TextInputProps) {
+  const tema = useTema();
   return (
     <View style={[styles.campo, { borderColor: tema.colorMarco }]}>
       <TextInput style={styles.input} autoCapitalize="none" autoCorrect={false} {...input} />
@@ -36,14 +36,14 @@ function Campo({ tema, icono, children, ...input }: { tema: Tema; icono: string;
 
 /** The log-in form: the logo, the user and the password (with its eye), the spinner of a running log-in, "Ingresar". */
 export function FormularioLogin(props: FormularioLoginProps) {
-  const { tema, temaIndex, verPass } = props;
+  const { temaIndex, verPass } = props;
+  const tema = useTema();
   return (
     <>
       <Image source={logoLoginQuensa} style={styles.logo} resizeMode="contain" testID="login.logo" />
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{'Ingrese su Usuario y Contraseña'.toUpperCase()}</Text>
 
       <Campo
-        tema={tema}
         icono={imagenTema(temaIndex, 'Login/iconoLogin.png')}
         placeholder="Usuario"
         value={props.usuario}
@@ -51,7 +51,6 @@ export function FormularioLogin(props: FormularioLoginProps) {
         testID="login.usuario"
       />
       <Campo
-        tema={tema}
         icono={imagenTema(temaIndex, 'Login/iconoPass.png')}
         placeholder="Contraseña"
         secureTextEntry={!verPass}

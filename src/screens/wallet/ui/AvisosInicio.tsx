@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import type { Tema } from '../../../config/themes';
 import { abrirUrl } from '../../../platform/linking/url';
 import type { AvisosInicio as Avisos } from '../inicioReglas';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** One notice: "Aviso Importante", its text and, when it has a link, " Ver +". */
-function TarjetaAviso({ tema, aviso, i, ancho }: { tema: Tema; aviso: Record<string, unknown>; i: number; ancho: ViewStyle }) {
+function TarjetaAviso({ aviso, i, ancho }: { aviso: Record<string, unknown>; i: number; ancho: ViewStyle }) {
+  const tema = useTema();
   return (
     <View style={[styles.aviso, ancho]} testID={`inicio.aviso.${i}`}>
       <Text style={[styles.avisoTitulo, { color: tema.colorTitulo }]}>Aviso Importante</Text>
@@ -25,9 +26,9 @@ function TarjetaAviso({ tema, aviso, i, ancho }: { tema: Tema; aviso: Record<str
 const clave = (aviso: Record<string, unknown>, i: number) => `${String(aviso.fecha_aviso)}-${String(aviso.fecha_inicio)}-${i}`;
 
 /** The mutual's notices under the banner: a row that scrolls sideways, or one that shares the width. */
-export function AvisosInicio({ tema, avisos, deslizable }: { tema: Tema } & Avisos) {
+export function AvisosInicio({ avisos, deslizable }: Avisos) {
   const { width } = useWindowDimensions();
-  const tarjetas = (ancho: ViewStyle) => avisos.map((a, i) => <TarjetaAviso key={clave(a, i)} tema={tema} aviso={a} i={i} ancho={ancho} />);
+  const tarjetas = (ancho: ViewStyle) => avisos.map((a, i) => <TarjetaAviso key={clave(a, i)} aviso={a} i={i} ancho={ancho} />);
   if (!deslizable) {
     return (
       <View style={styles.fila} testID="inicio.avisos">

@@ -3,10 +3,9 @@ import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RECURSOS } from '../../../config/imagenesApp';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export interface BannerInicioProps {
-  tema: Tema;
   /** The profile picture's address; none draws the default user. */
   imagen?: string;
   nombre: string;
@@ -16,7 +15,8 @@ export interface BannerInicioProps {
 }
 
 /** The top of "Inicio" on the banner picture: who is logged in, and their credential. */
-export function BannerInicio({ tema, imagen, nombre, perfilValidado, onCredencial }: BannerInicioProps) {
+export function BannerInicio({ imagen, nombre, perfilValidado, onCredencial }: BannerInicioProps) {
+  const tema = useTema();
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Indicador } from '../../../common/ui/Spinner';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** The layer over "Inicio" while a tile waits for the location check, or a scanned QR is being read. */
-export function CapaCargando({ tema }: { tema: Tema }) {
+export function CapaCargando() {
+  const tema = useTema();
   return (
     <View style={styles.capa} testID="inicio.cargando">
       <Indicador color={tema.colorTitulo} />

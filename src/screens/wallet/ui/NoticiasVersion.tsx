@@ -3,12 +3,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
 import { Marcable } from '../../../common/ui/Marcable';
-import type { Tema } from '../../../config/themes';
 import { abrirUrl } from '../../../platform/linking/url';
 import type { NovedadVersion } from '../inicioReglas';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export interface NoticiasVersionProps {
-  tema: Tema;
   visible: boolean;
   novedad: NovedadVersion | undefined;
   /** "No mostrar mas este mensaje" is ticked. */
@@ -19,7 +18,8 @@ export interface NoticiasVersionProps {
 }
 
 /** The news of a new version: its entries, " Ver +" when it has a link, the opt-out tick and "Aceptar". */
-export function NoticiasVersion({ tema, visible, novedad, marcado, onMarcar, onCerrar }: NoticiasVersionProps) {
+export function NoticiasVersion({ visible, novedad, marcado, onMarcar, onCerrar }: NoticiasVersionProps) {
+  const tema = useTema();
   return (
     <Dialogo visible={visible} animationType="slide" onRequestClose={onCerrar}>
       <View style={styles.fondo}>

@@ -2,11 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RECURSOS } from '../../../config/imagenesApp';
-import type { Tema } from '../../../config/themes';
 import { ImagenQr } from '../ImagenQr';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export interface PieInicioProps {
-  tema: Tema;
   /** The mutual sells through QR codes: the QR purchase button shows. */
   compraQr: boolean;
   onAyuda: () => void;
@@ -15,7 +14,8 @@ export interface PieInicioProps {
 }
 
 /** Under the tiles: the online help and the QR purchase button, then " Cerrar Sesión ". */
-export function PieInicio({ tema, compraQr, onAyuda, onQr, onCerrarSesion }: PieInicioProps) {
+export function PieInicio({ compraQr, onAyuda, onQr, onCerrarSesion }: PieInicioProps) {
+  const tema = useTema();
   return (
     <>
       <View style={styles.fila}>

@@ -2,12 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RECURSOS, type Recurso } from '../../../config/imagenesApp';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 const GRIS = '#CDCDCD';
 
 interface TileProps {
-  tema: Tema;
   id: string;
   /** The picture of the enabled look, and of the disabled one where the tile has one. */
   imagen: Recurso;
@@ -21,7 +20,8 @@ interface TileProps {
 }
 
 /** A tile: its picture, its label and the arrow, in the theme's colours or greyed. */
-function Tile({ tema, ...p }: TileProps) {
+function Tile(p: TileProps) {
+  const tema = useTema();
   return (
     <Pressable
       onPress={p.onPress}
@@ -45,7 +45,7 @@ function Tile({ tema, ...p }: TileProps) {
 export type IdTile = 'billetera' | 'homebanking' | 'inversiones' | 'comercio';
 
 /** The four tiles in order: the wallet, home banking, investments and the merchants' access. */
-const TILES: readonly (Omit<TileProps, 'tema' | 'activo' | 'onPress'> & { id: IdTile })[] = [
+const TILES: readonly (Omit<TileProps, 'activo' | 'onPress'> & { id: IdTile })[] = [
   { id: 'billetera', imagen: 'Recursos/inicio-billetera.png', label: ' Operaciones de Billetera' },
   { id: 'homebanking', imagen: 'Recursos/inicio-hb.png', label: ' Acceso al HomeBanking' },
   { id: 'inversiones', imagen: 'Recursos/inicio-inversion.png', imagenGris: 'Recursos/inicio-inversion-des.png', label: ' Inversiones' },
@@ -60,18 +60,17 @@ const TILES: readonly (Omit<TileProps, 'tema' | 'activo' | 'onPress'> & { id: Id
 ];
 
 export interface TilesInicioProps {
-  tema: Tema;
   /** The investments tile and the merchants' one drawn live (`ofertaInicio`); the other two always are. */
   oferta: { inversiones: boolean; comercio: boolean };
   acciones: Record<IdTile, () => void>;
 }
 
-export function TilesInicio({ tema, oferta, acciones }: TilesInicioProps) {
+export function TilesInicio({ oferta, acciones }: TilesInicioProps) {
   const activo: Record<IdTile, boolean> = { billetera: true, homebanking: true, ...oferta };
   return (
     <View style={styles.tiles}>
       {TILES.map((t) => (
-        <Tile key={t.id} tema={tema} {...t} activo={activo[t.id]} onPress={acciones[t.id]} />
+        <Tile key={t.id} {...t} activo={activo[t.id]} onPress={acciones[t.id]} />
       ))}
     </View>
   );
