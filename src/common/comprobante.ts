@@ -76,6 +76,16 @@ export function leerDatosComprobante(a: Record<string, unknown>): DatosComproban
   return { comprobante, fecha, hora: hora ?? '' };
 }
 
+/**
+ * A done order's receipt fields (`leerDatosComprobante`) with the core path of its PDF (`pdf`, a text that is not
+ * blank); undefined when either is missing or of another type: the order stands, but its receipt cannot be made.
+ */
+export function leerComprobanteConPdf(a: Record<string, unknown>): (DatosComprobante & { pdf: string }) | undefined {
+  const datos = leerDatosComprobante(a);
+  const { pdf } = a;
+  return datos && typeof pdf === 'string' && pdf.trim() !== '' ? { ...datos, pdf } : undefined;
+}
+
 /** The receipt switches of the device. */
 export type SwitchesComprobante = Pick<DatosDispositivo, 'imprimePDF' | 'imprimeMAIL' | 'imprimeSMS'>;
 

@@ -24,6 +24,7 @@ import { textoBox } from '../../testing/screenSim';
 jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
 // the inbox's first row peeks open on a timer of its own: here it only has to be the route the chain reaches
 jest.mock('../hb/HBMensajes', () => require('../../testing/placeholder').moduloPlaceholder('HBMensajes'));
+jest.mock('../registration/RegistroDoc', () => require('../../testing/placeholder').moduloPlaceholder('RegistroDoc'));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => stackRoutes(ref);
@@ -230,6 +231,40 @@ test('recovery: an empty user field asks for it; a second "Aceptar" while it run
   expect(textoBox()).toBe(TEXTOS_RECUPERO.enviado);
   expect(sim.outbox('mail')).toHaveLength(1);
   expect(rutas()).toEqual(['Login']);
+});
+
+describe('"Registrarse"', () => {
+  const busquedas = () => sim.requests().filter((r) => r.path === '/mutuales').length;
+  const registrarse = () => fireEvent.press(screen.getByTestId('login.registrar'));
+
+  test('a double tap sends one look-up (the main mutual, then the one it names) and opens the registration once', async () => {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    await act(async () => {
+      registrarse();
+      registrarse();
+    });
+    await act(async () => {});
+    expect(busquedas()).toBe(2);
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+  });
+
+  test('it takes the next tap after a failed look-up, and after the member came back from the registration', async () => {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    sim.fault({ service: 'billetera', path: '/mutuales', kind: 'http500' });
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(rutas()).toEqual(['Login']);
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+    await act(async () => ref.goBack());
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(busquedas()).toBe(5);
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+  });
 });
 
 describe('the buttons along the chain', () => {

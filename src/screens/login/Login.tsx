@@ -1,12 +1,13 @@
 // "Login": the log-in form, registration and its help, password recovery, the web-banking token and the biometric
 // log-in. The chain a log-in runs is loginChain's; the opening, the log-in and the recovery are hooks of their own.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { accionesLogin, fondosLogin } from '../../common/messageBox';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { constantesApp, imagenTema, mutualPrincipal } from '../../config/constants';
 import { mutuales } from '../../net/billetera/login';
 import { isRecord } from '../../net/http';
@@ -37,8 +38,11 @@ export default function Login() {
   const ingreso = useIngresoLogin(p, apertura);
   const recuperar = useRecuperoClave(p);
 
-  // "Registrarse": the main mutual's record names the one the registration is for; its own record is stored
-  const { recargar: registrar } = useCarga(p, {
+  // "Registrarse": the main mutual's record names the one the registration is for; its own record is stored. One
+  // look-up at a time; once it has opened the registration, the button stays taken until Login shows again.
+  const guardiaRegistro = usePulsacion();
+  const abrioRegistro = useRef(false);
+  const { recargar: buscarMutual } = useCarga(p, {
     alAbrir: false,
     pedir: () => mutuales(String(mutualPrincipal), 1),
     aplicar: (primera) => {
@@ -47,10 +51,20 @@ export default function Login() {
       void mutuales(String(id_mutual ?? ''), String(id_sucursal ?? '')).then((segunda) => {
         if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
       });
+      abrioRegistro.current = true;
       stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });
       return { cargado: false };
     },
   });
+  const registrar = () =>
+    guardiaRegistro.correr(
+      async () => {
+        abrioRegistro.current = false;
+        await buscarMutual(undefined);
+        return abrioRegistro.current;
+      },
+      { hastaVolver: (abrio) => abrio },
+    );
 
   const ingresar = () => ingreso.ingresar(usuario, password, () => setPassword(''));
   const ingresarConBiometria = () =>
@@ -77,7 +91,7 @@ export default function Login() {
           />
           <FilaRegistro
             temaIndex={conf.temaIndex}
-            onRegistrar={() => void registrar(undefined)}
+            onRegistrar={registrar}
             onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)}
           />
           <EnlaceLogin texto="Olvide mi contraseña" onPress={() => recuperar(usuario)} testID="login.olvide" />

@@ -14,7 +14,9 @@ import {
   avisosDeEntrega,
   fallaMail,
   fallaSms,
+  leerComprobanteConPdf,
   textoEntregaFallida,
+  textoSinComprobante,
   TEXTO_FALLA_PUBLICACION,
   type AvisosEntrega,
   type FallaEntrega,
@@ -114,13 +116,19 @@ export function desenlaceValidacion(
 }
 
 /**
- * The debit's answer: done (with the receipt's core path, "" when the core gave none), refused (the button comes
- * back), or a request without a known outcome (the button stays locked).
+ * The debit's answer: done (with the receipt's core path), done without a receipt (its fields missing or of another
+ * type: the box leads to "Comercio" and nothing is published), refused (the button comes back), or a request without
+ * a known outcome (the button stays locked).
  */
 export function desenlaceExtraccion(
   r: Awaited<ReturnType<typeof extraccionEfectivo>>,
-): { tipo: 'hecha'; pdf: string; comprobante: unknown } | { tipo: 'aviso'; aviso: Aviso; bloqueado: boolean } {
-  if (r.tipo === 'ok') return { tipo: 'hecha', pdf: texto(r.respuesta.pdf), comprobante: r.respuesta.comprobante };
+): { tipo: 'hecha'; pdf: string; comprobante: string | number } | { tipo: 'aviso'; aviso: Aviso; bloqueado: boolean } {
+  if (r.tipo === 'ok') {
+    const datos = leerComprobanteConPdf(r.respuesta);
+    if (datos) return { tipo: 'hecha', pdf: datos.pdf, comprobante: datos.comprobante };
+    const aviso: Aviso = { texto: textoSinComprobante(r.respuesta.comprobante), kind: 'Info', codigo: CODIGO_ADELANTO.comercio };
+    return { tipo: 'aviso', aviso, bloqueado: true };
+  }
   if (r.tipo !== 'falla') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), bloqueado: false };
   return ordenSinConfirmar(r)
     ? { tipo: 'aviso', aviso: { ...alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), codigo: CODIGO_ORDEN_SIN_CONFIRMAR }, bloqueado: true }
@@ -216,7 +224,6 @@ export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknow
  */
 export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: DatosAdelanto, v: TokenValidado, pdf: string): Promise<void> {
   const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
-  if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
   const publicado = await subirPdf({
     dirUrl: d.sesion.destino.dirUrl,

@@ -1,4 +1,3 @@
-import { TEXTO_COMUNICACION } from '../../net/http';
 import type { ResultadoCore } from '../../net/gateway';
 import type { TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
@@ -169,9 +168,15 @@ describe('RegistroUsuario', () => {
     ['refused with its text', { ok: true, status: 200, body: { success: 'FALSE', error: 'En uso' } }, 'En uso'],
     ['"TRUE" with an error', { ok: true, status: 200, body: { success: 'TRUE', error: 'Revise' } }, 'Revise'],
     ['refused without text', { ok: true, status: 200, body: { success: 'FALSE', error: '' } }, TEXTOS_USUARIO.fallaCore],
-    ['no answer', { ok: false, text: 'Network Error' }, TEXTO_COMUNICACION],
-    ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_COMUNICACION],
-    ['"TRUE" with an error that is a number', { ok: true, status: 200, body: { success: 'TRUE', error: 12345 } }, TEXTOS_USUARIO.fallaCore],
+    // the name may have been reserved: never told as a plain failure
+    ['no answer', { ok: false, text: 'Network Error' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    ['an answer that is no JSON', { ok: true, status: 200, body: '<html>Bad gateway</html>' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    [
+      '"TRUE" with an error that is a number',
+      { ok: true, status: 200, body: { success: 'TRUE', error: 12345 } },
+      TEXTO_CAMBIO_SIN_CONFIRMAR,
+    ],
     [
       '"FALSE" with an error that is a record',
       { ok: true, status: 200, body: { success: 'FALSE', error: { n: 1 } } },

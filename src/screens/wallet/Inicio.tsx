@@ -9,6 +9,7 @@ import { olvidarSesion } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useDespuesDe } from '../../common/timers';
 import { verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { constantesApp } from '../../config/constants';
 import { cvuSocio } from '../../net/core/wallet';
@@ -38,7 +39,7 @@ export const ESPERA_PERMISO_MS = 2000;
 
 export default function Inicio() {
   const p = usePantalla({ onCodigo: { 2: { boton1: () => void verificarPermisoUbicacion() } } });
-  const { conf, setEtapa: setEtapaCarga, stack, box, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack, box } = p;
   const insets = useSafeAreaInsets();
   const mutual = conf.mutual ?? {};
   const socio = conf.socio;
@@ -47,6 +48,7 @@ export default function Inicio() {
   cvuRef.current = cvu;
   const [cargando, setCargando] = useState(false);
   const noticias = useNoticiasVersion(p);
+  const despues = useDespuesDe();
   // At opening: the location routine.
   useEffect(() => {
     void verificarPermisoUbicacion();
@@ -71,7 +73,8 @@ export default function Inicio() {
     },
   });
 
-  /** The 2000 ms location wait under the loading layer; a check that has not answered counts as not granted. */
+  /** The 2000 ms location wait under the loading layer, ended if the screen closes; a check that has not answered
+   * counts as not granted. */
   const conPermiso = useCallback(
     (seguir: (permiso: boolean) => void) => {
       setCargando(true);
@@ -79,13 +82,12 @@ export default function Inicio() {
       void verificarPermisoLocalizacion().then((p) => {
         permiso = p;
       });
-      setTimeout(() => {
-        if (!mounted.current) return;
+      despues(ESPERA_PERMISO_MS, () => {
         setCargando(false);
         seguir(permiso);
-      }, ESPERA_PERMISO_MS);
+      });
     },
-    [mounted],
+    [despues],
   );
 
   const irBilletera = () =>
