@@ -16,6 +16,7 @@ import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
 import { cvuSocio } from '../../net/core/wallet';
 import { desenlaceCvuSocio } from './cvuSocio';
+import { avisoDelJuicio } from '../../common/juicio';
 import { PantallaEscaner } from './EscanerQr';
 import { ImagenQr } from './ImagenQr';
 import { RECURSOS, type Recurso } from '../../config/imagenesApp';
@@ -69,9 +70,9 @@ export default function Inicio() {
   useCarga(p, {
     pedir: (leida) => cvuSocio(leida.sesion),
     aplicar: (r) => {
-      const { aviso, valores } = desenlaceCvuSocio(r, () => TEXTO_RECHAZO_CVU_INICIO);
-      if (valores) setCvu(valores);
-      return { aviso, cargado: false };
+      const d = desenlaceCvuSocio(r, () => TEXTO_RECHAZO_CVU_INICIO);
+      if ('datos' in d) setCvu(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: false };
     },
   });
 
