@@ -15,6 +15,7 @@ import { texto } from '../../net/core/sesion';
 import { credencial, cuerpoCredencial } from '../../net/relay/credencial';
 import { PantallaHB } from '../hb/ui/PantallaHB';
 import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, type DatosCredencial } from './credencialReglas';
+import { avisoDelJuicio } from '../../common/juicio';
 
 const SILUETA = RECURSOS['Recursos/Navegar/icono-usuario-blanco.png'];
 const RADIO = 18;
@@ -76,8 +77,8 @@ export default function Credencial() {
     pedir: (c) => credencial(c.traductor, cuerpoCredencial(c.socio?.socio, c.dirUrl, c.dirPuerto), c.token),
     aplicar: (r) => {
       const d = desenlaceCredencial(r);
-      if (d.datos) setDatos(d.datos);
-      return { aviso: d.aviso };
+      if ('datos' in d) setDatos(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 
