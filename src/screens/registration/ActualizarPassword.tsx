@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import type { Tema } from '../../config/themes';
 import { leerIngreso } from '../../common/records';
@@ -10,7 +11,7 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
-import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPasswordReglas';
+import { avisoClave, chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
@@ -65,7 +66,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const [ocupado, setOcupado] = useState(false);
   const enCurso = useRef(false);
   const t = conf.tema;
-  const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
   const aceptar = async () => {
@@ -81,15 +81,15 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     const falta = chequearCampos(actual, guardada, nueva, reingreso);
     if (falta) {
       terminar();
-      return mostrar(falta);
+      return box.messageBox(avisoClave(falta));
     }
     const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
     const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
     terminar();
     if (!mounted.current) return;
-    if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
-    if (v.tipo === 'veredicto') setMarcas(v.marcas);
-    mostrar(v.mensaje);
+    if ('alerta' in v) return alertPort.show('', v.alerta);
+    if ('datos' in v) setMarcas(v.datos);
+    mostrarJuicio(v, box.messageBox);
   };
 
   const campos: [string, string, (v: string) => void, string][] = [

@@ -59,7 +59,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
           box.messageBox({ texto: pendiente, kind: 'Alerta', codigo: 1 });
         }
       },
-      mensaje: (m) => box.messageBox({ texto: m.texto, kind: m.tipo, codigo: 1 }),
+      mensaje: (m) => box.messageBox(m),
       vaciarNombre: () => setUsuario(''),
       abrirMail: (params) => stack.navigate('RegistroMail', params),
       viva: () => mounted.current,

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
 import { dividirUrl } from '../../common/records';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
@@ -13,7 +14,7 @@ import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
 import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
-import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
+import { avisoDoc, juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 
 /** What the screen takes from the mutual record ("/mutuales"): build defaults until it answers. */
 interface DatosMutualRegistro {
@@ -72,7 +73,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     if (enCurso.current) return;
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
-    if ('mensaje' in leido) return box.messageBox({ texto: leido.mensaje.texto, kind: leido.mensaje.tipo, codigo: 1 });
+    if ('mensaje' in leido) return box.messageBox(avisoDoc(leido.mensaje));
     const m = mutualRef.current;
     const sesion = {
       destino: { traductor: conf.traductor, dirUrl: m.dirUrl, dirPuerto: m.dirPuerto },
@@ -80,10 +81,11 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       token: undefined,
     };
     enCurso.current = true;
-    const v = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
+    const j = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
     enCurso.current = false;
     if (!mounted.current) return;
-    if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
+    if (!('datos' in j)) return mostrarJuicio(j, box.messageBox);
+    const v = j.datos;
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));
     box.procesandoDatos(false);

@@ -7,6 +7,8 @@ import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { mostrarJuicio, type Juicio } from '../../common/juicio';
+import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { validaEspacio } from '../../common/utilidades';
@@ -40,16 +42,21 @@ export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boo
   return undefined;
 }
 
-/** What the reservation answer means: go on, or the message that stops the run. */
-export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
-  if (!r.ok) return { texto: TEXTO_COMUNICACION, tipo: 'Alerta' };
+/** The box of a message of the user step: one "Aceptar" that closes it. */
+export const avisoUsuario = (m: MensajeUsuario): Aviso => ({ texto: m.texto, kind: m.tipo, codigo: 1 });
+
+const alertaUsuario = (t: string): Juicio<never> => ({ aviso: avisoUsuario({ texto: t, tipo: 'Alerta' }) });
+
+/** What the reservation answer means: go on with the back end's answer, or the message that stops the run. */
+export function juzgarReserva(r: HttpResult): Juicio<Record<string, unknown>> {
+  if (!r.ok) return alertaUsuario(TEXTO_COMUNICACION);
   const b = isRecord(r.body) ? r.body : {};
   // an error that is a number, a record or a flag is no text of the back end: the run stops with the fixed text
-  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return { texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return alertaUsuario(TEXTOS_USUARIO.fallaCore);
   const error = texto(b.error);
-  if (esTextoTRUE(b.success) && error === '') return undefined;
+  if (esTextoTRUE(b.success) && error === '') return { datos: b };
   // A refusal the back end did not word still says why the run stopped.
-  return { texto: error !== '' ? error : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  return alertaUsuario(error !== '' ? error : TEXTOS_USUARIO.fallaCore);
 }
 
 /** The member's mail: the user name and the provisional password. */
@@ -86,7 +93,7 @@ export function copiaAlta(conf: ScreenConf, cuerpo: PlantillaMail): PlantillaMai
 
 export interface PantallaUsuario {
   procesando(on: boolean, texto?: string): void;
-  mensaje(m: MensajeUsuario): void;
+  mensaje(m: Aviso): void;
   vaciarNombre(): void;
   abrirMail(params: ParametrosRegistroMail): void;
   /** False once the screen has closed: nothing is shown then. */
@@ -111,7 +118,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   const chequeo = chequearNombre(e.usuario);
   if (chequeo) {
     if (chequeo.vaciar) pantalla.vaciarNombre();
-    pantalla.mensaje(chequeo);
+    pantalla.mensaje(avisoUsuario(chequeo));
     return false;
   }
   const reserva = await reservarUsuario({
@@ -122,8 +129,8 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     correo: texto(e.p.mailSocio),
   });
   const rechazo = juzgarReserva(reserva);
-  if (rechazo) {
-    if (pantalla.viva()) pantalla.mensaje(rechazo);
+  if (!('datos' in rechazo)) {
+    if (pantalla.viva()) mostrarJuicio(rechazo, pantalla.mensaje);
     return false;
   }
 
@@ -137,7 +144,8 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   if (alta.tipo !== 'ok') {
     // an answer lost after the core may have created the user: no second user from here
     const sinConfirmar = ordenSinConfirmar(alta);
-    if (pantalla.viva()) pantalla.mensaje({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
+    if (pantalla.viva())
+      pantalla.mensaje(avisoUsuario({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' }));
     return sinConfirmar;
   }
   e.alCrear?.();
