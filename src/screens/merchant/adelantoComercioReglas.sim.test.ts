@@ -1,3 +1,4 @@
+import type { Aviso } from '../../common/messageBox';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { Fault } from '../../../sim/faults';
 import type { Sim } from '../../../sim/handler';
@@ -65,7 +66,7 @@ describe('the form checks', () => {
 
 let sim: Sim;
 let eventos: string[];
-let avisos: AvisoAdelanto[];
+let avisos: Aviso[];
 let viva: boolean;
 
 const pantalla: PantallaAdelanto = {
