@@ -5,6 +5,7 @@
 // kind clears the check, the member number and the name, so a number typed after "Verificar" can never go out
 // unchecked.
 import { asList } from '../../common/lista';
+import type { Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { mismoValor, TABLA_TRANSFERENCIAS, type TablaOperacion } from './marco';
@@ -90,11 +91,7 @@ export function tomarVerificacion(r: Record<string, unknown>): Record<string, un
 }
 
 /** An accepted check of `numero`: the account found in the origin's currency, or the box to show. */
-export function juzgarVerificacion(
-  d: Record<string, unknown>,
-  numero: string,
-  origen: CuentaAmv,
-): { verificada: Verificada } | { aviso: Aviso } {
+export function juzgarVerificacion(d: Record<string, unknown>, numero: string, origen: CuentaAmv): Juicio<Verificada> {
   if (!mismoValor(d.encontrado, 1)) return { aviso: { texto: 'Cuenta Inexistente.', kind: 'Info', codigo: 1 } };
   if (textoDe(origen.nombremoneda) !== textoDe(d.nombremoneda))
     return {
@@ -106,7 +103,7 @@ export function juzgarVerificacion(
       },
     };
   return {
-    verificada: {
+    datos: {
       numero,
       nombremoneda: d.nombremoneda,
       codigomoneda: d.codigomoneda,

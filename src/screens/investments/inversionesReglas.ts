@@ -2,7 +2,7 @@
 // opens.
 import { esCero, esUno } from '../../common/flags';
 import { asList } from '../../common/lista';
-import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
@@ -65,11 +65,11 @@ export function tomarInversiones(r: Registro): { listas: ListasInversiones; comp
  * How the overview's answer ends: the lists to show (all of them, or those taken before a missing one, with the
  * failure box), or only a box (a refusal, a lost session, a failed request: the screen stays without content).
  */
-export function desenlaceInversiones(r: ResultadoCore): { listas?: ListasInversiones; aviso?: Aviso } {
+export function desenlaceInversiones(r: ResultadoCore): Juicio<ListasInversiones> {
   const salida = juzgarConsulta(r, (respuesta) => tomarInversiones(respuesta), TABLA_INVERSIONES);
   if ('aviso' in salida) return { aviso: salida.aviso };
   const { listas, completo } = salida.datos;
-  return completo ? { listas } : { listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };
+  return completo ? { datos: listas } : { datos: listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };
 }
 
 /** The account section shows when its first entry is held or enabled. */
