@@ -384,13 +384,13 @@ describe('ConfirmarTransferenciaCVU', () => {
   test.each<[HttpResult, object]>([
     [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: '810', fecha: '2026-03-10', hora: '15:00:00' }),
-      { tipo: 'hecha', comprobante: '810' },
+      { datos: { comprobante: '810' } },
     ],
-    [okHttp({ success: false, mensaje: 'Saldo insuficiente' }), { tipo: 'aviso', texto: 'Saldo insuficiente', kind: 'Info' }],
-    [okHttp({ success: false, mensaje: '' }), { tipo: 'aviso', texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
+    [okHttp({ success: false, mensaje: 'Saldo insuficiente' }), { aviso: { texto: 'Saldo insuficiente', kind: 'Info' } }],
+    [okHttp({ success: false, mensaje: '' }), { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' } }],
     [
       { ok: false, text: 'Network Error' } as HttpResult,
-      { tipo: 'aviso', texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' },
+      { hecha: { texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' } },
     ],
     ...[
       { comprobante: 12345, fecha: 12345, hora: '15:00:00' },
@@ -398,11 +398,11 @@ describe('ConfirmarTransferenciaCVU', () => {
       { comprobante: '810', fecha: '2026-03-10', hora: 1500 },
     ].map((campos): [HttpResult, object] => [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', ...campos }),
-      { tipo: 'aviso', texto: textoSinComprobante(campos.comprobante), kind: 'Info' },
+      { hecha: { texto: textoSinComprobante(campos.comprobante), kind: 'Info' } },
     ]),
     [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: { n: 1 }, fecha: '2026-03-10' }),
-      { tipo: 'aviso', texto: textoSinComprobante(''), kind: 'Info' },
+      { hecha: { texto: textoSinComprobante(''), kind: 'Info' } },
     ],
   ])('answer %#', (r, d) => {
     expect(decidirTransferencia(r)).toMatchObject(d);
