@@ -52,8 +52,8 @@ export default function TransferenciaCVU() {
     pedir: (c) => pedirConceptos(c.sesion),
     aplicar: (r) => {
       const d = conceptosDe(r);
-      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
-      setLista(d.conceptos);
+      if (!('datos' in d)) return { aviso: avisoDelJuicio(d), cargado: false };
+      setLista(d.datos);
       pantalla.box.finProceso();
       return {};
     },
