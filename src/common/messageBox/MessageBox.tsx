@@ -5,12 +5,14 @@ import type { Tema } from '../../config/themes';
 import type { Boton } from './acciones';
 import type { MessageBoxState } from './messageBoxState';
 import { Indicador } from '../ui/Spinner';
+import { useTema } from '../ui/TemaContext';
 
 export type AnimacionBox = 'slide' | 'fade' | 'none';
 
 export interface MessageBoxProps {
   state: MessageBoxState;
-  tema: Tema;
+  /** A box drawn outside a theme provider (Login draws its own): its theme; else the one it is drawn in. */
+  tema?: Tema;
   onBoton: (boton: Boton) => void;
   /** The back key (and Escape on the web): closes without running a handler. */
   onCerrar: () => void;
@@ -45,7 +47,9 @@ export function MessageBox(props: MessageBoxProps) {
 }
 
 /** The box itself: the backdrop over the whole window and the card on it. */
-export function CartaBox({ state, tema, onBoton, botonUnicoAncho }: MessageBoxProps) {
+export function CartaBox({ state, tema: temaPropio, onBoton, botonUnicoAncho }: MessageBoxProps) {
+  const temaMarco = useTema();
+  const tema = temaPropio ?? temaMarco;
   const { height } = useWindowDimensions();
   const botones: { boton: Boton; label: string }[] = state.processing
     ? []

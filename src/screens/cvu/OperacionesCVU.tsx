@@ -8,7 +8,6 @@ import { esUno } from '../../common/flags';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { mostrarJuicio } from '../../common/juicio';
 import { usePantalla } from '../../common/ui/usePantalla';
-import type { Tema } from '../../config/themes';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cvuSocio } from '../../net/core/wallet';
@@ -38,6 +37,7 @@ import {
   type Frecuentes,
   type MedioFrecuente,
 } from './operacionesCVUReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 export default function OperacionesCVU() {
   const p = usePantalla();
@@ -142,7 +142,6 @@ export default function OperacionesCVU() {
     <FilaMovimiento
       mov={item.mov}
       indice={index}
-      tema={t}
       ojo={item.ojo}
       entrada={esEntrada('cvu', item.mov)}
       pendiente={esUno(item.mov.estado)}
@@ -168,7 +167,6 @@ export default function OperacionesCVU() {
       <View style={styles.flex}>
         {cvuRespondio ? (
           <TarjetaCvu
-            tema={t}
             cvu={cvu}
             conCvu={conCvu}
             onDatos={() => stack.navigate('DatosCVUSocio', parametrosDatosCVU(cvuRef.current))}
@@ -215,11 +213,7 @@ export default function OperacionesCVU() {
         ) : null}
         {cvuRespondio ? (
           <View style={styles.flex} testID="cvu.movimientos">
-            <CabeceraMovimientos
-              tema={t}
-              onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })}
-              testIDVerMas="cvu.verMas"
-            >
+            <CabeceraMovimientos onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })} testIDVerMas="cvu.verMas">
               <View style={[styles.marcaPendiente, { backgroundColor: t.colorPendiente }]} />
               <Text style={styles.pendiente}>Pendiente</Text>
             </CabeceraMovimientos>
@@ -253,7 +247,6 @@ export default function OperacionesCVU() {
 }
 
 interface TarjetaProps {
-  tema: Tema;
   cvu: CvuHub;
   conCvu: boolean;
   onDatos: () => void;
@@ -261,7 +254,8 @@ interface TarjetaProps {
   onAlta: () => void;
 }
 
-function TarjetaCvu({ tema: t, cvu, conCvu, onDatos, onTransferir, onAlta }: TarjetaProps) {
+function TarjetaCvu({ cvu, conCvu, onDatos, onTransferir, onAlta }: TarjetaProps) {
+  const t = useTema();
   return (
     <View style={styles.card} testID="cvu.card">
       {conCvu ? (

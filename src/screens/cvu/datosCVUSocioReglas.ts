@@ -10,7 +10,8 @@ import { nombreMutualCorreo, tema } from '../../config/constants';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { ResultadoCore } from '../../net/gateway';
 import type { Juicio } from '../../common/juicio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
 import { TEXTO_FALLA_CUENTAS_CVU } from './politicas';
 
@@ -40,12 +41,12 @@ export function etiquetaCuentaDatos(c: CuentaAmv): string {
 }
 
 /** The account load: a lost session back to "Login"; any other failure "Stop"; the button reads "Retornar". */
-export function avisoCuentasDatos(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCuentasDatos(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS_CVU, kind: 'Stop' }, boton: 'Retornar' });
 }
 
 /** "Aceptar" of the account dialog with nothing chosen sends nothing. */
-export function avisoSinCuenta(numero: string): AvisoCvu | undefined {
+export function avisoSinCuenta(numero: string): Aviso | undefined {
   return numero === '' ? aviso(TEXTO_ELEGIR_CUENTA, 'Info', 1) : undefined;
 }
 

@@ -9,7 +9,7 @@ import type { Aviso } from '../../common/messageBox';
 import { contenidoListado, REGLAS } from '../movements/listado';
 import { TEXTO_FALLA_MOVIMIENTOS } from '../wallet/billeteraReglas';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU, ParametrosDestinoCVU } from './parametros';
 
 export const TITULO_HUB = 'BILLETERA';
@@ -166,7 +166,7 @@ export function parametrosDatosCVU(cvu: CvuHub): ParametrosDatosCVU {
 /** Where a transfer starts: "TRANSFERIR" (no recipient) searches a new destination; a recipient goes straight to
  * its destination step. Without an enabled CVU nothing opens. */
 export type InicioTransferencia =
-  { tipo: 'buscar'; params: ParametrosDestinoCVU } | { tipo: 'destino'; params: ParametrosDestinoCVU } | { tipo: 'aviso'; aviso: AvisoCvu };
+  { tipo: 'buscar'; params: ParametrosDestinoCVU } | { tipo: 'destino'; params: ParametrosDestinoCVU } | { tipo: 'aviso'; aviso: Aviso };
 
 export function transferirCVU(cvu: CvuHub, recipiente?: MedioFrecuente): InicioTransferencia {
   if (!tieneCvu(cvu)) return { tipo: 'aviso', aviso: aviso(TEXTO_SIN_CVU, 'Info', 1) };

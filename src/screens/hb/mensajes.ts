@@ -15,8 +15,6 @@ export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 const COMUNICACION = 'Error de Comunicación con la Mutual. ';
 
-export type AvisoMensajes = Aviso;
-
 /** The inbox's filter: "%" for nothing (or "%" alone), else the text as typed between two "%". */
 export function filtroDe(texto: string): string {
   return texto === '' || texto === '%' ? '%' : `%${texto}%`;
@@ -50,14 +48,14 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
 
-const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
+const falla = (texto: string): Aviso => ({ texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
 export function resultadoBandeja(r: ResultadoCore): Juicio<FilaBandeja[]> {
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
-      return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+      return { aviso: { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
     return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 0 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
@@ -70,7 +68,7 @@ export function resultadoBandeja(r: ResultadoCore): Juicio<FilaBandeja[]> {
 export function avisoMarcaBorra(r: ResultadoCore): Juicio<RespuestaMutual> {
   if (r.tipo === 'ok') return { datos: r.respuesta };
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
-  return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+  return { aviso: { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
 }
 
 // --- The thread and the new message. Codes: 0 "Login", 1 closes, 2 the inbox.
@@ -108,7 +106,7 @@ export function etiquetaMotivo(motivo: unknown): string {
 
 /** The thread read's answer: the thread, or the box. */
 export function resultadoHilo(r: ResultadoCore): Juicio<Hilo> {
-  const error = { texto: TEXTO_ERROR_HILO, kind: 'STOP' as const, botones: ['ACEPTAR'], codigo: 1 };
+  const error = { texto: TEXTO_ERROR_HILO, kind: 'Stop' as const, botones: ['ACEPTAR'], codigo: 1 };
   if (r.tipo === 'falla') return { aviso: error };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
@@ -144,20 +142,20 @@ export function avisoEnvio(r: ResultadoCore): Juicio<RespuestaMutual> {
   if (r.tipo === 'ok') return { datos: r.respuesta };
   if (ordenSinConfirmar(r))
     return { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA } };
-  if (r.tipo === 'falla') return { aviso: { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+  if (r.tipo === 'falla') return { aviso: { texto: 'No se pudo procesar el mensaje.', kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
   if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
-  return { aviso: { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+  return { aviso: { texto: COMUNICACION, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
 }
 
-const alerta = (texto: string): AvisoMensajes => ({ texto, kind: 'Alerta', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The reply's check. */
-export function revisarRespuesta(texto: string): AvisoMensajes | null {
+export function revisarRespuesta(texto: string): Aviso | null {
   return texto.trim() === '' ? alerta('El mensaje no puede estar vacio') : null;
 }
 
 /** The new message's checks, in order; the first that fails. */
-export function revisarNuevo(motivo: unknown, titulo: string, texto: string): AvisoMensajes | null {
+export function revisarNuevo(motivo: unknown, titulo: string, texto: string): Aviso | null {
   if (motivo === '' || motivo === 0 || motivo === MOTIVO_PROMPT || motivo === undefined) return alerta('Debe seleccionar un motivo.');
   if (titulo.trim() === '') return alerta('El título no puede estar vacio.');
   if (texto.trim() === '') return alerta('El mensaje no puede estar vacio.');

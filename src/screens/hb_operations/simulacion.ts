@@ -5,7 +5,7 @@ import { asList } from '../../common/lista';
 import { NADA, type Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoneyComa } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import { juzgarOperacion, TABLA_AMT } from './marco';
 
 export const TEXTO_CALCULANDO = 'Calculando Préstamo...';
@@ -66,7 +66,7 @@ function tomarSimulacion(r: Record<string, unknown>): Resultado | null {
  * failed request replaces nothing.
  */
 export function juzgarSimulacion(r: ResultadoCore, antes: Resultado): Juicio<Resultado> {
-  const salida = juzgarOperacion(r, tomarSimulacion, TABLA_SIMULACION);
+  const salida = juzgarOperacion(leerRespuesta(r, tomarSimulacion), TABLA_SIMULACION);
   // this table's lost session is a box, never a restart
   if ('reinicio' in salida) return NADA;
   if ('datos' in salida || r.tipo !== 'ok') return salida;

@@ -1,4 +1,5 @@
-import type { ResultadoCore } from '../../net/gateway';
+import { leerInversiones } from '../../net/core/inversiones';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import { avisoDelJuicio } from '../../common/juicio';
 import { desenlaceInversiones, muestraCuentas, parametrosDetalle, tarjeta } from './inversionesReglas';
 
@@ -35,7 +36,7 @@ describe('the answer of the overview', () => {
       'Error consultando Inversiones',
     ],
   ])('%s', (_caso, respuesta, cuantas, falla) => {
-    const d = desenlaceInversiones(ok(respuesta));
+    const d = desenlaceInversiones(leerRespuesta(ok(respuesta), leerInversiones));
     const listas = 'datos' in d ? d.datos : undefined;
     expect([listas?.amt.length, listas?.cuentas.length, listas?.fondos.length]).toEqual(cuantas);
     expect(avisoDelJuicio(d)?.texto).toBe(falla);
@@ -73,7 +74,9 @@ describe('the answer of the overview', () => {
     ],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, 'Error consultando Inversiones', 'Stop', 1],
   ])('%s shows no content and its box', (_caso, r, texto, kind, codigo) => {
-    expect(desenlaceInversiones(r)).toEqual({ aviso: expect.objectContaining({ texto, kind, botones: ['Retornar'], codigo }) });
+    expect(desenlaceInversiones(leerRespuesta(r, leerInversiones))).toEqual({
+      aviso: expect.objectContaining({ texto, kind, botones: ['Retornar'], codigo }),
+    });
   });
 });
 

@@ -101,6 +101,23 @@ test('a recognised member logs in with the stored credentials without showing th
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
 });
 
+test('a second tap on the biometric button while its prompt is up asks once and logs in once', async () => {
+  instalarPuertos(true, true);
+  let reconocer: (ok: boolean) => void = () => undefined;
+  autenticar.mockImplementation(() => new Promise<boolean>((r) => (reconocer = r)));
+  conCredenciales();
+  await biometriaActiva();
+  await abrirLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+  await act(async () => reconocer(true));
+  await act(async () => {});
+  expect(autenticar).toHaveBeenCalledTimes(1);
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(1);
+  expect(rutas()).toEqual(['Login', 'Inicio']);
+});
+
 test('a cancelled prompt does nothing', async () => {
   instalarPuertos(true, false);
   conCredenciales();
@@ -246,6 +263,16 @@ describe('the buttons along the chain', () => {
     if (esperadas.includes('ActualizarPassword')) {
       expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
+  });
+
+  test('"Cancelar" on the expired password leaves Login free for the next log-in', async () => {
+    await entrarComo('vencida');
+    await pulsar('Cancelar');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => {});
+    expect(sim.requests().filter((r) => r.metodo === 'login_gral')).toHaveLength(2);
+    expect(alertas.titles()).toEqual(['Contraseña vencida', 'Contraseña vencida']);
   });
 });
 

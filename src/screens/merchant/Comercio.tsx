@@ -123,7 +123,6 @@ export default function Comercio() {
     <FilaMovimiento
       mov={item}
       indice={index}
-      tema={t}
       ojo
       entrada={esEntrada('comercio', item)}
       pendiente={false}
@@ -187,7 +186,6 @@ export default function Comercio() {
           ) : null}
         </Pressable>
         <CabeceraMovimientos
-          tema={t}
           onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })}
           testIDVerMas="comercio.verMas"
         />

@@ -24,7 +24,6 @@ import {
   TEXTO_TOKEN_INVALIDO,
   TEXTO_TOKEN_VACIO,
   TEXTO_VERIFICANDO,
-  type AvisoAdelanto,
   type DatosAdelanto,
   type PantallaAdelanto,
 } from './adelantoComercioReglas';
@@ -132,7 +131,7 @@ describe('validation and debit', () => {
     expect(saldoSocio()).toBe(antes - 150);
   });
 
-  test.each<[string, string, Omit<Fault, 'service'>, AvisoAdelanto, 'rearmar' | 'bloqueado', boolean]>([
+  test.each<[string, string, Omit<Fault, 'service'>, Aviso, 'rearmar' | 'bloqueado', boolean]>([
     [
       'validation: the 10-minute text',
       'nro_token_validar',

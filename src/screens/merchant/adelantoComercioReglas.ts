@@ -17,6 +17,7 @@ import {
   textoEntregaFallida,
   TEXTO_FALLA_PUBLICACION,
   type AvisosEntrega,
+  type FallaEntrega,
   type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -65,21 +66,12 @@ export interface ParametrosAdelanto {
   id_sucursal_comercio: unknown;
 }
 
-/** Every box of the screen has the one button "Aceptar". */
-export interface AvisoAdelanto {
-  texto: string;
-  kind: string;
-  codigo: 0 | 1 | 2 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
-}
-
-const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
-const alerta = (texto: string): AvisoAdelanto => ({ texto, kind: 'Alerta', codigo: 1 });
+// Every box of the screen has the one button "Aceptar".
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The form's checks, in order: the amount (as "Comercio" reads it), then the token (six digits). */
-export function validarFormulario(
-  importe: string,
-  token: string,
-): { tipo: 'ok'; centavos: number } | { tipo: 'aviso'; aviso: AvisoAdelanto } {
+export function validarFormulario(importe: string, token: string): { tipo: 'ok'; centavos: number } | { tipo: 'aviso'; aviso: Aviso } {
   const lectura = leerImporteTipeado(importe);
   if (lectura.tipo !== 'ok') return { tipo: 'aviso', aviso: info(lectura.texto) };
   if (token === '') return { tipo: 'aviso', aviso: info(TEXTO_TOKEN_VACIO) };
@@ -98,7 +90,7 @@ export function nombreDeReferencia(referencia: unknown): string {
 }
 
 /** A lost login (code 0), or a refusal shown as "Info" (the core's text, else the generic one). */
-function avisoDeRespuesta(r: Extract<ResultadoCore, { tipo: 'sesion' | 'rechazo' }>): AvisoAdelanto {
+function avisoDeRespuesta(r: Extract<ResultadoCore, { tipo: 'sesion' | 'rechazo' }>): Aviso {
   return r.tipo === 'sesion' ? { texto: r.error, kind: 'Alerta', codigo: 0 } : info(r.error || TEXTO_RECHAZO_GENERICO);
 }
 
@@ -213,14 +205,15 @@ function enPantalla(p: PantallaAdelanto, f: () => void): void {
  * number. Nothing of the chain covers the success box.
  */
 export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknown): PantallaComprobante {
-  const comercio = (t: string, kind: string) => p.aviso({ texto: t, kind, codigo: CODIGO_ADELANTO.comercio });
+  // every notice leads to "Comercio" through its code: the chain's own step is not taken
+  const comercio = (a: Aviso) => p.aviso({ texto: a.texto, kind: a.kind, codigo: CODIGO_ADELANTO.comercio });
   return {
     viva: () => p.viva(),
     procesando: () => undefined,
     cerrar: () => undefined,
-    aviso: (t, kind) => comercio(t, kind),
-    finalizar: () => comercio(TEXTO_EXITO, 'Ok'),
-    avisoTarde: (detalle, kind) => comercio(textoEntregaFallida(comprobante, detalle), kind),
+    aviso: (a) => comercio(a),
+    finalizar: () => comercio({ texto: TEXTO_EXITO, kind: 'Ok' }),
+    avisoTarde: (a) => comercio({ ...a, texto: textoEntregaFallida(comprobante, a.texto) }),
   };
 }
 
@@ -229,7 +222,7 @@ export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknow
  * ends them, and is told through `avisos`.
  */
 export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: DatosAdelanto, v: TokenValidado, pdf: string): Promise<void> {
-  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
+  const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
   if (pdf === '') return avisos.falla(publicacion);
   await esperar(ESPERAS_ADELANTO.publicacion);
   const publicado = await subirPdf({

@@ -6,6 +6,7 @@
 // A link that was never made is never mailed: without one, "Generar código Qr" says the QR could not be made. The
 // success alert follows only a mail the back end took (HTTP 200); any other end says the mail did not go, and no
 // copy follows it.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import {
   cuerpoCopiaMutual,
@@ -18,7 +19,6 @@ import {
 } from '../../common/mail';
 import type { ArmadoQr } from '../../common/qrComercio';
 import { mostrarJuicio, type Juicio } from '../../common/juicio';
-import type { Aviso } from '../../common/messageBox';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { esSesionCaducada, textosSesionCaducada } from '../../common/sesion';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
@@ -45,13 +45,6 @@ export const ESPERA_COPIA_QR = 9000;
 /** "/pdfqr" treats these two texts as a lost login; the 20-minute text is an ordinary refusal here. */
 export const SESION_PDFQR: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[1]];
 
-export interface AvisoQr {
-  texto: string;
-  kind: 'Alerta' | 'Info' | 'Stop';
-  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
-  codigo: 0 | 1;
-}
-
 /** The open-amount QR of the merchant the route names (six fields), encrypted; a name holding ";" is refused. */
 export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, salt?: Uint8Array): Promise<ArmadoQr> {
   const { generarQrComercio } = await import('../../common/qrCifrado');
@@ -69,7 +62,7 @@ export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, sa
 }
 
 /** The box of a QR the writer refused: no "/pdfqr" goes. */
-export function avisoQrNoGenerado(motivo?: string): AvisoQr {
+export function avisoQrNoGenerado(motivo?: string): Aviso {
   return { texto: motivo ? `${TEXTO_QR_NO_GENERADO} ${motivo}.` : TEXTO_QR_NO_GENERADO, kind: 'Info', codigo: 1 };
 }
 

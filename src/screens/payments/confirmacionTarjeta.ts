@@ -5,7 +5,7 @@
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { texto } from '../../common/texto';
-import type { Aviso } from '../../common/messageBox';
+import type { TipoAviso } from '../../common/messageBox';
 import type { Juicio } from '../../common/juicio';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
@@ -37,11 +37,6 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export interface AvisoTarjeta extends Aviso {
-  /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
-  codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
-}
-
 /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
 export interface Voucher {
   codigoaut: string | number;
@@ -57,7 +52,8 @@ const SIN_CONFIRMAR: Juicio<Voucher> = {
 
 /** What the core's answer means, in the order the screen tests it. */
 export function decidirAutorizacion(r: ResultadoCore): Juicio<Voucher> {
-  const stop = (t: string, codigo: AvisoTarjeta['codigo']): Juicio<Voucher> => ({
+  // code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet
+  const stop = (t: string, codigo: 0 | 1): Juicio<Voucher> => ({
     aviso: { texto: t, kind: 'Stop', botones: ['Retornar'], codigo },
   });
   switch (r.tipo) {
@@ -71,9 +67,9 @@ export function decidirAutorizacion(r: ResultadoCore): Juicio<Voucher> {
       const cab = r.respuesta.cabecera;
       // a clean answer that says nothing of the authorisation: the purchase may have been recorded
       if (!isRecord(cab)) return SIN_CONFIRMAR;
-      if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 } };
+      if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 } };
       if (numero(cab.autorizacionok) === 0)
-        return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 } };
+        return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 } };
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Authorised without its number: done, but there is nothing to make its voucher of.
       if (codigoaut === '' || codigoaut === 0 || codigoaut === '0')
@@ -154,8 +150,9 @@ export async function envioVoucher(
   const enPantalla = (f: () => void) => {
     if (pantalla.viva()) f();
   };
-  const avisar = (aviso: string, kind: string) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
-  const fallo = (detalle: string, kind: string) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
+  const avisar = (texto: string, kind: TipoAviso) =>
+    enPantalla(() => pantalla.aviso({ texto, kind, alAceptar: () => enPantalla(pantalla.finalizar) }));
+  const fallo = (detalle: string, kind: TipoAviso) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
   if (cbtecompra === '') {

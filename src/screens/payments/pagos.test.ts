@@ -141,7 +141,7 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
   });
   expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ aviso: { texto: TEXTO_ERROR_CUOTAS } });
   expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({
-    aviso: { texto: 'No', kind: 'STOP' },
+    aviso: { texto: 'No', kind: 'Stop' },
   });
 });
 

@@ -4,28 +4,21 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import type { ScreenProps } from '../../app/navigation';
 import { mostrarJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
-import { avisoClave, chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
+import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
+import { useTema } from '../../common/ui/TemaContext';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
 
-function CampoClave(props: {
-  placeholder: string;
-  valor: string;
-  onChange: (v: string) => void;
-  tema: Tema;
-  temaIndex: number;
-  testID: string;
-}) {
+function CampoClave(props: { placeholder: string; valor: string; onChange: (v: string) => void; temaIndex: number; testID: string }) {
   const [ver, setVer] = useState(false);
-  const { tema: t } = props;
+  const t = useTema();
   return (
     <View style={[styles.campo, { borderBottomColor: t.colorMarco }]}>
       <TextInput
@@ -81,7 +74,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     const falta = chequearCampos(actual, guardada, nueva, reingreso);
     if (falta) {
       terminar();
-      return box.messageBox(avisoClave(falta));
+      return box.messageBox(falta);
     }
     const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
     const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
@@ -109,7 +102,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
               placeholder={placeholder}
               valor={valor}
               onChange={onChange}
-              tema={t}
               temaIndex={conf.temaIndex}
               testID={`actualizarPassword.${id}`}
             />

@@ -12,9 +12,10 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
 import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
-import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
-import { avisoDoc, juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
+import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 
 /** What the screen takes from the mutual record ("/mutuales"): build defaults until it answers. */
 interface DatosMutualRegistro {
@@ -73,7 +74,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
     if (enCurso.current) return;
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
-    if ('mensaje' in leido) return box.messageBox(avisoDoc(leido.mensaje));
+    if ('mensaje' in leido) return box.messageBox(leido.mensaje);
     const m = mutualRef.current;
     const sesion = {
       destino: { traductor: conf.traductor, dirUrl: m.dirUrl, dirPuerto: m.dirPuerto },
@@ -118,7 +119,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroDoc.prompt">
+      <Parrafo testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}
       </Parrafo>
       <Text style={[styles.label, { color: t.colorTitulo }]}>Tipo y Nº de Documento</Text>
@@ -143,7 +144,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
         onChangeText={setNumero}
         testID="registroDoc.numero"
       />
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => void siguiente()} testID="registroDoc.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="registroDoc.siguiente" />
     </MarcoRegistro>
   );
 }

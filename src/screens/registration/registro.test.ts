@@ -1,5 +1,6 @@
 import { TEXTO_COMUNICACION } from '../../net/http';
 import type { ResultadoCore } from '../../net/gateway';
+import type { TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { avisoDelJuicio } from '../../common/juicio';
 import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
@@ -22,16 +23,16 @@ const persona = {
 
 describe('RegistroDoc', () => {
   test.each([
-    ['', { mensaje: { texto: TEXTOS_DOC.sinNumero, tipo: 'Info' } }],
-    ['30.111.222', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
-    ['-30111222', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
-    ['   ', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
+    ['', { mensaje: { texto: TEXTOS_DOC.sinNumero, kind: 'Info', codigo: 1 } }],
+    ['30.111.222', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
+    ['-30111222', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
+    ['   ', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
     [' 30111222 ', { nrodoc: 30111222 }],
   ])('the typed number %j', (typed, esperado) => {
     expect(leerNumero(typed)).toEqual(esperado);
   });
 
-  test.each<[string, ResultadoCore, string, string]>([
+  test.each<[string, ResultadoCore, string, TipoAviso]>([
     ['no answer', { tipo: 'falla', texto: 'Network Error' }, TEXTOS_DOC.consulta, 'Alerta'],
     [
       'a refusal, whatever its record',
@@ -158,7 +159,7 @@ describe('RegistroUsuario', () => {
     ['   ', TEXTOS_USUARIO.espacios, true],
     ['', TEXTOS_USUARIO.vacio, false],
   ])('name %j', (nombre, texto, vaciar) => {
-    expect(chequearNombre(nombre)).toEqual({ texto, tipo: 'Info', vaciar });
+    expect(chequearNombre(nombre)).toEqual({ texto, kind: 'Info', codigo: 1, vaciar });
   });
 
   test('accented letters and symbols pass the app checks', () => {
@@ -212,7 +213,7 @@ describe('ActualizarPassword', () => {
     ['no re-entry', 'Vieja1', 'Vieja1', 'Nueva2468', '', TEXTOS_CLAVE.reingresoVacio],
     ['different only in case', 'Vieja1', 'Vieja1', 'Nueva2468', 'nueva2468', TEXTOS_CLAVE.distintas],
   ])('%s', (_caso, actual, guardada, nueva, reingreso, texto) => {
-    expect(chequearCampos(actual, guardada, nueva, reingreso)).toEqual({ texto, tipo: 'Alerta', codigo: 1 });
+    expect(chequearCampos(actual, guardada, nueva, reingreso)).toEqual({ texto, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 });
   });
 
   test('matching fields pass', () => {
@@ -240,7 +241,7 @@ describe('ActualizarPassword', () => {
   test('every rule met: the change is done (Info, to Login)', () => {
     expect(juzgarCambio({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas } })).toMatchObject({
       datos: Array(7).fill(true),
-      aviso: { texto: TEXTOS_CLAVE.cambiada, kind: 'Info', codigo: 0 },
+      aviso: { texto: TEXTOS_CLAVE.cambiada, kind: 'Info', botones: ['ACEPTAR'], codigo: 0 },
     });
   });
 

@@ -1,9 +1,9 @@
 // The document check of "RegistroDoc": what the typed number is, what the core's answer means, the masked mail and
 // the member's display name. The code SMS and its text are built here; the screen sends them.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { esUno } from '../../common/flags';
 import type { Juicio } from '../../common/juicio';
-import type { Aviso } from '../../common/messageBox';
 import { pedidoSms, type PedidoSms } from '../../net/billetera/sms';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
@@ -18,22 +18,14 @@ export const TEXTOS_DOC = {
   actualizar: 'Debe actualizar sus datos (teléfono celular y correo) en la Mutual.',
 } as const;
 
-export interface MensajeDoc {
-  texto: string;
-  tipo: 'Info' | 'Alerta';
-}
-
-/** The box of a message of this screen: one "Aceptar" that closes it. */
-export const avisoDoc = (m: MensajeDoc): Aviso => ({ texto: m.texto, kind: m.tipo, codigo: 1 });
-
-const info = (texto: string): MensajeDoc => ({ texto, tipo: 'Info' });
-const alerta = (texto: string): MensajeDoc => ({ texto, tipo: 'Alerta' });
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /**
  * The typed number as the core's `nrodoc`: an empty field asks for it; anything but digits after trimming (a point,
  * a comma, a sign, letters) is no valid document and nothing is sent.
  */
-export function leerNumero(typed: string): { nrodoc: number } | { mensaje: MensajeDoc } {
+export function leerNumero(typed: string): { nrodoc: number } | { mensaje: Aviso } {
   if (typed === '') return { mensaje: info(TEXTOS_DOC.sinNumero) };
   const t = typed.trim();
   if (!/^\d{1,15}$/.test(t)) return { mensaje: info(TEXTOS_DOC.noValido) };
@@ -78,7 +70,7 @@ export interface SocioHallado {
 
 /** The member found, or the message that stops the registration. */
 export function juzgarDocumento(r: ResultadoCore): Juicio<SocioHallado> {
-  const stop = (m: MensajeDoc): Juicio<SocioHallado> => ({ aviso: avisoDoc(m) });
+  const stop = (m: Aviso): Juicio<SocioHallado> => ({ aviso: m });
   if (r.tipo === 'falla') return stop(alerta(TEXTOS_DOC.consulta));
   if (r.tipo !== 'ok') return stop(alerta(TEXTOS_DOC.comunicacion));
   const d = r.respuesta.data;

@@ -3,12 +3,12 @@
 // password, the member's mail with the user and that password, and the copy for the mutual without it. The
 // provisional password lives only in this run: in the core request and the member's mail, never stored, shown,
 // logged or handed to another screen.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { mostrarJuicio, type Juicio } from '../../common/juicio';
-import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { validaEspacio } from '../../common/utilidades';
@@ -30,22 +30,17 @@ export const TIPO_MAIL_REGISTRO = 1;
 /** The copy for the mutual goes this long after the member's mail has been answered. */
 export const DEMORA_COPIA_MS = 9000;
 
-export interface MensajeUsuario {
-  texto: string;
-  tipo: 'Info' | 'Alerta';
-}
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
-export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boolean }) | undefined {
-  if (validaEspacio(usuario)) return { texto: TEXTOS_USUARIO.espacios, tipo: 'Info', vaciar: true };
-  if (usuario === '') return { texto: TEXTOS_USUARIO.vacio, tipo: 'Info', vaciar: false };
+export function chequearNombre(usuario: string): (Aviso & { vaciar: boolean }) | undefined {
+  if (validaEspacio(usuario)) return { ...info(TEXTOS_USUARIO.espacios), vaciar: true };
+  if (usuario === '') return { ...info(TEXTOS_USUARIO.vacio), vaciar: false };
   return undefined;
 }
 
-/** The box of a message of the user step: one "Aceptar" that closes it. */
-export const avisoUsuario = (m: MensajeUsuario): Aviso => ({ texto: m.texto, kind: m.tipo, codigo: 1 });
-
-const alertaUsuario = (t: string): Juicio<never> => ({ aviso: avisoUsuario({ texto: t, tipo: 'Alerta' }) });
+const alertaUsuario = (t: string): Juicio<never> => ({ aviso: alerta(t) });
 
 /** What the reservation answer means: go on with the back end's answer, or the message that stops the run. */
 export function juzgarReserva(r: HttpResult): Juicio<Record<string, unknown>> {
@@ -118,7 +113,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   const chequeo = chequearNombre(e.usuario);
   if (chequeo) {
     if (chequeo.vaciar) pantalla.vaciarNombre();
-    pantalla.mensaje(avisoUsuario(chequeo));
+    pantalla.mensaje(chequeo);
     return false;
   }
   const reserva = await reservarUsuario({
@@ -144,8 +139,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
   if (alta.tipo !== 'ok') {
     // an answer lost after the core may have created the user: no second user from here
     const sinConfirmar = ordenSinConfirmar(alta);
-    if (pantalla.viva())
-      pantalla.mensaje(avisoUsuario({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' }));
+    if (pantalla.viva()) pantalla.mensaje(alerta(sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore));
     return sinConfirmar;
   }
   e.alCrear?.();

@@ -14,7 +14,7 @@ import { transferirNueva } from '../../net/decodificador/transfers';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { leerWsJson, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 import {
   cadenaTransferencia,
@@ -37,7 +37,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
   const p = usePantalla({
     onCodigo: {
       [CODIGO_HUB]: { boton1: () => alHub() },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
     botonUnicoAncho: true,
     // the order's progress card stays up under the back key
@@ -60,7 +59,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     mounted,
     () => {
@@ -144,7 +143,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       cargando={false}
     >
       <VistaConfirmacion
-        tema={t}
         params={params}
         lineas={lineas}
         disposicion="lista"
@@ -156,7 +154,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                 texto="Desea guardarlo como frecuente?"
                 marcada={guardar}
                 onPress={() => setGuardar((g) => !g)}
-                tema={t}
                 testID="confirmar.frecuente"
               />
               {guardar ? (
@@ -166,7 +163,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                   onCambio={setNombre}
                   placeholder="Nombre Frecuente"
                   max={50}
-                  tema={t}
                   testID="confirmar.nombreFrecuente"
                 />
               ) : null}
@@ -175,7 +171,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
         }
         {...puerta.boton}
       />
-      <DialogoClave tema={t} iconoPlataforma {...puerta.dialogo} />
+      <DialogoClave iconoPlataforma {...puerta.dialogo} />
     </Pantalla>
   );
 }

@@ -4,7 +4,8 @@ import { esUno } from '../../common/flags';
 import type { Juicio } from '../../common/juicio';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
-import { aviso, avisoDeFalla, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 export const TITULO_TRANSFERENCIA = 'TRANSFERENCIA CBU / CVU';
@@ -26,7 +27,7 @@ export const FORMA = {
 export const pideCuit = (mutual: Record<string, unknown> | undefined) => esUno(mutual?.validaCuit);
 
 /** The checks before a look-up; nothing is trimmed (a value of blanks counts as typed). */
-export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string, conCuit: boolean): AvisoCvu | undefined {
+export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string, conCuit: boolean): Aviso | undefined {
   if (valor === '') return aviso(FORMA[modo].vacio, 'Alerta', 1);
   if (conCuit && cuit === '') return aviso(TEXTO_CUIT_VACIO, 'Alerta', 1);
   return undefined;
@@ -80,7 +81,7 @@ export function desenlaceGastos(r: ResultadoCore): Juicio<{ alias: unknown; cbu:
 }
 
 /** A box of the fee query or the charge: a lost session goes back to "Login" (and stops the look-up). */
-export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, {
     rechazo: 'Stop',
     falla: { texto: r.tipo === 'falla' ? textoDelCliente(r) : '', kind: 'Stop' },

@@ -11,7 +11,8 @@ import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { pedidoTransferenciaMutual } from '../../net/core/transfers';
 import type { SesionCore } from '../../net/core/sesion';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
 import {
   armarConfirmacion,
   conPedido,
@@ -55,7 +56,7 @@ export function validarConcepto(
   concepto: Concepto | undefined,
   observacion: string,
   p: ParametrosConceptoCVU,
-): AvisoCvu | { centavos: number } {
+): Aviso | { centavos: number } {
   if (!concepto || concepto.descripcion === '') return aviso(TEXTO_SIN_CONCEPTO, 'Alerta', 1);
   if (observacion === '') return aviso(TEXTO_SIN_OBSERVACION, 'Alerta', 1);
   if (p.nombreDestino === '') return aviso(TEXTO_SIN_NOMBRE, 'Alerta', 1);
@@ -65,7 +66,7 @@ export function validarConcepto(
 }
 
 export type ClaseDestino =
-  { clase: 1; numeroCuenta: unknown; nombreServicio: unknown } | { clase: 2 } | { clase: 0 } | { clase: 'aviso'; aviso: AvisoCvu };
+  { clase: 1; numeroCuenta: unknown; nombreServicio: unknown } | { clase: 2 } | { clase: 0 } | { clase: 'aviso'; aviso: Aviso };
 
 const uno = (v: unknown) => v === 1 || v === '1';
 const cero = (v: unknown) => v === 0 || v === '0';

@@ -6,7 +6,8 @@ import { formatMoney } from '../../common/utilidades';
 import { juicioDe, NADA, type Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { DestinoElegidoCVU, ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
@@ -54,7 +55,7 @@ export function verificarImporte(
     invalido: TEXTO_IMPORTE_INVALIDO,
     codigoSinCuenta: 1,
   },
-): { tipo: 'aviso'; aviso: AvisoCvu; vaciar: boolean } | { tipo: 'validar'; centavos: number; par: Par } {
+): { tipo: 'aviso'; aviso: Aviso; vaciar: boolean } | { tipo: 'validar'; centavos: number; par: Par } {
   if (!cuenta) return { tipo: 'aviso', aviso: aviso(textos.sinCuenta, 'Alerta', textos.codigoSinCuenta), vaciar: false };
   const l = leerImporte(importe);
   if (l.tipo !== 'ok') return { tipo: 'aviso', aviso: aviso(textos.invalido, 'Alerta', 1), vaciar: true };
@@ -114,7 +115,7 @@ export function aceptarOrigen(
   importe: string,
   verificacion: Verificacion | undefined,
   p: ParametrosOrigenCVU,
-): { tipo: 'aviso'; aviso: AvisoCvu; vaciar: 'importe' | 'verificacion' } | { tipo: 'concepto'; params: ParametrosConceptoCVU } {
+): { tipo: 'aviso'; aviso: Aviso; vaciar: 'importe' | 'verificacion' } | { tipo: 'concepto'; params: ParametrosConceptoCVU } {
   if (leerImporte(importe).tipo !== 'ok') return { tipo: 'aviso', aviso: aviso(TEXTO_IMPORTE_INVALIDO, 'Alerta', 1), vaciar: 'importe' };
   const v = verificacion;
   if (!cuenta || !v || !mismoPar(v.par, parDe(cuenta, importe)) || v.total <= 0 || v.gasto < 0 || !v.suficiente) {

@@ -109,9 +109,9 @@ describe('the answers', () => {
     [
       'existing (existe 1)',
       { success: 'TRUE', existe: 1, mensaje: 'Ya existe' },
-      { aviso: { texto: 'Ya existe', kind: 'ALERTA', codigo: 2 } },
+      { aviso: { texto: 'Ya existe', kind: 'Alerta', codigo: 2 } },
     ],
-    ['no existe at all', { success: 'TRUE', mensaje: 'Revise' }, { aviso: { texto: 'Revise', kind: 'ALERTA', codigo: 2 } }],
+    ['no existe at all', { success: 'TRUE', mensaje: 'Revise' }, { aviso: { texto: 'Revise', kind: 'Alerta', codigo: 2 } }],
   ])('creation: %s', (_, body, esperado) => expect(desenlaceAlta(cuerpo(body))).toEqual(esperado));
 
   const SIN_CONFIRMAR = { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 } };

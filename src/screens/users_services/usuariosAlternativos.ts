@@ -2,7 +2,7 @@
 // "AltaUsuarioAlternativo" and "UsuariosAlternativosUp" (the form checks and what each answer means).
 import { esUno } from '../../common/flags';
 import type { Juicio } from '../../common/juicio';
-import type { Aviso } from '../../common/messageBox';
+import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { validaTexto, validateEmail } from '../../common/utilidades';
 import type { Alternativo, CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
@@ -130,7 +130,7 @@ export function verificarDatos(f: CamposAlternativo, usuarioSoloAlfanumerico: bo
  * at once (a success without text). */
 export type Desenlace = Juicio<never>;
 
-const seQueda = (textoAviso: string, kind: string): Desenlace => ({ aviso: { texto: textoAviso, kind, codigo: 2 } });
+const seQueda = (textoAviso: string, kind: TipoAviso): Desenlace => ({ aviso: { texto: textoAviso, kind, codigo: 2 } });
 
 /** The rows every answer of these paths goes through first: a failed request, `success` not "TRUE", a refusal. */
 /**
@@ -161,7 +161,7 @@ export function desenlaceAlta(r: HttpResult): Desenlace {
   if ('fin' in j) return j.fin;
   const { existe, mensaje } = j.body;
   if (existe === 0 || existe === '0') return hecho(mensaje, TEXTO_SMS);
-  return { aviso: { texto: refusal(mensaje), kind: 'ALERTA', codigo: 2 } };
+  return { aviso: { texto: refusal(mensaje), kind: 'Alerta', codigo: 2 } };
 }
 
 export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';

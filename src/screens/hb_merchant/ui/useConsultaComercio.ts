@@ -3,10 +3,10 @@ import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
 import { esperar } from '../../../common/timers';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ConsultaPeriodo } from '../../../net/core/hbComercio';
-import type { ResultadoCore } from '../../../net/gateway';
+import type { ResultadoDatos } from '../../../net/gateway';
 import { abrirUrl } from '../../../platform/linking/url';
 import { juzgarComercio, OPCIONES_COMERCIO } from '../comercio';
-import { periodoInicial, textoFecha, tomarDetalle } from '../consultasComercio';
+import { periodoInicial, textoFecha } from '../consultasComercio';
 import { publicarPdf } from '../publicacion';
 import { useSinCarga } from './Piezas';
 
@@ -24,18 +24,13 @@ export function useConsultaComercio(reloj: () => Date) {
   const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
   const ultima = useRef(0);
 
-  /** Sends under the box; what `tomar` took, or null (its box shows). `abierta` leaves the box open on success. */
-  async function pedir<T>(
-    texto: string,
-    pedido: () => Promise<ResultadoCore>,
-    tomar: (r: Record<string, unknown>) => T | null,
-    abierta = false,
-  ): Promise<T | null> {
+  /** Sends under the box; what its client read, or null (its box shows). `abierta` leaves the box open on success. */
+  async function pedir<T>(texto: string, pedido: () => Promise<ResultadoDatos<T>>, abierta = false): Promise<T | null> {
     const n = ++ultima.current;
     p.box.procesandoDatos(true, texto);
     const r = await pedido();
     if (!p.mounted.current || n !== ultima.current) return null;
-    const salida = juzgarComercio(r, tomar);
+    const salida = juzgarComercio(r);
     if ('aviso' in salida) {
       p.box.messageBox(salida.aviso);
       return null;
@@ -44,18 +39,15 @@ export function useConsultaComercio(reloj: () => Date) {
     return salida.datos;
   }
 
-  /** The period's list of `consulta` (the rows' date field names a single row), or null (its box shows). */
-  function listar(texto: string, consulta: ConsultaPeriodo, campoFecha: string) {
+  /** The period's list of `consulta`, or null (its box shows). */
+  function listar(texto: string, consulta: ConsultaPeriodo) {
     const conf = p.conf;
-    return pedir(
-      texto,
-      () =>
-        consulta(
-          conf.sesion,
-          { nroComercio: conf.socio?.comercio, desde: textoFecha(periodo.desde), hasta: textoFecha(periodo.hasta) },
-          OPCIONES_COMERCIO,
-        ),
-      (r) => tomarDetalle(r, campoFecha),
+    return pedir(texto, () =>
+      consulta(
+        conf.sesion,
+        { nroComercio: conf.socio?.comercio, desde: textoFecha(periodo.desde), hasta: textoFecha(periodo.hasta) },
+        OPCIONES_COMERCIO,
+      ),
     );
   }
 

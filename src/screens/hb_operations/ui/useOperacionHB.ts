@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { backKeyPort } from '../../../platform/backKey';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
-import { SIN_SESION, type ResultadoCore } from '../../../net/gateway';
-import { consultarCuentas, listadoCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
+import { SIN_SESION, type ResultadoDatos } from '../../../net/gateway';
+import { consultarCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
 import { juzgarOperacion, type TablaOperacion } from '../marco';
 import { useEntrega } from './useEntrega';
 
@@ -14,9 +14,8 @@ import { useEntrega } from './useEntrega';
 export interface PeticionInicial<T = unknown> {
   /** The progress card's text shown as it goes out; none leaves the card as it is. */
   proceso?: string;
-  pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
-  /** What the screen takes from an accepted answer (read by the stored records it was asked with); null when malformed. */
-  tomar: (respuesta: Record<string, unknown>, conf: ScreenConf) => T | null;
+  /** Its client reads the rows the screen takes. */
+  pedir: (conf: ScreenConf) => Promise<ResultadoDatos<T>>;
   /** Stores what was taken (the stage moves to 0 right after, or `etapaTras` ms later). */
   tomada: (datos: T, conf: ScreenConf) => void;
   /** The content shows this long after the good answer (a timer that ends with the screen). */
@@ -62,8 +61,8 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
 
   /** Shows the box of a failed request (or resets to "Login"); the taken data otherwise. */
   const resolver = useCallback(
-    <T>(r: ResultadoCore, tomar: (x: Record<string, unknown>) => T | null, t: TablaOperacion): ResultadoConsulta<T> => {
-      const salida = juzgarOperacion(r, tomar, t);
+    <T>(r: ResultadoDatos<T>, t: TablaOperacion): ResultadoConsulta<T> => {
+      const salida = juzgarOperacion(r, t);
       if ('datos' in salida) return { ok: true, datos: salida.datos };
       if ('reinicio' in salida) {
         box.close();
@@ -79,7 +78,7 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
       if (peticion.proceso !== undefined) box.procesandoDatos(true, peticion.proceso);
       void peticion.pedir(conf).then((r) => {
         if (!mounted.current) return;
-        const salida = resolver(r, (x) => peticion.tomar(x, conf), peticion.tabla ?? tabla);
+        const salida = resolver(r, peticion.tabla ?? tabla);
         if (!salida.ok) {
           fallaMostrada.current = true;
           return;
@@ -111,16 +110,11 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
    * the stack went to "Login"). Null when the screen closed meanwhile (nothing is shown).
    */
   const consultar = useCallback(
-    async <U>(
-      texto: string,
-      pedido: () => Promise<ResultadoCore>,
-      tomar: (r: Record<string, unknown>) => U | null,
-      t: TablaOperacion = tabla,
-    ): Promise<ResultadoConsulta<U> | null> => {
+    async <U>(texto: string, pedido: () => Promise<ResultadoDatos<U>>, t: TablaOperacion = tabla): Promise<ResultadoConsulta<U> | null> => {
       box.procesandoDatos(true, texto);
       const r = await pedido();
       if (!mounted.current) return null;
-      return resolver(r, tomar, t);
+      return resolver(r, t);
     },
     [box, mounted, resolver, tabla],
   );
@@ -154,8 +148,10 @@ export function peticionCuentas(
 ): PeticionInicial<CuentaAmv[]> {
   return {
     ...o,
-    pedir: (conf) => consultarCuentas(conf.sesion, tipo, conf.mutual, { textosSesion: SIN_SESION }),
-    tomar: (r) => listadoCuentas(r) ?? null,
+    pedir: async (conf) => {
+      const r = await consultarCuentas(conf.sesion, tipo, conf.mutual, { textosSesion: SIN_SESION });
+      return r.tipo === 'ok' ? { ...r, datos: r.cuentas } : r;
+    },
     tomada,
   };
 }
