@@ -5,7 +5,7 @@ import type { ResultadoCore } from '../../net/gateway';
 import type { Juicio } from '../juicio';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import type { Aviso } from '../messageBox';
+import type { Aviso, TipoAviso } from '../messageBox';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
@@ -33,7 +33,7 @@ export const demoraDelAviso = (r: ResultadoCore): number => (r.tipo === 'rechazo
 /** The order's answer: the receipt, a box (`aviso`), or a box of an operation that ran on the core, or may have
  * (`hecha`: never run it again). */
 export function decidirOperacion(r: ResultadoCore): Juicio<ComprobanteOperacion> {
-  const vistaPadre = (texto: string, kind: Aviso['kind']): Aviso => ({ texto, kind, codigo: CODIGO.vistaPadre });
+  const vistaPadre = (texto: string, kind: TipoAviso): Aviso => ({ texto, kind, codigo: CODIGO.vistaPadre });
   switch (r.tipo) {
     case 'sesion':
       return { aviso: { texto: r.error, kind: 'Alerta', codigo: CODIGO.login } };
