@@ -27,9 +27,7 @@ describe.each(perdidas)('%s after an order went out', (_n, core, http) => {
     ['an interoperable QR purchase', () => decidirPagoQr(http)],
     ['a card purchase', () => decidirAutorizacion(core)],
   ])('%s tells to look at the movements and is never offered again', (_m, decidir) => {
-    const d = decidir() as { tipo: string; texto: string; hecha?: boolean; codigo?: number };
-    expect(d).toMatchObject({ tipo: 'aviso', texto: TEXTO_ORDEN_SIN_CONFIRMAR });
-    if ('hecha' in d) expect(d.hecha).toBe(true);
+    expect(decidir()).toEqual({ hecha: expect.objectContaining({ texto: TEXTO_ORDEN_SIN_CONFIRMAR }) });
   });
 });
 

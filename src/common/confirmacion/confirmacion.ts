@@ -2,9 +2,10 @@
 import { leerComprobanteConPdf, numeroDeComprobante, textoSinComprobante } from '../comprobante';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
+import type { Juicio } from '../juicio';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import type { Aviso } from '../messageBox';
+import type { Aviso, TipoAviso } from '../messageBox';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
@@ -17,44 +18,43 @@ export const TEXTO_RECHAZO_GENERICO = 'La operación no pudo realizarse. Intente
 /** Message-box codes of the confirmation screens. */
 export const CODIGO = { login: 0, cerrar: 1, vistaPadre: 2 } as const;
 
-export type DecisionConfirmacion =
-  /** Show a box; `hecha` true when the operation ran on the core (never run it again). */
-  | ({ tipo: 'aviso'; demora: number; hecha: boolean } & Aviso)
-  | { tipo: 'comprobante'; pdf: string; comprobante: string | number; fecha: string; hora: string; pdfComercio?: string };
+/** What a done operation's receipt chain and end screen take. */
+export interface ComprobanteOperacion {
+  pdf: string;
+  comprobante: string | number;
+  fecha: string;
+  hora: string;
+  pdfComercio?: string;
+}
 
-export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
+/** How long after its progress card closes a refusal's box shows (ms); the other boxes show at once. */
+export const demoraDelAviso = (r: ResultadoCore): number => (r.tipo === 'rechazo' ? 200 : 0);
+
+/** The order's answer: the receipt, a box (`aviso`), or a box of an operation that ran on the core, or may have
+ * (`hecha`: never run it again). */
+export function decidirOperacion(r: ResultadoCore): Juicio<ComprobanteOperacion> {
+  const vistaPadre = (texto: string, kind: TipoAviso): Aviso => ({ texto, kind, codigo: CODIGO.vistaPadre });
   switch (r.tipo) {
     case 'sesion':
-      return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: CODIGO.login, demora: 0, hecha: false };
+      return { aviso: { texto: r.error, kind: 'Alerta', codigo: CODIGO.login } };
     case 'rechazo':
-      return {
-        tipo: 'aviso',
-        texto: r.error || TEXTO_RECHAZO_GENERICO,
-        kind: 'Info',
-        codigo: CODIGO.vistaPadre,
-        demora: 200,
-        hecha: false,
-      };
+      return { aviso: vistaPadre(r.error || TEXTO_RECHAZO_GENERICO, 'Info') };
     case 'falla': {
-      if (!ordenSinConfirmar(r))
-        return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: CODIGO.vistaPadre, demora: 0, hecha: false };
+      if (!ordenSinConfirmar(r)) return { aviso: vistaPadre(TEXTO_COMUNICACION, 'Alerta') };
       // the order went out and its answer was lost: it may have run, so it is never offered again
-      const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
-      return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR, demora: 0, hecha: true };
+      return { hecha: { ...AVISO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
     }
     case 'ok': {
       const a = r.respuesta;
-      if (typeof a.error === 'string' && a.error !== '')
-        return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+      if (typeof a.error === 'string' && a.error !== '') return { hecha: vistaPadre(TEXTO_PAGO_SIN_COMPROBANTE, 'Info') };
       const datos = leerComprobanteConPdf(a);
       const pdfComercio = a.pdf_ccio ?? '';
       if (!datos || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
         // A clean answer without what the receipt and the end screen need, or with fields of the wrong type: the
         // operation was done, so it is reported done (with its number when it has one) and never offered again.
-        const numero = numeroDeComprobante(a.comprobante);
-        return { tipo: 'aviso', texto: textoSinComprobante(numero), kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
+        return { hecha: vistaPadre(textoSinComprobante(numeroDeComprobante(a.comprobante)), 'Info') };
       }
-      return { tipo: 'comprobante', ...datos, ...(pdfComercio ? { pdfComercio } : {}) };
+      return { datos: { ...datos, ...(pdfComercio ? { pdfComercio } : {}) } };
     }
   }
 }

@@ -11,6 +11,7 @@ import { enviarCopiaMutual, enviarMail } from '../../common/mail';
 import { Boton } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
+import { mostrarJuicio } from '../../common/juicio';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
@@ -84,11 +85,11 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
       if (!mounted.current) return;
       const d = desenlaceVinculo(r);
       if (r.tipo !== 'falla') setDialogoCuenta(false);
-      if (d.vinculada) {
+      if ('hecha' in d) {
         setVinculada(elegidaCuenta?.numerocuenta);
-        alertPort.show(TITULO_DATOS_CVU, d.aviso.texto, [{ text: 'Ok' }]);
+        alertPort.show(TITULO_DATOS_CVU, d.hecha.texto, [{ text: 'Ok' }]);
       }
-      messageBox(d.aviso);
+      mostrarJuicio(d, messageBox);
     });
   };
 

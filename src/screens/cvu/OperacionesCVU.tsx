@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { esUno } from '../../common/flags';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
@@ -60,11 +61,11 @@ export default function OperacionesCVU() {
       pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos }).then((r) => {
         if (!mounted.current) return;
         const d = desenlaceMovimientos(r, carga);
-        if (d.valor) {
+        if ('datos' in d) {
           setPopover(null);
-          setRetorno(d.valor.retorno);
+          setRetorno(d.datos.retorno);
         }
-        if (d.aviso) messageBox(d.aviso);
+        mostrarJuicio(d, messageBox);
       }),
     [conf, mounted, messageBox],
   );
@@ -76,19 +77,18 @@ export default function OperacionesCVU() {
     void pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes }).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceFrecuentes(r);
-      if (d.valor) setFrecuentes(d.valor);
-      if (d.aviso) messageBox(d.aviso);
+      if ('datos' in d) setFrecuentes(d.datos);
+      mostrarJuicio(d, messageBox);
     });
     void consultarFiltros('apertura');
     void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceCvu(r);
-      if (d.valor) {
-        setCvu(d.valor);
+      if ('datos' in d) {
+        setCvu(d.datos);
         setCvuRespondio(true);
-        messageBox({ texto: '' });
       }
-      if (d.aviso) messageBox(d.aviso);
+      mostrarJuicio(d, messageBox);
     });
     setEtapaCarga(0);
   }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, consultarFiltros, setEtapaCarga]);

@@ -115,7 +115,8 @@ describe('relink', () => {
     [{ tipo: 'rechazo', error: 'Cuenta inhabilitada', respuesta: {} }, false, 'Cuenta inhabilitada', 'Info', 2],
     [{ tipo: 'falla', texto: 'Network Error' }, false, 'Error al actualizar la cuenta del CVU.', 'Alerta', 0],
   ] as const)('case %#', (r, vinculada, texto, kind, codigo) => {
-    expect(desenlaceVinculo(r)).toEqual({ vinculada, aviso: { texto, kind, botones: ['Aceptar'], codigo } });
+    const aviso = { texto, kind, botones: ['Aceptar'], codigo };
+    expect(desenlaceVinculo(r)).toEqual(vinculada ? { hecha: aviso } : { aviso });
   });
 
   test('dialog entries', () => {

@@ -9,6 +9,7 @@ import { formatMoney, validateEmail } from '../../common/utilidades';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { ResultadoCore } from '../../net/gateway';
+import type { Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
@@ -49,12 +50,13 @@ export function avisoSinCuenta(numero: string): Aviso | undefined {
   return numero === '' ? aviso(TEXTO_ELEGIR_CUENTA, 'Info', 1) : undefined;
 }
 
-/** The relink's answer: linked (the row shows the account), or its message. A failed request goes back to "Login". */
-export function desenlaceVinculo(r: ResultadoCore): { vinculada: boolean; aviso: Aviso } {
-  if (r.tipo === 'ok') return { vinculada: true, aviso: aviso(TEXTO_CUENTA_ACTUALIZADA, 'Ok', 1) };
-  if (r.tipo === 'falla') return { vinculada: false, aviso: aviso(TEXTO_FALLA_VINCULO, 'Alerta', 0) };
+/** The relink's answer: linked (`hecha`: the row shows the account), or its message. A failed request goes back to
+ * "Login". */
+export function desenlaceVinculo(r: ResultadoCore): Juicio<never> {
+  if (r.tipo === 'ok') return { hecha: aviso(TEXTO_CUENTA_ACTUALIZADA, 'Ok', 1) };
+  if (r.tipo === 'falla') return { aviso: aviso(TEXTO_FALLA_VINCULO, 'Alerta', 0) };
   const a = avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VINCULO, kind: 'Alerta' } });
-  return { vinculada: false, aviso: r.tipo === 'rechazo' ? { ...a, codigo: CODIGO_RECHAZO_VINCULO } : a };
+  return { aviso: r.tipo === 'rechazo' ? { ...a, codigo: CODIGO_RECHAZO_VINCULO } : a };
 }
 
 /** The mail dialog's check of the typed address: its message line, or none when it may go. */

@@ -64,21 +64,20 @@ describe('what each first answer shows', () => {
   ] as const)('%s answer, case %#, shows %p', (pedido, r, texto, kind, codigo) => {
     const d =
       pedido === 'frecuentes' ? desenlaceFrecuentes(r) : pedido === 'movimientos' ? desenlaceMovimientos(r, 'apertura') : desenlaceCvu(r);
-    expect(d.valor).toBeUndefined();
-    expect(d.aviso).toEqual({ texto, kind, botones: ['Aceptar'], codigo });
+    expect(d).toEqual({ aviso: { texto, kind, botones: ['Aceptar'], codigo } });
   });
 
   test('at opening a movement answer neither "TRUE" nor "FALSE" changes nothing; on a refresh it is a refusal', () => {
-    expect(desenlaceMovimientos(rechazo('raro', 'ERROR'), 'apertura')).toEqual({});
-    expect(desenlaceMovimientos(rechazo('raro', 'ERROR'), 'refresco').aviso).toMatchObject({ texto: 'raro', kind: 'Info' });
+    expect(desenlaceMovimientos(rechazo('raro', 'ERROR'), 'apertura')).toEqual({ nada: true });
+    expect(desenlaceMovimientos(rechazo('raro', 'ERROR'), 'refresco')).toMatchObject({ aviso: { texto: 'raro', kind: 'Info' } });
   });
 
   test('successes fill their part; only the CVU answer closes the progress box', () => {
-    expect(desenlaceFrecuentes(ok({ frecuentes: medio(1) }))).toEqual({ valor: { lista: [medio(1)], cantidad: 1 } });
-    expect(desenlaceMovimientos(ok({ retorno: [] }), 'apertura')).toEqual({ valor: { retorno: [] } });
+    expect(desenlaceFrecuentes(ok({ frecuentes: medio(1) }))).toEqual({ datos: { lista: [medio(1)], cantidad: 1 } });
+    expect(desenlaceMovimientos(ok({ retorno: [] }), 'apertura')).toEqual({ datos: { retorno: [] } });
     expect(desenlaceCvu(ok({ tiene_cvu: 1, cvu_nro: '22', nro_amv_defecto: 100100001 }))).toEqual({
-      valor: { ...CVU_HUB_VACIO, tiene_cvu: 1, cvu_nro: '22', nro_amv_defecto: 100100001 },
-      cerrarProgreso: true,
+      datos: { ...CVU_HUB_VACIO, tiene_cvu: 1, cvu_nro: '22', nro_amv_defecto: 100100001 },
+      aviso: { texto: '' },
     });
   });
 });

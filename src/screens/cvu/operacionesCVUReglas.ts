@@ -4,10 +4,11 @@
 import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { esUno } from '../../common/flags';
 import type { ResultadoCore } from '../../net/gateway';
+import { avisoDelJuicio, juicioDe, NADA, type Juicio } from '../../common/juicio';
+import type { Aviso } from '../../common/messageBox';
 import { contenidoListado, REGLAS } from '../movements/listado';
 import { TEXTO_FALLA_MOVIMIENTOS } from '../wallet/billeteraReglas';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import type { Aviso } from '../../common/messageBox';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU, ParametrosDestinoCVU } from './parametros';
 
@@ -92,35 +93,33 @@ export function conBoton(lista: readonly MedioFrecuente[]): MedioFrecuente[] {
   return lista.filter((f) => typeof f.cvu_destino === 'string' && f.cvu_destino !== '');
 }
 
-/** What an answer leaves: a new value for its part of the screen (success only) and a message. `cerrarProgreso`:
- * the answer closes the progress box (and nothing else that is showing). */
-export interface Desenlace<T> {
-  valor?: T;
-  aviso?: Aviso;
-  cerrarProgreso?: true;
-}
-
-export function desenlaceFrecuentes(r: ResultadoCore): Desenlace<Frecuentes> {
+export function desenlaceFrecuentes(r: ResultadoCore): Juicio<Frecuentes> {
   const falla = aviso(TEXTO_FALLA_FRECUENTES, 'Alerta', 1);
-  if (r.tipo !== 'ok') return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla }) };
-  const valor = frecuentesDe(r.respuesta.frecuentes);
-  return valor ? { valor } : { aviso: falla };
+  return juicioDe(
+    r,
+    (respuesta) => frecuentesDe(respuesta.frecuentes),
+    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+  );
 }
 
 /**
  * The movement answer. At opening only `success` "FALSE" is a refusal (another value that is not "TRUE" changes
  * nothing); on a refresh every one is. A clean answer without `retorno` is a failed request.
  */
-export function desenlaceMovimientos(r: ResultadoCore, carga: 'apertura' | 'refresco'): Desenlace<{ retorno: unknown }> {
+export function desenlaceMovimientos(r: ResultadoCore, carga: 'apertura' | 'refresco'): Juicio<{ retorno: unknown }> {
+  if (carga === 'apertura' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
   const falla = aviso(TEXTO_FALLA_MOVIMIENTOS, 'Alerta', 1);
-  if (r.tipo === 'ok') return 'retorno' in r.respuesta ? { valor: { retorno: r.respuesta.retorno } } : { aviso: falla };
-  if (carga === 'apertura' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return {};
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla }) };
+  return juicioDe(
+    r,
+    (respuesta) => ('retorno' in respuesta ? { retorno: respuesta.retorno } : null),
+    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+  );
 }
 
-export function desenlaceCvu(r: ResultadoCore): Desenlace<CvuHub> {
-  if (r.tipo === 'ok') return { valor: cvuDeRespuesta(r.respuesta), cerrarProgreso: true };
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(TEXTO_FALLA_CVU, 'Alerta', 1) }), cerrarProgreso: true };
+/** The member's CVU: its values, whose success closes the progress box (and nothing else that is showing). */
+export function desenlaceCvu(r: ResultadoCore): Juicio<CvuHub> {
+  if (r.tipo === 'ok') return { datos: cvuDeRespuesta(r.respuesta), aviso: { texto: '' } };
+  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(TEXTO_FALLA_CVU, 'Alerta', 1) }) };
 }
 
 /** "ALTA C.V.U.": no CVU opens the provider's terms; a CVU found now becomes the hub's CVU (its values too). */
@@ -128,9 +127,9 @@ export type DecisionAlta = { tipo: 'politicas' } | { tipo: 'yaTiene'; cvu: CvuHu
 
 export function decidirAlta(r: ResultadoCore): DecisionAlta {
   const d = desenlaceCvu(r);
-  if (!d.valor) return { tipo: 'aviso', aviso: d.aviso! };
-  if (!tieneCvu(d.valor)) return { tipo: 'politicas' };
-  return { tipo: 'yaTiene', cvu: d.valor, aviso: aviso(TEXTO_YA_TIENE_CVU, 'Info', 1) };
+  if (!('datos' in d)) return { tipo: 'aviso', aviso: avisoDelJuicio(d)! };
+  if (!tieneCvu(d.datos)) return { tipo: 'politicas' };
+  return { tipo: 'yaTiene', cvu: d.datos, aviso: aviso(TEXTO_YA_TIENE_CVU, 'Info', 1) };
 }
 
 /** One movement row of the hub and whether it offers its detail. */

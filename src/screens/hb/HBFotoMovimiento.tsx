@@ -4,6 +4,7 @@ import { borrarEnOrden, FOTOS_TOMADAS, leerFoto, type DatosFoto } from '../../co
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { enviarImagenesSocio, nombreFotoPerfil, subirFotoPerfil, type DatosEnvio } from '../../net/relay/fotosPerfil';
 import { devicePort } from '../../platform/device';
@@ -99,24 +100,24 @@ export default function HBFotoMovimiento() {
       idTelefono: idTelefono.current,
       plataforma: devicePort.platform(),
     };
-    const fallaRelay = juzgarRelay(await enviarImagenesSocio(envio, conf.token));
+    const relay = juzgarRelay(await enviarImagenesSocio(envio, conf.token));
     if (!mounted.current) return;
-    if (fallaRelay) {
+    if (!('datos' in relay)) {
       liberar();
-      box.messageBox(fallaRelay);
+      mostrarJuicio(relay, box.messageBox);
       return;
     }
     box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
     const subida = juzgarSubida(await subirFotoPerfil(perfil, nombreFotoPerfil(conf.socio, conf.mutual), conf.token));
     if (!mounted.current) return;
-    if (subida.tipo === 'aviso') {
+    if (!('datos' in subida)) {
       liberar();
-      box.messageBox(subida.aviso);
+      mostrarJuicio(subida, box.messageBox);
       return;
     }
     await borrarEnOrden(FOTOS_TOMADAS);
     box.procesandoDatos(false);
-    if (mounted.current) stack.navigate('HBMensajeFotoFinalizar', { urlImagen: subida.urlImagen });
+    if (mounted.current) stack.navigate('HBMensajeFotoFinalizar', { urlImagen: subida.datos });
   };
 
   const t = conf.tema;

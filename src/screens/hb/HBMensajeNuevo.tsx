@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
 import {
@@ -14,6 +15,7 @@ import {
   avisoEnvio,
   MOTIVO_PROMPT,
   MOTIVOS,
+  formularioEnLugar,
   resultadoHilo,
   revisarNuevo,
   revisarRespuesta,
@@ -71,11 +73,11 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
     pedir: (c) => mensajesLeer(c.sesion, String(nro)),
     aplicar: (r) => {
       const salida = resultadoHilo(r);
-      if ('hilo' in salida) {
-        setHilo(salida.hilo);
+      if ('datos' in salida) {
+        setHilo(salida.datos);
         return { cargado: false };
       }
-      return { aviso: salida.aviso, cargado: salida.etapaCero };
+      return { aviso: avisoDelJuicio(salida), cargado: formularioEnLugar(r) };
     },
   });
 
@@ -95,11 +97,11 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
       titulo: respuesta ? '' : titulo,
       texto,
     };
-    const fallo = await conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje)));
-    // a box that leads to the inbox leaves the send locked
-    enviando.current = fallo?.codigo === CODIGO_BANDEJA;
+    const envio = await conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje)));
+    // a message that may have been stored leaves the send locked, its box leading to the inbox
+    enviando.current = 'hecha' in envio;
     if (!mounted.current) return;
-    if (fallo) return box.messageBox(fallo);
+    if (!('datos' in envio)) return mostrarJuicio(envio, box.messageBox);
     setTexto('');
     if (!respuesta) {
       setTitulo('');

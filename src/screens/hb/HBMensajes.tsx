@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
 import { mensajesBorra, mensajesMarca, mensajesTodos } from '../../net/core/mensajes';
 import { devicePort } from '../../platform/device';
 import { avisoMarcaBorra, filtroDe, resultadoBandeja, type FilaBandeja } from './mensajes';
@@ -40,11 +41,11 @@ export default function HBMensajes() {
     pedir: (c, texto) => mensajesTodos(c.sesion, filtroDe(texto)),
     aplicar: (r) => {
       const salida = resultadoBandeja(r);
-      if ('filas' in salida) {
-        setFilas(salida.filas);
+      if ('datos' in salida) {
+        setFilas(salida.datos);
         return {};
       }
-      return { aviso: salida.aviso };
+      return { aviso: avisoDelJuicio(salida) };
     },
   });
   const consultarMensajes = (texto: string) => (leida ? recargar(texto) : Promise.resolve());
@@ -54,8 +55,8 @@ export default function HBMensajes() {
     box.procesandoDatos(true, texto);
     const r = await metodo(conf.sesion, fila.nro_mensaje);
     if (!mounted.current) return;
-    const aviso = avisoMarcaBorra(r);
-    if (aviso) return box.messageBox(aviso);
+    const hecho = avisoMarcaBorra(r);
+    if (!('datos' in hecho)) return mostrarJuicio(hecho, box.messageBox);
     box.procesandoDatos(false);
     void consultarMensajes(filtroRef.current);
   };

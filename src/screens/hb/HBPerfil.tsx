@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
 import { mensajesCantidad } from '../../net/core/mensajes';
@@ -38,11 +39,11 @@ export default function HBPerfil() {
     pedir: (leida) => mensajesCantidad(leida.sesion),
     aplicar: (r) => {
       const salida = resultadoCantidad(r);
-      if ('cantidad' in salida) {
-        setContada(salida.cantidad);
+      if ('datos' in salida) {
+        setContada(salida.datos);
         return {};
       }
-      return { aviso: salida.aviso };
+      return { aviso: avisoDelJuicio(salida) };
     },
   });
 

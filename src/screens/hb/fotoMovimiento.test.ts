@@ -125,23 +125,19 @@ describe("the relay's answer", () => {
     ['an HTTP error', falla(500, { data: { success: true } }), AVISO_RELAY_FALLA],
     ['no answer', falla(), AVISO_RELAY_FALLA],
   ])('%s', (_, r, aviso) => {
-    expect(juzgarRelay(r)).toEqual(aviso);
+    expect(juzgarRelay(r)).toEqual(aviso ? { aviso } : { datos: { success: true } });
   });
 });
 
 describe("the upload's answer", () => {
   test.each([
-    [
-      '"TRUE" with an address',
-      okHttp({ success: 'TRUE', ruta: 'http://gw/storage/p.jpg' }),
-      { tipo: 'ok', urlImagen: 'http://gw/storage/p.jpg' },
-    ],
-    ['"TRUE" without ruta', okHttp({ success: 'TRUE' }), { tipo: 'ok', urlImagen: '' }],
-    ['"TRUE" with an address that is not http(s)', okHttp({ success: 'TRUE', ruta: 'javascript:alert(1)' }), { tipo: 'ok', urlImagen: '' }],
-    ['the boolean true', okHttp({ success: true, ruta: 'http://gw/p.jpg' }), { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO }],
-    ['a JSON body with an HTTP error', falla(500, { success: 'FALSE' }), { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO }],
-    ['a body that is not JSON', okHttp('Internal error'), { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA }],
-    ['no answer', falla(), { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA }],
+    ['"TRUE" with an address', okHttp({ success: 'TRUE', ruta: 'http://gw/storage/p.jpg' }), { datos: 'http://gw/storage/p.jpg' }],
+    ['"TRUE" without ruta', okHttp({ success: 'TRUE' }), { datos: '' }],
+    ['"TRUE" with an address that is not http(s)', okHttp({ success: 'TRUE', ruta: 'javascript:alert(1)' }), { datos: '' }],
+    ['the boolean true', okHttp({ success: true, ruta: 'http://gw/p.jpg' }), { aviso: AVISO_SUBIDA_RECHAZO }],
+    ['a JSON body with an HTTP error', falla(500, { success: 'FALSE' }), { aviso: AVISO_SUBIDA_RECHAZO }],
+    ['a body that is not JSON', okHttp('Internal error'), { aviso: AVISO_SUBIDA_FALLA }],
+    ['no answer', falla(), { aviso: AVISO_SUBIDA_FALLA }],
   ])('%s', (_, r, esperado) => {
     expect(juzgarSubida(r)).toEqual(esperado);
   });

@@ -1,6 +1,7 @@
 // The gesture selfie and the sending of the picture set: the gesture drawn, the guard on missing pictures, and what
 // the relay's and the upload's answers mean.
 import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import type { DatosFoto } from '../../common/records';
 import { isRecord, type HttpResult } from '../../net/http';
 
@@ -46,11 +47,11 @@ export function fotosCompletas(fotos: readonly (DatosFoto | undefined)[]): fotos
   return !!frente?.imagen && !!reverso?.imagen && !!selfie?.imagen && !!selfie.uri;
 }
 
-/** The relay's answer: only the boolean true as `success` of its `data` passes. */
-export function juzgarRelay(r: HttpResult): Aviso | undefined {
+/** The relay's answer: only the boolean true as `success` of its `data` passes (with that `data`). */
+export function juzgarRelay(r: HttpResult): Juicio<Record<string, unknown>> {
   const data = r.ok && isRecord(r.body) ? r.body.data : undefined;
-  if (data === undefined || data === null) return AVISO_RELAY_FALLA;
-  return isRecord(data) && data.success === true ? undefined : AVISO_RELAY_RECHAZO;
+  if (data === undefined || data === null) return { aviso: AVISO_RELAY_FALLA };
+  return isRecord(data) && data.success === true ? { datos: data } : { aviso: AVISO_RELAY_RECHAZO };
 }
 
 /** An address the app may show: http(s) only; anything else counts as none. */
@@ -58,10 +59,11 @@ export function rutaMostrable(ruta: unknown): string {
   return typeof ruta === 'string' && /^https?:\/\/[^\s]+$/i.test(ruta) ? ruta : '';
 }
 
-/** The upload's answer: a JSON body (whatever the status) with `success` the text "TRUE" passes, with its `ruta`. */
-export function juzgarSubida(r: HttpResult): { tipo: 'ok'; urlImagen: string } | { tipo: 'aviso'; aviso: Aviso } {
+/** The upload's answer: a JSON body (whatever the status) with `success` the text "TRUE" passes, with the picture's
+ * address (`ruta`, when it may be shown). */
+export function juzgarSubida(r: HttpResult): Juicio<string> {
   const body = r.body;
-  if (!isRecord(body)) return { tipo: 'aviso', aviso: AVISO_SUBIDA_FALLA };
-  if (!r.ok || body.success !== 'TRUE') return { tipo: 'aviso', aviso: AVISO_SUBIDA_RECHAZO };
-  return { tipo: 'ok', urlImagen: rutaMostrable(body.ruta) };
+  if (!isRecord(body)) return { aviso: AVISO_SUBIDA_FALLA };
+  if (!r.ok || body.success !== 'TRUE') return { aviso: AVISO_SUBIDA_RECHAZO };
+  return { datos: rutaMostrable(body.ruta) };
 }

@@ -7,6 +7,7 @@ import {
   filtroDe,
   horaMensaje,
   resultadoBandeja,
+  formularioEnLugar,
   resultadoHilo,
   revisarNuevo,
 } from './mensajes';
@@ -29,9 +30,9 @@ test.each<[string, Parameters<typeof resultadoBandeja>[0], unknown]>([
   [
     'one thread as an object',
     ok({ mensajes: { nro_mensaje: 7, titulo: 'T', leido: 0, sentido_ocurrencia: 1, fecha_inicial: '2026-01-01' } }),
-    { filas: [expect.objectContaining({ nro_mensaje: '7', punto: true })] },
+    { datos: [expect.objectContaining({ nro_mensaje: '7', punto: true })] },
   ],
-  ['an empty list', ok({ mensajes: [] }), { filas: [] }],
+  ['an empty list', ok({ mensajes: [] }), { datos: [] }],
   ['no list', ok({}), { aviso: { texto: 'Respuesta inválida del servidor', kind: 'Stop', codigo: 0 } }],
   ['a row without a number', ok({ mensajes: [{ titulo: 'x' }] }), { aviso: { texto: 'Respuesta inválida del servidor' } }],
   ['the invalid session', rechazo(INVALIDA), { aviso: { texto: `Error de Comunicación con la Mutual. ${INVALIDA}`, codigo: 1 } }],
@@ -44,8 +45,8 @@ test.each<[string, Parameters<typeof resultadoBandeja>[0], unknown]>([
 });
 
 test('a refused mark or deletion always leads to Login', () => {
-  expect(avisoMarcaBorra(rechazo('x'))).toMatchObject({ texto: 'Error de Comunicación con la Mutual. x', codigo: 1 });
-  expect(avisoMarcaBorra(ok({}))).toBeNull();
+  expect(avisoMarcaBorra(rechazo('x'))).toMatchObject({ aviso: { texto: 'Error de Comunicación con la Mutual. x', codigo: 1 } });
+  expect('datos' in avisoMarcaBorra(ok({}))).toBe(true);
 });
 
 test.each<[string, Parameters<typeof resultadoHilo>[0], unknown]>([
@@ -62,30 +63,30 @@ test.each<[string, Parameters<typeof resultadoHilo>[0], unknown]>([
         no_responder: 1,
       },
     }),
-    { hilo: { motivo: 'Información', responde: false, mensajes: [{ hora: '02/01/2026 10:11:12', propio: false }] } },
+    { datos: { motivo: 'Información', responde: false, mensajes: [{ hora: '02/01/2026 10:11:12', propio: false }] } },
   ],
   ['no message', ok({ mensajes: [] }), { aviso: { texto: 'Error al consultar los mensajes.', codigo: 1 }, etapaCero: false }],
   ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, kind: 'Alerta', codigo: 0 }, etapaCero: true }],
   ['the 20-minute text', rechazo(VEINTE), { aviso: { texto: VEINTE, kind: 'Info', codigo: 1 }, etapaCero: true }],
   ['no answer', falla, { aviso: { texto: 'Error al consultar los mensajes.', kind: 'Stop' }, etapaCero: false }],
 ])('thread: %s', (_, r, esperado) => {
-  expect(resultadoHilo(r)).toMatchObject(esperado as object);
+  const { etapaCero, ...juicio } = esperado as { etapaCero?: boolean };
+  expect(resultadoHilo(r)).toMatchObject(juicio);
+  if (etapaCero !== undefined) expect(formularioEnLugar(r)).toBe(etapaCero);
 });
 
-test.each<[string, Parameters<typeof avisoEnvio>[0], unknown]>([
-  ['done', ok({}), null],
-  ['refused', rechazo('x'), { texto: 'Error de Comunicación con la Mutual. ', codigo: 1 }],
-  ['invalid session', rechazo(INVALIDA), { texto: INVALIDA, codigo: 0 }],
-  ['no answer (it may be stored)', falla, { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, codigo: CODIGO_BANDEJA }],
+test.each<[string, Parameters<typeof avisoEnvio>[0], object]>([
+  ['done', ok({}), { datos: {} }],
+  ['refused', rechazo('x'), { aviso: { texto: 'Error de Comunicación con la Mutual. ', codigo: 1 } }],
+  ['invalid session', rechazo(INVALIDA), { aviso: { texto: INVALIDA, codigo: 0 } }],
+  ['no answer (it may be stored)', falla, { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, codigo: CODIGO_BANDEJA } }],
   [
     'never sent',
     { tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false },
-    { texto: 'No se pudo procesar el mensaje.', codigo: 1 },
+    { aviso: { texto: 'No se pudo procesar el mensaje.', codigo: 1 } },
   ],
 ])('send: %s', (_, r, esperado) => {
-  const aviso = avisoEnvio(r);
-  if (esperado === null) expect(aviso).toBeNull();
-  else expect(aviso).toMatchObject(esperado as object);
+  expect(avisoEnvio(r)).toMatchObject(esperado);
 });
 
 test('the new message checks stop at the first failure; "Borrar" leaves the number 0 as no motive', () => {

@@ -2,11 +2,12 @@
 // what each answer shows (each screen has its own table of session texts and action codes).
 import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { asList } from '../../common/lista';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatDate } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
+import type { RespuestaMutual, ResultadoCore } from '../../net/gateway';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 
@@ -46,12 +47,11 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 }
 
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
-export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: Aviso };
 
 const falla = (texto: string): Aviso => ({ texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
-export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
+export function resultadoBandeja(r: ResultadoCore): Juicio<FilaBandeja[]> {
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
@@ -61,14 +61,14 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
   const filas = lista?.map(filaBandeja);
   if (!filas || filas.some((f) => f === null)) return { aviso: falla(TEXTO_RESPUESTA_INVALIDA) };
-  return { filas: filas as FilaBandeja[] };
+  return { datos: filas as FilaBandeja[] };
 }
 
-/** A mark's or deletion's answer: null when done (the list is then loaded again). */
-export function avisoMarcaBorra(r: ResultadoCore): Aviso | null {
-  if (r.tipo === 'ok') return null;
-  if (r.tipo === 'falla') return falla(r.texto);
-  return { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
+/** A mark's or deletion's answer: done (the list is then loaded again), or the box. */
+export function avisoMarcaBorra(r: ResultadoCore): Juicio<RespuestaMutual> {
+  if (r.tipo === 'ok') return { datos: r.respuesta };
+  if (r.tipo === 'falla') return { aviso: falla(r.texto) };
+  return { aviso: { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
 }
 
 // --- The thread and the new message. Codes: 0 "Login", 1 closes, 2 the inbox.
@@ -104,21 +104,19 @@ export function etiquetaMotivo(motivo: unknown): string {
   return n === 1 ? 'Consulta' : n === 2 ? 'Información' : 'Reclamo';
 }
 
-/** The thread read's answer; `etapaCero` when the form takes the thread's place for good. */
-export type ResultadoHilo = { hilo: Hilo } | { aviso: Aviso; etapaCero: boolean };
-
-export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
+/** The thread read's answer: the thread, or the box. */
+export function resultadoHilo(r: ResultadoCore): Juicio<Hilo> {
   const error = { texto: TEXTO_ERROR_HILO, kind: 'Stop' as const, botones: ['ACEPTAR'], codigo: 1 };
-  if (r.tipo === 'falla') return { aviso: error, etapaCero: false };
+  if (r.tipo === 'falla') return { aviso: error };
   if (r.tipo !== 'ok') {
-    if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapaCero: true };
-    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 1 }, etapaCero: true };
+    if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
+    return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 1 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha');
-  if (!lista || lista.length === 0) return { aviso: error, etapaCero: false };
+  if (!lista || lista.length === 0) return { aviso: error };
   const primero = lista[0];
   return {
-    hilo: {
+    datos: {
       mensajes: lista.map((m) => ({
         propio: m.sentido === 2 || m.sentido === '2',
         texto: textoONumero(m.texto),
@@ -132,16 +130,21 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
   };
 }
 
+/** After a thread read the core refused (a lost session included), the form takes the thread's place for good. */
+export const formularioEnLugar = (r: ResultadoCore): boolean => r.tipo === 'rechazo' || r.tipo === 'sesion';
+
 /** The box code that replaces the message screen with the inbox. */
 export const CODIGO_BANDEJA = 2;
 
-/** A send's answer: null when done. A lost answer may have stored the message: the inbox shows whether it did. */
-export function avisoEnvio(r: ResultadoCore): Aviso | null {
-  if (r.tipo === 'ok') return null;
-  if (ordenSinConfirmar(r)) return { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA };
-  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
-  if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
-  return { texto: COMUNICACION, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
+/** A send's answer: done, or the box. A lost answer may have stored the message (`hecha`): the inbox shows whether it
+ * did. */
+export function avisoEnvio(r: ResultadoCore): Juicio<RespuestaMutual> {
+  if (r.tipo === 'ok') return { datos: r.respuesta };
+  if (ordenSinConfirmar(r))
+    return { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA } };
+  if (r.tipo === 'falla') return { aviso: { texto: 'No se pudo procesar el mensaje.', kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
+  if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
+  return { aviso: { texto: COMUNICACION, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
 }
 
 const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });

@@ -22,8 +22,8 @@ test.each([
 });
 
 test.each([
-  ['a number', { tipo: 'ok' as const, respuesta: { success: 'TRUE', cantidad: 0 } }, { cantidad: '0' }],
-  ['a text', { tipo: 'ok' as const, respuesta: { success: 'TRUE', cantidad: '12' } }, { cantidad: '12' }],
+  ['a number', { tipo: 'ok' as const, respuesta: { success: 'TRUE', cantidad: 0 } }, { datos: '0' }],
+  ['a text', { tipo: 'ok' as const, respuesta: { success: 'TRUE', cantidad: '12' } }, { datos: '12' }],
   ['missing', { tipo: 'ok' as const, respuesta: { success: 'TRUE' } }, { aviso: { texto: 'Respuesta inválida del servidor', codigo: 0 } }],
   [
     'an object',

@@ -1,5 +1,6 @@
 // The profile's decisions: its data lines, entry buttons, picture badge, and what the count and removal answers mean.
 import { texto } from '../../common/texto';
+import type { Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import type { DatosSocio } from '../../common/records';
 import { estaActivo, esUno } from '../../common/flags';
@@ -51,13 +52,13 @@ export function areaFoto(
 }
 
 /** The count's answer: the number to show, or the box. */
-export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: Aviso } {
+export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): Juicio<string> {
   switch (r.tipo) {
     case 'ok': {
       const c = r.respuesta.cantidad;
       if (typeof c !== 'number' && typeof c !== 'string')
         return { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 } };
-      return { cantidad: String(c) };
+      return { datos: String(c) };
     }
     case 'rechazo':
     case 'sesion':

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { mostrarJuicio } from '../../common/juicio';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
@@ -94,12 +95,12 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
     );
     if (!p.mounted.current) return;
     const salida = juzgarGrabacion(r);
-    if ('aviso' in salida) {
+    if (!('datos' in salida)) {
       // after a recording that may stand, the screen is only left through the box
-      bloqueo.current = salida.aviso.codigo === CODIGO_ORDEN_SIN_CONFIRMAR;
-      return p.box.messageBox(salida.aviso);
+      bloqueo.current = 'hecha' in salida;
+      return mostrarJuicio(salida, p.box.messageBox);
     }
-    const g: Grabada = salida.grabada;
+    const g: Grabada = salida.datos;
     const pantalla: PantallaCadena = {
       viva: () => p.mounted.current,
       procesando: (texto) => p.box.procesandoDatos(true, texto),

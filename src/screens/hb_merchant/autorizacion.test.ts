@@ -142,12 +142,14 @@ test.each([
   ['the invalid session', sesion(INVALIDA), INVALIDA, 'Stop', 0],
   ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'Alerta', 1],
 ])('the recording: %s', (_caso, r, texto, kind, codigo) => {
-  expect(juzgarGrabacion(r)).toEqual({ aviso: expect.objectContaining({ texto, kind, codigo }) });
+  const aviso = expect.objectContaining({ texto, kind, codigo });
+  // a recording that may stand is told as one that may have been made
+  expect(juzgarGrabacion(r)).toEqual(codigo === CODIGO_ORDEN_SIN_CONFIRMAR ? { hecha: aviso } : { aviso });
 });
 
 test('a recorded plan keeps its code and both voucher paths', () => {
   expect(juzgarGrabacion(ok({ cabecera: { ...CABECERA, codigoaut: 820001 }, cbtecompra: '/c/a.pdf', cbteventa: '/c/b.pdf' }))).toEqual({
-    grabada: { codigoaut: 820001, cbtecompra: '/c/a.pdf', cbteventa: '/c/b.pdf' },
+    datos: { codigoaut: 820001, cbtecompra: '/c/a.pdf', cbteventa: '/c/b.pdf' },
   });
 });
 

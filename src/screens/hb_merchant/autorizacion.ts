@@ -2,6 +2,7 @@
 // field checks and the meaning of its core answer; the screens draw and forward.
 import { leerImporte, centavosDeTexto } from '../../common/importes';
 import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { formatMoney } from '../../common/utilidades';
 import { leerRespuesta, type RespuestaMutual, type ResultadoCore } from '../../net/gateway';
@@ -199,13 +200,13 @@ export interface Grabada {
 /** A verdict of the core's header: 0 or 1, as a number or a text. */
 const esMarca = (v: unknown): boolean => v === 0 || v === 1 || v === '0' || v === '1';
 
-/** The recording's answer: recorded (the chain follows), or the box. */
-export function juzgarGrabacion(r: ResultadoCore): { grabada: Grabada } | { aviso: Aviso } {
+/** The recording's answer: recorded (the chain follows), the box, or the box of a recording that may stand. */
+export function juzgarGrabacion(r: ResultadoCore): Juicio<Grabada> {
   // no answer, or a "TRUE" that cannot be read (no header, or its verdicts null or of another type): the core may have
   // recorded it, so it is never offered again; its button leads to the authorisation list, where it shows
   const leida = r.tipo === 'ok' ? registroDe(r.respuesta, 'cabecera') : null;
   if (ordenSinConfirmar(r) || (r.tipo === 'ok' && !(leida && esMarca(leida.encontrado) && esMarca(leida.autorizacionok)))) {
-    return { aviso: { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta', botones: ['Retornar'], codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
+    return { hecha: { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta', botones: ['Retornar'], codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
   }
   const salida = juzgarComercio(
     leerRespuesta(r, (respuesta) => {
@@ -218,7 +219,7 @@ export function juzgarGrabacion(r: ResultadoCore): { grabada: Grabada } | { avis
   const negado = veredicto(cabecera);
   if (negado) return negado;
   const ruta = (v: unknown) => (typeof v === 'string' ? v : '');
-  return { grabada: { codigoaut: cabecera.codigoaut, cbtecompra: ruta(respuesta.cbtecompra), cbteventa: ruta(respuesta.cbteventa) } };
+  return { datos: { codigoaut: cabecera.codigoaut, cbtecompra: ruta(respuesta.cbtecompra), cbteventa: ruta(respuesta.cbteventa) } };
 }
 
 const dos = (n: number) => String(n).padStart(2, '0');

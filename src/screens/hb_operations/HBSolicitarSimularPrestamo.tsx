@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { avisoDelJuicio } from '../../common/juicio';
 import { useTema } from '../../common/ui/TemaContext';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoneyComa } from '../../common/utilidades';
@@ -47,9 +48,12 @@ export default function HBSolicitarSimularPrestamo() {
     const respuesta = await simularPrestamo(conf.sesion, conf.socio?.socio, { plan, centavos: r.centavos, cuotas: r.cuotas });
     if (!mounted.current || numero !== ultimo.current) return;
     const j = juzgarSimulacion(respuesta, vigente.current);
-    vigente.current = j.resultado;
-    setResultado(j.resultado);
-    if (j.aviso) box.messageBox(j.aviso);
+    if ('datos' in j) {
+      vigente.current = j.datos;
+      setResultado(j.datos);
+    }
+    const aviso = avisoDelJuicio(j);
+    if (aviso) box.messageBox(aviso);
     else box.procesandoDatos(false);
   }
 

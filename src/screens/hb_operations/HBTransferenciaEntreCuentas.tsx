@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { mostrarJuicio } from '../../common/juicio';
 import { Boton, Campo } from '../../common/ui/Formulario';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
@@ -71,10 +72,10 @@ export default function HBTransferenciaEntreCuentas() {
       return;
     }
     const v = juzgarVerificacion(r.datos, antes.numero, antes.origen);
-    if ('aviso' in v) op.box.messageBox(v.aviso);
+    if (!('datos' in v)) mostrarJuicio(v, op.box.messageBox);
     else {
       op.box.procesandoDatos(false);
-      setForm({ ...ahora, verificada: v.verificada });
+      setForm({ ...ahora, verificada: v.datos });
     }
   }
 

@@ -4,6 +4,7 @@
 // A destination counts as checked only for the number that was checked: editing the typed number or changing the
 // kind clears the check, the member number and the name, so a number typed after "Verificar" can never go out
 // unchecked.
+import type { Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { CbuSocio } from '../../net/core/hbOperaciones';
@@ -76,11 +77,7 @@ export const TABLA_VERIFICACION: TablaOperacion = {
 };
 
 /** An accepted check of `numero`: the account found in the origin's currency, or the box to show. */
-export function juzgarVerificacion(
-  d: Record<string, unknown>,
-  numero: string,
-  origen: CuentaAmv,
-): { verificada: Verificada } | { aviso: Aviso } {
+export function juzgarVerificacion(d: Record<string, unknown>, numero: string, origen: CuentaAmv): Juicio<Verificada> {
   if (!mismoValor(d.encontrado, 1)) return { aviso: { texto: 'Cuenta Inexistente.', kind: 'Info', codigo: 1 } };
   if (textoDe(origen.nombremoneda) !== textoDe(d.nombremoneda))
     return {
@@ -92,7 +89,7 @@ export function juzgarVerificacion(
       },
     };
   return {
-    verificada: {
+    datos: {
       numero,
       nombremoneda: d.nombremoneda,
       codigomoneda: d.codigomoneda,

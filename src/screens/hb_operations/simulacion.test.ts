@@ -45,13 +45,15 @@ describe('the answer', () => {
       { tipo: 'ok', respuesta: { success: 'TRUE', interes: 4550, gastos: 20, total: 1100, detalle: fila } },
       RESULTADO_VACIO,
     );
-    expect(r).toEqual({ resultado: { interes: 4550, gastos: 20, total: 1100, detalle: [fila] } });
+    expect(r).toEqual({ datos: { interes: 4550, gastos: 20, total: 1100, detalle: [fila] } });
   });
 
   test('a success without a schedule takes the figures and keeps the earlier lines', () => {
     const r = juzgarSimulacion({ tipo: 'ok', respuesta: { success: 'TRUE', interes: 9, gastos: 8, total: 7 } }, antes);
-    expect(r.resultado).toEqual({ interes: 9, gastos: 8, total: 7, detalle: antes.detalle });
-    expect(r.aviso).toMatchObject({ texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', codigo: 1 });
+    expect(r).toMatchObject({
+      datos: { interes: 9, gastos: 8, total: 7, detalle: antes.detalle },
+      aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', codigo: 1 },
+    });
   });
 
   test.each<[string, Parameters<typeof juzgarSimulacion>[0], string, number]>([
@@ -70,7 +72,7 @@ describe('the answer', () => {
     ],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, TEXTO_COMUNICACION, 1],
   ])('%s keeps the earlier results and shows its box', (_caso, r, texto, codigo) => {
-    expect(juzgarSimulacion(r, antes)).toEqual({ resultado: antes, aviso: { texto, kind: 'Stop', botones: ['Retornar'], codigo } });
+    expect(juzgarSimulacion(r, antes)).toEqual({ aviso: { texto, kind: 'Stop', botones: ['Retornar'], codigo } });
   });
 
   test('a schedule line: the total adds the whole parts of the three amounts', () => {

@@ -2,6 +2,7 @@
 import { textoONumero } from '../../common/texto';
 import { centavosDeTexto } from '../../common/importes';
 import { asList } from '../../common/lista';
+import { NADA, type Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoneyComa } from '../../common/utilidades';
 import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
@@ -61,15 +62,15 @@ function tomarSimulacion(r: Record<string, unknown>): Resultado | null {
 
 /**
  * What an answer leaves on screen and the box it shows. A success replaces the figures and the schedule; one
- * without a schedule is a failure that still takes its figures (the earlier lines stay); a refusal or a failed
- * request keeps everything.
+ * without a schedule is a failure that still takes its figures (the earlier lines stay, `antes`); a refusal or a
+ * failed request replaces nothing.
  */
-export function juzgarSimulacion(r: ResultadoCore, antes: Resultado): { resultado: Resultado; aviso?: Aviso } {
+export function juzgarSimulacion(r: ResultadoCore, antes: Resultado): Juicio<Resultado> {
   const salida = juzgarOperacion(leerRespuesta(r, tomarSimulacion), TABLA_SIMULACION);
-  if ('datos' in salida) return { resultado: salida.datos };
-  const resultado =
-    r.tipo === 'ok' ? { ...antes, interes: r.respuesta.interes, gastos: r.respuesta.gastos, total: r.respuesta.total } : antes;
-  return { resultado, aviso: 'aviso' in salida ? salida.aviso : undefined };
+  // this table's lost session is a box, never a restart
+  if ('reinicio' in salida) return NADA;
+  if ('datos' in salida || r.tipo !== 'ok') return salida;
+  return { datos: { ...antes, interes: r.respuesta.interes, gastos: r.respuesta.gastos, total: r.respuesta.total }, aviso: salida.aviso };
 }
 
 const entero = (v: unknown) => {

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { despuesDe } from '../../common/timers';
+import { mostrarJuicio } from '../../common/juicio';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
 import { subirPdf } from '../../net/relay/comprobantes';
 import { abrirUrl } from '../../platform/linking/url';
@@ -80,10 +81,10 @@ export default function HBTarjetaDeCredito() {
       box.procesandoDatos(true, TEXTO_CONSULTANDO_RESUMEN);
       const r = juzgarResumen(await resumenTarjeta(conf.sesion, c, mutual.billetera_tarjeta_cabal));
       if (!mounted.current) return;
-      if ('aviso' in r) return box.messageBox(r.aviso);
+      if (!('datos' in r)) return mostrarJuicio(r, box.messageBox);
       box.procesandoDatos(true, TEXTO_PREPARANDO_COMPROBANTE);
       const link = linkDeResumen(
-        await subirPdf({ dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, pdf: r.ruta, dirCbtes: mutual.dir_cbtes, token: conf.token }),
+        await subirPdf({ dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, pdf: r.datos, dirCbtes: mutual.dir_cbtes, token: conf.token }),
       );
       if (!mounted.current) return;
       if (!link) return box.messageBox(AVISO_SIN_REPORTE);
@@ -98,8 +99,8 @@ export default function HBTarjetaDeCredito() {
       const r = juzgarResumenCabal(await resumenTarjetaCabal(conf.sesion, c.numerocuenta, c.vencimiento, mutual.billetera_tarjeta_cabal));
       if (!mounted.current) return;
       box.procesandoDatos(false);
-      if ('aviso' in r) box.messageBox(r.aviso);
-      else void abrirUrl(r.url);
+      if ('datos' in r) void abrirUrl(r.datos);
+      else mostrarJuicio(r, box.messageBox);
     });
 
   const consumos = (c: Tarjeta) => stack.navigate('HBTarjetaDeCreditoConsumos', parametrosConsumos(c));

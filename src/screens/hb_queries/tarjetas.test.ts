@@ -151,7 +151,7 @@ describe('the balances pop-up', () => {
 
 describe('the statements', () => {
   test.each<[string, Parameters<typeof juzgarResumen>[0], unknown]>([
-    ['a path', { tipo: 'texto', texto: 'OK /comprobantes/r.pdf' }, { ruta: '/comprobantes/r.pdf' }],
+    ['a path', { tipo: 'texto', texto: 'OK /comprobantes/r.pdf' }, { datos: '/comprobantes/r.pdf' }],
     ['NOK', { tipo: 'texto', texto: 'NOK sin resumen' }, { aviso: AVISO_SIN_COMPROBANTE }],
     ['a text without a second piece', { tipo: 'texto', texto: 'OK' }, { aviso: expect.objectContaining({ kind: 'Stop', codigo: 1 }) }],
     [
@@ -173,7 +173,7 @@ describe('the statements', () => {
   });
 
   test.each<[string, Parameters<typeof juzgarResumenCabal>[0], unknown]>([
-    ['an http address', { tipo: 'ok', respuesta: { success: 'TRUE', url: 'https://gw.test/c.pdf' } }, { url: 'https://gw.test/c.pdf' }],
+    ['an http address', { tipo: 'ok', respuesta: { success: 'TRUE', url: 'https://gw.test/c.pdf' } }, { datos: 'https://gw.test/c.pdf' }],
     ['another scheme', { tipo: 'ok', respuesta: { success: 'TRUE', url: 'intent://x' } }, { aviso: AVISO_SIN_REPORTE_CABAL }],
     [
       'a refusal',

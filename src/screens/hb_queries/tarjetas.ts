@@ -3,6 +3,7 @@
 // the purchases' parameters and the screen's boxes.
 import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { imagenBackend } from '../../config/constants';
 import { fallaDeTransporte, type ResultadoCore, type ResultadoTexto } from '../../net/gateway';
@@ -144,13 +145,13 @@ export function lineasSaldos(c: Tarjeta, red: Red, m: AjustesSaldos = {}): [stri
 }
 
 /** The answer of "resumen_tarjeta": the statement's path (second piece at single blanks), or the box to show. */
-export function juzgarResumen(r: ResultadoTexto): { ruta: string } | { aviso: Aviso } {
+export function juzgarResumen(r: ResultadoTexto): Juicio<string> {
   if (r.tipo === 'falla') return { aviso: { texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: CODIGO_VOLVER } };
   if (r.texto.slice(0, 3) === 'NOK') return { aviso: AVISO_SIN_COMPROBANTE };
   const ruta = r.texto.split(' ')[1] ?? '';
   return ruta === ''
     ? { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', botones: ['Retornar'], codigo: CODIGO_VOLVER } }
-    : { ruta };
+    : { datos: ruta };
 }
 
 /** The published statement's link, when it is an http(s) address; any other answer is a failed upload. */
@@ -161,8 +162,8 @@ export function linkDeResumen(publicado: { ok: boolean; body?: unknown }): strin
 /** The answer of "resumen_tarjeta_cabal": the http(s) address to open, or the box to show. Only a request that got
  * no answer at all leads back; a reply without a core answer, like any answer that is not a good one, keeps the
  * member on the screen. */
-export function juzgarResumenCabal(r: ResultadoCore): { url: string } | { aviso: Aviso } {
+export function juzgarResumenCabal(r: ResultadoCore): Juicio<string> {
   if (fallaDeTransporte(r)) return { aviso: { texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: CODIGO_VOLVER } };
-  if (r.tipo === 'ok' && esUrlWeb(r.respuesta.url)) return { url: r.respuesta.url.trim() };
+  if (r.tipo === 'ok' && esUrlWeb(r.respuesta.url)) return { datos: r.respuesta.url.trim() };
   return { aviso: AVISO_SIN_REPORTE_CABAL };
 }

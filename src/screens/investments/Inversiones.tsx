@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
+import { avisoDelJuicio } from '../../common/juicio';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tamanoTitulo } from '../../common/ui/Header';
 import { useCarga } from '../../common/ui/useCarga';
@@ -37,8 +38,8 @@ export default function Inversiones() {
     pedir: (conf) => inversionesTodas(sesionCon(conf.sesion, direccionTraductor(devicePort.platform()))),
     aplicar: (r) => {
       const d = desenlaceInversiones(r);
-      if (d.listas) setListas(d.listas);
-      return { aviso: d.aviso, cargado: d.listas !== undefined };
+      if ('datos' in d) setListas(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: 'datos' in d };
     },
   });
   const abrir = (tipo: TipoInversion, e: Registro) => p.stack.navigate('InversionesDetalle', parametrosDetalle(tipo, e));

@@ -1,5 +1,6 @@
 import { leerInversiones } from '../../net/core/inversiones';
 import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
+import { avisoDelJuicio } from '../../common/juicio';
 import { desenlaceInversiones, muestraCuentas, parametrosDetalle, tarjeta } from './inversionesReglas';
 
 const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', ...respuesta } });
@@ -36,9 +37,10 @@ describe('the answer of the overview', () => {
     ],
   ])('%s', (_caso, respuesta, cuantas, falla) => {
     const d = desenlaceInversiones(leerRespuesta(ok(respuesta), leerInversiones));
-    expect([d.listas?.amt.length, d.listas?.cuentas.length, d.listas?.fondos.length]).toEqual(cuantas);
-    expect(d.aviso?.texto).toBe(falla);
-    if (falla) expect(d.aviso).toMatchObject({ kind: 'Stop', botones: ['Retornar'], codigo: 1 });
+    const listas = 'datos' in d ? d.datos : undefined;
+    expect([listas?.amt.length, listas?.cuentas.length, listas?.fondos.length]).toEqual(cuantas);
+    expect(avisoDelJuicio(d)?.texto).toBe(falla);
+    if (falla) expect(avisoDelJuicio(d)).toMatchObject({ kind: 'Stop', botones: ['Retornar'], codigo: 1 });
   });
 
   test.each<[string, ResultadoCore, string, string, number]>([
@@ -72,9 +74,9 @@ describe('the answer of the overview', () => {
     ],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, 'Error consultando Inversiones', 'Stop', 1],
   ])('%s shows no content and its box', (_caso, r, texto, kind, codigo) => {
-    const d = desenlaceInversiones(leerRespuesta(r, leerInversiones));
-    expect(d.listas).toBeUndefined();
-    expect(d.aviso).toMatchObject({ texto, kind, botones: ['Retornar'], codigo });
+    expect(desenlaceInversiones(leerRespuesta(r, leerInversiones))).toEqual({
+      aviso: expect.objectContaining({ texto, kind, botones: ['Retornar'], codigo }),
+    });
   });
 });
 

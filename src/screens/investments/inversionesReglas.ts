@@ -1,7 +1,7 @@
 // "Inversiones": the three lists of the overview's answer, the sections and cards they show, and the detail each card
 // opens.
 import { esCero, esUno } from '../../common/flags';
-import type { Aviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoDatos } from '../../net/gateway';
@@ -34,11 +34,11 @@ export const TABLA_INVERSIONES: TablaConsulta = {
  * How the overview's answer ends: the lists to show (all of them, or those taken before a missing one, with the
  * failure box), or only a box (a refusal, a lost session, a failed request: the screen stays without content).
  */
-export function desenlaceInversiones(r: ResultadoDatos<Inversiones>): { listas?: ListasInversiones; aviso?: Aviso } {
+export function desenlaceInversiones(r: ResultadoDatos<Inversiones>): Juicio<ListasInversiones> {
   const salida = juzgarConsulta(r, TABLA_INVERSIONES);
   if ('aviso' in salida) return { aviso: salida.aviso };
   const { listas, completo } = salida.datos;
-  return completo ? { listas } : { listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };
+  return completo ? { datos: listas } : { datos: listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };
 }
 
 /** The account section shows when its first entry is held or enabled. */

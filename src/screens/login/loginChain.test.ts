@@ -429,14 +429,14 @@ describe('a whole login against the simulator', () => {
 
 describe('look-up answer', () => {
   test.each([
-    [{ success: 'TRUE', error: 'Usuario bloqueado' }, 'mensaje'],
+    [{ success: 'TRUE', error: 'Usuario bloqueado' }, 'aviso'],
     [{ success: 'TRUE', error: '' }, 'silencio'],
     [{ success: 'TRUE', error: null, mantenimiento_bille: '1', url: 'http://x:1/p' }, 'mantenimiento'],
-    [{ success: 'TRUE', url: 'http://sin-puerto/p' }, 'mensaje'],
+    [{ success: 'TRUE', url: 'http://sin-puerto/p' }, 'aviso'],
     [{ success: 'TRUE', url: 'http://core:7846/p' }, 'sigue'],
   ] as [Record<string, unknown>, string][])('%j gives %s', (body, tipo) => {
     const paso = juzgarConsulta({ ok: true, status: 200, body });
     expect(paso.tipo).toBe(tipo);
-    if (paso.tipo === 'mensaje' && body.error) expect(paso.mensaje).toMatchObject({ texto: 'Usuario bloqueado', kind: 'Info', codigo: 1 });
+    if (paso.tipo === 'aviso' && body.error) expect(paso.aviso).toMatchObject({ texto: 'Usuario bloqueado', kind: 'Info', codigo: 1 });
   });
 });

@@ -76,7 +76,7 @@ export interface ValoresPoliticas {
 }
 
 export type PasoConsulta =
-  | { tipo: 'mensaje'; mensaje: Aviso }
+  | { tipo: 'aviso'; aviso: Aviso }
   /** A refusal with an empty text: stop without a box. */
   | { tipo: 'silencio' }
   | { tipo: 'mantenimiento' }
@@ -84,13 +84,13 @@ export type PasoConsulta =
 
 /** Judges the answer of "/consultaUsuarioLoginNewp". */
 export function juzgarConsulta(reply: HttpResult): PasoConsulta {
-  const fallida: PasoConsulta = { tipo: 'mensaje', mensaje: aviso(TEXTOS_LOGIN.consultaFallida, 'Alerta') };
+  const fallida: PasoConsulta = { tipo: 'aviso', aviso: aviso(TEXTOS_LOGIN.consultaFallida, 'Alerta') };
   if (!reply.ok || !isRecord(reply.body)) return fallida;
   const body = reply.body;
-  if (body.success !== 'TRUE') return { tipo: 'mensaje', mensaje: aviso(TEXTOS_LOGIN.consultaSinExito, 'Alerta') };
+  if (body.success !== 'TRUE') return { tipo: 'aviso', aviso: aviso(TEXTOS_LOGIN.consultaSinExito, 'Alerta') };
   if (body.error !== undefined && body.error !== null) {
     const texto = String(body.error);
-    return texto === '' ? { tipo: 'silencio' } : { tipo: 'mensaje', mensaje: aviso(texto, 'Info') };
+    return texto === '' ? { tipo: 'silencio' } : { tipo: 'aviso', aviso: aviso(texto, 'Info') };
   }
   if (esUno(body.mantenimiento_bille)) return { tipo: 'mantenimiento' };
   const core = dividirUrl(body.url);
@@ -106,17 +106,16 @@ export function politicasDe(mutual: Record<string, unknown>): ValoresPoliticas {
 // ---------------------------------------------------------------------------------------------------------------
 // The core login
 
-export type PasoLogin =
-  { tipo: 'mensaje'; mensaje: Aviso } | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
+export type PasoLogin = { tipo: 'aviso'; aviso: Aviso } | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
 
 /** Judges the answer of "login_gral". The member record comes back without `pass_ingreso`. */
 export function juzgarLogin(resultado: ResultadoCore): PasoLogin {
-  const fallido: PasoLogin = { tipo: 'mensaje', mensaje: aviso(TEXTOS_LOGIN.loginFallido, 'Alerta', 0) };
+  const fallido: PasoLogin = { tipo: 'aviso', aviso: aviso(TEXTOS_LOGIN.loginFallido, 'Alerta', 0) };
   if (resultado.tipo === 'falla') return fallido;
-  if (resultado.tipo !== 'ok') return { tipo: 'mensaje', mensaje: aviso(TEXTOS_LOGIN.loginSinExito, 'Alerta') };
+  if (resultado.tipo !== 'ok') return { tipo: 'aviso', aviso: aviso(TEXTOS_LOGIN.loginSinExito, 'Alerta') };
   const data = resultado.respuesta.data;
   if (!isRecord(data)) return fallido;
-  if (String(data.encontrado) === '0') return { tipo: 'mensaje', mensaje: aviso(TEXTOS_LOGIN.incorrecto, 'Info') };
+  if (String(data.encontrado) === '0') return { tipo: 'aviso', aviso: aviso(TEXTOS_LOGIN.incorrecto, 'Info') };
   if (typeof data.ultimo_cambio_clave !== 'string') return fallido;
   const { pass_ingreso: _nunca, ...socio } = data;
   const token = typeof resultado.respuesta.token === 'string' ? resultado.respuesta.token : String(resultado.respuesta.token ?? '');
@@ -336,8 +335,8 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<boole
   if (!p.viva()) return false;
   p.ocupado(false);
   const paso = juzgarConsulta(consulta);
-  if (paso.tipo === 'mensaje') {
-    p.mensaje(paso.mensaje);
+  if (paso.tipo === 'aviso') {
+    p.mensaje(paso.aviso);
     return false;
   }
   if (paso.tipo === 'silencio') return false;
@@ -373,8 +372,8 @@ export async function ingresar(e: EntradaLogin, p: PantallaLogin): Promise<boole
   if (!p.viva()) return false;
   p.ocupado(false);
   const login = juzgarLogin(resultado);
-  if (login.tipo === 'mensaje') {
-    p.mensaje(login.mensaje);
+  if (login.tipo === 'aviso') {
+    p.mensaje(login.aviso);
     return false;
   }
 

@@ -22,6 +22,7 @@ import { listaMovimientos, type MovimientoBilletera } from '../../common/billete
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio } from '../../common/juicio';
 import { settings } from '../../config/settings';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { alertPort } from '../../platform/alert';
@@ -68,11 +69,11 @@ export default function Comercio() {
     pedir: (leida, carga) => pedirMovimientos(leida.sesion, consultaDe(leida.socio, 2), { textosSesion: textosSesionDe(carga) }),
     aplicar: (r) => {
       const d = desenlaceMovimientos(r);
-      if (d.retorno) {
+      if ('datos' in d) {
         setPopover(null);
-        setRetorno(d.retorno.valor);
+        setRetorno(d.datos);
       }
-      return { aviso: d.box };
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { alertPort } from '../../platform/alert';
@@ -47,8 +48,8 @@ export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
       return qr.ok ? pedirPdfQr(params, qr.texto, c.sesion.token) : { aviso: avisoQrNoGenerado(qr.motivo) };
     },
     aplicar: (d) => {
-      if ('ruta' in d) setLink(d.ruta);
-      return { aviso: 'aviso' in d ? d.aviso : undefined, cargado: false };
+      if ('datos' in d) setLink(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: false };
     },
   });
 

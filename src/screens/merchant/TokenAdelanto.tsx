@@ -9,6 +9,7 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
 import { formatMoney } from '../../common/utilidades';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { tokenAlta } from '../../net/core/withdrawal';
@@ -44,8 +45,8 @@ export default function TokenAdelanto() {
     pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.tokenAdelanto, c.mutual, { textosSesion: SESION_TOKEN_ADELANTO }),
     aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
-      setCuentas(d.cuentas);
+      if (!('datos' in d)) return { aviso: avisoDelJuicio(d), cargado: false };
+      setCuentas(d.datos);
       return {};
     },
   });
@@ -68,8 +69,8 @@ export default function TokenAdelanto() {
     void tokenAlta(conf.sesion, numero, cuenta.numerocuenta, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
       if (!mounted.current) return;
       const d = desenlaceAlta(r);
-      if ('aviso' in d) box.messageBox(d.aviso);
-      else mostrar(numero, d.segundos);
+      if ('datos' in d) mostrar(numero, d.datos);
+      else mostrarJuicio(d, box.messageBox);
       liberar();
     });
   };

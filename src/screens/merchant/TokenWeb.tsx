@@ -8,6 +8,7 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { fetchCoordenadas, verificarPermisoLocalizacion, verificarPermisoUbicacion } from '../../common/utilidades';
 import { tokenWeb, type Posicion } from '../../net/core/webToken';
@@ -68,10 +69,10 @@ export default function TokenWeb() {
     if (!mounted.current) return;
     box.procesandoDatos(false);
     const d = desenlaceTokenWeb(r);
-    if (d.tipo === 'aviso') return box.messageBox(d.aviso);
-    if (d.tipo === 'rechazo') return setTextoPantalla(d.texto);
+    if ('rechazo' in d) return setTextoPantalla(d.rechazo);
+    if (!('datos' in d)) return mostrarJuicio(d, box.messageBox);
     setTextoPantalla('');
-    mostrar(numero, d.segundos);
+    mostrar(numero, d.datos);
   };
 
   return (

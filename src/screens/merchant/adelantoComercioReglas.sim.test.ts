@@ -1,3 +1,4 @@
+import type { Aviso } from '../../common/messageBox';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { Fault } from '../../../sim/faults';
 import type { Sim } from '../../../sim/handler';
@@ -10,7 +11,6 @@ import {
   TEXTO_SMS_FALLIDO,
   textoSinComprobante,
 } from '../../common/comprobante';
-import type { Aviso } from '../../common/messageBox';
 import { confPorDefecto } from '../../common/screenFrame';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';

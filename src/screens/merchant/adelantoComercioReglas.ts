@@ -23,6 +23,8 @@ import {
   type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
+import { juicioDe, mostrarJuicio, type Juicio } from '../../common/juicio';
+import type { Aviso } from '../../common/messageBox';
 import { CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/ordenSinConfirmar';
 import type { DatosMutual } from '../../common/records';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -34,7 +36,6 @@ import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { leerImporteTipeado } from './comercioReglas';
-import type { Aviso } from '../../common/messageBox';
 
 export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';
 export const TEXTO_ADELANTO =
@@ -102,37 +103,42 @@ export interface TokenValidado {
   mail: string;
 }
 
-/** The validation's answer: the member's data, or the box (`vaciarToken` after a refused token). */
-export function desenlaceValidacion(
-  r: Awaited<ReturnType<typeof tokenValidar>>,
-): { tipo: 'validado'; validado: TokenValidado } | { tipo: 'aviso'; aviso: Aviso; vaciarToken: boolean } {
-  if (r.tipo === 'falla') return { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), vaciarToken: false };
-  if (r.tipo !== 'ok') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), vaciarToken: r.tipo === 'rechazo' };
-  const { numero_amv, celular, mail } = r.respuesta;
-  if (numero_amv === undefined || numero_amv === null || numero_amv === '') {
-    return { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), vaciarToken: false };
-  }
-  return { tipo: 'validado', validado: { numero_amv, celular: texto(celular), mail: texto(mail) } };
+/** The validation's answer: the member's data, or the box. */
+export function desenlaceValidacion(r: Awaited<ReturnType<typeof tokenValidar>>): Juicio<TokenValidado> {
+  return juicioDe(
+    r,
+    ({ numero_amv, celular, mail }) =>
+      numero_amv === undefined || numero_amv === null || numero_amv === ''
+        ? null
+        : { numero_amv, celular: texto(celular), mail: texto(mail) },
+    (f) => (f.tipo === 'falla' ? alerta(TEXTO_COMUNICACION) : avisoDeRespuesta(f)),
+  );
+}
+
+/** A token the core refused is emptied from its field. */
+export const vaciaToken = (r: ResultadoCore): boolean => r.tipo === 'rechazo';
+
+/** What a done debit answered: the receipt's core path ("" when the core gave none) and its number. */
+export interface Extraccion {
+  pdf: string;
+  comprobante: unknown;
 }
 
 /**
- * The debit's answer: done (with the receipt's core path), done without a receipt (its fields missing or of another
- * type: the box leads to "Comercio" and nothing is published), refused (the button comes back), or a request without
- * a known outcome (the button stays locked).
+ * The debit's answer: done (`datos`, with the receipt's core path), done without a receipt (`hecha`: its fields
+ * missing or of another type: the box leads to "Comercio" and nothing is published), refused (`aviso`: the button
+ * comes back), or a request without a known outcome (`hecha`: it may have been debited, the button stays locked).
  */
-export function desenlaceExtraccion(
-  r: Awaited<ReturnType<typeof extraccionEfectivo>>,
-): { tipo: 'hecha'; pdf: string; comprobante: string | number } | { tipo: 'aviso'; aviso: Aviso; bloqueado: boolean } {
+export function desenlaceExtraccion(r: Awaited<ReturnType<typeof extraccionEfectivo>>): Juicio<Extraccion> {
   if (r.tipo === 'ok') {
     const datos = leerComprobanteConPdf(r.respuesta);
-    if (datos) return { tipo: 'hecha', pdf: datos.pdf, comprobante: datos.comprobante };
-    const aviso: Aviso = { texto: textoSinComprobante(r.respuesta.comprobante), kind: 'Info', codigo: CODIGO_ADELANTO.comercio };
-    return { tipo: 'aviso', aviso, bloqueado: true };
+    if (datos) return { datos: { pdf: datos.pdf, comprobante: datos.comprobante } };
+    return { hecha: { texto: textoSinComprobante(r.respuesta.comprobante), kind: 'Info', codigo: CODIGO_ADELANTO.comercio } };
   }
-  if (r.tipo !== 'falla') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), bloqueado: false };
+  if (r.tipo !== 'falla') return { aviso: avisoDeRespuesta(r) };
   return ordenSinConfirmar(r)
-    ? { tipo: 'aviso', aviso: { ...alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), codigo: CODIGO_ORDEN_SIN_CONFIRMAR }, bloqueado: true }
-    : { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), bloqueado: false };
+    ? { hecha: { ...alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), codigo: CODIGO_ORDEN_SIN_CONFIRMAR } }
+    : { aviso: alerta(TEXTO_COMUNICACION) };
 }
 
 /** What the payout takes from the screen: the session, the route, the mutual record and the theme. */
@@ -258,11 +264,12 @@ export async function ejecutarAdelanto(p: PantallaAdelanto, d: DatosAdelanto, im
     return 'rearmar';
   }
   p.procesando(TEXTO_VERIFICANDO);
-  const validacion = desenlaceValidacion(await tokenValidar(d.sesion, d.parametros, token, { textosSesion: SESION_ADELANTO }));
+  const respuesta = await tokenValidar(d.sesion, d.parametros, token, { textosSesion: SESION_ADELANTO });
+  const validacion = desenlaceValidacion(respuesta);
   if (!p.viva()) return 'rearmar';
-  if (validacion.tipo === 'aviso') {
-    if (validacion.vaciarToken) p.vaciarToken();
-    p.aviso(validacion.aviso);
+  if (!('datos' in validacion)) {
+    if (vaciaToken(respuesta)) p.vaciarToken();
+    mostrarJuicio(validacion, p.aviso);
     return 'rearmar';
   }
   p.procesando(TEXTO_PROCESANDO);
@@ -270,7 +277,7 @@ export async function ejecutarAdelanto(p: PantallaAdelanto, d: DatosAdelanto, im
     await extraccionEfectivo(
       d.sesion,
       {
-        cuentaSocio: validacion.validado.numero_amv,
+        cuentaSocio: validacion.datos.numero_amv,
         centavos: form.centavos,
         id_mutual_socio: d.parametros.id_mutual_socio,
         id_sucursal_socio: d.parametros.id_sucursal_socio,
@@ -280,12 +287,13 @@ export async function ejecutarAdelanto(p: PantallaAdelanto, d: DatosAdelanto, im
       { textosSesion: SESION_ADELANTO },
     ),
   );
-  if (extraccion.tipo === 'aviso') {
-    enPantalla(p, () => p.aviso(extraccion.aviso));
-    return extraccion.bloqueado ? 'bloqueado' : 'rearmar';
+  if (!('datos' in extraccion)) {
+    enPantalla(p, () => mostrarJuicio(extraccion, p.aviso));
+    return 'hecha' in extraccion ? 'bloqueado' : 'rearmar';
   }
-  const avisos = avisosDeEntrega(pantallaEntregaAdelanto(p, extraccion.comprobante), extraccion.comprobante);
+  const { comprobante, pdf } = extraccion.datos;
+  const avisos = avisosDeEntrega(pantallaEntregaAdelanto(p, comprobante), comprobante);
   avisos.fin();
-  void entregarComprobanteAdelanto(avisos, d, validacion.validado, extraccion.pdf).catch(() => undefined);
+  void entregarComprobanteAdelanto(avisos, d, validacion.datos, pdf).catch(() => undefined);
   return 'bloqueado';
 }

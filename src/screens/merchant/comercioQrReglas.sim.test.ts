@@ -73,7 +73,7 @@ describe('the static QR and /pdfqr', () => {
 
   test("the merchant's session gets the published PDF's link", async () => {
     const r = await pedirPdfQr(PARAMS, await cadena(), sim.issueSession('comercio'));
-    expect(r).toEqual({ ruta: 'http://localhost:8090/traductor/storage/qr/6/qr-comercio-301.pdf' });
+    expect(r).toEqual({ datos: 'http://localhost:8090/traductor/storage/qr/6/qr-comercio-301.pdf' });
   });
 
   test.each<[string, Omit<Fault, 'service' | 'path'> | undefined, Aviso]>([

@@ -18,6 +18,7 @@ import {
   type ResultadoMail,
 } from '../../common/mail';
 import type { ArmadoQr } from '../../common/qrComercio';
+import { mostrarJuicio, type Juicio } from '../../common/juicio';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import { esSesionCaducada, textosSesionCaducada } from '../../common/sesion';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
@@ -80,11 +81,11 @@ export function cuerpoPdfQr(p: ParametrosComercioQr, cadena: string): Record<str
 }
 
 /** What the answer of "/pdfqr" means: the PDF's link, or the box. */
-export function desenlacePdfQr(r: HttpResult): { ruta: string } | { aviso: Aviso } {
+export function desenlacePdfQr(r: HttpResult): Juicio<string> {
   if (!r.ok || !isRecord(r.body)) return { aviso: { texto: TEXTO_FALLA_PDFQR, kind: 'Alerta', codigo: 1 } };
   const { success, error, ruta } = r.body;
   if (success === 'TRUE') {
-    return typeof ruta === 'string' && ruta !== '' ? { ruta } : { aviso: { texto: TEXTO_FALLA_PDFQR, kind: 'Alerta', codigo: 1 } };
+    return typeof ruta === 'string' && ruta !== '' ? { datos: ruta } : { aviso: { texto: TEXTO_FALLA_PDFQR, kind: 'Alerta', codigo: 1 } };
   }
   const textoError = texto(error);
   if (esSesionCaducada(textoError, SESION_PDFQR)) return { aviso: { texto: textoError, kind: 'Alerta', codigo: 0 } };
@@ -141,11 +142,14 @@ export interface PantallaQr {
 }
 
 /** How the mail's end reads: delivered, or the box of a mail that did not go. */
-export function desenlaceMailQr(r: ResultadoMail): 'enviado' | Aviso {
-  if (r === 'aceptado') return 'enviado';
-  return r === 'rechazado'
-    ? { texto: TEXTO_CORREO_RECHAZADO, kind: 'Stop', codigo: 1 }
-    : { texto: TEXTO_CORREO_FALLIDO, kind: 'Alerta', codigo: 1 };
+export function desenlaceMailQr(r: ResultadoMail): Juicio<'enviado'> {
+  if (r === 'aceptado') return { datos: 'enviado' };
+  return {
+    aviso:
+      r === 'rechazado'
+        ? { texto: TEXTO_CORREO_RECHAZADO, kind: 'Stop', codigo: 1 }
+        : { texto: TEXTO_CORREO_FALLIDO, kind: 'Alerta', codigo: 1 },
+  };
 }
 
 /**
@@ -160,9 +164,9 @@ export async function mailQr(pantalla: PantallaQr, p: ParametrosComercioQr, r: R
   pantalla.procesando(TEXTO_GENERANDO_QR);
   const cuerpo = cuerpoMailQr(p, r, link);
   const fin = desenlaceMailQr(await enviarMail(cuerpo));
-  if (fin === 'enviado') enviarCopiaMutual(r.mutual, copiaMailQr(cuerpo, r), ESPERA_COPIA_QR);
+  if ('datos' in fin) enviarCopiaMutual(r.mutual, copiaMailQr(cuerpo, r), ESPERA_COPIA_QR);
   if (!pantalla.viva()) return;
   pantalla.cerrar();
-  if (fin === 'enviado') pantalla.enviado();
-  else pantalla.aviso(fin);
+  if ('datos' in fin) pantalla.enviado();
+  else mostrarJuicio(fin, pantalla.aviso);
 }

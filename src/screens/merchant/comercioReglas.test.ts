@@ -44,20 +44,20 @@ describe('movement query', () => {
     [
       'success, one record',
       { tipo: 'ok', respuesta: { success: 'TRUE', retorno: { codautorizacion: '' } } },
-      { retorno: { valor: { codautorizacion: '' } } },
+      { datos: { codautorizacion: '' } },
     ],
-    ['success without retorno still replaces', { tipo: 'ok', respuesta: { success: 'TRUE' } }, { retorno: { valor: undefined } }],
-    ['lost session', { tipo: 'sesion', error: INVALIDA }, { box: { texto: INVALIDA, kind: 'Alerta', codigo: 0 } }],
+    ['success without retorno still replaces', { tipo: 'ok', respuesta: { success: 'TRUE' } }, { datos: undefined }],
+    ['lost session', { tipo: 'sesion', error: INVALIDA }, { aviso: { texto: INVALIDA, kind: 'Alerta', codigo: 0 } }],
     [
       'refusal',
       { tipo: 'rechazo', error: SESION_10, respuesta: { success: 'FALSE', error: SESION_10 } },
-      { box: { texto: SESION_10, kind: 'Info', codigo: 1 } },
+      { aviso: { texto: SESION_10, kind: 'Info', codigo: 1 } },
     ],
-    ['refusal without text', { tipo: 'rechazo', error: '', respuesta: { success: 'FALSE', error: '' } }, {}],
+    ['refusal without text', { tipo: 'rechazo', error: '', respuesta: { success: 'FALSE', error: '' } }, { nada: true }],
     [
       'failed request',
       { tipo: 'falla', texto: 'Network Error' },
-      { box: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } },
+      { aviso: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } },
     ],
   ])('%s', (_n, r, esperado) => {
     expect(desenlaceMovimientos(r)).toEqual(esperado);

@@ -4,6 +4,7 @@
 import { texto } from '../../common/texto';
 import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, unidadesDeCentavos } from '../../common/importes';
+import { NADA, type Juicio } from '../../common/juicio';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -28,27 +29,21 @@ export type CargaComercio = 'apertura' | 'refresco';
 
 export const textosSesionDe = (carga: CargaComercio) => (carga === 'apertura' ? SESION_APERTURA : SESION_REFRESCO);
 
-/** How an answer of the query ends: the new `retorno` (success only; a failure keeps the list) and a box. */
-export interface DesenlaceComercio {
-  retorno?: { valor: unknown };
-  box?: Aviso;
-}
-
 /**
- * Success replaces the list; a lost session (of the texts the caller tested) "Alerta" with code 0; another refusal
+ * How an answer of the query ends. Success replaces the list with its `retorno` (a failure keeps the list); a lost session (of the texts the caller tested) "Alerta" with code 0; another refusal
  * its text as "Info" with code 1, none when the core gave no text; a failed request (a list with a malformed row
  * included) the fixed text as "Alerta", 1.
  */
-export function desenlaceMovimientos(r: ResultadoCore): DesenlaceComercio {
+export function desenlaceMovimientos(r: ResultadoCore): Juicio<unknown> {
   switch (r.tipo) {
     case 'ok':
-      return { retorno: { valor: r.respuesta.retorno } };
+      return { datos: r.respuesta.retorno };
     case 'sesion':
-      return { box: { texto: r.error, kind: 'Alerta', codigo: 0 } };
+      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
     case 'rechazo':
-      return r.error === '' ? {} : { box: { texto: r.error, kind: 'Info', codigo: 1 } };
+      return r.error === '' ? NADA : { aviso: { texto: r.error, kind: 'Info', codigo: 1 } };
     case 'falla':
-      return { box: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } };
+      return { aviso: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } };
   }
 }
 

@@ -4,6 +4,7 @@
 import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { saldoEnCentavos } from '../../common/importes';
+import { juicioDe, type Juicio } from '../../common/juicio';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
@@ -42,8 +43,8 @@ function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
 }
 
 /** The list's answer: the accounts in the order answered, or the box. */
-export function desenlaceCuentas(r: ResultadoCuentas): { cuentas: CuentaAmv[] } | { aviso: Aviso } {
-  return r.tipo === 'ok' ? { cuentas: r.cuentas } : { aviso: avisoDeFalla(r) };
+export function desenlaceCuentas(r: ResultadoCuentas): Juicio<CuentaAmv[]> {
+  return r.tipo === 'ok' ? { datos: r.cuentas } : { aviso: avisoDeFalla(r) };
 }
 
 /** A row of the list: a service header (before an account whose `primero` is 1) or an account with its position. */
@@ -65,8 +66,6 @@ export function tieneSaldo(cuenta: CuentaAmv): boolean {
 }
 
 /** The registration's answer: the validity to show the token for, or the box (the button comes back with it). */
-export function desenlaceAlta(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): { segundos: number } | { aviso: Aviso } {
-  if (r.tipo !== 'ok') return { aviso: avisoDeFalla(r) };
-  const segundos = segundosDe(r.respuesta.segundos);
-  return segundos === undefined ? { aviso: stop(TEXTO_FALLA_CUENTAS) } : { segundos };
+export function desenlaceAlta(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): Juicio<number> {
+  return juicioDe(r, (respuesta) => segundosDe(respuesta.segundos), avisoDeFalla);
 }

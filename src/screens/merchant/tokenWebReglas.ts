@@ -3,6 +3,7 @@
 // shows (a token, the core's refusal text in the token's place, or a box back to "Login").
 import type { Aviso } from '../../common/messageBox';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
+import type { Juicio } from '../../common/juicio';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { segundosDe } from './visorTokenReglas';
 
@@ -36,19 +37,20 @@ export function permisoTrasEspera(consulta: Promise<boolean>, ms: number = ESPER
   return new Promise((resolve) => setTimeout(() => resolve(resultado), ms));
 }
 
-/** The answer: the token's validity, the refusal text for the token's place, or the box. */
-export type DesenlaceTokenWeb = { tipo: 'token'; segundos: number } | { tipo: 'rechazo'; texto: string } | { tipo: 'aviso'; aviso: Aviso };
+/** The answer: the token's validity in seconds (`datos`), the box (`aviso`), or the refusal text for the token's
+ * place (`rechazo`). */
+export type DesenlaceTokenWeb = Juicio<number> | { rechazo: string };
 
 export function desenlaceTokenWeb(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): DesenlaceTokenWeb {
   switch (r.tipo) {
     case 'ok': {
       const segundos = segundosDe(r.respuesta.segundos);
-      return segundos === undefined ? { tipo: 'aviso', aviso: AVISO_FALLA } : { tipo: 'token', segundos };
+      return segundos === undefined ? { aviso: AVISO_FALLA } : { datos: segundos };
     }
     case 'rechazo':
     case 'sesion':
-      return { tipo: 'rechazo', texto: r.error || TEXTO_RECHAZO_GENERICO };
+      return { rechazo: r.error || TEXTO_RECHAZO_GENERICO };
     case 'falla':
-      return { tipo: 'aviso', aviso: AVISO_FALLA };
+      return { aviso: AVISO_FALLA };
   }
 }

@@ -37,8 +37,8 @@ describe('TokenAdelanto', () => {
   });
 
   test.each<[string, Parameters<typeof desenlaceAlta>[0], ReturnType<typeof desenlaceAlta>]>([
-    ['a validity', ok({ segundos: 60 }), { segundos: 60 }],
-    ['a validity as text', ok({ segundos: '90' }), { segundos: 90 }],
+    ['a validity', ok({ segundos: 60 }), { datos: 60 }],
+    ['a validity as text', ok({ segundos: '90' }), { datos: 90 }],
     ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] } }],
     [
       '"TRUE" with segundos 0',
@@ -59,7 +59,7 @@ describe('TokenAdelanto', () => {
 
   test('the list: accounts in their order, or the failure box', () => {
     const cuentas = [cuenta(2), cuenta(1)];
-    expect(desenlaceCuentas({ tipo: 'ok', respuesta: {}, cuentas })).toEqual({ cuentas });
+    expect(desenlaceCuentas({ tipo: 'ok', respuesta: {}, cuentas })).toEqual({ datos: cuentas });
     expect(desenlaceCuentas(falla as Parameters<typeof desenlaceCuentas>[0])).toEqual({
       aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop', codigo: 1, botones: ['Retornar'] },
     });
@@ -117,19 +117,11 @@ describe('TokenWeb', () => {
   });
 
   test.each<[string, ResultadoCore, ReturnType<typeof desenlaceTokenWeb>]>([
-    ['a validity', ok({ segundos: 60 }), { tipo: 'token', segundos: 60 }],
-    [
-      'a refusal goes where the token would be',
-      rechazo('Dispositivo no vinculado'),
-      { tipo: 'rechazo', texto: 'Dispositivo no vinculado' },
-    ],
-    ['an empty refusal', rechazo(''), { tipo: 'rechazo', texto: TEXTO_RECHAZO_GENERICO }],
-    [
-      '"TRUE" without segundos',
-      ok({}),
-      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } },
-    ],
-    ['a failed request', falla, { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } }],
+    ['a validity', ok({ segundos: 60 }), { datos: 60 }],
+    ['a refusal goes where the token would be', rechazo('Dispositivo no vinculado'), { rechazo: 'Dispositivo no vinculado' }],
+    ['an empty refusal', rechazo(''), { rechazo: TEXTO_RECHAZO_GENERICO }],
+    ['"TRUE" without segundos', ok({}), { aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } }],
+    ['a failed request', falla, { aviso: { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 } }],
   ])('%s', (_caso, r, esperado) => {
     expect(desenlaceTokenWeb(r)).toEqual(esperado);
   });

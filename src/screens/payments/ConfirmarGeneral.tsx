@@ -5,9 +5,17 @@ import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
-import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
+import {
+  CODIGO,
+  decidirOperacion,
+  demoraDelAviso,
+  finalizacionDe,
+  PEDIDO_ILEGIBLE,
+  TEXTO_GENERANDO,
+} from '../../common/confirmacion/confirmacion';
 import { ambitoDeOperacion, pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
@@ -49,18 +57,20 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     if (pedido) box.procesandoDatos(true, TEXTO_GENERANDO);
     // an order whose text is no JSON object is never sent: the communication-failure box
     const r = pedido ? await enviarPedido(conf.sesion, pedido) : PEDIDO_ILEGIBLE;
-    const d = decidirOperacion(r);
-    if (d.tipo === 'aviso') {
-      if (d.hecha) puerta.hecha();
+    const j = decidirOperacion(r);
+    if (!('datos' in j)) {
+      if ('hecha' in j) puerta.hecha();
       if (!mounted.current) return;
-      if (d.demora > 0) {
+      const demora = demoraDelAviso(r);
+      if (demora > 0) {
         box.procesandoDatos(false);
-        await esperar(d.demora);
+        await esperar(demora);
         if (!mounted.current) return;
       }
-      box.messageBox(d);
+      mostrarJuicio(j, box.messageBox);
       return;
     }
+    const d = j.datos;
     puerta.hecha();
     ultimo.current = { comprobante: d.comprobante, fecha: d.fecha, hora: d.hora };
     await envioComprobante(

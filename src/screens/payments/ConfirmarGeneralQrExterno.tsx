@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { entregarComprobante } from '../../common/comprobante';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import type { ScreenProps } from '../../app/navigation';
 import { pagoQR } from '../../net/decodificador/qr';
@@ -60,12 +61,13 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       token: conf.token,
       posicion: posicion.current,
     });
-    const d = decidirPagoQr(r);
-    if (d.tipo === 'aviso') {
-      if (d.hecha) puerta.hecha();
-      if (mounted.current) box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_BILLETERA });
+    const j = decidirPagoQr(r);
+    if (!('datos' in j)) {
+      if ('hecha' in j) puerta.hecha();
+      if (mounted.current) mostrarJuicio(j, (a) => box.messageBox({ ...a, codigo: CODIGO_BILLETERA }));
       return;
     }
+    const d = j.datos;
     puerta.hecha();
     final.current = {
       operacion: params.nombreOperacion,

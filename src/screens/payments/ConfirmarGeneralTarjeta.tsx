@@ -4,6 +4,7 @@ import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
 import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
@@ -45,11 +46,12 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     if (pedido) box.procesandoDatos(true, TEXTO_GENERANDO);
     // an order whose text is no JSON object is never sent: the communication-failure box
     const r = pedido ? await enviarPedido(conf.sesion, pedido, { textosSesion: SESION_AUTORIZACION }) : PEDIDO_ILEGIBLE;
-    const d = decidirAutorizacion(r);
-    if (d.tipo === 'aviso') {
-      if (mounted.current) box.messageBox(d);
+    const j = decidirAutorizacion(r);
+    if (!('datos' in j)) {
+      if (mounted.current) mostrarJuicio(j, box.messageBox);
       return;
     }
+    const d = j.datos;
     autorizacion.current = d.codigoaut;
     await envioVoucher(
       pantalla,

@@ -4,6 +4,7 @@ import { numeroTarjetaOculto } from '../../common/billetera';
 import { formatMoney } from '../../common/utilidades';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import type { ScreenProps } from '../../app/navigation';
 import { calcularCuotas } from '../../net/core/payments';
 import { leerWsJson } from '../../common/confirmacion/parametrosConfirmacion';
@@ -64,8 +65,8 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     box.procesandoDatos(false);
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);
-    if (d.tipo === 'plan') setPlan(d.plan);
-    else if (d.tipo === 'aviso') box.messageBox(d);
+    if ('datos' in d) setPlan(d.datos);
+    else mostrarJuicio(d, box.messageBox);
   };
 
   const siguiente = () => {

@@ -11,53 +11,50 @@ const cab = { encontrado: 1, autorizacionok: 1, retorno: '', codigoaut: 700412 }
 const decidir = (data: Record<string, unknown>) => decidirAutorizacion(juzgarRespuesta({ data }, SESION_AUTORIZACION));
 
 test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-  ['invalid session', { success: 'FALSE', error: INVALIDA }, { texto: INVALIDA, kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
-  ['10-minute session', { success: 'FALSE', error: DIEZ }, { texto: DIEZ, codigo: 0 }],
+  [
+    'invalid session',
+    { success: 'FALSE', error: INVALIDA },
+    { aviso: { texto: INVALIDA, kind: 'Stop', botones: ['Retornar'], codigo: 0 } },
+  ],
+  ['10-minute session', { success: 'FALSE', error: DIEZ }, { aviso: { texto: DIEZ, codigo: 0 } }],
   [
     '20-minute text: a refusal that only closes',
     { success: 'FALSE', error: VEINTE },
-    { texto: VEINTE, kind: 'Stop', botones: ['Retornar'], codigo: 1 },
+    { aviso: { texto: VEINTE, kind: 'Stop', botones: ['Retornar'], codigo: 1 } },
   ],
-  ['refusal without a text', { success: 'FALSE', error: '' }, { texto: TEXTO_RECHAZO_GENERICO, codigo: 1 }],
+  ['refusal without a text', { success: 'FALSE', error: '' }, { aviso: { texto: TEXTO_RECHAZO_GENERICO, codigo: 1 } }],
   [
     'not found',
     { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } },
-    { texto: 'No se puede realizar la autorización', kind: 'Alerta', codigo: 1 },
+    { aviso: { texto: 'No se puede realizar la autorización', kind: 'Alerta', codigo: 1 } },
   ],
   [
     'found, not authorised',
     { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
-    { texto: 'Tarjeta vencida', kind: 'Stop', codigo: 1 },
+    { aviso: { texto: 'Tarjeta vencida', kind: 'Stop', codigo: 1 } },
   ],
   // a clean "TRUE" never invites a second purchase
   [
     '"TRUE" without cabecera: it may have been recorded',
     { success: 'TRUE', error: '', cbtecompra: '/c.pdf' },
-    { texto: TEXTO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
+    { hecha: { texto: TEXTO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR } },
   ],
   [
     '"TRUE" without an authorisation number: done, no voucher',
     { success: 'TRUE', error: '', cabecera: { ...cab, codigoaut: 0 }, cbtecompra: '/c.pdf' },
-    { texto: 'La operación se realizó correctamente, pero no se pudo generar su comprobante.', kind: 'Info', codigo: 1 },
+    { hecha: { texto: 'La operación se realizó correctamente, pero no se pudo generar su comprobante.', kind: 'Info', codigo: 1 } },
   ],
-])('%s', (_n, data, aviso) => {
-  expect(decidir(data)).toMatchObject({ tipo: 'aviso', ...aviso });
+])('%s', (_n, data, juicio) => {
+  expect(decidir(data)).toMatchObject(juicio);
 });
 
 test('a lost answer may have recorded the purchase: the wallet, never a retry; an authorised purchase goes to its voucher', () => {
   expect(decidirAutorizacion({ tipo: 'falla', texto: 'Network Error' })).toEqual({
-    tipo: 'aviso',
-    texto: TEXTO_ORDEN_SIN_CONFIRMAR,
-    kind: 'Alerta',
-    codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
+    hecha: { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta', codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
   });
   expect(
     decidir({ success: 'TRUE', error: '', cabecera: cab, cbtecompra: '/comprobantes/a.pdf', cbteventa: '/comprobantes/v.pdf' }),
-  ).toEqual({
-    tipo: 'voucher',
-    codigoaut: 700412,
-    cbtecompra: '/comprobantes/a.pdf',
-  });
+  ).toEqual({ datos: { codigoaut: 700412, cbtecompra: '/comprobantes/a.pdf' } });
 });
 
 const params = {

@@ -5,7 +5,8 @@
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { texto } from '../../common/texto';
-import type { Aviso, TipoAviso } from '../../common/messageBox';
+import type { TipoAviso } from '../../common/messageBox';
+import type { Juicio } from '../../common/juicio';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMailDetalle, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -36,46 +37,44 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export type DecisionTarjeta =
-  /** Code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
-  | ({ tipo: 'aviso' } & Aviso)
-  /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
-  | { tipo: 'voucher'; codigoaut: string | number; cbtecompra: string };
+/** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
+export interface Voucher {
+  codigoaut: string | number;
+  cbtecompra: string;
+}
 
 const numero = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 
+/** The purchase may have been recorded: its button leads to the wallet's movements. */
+const SIN_CONFIRMAR: Juicio<Voucher> = {
+  hecha: { texto: AVISO_ORDEN_SIN_CONFIRMAR.texto, kind: AVISO_ORDEN_SIN_CONFIRMAR.kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
+};
+
 /** What the core's answer means, in the order the screen tests it. */
-export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
+export function decidirAutorizacion(r: ResultadoCore): Juicio<Voucher> {
+  // code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet
+  const stop = (t: string, codigo: 0 | 1): Juicio<Voucher> => ({
+    aviso: { texto: t, kind: 'Stop', botones: ['Retornar'], codigo },
+  });
   switch (r.tipo) {
     case 'sesion':
-      return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
+      return stop(r.error, 0);
     case 'rechazo':
-      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
+      return stop(r.error || TEXTO_RECHAZO_GENERICO, 1);
     case 'falla':
-      if (!ordenSinConfirmar(r)) return { tipo: 'aviso', texto: r.texto, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
-      return {
-        tipo: 'aviso',
-        texto: AVISO_ORDEN_SIN_CONFIRMAR.texto,
-        kind: AVISO_ORDEN_SIN_CONFIRMAR.kind,
-        codigo: CODIGO_ORDEN_SIN_CONFIRMAR,
-      };
+      return ordenSinConfirmar(r) ? SIN_CONFIRMAR : stop(r.texto, 1);
     case 'ok': {
       const cab = r.respuesta.cabecera;
       // a clean answer that says nothing of the authorisation: the purchase may have been recorded
-      if (!isRecord(cab)) {
-        const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
-        return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR };
-      }
-      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 };
-      if (numero(cab.autorizacionok) === 0) {
-        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 };
-      }
+      if (!isRecord(cab)) return SIN_CONFIRMAR;
+      if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 } };
+      if (numero(cab.autorizacionok) === 0)
+        return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 } };
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Authorised without its number: done, but there is nothing to make its voucher of.
-      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0') {
-        return { tipo: 'aviso', texto: textoSinComprobante(''), kind: 'Info', codigo: 1 };
-      }
-      return { tipo: 'voucher', codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) };
+      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0')
+        return { hecha: { texto: textoSinComprobante(''), kind: 'Info', codigo: 1 } };
+      return { datos: { codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) } };
     }
   }
 }

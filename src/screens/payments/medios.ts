@@ -3,13 +3,13 @@
 import { texto } from '../../common/texto';
 import { esNumero, esTarjeta, mediosDePago, numeroTarjetaOculto, type MedioDePago } from '../../common/billetera';
 import { saldoEnCentavos, validarImporte } from '../../common/importes';
+import type { Juicio } from '../../common/juicio';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
 import { cuentas } from '../../net/core/wallet';
 import { textoDelCliente } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
-import type { Aviso } from '../../common/messageBox';
 
 export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 
@@ -17,21 +17,19 @@ export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 export const SESION_CUENTAS_PROPIO: readonly string[] = textosSesionCaducada.slice(0, 2);
 export const SESION_CUENTAS_EXTERNO: readonly string[] = textosSesionCaducada;
 
-export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | ({ tipo: 'aviso' } & Aviso);
-
 /** The wallet's payment means once, judged: the payment means as answered, or the box to show. */
-export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<CargaMedios> {
+export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<Juicio<unknown>> {
   const r = await cuentas(conf.sesion, { textosSesion });
   switch (r.tipo) {
     case 'sesion':
-      return { tipo: 'aviso', texto: r.error, kind: 'Alerta', codigo: 0 };
+      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
     case 'rechazo':
-      return { tipo: 'aviso', texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: 1 };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: 1 } };
     case 'falla':
-      return { tipo: 'aviso', texto: textoDelCliente(r), kind: 'Alerta', codigo: 1 };
+      return { aviso: { texto: textoDelCliente(r), kind: 'Alerta', codigo: 1 } };
     case 'ok':
-      if (!('cuentas' in r.respuesta)) return { tipo: 'aviso', texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 };
-      return { tipo: 'ok', cuentas: r.respuesta.cuentas };
+      if (!('cuentas' in r.respuesta)) return { aviso: { texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } };
+      return { datos: r.respuesta.cuentas };
   }
 }
 

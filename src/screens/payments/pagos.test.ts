@@ -3,6 +3,7 @@ import { confPorDefecto, conSesion, type ScreenConf } from '../../common/screenF
 import { textosSesionCaducada } from '../../common/sesion';
 import {
   decidirOperacion,
+  demoraDelAviso,
   TEXTO_COMUNICACION,
   TEXTO_PAGO_SIN_COMPROBANTE,
   TEXTO_RECHAZO_GENERICO,
@@ -55,8 +56,10 @@ test.each([
     { tipo: 'ok', respuesta: { success: 'TRUE', error: '', pdf: '/r.pdf', fecha: '2026-03-05' } } as const,
     { texto: 'La operación se realizó correctamente, pero no se pudo generar su comprobante.', hecha: true },
   ],
-])('core answer %p: the box, and whether the order may never run again', (r, esperado) => {
-  expect(decidirOperacion(r)).toMatchObject({ tipo: 'aviso', ...esperado });
+])('core answer %p: the box, and whether the order may never run again', (r, esperado: { hecha: boolean; demora?: number }) => {
+  const { hecha, demora, ...aviso } = esperado;
+  expect(decidirOperacion(r)).toEqual({ [hecha ? 'hecha' : 'aviso']: expect.objectContaining(aviso) });
+  if (demora !== undefined) expect(demoraDelAviso(r)).toBe(demora);
 });
 
 test('a clean answer goes to the receipt chain with the merchant copy when present', () => {
@@ -65,13 +68,7 @@ test('a clean answer goes to the receipt chain with the merchant copy when prese
       tipo: 'ok',
       respuesta: { success: 'TRUE', error: '', comprobante: 9, fecha: '2026-03-05', hora: '10:00', pdf: '/r.pdf', pdf_ccio: '' },
     }),
-  ).toEqual({
-    tipo: 'comprobante',
-    pdf: '/r.pdf',
-    comprobante: 9,
-    fecha: '2026-03-05',
-    hora: '10:00',
-  });
+  ).toEqual({ datos: { pdf: '/r.pdf', comprobante: 9, fecha: '2026-03-05', hora: '10:00' } });
 });
 
 test.each([
@@ -137,16 +134,14 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
   const ok = (respuesta: Record<string, unknown>) => ({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...respuesta } }) as const;
   const cab = { encontrado: 1, autorizacionok: 1, importecuota: 500, nombrepromo: '' };
   expect(decidirCalculo(ok({ cabecera: cab, detalle: { fechacuota: '2026-01-10', totalcuota: 500 } }), 2)).toEqual({
-    tipo: 'plan',
-    plan: { cuotas: 2, importeCuota: 500, total: 500, promocion: '' },
+    datos: { cuotas: 2, importeCuota: 500, total: 500, promocion: '' },
   });
   expect(decidirCalculo(ok({ cabecera: cab, detalle: [{ totalcuota: 600 }, { totalcuota: 600 }] }), 1)).toMatchObject({
-    plan: { total: 500 },
+    datos: { total: 500 },
   });
-  expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS });
+  expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ aviso: { texto: TEXTO_ERROR_CUOTAS } });
   expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({
-    texto: 'No',
-    kind: 'Stop',
+    aviso: { texto: 'No', kind: 'Stop' },
   });
 });
 
@@ -154,10 +149,10 @@ test.each([
   [
     'a refusal with its text',
     { tipo: 'rechazo', error: 'Tarjeta inhabilitada', respuesta: {} } as const,
-    { tipo: 'aviso', texto: 'Tarjeta inhabilitada', kind: 'Stop' },
+    { aviso: { texto: 'Tarjeta inhabilitada', kind: 'Stop' } },
   ],
-  ['an empty refusal: no box', { tipo: 'rechazo', error: '', respuesta: {} } as const, { tipo: 'nada' }],
-  ['a failed request', { tipo: 'falla', texto: 'Network Error' } as const, { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS }],
+  ['an empty refusal: no box', { tipo: 'rechazo', error: '', respuesta: {} } as const, { nada: true }],
+  ['a failed request', { tipo: 'falla', texto: 'Network Error' } as const, { aviso: { texto: TEXTO_ERROR_CUOTAS } }],
 ])('instalment simulation, %s', (_n, r, esperado) => {
   expect(decidirCalculo(r, 3)).toMatchObject(esperado);
 });
@@ -183,6 +178,6 @@ describe('the payment-means load against the simulator', () => {
     const [esquema, host, resto] = String(mutual.url).split(':');
     c.dirUrl = `${esquema}:${host}`;
     c.dirPuerto = resto.split('/')[0];
-    expect(await cargarMedios(conSesion(c), set)).toEqual({ tipo: 'aviso', texto, kind: tipo, codigo });
+    expect(await cargarMedios(conSesion(c), set)).toEqual({ aviso: { texto, kind: tipo, codigo } });
   });
 });

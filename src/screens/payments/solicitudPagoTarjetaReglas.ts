@@ -1,6 +1,6 @@
 // "SolicitudPagoTarjeta": what the instalment simulation's answer means, and the hand-off.
 import { texto } from '../../common/texto';
-import type { Aviso } from '../../common/messageBox';
+import { NADA, type Juicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { isRecord } from '../../net/http';
 import { listaUnoOVarios } from '../../common/lista';
@@ -32,30 +32,23 @@ export interface Plan {
   promocion: string;
 }
 
-export type ResultadoCalculo =
-  | { tipo: 'plan'; plan: Plan }
-  | ({ tipo: 'aviso' } & Aviso)
-  /** A refusal with an empty text: no box, and no summary. */
-  | { tipo: 'nada' };
-
-/** Judges the simulation's answer. */
-export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalculo {
-  if (r.tipo === 'sesion') return { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
-  if (r.tipo === 'rechazo') {
-    return r.error === '' ? { tipo: 'nada' } : { tipo: 'aviso', texto: r.error, kind: 'Stop', botones: ['Retornar'], codigo: 1 };
-  }
-  const falla = { tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS, kind: 'Stop', botones: ['Retornar'], codigo: 1 } as const;
+/** Judges the simulation's answer: the plan, its box, or nothing at all (a refusal with an empty text: no box, and no
+ * summary). */
+export function decidirCalculo(r: ResultadoCore, cuotas: number): Juicio<Plan> {
+  const stop = (t: string, codigo: number): Juicio<Plan> => ({ aviso: { texto: t, kind: 'Stop', botones: ['Retornar'], codigo } });
+  if (r.tipo === 'sesion') return stop(r.error, 0);
+  if (r.tipo === 'rechazo') return r.error === '' ? NADA : stop(r.error, 1);
+  const falla = stop(TEXTO_ERROR_CUOTAS, 1);
   if (r.tipo === 'falla') return falla;
   const cab = r.respuesta.cabecera;
   if (!isRecord(cab) || r.respuesta.detalle === undefined || r.respuesta.detalle === null) return falla;
-  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 };
-  if (numero(cab.autorizacionok) === 0)
-    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 };
+  if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 } };
+  if (numero(cab.autorizacionok) === 0) return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 } };
   const importeCuota = numero(cab.importecuota);
   if (!Number.isFinite(importeCuota)) return falla;
   const detalle = listaUnoOVarios<Record<string, unknown>>(r.respuesta.detalle);
   const suma = detalle.reduce((s, d) => s + (Number.isFinite(numero(d.totalcuota)) ? numero(d.totalcuota) : 0), 0);
-  return { tipo: 'plan', plan: { cuotas, importeCuota, total: cuotas > 1 ? suma : importeCuota, promocion: texto(cab.nombrepromo) } };
+  return { datos: { cuotas, importeCuota, total: cuotas > 1 ? suma : importeCuota, promocion: texto(cab.nombrepromo) } };
 }
 
 /** The cash plan: one payment of the purchase amount. */

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { avisoDelJuicio } from '../../common/juicio';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { cargarMedios } from './medios';
@@ -13,8 +14,8 @@ export function useSolicitud(textosSesion: readonly string[], temaInicial?: numb
   useCarga(pantalla, {
     pedir: (leida) => cargarMedios(leida, textosSesion),
     aplicar: (r) => {
-      if (r.tipo !== 'ok') return { aviso: r, cargado: false };
-      setCuentas(r.cuentas);
+      if (!('datos' in r)) return { aviso: avisoDelJuicio(r), cargado: false };
+      setCuentas(r.datos);
       return {};
     },
   });

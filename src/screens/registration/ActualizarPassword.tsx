@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -79,9 +80,9 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
     terminar();
     if (!mounted.current) return;
-    if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
-    if (v.tipo === 'veredicto') setMarcas(v.marcas);
-    box.messageBox(v.mensaje);
+    if ('alerta' in v) return alertPort.show('', v.alerta);
+    if ('datos' in v) setMarcas(v.datos);
+    mostrarJuicio(v, box.messageBox);
   };
 
   const campos: [string, string, (v: string) => void, string][] = [

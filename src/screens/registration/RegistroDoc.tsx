@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../config/constants';
 import { dividirUrl } from '../../common/records';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
@@ -81,10 +82,11 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       token: undefined,
     };
     enCurso.current = true;
-    const v = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
+    const j = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
     enCurso.current = false;
     if (!mounted.current) return;
-    if (v.tipo === 'mensaje') return box.messageBox(v.mensaje);
+    if (!('datos' in j)) return mostrarJuicio(j, box.messageBox);
+    const v = j.datos;
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));
     box.procesandoDatos(false);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { subirImagenesSocio } from '../../net/relay/imagenesSocio';
 import { FormularioUsuario } from './FormularioUsuario';
 import type { ParametrosRegistro } from './parametrosRegistro';
@@ -15,8 +16,7 @@ export default function RegistroUsuarioVU({ route }: ScreenProps<'RegistroUsuari
       alCrear={({ conf, idTelefono, avisar }) => {
         // Not awaited: the mail and "RegistroMail" follow at once; a failure opens its box when it answers.
         void subirImagenesSocio({ ...p, dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, idTelefono }).then((r) => {
-          const falla = juzgarSubida(r);
-          if (falla) avisar(falla);
+          mostrarJuicio(juzgarSubida(r), (falla) => avisar(falla.texto));
         });
       }}
     />

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { mostrarJuicio } from '../../common/juicio';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { tokenTemporal } from '../../common/tokenTemporal';
@@ -72,12 +73,12 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
 
   const buscarDatos = async (id: string) => {
     const r = juzgarVerDatos(await verDatos(id));
-    if (!mounted.current || r.tipo === 'nada') return;
-    if (r.tipo === 'revalidar') return setAviso(TEXTOS_VALIDAR.revalidar);
-    if (!documentoCoincide(r.persona.nro_doc, p.nroDocumento)) {
+    if (!mounted.current) return;
+    if (!('datos' in r)) return mostrarJuicio(r, (a) => setAviso(a.texto));
+    if (!documentoCoincide(r.datos.nro_doc, p.nroDocumento)) {
       return box.messageBox({ texto: TEXTOS_VALIDAR.otroDocumento, kind: 'Alerta', codigo: CODIGO_VOLVER_LOGIN });
     }
-    setPersona(r.persona);
+    setPersona(r.datos);
   };
 
   const alMensaje = (texto: string) => {

@@ -3,6 +3,7 @@
 // first broken rule's refusal, or the change done. The core applies the seven rules; the app only reports them.
 import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import type { Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 
 export const TEXTOS_CLAVE = {
@@ -64,31 +65,29 @@ export function marcasDe(respuesta: Record<string, unknown>): boolean[] {
   return REGLAS_CLAVE.map((r) => respuesta[r.bandera] === 0 || respuesta[r.bandera] === '0');
 }
 
-export type VeredictoClave =
-  /** No answer that can be judged (the password may have changed), or a request never sent: the box. */
-  | { tipo: 'falla'; mensaje: Aviso }
-  /** The core refused the call: the plain alert; the marks stay. */
-  | { tipo: 'rechazo'; alerta: string }
-  /** A verdict: the marks, and the box whose "ACEPTAR" leads to "Login". */
-  | { tipo: 'veredicto'; marcas: boolean[]; mensaje: Aviso };
+/**
+ * The core's verdict: the marks, with the box whose "ACEPTAR" leads to "Login" (`datos`); a request never sent, the
+ * box (`aviso`); no answer that can be judged, the box that the password may have changed (`hecha`); a refusal, the
+ * plain alert (`alerta`), the marks staying.
+ */
+export type VeredictoClave = Juicio<boolean[]> | { alerta: string };
 
 /** The password may have changed but the answer does not say so: the member logs in again with the one that works. */
-const SIN_CONFIRMAR: VeredictoClave = { tipo: 'falla', mensaje: avisoClave(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', 0) };
+const SIN_CONFIRMAR: VeredictoClave = { hecha: avisoClave(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', 0) };
 
 /** A flag the core can have written: a number or a text (a null, a boolean or an object is a malformed answer). */
 const banderaLegible = (v: unknown): boolean => v === undefined || typeof v === 'number' || typeof v === 'string';
 
 export function juzgarCambio(r: ResultadoCore): VeredictoClave {
   if (ordenSinConfirmar(r)) return SIN_CONFIRMAR;
-  if (r.tipo === 'falla') return { tipo: 'falla', mensaje: avisoClave(r.texto, 'Alerta', 1) };
-  if (r.tipo !== 'ok') return { tipo: 'rechazo', alerta: TEXTOS_CLAVE.comunicacion + r.error };
+  if (r.tipo === 'falla') return { aviso: avisoClave(r.texto, 'Alerta', 1) };
+  if (r.tipo !== 'ok') return { alerta: TEXTOS_CLAVE.comunicacion + r.error };
   if (!REGLAS_CLAVE.every((regla) => banderaLegible(r.respuesta[regla.bandera]))) return SIN_CONFIRMAR;
   const marcas = marcasDe(r.respuesta);
   const rota = marcas.indexOf(false);
   return {
-    tipo: 'veredicto',
-    marcas,
-    mensaje: rota >= 0 ? avisoClave(REGLAS_CLAVE[rota].rechazo, 'Stop', 0) : avisoClave(TEXTOS_CLAVE.cambiada, 'Info', 0),
+    datos: marcas,
+    aviso: rota >= 0 ? avisoClave(REGLAS_CLAVE[rota].rechazo, 'Stop', 0) : avisoClave(TEXTOS_CLAVE.cambiada, 'Info', 0),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ResultadoCore } from '../../net/gateway';
 import type { TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { avisoDelJuicio } from '../../common/juicio';
 import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
 import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 import { celularVisible, pasoSiguiente, siguienteFoco, verificarCodigo, type EstadoCodigo } from './registroSmsReglas';
@@ -48,19 +49,20 @@ describe('RegistroDoc', () => {
     ['no mobile', ok({ ...persona, telefono_celular: undefined }), TEXTOS_DOC.actualizar, 'Info'],
     ['no mail', ok({ ...persona, email: '' }), TEXTOS_DOC.actualizar, 'Info'],
     ['a mail without an at sign', ok({ ...persona, email: 'laura.correo.test' }), TEXTOS_DOC.consulta, 'Alerta'],
-  ])('%s', (_caso, r, texto, kind) => {
-    expect(juzgarDocumento(r)).toEqual({ tipo: 'mensaje', mensaje: { texto, kind, codigo: 1 } });
+  ])('%s', (_caso, r, texto, tipo) => {
+    expect(juzgarDocumento(r)).toEqual({ aviso: { texto, kind: tipo, codigo: 1 } });
   });
 
   test('a mobile of exactly 10 characters passes, with the masked mail and the display name', () => {
     expect(juzgarDocumento(ok({ ...persona, socio: '6001' }))).toEqual({
-      tipo: 'ok',
-      nroPersona: 3001,
-      celular: '3415553001',
-      mail: 'laura.fer@correo.test',
-      mailOculto: 'lau******@co******.test',
-      nombreSocio: 'Fernández Laura',
-      socio: '6001',
+      datos: {
+        nroPersona: 3001,
+        celular: '3415553001',
+        mail: 'laura.fer@correo.test',
+        mailOculto: 'lau******@co******.test',
+        nombreSocio: 'Fernández Laura',
+        socio: '6001',
+      },
     });
   });
 
@@ -183,7 +185,7 @@ describe('RegistroUsuario', () => {
       TEXTOS_USUARIO.fallaCore,
     ],
   ] as const)('"/registroUsuario" %s', (_caso, r, texto) => {
-    expect(juzgarReserva(r)?.texto).toBe(texto);
+    expect(avisoDelJuicio(juzgarReserva(r))?.texto).toBe(texto);
   });
 
   test('RegistroMail says where the password went, or that it could not go', () => {
@@ -202,7 +204,7 @@ describe('RegistroUsuario', () => {
     ['no data record', { ok: true, status: 200, body: { success: false, error: 'x' } }, TEXTOS_FOTOS.falla],
     ['no answer', { ok: false, text: 'Network Error' }, TEXTOS_FOTOS.falla],
   ] as const)('the picture upload %s', (_caso, r, texto) => {
-    expect(juzgarSubida(r)).toBe(texto);
+    expect(avisoDelJuicio(juzgarSubida(r))?.texto).toBe(texto);
   });
 });
 
@@ -236,27 +238,24 @@ describe('ActualizarPassword', () => {
   ])('flags of %s: marks and the first broken rule (Stop, to Login)', (_caso, flags, marcas, texto) => {
     expect(marcasDe(flags)).toEqual(marcas);
     expect(juzgarCambio({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...flags } })).toEqual({
-      tipo: 'veredicto',
-      marcas,
-      mensaje: { texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 },
+      datos: marcas,
+      aviso: { texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 },
     });
   });
 
   test('every rule met: the change is done (Info, to Login)', () => {
     expect(juzgarCambio({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas } })).toMatchObject({
-      marcas: Array(7).fill(true),
-      mensaje: { texto: TEXTOS_CLAVE.cambiada, kind: 'Info', botones: ['ACEPTAR'], codigo: 0 },
+      datos: Array(7).fill(true),
+      aviso: { texto: TEXTOS_CLAVE.cambiada, kind: 'Info', botones: ['ACEPTAR'], codigo: 0 },
     });
   });
 
   test('a refusal is the plain alert with the core text; a request never sent is the box with its text', () => {
     expect(juzgarCambio({ tipo: 'rechazo', error: 'Sesión Inválida', respuesta: { success: 'FALSE' } })).toEqual({
-      tipo: 'rechazo',
       alerta: 'Error de Comunicación con la Mutual. Sesión Inválida',
     });
     expect(juzgarCambio({ tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false })).toEqual({
-      tipo: 'falla',
-      mensaje: { texto: 'No se pudo armar el pedido', kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 },
+      aviso: { texto: 'No se pudo armar el pedido', kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 },
     });
   });
 
@@ -266,10 +265,7 @@ describe('ActualizarPassword', () => {
     ['a null flag', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorRepetidos: null } }],
     ['a flag of another type', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorLongitud: false } }],
   ])('%s: the password may have changed, so it could not be confirmed and the member logs in again', (_caso, r) => {
-    expect(juzgarCambio(r)).toEqual({
-      tipo: 'falla',
-      mensaje: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 0 },
-    });
+    expect(juzgarCambio(r)).toEqual({ hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 0 } });
   });
 });
 
@@ -315,11 +311,10 @@ describe('RegistroValidar', () => {
   });
 
   test('the verified person, an empty body, no answer; the document as whole numbers; the date as DD-MM-YYYY', () => {
-    expect(juzgarVerDatos({ ok: true, status: 200, body: '' })).toEqual({ tipo: 'revalidar' });
-    expect(juzgarVerDatos({ ok: false, text: 'Network Error' })).toEqual({ tipo: 'nada' });
+    expect(juzgarVerDatos({ ok: true, status: 200, body: '' })).toEqual({ aviso: { texto: TEXTOS_VALIDAR.revalidar } });
+    expect(juzgarVerDatos({ ok: false, text: 'Network Error' })).toEqual({ nada: true });
     expect(juzgarVerDatos({ ok: true, status: 200, body: { nro_doc: 30111222, nombre: 'Laura' } })).toMatchObject({
-      tipo: 'persona',
-      persona: { nro_doc: '30111222', nombre: 'Laura' },
+      datos: { nro_doc: '30111222', nombre: 'Laura' },
     });
     expect(documentoCoincide('030111222', 30111222)).toBe(true);
     expect(documentoCoincide('30111333', '30111222')).toBe(false);

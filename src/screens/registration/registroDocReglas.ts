@@ -3,6 +3,7 @@
 import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { esUno } from '../../common/flags';
+import type { Juicio } from '../../common/juicio';
 import { pedidoSms, type PedidoSms } from '../../net/billetera/sms';
 import type { ResultadoCore } from '../../net/gateway';
 import { isRecord } from '../../net/http';
@@ -57,13 +58,19 @@ export function nombreSocio(d: Record<string, unknown>): string {
   return `${texto(d.apellido)} ${texto(d.nombre)}`;
 }
 
-/** What the check found: the member's part of the registration record, or the message that stops it. */
-export type VeredictoDoc =
-  | { tipo: 'ok'; nroPersona: number; celular: string; mail: string; mailOculto: string; nombreSocio: string; socio: unknown }
-  | { tipo: 'mensaje'; mensaje: Aviso };
+/** What the check found of the member: their part of the registration record. */
+export interface SocioHallado {
+  nroPersona: number;
+  celular: string;
+  mail: string;
+  mailOculto: string;
+  nombreSocio: string;
+  socio: unknown;
+}
 
-export function juzgarDocumento(r: ResultadoCore): VeredictoDoc {
-  const stop = (m: Aviso): VeredictoDoc => ({ tipo: 'mensaje', mensaje: m });
+/** The member found, or the message that stops the registration. */
+export function juzgarDocumento(r: ResultadoCore): Juicio<SocioHallado> {
+  const stop = (m: Aviso): Juicio<SocioHallado> => ({ aviso: m });
   if (r.tipo === 'falla') return stop(alerta(TEXTOS_DOC.consulta));
   if (r.tipo !== 'ok') return stop(alerta(TEXTOS_DOC.comunicacion));
   const d = r.respuesta.data;
@@ -78,7 +85,7 @@ export function juzgarDocumento(r: ResultadoCore): VeredictoDoc {
   const mail = texto(d.email);
   if (celular.length < 10 || mail === '') return stop(info(TEXTOS_DOC.actualizar));
   if (!mail.includes('@')) return stop(alerta(TEXTOS_DOC.consulta));
-  return { tipo: 'ok', nroPersona, celular, mail, mailOculto: ocultarMail(mail), nombreSocio: nombreSocio(d), socio: d.socio };
+  return { datos: { nroPersona, celular, mail, mailOculto: ocultarMail(mail), nombreSocio: nombreSocio(d), socio: d.socio } };
 }
 
 /** The code SMS of a registration: the mutual's text, a blank and the six digits. */

@@ -8,6 +8,7 @@ import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
+import { mostrarJuicio, type Juicio } from '../../common/juicio';
 import type { ScreenConf } from '../../common/screenFrame';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { validaEspacio } from '../../common/utilidades';
@@ -32,12 +33,11 @@ export const DEMORA_COPIA_MS = 9000;
 const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
 const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
-/** A box that stops the run; `sinConfirmar` when the write may have been made: the button then stays locked. */
-export type ParadaUsuario = Aviso & { sinConfirmar?: true };
+const alertaUsuario = (t: string): Juicio<never> => ({ aviso: alerta(t) });
 
 /** The reservation or the creation whose answer was lost or cannot be read: the name may be reserved, the user
- * created, so the member checks before trying again. */
-const SIN_CONFIRMAR: ParadaUsuario = { ...alerta(TEXTO_CAMBIO_SIN_CONFIRMAR), sinConfirmar: true };
+ * created, so the member checks before trying again (the button stays locked). */
+const SIN_CONFIRMAR: Juicio<never> = { hecha: alerta(TEXTO_CAMBIO_SIN_CONFIRMAR) };
 
 /** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
 export function chequearNombre(usuario: string): (Aviso & { vaciar: boolean }) | undefined {
@@ -46,19 +46,19 @@ export function chequearNombre(usuario: string): (Aviso & { vaciar: boolean }) |
   return undefined;
 }
 
-/** What the reservation answer means: go on, or the message that stops the run. */
-export function juzgarReserva(r: HttpResult): ParadaUsuario | undefined {
+/** What the reservation answer means: go on with the back end's answer, or the message that stops the run. */
+export function juzgarReserva(r: HttpResult): Juicio<Record<string, unknown>> {
   if (ordenSinConfirmar(r)) return SIN_CONFIRMAR;
   const b = isRecord(r.body) ? r.body : {};
   const reservado = esTextoTRUE(b.success);
   // an error that is a number, a record or a flag is no text of the back end: after a "TRUE" the name may be
   // reserved; otherwise the run stops with the fixed text
   if (b.error !== undefined && b.error !== null && typeof b.error !== 'string')
-    return reservado ? SIN_CONFIRMAR : alerta(TEXTOS_USUARIO.fallaCore);
+    return reservado ? SIN_CONFIRMAR : alertaUsuario(TEXTOS_USUARIO.fallaCore);
   const error = texto(b.error);
-  if (reservado && error === '') return undefined;
+  if (reservado && error === '') return { datos: b };
   // A refusal the back end did not word still says why the run stopped.
-  return alerta(error !== '' ? error : TEXTOS_USUARIO.fallaCore);
+  return alertaUsuario(error !== '' ? error : TEXTOS_USUARIO.fallaCore);
 }
 
 /** The member's mail: the user name and the provisional password. */
@@ -113,16 +113,16 @@ export interface EntradaUsuario {
 }
 
 /** What the core's creation answer means: go on, or the message that stops the run. */
-function juzgarAlta(r: Awaited<ReturnType<typeof registrarUsuario>>): ParadaUsuario | undefined {
-  if (r.tipo === 'ok') return undefined;
+function juzgarAlta(r: Awaited<ReturnType<typeof registrarUsuario>>): Juicio<true> {
+  if (r.tipo === 'ok') return { datos: true };
   // an answer lost after the core may have created the user: no second user from here
-  return ordenSinConfirmar(r) ? SIN_CONFIRMAR : alerta(TEXTOS_USUARIO.fallaCore);
+  return ordenSinConfirmar(r) ? SIN_CONFIRMAR : alertaUsuario(TEXTOS_USUARIO.fallaCore);
 }
 
 /** Shows what stopped the run; true when the button stays locked. */
-function parar(pantalla: PantallaUsuario, m: ParadaUsuario): boolean {
-  if (pantalla.viva()) pantalla.mensaje(m);
-  return m.sinConfirmar === true;
+function parar(pantalla: PantallaUsuario, j: Juicio<unknown>): boolean {
+  if (pantalla.viva()) mostrarJuicio(j, pantalla.mensaje);
+  return 'hecha' in j;
 }
 
 /**
@@ -144,7 +144,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     correo: texto(e.p.mailSocio),
   });
   const rechazo = juzgarReserva(reserva);
-  if (rechazo) return parar(pantalla, rechazo);
+  if (!('datos' in rechazo)) return parar(pantalla, rechazo);
 
   const provisoria = String(tokenTemporal(e.aleatorio));
   const alta = await registrarUsuario(e.conf.sesion, {
@@ -153,8 +153,8 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     password: provisoria,
     idTelefono: e.idTelefono,
   });
-  const fallaAlta = juzgarAlta(alta);
-  if (fallaAlta) return parar(pantalla, fallaAlta);
+  const creado = juzgarAlta(alta);
+  if (!('datos' in creado)) return parar(pantalla, creado);
   e.alCrear?.();
 
   const cuerpo = mailAlta(e.conf, e.p, e.usuario, provisoria);

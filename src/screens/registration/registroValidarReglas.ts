@@ -2,6 +2,7 @@
 // verification service's answer means, the verified document against the registering one, and the hand-off to
 // "RegistroUsuarioVU" with the verified number and pictures.
 import { texto } from '../../common/texto';
+import { NADA, type Juicio } from '../../common/juicio';
 import { leerFechaIso } from '../../common/utilidades';
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
@@ -55,14 +56,13 @@ export interface PersonaVerificada {
   foto_dni_reverso: unknown;
 }
 
-/** The "/verDatos" answer: the person, a reason to validate again (empty body), or nothing (no answer). */
-export function juzgarVerDatos(r: HttpResult): { tipo: 'persona'; persona: PersonaVerificada } | { tipo: 'revalidar' } | { tipo: 'nada' } {
-  if (!r.ok) return { tipo: 'nada' };
-  if (!isRecord(r.body) || Object.keys(r.body).length === 0) return { tipo: 'revalidar' };
+/** The "/verDatos" answer: the person, the notice to validate again (an empty body), or nothing (no answer). */
+export function juzgarVerDatos(r: HttpResult): Juicio<PersonaVerificada> {
+  if (!r.ok) return NADA;
+  if (!isRecord(r.body) || Object.keys(r.body).length === 0) return { aviso: { texto: TEXTOS_VALIDAR.revalidar } };
   const b = r.body;
   return {
-    tipo: 'persona',
-    persona: {
+    datos: {
       apellido: texto(b.apellido),
       nombre: texto(b.nombre),
       fecha_nacimiento: texto(b.fecha_nacimiento),

@@ -4,6 +4,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
+import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
@@ -44,8 +45,8 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
     pedir: (c) => gastosConsulta(c.sesion),
     aplicar: (r) => {
       const d = desenlaceGastos(r);
-      if (d.gastos) setGastos(d.gastos);
-      return { aviso: d.aviso };
+      if ('datos' in d) setGastos(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 
@@ -75,9 +76,9 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
     // leaving the screen drops the outcome; a lost session stops the look-up where its box shows
     if (!mounted.current || sesionPerdida) return;
     const d = desenlaceBusqueda(r, m, cuit, conCuit, p);
-    if (d.tipo === 'aviso') return mostrar(d.aviso);
+    if (!('datos' in d)) return mostrarJuicio(d, mostrar);
     procesandoDatos(false);
-    stack.navigate('DatosCuentaDestino', d.params);
+    stack.navigate('DatosCuentaDestino', d.datos);
   };
 
   const radio = (m: ModoBusqueda, texto: string, id: string) => (

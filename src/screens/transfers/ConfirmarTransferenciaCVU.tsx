@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { esperar } from '../../common/timers';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { mostrarJuicio } from '../../common/juicio';
 import { fetchCoordenadas, type Coordenadas } from '../../common/utilidades';
 import { transferirNueva } from '../../net/decodificador/transfers';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
@@ -89,14 +90,15 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       posicion: posicion.current,
     };
     if (conIndicadorIos(Platform.OS, conf.mutual)) setIndicador(true);
-    const d = decidirTransferencia(await transferirNueva(conf.sesion, transferencia));
+    const j = decidirTransferencia(await transferirNueva(conf.sesion, transferencia));
     puerta.hecha();
-    if (d.tipo === 'aviso') {
+    if (!('datos' in j)) {
       if (!mounted.current) return;
       setIndicador(false);
-      box.messageBox({ texto: d.texto, kind: d.kind, codigo: CODIGO_HUB });
+      mostrarJuicio(j, (a) => box.messageBox({ ...a, codigo: CODIGO_HUB }));
       return;
     }
+    const d = j.datos;
     final.current = {
       operacion: params.nombreOperacion,
       autorizacion: d.comprobante,

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { avisoDelJuicio } from '../../common/juicio';
 import { verificarCvu } from '../../net/core/transfers';
 import { conceptos as pedirConceptos } from '../../net/decodificador/transfers';
 import { alertPort } from '../../platform/alert';
@@ -47,8 +48,8 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
     pedir: (c) => pedirConceptos(c.sesion),
     aplicar: (r) => {
       const d = conceptosDe(r);
-      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
-      setLista(d.conceptos);
+      if (!('datos' in d)) return { aviso: avisoDelJuicio(d), cargado: false };
+      setLista(d.datos);
       return {};
     },
   });

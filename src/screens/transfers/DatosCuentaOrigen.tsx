@@ -12,6 +12,7 @@ import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { TITULO_TRANSFERENCIA } from './buscarDatosCVUReglas';
 import { aceptarOrigen, desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
+import { avisoDelJuicio } from '../../common/juicio';
 import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
 import { Encabezado } from './Encabezado';
 import { useVerificacionGasto } from './useVerificacionGasto';
@@ -44,8 +45,8 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
     pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.cvu, c.mutual, { textosSesion: SESION_ORIGEN.cuentas }),
     aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if (d.cuentas) setCuentas(d.cuentas);
-      return { aviso: d.aviso, cargado: d.cuentas !== undefined };
+      if ('datos' in d) setCuentas(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: 'datos' in d };
     },
   });
 

@@ -7,6 +7,7 @@ import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { desenlaceListado, parametrosMedio, SESION_LISTADO, TEXTO_CARGANDO, TITULO_LISTADO, type Listado } from './frecuentes';
+import { avisoDelJuicio } from '../../common/juicio';
 
 export default function ListadoFrecuentes() {
   const p = usePantalla({ botonUnicoAncho: true });
@@ -19,8 +20,8 @@ export default function ListadoFrecuentes() {
     pedir: (c) => pedirFrecuentes(c.sesion, { textosSesion: SESION_LISTADO }),
     aplicar: (r) => {
       const d = desenlaceListado(r);
-      if (d.listado) setListado(d.listado);
-      return { aviso: d.aviso };
+      if ('datos' in d) setListado(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 

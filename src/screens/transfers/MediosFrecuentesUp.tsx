@@ -10,6 +10,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { modificarFrecuente, type CamposFrecuente } from '../../net/core/transfers';
 import { camposDe, desenlaceMedio, lineasBaja, OPERACION_MEDIO, SESION_MEDIO, TITULO_MEDIO } from './frecuentes';
+import { mostrarJuicio } from '../../common/juicio';
 import { Campo, estilosFormulario } from '../../common/ui/Formulario';
 
 export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuentesUp'>) {
@@ -30,9 +31,9 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
     if (!mounted.current) return;
     const d = desenlaceMedio(r, op);
     procesandoDatos(false);
-    if (d.tipo === 'hecho') return stack.reset('OperacionesCVU');
+    if ('hecha' in d) return stack.reset('OperacionesCVU');
     corriendo.current = false;
-    if (d.tipo === 'aviso') messageBox(d.aviso);
+    mostrarJuicio(d, messageBox);
   };
 
   const campo = (clave: keyof CamposFrecuente, etiqueta: string, max?: number) => (

@@ -12,6 +12,7 @@ import { alertPort } from '../../platform/alert';
 import { DialogoCuentas } from '../cvu/DialogoCuentas';
 import { conceptosDe, etiquetaConcepto, type Concepto } from './datosConceptoReglas';
 import { desenlaceCuentas, etiquetaCuenta, SESION_ORIGEN, TEXTO_BUSCANDO_CUENTAS } from './datosCuentaOrigenReglas';
+import { avisoDelJuicio } from '../../common/juicio';
 import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
 import { Encabezado } from './Encabezado';
 import { useVerificacionGasto } from './useVerificacionGasto';
@@ -42,16 +43,16 @@ export default function TransferenciaCVU() {
     pedir: (c) => consultarCuentas(c.sesion, TIPO_CONSULTA.cvu, c.mutual, { textosSesion: SESION_ORIGEN.cuentas }),
     aplicar: (r) => {
       const d = desenlaceCuentas(r);
-      if (d.cuentas) setCuentas(d.cuentas);
-      return { aviso: d.aviso, cargado: d.cuentas !== undefined };
+      if ('datos' in d) setCuentas(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: 'datos' in d };
     },
   });
   useCarga(pantalla, {
     pedir: (c) => pedirConceptos(c.sesion),
     aplicar: (r) => {
       const d = conceptosDe(r);
-      if ('aviso' in d) return { aviso: d.aviso, cargado: false };
-      setLista(d.conceptos);
+      if (!('datos' in d)) return { aviso: avisoDelJuicio(d), cargado: false };
+      setLista(d.datos);
       pantalla.box.finProceso();
       return {};
     },

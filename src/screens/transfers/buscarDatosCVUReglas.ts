@@ -1,6 +1,7 @@
 // Decisions of "BuscarDatosCVU", the destination search: the form's checks, what a look-up answer means (a box, or
 // the destination step with the account found), what the fee query and the look-up charge leave.
 import { esUno } from '../../common/flags';
+import type { Juicio } from '../../common/juicio';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { Aviso } from '../../common/messageBox';
@@ -32,8 +33,6 @@ export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string,
   return undefined;
 }
 
-export type DesenlaceBusqueda = { tipo: 'aviso'; aviso: Aviso } | { tipo: 'destino'; params: ParametrosDestinoCVU };
-
 const esTexto = (v: unknown): v is string => typeof v === 'string';
 
 /**
@@ -47,22 +46,20 @@ export function desenlaceBusqueda(
   cuit: string,
   conCuit: boolean,
   recibidos: Pick<ParametrosDestinoCVU, 'tipo' | 'cvu_socio' | 'id_cvu_socio'>,
-): DesenlaceBusqueda {
-  const falla = (texto: string) => ({ tipo: 'aviso' as const, aviso: aviso(texto, 'Stop', 1, 'Retornar') });
+): Juicio<ParametrosDestinoCVU> {
+  const falla = (texto: string) => ({ aviso: aviso(texto, 'Stop', 1, 'Retornar') });
   if (!r.ok) return falla(r.text);
   const b = r.body;
   if (!isRecord(b)) return falla(TEXTO_RESPUESTA_INVALIDA);
-  if (b.success !== true)
-    return { tipo: 'aviso', aviso: aviso(esTexto(b.error) && b.error !== '' ? b.error : TEXTO_RESPUESTA_INVALIDA, 'Alerta', 1) };
+  if (b.success !== true) return { aviso: aviso(esTexto(b.error) && b.error !== '' ? b.error : TEXTO_RESPUESTA_INVALIDA, 'Alerta', 1) };
   const titulares = Array.isArray(b.titulares) ? b.titulares.filter(isRecord) : [];
-  if (conCuit && !titulares.some((t) => t.cuit === cuit)) return { tipo: 'aviso', aviso: aviso(TEXTO_CUIT_INCORRECTO, 'Alerta', 1) };
+  if (conCuit && !titulares.some((t) => t.cuit === cuit)) return { aviso: aviso(TEXTO_CUIT_INCORRECTO, 'Alerta', 1) };
   const primero = titulares[0];
   if (!primero || !esTexto(primero.nombre) || primero.nombre.trim() === '' || !esTexto(b.cvu) || b.cvu === '') {
     return falla(TEXTO_RESPUESTA_INVALIDA);
   }
   return {
-    tipo: 'destino',
-    params: {
+    datos: {
       tipo: recibidos.tipo,
       cvu_socio: recibidos.cvu_socio,
       id_cvu_socio: recibidos.id_cvu_socio,
@@ -78,8 +75,8 @@ export function desenlaceBusqueda(
 }
 
 /** The fee query: both fees (cents) or a box. */
-export function desenlaceGastos(r: ResultadoCore): { gastos?: { alias: unknown; cbu: unknown }; aviso?: Aviso } {
-  if (r.tipo === 'ok') return { gastos: { alias: r.respuesta.consultaAlias, cbu: r.respuesta.consultaCbu } };
+export function desenlaceGastos(r: ResultadoCore): Juicio<{ alias: unknown; cbu: unknown }> {
+  if (r.tipo === 'ok') return { datos: { alias: r.respuesta.consultaAlias, cbu: r.respuesta.consultaCbu } };
   return { aviso: avisoCobro(r) };
 }
 

@@ -2,6 +2,7 @@
 // its own detached timer, the SMS, the browser, the recipient's mail and the copy to the mutual, and the end screen.
 // A transfer the decoder reports done is reported done, with its receipt number, whatever happens to its deliveries.
 import { texto } from '../../common/texto';
+import type { Juicio } from '../../common/juicio';
 import {
   avisosDeEntrega,
   fallaMail,
@@ -24,7 +25,6 @@ import { abrirUrl } from '../../platform/linking/url';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { requiereClave } from '../../common/confirmacion/puerta';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
-import type { Aviso } from '../../common/messageBox';
 
 export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
 export const TEXTO_SIN_NOMBRE_FRECUENTE = 'Escriba un Nombre para transferencia frecuente.';
@@ -45,20 +45,25 @@ export function conIndicadorIos(os: string, mutual: DatosMutual | undefined): bo
 /** The end screen's amount: the draft's amount in cents. */
 export const centavosDelBorrador = (ws: Record<string, unknown>) => centavosDeTexto(ws.importeTransferir) ?? 0;
 
-export type DecisionTransferencia =
-  ({ tipo: 'aviso' } & Aviso) | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
+/** A done transfer's receipt: its published address and the end screen's fields. */
+export interface ComprobanteTransferencia {
+  urlPdf: string;
+  comprobante: string | number;
+  fecha: string;
+  hora: string;
+}
 
 /** The decoder's answer: `success` true is done; a refusal shows its `mensaje` (the generic text when empty); no
- * answer shows the connection text (the transfer may stand: the member checks with the mutual); a success whose
- * receipt fields are of another type is told done without its receipt. */
-export function decidirTransferencia(r: HttpResult): DecisionTransferencia {
-  if (!r.ok || !isRecord(r.body)) return { tipo: 'aviso', texto: TEXTO_CONEXION, kind: 'Alerta' };
+ * answer shows the connection text (`hecha`: the transfer may stand, the member checks with the mutual); a success
+ * whose receipt fields are of another type is told done without its receipt. */
+export function decidirTransferencia(r: HttpResult): Juicio<ComprobanteTransferencia> {
+  if (!r.ok || !isRecord(r.body)) return { hecha: { texto: TEXTO_CONEXION, kind: 'Alerta' } };
   const b = r.body;
-  if (b.success !== true) return { tipo: 'aviso', texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info' };
+  if (b.success !== true) return { aviso: { texto: texto(b.mensaje) || TEXTO_RECHAZO_GENERICO, kind: 'Info' } };
   // done, but with a receipt number, date or time of another type: reported done without its end screen
   const datos = leerDatosComprobante(b);
-  if (!datos) return { tipo: 'aviso', texto: textoSinComprobante(numeroDeComprobante(b.comprobante)), kind: 'Info' };
-  return { tipo: 'hecha', urlPdf: typeof b.urlPdf === 'string' ? b.urlPdf : '', ...datos };
+  if (!datos) return { hecha: { texto: textoSinComprobante(numeroDeComprobante(b.comprobante)), kind: 'Info' } };
+  return { datos: { urlPdf: typeof b.urlPdf === 'string' ? b.urlPdf : '', ...datos } };
 }
 
 /** Who gets the receipt. */

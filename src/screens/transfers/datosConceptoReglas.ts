@@ -2,6 +2,7 @@
 // (inside the mutual and enabled, inside and not enabled, outside) and the two hand-offs: the outside draft
 // (`borradorTransferencia`) to "ConfirmarTransferenciaCVU", and "amv_transferencia" to "ConfirmarGeneral".
 import { texto } from '../../common/texto';
+import type { Juicio } from '../../common/juicio';
 import { centavosDeTexto } from '../../common/importes';
 import type { DatosSocio } from '../../common/records';
 import { formatMoney } from '../../common/utilidades';
@@ -40,11 +41,11 @@ export interface Concepto {
 }
 
 /** The "/conceptos" answer: a list of concepts in order (anything else gives none); or the failure's own text. */
-export function conceptosDe(r: HttpResult): { conceptos: Concepto[] } | { aviso: Aviso } {
+export function conceptosDe(r: HttpResult): Juicio<Concepto[]> {
   if (!r.ok) return { aviso: aviso(r.text, 'Stop', 1, 'Retornar') };
   const lista = Array.isArray(r.body) ? r.body.filter(isRecord) : [];
   return {
-    conceptos: lista.map((c) => ({ id: c.id, descripcion: String(c.descripcion ?? ''), abreviatura: String(c.abreviatura ?? '') })),
+    datos: lista.map((c) => ({ id: c.id, descripcion: String(c.descripcion ?? ''), abreviatura: String(c.abreviatura ?? '') })),
   };
 }
 

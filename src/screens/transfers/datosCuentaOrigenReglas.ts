@@ -3,6 +3,7 @@
 // for another pair is dropped), the checks of "Siguiente" and the record handed to "DatosConcepto".
 import { leerImporte } from '../../common/importes';
 import { formatMoney } from '../../common/utilidades';
+import { juicioDe, NADA, type Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
 import type { Aviso } from '../../common/messageBox';
@@ -27,8 +28,8 @@ export function etiquetaCuenta(c: CuentaAmv, conTitular = true): string {
 }
 
 /** The account list answer: the accounts, or a box ("Retornar"). */
-export function desenlaceCuentas(r: ResultadoCuentas): { cuentas?: CuentaAmv[]; aviso?: Aviso } {
-  if (r.tipo === 'ok') return { cuentas: r.cuentas };
+export function desenlaceCuentas(r: ResultadoCuentas): Juicio<CuentaAmv[]> {
+  if (r.tipo === 'ok') return { datos: r.cuentas };
   return { aviso: avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop' }, boton: 'Retornar' }) };
 }
 
@@ -70,7 +71,7 @@ export interface Verificacion {
 }
 
 /**
- * The fee answer for `pedido` while the screen holds `actual`: dropped ('tarde') when the account or amount changed
+ * The fee answer for `pedido` while the screen holds `actual`: dropped (nothing) when the account or amount changed
  * since it was asked; a box on a refusal or failure; the verification otherwise. A balance equal to the total is
  * enough; the overdraft does not count.
  */
@@ -79,19 +80,18 @@ export function desenlaceValidar(
   pedido: { par: Par; centavos: number },
   actual: Par,
   saldo: unknown,
-): { tipo: 'tarde' } | { tipo: 'aviso'; aviso: Aviso } | { tipo: 'verificado'; verificacion: Verificacion } {
-  if (!mismoPar(pedido.par, actual)) return { tipo: 'tarde' };
-  if (r.tipo !== 'ok')
-    return { tipo: 'aviso', aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VALIDAR, kind: 'Alerta' } }) };
-  const gasto = Number(r.respuesta.gastos);
-  if (typeof r.respuesta.gastos !== 'number' || !Number.isSafeInteger(gasto))
-    return { tipo: 'aviso', aviso: aviso(TEXTO_FALLA_VALIDAR, 'Alerta', 1) };
-  const total = pedido.centavos + gasto;
+): Juicio<Verificacion> {
+  if (!mismoPar(pedido.par, actual)) return NADA;
   const disponible = Number(saldo);
-  return {
-    tipo: 'verificado',
-    verificacion: { par: pedido.par, gasto, total, suficiente: Number.isFinite(disponible) && disponible >= total },
-  };
+  return juicioDe(
+    r,
+    ({ gastos }) => {
+      if (typeof gastos !== 'number' || !Number.isSafeInteger(gastos)) return null;
+      const total = pedido.centavos + gastos;
+      return { par: pedido.par, gasto: gastos, total, suficiente: Number.isFinite(disponible) && disponible >= total };
+    },
+    (f) => avisoDeFalla(f, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VALIDAR, kind: 'Alerta' } }),
+  );
 }
 
 /** What "DatosConcepto" receives, keys in their order. */

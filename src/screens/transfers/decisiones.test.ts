@@ -62,12 +62,10 @@ describe('BuscarDatosCVU', () => {
     '%s',
     (_caso, cuit, conCuit, esperado) => {
       const d = desenlaceBusqueda(okHttp(DOS_TITULARES), 1, cuit, conCuit, RECIBIDOS);
-      if (esperado.tipo === 'aviso')
-        expect(d).toMatchObject({ tipo: 'aviso', aviso: { texto: esperado.texto, kind: 'Alerta', codigo: 1 } });
+      if (esperado.tipo === 'aviso') expect(d).toMatchObject({ aviso: { texto: esperado.texto, kind: 'Alerta', codigo: 1 } });
       else
         expect(d).toEqual({
-          tipo: 'destino',
-          params: {
+          datos: {
             ...RECIBIDOS,
             cvu_des: DOS_TITULARES.cvu,
             cuit_des: esperado.cuit,
@@ -89,7 +87,7 @@ describe('BuscarDatosCVU', () => {
     ['no cvu', okHttp({ ...DOS_TITULARES, cvu: '' }), { texto: 'Respuesta inválida del servidor' }],
     ['empty list with the CUIT check', okHttp({ ...DOS_TITULARES, titulares: [] }), { texto: 'Respuesta inválida del servidor' }],
   ])('%s', (_caso, r, aviso) => {
-    expect(desenlaceBusqueda(r, 1, '', false, RECIBIDOS)).toMatchObject({ tipo: 'aviso', aviso });
+    expect(desenlaceBusqueda(r, 1, '', false, RECIBIDOS)).toEqual({ aviso: expect.objectContaining(aviso) });
   });
 
   test.each([
@@ -219,13 +217,13 @@ describe('DatosCuentaOrigen', () => {
     ['balance one cent short', 1349, false],
   ])('%s', (_caso, saldo, suficiente) => {
     const d = desenlaceValidar(ok({ gastos: 100 }), { par: parDe(CUENTA, '12,5'), centavos: 1250 }, parDe(CUENTA, '12,5'), saldo);
-    expect(d).toEqual({ tipo: 'verificado', verificacion: { par: parDe(CUENTA, '12,5'), gasto: 100, total: 1350, suficiente } });
+    expect(d).toEqual({ datos: { par: parDe(CUENTA, '12,5'), gasto: 100, total: 1350, suficiente } });
   });
 
   test('a late answer for another amount or account is dropped', () => {
     const pedido = { par: parDe(CUENTA, '12,5'), centavos: 1250 };
-    expect(desenlaceValidar(ok({ gastos: 100 }), pedido, parDe(CUENTA, '12,50'), 9999)).toEqual({ tipo: 'tarde' });
-    expect(desenlaceValidar(ok({ gastos: 100 }), pedido, parDe({ ...CUENTA, numerocuenta: 2 }, '12,5'), 9999)).toEqual({ tipo: 'tarde' });
+    expect(desenlaceValidar(ok({ gastos: 100 }), pedido, parDe(CUENTA, '12,50'), 9999)).toEqual({ nada: true });
+    expect(desenlaceValidar(ok({ gastos: 100 }), pedido, parDe({ ...CUENTA, numerocuenta: 2 }, '12,5'), 9999)).toEqual({ nada: true });
   });
 
   test.each([
@@ -234,7 +232,9 @@ describe('DatosCuentaOrigen', () => {
     [falla, { texto: 'Error en validar saldos en la cuenta AMV.', kind: 'Alerta', codigo: 1 }],
     [ok({ gastos: 'x' }), { texto: 'Error en validar saldos en la cuenta AMV.' }],
   ])('validation box %#', (r, aviso) => {
-    expect(desenlaceValidar(r, { par: parDe(CUENTA, '1'), centavos: 100 }, parDe(CUENTA, '1'), 0)).toMatchObject({ tipo: 'aviso', aviso });
+    expect(desenlaceValidar(r, { par: parDe(CUENTA, '1'), centavos: 100 }, parDe(CUENTA, '1'), 0)).toEqual({
+      aviso: expect.objectContaining(aviso),
+    });
   });
 
   test('"Siguiente" needs the verification of the current pair, and hands the trimmed text and units on', () => {
@@ -384,13 +384,13 @@ describe('ConfirmarTransferenciaCVU', () => {
   test.each<[HttpResult, object]>([
     [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: '810', fecha: '2026-03-10', hora: '15:00:00' }),
-      { tipo: 'hecha', comprobante: '810' },
+      { datos: { comprobante: '810' } },
     ],
-    [okHttp({ success: false, mensaje: 'Saldo insuficiente' }), { tipo: 'aviso', texto: 'Saldo insuficiente', kind: 'Info' }],
-    [okHttp({ success: false, mensaje: '' }), { tipo: 'aviso', texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' }],
+    [okHttp({ success: false, mensaje: 'Saldo insuficiente' }), { aviso: { texto: 'Saldo insuficiente', kind: 'Info' } }],
+    [okHttp({ success: false, mensaje: '' }), { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' } }],
     [
       { ok: false, text: 'Network Error' } as HttpResult,
-      { tipo: 'aviso', texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' },
+      { hecha: { texto: 'Problemas de conexión, comuníquese con la Mutual para validar transferencia.', kind: 'Alerta' } },
     ],
     ...[
       { comprobante: 12345, fecha: 12345, hora: '15:00:00' },
@@ -398,11 +398,11 @@ describe('ConfirmarTransferenciaCVU', () => {
       { comprobante: '810', fecha: '2026-03-10', hora: 1500 },
     ].map((campos): [HttpResult, object] => [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', ...campos }),
-      { tipo: 'aviso', texto: textoSinComprobante(campos.comprobante), kind: 'Info' },
+      { hecha: { texto: textoSinComprobante(campos.comprobante), kind: 'Info' } },
     ]),
     [
       okHttp({ success: true, urlPdf: 'http://x/r.pdf', comprobante: { n: 1 }, fecha: '2026-03-10' }),
-      { tipo: 'aviso', texto: textoSinComprobante(''), kind: 'Info' },
+      { hecha: { texto: textoSinComprobante(''), kind: 'Info' } },
     ],
   ])('answer %#', (r, d) => {
     expect(decidirTransferencia(r)).toMatchObject(d);
@@ -427,21 +427,21 @@ describe('frequent recipients', () => {
   test.each([
     [sesion(S20), { aviso: { codigo: 0, kind: 'Alerta' } }],
     [rechazo(S10), { aviso: { texto: S10, kind: 'Info', codigo: 1 } }],
-    [rechazo('x', 'MAYBE'), {}],
+    [rechazo('x', 'MAYBE'), { nada: true }],
     [falla, { aviso: { texto: 'Error en procesar la operación.' } }],
     [ok({ frecuentes: 'x' }), { aviso: { texto: 'Error en procesar la operación.' } }],
   ] as [ResultadoCore, { aviso?: object }][])('list answer %#', (r, d) => {
-    expect(desenlaceListado(r)).toEqual(d.aviso ? { aviso: expect.objectContaining(d.aviso) } : {});
+    expect(desenlaceListado(r)).toEqual(d.aviso ? { aviso: expect.objectContaining(d.aviso) } : d);
   });
 
   test.each([
-    ['actualizar', ok({}), { tipo: 'hecho' }],
-    ['actualizar', rechazo('x', 'MAYBE'), { tipo: 'nada' }],
-    ['eliminar', rechazo('No se pudo', 'MAYBE'), { tipo: 'aviso', aviso: { texto: 'No se pudo', kind: 'Info' } }],
-    ['eliminar', rechazo(''), { tipo: 'aviso', aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' } }],
-    ['actualizar', falla, { tipo: 'aviso', aviso: { texto: 'Error al guardar medio Frecuente.', kind: 'Alerta' } }],
-    ['eliminar', falla, { tipo: 'aviso', aviso: { texto: 'Error al eliminar medio Frecuente.' } }],
-    ['eliminar', sesion(S10), { tipo: 'aviso', aviso: { codigo: 0 } }],
+    ['actualizar', ok({}), { hecha: { texto: '' } }],
+    ['actualizar', rechazo('x', 'MAYBE'), { nada: true }],
+    ['eliminar', rechazo('No se pudo', 'MAYBE'), { aviso: { texto: 'No se pudo', kind: 'Info' } }],
+    ['eliminar', rechazo(''), { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.' } }],
+    ['actualizar', falla, { aviso: { texto: 'Error al guardar medio Frecuente.', kind: 'Alerta' } }],
+    ['eliminar', falla, { aviso: { texto: 'Error al eliminar medio Frecuente.' } }],
+    ['eliminar', sesion(S10), { aviso: { codigo: 0 } }],
   ] as const)('%s %#', (op, r, d) => {
     expect(desenlaceMedio(r, op)).toMatchObject(d);
   });

@@ -3,8 +3,8 @@
 import { texto } from '../../common/texto';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
-import type { Aviso } from '../../common/messageBox';
 import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juicioDe, NADA, type Juicio } from '../../common/juicio';
 import type { MedioFrecuente } from '../cvu/operacionesCVUReglas';
 
 export const TITULO_LISTADO = 'MEDIOS FRECUENTES DISPONIBLES';
@@ -43,14 +43,14 @@ export function listadoDe(frecuentes: unknown): Listado | undefined {
 }
 
 /** The list answer: cards, a box, or nothing at all for a `success` that is neither "TRUE" nor "FALSE". */
-export function desenlaceListado(r: ResultadoCore): { listado?: Listado; aviso?: Aviso } {
+export function desenlaceListado(r: ResultadoCore): Juicio<Listado> {
+  if (r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
   const falla = aviso(TEXTO_FALLA_LISTADO, 'Alerta', 1);
-  if (r.tipo === 'ok') {
-    const listado = listadoDe(r.respuesta.frecuentes);
-    return listado ? { listado } : { aviso: falla };
-  }
-  if (r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return {};
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla }) };
+  return juicioDe(
+    r,
+    (respuesta) => listadoDe(respuesta.frecuentes),
+    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+  );
 }
 
 /** The route parameters of "MediosFrecuentesUp", from the tapped record as answered. */
@@ -92,12 +92,10 @@ export const lineasBaja = (p: ParametrosMedioFrecuente) => [
   `Correo:${texto(p.mail)}`,
 ];
 
-/** An update or deletion answer: done (back to the hub), a box, or nothing (an update whose `success` is odd). */
-export function desenlaceMedio(
-  r: ResultadoCore,
-  op: keyof typeof OPERACION_MEDIO,
-): { tipo: 'hecho' } | { tipo: 'aviso'; aviso: Aviso } | { tipo: 'nada' } {
-  if (r.tipo === 'ok') return { tipo: 'hecho' };
-  if (op === 'actualizar' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return { tipo: 'nada' };
-  return { tipo: 'aviso', aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(OPERACION_MEDIO[op].falla, 'Alerta', 1) }) };
+/** An update or deletion answer: done without a box (back to the hub), a box, or nothing (an update whose `success`
+ * is odd). */
+export function desenlaceMedio(r: ResultadoCore, op: keyof typeof OPERACION_MEDIO): Juicio<never> {
+  if (r.tipo === 'ok') return { hecha: { texto: '' } };
+  if (op === 'actualizar' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
+  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(OPERACION_MEDIO[op].falla, 'Alerta', 1) }) };
 }

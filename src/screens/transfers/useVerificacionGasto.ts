@@ -5,6 +5,7 @@ import type { PantallaApi } from '../../common/ui/usePantalla';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { validarTransferencia } from '../../net/core/transfers';
 import { desenlaceValidar, parDe, SESION_ORIGEN, TEXTO_VERIFICANDO, verificarImporte, type Verificacion } from './datosCuentaOrigenReglas';
+import { mostrarJuicio } from '../../common/juicio';
 
 export interface OpcionesVerificacion {
   cuenta: CuentaAmv | undefined;
@@ -45,14 +46,13 @@ export function useVerificacionGasto(pantalla: PantallaApi, o: OpcionesVerificac
     const r = await validarTransferencia(conf.sesion, v.centavos, destino, { textosSesion: SESION_ORIGEN.validar });
     if (!mounted.current) return undefined;
     const d = desenlaceValidar(r, v, actual.current, saldo);
-    if (d.tipo === 'tarde') return undefined;
-    if (d.tipo === 'aviso') {
-      mostrar(d.aviso);
+    if (!('datos' in d)) {
+      mostrarJuicio(d, mostrar);
       return undefined;
     }
-    setVerificacion(d.verificacion);
+    setVerificacion(d.datos);
     procesandoDatos(false);
-    return d.verificacion;
+    return d.datos;
   };
 
   return { verificacion, setVerificacion, verificar };

@@ -6,6 +6,7 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { altaAlternativo, type CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
 import { CAMPOS_VACIOS, desenlaceAlta, TEXTO_PISTA_TELEFONO, TITULO_ALTA, verificarDatos } from './usuariosAlternativos';
+import { mostrarJuicio } from '../../common/juicio';
 import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
 import { Marco } from './ui/Marco';
 
@@ -39,13 +40,13 @@ export default function AltaUsuarioAlternativo() {
     };
     const d = await conAtrasInerte(async () => desenlaceAlta(await altaAlternativo(campos, alternativo, conf.token)));
     if (!mounted.current) return;
-    if (d.tipo === 'hecho') return stack.replace('HBPerfil');
+    if ('hecha' in d && d.hecha.texto === '') return stack.replace('HBPerfil');
     // a created user keeps the button locked until the box leads away
-    if (!d.hecho) {
+    if (!('hecha' in d)) {
       enCurso.current = false;
       setEnviando(false);
     }
-    box.messageBox(d.aviso);
+    mostrarJuicio(d, box.messageBox);
   };
 
   return (

@@ -14,6 +14,7 @@ import { texto } from '../../net/core/sesion';
 import { credencial, cuerpoCredencial } from '../../net/relay/credencial';
 import { PantallaHB } from '../hb/ui/PantallaHB';
 import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, type DatosCredencial } from './credencialReglas';
+import { avisoDelJuicio } from '../../common/juicio';
 import { useTema } from '../../common/ui/TemaContext';
 
 const SILUETA = RECURSOS['Recursos/Navegar/icono-usuario-blanco.png'];
@@ -78,8 +79,8 @@ export default function Credencial() {
     pedir: (c) => credencial(c.traductor, cuerpoCredencial(c.socio?.socio, c.dirUrl, c.dirPuerto), c.token),
     aplicar: (r) => {
       const d = desenlaceCredencial(r);
-      if (d.datos) setDatos(d.datos);
-      return { aviso: d.aviso };
+      if ('datos' in d) setDatos(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 

@@ -8,6 +8,7 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { listarAlternativos } from '../../net/billetera/usuariosAlternativos';
 import { texto } from '../../net/core/sesion';
 import { desenlaceListado, esHabilitado, parametrosUp, TITULO_LISTADO, type Listado } from './usuariosAlternativos';
+import { avisoDelJuicio } from '../../common/juicio';
 import { Marco } from './ui/Marco';
 
 export default function ListadoUsuariosAlternativos() {
@@ -24,8 +25,8 @@ export default function ListadoUsuariosAlternativos() {
       ),
     aplicar: (r) => {
       const d = desenlaceListado(r);
-      if (d.listado) setListado(d.listado);
-      return { aviso: d.aviso };
+      if ('datos' in d) setListado(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
 

@@ -3,6 +3,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { mostrarJuicio } from '../../common/juicio';
 import { Spinner } from '../../common/ui/Spinner';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { buscarServicio, rubros } from '../../net/billetera/servicios';
@@ -50,9 +51,9 @@ export default function OperacionesServicios() {
     const r = await buscarServicio(buscar);
     if (!mounted.current || numero !== ultima.current) return;
     const d = desenlaceBusqueda(r);
-    if ('servicios' in d) return setServicios(d.servicios);
+    if ('datos' in d) return setServicios(d.datos);
     setServicios(undefined);
-    box.messageBox(d.aviso);
+    mostrarJuicio(d, box.messageBox);
   };
 
   const barra = (

@@ -21,6 +21,7 @@ import {
   verificarDatos,
   type OperacionUp,
 } from './usuariosAlternativos';
+import { mostrarJuicio } from '../../common/juicio';
 import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
 import { Marco } from './ui/Marco';
 
@@ -64,13 +65,13 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
     );
     if (!mounted.current) return;
     box.procesandoDatos(false);
-    if (d.tipo === 'hecho') return stack.replace('ListadoUsuariosAlternativos');
-    if (d.hecho) setDialogo(false);
+    if ('hecha' in d && d.hecha.texto === '') return stack.replace('ListadoUsuariosAlternativos');
+    if ('hecha' in d) setDialogo(false);
     else {
       enCurso.current = false;
       setEnviando(false);
     }
-    box.messageBox(d.aviso);
+    mostrarJuicio(d, box.messageBox);
   };
 
   const guardar = () => {

@@ -30,10 +30,10 @@ test.each([
 ])('the search %j', (buscar, esperado) => expect(juzgarBusqueda(buscar)).toEqual(esperado));
 
 test.each([
-  ['the list', cuerpo({ success: true, listado_rubros: [{ rubro: 'Agua' }] }), { lista: [{ rubro: 'Agua' }] }],
+  ['the list', cuerpo({ success: true, listado_rubros: [{ rubro: 'Agua' }] }), { datos: [{ rubro: 'Agua' }] }],
   ['a refusal with its text', cuerpo({ success: false, error: 'Cerrado' }), { aviso: alerta('Cerrado') }],
   ['"true" as a text is a refusal', cuerpo({ success: 'true', error: 'x' }), { aviso: alerta('x') }],
-  ['a refusal without text shows nothing', cuerpo({ success: false, error: '' }), {}],
+  ['a refusal without text shows nothing', cuerpo({ success: false, error: '' }), { nada: true }],
   ['true without a list', cuerpo({ success: true }), { aviso: alerta(TEXTO_FALLA) }],
   ['a failed request', { ok: false, text: 'Network Error' } as HttpResult, { aviso: alerta(TEXTO_FALLA) }],
 ])('a catalogue answer: %s', (_, r, esperado) => expect(desenlaceCatalogo(r, 'listado_rubros')).toEqual(esperado));
@@ -42,7 +42,7 @@ test.each([
   [
     'results',
     cuerpo({ success: true, listado_servicios: [{ idProducto: 1, descripcion: 'Agua' }] }),
-    { servicios: [{ idProducto: 1, descripcion: 'Agua' }] },
+    { datos: [{ idProducto: 1, descripcion: 'Agua' }] },
   ],
   ['an empty list', cuerpo({ success: true, listado_servicios: [] }), { aviso: alerta(TEXTO_SIN_SERVICIOS) }],
   ['a refusal, its error not shown', cuerpo({ success: false, error: 'interno' }), { aviso: alerta(TEXTO_NO_ENCONTRO) }],

@@ -1,5 +1,6 @@
 // Decisions of the two catalogues: "OperacionesServicios" (categories in rows of three, the service search) and
 // "OperacionesTelefonia" (the phone companies). Every box here is an "Alerta" with "Aceptar" and code 1.
+import { NADA, type Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
 import { imagenBackend } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
@@ -31,12 +32,12 @@ export const urlIcono = (icono: unknown): string => imagenBackend(`Servicios/${t
  * A catalogue answer (`clave` names its list): the list when `success` is true; else the answer's `error` (an empty
  * one shows nothing); a failed request, or a true `success` without a list, is the screen's failure text.
  */
-export function desenlaceCatalogo(r: HttpResult, clave: string): { lista?: Fila[]; aviso?: Aviso } {
+export function desenlaceCatalogo(r: HttpResult, clave: string): Juicio<Fila[]> {
   if (!r.ok || !isRecord(r.body)) return { aviso: alerta(TEXTO_FALLA) };
   const body = r.body;
-  if (body.success !== true) return texto(body.error) === '' ? {} : { aviso: alerta(texto(body.error)) };
+  if (body.success !== true) return texto(body.error) === '' ? NADA : { aviso: alerta(texto(body.error)) };
   const lista = body[clave];
-  return Array.isArray(lista) ? { lista: lista.filter(isRecord) } : { aviso: alerta(TEXTO_FALLA) };
+  return Array.isArray(lista) ? { datos: lista.filter(isRecord) } : { aviso: alerta(TEXTO_FALLA) };
 }
 
 /** Consecutive rows of three; the last holds what is left. */
@@ -57,11 +58,11 @@ export function juzgarBusqueda(buscar: string): Busqueda {
 }
 
 /** A search answer: the results (the panel opens), or a box with the panel closed. */
-export function desenlaceBusqueda(r: HttpResult): { servicios: Fila[] } | { aviso: Aviso } {
+export function desenlaceBusqueda(r: HttpResult): Juicio<Fila[]> {
   if (!r.ok || !isRecord(r.body)) return { aviso: alerta(TEXTO_FALLA) };
   if (r.body.success !== true) return { aviso: alerta(TEXTO_NO_ENCONTRO) };
   const lista = r.body.listado_servicios;
   if (!Array.isArray(lista)) return { aviso: alerta(TEXTO_FALLA) };
   const servicios = lista.filter(isRecord);
-  return servicios.length ? { servicios } : { aviso: alerta(TEXTO_SIN_SERVICIOS) };
+  return servicios.length ? { datos: servicios } : { aviso: alerta(TEXTO_SIN_SERVICIOS) };
 }

@@ -35,8 +35,8 @@ test.each([
     relay({ success: 'false', textoresultado: 'Sin datos' }),
     { aviso: { texto: 'Sin datos', kind: 'Alerta', codigo: 1 } },
   ],
-  ['"false" without a text', relay({ success: 'false', textoresultado: '' }), {}],
-  ['a boolean false', relay({ success: false, textoresultado: 'Sin datos', documento: '1' }), {}],
+  ['"false" without a text', relay({ success: 'false', textoresultado: '' }), { nada: true }],
+  ['a boolean false', relay({ success: false, textoresultado: 'Sin datos', documento: '1' }), { nada: true }],
   ['no data member', { ok: true, status: 200, body: { success: false, error: 'x' } } as HttpResult, falla],
   ['a failed relay', { ok: false, text: 'Network Error' } as HttpResult, falla],
 ])('the relay answer: %s', (_, r, esperado) => expect(desenlaceCredencial(r)).toEqual(esperado));

@@ -1,7 +1,7 @@
 // Decisions of "Credencial": the member's name from the stored record, the document label, the relay answer and the
 // stops of the card's radial gradient.
 import { esUno } from '../../common/flags';
-import type { Aviso } from '../../common/messageBox';
+import { NADA, type Juicio } from '../../common/juicio';
 import type { DatosSocio } from '../../common/records';
 import type { Tema } from '../../config/themes';
 import { isRecord, type HttpResult } from '../../net/http';
@@ -36,13 +36,13 @@ export interface DatosCredencial {
  * The relay's answer: `success` true gives the document and standing; the text "false" shows `textoresultado` (none
  * when empty); any other `success` takes nothing. A failed request, or a body without `data`, is the failure box.
  */
-export function desenlaceCredencial(r: HttpResult): { datos?: DatosCredencial; aviso?: Aviso } {
+export function desenlaceCredencial(r: HttpResult): Juicio<DatosCredencial> {
   if (!r.ok || !isRecord(r.body) || !isRecord(r.body.data)) return { aviso: { texto: TEXTO_FALLA_CREDENCIAL, kind: 'Alerta', codigo: 1 } };
   const d = r.body.data;
   if (d.success === true) return { datos: { tipoDoc: d.tipo_doc, documento: texto(d.documento), estado: texto(d.esok) } };
   if (d.success === 'false' && texto(d.textoresultado) !== '')
     return { aviso: { texto: texto(d.textoresultado), kind: 'Alerta', codigo: 1 } };
-  return {};
+  return NADA;
 }
 
 export interface Parada {

@@ -70,9 +70,9 @@ describe('the list', () => {
     [
       'cards in the order given',
       cuerpo({ success: 'TRUE', listado: [{ usuario: 'b' }, { usuario: 'a' }] }),
-      { listado: { tipo: 'tarjetas', usuarios: [{ usuario: 'b' }, { usuario: 'a' }] } },
+      { datos: { tipo: 'tarjetas', usuarios: [{ usuario: 'b' }, { usuario: 'a' }] } },
     ],
-    ['an empty list', cuerpo({ success: 'TRUE', listado: [] }), { listado: { tipo: 'vacio', texto: TEXTO_SIN_USUARIOS } }],
+    ['an empty list', cuerpo({ success: 'TRUE', listado: [] }), { datos: { tipo: 'vacio', texto: TEXTO_SIN_USUARIOS } }],
     ['a refusal', cuerpo({ success: 'FALSE', error: 'No habilitado' }), { aviso: { texto: 'No habilitado', kind: 'Info', codigo: 1 } }],
     [
       'a refusal without text',
@@ -89,7 +89,7 @@ describe('the list', () => {
 });
 
 describe('the answers', () => {
-  const queda = (texto: string, kind: string) => ({ tipo: 'aviso', aviso: { texto, kind, codigo: 2 }, hecho: false });
+  const queda = (texto: string, kind: string) => ({ aviso: { texto, kind, codigo: 2 } });
   test.each([
     ['"FALSE", whatever the error', { success: 'FALSE', error: 'x', existe: 0 }, queda(TEXTO_COMUNICACION, 'Alerta')],
     ['a boolean true', { success: true, existe: 0, mensaje: 'ok' }, queda(TEXTO_COMUNICACION, 'Alerta')],
@@ -98,27 +98,23 @@ describe('the answers', () => {
     [
       'created (existe 0, error null)',
       { success: 'TRUE', error: null, existe: 0, mensaje: 'Alta' },
-      { tipo: 'aviso', aviso: { texto: `Alta${TEXTO_SMS}`, kind: 'Ok', codigo: 1 }, hecho: true },
+      { hecha: { texto: `Alta${TEXTO_SMS}`, kind: 'Ok', codigo: 1 } },
     ],
     [
       'created (existe "0", no error)',
       { success: 'TRUE', existe: '0', mensaje: 'Alta' },
-      { tipo: 'aviso', aviso: { texto: `Alta${TEXTO_SMS}`, kind: 'Ok', codigo: 1 }, hecho: true },
+      { hecha: { texto: `Alta${TEXTO_SMS}`, kind: 'Ok', codigo: 1 } },
     ],
-    ['created without a message goes on', { success: 'TRUE', existe: 0 }, { tipo: 'hecho' }],
+    ['created without a message goes on', { success: 'TRUE', existe: 0 }, { hecha: { texto: '' } }],
     [
       'existing (existe 1)',
       { success: 'TRUE', existe: 1, mensaje: 'Ya existe' },
-      { tipo: 'aviso', aviso: { texto: 'Ya existe', kind: 'Alerta', codigo: 2 }, hecho: false },
+      { aviso: { texto: 'Ya existe', kind: 'Alerta', codigo: 2 } },
     ],
-    [
-      'no existe at all',
-      { success: 'TRUE', mensaje: 'Revise' },
-      { tipo: 'aviso', aviso: { texto: 'Revise', kind: 'Alerta', codigo: 2 }, hecho: false },
-    ],
+    ['no existe at all', { success: 'TRUE', mensaje: 'Revise' }, { aviso: { texto: 'Revise', kind: 'Alerta', codigo: 2 } }],
   ])('creation: %s', (_, body, esperado) => expect(desenlaceAlta(cuerpo(body))).toEqual(esperado));
 
-  const SIN_CONFIRMAR = { tipo: 'aviso', aviso: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 }, hecho: true };
+  const SIN_CONFIRMAR = { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 } };
 
   test.each(['actualizar', 'habilitar', 'baja'] as const)(
     'maintenance %s: a failed request, a refusal, a success with and without a message',
@@ -127,11 +123,9 @@ describe('the answers', () => {
       expect(desenlaceUp({ ok: true, status: 200, body: 'oops' }, op)).toEqual(SIN_CONFIRMAR);
       expect(desenlaceUp(cuerpo({ success: 'TRUE', error: 'No' }), op)).toEqual(queda('No', 'Info'));
       expect(desenlaceUp(cuerpo({ success: 'TRUE', error: null, mensaje: 'Hecho' }), op)).toEqual({
-        tipo: 'aviso',
-        aviso: { texto: 'Hecho', kind: 'Ok', codigo: 1 },
-        hecho: true,
+        hecha: { texto: 'Hecho', kind: 'Ok', codigo: 1 },
       });
-      expect(desenlaceUp(cuerpo({ success: 'TRUE' }), op)).toEqual({ tipo: 'hecho' });
+      expect(desenlaceUp(cuerpo({ success: 'TRUE' }), op)).toEqual({ hecha: { texto: '' } });
     },
   );
 

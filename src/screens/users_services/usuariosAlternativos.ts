@@ -1,6 +1,7 @@
 // Decisions of the secondary-user screens: "ListadoUsuariosAlternativos" (what the list answer shows),
 // "AltaUsuarioAlternativo" and "UsuariosAlternativosUp" (the form checks and what each answer means).
 import { esUno } from '../../common/flags';
+import type { Juicio } from '../../common/juicio';
 import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { validaTexto, validateEmail } from '../../common/utilidades';
@@ -45,14 +46,14 @@ const refusal = (error: unknown): string => (texto(error) === '' ? TEXTO_RECHAZO
 export type Listado = { tipo: 'tarjetas'; usuarios: UsuarioAlternativo[] } | { tipo: 'vacio'; texto: string };
 
 /** The list answer: the cards, the empty-list text, or a box (and nothing under the header). */
-export function desenlaceListado(r: HttpResult): { listado?: Listado; aviso?: Aviso } {
+export function desenlaceListado(r: HttpResult): Juicio<Listado> {
   const falla: Aviso = { texto: TEXTO_FALLA_LISTADO, kind: 'Alerta', codigo: 1 };
   if (!r.ok || !isRecord(r.body)) return { aviso: falla };
   const body = r.body;
   if (body.success !== 'TRUE') return { aviso: { texto: refusal(body.error), kind: 'Info', codigo: 1 } };
   if (!Array.isArray(body.listado)) return { aviso: falla };
   const usuarios = body.listado.filter(isRecord) as UsuarioAlternativo[];
-  return { listado: usuarios.length ? { tipo: 'tarjetas', usuarios } : { tipo: 'vacio', texto: TEXTO_SIN_USUARIOS } };
+  return { datos: usuarios.length ? { tipo: 'tarjetas', usuarios } : { tipo: 'vacio', texto: TEXTO_SIN_USUARIOS } };
 }
 
 /** The route parameters of "UsuariosAlternativosUp", all taken from the tapped record as it came. */
@@ -125,21 +126,18 @@ export function verificarDatos(f: CamposAlternativo, usuarioSoloAlfanumerico: bo
 // ---------------------------------------------------------------------------------------------------------------
 // The answers
 
-/** How an answer ends: a box (code 2 keeps the form, code 1 leaves), or leaving at once (a success without text). */
-export type Desenlace = { tipo: 'aviso'; aviso: Aviso; hecho: boolean } | { tipo: 'hecho' };
+/** How an answer ends: a box that keeps the form (code 2), or done (`hecha`): a box whose code 1 leaves, or leaving
+ * at once (a success without text). */
+export type Desenlace = Juicio<never>;
 
-const seQueda = (textoAviso: string, kind: TipoAviso): Desenlace => ({
-  tipo: 'aviso',
-  aviso: { texto: textoAviso, kind, codigo: 2 },
-  hecho: false,
-});
+const seQueda = (textoAviso: string, kind: TipoAviso): Desenlace => ({ aviso: { texto: textoAviso, kind, codigo: 2 } });
 
 /** The rows every answer of these paths goes through first: a failed request, `success` not "TRUE", a refusal. */
 /**
  * A write whose answer was lost, cannot be read, or carries a text field of another type: the user may have been
  * created or changed (and its SMS sent), so the box leads on (code 1) and never invites a retry.
  */
-const SIN_CONFIRMAR: Desenlace = { tipo: 'aviso', aviso: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 }, hecho: true };
+const SIN_CONFIRMAR: Desenlace = { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 } };
 
 const esTextoONada = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
 
@@ -152,9 +150,7 @@ function juzgar(r: HttpResult): { fin: Desenlace } | { body: Record<string, unkn
 }
 
 const hecho = (mensaje: unknown, sufijo = ''): Desenlace =>
-  texto(mensaje) === ''
-    ? { tipo: 'hecho' }
-    : { tipo: 'aviso', aviso: { texto: texto(mensaje) + sufijo, kind: 'Ok', codigo: 1 }, hecho: true };
+  texto(mensaje) === '' ? { hecha: { texto: '' } } : { hecha: { texto: texto(mensaje) + sufijo, kind: 'Ok', codigo: 1 } };
 
 /**
  * The creation's answer: only `existe` 0 or "0" is a created user (its message announces the SMS); an existing user,
@@ -165,7 +161,7 @@ export function desenlaceAlta(r: HttpResult): Desenlace {
   if ('fin' in j) return j.fin;
   const { existe, mensaje } = j.body;
   if (existe === 0 || existe === '0') return hecho(mensaje, TEXTO_SMS);
-  return { tipo: 'aviso', aviso: { texto: refusal(mensaje), kind: 'Alerta', codigo: 2 }, hecho: false };
+  return { aviso: { texto: refusal(mensaje), kind: 'Alerta', codigo: 2 } };
 }
 
 export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';

@@ -24,6 +24,7 @@ import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/move
 import { cuentas, cvuSocio, puntos as pedirPuntos } from '../../net/core/wallet';
 import {
   desenlaceCarga,
+  etapaCero,
   gateTransferencia,
   REFRESCO_MS,
   TEXTO_IMPUESTOS_NO_OPERATIVO,
@@ -31,6 +32,7 @@ import {
   TEXTO_RECARGAS_NO_OPERATIVO,
 } from './billeteraReglas';
 import { desenlaceCvuSocio } from './cvuSocio';
+import { avisoDelJuicio } from '../../common/juicio';
 import { CabeceraMovimientos } from './CabeceraMovimientos';
 import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
@@ -58,8 +60,8 @@ export default function Billetera() {
     pedir: (leida) => cuentas(leida.sesion),
     aplicar: (r) => {
       const d = desenlaceCarga('cuentas', r);
-      if (d.ok) setMedios(mediosDePago(d.ok.cuentas));
-      return { aviso: d.box, cargado: d.etapa0 };
+      if ('datos' in d) setMedios(mediosDePago(d.datos.cuentas));
+      return { aviso: avisoDelJuicio(d), cargado: etapaCero('cuentas', d) };
     },
   });
   const movimientosCarga = useCarga(p, {
@@ -67,24 +69,24 @@ export default function Billetera() {
     pedir: (leida) => pedirMovimientos(leida.sesion, consultaDe(leida.socio, 1)),
     aplicar: (r, { arg }) => {
       const d = desenlaceCarga(arg, r);
-      if (d.ok) setRetorno(d.ok.retorno);
-      return { aviso: d.box, cargado: d.etapa0 };
+      if ('datos' in d) setRetorno(d.datos.retorno);
+      return { aviso: avisoDelJuicio(d), cargado: etapaCero(arg, d) };
     },
   });
   const puntosCarga = useCarga(p, {
     pedir: (leida) => pedirPuntos(leida.sesion),
     aplicar: (r) => {
       const d = desenlaceCarga('puntos', r);
-      if (d.ok) setPuntos({ acumula: d.ok.acumula ?? 0, puntos: d.ok.puntos ?? 0 });
-      return { aviso: d.box, cargado: d.etapa0 };
+      if ('datos' in d) setPuntos({ acumula: d.datos.acumula ?? 0, puntos: d.datos.puntos ?? 0 });
+      return { aviso: avisoDelJuicio(d), cargado: etapaCero('puntos', d) };
     },
   });
   useCarga(p, {
     pedir: (leida) => cvuSocio(leida.sesion),
     aplicar: (r) => {
-      const { aviso, valores } = desenlaceCvuSocio(r, (error) => error);
-      if (valores) setCvu(valores);
-      return { aviso, cargado: valores !== undefined };
+      const d = desenlaceCvuSocio(r, (error) => error);
+      if ('datos' in d) setCvu(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: 'datos' in d };
     },
   });
 

@@ -13,6 +13,7 @@ import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { cvuSocio } from '../../net/core/wallet';
 import { desenlaceCvuSocio } from './cvuSocio';
+import { avisoDelJuicio } from '../../common/juicio';
 import { PantallaEscaner } from './EscanerQr';
 import { CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { useLectorQr } from './useLectorQr';
@@ -37,12 +38,12 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
     // The build's own gateway and core server, whatever the mutual record names.
     pedir: (leida) => cvuSocio({ ...leida.sesion, destino: confPorDefecto().sesion.destino }, { textosSesion: TEXTOS_SESION_ERROR_QR }),
     aplicar: (r) => {
-      const { aviso, valores } = desenlaceCvuSocio(r, (error) => error);
-      if (valores) {
-        setCvu(valores);
-        if (esCero(valores.tiene_cvu)) setSinCvu(true);
+      const d = desenlaceCvuSocio(r, (error) => error);
+      if ('datos' in d) {
+        setCvu(d.datos);
+        if (esCero(d.datos.tiene_cvu)) setSinCvu(true);
       }
-      return { aviso, cargado: false };
+      return { aviso: avisoDelJuicio(d), cargado: false };
     },
   });
 

@@ -15,6 +15,7 @@ import { constantesApp } from '../../config/constants';
 import { cvuSocio } from '../../net/core/wallet';
 import { abrirUrl } from '../../platform/linking/url';
 import { desenlaceCvuSocio } from './cvuSocio';
+import { avisoDelJuicio } from '../../common/juicio';
 import { PantallaEscaner } from './EscanerQr';
 import {
   avisosInicio,
@@ -58,9 +59,9 @@ export default function Inicio() {
   useCarga(p, {
     pedir: (leida) => cvuSocio(leida.sesion),
     aplicar: (r) => {
-      const { aviso, valores } = desenlaceCvuSocio(r, () => TEXTO_RECHAZO_CVU_INICIO);
-      if (valores) setCvu(valores);
-      return { aviso, cargado: false };
+      const d = desenlaceCvuSocio(r, () => TEXTO_RECHAZO_CVU_INICIO);
+      if ('datos' in d) setCvu(d.datos);
+      return { aviso: avisoDelJuicio(d), cargado: false };
     },
   });
 

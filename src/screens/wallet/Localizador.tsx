@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { avisoDeResultado } from '../../common/messageBox';
+import { avisoDelJuicio } from '../../common/juicio';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -10,7 +10,6 @@ import { fetchCoordenadas } from '../../common/utilidades';
 import { comercios } from '../../net/relay/comercios';
 import {
   cuerpoComercios,
-  FALLA_COMERCIOS,
   juzgarComercios,
   lineasCoordenadas,
   Marcador,
@@ -45,8 +44,8 @@ export default function Localizador({ route, navigation }: ScreenProps<'Localiza
     aplicar: (r) => {
       if (r === undefined) return { cargado: false };
       box.procesandoDatos(false);
-      if (r.tipo === 'ok') setLista(marcadores(r.comercios));
-      return { aviso: avisoDeResultado(r, { falla: FALLA_COMERCIOS }), cargado: r.tipo === 'ok' };
+      if ('datos' in r) setLista(marcadores(r.datos));
+      return { aviso: avisoDelJuicio(r), cargado: 'datos' in r };
     },
   });
   const t = conf.tema;

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado, Dialogo } from '../../common/messageBox';
+import { mostrarJuicio } from '../../common/juicio';
 import { Campo } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
@@ -56,9 +57,9 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
       enCurso.current = false;
       if (!mounted.current) return;
       box.procesandoDatos(false);
-      const juzgado = juzgarRetorno(r);
-      if (juzgado.tipo === 'ok') stack.reset('Billetera');
-      else box.messageBox(avisoDeResultado(juzgado, { falla })!);
+      const juzgado = juzgarRetorno(r, falla);
+      if ('datos' in juzgado) stack.reset('Billetera');
+      else mostrarJuicio(juzgado, box.messageBox);
     });
   };
 

@@ -4,6 +4,7 @@ import { esNumero } from '../../common/billetera';
 import { estaActivo } from '../../common/flags';
 import type { Aviso } from '../../common/messageBox';
 import type { DatosMutual } from '../../common/records';
+import { NADA, type Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 
 export const TEXTO_QR_NO_OPERATIVO = 'Las operaciones de Compras con QR no están operativas en la Mutual.';
@@ -25,14 +26,6 @@ export function gateTransferencia(mutual: DatosMutual): Aviso | undefined {
   return undefined;
 }
 
-/** How a load's answer ends: the success's answer (and whether it sets stage 0), a box, or nothing. */
-export interface Desenlace {
-  ok?: Record<string, unknown>;
-  box?: Aviso;
-  /** The answer moves the stage to 0. */
-  etapa0: boolean;
-}
-
 type Carga = 'cuentas' | 'movimientos' | 'refresco' | 'puntos';
 
 const FALLAS: Record<Carga, Aviso> = {
@@ -43,22 +36,25 @@ const FALLAS: Record<Carga, Aviso> = {
 };
 
 /**
- * One table for the loads: success replaces and sets stage 0; a lost session "Alerta" code 0; a refusal the core's
- * text as "Info" (code 0 for the payment means, else 1); a failure its own text. The movements of the load count
- * only "FALSE" as a refusal (another value is ignored) and set stage 0 on every failure.
+ * One table for the loads: success replaces; a lost session "Alerta" code 0; a refusal the core's text as "Info"
+ * (code 0 for the payment means, else 1); a failure its own text. The movements of the load count only "FALSE" as a
+ * refusal (another value is ignored).
  */
-export function desenlaceCarga(carga: Carga, r: ResultadoCore): Desenlace {
-  const movimientos = carga === 'movimientos' || carga === 'refresco';
-  const etapaFalla = movimientos;
+export function desenlaceCarga(carga: Carga, r: ResultadoCore): Juicio<Record<string, unknown>> {
   switch (r.tipo) {
     case 'ok':
-      return { ok: r.respuesta, etapa0: true };
+      return { datos: r.respuesta };
     case 'sesion':
-      return { box: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapa0: etapaFalla };
+      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
     case 'rechazo':
-      if (carga === 'movimientos' && r.respuesta.success !== 'FALSE') return { etapa0: false };
-      return { box: { texto: r.error, kind: 'Info', codigo: carga === 'cuentas' ? 0 : 1 }, etapa0: etapaFalla };
+      if (carga === 'movimientos' && r.respuesta.success !== 'FALSE') return NADA;
+      return { aviso: { texto: r.error, kind: 'Info', codigo: carga === 'cuentas' ? 0 : 1 } };
     case 'falla':
-      return { box: FALLAS[carga], etapa0: etapaFalla };
+      return { aviso: FALLAS[carga] };
   }
+}
+
+/** Whether a load's answer moves the stage to 0: a success does; so does every failure of the movements. */
+export function etapaCero(carga: Carga, d: Juicio<unknown>): boolean {
+  return 'datos' in d || ((carga === 'movimientos' || carga === 'refresco') && !('nada' in d));
 }

@@ -1,5 +1,5 @@
 // What the member's CVU query (`cvuSocio`, sent by every scanning screen when it opens) leaves, and its boxes.
-import { avisoDeResultado, type Aviso } from '../../common/messageBox';
+import { juicioDeResultado, type Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 import { CVU_INICIAL, type CvuSocio } from './lecturaQr';
 
@@ -24,10 +24,10 @@ const valorLegible = (v: unknown): boolean => v === undefined || v === null || t
  * message); a lost session shows its text with code 0; a refusal shows `rechazo(error)` as "Info" with code 1; a
  * failure shows "Error al consultar CVU del Socio." as "Alerta" with code 1.
  */
-export function desenlaceCvuSocio(r: ResultadoCore, rechazo: (error: string) => string): { aviso: Aviso; valores?: CvuSocio } {
-  if (r.tipo === 'ok' && CAMPOS_CVU.every((k) => valorLegible(r.respuesta[k])))
-    return { aviso: { texto: '' }, valores: cvuDeRespuesta(r.respuesta) };
+export function desenlaceCvuSocio(r: ResultadoCore, rechazo: (error: string) => string): Juicio<CvuSocio> {
   // a "TRUE" whose CVU fields are records, lists or flags is a malformed answer: the failure box
-  if (r.tipo === 'ok') return { aviso: avisoDeResultado({ tipo: 'falla', texto: '' }, { falla: TEXTO_FALLA_CVU, rechazo })! };
-  return { aviso: avisoDeResultado(r, { falla: TEXTO_FALLA_CVU, rechazo })! };
+  const j = juicioDeResultado(r, { falla: TEXTO_FALLA_CVU, rechazo }, (respuesta) =>
+    CAMPOS_CVU.every((k) => valorLegible(respuesta[k])) ? cvuDeRespuesta(respuesta) : null,
+  );
+  return 'datos' in j ? { ...j, aviso: { texto: '' } } : j;
 }

@@ -1,7 +1,14 @@
 import { storage, storagePort } from '../../platform/storage';
 import { MemoryStorage } from '../../testing/memoryStorage';
 import type { ResultadoCore } from '../../net/gateway';
-import { desenlaceCarga, gateTransferencia, TEXTO_FALLA_CUENTAS, TEXTO_FALLA_MOVIMIENTOS, TEXTO_FALLA_PUNTOS } from './billeteraReglas';
+import {
+  desenlaceCarga,
+  etapaCero,
+  gateTransferencia,
+  TEXTO_FALLA_CUENTAS,
+  TEXTO_FALLA_MOVIMIENTOS,
+  TEXTO_FALLA_PUNTOS,
+} from './billeteraReglas';
 import {
   gateBilletera,
   guardarPreferencias,
@@ -21,22 +28,22 @@ const raro: ResultadoCore = { tipo: 'rechazo', error: '', respuesta: { success: 
 const falla: ResultadoCore = { tipo: 'falla', texto: 'Network Error' };
 
 describe('Billetera loads', () => {
-  test.each<[Parameters<typeof desenlaceCarga>[0], ResultadoCore, unknown]>([
-    ['cuentas', ok, { etapa0: true }],
-    ['cuentas', sesion, { box: { texto: SESION, kind: 'Alerta', codigo: 0 }, etapa0: false }],
-    ['cuentas', rechazo, { box: { texto: 'No hay datos', kind: 'Info', codigo: 0 }, etapa0: false }],
-    ['cuentas', falla, { box: { texto: TEXTO_FALLA_CUENTAS, kind: 'Alerta', codigo: 0 }, etapa0: false }],
-    ['movimientos', sesion, { box: { kind: 'Alerta', codigo: 0 }, etapa0: true }],
-    ['movimientos', rechazo, { box: { texto: 'No hay datos', kind: 'Info', codigo: 1 }, etapa0: true }],
-    ['movimientos', raro, { etapa0: false }],
-    ['refresco', raro, { box: { kind: 'Info', codigo: 1 } }],
-    ['movimientos', falla, { box: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 }, etapa0: true }],
-    ['puntos', rechazo, { box: { kind: 'Info', codigo: 1 }, etapa0: false }],
-    ['puntos', falla, { box: { texto: TEXTO_FALLA_PUNTOS, kind: 'Alerta', codigo: 1 }, etapa0: false }],
-  ])('%s %j', (carga, r, esperado) => {
+  test.each<[Parameters<typeof desenlaceCarga>[0], ResultadoCore, unknown, boolean]>([
+    ['cuentas', ok, { datos: ok.tipo === 'ok' && ok.respuesta }, true],
+    ['cuentas', sesion, { aviso: { texto: SESION, kind: 'Alerta', codigo: 0 } }, false],
+    ['cuentas', rechazo, { aviso: { texto: 'No hay datos', kind: 'Info', codigo: 0 } }, false],
+    ['cuentas', falla, { aviso: { texto: TEXTO_FALLA_CUENTAS, kind: 'Alerta', codigo: 0 } }, false],
+    ['movimientos', sesion, { aviso: { kind: 'Alerta', codigo: 0 } }, true],
+    ['movimientos', rechazo, { aviso: { texto: 'No hay datos', kind: 'Info', codigo: 1 } }, true],
+    ['movimientos', raro, { nada: true }, false],
+    ['refresco', raro, { aviso: { kind: 'Info', codigo: 1 } }, true],
+    ['movimientos', falla, { aviso: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 } }, true],
+    ['puntos', rechazo, { aviso: { kind: 'Info', codigo: 1 } }, false],
+    ['puntos', falla, { aviso: { texto: TEXTO_FALLA_PUNTOS, kind: 'Alerta', codigo: 1 } }, false],
+  ])('%s %j', (carga, r, esperado, etapa0) => {
     const d = desenlaceCarga(carga, r);
     expect(d).toMatchObject(esperado as object);
-    if (r === raro && carga === 'movimientos') expect(d.box).toBeUndefined();
+    expect(etapaCero(carga, d)).toBe(etapa0);
   });
 
   test.each<[Record<string, unknown>, unknown]>([

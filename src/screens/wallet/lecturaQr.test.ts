@@ -52,10 +52,20 @@ describe('reading a scanned text', () => {
   });
 
   test.each<[string, string, Partial<HostQr>, unknown]>([
-    ['another mutual', propio('QRVEK;1;9;1;Otro;301;10'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
-    ['own QR with an empty field 2', propio('QRVEK;1;;1;Sol;301;10'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
-    ['own QR with no field 2', propio('QRVEK;1'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
-    ['own QR that is the tag alone', propio('QRVEK'), {}, { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL }],
+    [
+      'another mutual',
+      propio('QRVEK;1;9;1;Otro;301;10'),
+      {},
+      { tipo: 'aviso', aviso: { texto: TEXTO_OTRA_MUTUAL, kind: 'Info', codigo: 1 } },
+    ],
+    [
+      'own QR with an empty field 2',
+      propio('QRVEK;1;;1;Sol;301;10'),
+      {},
+      { tipo: 'aviso', aviso: { texto: TEXTO_OTRA_MUTUAL, kind: 'Info', codigo: 1 } },
+    ],
+    ['own QR with no field 2', propio('QRVEK;1'), {}, { tipo: 'aviso', aviso: { texto: TEXTO_OTRA_MUTUAL, kind: 'Info', codigo: 1 } }],
+    ['own QR that is the tag alone', propio('QRVEK'), {}, { tipo: 'aviso', aviso: { texto: TEXTO_OTRA_MUTUAL, kind: 'Info', codigo: 1 } }],
     ['malformed own QR (name with ";")', propio('QRVEK;1;6;1;El;Sol;301;10'), {}, { tipo: 'errorQr' }],
     ['malformed own QR (three decimals)', propio('QRVEK;1;6;1;Sol;301;1.005'), {}, { tipo: 'errorQr' }],
     ['not ours, interoperable off', 'https://pagos.example/qr', { compraQrUniversal: 0 }, { tipo: 'errorQr' }],
@@ -63,19 +73,19 @@ describe('reading a scanned text', () => {
       'not ours, no CVU id yet',
       'https://pagos.example/qr',
       { cvu: { tiene_cvu: 0, cvu_nro: '', id_usuario: '' } },
-      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+      { tipo: 'aviso', aviso: { texto: TEXTO_SIN_CVU, kind: 'Info', codigo: 1 } },
     ],
     [
       'not ours, CVU id 0',
       'https://pagos.example/qr',
       { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: 0 } },
-      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+      { tipo: 'aviso', aviso: { texto: TEXTO_SIN_CVU, kind: 'Info', codigo: 1 } },
     ],
     [
       'not ours, CVU id "0" as a text',
       'https://pagos.example/qr',
       { cvu: { tiene_cvu: 1, cvu_nro: '', id_usuario: '0' } },
-      { tipo: 'mensaje', texto: TEXTO_SIN_CVU },
+      { tipo: 'aviso', aviso: { texto: TEXTO_SIN_CVU, kind: 'Info', codigo: 1 } },
     ],
     ['wrong pass phrase: read as not ours', cifrarQr('QRVEK;1;6;1;Sol;301;10', 'OTRAFRASE0123456'), {}, { tipo: 'decodificar' }],
     [
@@ -159,14 +169,14 @@ describe("the decoder's answer", () => {
     [
       'no administrator',
       { status: 'true', code: 200, data: { ...data, administrator: undefined } },
-      { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR },
+      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_DECODIFICADOR, kind: 'Info', codigo: 1 } },
     ],
     [
       'no informacionPago',
       { status: 'true', code: 200, data: { ...data, informacionPago: null } },
-      { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR },
+      { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_DECODIFICADOR, kind: 'Info', codigo: 1 } },
     ],
-    ['no data', { status: 'true', code: 200 }, { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR }],
+    ['no data', { status: 'true', code: 200 }, { tipo: 'aviso', aviso: { texto: TEXTO_FALLA_DECODIFICADOR, kind: 'Info', codigo: 1 } }],
   ])('%s', (_n, body, esperado) => {
     expect(juzgar(body)).toMatchObject(esperado as object);
   });
@@ -177,8 +187,8 @@ describe("the decoder's answer", () => {
 
   test('a failed request: the retry message', () => {
     expect(juzgarQrGenerico({ ok: false, status: 500, text: 'Request failed with status code 500' }, 'T', CVU)).toEqual({
-      tipo: 'mensaje',
-      texto: TEXTO_FALLA_DECODIFICADOR,
+      tipo: 'aviso',
+      aviso: { texto: TEXTO_FALLA_DECODIFICADOR, kind: 'Info', codigo: 1 },
     });
   });
 });

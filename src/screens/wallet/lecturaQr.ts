@@ -4,6 +4,7 @@
 // decisions with their own values (HostQr). The scanned text is outside input: it is only decrypted and compared.
 import { esCero, esUno } from '../../common/flags';
 import { LARGO_MAXIMO_ESCANEO, leerPayloadQr } from '../../common/qrComercio';
+import type { Aviso } from '../../common/messageBox';
 import { mutualPrincipal } from '../../config/constants';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { PedidoQrGenerico } from '../../net/decodificador/qr';
@@ -80,8 +81,11 @@ export type DecisionLectura =
   | { tipo: 'solicitudPago'; params: ParametrosPagoQr }
   | { tipo: 'solicitudPagoQrExterno'; params: ParametrosPagoQrExterno }
   | { tipo: 'errorQr' }
-  | { tipo: 'mensaje'; texto: string }
+  | { tipo: 'aviso'; aviso: Aviso }
   | { tipo: 'decodificar'; pedido: PedidoQrGenerico };
+
+/** A reading that stays on the scanning screen with its message. */
+const mensaje = (texto: string): DecisionLectura => ({ tipo: 'aviso', aviso: { texto, kind: 'Info', codigo: 1 } });
 
 /**
  * First part of the reading: a text longer than any payment QR is unreadable ("ErrorQr") before anything else is
@@ -96,11 +100,11 @@ export async function leerQrEscaneado(texto: string, host: HostQr, passphrase: s
   if (lectura.tipo === 'invalido') {
     // an own QR that names no mutual at all belongs to no merchant of this one
     const campoMutual = plano.split(';')[2];
-    return campoMutual === undefined || campoMutual === '' ? { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL } : { tipo: 'errorQr' };
+    return campoMutual === undefined || campoMutual === '' ? mensaje(TEXTO_OTRA_MUTUAL) : { tipo: 'errorQr' };
   }
   if (lectura.tipo === 'propio') {
     const p = lectura.payload;
-    if (p.id_mutual !== mutualPrincipal) return { tipo: 'mensaje', texto: TEXTO_OTRA_MUTUAL };
+    if (p.id_mutual !== mutualPrincipal) return mensaje(TEXTO_OTRA_MUTUAL);
     const params: ParametrosPagoQr = {
       tipoQr: p.tipoQr,
       comercioNombre: p.nombreComercio,
@@ -114,7 +118,7 @@ export async function leerQrEscaneado(texto: string, host: HostQr, passphrase: s
   }
   if (!esUno(host.compraQrUniversal)) return { tipo: 'errorQr' };
   // an empty CVU id, or 0 as a number or a text, is no CVU
-  if (esCero(host.cvu.id_usuario)) return { tipo: 'mensaje', texto: TEXTO_SIN_CVU };
+  if (esCero(host.cvu.id_usuario)) return mensaje(TEXTO_SIN_CVU);
   return {
     tipo: 'decodificar',
     pedido: { datosQR: texto, idMutual: host.idMutual, idSucursal: host.idSucursal, idCVUSocio: host.cvu.id_usuario },
@@ -134,12 +138,12 @@ function unidades(cents: unknown): number {
 
 /** Second part: the decoder's answer to "/qrGenerico" for the scanned `texto`. */
 export function juzgarQrGenerico(resultado: HttpResult, texto: string, cvu: CvuSocio): DecisionLectura {
-  if (!resultado.ok) return { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR };
+  if (!resultado.ok) return mensaje(TEXTO_FALLA_DECODIFICADOR);
   const body = resultado.body;
   if (!qrGenericoAceptado(body)) return { tipo: 'errorQr' };
   const data = (body as Record<string, unknown>).data;
   if (!isRecord(data) || !isRecord(data.administrator) || !isRecord(data.informacionPago)) {
-    return { tipo: 'mensaje', texto: TEXTO_FALLA_DECODIFICADOR };
+    return mensaje(TEXTO_FALLA_DECODIFICADOR);
   }
   const pago = data.informacionPago;
   const fijo = pago.fixed_Amount === true;

@@ -1,6 +1,7 @@
 import {
   cuerpoComercios,
   grados,
+  FALLA_COMERCIOS,
   juzgarComercios,
   lineasCoordenadas,
   marcadores,
@@ -20,29 +21,29 @@ test('the relay body names the core server merchant service and nothing else', (
 });
 
 describe('juzgarComercios', () => {
+  const FALLA = { texto: FALLA_COMERCIOS, kind: 'Alerta', codigo: 1 };
   test.each([
     ['one merchant as an object', { success: 'TRUE', comercios: uno }, ['Almacén Don José']],
     ['a list, in order', { success: 'TRUE', comercios: [otro, uno] }, ['Farmacia', 'Almacén Don José']],
     ['an empty list', { success: 'TRUE', comercios: [] }, []],
   ])('%s', (_name, data, nombres) => {
     const r = juzgarComercios(ok(data));
-    expect(r.tipo).toBe('ok');
-    if (r.tipo === 'ok') expect(marcadores(r.comercios).map((m) => m.titulo)).toEqual(nombres);
+    expect('datos' in r && marcadores(r.datos).map((m) => m.titulo)).toEqual(nombres);
   });
 
   test.each([
     [
       'the 20-minute session text',
       ok({ success: 'FALSE', error: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.' }),
-      'sesion',
+      { texto: 'La sesión ha caducado luego de 20 minutos. Vuelva a iniciar sesión.', kind: 'Alerta', codigo: 0 },
     ],
-    ['another refusal', ok({ success: 'FALSE', error: 'Sin comercios' }), 'rechazo'],
-    ['accepted without comercios', ok({ success: 'TRUE' }), 'falla'],
-    ['a body without data', { ok: true as const, status: 200, body: { success: false, error: 'x' } }, 'falla'],
-    ['an HTTP error', { ok: false as const, status: 500, text: 'Request failed with status code 500' }, 'falla'],
-    ['no connection', { ok: false as const, text: 'Network Error' }, 'falla'],
-  ])('%s', (_name, reply, tipo) => {
-    expect(juzgarComercios(reply).tipo).toBe(tipo);
+    ['another refusal', ok({ success: 'FALSE', error: 'Sin comercios' }), { texto: 'Sin comercios', kind: 'Info', codigo: 1 }],
+    ['accepted without comercios', ok({ success: 'TRUE' }), FALLA],
+    ['a body without data', { ok: true as const, status: 200, body: { success: false, error: 'x' } }, FALLA],
+    ['an HTTP error', { ok: false as const, status: 500, text: 'Request failed with status code 500' }, FALLA],
+    ['no connection', { ok: false as const, text: 'Network Error' }, FALLA],
+  ])('%s', (_name, reply, aviso) => {
+    expect(juzgarComercios(reply)).toEqual({ aviso });
   });
 });
 

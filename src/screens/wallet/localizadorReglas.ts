@@ -1,7 +1,8 @@
 // The merchant locator: the gateway relay "/comercios", how its answer is read, the markers and the map region.
 import { listaUnoOVarios } from '../../common/lista';
 import type { Coordenadas } from '../../common/utilidades';
-import { juzgarRespuesta, ResultadoCore } from '../../net/gateway';
+import { juicioDeResultado, type Juicio } from '../../common/juicio';
+import { juzgarRespuesta, type ResultadoCore } from '../../net/gateway';
 import type { HttpResult } from '../../net/http';
 
 /** Route parameters of "Localizador": the core server's scheme and host, and its port. */
@@ -17,18 +18,15 @@ export function cuerpoComercios(p: Partial<ParametrosLocalizador> | undefined): 
 
 export type Comercio = Record<string, unknown> & { nombre_fantasia?: unknown; latitud?: unknown; longitud?: unknown };
 
-/** A relay answer judged like a core answer; an accepted one without `comercios` is a failure too. */
-export type ResultadoComercios = Exclude<ResultadoCore, { tipo: 'ok' }> | { tipo: 'ok'; comercios: Comercio[] };
-
 export const FALLA_COMERCIOS = 'No se pudieron consultar los comercios adheridos. Intente nuevamente.';
 
-export function juzgarComercios(reply: HttpResult): ResultadoComercios {
-  if (!reply.ok) return { tipo: 'falla', texto: reply.text };
-  const r = juzgarRespuesta(reply.body);
-  if (r.tipo !== 'ok') return r;
-  const { comercios } = r.respuesta;
-  if (comercios === undefined || comercios === null) return { tipo: 'falla', texto: 'Respuesta sin comercios' };
-  return { tipo: 'ok', comercios: listaUnoOVarios<Comercio>(comercios) };
+/** A relay answer judged like a core answer, with the usual table; an accepted one without `comercios` is a failure
+ * too. */
+export function juzgarComercios(reply: HttpResult): Juicio<Comercio[]> {
+  const r: ResultadoCore = reply.ok ? juzgarRespuesta(reply.body) : { tipo: 'falla', texto: reply.text };
+  return juicioDeResultado(r, { falla: FALLA_COMERCIOS }, ({ comercios }) =>
+    comercios === undefined || comercios === null ? null : listaUnoOVarios<Comercio>(comercios),
+  );
 }
 
 /** One degree value of a merchant: a decimal number; empty, missing or unreadable counts as 0. */

@@ -206,8 +206,14 @@ describe('recording and removal are judged by retorno', () => {
     ['a lost session', { tipo: 'sesion', error: 'Sesión Inválida. Vuelva a iniciar sesión' }, 'sesion', null],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, 'falla', null],
   ])('%s', (_name, r, tipo, error) => {
-    const j = juzgarRetorno(r);
-    expect(j.tipo).toBe(tipo);
-    if (error !== null && j.tipo === 'rechazo') expect(j.error).toBe(error);
+    const j = juzgarRetorno(r, 'Falla propia');
+    const esperado = {
+      ok: { datos: expect.anything() },
+      sesion: { aviso: { kind: 'Alerta', codigo: 0 } },
+      rechazo: { aviso: { kind: 'Info', codigo: 1 } },
+      falla: { aviso: { texto: 'Falla propia', kind: 'Alerta', codigo: 1 } },
+    }[tipo];
+    expect(j).toMatchObject(esperado);
+    if (error !== null) expect(j).toMatchObject({ aviso: { texto: error } });
   });
 });

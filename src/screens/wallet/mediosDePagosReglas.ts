@@ -3,7 +3,8 @@
 import { esNumero, esTarjeta, MedioDePago, mediosDePago, numeroTarjetaOculto } from '../../common/billetera';
 import { esSesionCaducada } from '../../common/sesion';
 import { texto } from '../../net/core/sesion';
-import type { ResultadoCore } from '../../net/gateway';
+import { juicioDeResultado, type Juicio } from '../../common/juicio';
+import type { RespuestaMutual, ResultadoCore } from '../../net/gateway';
 
 export type { MedioDePago };
 
@@ -94,15 +95,18 @@ export function parametrosMedioBilletera(medio: Record<string, unknown>): Parame
 
 /**
  * Recording and removing are judged by `retorno` "OK" alone (their `success` is not looked at); anything else is
- * a refusal with the answer's `error`, a lost session when that text is one of the session texts.
+ * a refusal with the answer's `error`, a lost session when that text is one of the session texts; a failed request
+ * shows `falla`.
  */
-export function juzgarRetorno(r: ResultadoCore): ResultadoCore {
-  if (r.tipo !== 'ok' && r.tipo !== 'rechazo') return r;
-  const { respuesta } = r;
-  if (respuesta.retorno === 'OK') return { tipo: 'ok', respuesta };
-  const error = typeof respuesta.error === 'string' ? respuesta.error : '';
-  if (esSesionCaducada(error)) return { tipo: 'sesion', error };
-  return { tipo: 'rechazo', error, respuesta };
+export function juzgarRetorno(r: ResultadoCore, falla: string): Juicio<RespuestaMutual> {
+  let leido = r;
+  if (r.tipo === 'ok' || r.tipo === 'rechazo') {
+    const { respuesta } = r;
+    const error = typeof respuesta.error === 'string' ? respuesta.error : '';
+    if (respuesta.retorno === 'OK') leido = { tipo: 'ok', respuesta };
+    else leido = esSesionCaducada(error) ? { tipo: 'sesion', error } : { tipo: 'rechazo', error, respuesta };
+  }
+  return juicioDeResultado(leido, { falla }, (respuesta) => respuesta);
 }
 
 // ---- the editor ----

@@ -66,9 +66,9 @@ export function useLectorQr(opciones: OpcionesLector) {
           return stack.replace('SolicitudPagoQrExterno', d.params);
         case 'errorQr':
           return stack.replace('ErrorQr', { tipoError: 0 });
-        case 'mensaje':
+        case 'aviso':
           opts.current.alMensaje?.();
-          return opts.current.messageBox({ texto: d.texto, kind: 'Info', codigo: 1 });
+          return opts.current.messageBox(d.aviso);
         case 'decodificar':
           return undefined;
       }

@@ -3,6 +3,7 @@ import { useCarga } from '../../../common/ui/useCarga';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
 import type { HttpResult } from '../../../net/http';
 import { desenlaceCatalogo, TEXTO_CARGANDO, type Fila } from '../catalogos';
+import { avisoDelJuicio } from '../../../common/juicio';
 
 /**
  * A catalogue's list, asked once when the records have been read: under the progress card the content shows at once
@@ -20,8 +21,8 @@ export function useCatalogo(p: PantallaApi, pedir: () => Promise<HttpResult>, cl
     },
     aplicar: (r) => {
       const d = desenlaceCatalogo(r, clave);
-      if (d.lista) setLista(d.lista);
-      return { aviso: d.aviso };
+      if ('datos' in d) setLista(d.datos);
+      return { aviso: avisoDelJuicio(d) };
     },
   });
   return lista;
