@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Pantalla } from './Pantalla';
 import type { MessageBoxApi } from '../messageBox';
-import { useCarga, type Desenlace } from './useCarga';
+import { useCarga, type Desenlace, type Enviar } from './useCarga';
 import { usePantalla } from './usePantalla';
 
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -26,13 +26,17 @@ interface Guion {
   desenlace: (r: string) => Desenlace;
   /** The screen's box as last drawn, for a message of another request. */
   box?: MessageBoxApi;
+  /** The screen's other requests, and its frame's wait for a promise. */
+  enviar?: Enviar;
+  mientrasViva?: <T>(promesa: Promise<T>) => Promise<T>;
 }
 
 function montar(guion: Guion) {
   function Prueba() {
     const p = usePantalla();
     guion.box = p.box;
-    const { recargar } = useCarga(p, {
+    guion.mientrasViva = p.mientrasViva;
+    const { recargar, enviar } = useCarga(p, {
       inicial: 'primera',
       progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
       pedir: (_conf, arg: string) => {
@@ -45,6 +49,7 @@ function montar(guion: Guion) {
         return guion.desenlace(r);
       },
     });
+    guion.enviar = enviar;
     return (
       <Pantalla pantalla={p} testID="screen.Prueba" titulo="Prueba" onBack={() => undefined}>
         <Text testID="contenido" onPress={() => void recargar('otra')}>
@@ -141,4 +146,55 @@ test('an answer that comes after the screen closed is dropped', async () => {
   expect(screen.getByTestId('otra')).toBeOnTheScreen();
   await act(async () => g.pedidos[0].dar('tarde'));
   expect(g.aplicados).toEqual([]);
+});
+
+/** What a request sent with `enviar` resolved with, once its answer (and the rest) came. */
+function seguir<T>(promesa: Promise<T>) {
+  const visto: { valor?: T | 'pendiente' } = { valor: 'pendiente' };
+  void promesa.then((v) => (visto.valor = v));
+  return visto;
+}
+
+test('a request on demand shows its card, resolves with its answer and leaves the card to the caller', async () => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const visto = seguir(g.enviar!(() => d.promesa, { progreso: 'Enviando..' }));
+  await flush();
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Enviando..');
+  await act(async () => d.dar('hecho'));
+  expect(visto.valor).toBe('hecho');
+  expect(screen.getByTestId('messageBox.spinner')).toBeOnTheScreen();
+});
+
+test.each([
+  // [case, a newer request of the load goes out, the request is one of the load, what it resolves with]
+  ['a request of its own, a newer load went out', true, false, 'vieja'],
+  ['a request of the load, a newer load went out', true, true, null],
+  ['a request of the load, nothing newer', false, true, 'vieja'],
+])('%s: the answer is dropped only when it is late', async (_caso, nueva, ultima, esperado) => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const visto = seguir(g.enviar!(() => d.promesa, { ultima }));
+  if (nueva) fireEvent.press(screen.getByTestId('contenido'));
+  await act(async () => d.dar('vieja'));
+  expect(visto.valor).toBe(esperado);
+});
+
+test("after the screen closed, a request on demand resolves with null and the frame's wait never settles", async () => {
+  const g = nuevoGuion();
+  const { cerrar } = montar(g);
+  await flush();
+  const d = diferido();
+  const enviada = seguir(g.enviar!(() => d.promesa));
+  const esperada = seguir(g.mientrasViva!(d.promesa));
+  await cerrar();
+  await act(async () => d.dar('tarde'));
+  expect(enviada.valor).toBeNull();
+  expect(esperada.valor).toBe('pendiente');
 });

@@ -1,5 +1,6 @@
 // The screen hook every screen starts with: the stored records (`readConf`), the load stage, the stack and the
 // message box (code 0 replaces the screen with "Login").
+import { useMemo } from 'react';
 import type React from 'react';
 import { useStack, type StackOps } from '../../app/navigation';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from '../messageBox';
@@ -21,6 +22,21 @@ export interface PantallaApi {
   box: MessageBoxApi;
   /** True while the screen is mounted; for answers and timers that may arrive after it closed. */
   mounted: React.MutableRefObject<boolean>;
+  /** Runs `fn` only while the screen is mounted (a timer's or a detached chain's touch of the screen). */
+  siVive: (fn: () => void) => void;
+  /** The promise's value while the screen is mounted; never settles once it closed, so what follows the `await`
+   * (a stack operation, a message) does not run for a screen that is gone. */
+  mientrasViva: <T>(promesa: Promise<T>) => Promise<T>;
+}
+
+/** The frame's two helpers for work that may end after the screen closed. */
+export function vidaDe(mounted: React.MutableRefObject<boolean>): Pick<PantallaApi, 'siVive' | 'mientrasViva'> {
+  return {
+    siVive: (fn) => {
+      if (mounted.current) fn();
+    },
+    mientrasViva: (promesa) => promesa.then((valor) => (mounted.current ? valor : new Promise<never>(() => undefined))),
+  };
 }
 
 /**
@@ -34,5 +50,6 @@ export function usePantalla(opciones: OpcionesPantalla = {}): PantallaApi {
   const stack = useStack();
   const { conf, setConf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame(undefined, temaInicial);
   const box = useMessageBox({ ...deBox, tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
-  return { conf, setConf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted };
+  const vida = useMemo(() => vidaDe(mounted), [mounted]);
+  return { conf, setConf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted, ...vida };
 }

@@ -77,7 +77,7 @@ export default function HBPagoDeTarjetas() {
       if (aviso) op.box.messageBox(aviso);
       return;
     }
-    if (!(await op.demora(ESPERA_TARJETA_MS))) return;
+    await op.demora(ESPERA_TARJETA_MS);
     entregar(cta, e);
   }
 

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
 import { esperar } from '../../../common/timers';
+import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ConsultaPeriodo } from '../../../net/core/hbComercio';
 import type { ResultadoCore } from '../../../net/gateway';
@@ -22,7 +23,7 @@ export function useConsultaComercio(reloj: () => Date) {
   const p = usePantalla();
   useSinCarga(p);
   const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
-  const ultima = useRef(0);
+  const { enviar } = useCarga(p);
 
   /** Sends under the box; what `tomar` took, or null (its box shows). `abierta` leaves the box open on success. */
   async function pedir<T>(
@@ -31,10 +32,8 @@ export function useConsultaComercio(reloj: () => Date) {
     tomar: (r: Record<string, unknown>) => T | null,
     abierta = false,
   ): Promise<T | null> {
-    const n = ++ultima.current;
-    p.box.procesandoDatos(true, texto);
-    const r = await pedido();
-    if (!p.mounted.current || n !== ultima.current) return null;
+    const r = await enviar(pedido, { progreso: texto, ultima: true });
+    if (r === null) return null;
     const salida = juzgarComercio(r, tomar);
     if ('aviso' in salida) {
       p.box.messageBox(salida.aviso);
@@ -67,10 +66,10 @@ export function useConsultaComercio(reloj: () => Date) {
       { dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, dirCbtes: conf.mutual?.dir_cbtes, token: conf.token },
       ruta,
     );
-    if (p.mounted.current) {
+    p.siVive(() => {
       if (link === null) p.box.messageBox({ texto: TEXTO_FALLA_PUBLICACION, kind: 'Alerta', codigo: 1 });
       else p.box.procesandoDatos(false);
-    }
+    });
     if (link !== null) await abrirUrl(link);
   }
 

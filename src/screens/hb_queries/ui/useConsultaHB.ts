@@ -29,7 +29,7 @@ export interface OpcionesConsulta<T> {
 export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
   const p = usePantalla({ onCodigo, ...fondos });
   const [datos, setDatos] = useState<T | null>(null);
-  useCarga(p, {
+  const { enviar } = useCarga(p, {
     progreso: proceso,
     pedir,
     aplicar: (r) => {
@@ -49,9 +49,8 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
     pedido: () => Promise<ResultadoCore>,
     tomarDe: (r: Record<string, unknown>) => U | null,
   ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
-    p.box.procesandoDatos(true, texto);
-    const r = await pedido();
-    if (!p.mounted.current) return null;
+    const r = await enviar(pedido, { progreso: texto });
+    if (r === null) return null;
     const salida = juzgarConsulta(r, tomarDe, tabla);
     if ('aviso' in salida) {
       p.box.messageBox(salida.aviso);
