@@ -22,6 +22,8 @@ export interface PantallaApi {
   box: MessageBoxApi;
   /** True while the screen is mounted; for answers and timers that may arrive after it closed. */
   mounted: React.MutableRefObject<boolean>;
+  /** True while the screen is mounted: what a detached chain asks before it touches the screen. */
+  vive: () => boolean;
   /** Runs `fn` only while the screen is mounted (a timer's or a detached chain's touch of the screen). */
   siVive: (fn: () => void) => void;
   /** The promise's value while the screen is mounted; never settles once it closed, so what follows the `await`
@@ -30,8 +32,9 @@ export interface PantallaApi {
 }
 
 /** The frame's two helpers for work that may end after the screen closed. */
-export function vidaDe(mounted: React.MutableRefObject<boolean>): Pick<PantallaApi, 'siVive' | 'mientrasViva'> {
+export function vidaDe(mounted: React.MutableRefObject<boolean>): Pick<PantallaApi, 'vive' | 'siVive' | 'mientrasViva'> {
   return {
+    vive: () => mounted.current,
     siVive: (fn) => {
       if (mounted.current) fn();
     },

@@ -1,35 +1,72 @@
-// The guard of a button against double presses: a press runs only while no other press of it is under way. It is
-// released when its press has ended, however it ended (an answer, a message box, a check that stopped it, an
-// exception), and when the screen is shown again: a press that moved on to another screen has ended once the member
-// comes back to this one.
+// The app's one in-flight guard: a press (or a request, or a run of checks the screen ends by hand) runs only while
+// no other run of it is under way. A run taken by `correr` is released when it has ended, however it ended (an
+// answer, a message box, a check that stopped it, an exception); one taken by `tomar` when the screen says so
+// (`soltar`). Unless told otherwise the guard is released too when the screen is shown again: a press that moved on
+// to another screen has ended once the member comes back to this one.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-export interface Pulsacion {
-  /** Runs `press` unless a press is under way (then the tap is ignored). `hastaVolver`: the press leaves the screen,
-   * so the guard stays taken until the screen is shown again. */
-  correr(press: () => unknown, opciones?: { hastaVolver?: boolean }): void;
+export interface OpcionesCorrer {
+  /** The press leaves the screen: the guard stays taken until the screen is shown again. */
+  hastaVolver?: boolean;
 }
 
-export function usePulsacion(): Pulsacion {
+export interface Pulsacion {
+  /** Runs `press` unless a run is under way (then the tap is ignored). */
+  correr(press: () => unknown, opciones?: OpcionesCorrer): void;
+  /** `press` as a handler that runs through `correr`: `const enviar = pulsacion.guardada(async () => { ... })`. */
+  guardada<A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer): (...args: A) => void;
+  /** Takes the guard for a run the screen releases itself; false (nothing taken) while a run is under way. */
+  tomar(): boolean;
+  /** Releases the guard (an order that was not sent, a box that asks again). */
+  soltar(): void;
+  /** True while a run is under way (a back key held, a second request not sent). */
+  enCurso(): boolean;
+}
+
+export interface OpcionesPulsacion {
+  /** False: showing the screen again leaves the guard as it is (an order done locks its button for good). */
+  sueltaAlVolver?: boolean;
+}
+
+export function usePulsacion({ sueltaAlVolver = true }: OpcionesPulsacion = {}): Pulsacion {
   const tomada = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      tomada.current = false;
-    }, []),
+      if (sueltaAlVolver) tomada.current = false;
+    }, [sueltaAlVolver]),
   );
-  const correr = useCallback<Pulsacion['correr']>((press, opciones) => {
-    if (tomada.current) return;
-    tomada.current = true;
-    const soltar = () => {
-      if (!opciones?.hastaVolver) tomada.current = false;
+  return useMemo(() => {
+    const tomar = () => {
+      if (tomada.current) return false;
+      tomada.current = true;
+      return true;
     };
-    try {
-      void Promise.resolve(press()).finally(soltar);
-    } catch (e) {
-      soltar();
-      throw e;
-    }
+    const soltar = () => {
+      tomada.current = false;
+    };
+    const correr: Pulsacion['correr'] = (press, opciones) => {
+      if (!tomar()) return;
+      const alTerminar = () => {
+        if (!opciones?.hastaVolver) soltar();
+      };
+      try {
+        void Promise.resolve(press()).finally(alTerminar);
+      } catch (e) {
+        alTerminar();
+        throw e;
+      }
+    };
+    const guardada =
+      <A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer) =>
+      (...args: A) =>
+        correr(() => press(...args), opciones);
+    return {
+      correr,
+      guardada,
+      tomar,
+      soltar,
+      enCurso: () => tomada.current,
+    };
   }, []);
-  return { correr };
 }

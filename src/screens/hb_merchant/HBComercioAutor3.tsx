@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { autorizarCompra } from '../../net/core/hbComercio';
 import { backKeyPort } from '../../platform/backKey';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
@@ -44,22 +45,23 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   useSinCarga(p);
   const navigation = useNavigation();
   const [pulsado, setPulsado] = useState(false);
-  const bloqueo = useRef(false);
+  // held while the order runs or its vouchers go out; after a done order for good
+  const bloqueo = usePulsacion({ sueltaAlVolver: false });
   const trasCerrar = useRef<(() => void) | null>(null);
   const t = p.conf.tema;
 
   // the back key does nothing while the order runs or its vouchers go out
   useEffect(() => {
-    const soltar = backKeyPort.subscribe(() => bloqueo.current);
+    const soltar = backKeyPort.subscribe(() => bloqueo.enCurso());
     const quitar = navigation.addListener('beforeRemove', (e) => {
       const tipo = e.data.action.type;
-      if (bloqueo.current && (tipo === 'GO_BACK' || tipo === 'POP')) e.preventDefault();
+      if (bloqueo.enCurso() && (tipo === 'GO_BACK' || tipo === 'POP')) e.preventDefault();
     });
     return () => {
       soltar();
       quitar();
     };
-  }, [navigation]);
+  }, [navigation, bloqueo]);
 
   // a warning before the end screen leads on however it is closed
   const abierta = p.box.state.open;
@@ -86,31 +88,32 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   const aceptar = async () => {
     if (pulsado || p.etapa === 2) return;
     setPulsado(true);
-    bloqueo.current = true;
+    bloqueo.tomar();
     p.box.procesandoDatos(true, TEXTO_GRABANDO);
     const conf = p.conf;
-    const r = await autorizarCompra(
-      conf.sesion,
-      {
-        nroPersona: plan.nDePersona,
-        nroComercio: plan.nDeComercio,
-        nroTarjeta: plan.nDeTarjeta,
-        centavos: centavosDeCompra(plan),
-        cuotas: plan.nDeCuotas,
-      },
-      1,
-      OPCIONES_COMERCIO,
+    const r = await p.mientrasViva(
+      autorizarCompra(
+        conf.sesion,
+        {
+          nroPersona: plan.nDePersona,
+          nroComercio: plan.nDeComercio,
+          nroTarjeta: plan.nDeTarjeta,
+          centavos: centavosDeCompra(plan),
+          cuotas: plan.nDeCuotas,
+        },
+        1,
+        OPCIONES_COMERCIO,
+      ),
     );
-    if (!p.mounted.current) return;
     const salida = juzgarGrabacion(r);
     if ('aviso' in salida) {
       // after a recording that may stand, the screen is only left through the box
-      bloqueo.current = salida.aviso.codigo === CODIGO_ORDEN_SIN_CONFIRMAR;
+      if (salida.aviso.codigo !== CODIGO_ORDEN_SIN_CONFIRMAR) bloqueo.soltar();
       return p.box.messageBox(salida.aviso);
     }
     const g: Grabada = salida.grabada;
     const pantalla: PantallaCadena = {
-      viva: () => p.mounted.current,
+      viva: p.vive,
       procesando: (texto) => p.box.procesandoDatos(true, texto),
       cerrar: () => p.box.procesandoDatos(false),
       aviso: (texto, kind) => p.box.messageBox({ texto, kind, codigo: 1 }),
@@ -142,7 +145,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       ruta="HBComercioAutor3"
       titulo="AUTORIZACIÓN DE COMPRA "
       onBack={() => {
-        if (!bloqueo.current) p.stack.goBack();
+        if (!bloqueo.enCurso()) p.stack.goBack();
       }}
       etapa={0}
       box={p.box}

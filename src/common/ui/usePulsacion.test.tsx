@@ -1,0 +1,97 @@
+// The in-flight guard: one run at a time, released when the run ends however it ended, by hand for a run the
+// screen ends itself, and (unless told otherwise) when the screen is shown again.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { usePulsacion, type OpcionesPulsacion, type Pulsacion } from './usePulsacion';
+
+const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function montar(opciones?: OpcionesPulsacion) {
+  const visto: { g?: Pulsacion } = {};
+  function Prueba() {
+    visto.g = usePulsacion(opciones);
+    return <Text>prueba</Text>;
+  }
+  function Otra() {
+    return <Text>otra</Text>;
+  }
+  const Stack = createNativeStackNavigator();
+  const nav = React.createRef<NavigationContainerRef<Record<string, undefined>>>();
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Prueba" component={Prueba} />
+          <Stack.Screen name="Otra" component={Otra} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  const irYVolver = async () => {
+    await act(async () => nav.current!.navigate('Otra'));
+    await act(async () => nav.current!.goBack());
+  };
+  return { g: () => visto.g!, irYVolver };
+}
+
+function diferido() {
+  let fin!: (ok: boolean) => void;
+  const promesa = new Promise<void>((bien, mal) => (fin = (ok) => (ok ? bien() : mal(new Error('falla')))));
+  return { promesa, fin };
+}
+
+test.each([
+  ['an answer', true],
+  ['a rejection', false],
+])('a second press while one runs is ignored; the guard is free again after %s', async (_caso, ok) => {
+  const { g } = montar();
+  const corridas: number[] = [];
+  const d = diferido();
+  g().correr(() => (corridas.push(1), d.promesa.catch(() => undefined)));
+  g().correr(() => corridas.push(2));
+  expect(corridas).toEqual([1]);
+  expect(g().enCurso()).toBe(true);
+  await act(async () => d.fin(ok));
+  g().guardada((n: number) => corridas.push(n))(3);
+  expect(corridas).toEqual([1, 3]);
+});
+
+test('a press that throws at once frees the guard and lets the exception through', () => {
+  const { g } = montar();
+  expect(() =>
+    g().correr(() => {
+      throw new Error('roto');
+    }),
+  ).toThrow('roto');
+  expect(g().enCurso()).toBe(false);
+});
+
+test('a guard taken by hand holds every press until the screen releases it', () => {
+  const { g } = montar();
+  expect(g().tomar()).toBe(true);
+  expect(g().tomar()).toBe(false);
+  const corridas: string[] = [];
+  g().correr(() => corridas.push('ignorada'));
+  g().soltar();
+  g().correr(() => corridas.push('corrida'));
+  expect(corridas).toEqual(['corrida']);
+});
+
+test.each([
+  // [case, options, a press that left the screen, taken after coming back]
+  ['a press that left the screen, by default', undefined, 'hastaVolver', false],
+  ['a guard taken by hand, by default', undefined, 'mano', false],
+  ['a guard taken by hand that showing the screen leaves', { sueltaAlVolver: false }, 'mano', true],
+] as const)('%s: showing the screen again', async (_caso, opciones, como, tomada) => {
+  const { g, irYVolver } = montar(opciones);
+  if (como === 'mano') g().tomar();
+  else g().correr(() => undefined, { hastaVolver: true });
+  await act(async () => {});
+  expect(g().enCurso()).toBe(true);
+  await irYVolver();
+  expect(g().enCurso()).toBe(tomada);
+});
