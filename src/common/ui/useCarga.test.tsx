@@ -2,16 +2,12 @@
 // answers are dropped, and <Pantalla> keeps the header at every stage.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { montarEnPila } from '../../testing/dosPantallas';
 import { Pantalla } from './Pantalla';
 import type { MessageBoxApi } from '../messageBox';
 import { useCarga, type Desenlace, type Enviar } from './useCarga';
 import { usePantalla } from './usePantalla';
-
-const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A request whose answer the test gives. */
 function diferido() {
@@ -58,26 +54,7 @@ function montar(guion: Guion) {
       </Pantalla>
     );
   }
-  const Stack = createNativeStackNavigator();
-  function Otra() {
-    return <Text testID="otra">otra</Text>;
-  }
-  let abrirOtra: () => void = () => undefined;
-  const utils = render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer
-        ref={(ref) => {
-          if (ref) abrirOtra = () => ref.reset({ index: 0, routes: [{ name: 'Otra' }] });
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Prueba" component={Prueba} />
-          <Stack.Screen name="Otra" component={Otra} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return { ...utils, cerrar: () => act(async () => abrirOtra()) };
+  return montarEnPila(Prueba);
 }
 
 const nuevoGuion = (desenlace: Guion['desenlace'] = () => ({})): Guion => ({ pedidos: [], aplicados: [], desenlace });

@@ -1,14 +1,9 @@
 // The in-flight guard: one run at a time, released when the run ends however it ended, by hand for a run the
 // screen ends itself, and (unless told otherwise) when the screen is shown again.
-import React from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import { montarEnPila } from '../../testing/dosPantallas';
 import { usePulsacion, type OpcionesPulsacion, type Pulsacion } from './usePulsacion';
-
-const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function montar(opciones?: OpcionesPulsacion) {
   const visto: { g?: Pulsacion } = {};
@@ -16,25 +11,7 @@ function montar(opciones?: OpcionesPulsacion) {
     visto.g = usePulsacion(opciones);
     return <Text>prueba</Text>;
   }
-  function Otra() {
-    return <Text>otra</Text>;
-  }
-  const Stack = createNativeStackNavigator();
-  const nav = React.createRef<NavigationContainerRef<Record<string, undefined>>>();
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Prueba" component={Prueba} />
-          <Stack.Screen name="Otra" component={Otra} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  const irYVolver = async () => {
-    await act(async () => nav.current!.navigate('Otra'));
-    await act(async () => nav.current!.goBack());
-  };
+  const { irYVolver } = montarEnPila(Prueba);
   return { g: () => visto.g!, irYVolver };
 }
 
