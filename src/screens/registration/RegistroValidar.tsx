@@ -49,18 +49,18 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   const alLogin = useRef(() => {});
   const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => alLogin.current() } }), []);
   const pantalla = usePantalla({ onCodigo });
-  const { conf, mounted, stack, box } = pantalla;
+  const { conf, stack, box, mientrasViva } = pantalla;
   alLogin.current = () => stack.navigate('Login');
   const t = conf.tema;
 
   useEffect(() => {
     void permisoCamara();
     void (async () => {
-      const token = await tokenVendor();
-      if (!token || !mounted.current) return;
-      const l = await linkVerificacion(token, String(tokenTemporal()));
+      const token = await mientrasViva(tokenVendor());
+      if (!token) return;
+      const l = await mientrasViva(linkVerificacion(token, String(tokenTemporal())));
       // A link outside the vendor's and the service's origins counts as a failed link request: the spinner stays.
-      if (!l || !mounted.current || !direccionPermitida(l.linkUrl, ORIGENES)) return;
+      if (!l || !direccionPermitida(l.linkUrl, ORIGENES)) return;
       setLink(l);
     })();
     const pendientes = timers.current;
@@ -70,8 +70,8 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   }, []);
 
   const buscarDatos = async (id: string) => {
-    const r = juzgarVerDatos(await verDatos(id));
-    if (!mounted.current || r.tipo === 'nada') return;
+    const r = juzgarVerDatos(await mientrasViva(verDatos(id)));
+    if (r.tipo === 'nada') return;
     if (r.tipo === 'revalidar') return setAviso(TEXTOS_VALIDAR.revalidar);
     if (!documentoCoincide(r.persona.nro_doc, p.nroDocumento)) {
       return box.messageBox({ texto: TEXTOS_VALIDAR.otroDocumento, kind: 'Alerta', codigo: CODIGO_VOLVER_LOGIN });
