@@ -2,11 +2,13 @@
 // transfers to the frequent recipients and the latest CVU movements with pull to refresh. Its three first requests go
 // out together and each answer fills its own part. The decisions are in operacionesCVU.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { esUno } from '../../common/flags';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useAlAbrir } from '../../common/ui/useCarga';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import type { Tema } from '../../config/themes';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
@@ -40,7 +42,7 @@ import {
 
 export default function OperacionesCVU() {
   const p = usePantalla();
-  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack, mientrasViva } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
 
@@ -50,15 +52,13 @@ export default function OperacionesCVU() {
   const [cvuRespondio, setCvuRespondio] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
   const [popover, setPopover] = useState<number | null>(null);
-  const enviado = useRef(false);
-  const consultandoAlta = useRef(false);
+  const consultandoAlta = usePulsacion();
   const cvuRef = useRef(cvu);
   cvuRef.current = cvu;
 
   const consultarFiltros = useCallback(
     (carga: 'apertura' | 'refresco') =>
-      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos }).then((r) => {
-        if (!mounted.current) return;
+      mientrasViva(pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos })).then((r) => {
         const d = desenlaceMovimientos(r, carga);
         if (d.valor) {
           setPopover(null);
@@ -66,22 +66,18 @@ export default function OperacionesCVU() {
         }
         if (d.aviso) messageBox(d.aviso);
       }),
-    [conf, mounted, messageBox],
+    [conf, mientrasViva, messageBox],
   );
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
+  useAlAbrir(p, () => {
     procesandoDatos(true, TEXTO_CARGANDO_HUB);
-    void pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes }).then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes })).then((r) => {
       const d = desenlaceFrecuentes(r);
       if (d.valor) setFrecuentes(d.valor);
       if (d.aviso) messageBox(d.aviso);
     });
     void consultarFiltros('apertura');
-    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }).then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu })).then((r) => {
       const d = desenlaceCvu(r);
       if (d.valor) {
         setCvu(d.valor);
@@ -91,23 +87,17 @@ export default function OperacionesCVU() {
       if (d.aviso) messageBox(d.aviso);
     });
     setEtapaCarga(0);
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, consultarFiltros, setEtapaCarga]);
+  });
 
   const refrescarMov = () => {
     setRefrescando(true);
-    setTimeout(() => {
-      if (mounted.current) setRefrescando(false);
-    }, REFRESCO_MS);
+    setTimeout(() => p.siVive(() => setRefrescando(false)), REFRESCO_MS);
     void consultarFiltros('refresco');
   };
 
-  const irPolitica = () => {
-    if (consultandoAlta.current) return;
-    consultandoAlta.current = true;
+  const irPolitica = consultandoAlta.guardada(() => {
     procesandoDatos(true, TEXTO_CARGANDO_HUB);
-    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }, 'tokenPrimero').then((r) => {
-      consultandoAlta.current = false;
-      if (!mounted.current) return;
+    return mientrasViva(cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }, 'tokenPrimero')).then((r) => {
       const d = decidirAlta(r);
       if (d.tipo === 'politicas') {
         messageBox({ texto: '' });
@@ -117,7 +107,7 @@ export default function OperacionesCVU() {
       if (d.tipo === 'yaTiene') setCvu(d.cvu);
       messageBox(d.aviso);
     });
-  };
+  });
 
   const transferir = (recipiente?: MedioFrecuente) => {
     const inicio = transferirCVU(cvuRef.current, recipiente);
