@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { despuesDe } from '../../common/timers';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import type { Tema } from '../../config/themes';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
 import { subirPdf } from '../../net/relay/comprobantes';
@@ -37,7 +38,6 @@ import { MarcoConsulta } from './ui/MarcoConsulta';
 import { Popup } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 import { VistaTarjeta } from './ui/VistaTarjeta';
-import { usePulsacion } from '../../common/ui/usePulsacion';
 
 /** The pop-up's rows after the dividing line (the two extra balances). */
 const LINEAS_BASE = 7;
