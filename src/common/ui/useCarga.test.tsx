@@ -24,6 +24,7 @@ interface Guion {
   box?: MessageBoxApi;
   /** The screen's other requests, and its frame's wait for a promise. */
   enviar?: Enviar;
+  descartar?: () => void;
   mientrasViva?: <T>(promesa: Promise<T>) => Promise<T>;
 }
 
@@ -32,7 +33,7 @@ function montar(guion: Guion) {
     const p = usePantalla();
     guion.box = p.box;
     guion.mientrasViva = p.mientrasViva;
-    const { recargar, enviar } = useCarga(p, {
+    const { recargar, enviar, descartar } = useCarga(p, {
       inicial: 'primera',
       progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
       pedir: (_conf, arg: string) => {
@@ -46,6 +47,7 @@ function montar(guion: Guion) {
       },
     });
     guion.enviar = enviar;
+    guion.descartar = descartar;
     return (
       <Pantalla pantalla={p} testID="screen.Prueba" titulo="Prueba" onBack={() => undefined}>
         <Text testID="contenido" onPress={() => void recargar('otra')}>
@@ -147,18 +149,20 @@ test('a request on demand shows its card, resolves with its answer and leaves th
 });
 
 test.each([
-  // [case, a newer request of the load goes out, the request is one of the load, what it resolves with]
-  ['a request of its own, a newer load went out', true, false, 'vieja'],
-  ['a request of the load, a newer load went out', true, true, null],
-  ['a request of the load, nothing newer', false, true, 'vieja'],
-])('%s: the answer is dropped only when it is late', async (_caso, nueva, ultima, esperado) => {
+  // [case, what happens while it runs, the request is one of the load, what it resolves with]
+  ['a request of its own, a newer load went out', 'nueva', false, 'vieja'],
+  ['a request of the load, a newer load went out', 'nueva', true, null],
+  ['a request of the load, its results were closed', 'descartada', true, null],
+  ['a request of the load, nothing newer', 'nada', true, 'vieja'],
+] as const)('%s: the answer is dropped only when it is late', async (_caso, entretanto, ultima, esperado) => {
   const g = nuevoGuion();
   montar(g);
   await flush();
   await act(async () => g.pedidos[0].dar('primera'));
   const d = diferido();
   const visto = seguir(g.enviar!(() => d.promesa, { ultima }));
-  if (nueva) fireEvent.press(screen.getByTestId('contenido'));
+  if (entretanto === 'nueva') fireEvent.press(screen.getByTestId('contenido'));
+  if (entretanto === 'descartada') g.descartar!();
   await act(async () => d.dar('vieja'));
   expect(visto.valor).toBe(esperado);
 });

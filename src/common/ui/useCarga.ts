@@ -40,6 +40,8 @@ export type Enviar = <T>(pedido: () => Promise<T>, envio?: Envio) => Promise<T |
 export interface CargaApi<A> {
   recargar: (arg: A) => Promise<void>;
   enviar: Enviar;
+  /** Drops the answers of the load's requests under way (the results they would fill were closed). */
+  descartar: () => void;
 }
 
 /**
@@ -72,7 +74,7 @@ export function useAlAbrir(p: Pick<PantallaApi, 'etapa' | 'conf'>, abrir: (conf:
  *     },
  *   });
  */
-export function useCarga(p: PantallaApi): { enviar: Enviar };
+export function useCarga(p: PantallaApi): Omit<CargaApi<never>, 'recargar'>;
 export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): CargaApi<A>;
 export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>): CargaApi<A> {
   const cargaRef = useRef(carga);
@@ -123,5 +125,8 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>):
   });
 
   const recargar = useCallback((arg: A) => cargar(arg, false), [cargar]);
-  return { recargar, enviar };
+  const descartar = useCallback(() => {
+    ultima.current += 1;
+  }, []);
+  return { recargar, enviar, descartar };
 }
