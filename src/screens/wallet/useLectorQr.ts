@@ -1,10 +1,11 @@
 // The QR payment scanner (`lectorQrPago`) of a scanning screen: the camera permission and the camera-ready timer at
 // opening, scanner mode, "Salir", and the reading of one scanned text (lecturaQr.ts) ending in a replace or in the
 // screen's message box.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStack } from '../../app/navigation';
 import type { MessageBoxFn } from '../../common/messageBox';
 import { useMounted } from '../../common/screenFrame';
+import { vidaDe } from '../../common/ui/usePantalla';
 import { settings } from '../../config/settings';
 import { qrGenerico } from '../../net/decodificador/qr';
 import { alertPort } from '../../platform/alert';
@@ -41,6 +42,7 @@ export async function checkCameraPermission(): Promise<void> {
 export function useLectorQr(opciones: OpcionesLector) {
   const stack = useStack();
   const mounted = useMounted();
+  const { siVive, mientrasViva } = useMemo(() => vidaDe(mounted), [mounted]);
   const opts = useRef(opciones);
   opts.current = opciones;
   const [escaneando, setEscaneando] = useState(false);
@@ -51,14 +53,13 @@ export function useLectorQr(opciones: OpcionesLector) {
     void checkCameraPermission();
     const t = setTimeout(() => {
       camaraListaRef.current = true;
-      if (mounted.current) setCamaraLista(true);
+      siVive(() => setCamaraLista(true));
     }, CAMARA_LISTA_MS);
     return () => clearTimeout(t);
-  }, [mounted]);
+  }, [siVive]);
 
   const aplicar = useCallback(
     (d: DecisionLectura) => {
-      if (!mounted.current) return;
       switch (d.tipo) {
         case 'solicitudPago':
           return stack.replace('SolicitudPago', d.params);
@@ -73,23 +74,21 @@ export function useLectorQr(opciones: OpcionesLector) {
           return undefined;
       }
     },
-    [mounted, stack],
+    [stack],
   );
 
   const onRead = useCallback(
     async (texto: string) => {
       setEscaneando(false);
       const host = opts.current.host();
-      const d = await leerQrEscaneado(texto, host, settings.qrPassphrase);
-      if (!mounted.current) return undefined;
+      const d = await mientrasViva(leerQrEscaneado(texto, host, settings.qrPassphrase));
       if (d.tipo !== 'decodificar') return aplicar(d);
       opts.current.alDecodificar?.(true);
-      const resultado = await qrGenerico(d.pedido);
-      if (!mounted.current) return undefined;
+      const resultado = await mientrasViva(qrGenerico(d.pedido));
       opts.current.alDecodificar?.(false);
       return aplicar(juzgarQrGenerico(resultado, texto, opts.current.host().cvu));
     },
-    [aplicar, mounted],
+    [aplicar, mientrasViva],
   );
 
   const abrir = useCallback(() => setEscaneando(true), []);
