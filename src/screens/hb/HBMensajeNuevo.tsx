@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import type { Tema } from '../../config/themes';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
@@ -50,7 +51,7 @@ function Message({ m, tema, sesion }: { m: MensajeHilo; tema: Tema; sesion: Sesi
 /** "HBMensajeNuevo": a thread with the mutual and its reply bar, or the form of a new message. */
 export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>) {
   const p = usePantalla({ onCodigo: { [CODIGO_BANDEJA]: { boton1: () => p.stack.replace('HBMensajes') } }, procesoFijo: true });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const nro = Number(route.params?.NroMensaje ?? 0);
   const [hilo, setHilo] = useState<Hilo>(HILO_VACIO);
   const hiloRef = useRef(hilo);
@@ -79,13 +80,13 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
   });
 
   /** A message on its way: a second tap before its answer sends nothing. */
-  const enviando = useRef(false);
+  const enviando = usePulsacion({ sueltaAlVolver: false });
 
   async function enviarMensaje(respuesta: 0 | 1) {
-    if (!leida || enviando.current) return;
+    if (!leida || enviando.enCurso()) return;
     const aviso = respuesta ? revisarRespuesta(texto) : revisarNuevo(motivo, titulo, texto);
     if (aviso) return box.messageBox(aviso);
-    enviando.current = true;
+    enviando.tomar();
     box.procesandoDatos(true, 'Enviando Mensajes...');
     const mensaje = {
       nroMensaje: respuesta ? nro : 0,
@@ -94,10 +95,9 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
       titulo: respuesta ? '' : titulo,
       texto,
     };
-    const fallo = await conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje)));
+    const fallo = await p.mientrasViva(conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje))));
     // a box that leads to the inbox leaves the send locked
-    enviando.current = fallo?.codigo === CODIGO_BANDEJA;
-    if (!mounted.current) return;
+    if (fallo?.codigo !== CODIGO_BANDEJA) enviando.soltar();
     if (fallo) return box.messageBox(fallo);
     setTexto('');
     if (!respuesta) {
