@@ -6,18 +6,19 @@ import type { MessageBoxApi } from '../messageBox';
 export const CODIGO_PENDIENTE = 3;
 
 /**
- * The screen side of the receipt chain over the screen's message box: every call is guarded by `mounted`.
+ * The screen side of the receipt chain over the screen's message box: the chain asks `vive` (the frame's) before
+ * every call.
  * Register `accionPendiente` under CODIGO_PENDIENTE in the box's `onCodigo`; `codigoTarde` is the screen's code
  * whose button leads where the end screen's "Listo" does (the boxes of deliveries that fail behind the end screen).
  * A box that leaves a step pending runs it however it closes: by "Aceptar", or by the back key.
  */
-export function usePantallaComprobante(box: MessageBoxApi, mounted: { current: boolean }, finalizar: () => void, codigoTarde: number) {
+export function usePantallaComprobante(box: MessageBoxApi, vive: () => boolean, finalizar: () => void, codigoTarde: number) {
   const pendiente = useRef<(() => void) | undefined>(undefined);
   const finalizarRef = useRef(finalizar);
   finalizarRef.current = finalizar;
   const pantalla = useMemo<PantallaComprobante>(
     () => ({
-      viva: () => mounted.current,
+      viva: vive,
       procesando: (t) => box.procesandoDatos(true, t),
       // a chain's success closes its progress card only, never a failure's box
       cerrar: () => box.finProceso(),

@@ -30,12 +30,12 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     // the order's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive, mientrasViva } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
 
   const { pantalla, accionPendiente } = usePantallaComprobante(
     box,
-    mounted,
+    vive,
     () => {
       stack.navigate('FinalizarGeneral', finalizacionDe(params, ultimo.current!, conf.temaIndex, true));
     },
@@ -53,11 +53,10 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     const d = decidirOperacion(r);
     if (d.tipo === 'aviso') {
       if (d.hecha) puerta.hecha();
-      if (!mounted.current) return;
+      if (!vive()) return;
       if (d.demora > 0) {
         box.procesandoDatos(false);
-        await esperar(d.demora);
-        if (!mounted.current) return;
+        await mientrasViva(esperar(d.demora));
       }
       box.messageBox(d);
       return;
