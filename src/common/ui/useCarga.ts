@@ -81,7 +81,7 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>):
   cargaRef.current = carga;
   const confRef = useRef(p.conf);
   confRef.current = p.conf;
-  const { mounted, setEtapa } = p;
+  const { vive, setEtapa } = p;
   const { procesandoDatos, finProceso, messageBox } = p.box;
   const ultima = useRef(0);
 
@@ -91,10 +91,10 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>):
       const numero = envio.ultima ? ++ultima.current : ultima.current;
       if (envio.progreso !== undefined) procesandoDatos(true, envio.progreso);
       const r = await pedido();
-      if (!mounted.current || (envio.ultima && numero !== ultima.current)) return null;
+      if (!vive() || (envio.ultima && numero !== ultima.current)) return null;
       return { r };
     },
-    [procesandoDatos, mounted],
+    [procesandoDatos, vive],
   );
   const enviar = useCallback<Enviar>(
     async (pedido, envio) => {

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type React from 'react';
 import { useStack, type StackOps } from '../../app/navigation';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from '../messageBox';
-import { useScreenFrame, type ScreenConf } from '../screenFrame';
+import { useMounted, useScreenFrame, type ScreenConf } from '../screenFrame';
 
 export interface OpcionesPantalla extends Partial<Omit<MessageBoxOptions, 'tema' | 'onReplaceLogin'>> {
   /** The theme drawn until the records are read (a hand-off's `temaVisual`); the server's unless given. */
@@ -40,6 +40,12 @@ export function vidaDe(mounted: React.MutableRefObject<boolean>): Pick<PantallaA
     },
     mientrasViva: (promesa) => promesa.then((valor) => (mounted.current ? valor : new Promise<never>(() => undefined))),
   };
+}
+
+/** The frame's helpers for a component that is not a screen's frame (a splash, a reader hook of its own). */
+export function useVida(): Pick<PantallaApi, 'vive' | 'siVive' | 'mientrasViva'> {
+  const mounted = useMounted();
+  return useMemo(() => vidaDe(mounted), [mounted]);
 }
 
 /**

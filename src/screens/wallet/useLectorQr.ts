@@ -1,11 +1,10 @@
 // The QR payment scanner (`lectorQrPago`) of a scanning screen: the camera permission and the camera-ready timer at
 // opening, scanner mode, "Salir", and the reading of one scanned text (lecturaQr.ts) ending in a replace or in the
 // screen's message box.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStack } from '../../app/navigation';
 import type { MessageBoxFn } from '../../common/messageBox';
-import { useMounted } from '../../common/screenFrame';
-import { vidaDe } from '../../common/ui/usePantalla';
+import { useVida } from '../../common/ui/usePantalla';
 import { settings } from '../../config/settings';
 import { qrGenerico } from '../../net/decodificador/qr';
 import { alertPort } from '../../platform/alert';
@@ -41,8 +40,7 @@ export async function checkCameraPermission(): Promise<void> {
 
 export function useLectorQr(opciones: OpcionesLector) {
   const stack = useStack();
-  const mounted = useMounted();
-  const { siVive, mientrasViva } = useMemo(() => vidaDe(mounted), [mounted]);
+  const { siVive, mientrasViva } = useVida();
   const opts = useRef(opciones);
   opts.current = opciones;
   const [escaneando, setEscaneando] = useState(false);

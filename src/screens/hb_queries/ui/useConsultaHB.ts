@@ -66,7 +66,6 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
     setConf: p.setConf,
     etapaCarga: p.etapa,
     setEtapaCarga: p.setEtapa,
-    mounted: p.mounted,
     stack: p.stack,
     box: p.box,
     datos,
