@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { montarEnPila } from '../../testing/dosPantallas';
 import { Pantalla } from './Pantalla';
 import type { MessageBoxApi } from '../messageBox';
-import { useCarga, type Desenlace, type Enviar } from './useCarga';
+import { useCarga, type Consultar, type Desenlace, type Enviar } from './useCarga';
 import { usePantalla } from './usePantalla';
 
 /** A request whose answer the test gives. */
@@ -24,6 +24,7 @@ interface Guion {
   box?: MessageBoxApi;
   /** The screen's other requests, and its frame's wait for a promise. */
   enviar?: Enviar;
+  consultar?: Consultar;
   descartar?: () => void;
   mientrasViva?: <T>(promesa: Promise<T>) => Promise<T>;
 }
@@ -33,7 +34,7 @@ function montar(guion: Guion) {
     const p = usePantalla();
     guion.box = p.box;
     guion.mientrasViva = p.mientrasViva;
-    const { recargar, enviar, descartar } = useCarga(p, {
+    const { recargar, enviar, consultar, descartar } = useCarga(p, {
       inicial: 'primera',
       progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
       pedir: (_conf, arg: string) => {
@@ -47,6 +48,7 @@ function montar(guion: Guion) {
       },
     });
     guion.enviar = enviar;
+    guion.consultar = consultar;
     guion.descartar = descartar;
     return (
       <Pantalla pantalla={p} testID="screen.Prueba" titulo="Prueba" onBack={() => undefined}>
@@ -178,4 +180,24 @@ test("after the screen closed, a request on demand resolves with null and the fr
   await act(async () => d.dar('tarde'));
   expect(enviada.valor).toBeNull();
   expect(esperada.valor).toBe('pendiente');
+});
+
+test.each([
+  // [case, the answer, the card stays up after a good one, the box's text afterwards, its spinner]
+  ['a refusal shows its message', 'no', false, 'Rechazada', false],
+  ['a good answer closes the card', 'si', false, null, false],
+  ['a good answer of a step that goes on leaves the card up', 'si', true, 'Consultando..', true],
+] as const)('a judged request: %s', async (_caso, respuesta, abierta, texto, spinner) => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const juzgar = (r: string) => (r === 'si' ? { datos: r } : { aviso: { texto: 'Rechazada', kind: 'Alerta' as const, codigo: 1 } });
+  const visto = seguir(g.consultar!(() => d.promesa, juzgar, { progreso: 'Consultando..', abierta }));
+  await act(async () => d.dar(respuesta));
+  expect(visto.valor).toEqual(juzgar(respuesta));
+  if (texto === null) expect(screen.queryByTestId('messageBox.text')).toBeNull();
+  else expect(screen.getByTestId('messageBox.text')).toHaveTextContent(texto);
+  expect(screen.queryByTestId('messageBox.spinner') !== null).toBe(spinner);
 });

@@ -37,9 +37,26 @@ export interface Envio {
  * a newer request of the load went out). The card stays up: the caller closes it or shows its message. */
 export type Enviar = <T>(pedido: () => Promise<T>, envio?: Envio) => Promise<T | null>;
 
+/** An answer judged: the data the screen takes, or the message that says why not. */
+export type Juicio<T, V extends Aviso = Aviso> = { datos: T } | { aviso: V };
+
+export interface Consulta extends Envio {
+  /** A good answer leaves the progress card up (the caller shows the next step's). */
+  abierta?: boolean;
+}
+
+/** `enviar` with the answer judged: a refusal or failure shows its message, a good answer closes the card (unless
+ * `abierta`); the judgement, or null when the answer came late. */
+export type Consultar = <R, T, V extends Aviso>(
+  pedido: () => Promise<R>,
+  juzgar: (r: R) => Juicio<T, V>,
+  consulta?: Consulta,
+) => Promise<Juicio<T, V> | null>;
+
 export interface CargaApi<A> {
   recargar: (arg: A) => Promise<void>;
   enviar: Enviar;
+  consultar: Consultar;
   /** Drops the answers of the load's requests under way (the results they would fill were closed). */
   descartar: () => void;
 }
@@ -103,6 +120,17 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>):
     },
     [enviarEn],
   );
+  const consultar = useCallback<Consultar>(
+    async (pedido, juzgar, consulta = {}) => {
+      const r = await enviar(pedido, consulta);
+      if (r === null) return null;
+      const juicio = juzgar(r);
+      if ('aviso' in juicio) messageBox(juicio.aviso);
+      else if (!consulta.abierta) procesandoDatos(false);
+      return juicio;
+    },
+    [enviar, messageBox, procesandoDatos],
+  );
 
   const cargar = useCallback(
     async (arg: A, primera: boolean) => {
@@ -128,5 +156,5 @@ export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>):
   const descartar = useCallback(() => {
     ultima.current += 1;
   }, []);
-  return { recargar, enviar, descartar };
+  return { recargar, enviar, consultar, descartar };
 }

@@ -23,7 +23,7 @@ export function useConsultaComercio(reloj: () => Date) {
   const p = usePantalla();
   useSinCarga(p);
   const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
-  const { enviar } = useCarga(p);
+  const { consultar } = useCarga(p);
 
   /** Sends under the box; what `tomar` took, or null (its box shows). `abierta` leaves the box open on success. */
   async function pedir<T>(
@@ -32,15 +32,8 @@ export function useConsultaComercio(reloj: () => Date) {
     tomar: (r: Record<string, unknown>) => T | null,
     abierta = false,
   ): Promise<T | null> {
-    const r = await enviar(pedido, { progreso: texto, ultima: true });
-    if (r === null) return null;
-    const salida = juzgarComercio(r, tomar);
-    if ('aviso' in salida) {
-      p.box.messageBox(salida.aviso);
-      return null;
-    }
-    if (!abierta) p.box.procesandoDatos(false);
-    return salida.datos;
+    const salida = await consultar(pedido, (r) => juzgarComercio(r, tomar), { progreso: texto, ultima: true, abierta });
+    return salida && 'datos' in salida ? salida.datos : null;
   }
 
   /** The period's list of `consulta` (the rows' date field names a single row), or null (its box shows). */

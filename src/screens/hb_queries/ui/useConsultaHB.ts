@@ -29,7 +29,7 @@ export interface OpcionesConsulta<T> {
 export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
   const p = usePantalla({ onCodigo, ...fondos });
   const [datos, setDatos] = useState<T | null>(null);
-  const { enviar } = useCarga(p, {
+  const carga = useCarga(p, {
     progreso: proceso,
     pedir,
     aplicar: (r) => {
@@ -49,15 +49,9 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
     pedido: () => Promise<ResultadoCore>,
     tomarDe: (r: Record<string, unknown>) => U | null,
   ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
-    const r = await enviar(pedido, { progreso: texto });
-    if (r === null) return null;
-    const salida = juzgarConsulta(r, tomarDe, tabla);
-    if ('aviso' in salida) {
-      p.box.messageBox(salida.aviso);
-      return { ok: false, aviso: salida.aviso };
-    }
-    p.box.procesandoDatos(false);
-    return { ok: true, datos: salida.datos };
+    const salida = await carga.consultar(pedido, (r) => juzgarConsulta(r, tomarDe, tabla), { progreso: texto });
+    if (salida === null) return null;
+    return 'aviso' in salida ? { ok: false, aviso: salida.aviso } : { ok: true, datos: salida.datos };
   }
 
   return {
