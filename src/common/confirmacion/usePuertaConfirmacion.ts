@@ -31,7 +31,7 @@ export function usePuertaConfirmacion(opciones: {
   const [activo, setActivo] = useState(true);
   /** The order ran: it is never sent again from this screen. */
   const terminada = useRef(false);
-  const corriendo = usePulsacion({ sueltaAlVolver: false });
+  const corriendo = usePulsacion();
   // the order's progress card shows: the back key neither closes it nor leaves the screen, where the order could start
   // again from the screen before
   useAtrasInerte(corriendo.enCurso() && pantalla.box.state.open && pantalla.box.state.processing);

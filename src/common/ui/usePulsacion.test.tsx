@@ -1,14 +1,14 @@
 // The in-flight guard: one run at a time, released when the run ends however it ended, by hand for a run the
-// screen ends itself, and (unless told otherwise) when the screen is shown again.
+// screen ends itself, and when the screen is shown again after a run that left it.
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { montarEnPila } from '../../testing/dosPantallas';
-import { usePulsacion, type OpcionesPulsacion, type Pulsacion } from './usePulsacion';
+import { usePulsacion, type Pulsacion } from './usePulsacion';
 
-function montar(opciones?: OpcionesPulsacion) {
+function montar() {
   const visto: { g?: Pulsacion } = {};
   function Prueba() {
-    visto.g = usePulsacion(opciones);
+    visto.g = usePulsacion();
     return <Text>prueba</Text>;
   }
   const { irYVolver } = montarEnPila(Prueba);
@@ -59,14 +59,17 @@ test('a guard taken by hand holds every press until the screen releases it', () 
 });
 
 test.each([
-  // [case, options, a press that left the screen, taken after coming back]
-  ['a press that left the screen, by default', undefined, 'hastaVolver', false],
-  ['a guard taken by hand, by default', undefined, 'mano', false],
-  ['a guard taken by hand that showing the screen leaves', { sueltaAlVolver: false }, 'mano', true],
-] as const)('%s: showing the screen again', async (_caso, opciones, como, tomada) => {
-  const { g, irYVolver } = montar(opciones);
+  // [case, how the guard was taken, still taken once the screen shows again]
+  ['a press that left the screen', 'dejo', false],
+  ['a guard taken by hand until the screen shows again', 'manoHastaVolver', false],
+  ['a guard taken by hand (an order done keeps its button locked)', 'mano', true],
+  ['a press still under way', 'corriendo', true],
+] as const)('%s: showing the screen again', async (_caso, como, tomada) => {
+  const { g, irYVolver } = montar();
   if (como === 'mano') g().tomar();
-  else g().correr(() => undefined, { hastaVolver: true });
+  else if (como === 'manoHastaVolver') g().tomar({ hastaVolver: true });
+  else if (como === 'dejo') g().correr(() => undefined, { hastaVolver: true });
+  else g().correr(() => new Promise(() => undefined), { hastaVolver: true });
   await act(async () => {});
   expect(g().enCurso()).toBe(true);
   await irYVolver();

@@ -1,13 +1,13 @@
 // The app's one in-flight guard: a press (or a request, or a run of checks the screen ends by hand) runs only while
 // no other run of it is under way. A run taken by `correr` is released when it has ended, however it ended (an
 // answer, a message box, a check that stopped it, an exception); one taken by `tomar` when the screen says so
-// (`soltar`). Unless told otherwise the guard is released too when the screen is shown again: a press that moved on
-// to another screen has ended once the member comes back to this one.
+// (`soltar`). A run that leaves the screen (`hastaVolver`) keeps the guard until the screen is shown again: it has
+// ended once the member comes back. A run still under way is never released by the screen showing again.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 export interface OpcionesCorrer {
-  /** The press leaves the screen: the guard stays taken until the screen is shown again. */
+  /** The run leaves the screen: the guard stays taken until the screen is shown again (or `soltar`). */
   hastaVolver?: boolean;
 }
 
@@ -16,39 +16,39 @@ export interface Pulsacion {
   correr(press: () => unknown, opciones?: OpcionesCorrer): void;
   /** `press` as a handler that runs through `correr`: `const enviar = pulsacion.guardada(async () => { ... })`. */
   guardada<A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer): (...args: A) => void;
-  /** Takes the guard for a run the screen releases itself; false (nothing taken) while a run is under way. */
-  tomar(): boolean;
+  /** Takes the guard for a run the screen releases itself; false (nothing taken) while a run is under way. An order
+   * done keeps it for good by never giving it back. */
+  tomar(opciones?: OpcionesCorrer): boolean;
   /** Releases the guard (an order that was not sent, a box that asks again). */
   soltar(): void;
   /** True while a run is under way (a back key held, a second request not sent). */
   enCurso(): boolean;
 }
 
-export interface OpcionesPulsacion {
-  /** False: showing the screen again leaves the guard as it is (an order done locks its button for good). */
-  sueltaAlVolver?: boolean;
-}
-
-export function usePulsacion({ sueltaAlVolver = true }: OpcionesPulsacion = {}): Pulsacion {
+export function usePulsacion(): Pulsacion {
   const tomada = useRef(false);
+  /** The guard is kept until the screen shows again. */
+  const hastaVolver = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (sueltaAlVolver) tomada.current = false;
-    }, [sueltaAlVolver]),
+      if (hastaVolver.current) tomada.current = hastaVolver.current = false;
+    }, []),
   );
   return useMemo(() => {
-    const tomar = () => {
+    const tomar = (opciones?: OpcionesCorrer) => {
       if (tomada.current) return false;
       tomada.current = true;
+      hastaVolver.current = opciones?.hastaVolver === true;
       return true;
     };
     const soltar = () => {
-      tomada.current = false;
+      tomada.current = hastaVolver.current = false;
     };
     const correr: Pulsacion['correr'] = (press, opciones) => {
       if (!tomar()) return;
       const alTerminar = () => {
-        if (!opciones?.hastaVolver) soltar();
+        if (opciones?.hastaVolver) hastaVolver.current = true;
+        else soltar();
       };
       try {
         void Promise.resolve(press()).finally(alTerminar);
@@ -61,12 +61,6 @@ export function usePulsacion({ sueltaAlVolver = true }: OpcionesPulsacion = {}):
       <A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer) =>
       (...args: A) =>
         correr(() => press(...args), opciones);
-    return {
-      correr,
-      guardada,
-      tomar,
-      soltar,
-      enCurso: () => tomada.current,
-    };
+    return { correr, guardada, tomar, soltar, enCurso: () => tomada.current };
   }, []);
 }

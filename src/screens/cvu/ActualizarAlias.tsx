@@ -40,7 +40,7 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
   const [alias, setAlias] = useState('');
   const [reglas, setReglas] = useState<ReglasAlias>(REGLAS_INICIALES);
   /** A change runs, or has succeeded: "Aceptar" does nothing. */
-  const ocupado = usePulsacion({ sueltaAlVolver: false });
+  const ocupado = usePulsacion();
   /** The alias the provider took while the core does not hold it yet. */
   const aceptadoPorProveedor = useRef<string | undefined>(undefined);
 

@@ -50,7 +50,7 @@ export default function AltaCVU() {
   const fecha = useRef<FechaNacimiento>({ estado: 'esperando' });
   const fechaLista = useRef<Promise<void>>(Promise.resolve());
   /** An opening runs, or has succeeded: "Alta de Cuenta" does nothing. */
-  const ocupado = usePulsacion({ sueltaAlVolver: false });
+  const ocupado = usePulsacion();
   const pendienteGuardar = useRef<CvuProveedor | undefined>(undefined);
 
   useAlAbrir(p, () => {

@@ -44,7 +44,7 @@ export default function HBFotoMovimiento() {
   const fotos = useRef<Promise<Fotos> | null>(null);
   const captura = usePulsacion();
   // a set sent keeps the button locked
-  const enviando = usePulsacion({ sueltaAlVolver: false });
+  const enviando = usePulsacion();
   // while the set is on its way the back key does not leave the screen
   useAtrasInerte(box.state.open && box.state.processing);
 

@@ -80,7 +80,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
   });
 
   /** A message on its way: a second tap before its answer sends nothing. */
-  const enviando = usePulsacion({ sueltaAlVolver: false });
+  const enviando = usePulsacion();
 
   async function enviarMensaje(respuesta: 0 | 1) {
     if (!leida || enviando.enCurso()) return;

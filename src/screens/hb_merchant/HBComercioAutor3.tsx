@@ -46,7 +46,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   const navigation = useNavigation();
   const [pulsado, setPulsado] = useState(false);
   // held while the order runs or its vouchers go out; after a done order for good
-  const bloqueo = usePulsacion({ sueltaAlVolver: false });
+  const bloqueo = usePulsacion();
   const trasCerrar = useRef<(() => void) | null>(null);
   const t = p.conf.tema;
 

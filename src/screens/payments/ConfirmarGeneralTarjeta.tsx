@@ -25,7 +25,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const { conf, stack, box, vive } = p;
   /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
   const [activo, setActivo] = useState(true);
-  const enviado = usePulsacion({ sueltaAlVolver: false });
+  const enviado = usePulsacion();
   const autorizacion = useRef<string | number>('');
   // while the order's progress card shows, the back key neither closes it nor leaves the screen
   useAtrasInerte(enviado.enCurso() && box.state.open && box.state.processing);

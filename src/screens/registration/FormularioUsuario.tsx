@@ -29,7 +29,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
   const [bloqueado, setBloqueado] = useState(false);
   const idTelefono = useRef('');
   // one run at a time; after a registration the button stays locked, so a user is never created twice
-  const enCurso = usePulsacion({ sueltaAlVolver: false });
+  const enCurso = usePulsacion();
   const t = conf.tema;
 
   useEffect(() => {

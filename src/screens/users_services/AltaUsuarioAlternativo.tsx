@@ -25,7 +25,7 @@ export default function AltaUsuarioAlternativo() {
   const t = conf.tema;
   const [campos, setCampos] = useState<CamposAlternativo>(CAMPOS_VACIOS);
   const [enviando, setEnviando] = useState(false);
-  const enCurso = usePulsacion({ sueltaAlVolver: false });
+  const enCurso = usePulsacion();
 
   const aceptar = async () => {
     if (enCurso.enCurso()) return;

@@ -45,7 +45,7 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
   const [dialogo, setDialogo] = useState(false);
   const [enviando, setEnviando] = useState(false);
   // an update done keeps the buttons locked
-  const enCurso = usePulsacion({ sueltaAlVolver: false });
+  const enCurso = usePulsacion();
   const volver = () => stack.reset('ListadoUsuariosAlternativos');
   // only its own buttons close the dialog, and a running update is not left
   useAtrasInerte(dialogo || (box.state.open && box.state.processing));

@@ -21,18 +21,18 @@ export interface Entrega {
 }
 
 export function useEntrega(stack: StackOps): Entrega {
-  // both are free again when the screen is shown again
+  // both are free again when the screen is shown again: a hand-off leaves it
   const pendiente = usePulsacion();
   const tomada = usePulsacion();
 
-  const empezar = useCallback(() => !pendiente.enCurso() && tomada.tomar(), [pendiente, tomada]);
+  const empezar = useCallback(() => !pendiente.enCurso() && tomada.tomar({ hastaVolver: true }), [pendiente, tomada]);
   const soltar = useCallback(() => {
     if (!pendiente.enCurso()) tomada.soltar();
   }, [pendiente, tomada]);
   const entregar = useCallback(
     (abrir: () => void): boolean => {
-      if (!pendiente.tomar()) return false;
-      tomada.tomar();
+      if (!pendiente.tomar({ hastaVolver: true })) return false;
+      tomada.tomar({ hastaVolver: true });
       abrir();
       return true;
     },
