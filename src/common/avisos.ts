@@ -1,15 +1,9 @@
 // The messages of the CVU and transfer screens: a text, its kind, its one button and its action code (0 back to
 // "Login", 1 only closes, the screens' own codes otherwise), and how a request's outcome turns into one.
-import type { Aviso } from './messageBox';
+import type { Aviso, TipoAviso } from './messageBox';
 import { textosSesionCaducada } from './sesion';
 import type { ResultadoCore } from '../net/gateway';
 import { TEXTO_RECHAZO_GENERICO } from './confirmacion/confirmacion';
-
-export type KindAviso = 'Alerta' | 'Info' | 'Stop' | 'Ok';
-export type BotonAviso = 'Aceptar' | 'Retornar';
-
-/** A message of the CVU screens: the one message record with its kind, its one button and its code always given. */
-export type AvisoCvu = Aviso & { kind: KindAviso; codigo: number; botones: readonly [BotonAviso] };
 
 export const [SESION_INVALIDA, SESION_10, SESION_20] = textosSesionCaducada;
 /** The session texts most CVU queries test (the 10-minute text is an ordinary refusal there). */
@@ -17,18 +11,19 @@ export const SESION_INVALIDA_O_20: readonly string[] = [SESION_INVALIDA, SESION_
 /** The session texts of the store step and of the movement query. */
 export const SESION_INVALIDA_O_10: readonly string[] = [SESION_INVALIDA, SESION_10];
 
-export const aviso = (texto: string, kind: KindAviso, codigo: number, boton: BotonAviso = 'Aceptar'): AvisoCvu => ({
+/** A message of the CVU screens: its kind, its one button and its code always given. */
+export const aviso = (texto: string, kind: TipoAviso, codigo: number, boton = 'Aceptar'): Aviso => ({
   texto,
   kind,
   codigo,
   botones: [boton],
 });
 
-/** How a request's failures show: the kind of an ordinary refusal, the text and kind of a failed request, the button. */
+/** How a request's failures show: the kind of an ordinary refusal, the message of a failed request, the button. */
 export interface FormaAvisos {
-  rechazo: KindAviso;
-  falla: { texto: string; kind: KindAviso };
-  boton?: BotonAviso;
+  rechazo: TipoAviso;
+  falla: Aviso;
+  boton?: string;
 }
 
 /**
@@ -36,7 +31,7 @@ export interface FormaAvisos {
  * refusal its text (the generic refusal text when the core gave none) with code 1; a failed request its fixed text
  * with code 1.
  */
-export function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>, forma: FormaAvisos): AvisoCvu {
+export function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>, forma: FormaAvisos): Aviso {
   const boton = forma.boton ?? 'Aceptar';
   switch (r.tipo) {
     case 'sesion':
@@ -44,6 +39,6 @@ export function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>, forma: F
     case 'rechazo':
       return aviso(r.error === '' ? TEXTO_RECHAZO_GENERICO : r.error, forma.rechazo, 1, boton);
     case 'falla':
-      return aviso(forma.falla.texto, forma.falla.kind, 1, boton);
+      return { ...forma.falla, codigo: 1, botones: [boton] };
   }
 }

@@ -11,6 +11,7 @@ import {
   textoEntregaFallida,
   textoSinComprobante,
   type DestinoComprobante,
+  type FallaEntrega,
   type PantallaComprobante,
   type SwitchesComprobante,
 } from './comprobante';
@@ -34,12 +35,12 @@ function pantalla(): PantallaComprobante & { aceptar(): void } {
     viva: () => viva,
     procesando: (t) => eventos.push(`procesando:${t}`),
     cerrar: () => eventos.push('cerrar'),
-    aviso: (t, tipo, alAceptar) => {
-      eventos.push(`aviso:${tipo}:${t}`);
-      pendiente = alAceptar;
+    aviso: (a) => {
+      eventos.push(`aviso:${a.kind}:${a.texto}`);
+      pendiente = a.alAceptar;
     },
     finalizar: () => eventos.push('finalizar'),
-    avisoTarde: (t, tipo) => eventos.push(`tarde:${tipo}:${t}`),
+    avisoTarde: (a) => eventos.push(`tarde:${a.kind}:${a.texto}`),
     aceptar: () => pendiente?.(),
   };
 }
@@ -218,8 +219,8 @@ test('a missing device record is stored as the confirmation default and governs 
 });
 
 const HECHO = 'La operación se realizó correctamente (Nº Comprobante 810), pero no se pudo entregar el comprobante.';
-const MAIL = { detalle: 'Error al enviar correo.', kind: 'Alerta' };
-const SMS = { detalle: 'Error al enviar SMS.', kind: 'Alerta' };
+const MAIL: FallaEntrega = { detalle: 'Error al enviar correo.', kind: 'Alerta' };
+const SMS: FallaEntrega = { detalle: 'Error al enviar SMS.', kind: 'Alerta' };
 
 test.each<[string, (a: ReturnType<typeof avisosDeEntrega>, p: ReturnType<typeof pantalla>) => void, string[]]>([
   ['nothing fails: the way on at once', (a) => a.fin(), ['finalizar']],

@@ -15,6 +15,7 @@ import { abrirUrl } from '../platform/linking/url';
 import { enviarMail, logoMail, mutualPideCopia, plantillaMail, type PlantillaMail, type ResultadoMail } from './mail';
 import { CLAVES, guardarRegistro, leerRegistro, type DatosDispositivo, type DatosMutual } from './records';
 import { despuesDe, esperar } from './timers';
+import type { Aviso, TipoAviso } from './messageBox';
 
 export const ESPERA_PUBLICACION = 2000;
 export const ESPERA_MAIL = 6000;
@@ -75,6 +76,16 @@ export function leerDatosComprobante(a: Record<string, unknown>): DatosComproban
   return { comprobante, fecha, hora: hora ?? '' };
 }
 
+/**
+ * A done order's receipt fields (`leerDatosComprobante`) with the core path of its PDF (`pdf`, a text that is not
+ * blank); undefined when either is missing or of another type: the order stands, but its receipt cannot be made.
+ */
+export function leerComprobanteConPdf(a: Record<string, unknown>): (DatosComprobante & { pdf: string }) | undefined {
+  const datos = leerDatosComprobante(a);
+  const { pdf } = a;
+  return datos && typeof pdf === 'string' && pdf.trim() !== '' ? { ...datos, pdf } : undefined;
+}
+
 /** The receipt switches of the device. */
 export type SwitchesComprobante = Pick<DatosDispositivo, 'imprimePDF' | 'imprimeMAIL' | 'imprimeSMS'>;
 
@@ -107,19 +118,19 @@ export interface PantallaComprobante {
   viva(): boolean;
   procesando(texto: string): void;
   cerrar(): void;
-  /** A message box with the one button "Aceptar"; `alAceptar` runs after it closes. */
-  aviso(texto: string, tipo: string, alAceptar?: () => void): void;
+  /** A message box with the one button "Aceptar" that only closes, then takes the notice's `alAceptar`. */
+  aviso(aviso: Aviso): void;
   /** Pushes the end screen (or takes the screen's own way on). */
   finalizar(): void;
   /** The box of deliveries that failed once the way on was taken (the end screen shows): its button leads where the
    * end screen's does. */
-  avisoTarde(texto: string, tipo: string): void;
+  avisoTarde(aviso: Aviso): void;
 }
 
 /** A delivery that failed: what tells it and the box's kind. */
 export interface FallaEntrega {
   detalle: string;
-  kind: string;
+  kind: TipoAviso;
 }
 
 /** A mail that was not accepted: another success status ("Stop") or a failed request ("Alerta"). */
@@ -161,13 +172,14 @@ export function avisosDeEntrega(p: PantallaComprobante, comprobante: unknown): A
     enPantalla(p, p.finalizar);
   };
   const detalles = (fs: FallaEntrega[]) => fs.map((f) => f.detalle).join(' ');
-  const avisoHecho = () => enPantalla(p, () => p.aviso(textoEntregaFallida(comprobante, detalles(previas)), previas[0].kind, seguir));
+  const avisoHecho = () =>
+    enPantalla(p, () => p.aviso({ texto: textoEntregaFallida(comprobante, detalles(previas)), kind: previas[0].kind, alAceptar: seguir }));
   return {
     falla(f) {
       if (!f) return;
       if (fase === 'seguido') {
         tardias.push(f);
-        enPantalla(p, () => p.avisoTarde(detalles(tardias), tardias[0].kind));
+        enPantalla(p, () => p.avisoTarde({ texto: detalles(tardias), kind: tardias[0].kind }));
         return;
       }
       previas.push(f);

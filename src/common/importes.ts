@@ -69,3 +69,9 @@ export function validarImporte(texto: unknown, saldo: unknown): { centavos: numb
   if (disponible !== undefined && lectura.centavos > disponible) return { rechazo: TEXTO_SALDO_INSUFICIENTE };
   return { centavos: lectura.centavos };
 }
+
+/** An amount of the answer in whole cents; anything that is not a number counts 0. */
+export function centavos(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
+  return Number.isFinite(n) ? Math.round(n) : 0;
+}

@@ -14,3 +14,12 @@ export function asList<T = Record<string, unknown>>(value: unknown, probe: strin
   if (value !== null && typeof value === 'object' && typeof (value as Record<string, unknown>)[probe] === tipo) return [value as T];
   return null;
 }
+
+/**
+ * A list member that must be present: absent or null is a malformed answer (null); anything that is not a list by
+ * `asList` (an empty text, a record without its probe) stands for no rows.
+ */
+export function listaPresente<T = Record<string, unknown>>(value: unknown, probe: string): T[] | null {
+  if (value === undefined || value === null) return null;
+  return asList<T>(value, probe) ?? [];
+}

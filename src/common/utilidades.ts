@@ -123,6 +123,19 @@ export function leerFechaIso(fecha: unknown): DiaCalendario | undefined {
   return real ? { anio, mes, dia, utc: d.getTime() } : undefined;
 }
 
+/** The calendar date at the start of a "YYYY-MM-DD..." text, as a day number; undefined when it has none. */
+function diaDe(t: unknown): number | undefined {
+  const d = leerFechaIso(t);
+  return d ? d.utc / 86_400_000 : undefined;
+}
+
+/** Calendar days from `desde` to `hasta` ("YYYY-MM-DD", anything after the date ignored); undefined for a bad date. */
+export function diasEntre(desde: unknown, hasta: unknown): number | undefined {
+  const a = diaDe(desde);
+  const b = diaDe(hasta);
+  return a === undefined || b === undefined ? undefined : b - a;
+}
+
 /** A date of the phone's clock, in local time, as "DD/MM/YYYY". */
 export function formatDateString(fecha: Date): string {
   return `${dosCifras(fecha.getDate())}/${dosCifras(fecha.getMonth() + 1)}/${fecha.getFullYear()}`;

@@ -1,4 +1,4 @@
-import { juzgarRespuesta, pedidoTraductor } from './gateway';
+import { juzgarRespuesta, leerRespuesta, pedidoTraductor, type ResultadoCore } from './gateway';
 import { textosSesionCaducada } from '../common/sesion';
 
 const destino = { traductor: 'http://gw/v_hbconfig', dirUrl: 'http://core.test', dirPuerto: 7846 };
@@ -59,5 +59,26 @@ describe('juzgarRespuesta', () => {
   it('gives an empty error for a refusal without one', () => {
     const r = juzgarRespuesta({ data: { success: 'FALSE' } });
     expect(r).toMatchObject({ tipo: 'rechazo', error: '' });
+  });
+});
+
+describe('leerRespuesta', () => {
+  const filas = (r: Record<string, unknown>) => (Array.isArray(r.filas) ? r.filas : null);
+  const transporte: ResultadoCore = { tipo: 'falla', texto: 'Problema de comunicación', cliente: 'Network Error' };
+  it.each<[string, ResultadoCore, unknown]>([
+    [
+      'a clean answer carries its rows beside it',
+      { tipo: 'ok', respuesta: { success: 'TRUE', filas: [1] } },
+      { tipo: 'ok', respuesta: { success: 'TRUE', filas: [1] }, datos: [1] },
+    ],
+    [
+      'rows it cannot read are a failed request with the fixed text, marked unreadable',
+      { tipo: 'ok', respuesta: { success: 'TRUE', filas: 'x' } },
+      { tipo: 'falla', texto: 'Respuesta inválida del servidor', ilegible: true },
+    ],
+    ['a refusal passes as it is', { tipo: 'rechazo', error: 'No', respuesta: {} }, { tipo: 'rechazo', error: 'No', respuesta: {} }],
+    ['a failed request passes unmarked', transporte, transporte],
+  ])('%s', (_caso, r, esperado) => {
+    expect(leerRespuesta(r, filas)).toEqual(esperado);
   });
 });

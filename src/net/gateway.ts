@@ -25,8 +25,13 @@ export type ResultadoCore<R extends RespuestaMutual = RespuestaMutual> =
   /** No usable reply: transport failure, HTTP status outside 2xx, no JSON object, no `data`. `texto` is what a member
    * reads: the communication text for a transport failure (whose English client text is kept apart in `cliente`,
    * for the few screens that show it), the gateway's own `error` when it answered a failure body, else the fixed
-   * text. `enviado` is false only for a request that could not be built, and so never went out. */
-  | { tipo: 'falla'; texto: string; cliente?: string; errorGateway?: string; enviado?: false };
+   * text. `enviado` is false only for a request that could not be built, and so never went out. `ilegible` marks a
+   * clean answer whose rows the client could not read. */
+  | { tipo: 'falla'; texto: string; cliente?: string; errorGateway?: string; enviado?: false; ilegible?: true };
+
+/** How a core call ended once its client read the answer: `ok` carries the typed rows (`datos`) beside the answer. */
+export type ResultadoDatos<T, R extends RespuestaMutual = RespuestaMutual> =
+  { tipo: 'ok'; respuesta: R; datos: T } | Exclude<ResultadoCore, { tipo: 'ok' }>;
 
 /** The text of a failed request for the few screens whose box shows the HTTP client's own text of a transport
  * failure ("Network Error", "Request failed with status code 500"); any other failure keeps its text. */
@@ -57,12 +62,25 @@ export function pedidoTraductor(destino: DestinoCore, metodo: string, data: Reco
 /** The one text of an answer that cannot be read (no JSON object, no `data`, rows of the wrong shape). */
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 
+/** The failed request of a clean answer that cannot be read. */
+const ILEGIBLE = { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA, ilegible: true } as const;
+
 /**
  * A clean answer whose content fails `legible` (a list with a row whose fields have the wrong type) is a malformed
  * answer: a failed request with the one fixed text, never garbage on screen.
  */
 export function exigirLegible<R extends RespuestaMutual>(r: ResultadoCore<R>, legible: (respuesta: R) => boolean): ResultadoCore<R> {
-  return r.tipo === 'ok' && !legible(r.respuesta) ? { tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA } : r;
+  return r.tipo === 'ok' && !legible(r.respuesta) ? ILEGIBLE : r;
+}
+
+/**
+ * Reads a clean answer's rows with `leer`; an answer it cannot read (null) is a malformed answer, as for
+ * `exigirLegible`. Every other outcome passes as it is.
+ */
+export function leerRespuesta<T, R extends RespuestaMutual>(r: ResultadoCore<R>, leer: (respuesta: R) => T | null): ResultadoDatos<T, R> {
+  if (r.tipo !== 'ok') return r;
+  const datos = leer(r.respuesta);
+  return datos === null ? ILEGIBLE : { tipo: 'ok', respuesta: r.respuesta, datos };
 }
 
 /**

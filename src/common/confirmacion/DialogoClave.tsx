@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../messageBox';
 import { MaterialCommunityIcons } from '../ui/lazyIcons';
-import type { Tema } from '../../config/themes';
 import {
   autenticarBiometria,
   claveCorrecta,
@@ -12,10 +11,10 @@ import {
   TEXTO_CLAVE_INCORRECTA,
   TEXTO_HUELLA_INCORRECTA,
 } from './puerta';
+import { useTema } from '../ui/TemaContext';
 
 interface Props {
   visible: boolean;
-  tema: Tema;
   /** `faceID` of the device record: shows the fingerprint button even when the probe found no sensor. */
   faceID: boolean;
   onPasa: () => void;
@@ -26,7 +25,8 @@ interface Props {
 }
 
 /** The password dialog of the confirmation screens, with the fingerprint button. Any number of attempts. */
-export function DialogoClave({ visible, tema, faceID, onPasa, onCancelar, iconoPlataforma }: Props) {
+export function DialogoClave({ visible, faceID, onPasa, onCancelar, iconoPlataforma }: Props) {
+  const tema = useTema();
   const [clave, setClave] = useState('');
   const [visibleClave, setVisibleClave] = useState(false);
   const [aviso, setAviso] = useState('');

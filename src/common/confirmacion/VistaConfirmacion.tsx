@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Tema } from '../../config/themes';
 import type { ParametrosConfirmacion } from './parametrosConfirmacion';
 import { useBotonArmado } from './useBotonArmado';
+import { useTema } from '../ui/TemaContext';
 
 interface Props {
-  tema: Tema;
   /** The hand-off: picture and the three lines. */
   params: Pick<ParametrosConfirmacion, 'iconoPng' | 'parrafo1' | 'parrafo2' | 'parrafo3'>;
   /** "Entendido" unless given. */
@@ -28,7 +28,8 @@ interface Props {
  * The button arms a moment after the screen is shown (`useBotonArmado`): a press begun before never confirms.
  */
 export function VistaConfirmacion(props: Props) {
-  const { tema, params, boton = 'Entendido', botonActivo, onBoton, lineas, antesDelBoton, trasIcono, disposicion = 'centrada' } = props;
+  const tema = useTema();
+  const { params, boton = 'Entendido', botonActivo, onBoton, lineas, antesDelBoton, trasIcono, disposicion = 'centrada' } = props;
   const { iconoPng } = params;
   const activo = useBotonArmado() && botonActivo;
   const parrafos = lineas ?? [params.parrafo1, params.parrafo2, params.parrafo3];

@@ -1,9 +1,10 @@
 // What "ConfirmarGeneral" does with the core's answer, and the end screen's parameters it hands on.
-import { leerDatosComprobante, numeroDeComprobante, textoSinComprobante } from '../comprobante';
+import { leerComprobanteConPdf, numeroDeComprobante, textoSinComprobante } from '../comprobante';
 import { AVISO_ORDEN_SIN_CONFIRMAR, CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
+import type { Aviso } from '../messageBox';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
@@ -18,7 +19,7 @@ export const CODIGO = { login: 0, cerrar: 1, vistaPadre: 2 } as const;
 
 export type DecisionConfirmacion =
   /** Show a box; `hecha` true when the operation ran on the core (never run it again). */
-  | { tipo: 'aviso'; texto: string; kind: string; codigo: number; demora: number; hecha: boolean }
+  | ({ tipo: 'aviso'; demora: number; hecha: boolean } & Aviso)
   | { tipo: 'comprobante'; pdf: string; comprobante: string | number; fecha: string; hora: string; pdfComercio?: string };
 
 export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
@@ -45,16 +46,15 @@ export function decidirOperacion(r: ResultadoCore): DecisionConfirmacion {
       const a = r.respuesta;
       if (typeof a.error === 'string' && a.error !== '')
         return { tipo: 'aviso', texto: TEXTO_PAGO_SIN_COMPROBANTE, kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
-      const datos = leerDatosComprobante(a);
-      const pdf = typeof a.pdf === 'string' ? a.pdf : '';
+      const datos = leerComprobanteConPdf(a);
       const pdfComercio = a.pdf_ccio ?? '';
-      if (!datos || pdf === '' || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
+      if (!datos || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
         // A clean answer without what the receipt and the end screen need, or with fields of the wrong type: the
         // operation was done, so it is reported done (with its number when it has one) and never offered again.
         const numero = numeroDeComprobante(a.comprobante);
         return { tipo: 'aviso', texto: textoSinComprobante(numero), kind: 'Info', codigo: CODIGO.vistaPadre, demora: 0, hecha: true };
       }
-      return { tipo: 'comprobante', pdf, ...datos, ...(pdfComercio ? { pdfComercio } : {}) };
+      return { tipo: 'comprobante', ...datos, ...(pdfComercio ? { pdfComercio } : {}) };
     }
   }
 }

@@ -12,7 +12,7 @@ import { requiereClave } from './puerta';
  * succeeded. Its button's body (`VistaConfirmacion`) arms only a moment after the screen is shown. Returns the props of the confirm button and of the gate's dialog, and the commands of the order:
  *
  *   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void pagar() });
- *   <VistaConfirmacion ... {...puerta.boton} />  <DialogoClave tema={t} {...puerta.dialogo} />
+ *   <VistaConfirmacion ... {...puerta.boton} />  <DialogoClave {...puerta.dialogo} />
  *   // in pagar(): if (!puerta.empezar()) return; ... puerta.hecha() once the order has gone through
  */
 export function usePuertaConfirmacion(opciones: {

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { tema } from '../../config/constants';
 import { backKeyPort } from '../../platform/backKey';
 import { CapaDialogos, Dialogo } from './Dialogo';
 import { useMessageBox, type MessageBoxApi } from './useMessageBox';
@@ -15,7 +14,7 @@ function montar() {
   const api: { box?: MessageBoxApi; abrir?: (d: 'a' | 'b', v: boolean) => void } = {};
   const cerrados: string[] = [];
   function Pantalla() {
-    const box = useMessageBox({ tema: tema(1), onReplaceLogin: () => undefined });
+    const box = useMessageBox({ onReplaceLogin: () => undefined });
     const [abiertos, setAbiertos] = useState({ a: false, b: false });
     api.box = box;
     api.abrir = (d, v) => setAbiertos((x) => ({ ...x, [d]: v }));

@@ -1,7 +1,7 @@
 // A screen's dialogs and its message box, drawn so that the box is always above every dialog of its screen. While a
 // dialog is open the box is drawn inside the topmost one, over its content, instead of in a modal of its own: iOS
 // presents one modal at a time, and on the web a modal mounted later is stacked above one mounted earlier. The
-// dialog's back key (and Escape on the web) then closes the box first. `<Pantalla>` (and Login) hold the layer;
+// dialog's back key (and Escape on the web) then closes the box first. `<Pantalla>` holds the layer;
 // screens draw every dialog with `<Dialogo>`, never with a bare `Modal`.
 import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';

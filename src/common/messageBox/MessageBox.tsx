@@ -5,12 +5,12 @@ import type { Tema } from '../../config/themes';
 import type { Boton } from './acciones';
 import type { MessageBoxState } from './messageBoxState';
 import { Indicador } from '../ui/Spinner';
+import { useTema } from '../ui/TemaContext';
 
 export type AnimacionBox = 'slide' | 'fade' | 'none';
 
 export interface MessageBoxProps {
   state: MessageBoxState;
-  tema: Tema;
   onBoton: (boton: Boton) => void;
   /** The back key (and Escape on the web): closes without running a handler. */
   onCerrar: () => void;
@@ -45,7 +45,8 @@ export function MessageBox(props: MessageBoxProps) {
 }
 
 /** The box itself: the backdrop over the whole window and the card on it. */
-export function CartaBox({ state, tema, onBoton, botonUnicoAncho }: MessageBoxProps) {
+export function CartaBox({ state, onBoton, botonUnicoAncho }: MessageBoxProps) {
+  const tema = useTema();
   const { height } = useWindowDimensions();
   const botones: { boton: Boton; label: string }[] = state.processing
     ? []

@@ -13,6 +13,7 @@ export {
   type FondosBox,
   type MessageBoxArgs,
   type MessageBoxState,
+  type TipoAviso,
 } from './messageBoxState';
 export { accionDeBoton, accionPredeterminada, type AccionBoton, type AccionesPorCodigo, type Boton } from './acciones';
 export { CODIGOS_LOGIN, accionesLogin, fondosLogin, type DestinosLogin } from './loginAcciones';

@@ -8,27 +8,29 @@ import {
   iconoDeTipo,
   procesando,
   type MessageBoxState,
+  type TipoAviso,
 } from './messageBoxState';
 
-const INFO = { icon: 'exclamation-circle', iconColor: 'blue' };
-
-test.each([
+test.each<[TipoAviso | undefined, string, string]>([
   ['Ok', 'check-circle', 'green'],
-  ['OK', 'check-circle', 'green'],
-  ['ok', 'check-circle', 'green'],
   ['Info', 'exclamation-circle', 'blue'],
-  ['INFO', 'exclamation-circle', 'blue'],
   ['Stop', 'minus-circle', 'red'],
-  ['STOP', 'minus-circle', 'red'],
   ['Alerta', 'exclamation-triangle', 'rgb(234,234,0)'],
-  ['ALERTA', 'exclamation-triangle', 'rgb(234,234,0)'],
   ['Question', 'question-circle', 'green'],
-  ['Error', INFO.icon, INFO.iconColor],
-  ['', INFO.icon, INFO.iconColor],
-  [undefined, INFO.icon, INFO.iconColor],
+  [undefined, 'exclamation-circle', 'blue'],
 ])('kind %p shows %s in %s', (kind, icon, iconColor) => {
   expect(iconoDeTipo(kind)).toEqual({ icon, iconColor });
   expect(abrirBox(estadoInicial, { text: 'x', kind })).toMatchObject({ open: true, icon, iconColor });
+});
+
+test('a kind has one spelling: another letter case or an unlisted name does not compile', () => {
+  const otros: TipoAviso[] = [
+    // @ts-expect-error another letter case
+    'ok',
+    // @ts-expect-error an unlisted kind
+    'Error',
+  ];
+  expect(otros).toHaveLength(2);
 });
 
 test('a screen starts with the box closed, black icon colour and the dimmed backdrop', () => {

@@ -48,18 +48,20 @@ export interface FondosBox {
   fondoProceso?: string;
 }
 
-const ICONOS: Readonly<Record<string, { icon: IconoBox; iconColor: string }>> = {
-  INFO: { icon: 'exclamation-circle', iconColor: 'blue' },
-  STOP: { icon: 'minus-circle', iconColor: 'red' },
-  ALERTA: { icon: 'exclamation-triangle', iconColor: 'rgb(234,234,0)' },
-  QUESTION: { icon: 'question-circle', iconColor: 'green' },
-  OK: { icon: 'check-circle', iconColor: 'green' },
+/** The kind of a message: it picks the box's icon and colour. */
+export type TipoAviso = 'Ok' | 'Info' | 'Stop' | 'Alerta' | 'Question';
+
+const ICONOS: Readonly<Record<TipoAviso, { icon: IconoBox; iconColor: string }>> = {
+  Info: { icon: 'exclamation-circle', iconColor: 'blue' },
+  Stop: { icon: 'minus-circle', iconColor: 'red' },
+  Alerta: { icon: 'exclamation-triangle', iconColor: 'rgb(234,234,0)' },
+  Question: { icon: 'question-circle', iconColor: 'green' },
+  Ok: { icon: 'check-circle', iconColor: 'green' },
 };
 
-/** Icon and colour of a kind, compared in upper case; an unknown or absent kind looks like "INFO". */
-export function iconoDeTipo(kind: string | null | undefined): { icon: IconoBox; iconColor: string } {
-  const key = typeof kind === 'string' ? kind.toUpperCase() : '';
-  return Object.prototype.hasOwnProperty.call(ICONOS, key) ? ICONOS[key] : ICONOS.INFO;
+/** Icon and colour of a kind; an absent kind looks like "Info". */
+export function iconoDeTipo(kind: TipoAviso | undefined): { icon: IconoBox; iconColor: string } {
+  return ICONOS[kind ?? 'Info'];
 }
 
 function comoTexto(value: unknown): string {
@@ -70,7 +72,7 @@ function comoTexto(value: unknown): string {
 /** The arguments of `messageBox`, in its own order. */
 export interface MessageBoxArgs {
   text?: string | null;
-  kind?: string | null;
+  kind?: TipoAviso;
   label1?: string | null;
   label2?: string | null;
   label3?: string | null;

@@ -1,18 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { tema } from '../../config/constants';
 import { animacionBox, MessageBox } from './MessageBox';
 import { accionesLogin, fondosLogin } from './loginAcciones';
 import { FONDO_OSCURO } from './messageBoxState';
+import type { Aviso } from './aviso';
 import { useMessageBox, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
-
-const t = tema(1);
 
 function montar(extra: Partial<MessageBoxOptions> = {}) {
   const onReplaceLogin = jest.fn();
   const api: { current?: MessageBoxApi } = {};
   function Pantalla() {
-    const box = useMessageBox({ tema: t, onReplaceLogin, ...extra });
+    const box = useMessageBox({ onReplaceLogin, ...extra });
     api.current = box;
     return <MessageBox {...box.props} />;
   }
@@ -105,6 +103,67 @@ test("a screen's own action runs after the box has closed, so it may open the bo
   expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Paso dos');
   fireEvent.press(screen.getByTestId('messageBox.boton1'));
   expect(abierto()).toBe(false);
+});
+
+describe("a message's own step on accept", () => {
+  const atras = () => fireEvent(screen.getByTestId('messageBox.modal'), 'requestClose');
+  const boton = (n: 1 | 2) => () => fireEvent.press(screen.getByTestId(`messageBox.boton${n}`));
+  const NOTICIA = { texto: 'Operación realizada', kind: 'Ok' } as const;
+  const PREGUNTA = { texto: '¿Continuar?', kind: 'Question', botones: ['Si', 'No'] } as const;
+  function dosVeces() {
+    const b = screen.getByTestId('messageBox.boton1');
+    act(() => {
+      fireEvent.press(b);
+      fireEvent.press(b);
+    });
+  }
+
+  test.each<[string, number, Omit<Aviso, 'alAceptar'>, (box: MessageBoxApi) => void]>([
+    ['button 1 of a notice', 1, NOTICIA, boton(1)],
+    ['button 1 pressed twice at once', 1, NOTICIA, dosVeces],
+    ['the back key over a lone button', 1, NOTICIA, atras],
+    ['button 1 of a question', 1, PREGUNTA, boton(1)],
+    ['button 2 of a question', 0, PREGUNTA, boton(2)],
+    ['the back key over a question', 0, PREGUNTA, atras],
+    ['button 1 whose code keeps the box open', 0, { ...NOTICIA, codigo: 4 }, boton(1)],
+    ['another message in its place, then that one accepted', 0, NOTICIA, (b) => (act(() => b.messageBox({ texto: 'Otro' })), boton(1)())],
+    ['a progress card in its place, then the back key', 0, NOTICIA, (b) => (act(() => b.procesandoDatos(true, 'Enviando...')), atras())],
+    ['the screen closing the box', 0, NOTICIA, (b) => act(() => b.close())],
+  ])('%s: runs %d time(s)', (_caso, veces, aviso, hacer) => {
+    const { box } = montar({ onCodigo: { 4: { boton1: 'nada' } } });
+    // it runs once the box has closed, so it may open the box again
+    const alAceptar = jest.fn(() => box().messageBox({ texto: 'Siguiente', kind: 'Info' }));
+    act(() => box().messageBox({ ...aviso, alAceptar }));
+    hacer(box());
+    expect(alAceptar).toHaveBeenCalledTimes(veces);
+    if (veces) expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Siguiente');
+  });
+
+  test("the code's action comes first: code 0 goes to Login, then the step runs", () => {
+    const { box, onReplaceLogin } = montar();
+    const orden: string[] = [];
+    onReplaceLogin.mockImplementation(() => orden.push('login'));
+    act(() => box().messageBox({ ...NOTICIA, codigo: 0, alAceptar: () => orden.push('alAceptar') }));
+    boton(1)();
+    expect(orden).toEqual(['login', 'alAceptar']);
+  });
+
+  test('nothing runs once the screen has gone', () => {
+    const onReplaceLogin = jest.fn();
+    const api: { current?: MessageBoxApi } = {};
+    function Pantalla() {
+      api.current = useMessageBox({ onReplaceLogin });
+      return null;
+    }
+    const { unmount } = render(<Pantalla />);
+    const alAceptar = jest.fn();
+    act(() => api.current!.messageBox({ ...NOTICIA, alAceptar }));
+    const { onBoton, onCerrar } = api.current!.props;
+    unmount();
+    onBoton(1);
+    onCerrar();
+    expect(alAceptar).not.toHaveBeenCalled();
+  });
 });
 
 test('the Login screen: dimmed progress backdrop, code 3 "Si" switches biometrics on, code 1 "button 2" goes to Login', () => {

@@ -1,5 +1,6 @@
 // The form kit: a one-line field (boxed or underlined, its label over it or floating on its border), a check box, a
-// button (wide, or one of a row), a picker button with its chevron, a read-only row, and the keyboard-aware form.
+// button (wide, one of a row, or one of a choice), a picker button with its chevron, a read-only row, and the
+// keyboard-aware form.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import {
@@ -14,16 +15,15 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { Marcable } from './Marcable';
+import { useTema } from './TemaContext';
 
 export interface CampoProps {
   etiqueta?: string;
   valor: string;
   onCambio?: (v: string) => void;
-  placeholder: string;
+  placeholder?: string;
   testID: string;
-  tema: Tema;
   teclado?: KeyboardTypeOptions;
   max?: number;
   editable?: boolean;
@@ -36,16 +36,25 @@ export interface CampoProps {
   icono?: 'pencil';
   /** Underlined in the title colour instead of boxed; not editable, its text shows in bold. */
   subrayado?: boolean;
+  /** Its whole text is selected when it gets the focus. */
+  seleccionar?: boolean;
+  /** The platform's automatic corrections stay on. */
+  corrector?: boolean;
+  /** Its text shows in capital letters; the value stays as typed (`mayusculas` types capitals instead). */
+  verMayusculas?: boolean;
+  /** One of the fields side by side in a row, sharing its width. */
+  enFila?: boolean;
 }
 
-/** A one-line field without automatic corrections, its label over it (or floating, `flotante`). */
+/** A one-line field without automatic corrections (unless `corrector`), its label over it (or floating, `flotante`). */
 export function Campo(p: CampoProps) {
+  const tema = useTema();
   const editable = p.editable !== false;
   const [enfocado, setEnfocado] = useState(false);
   const arriba = !p.flotante || enfocado || p.valor !== '';
   const etiqueta = p.etiqueta ? (
     <Text
-      style={[styles.etiqueta, { color: p.tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
+      style={[styles.etiqueta, { color: tema.colorTitulo }, p.flotante ? (arriba ? styles.flotanteArriba : styles.flotanteDentro) : null]}
       pointerEvents="none"
       testID={`${p.testID}.etiqueta`}
     >
@@ -53,49 +62,54 @@ export function Campo(p: CampoProps) {
     </Text>
   ) : null;
   const forma = p.subrayado
-    ? [styles.subrayado, { borderBottomColor: p.tema.colorTitulo }, editable ? null : styles.fija]
-    : [styles.campo, editable ? { borderColor: p.tema.colorTitulo } : styles.soloLectura];
+    ? [styles.subrayado, { borderBottomColor: tema.colorTitulo }, editable ? null : styles.fija]
+    : [styles.campo, editable ? { borderColor: tema.colorTitulo } : styles.soloLectura];
+  const entrada = (
+    <TextInput
+      value={p.valor}
+      onChangeText={p.onCambio}
+      onFocus={() => setEnfocado(true)}
+      onBlur={() => setEnfocado(false)}
+      placeholder={arriba ? p.placeholder : undefined}
+      aria-label={p.etiqueta}
+      keyboardType={p.teclado ?? 'default'}
+      maxLength={p.max}
+      editable={editable}
+      autoCapitalize={p.mayusculas ? 'characters' : 'none'}
+      autoCorrect={p.corrector === true}
+      selectTextOnFocus={p.seleccionar}
+      secureTextEntry={p.clave}
+      style={[forma, p.icono ? styles.conIcono : null, p.verMayusculas ? styles.verMayusculas : null]}
+      testID={p.testID}
+    />
+  );
   return (
-    <View style={[p.subrayado ? styles.filaSubrayada : styles.fila, p.flotante ? styles.filaFlotante : null]}>
+    <View
+      style={[
+        p.subrayado ? styles.filaSubrayada : styles.fila,
+        p.flotante ? styles.filaFlotante : null,
+        p.enFila ? styles.campoEnFila : null,
+      ]}
+    >
       {p.flotante ? null : etiqueta}
-      <TextInput
-        value={p.valor}
-        onChangeText={p.onCambio}
-        onFocus={() => setEnfocado(true)}
-        onBlur={() => setEnfocado(false)}
-        placeholder={arriba ? p.placeholder : undefined}
-        keyboardType={p.teclado ?? 'default'}
-        maxLength={p.max}
-        editable={editable}
-        autoCapitalize={p.mayusculas ? 'characters' : 'none'}
-        autoCorrect={false}
-        secureTextEntry={p.clave}
-        style={[forma, p.icono ? styles.conIcono : null]}
-        testID={p.testID}
-      />
-      {p.flotante ? etiqueta : null}
       {p.icono ? (
-        <View style={styles.icono} pointerEvents="none">
-          <FontAwesome name={p.icono} size={18} color={p.tema.colorTitulo} testID={`${p.testID}.icono`} />
+        // the icon centred on the entry, whatever lies over it
+        <View>
+          {entrada}
+          <View style={styles.icono} pointerEvents="none">
+            <FontAwesome name={p.icono} size={18} color={tema.colorTitulo} testID={`${p.testID}.icono`} />
+          </View>
         </View>
-      ) : null}
+      ) : (
+        entrada
+      )}
+      {p.flotante ? etiqueta : null}
     </View>
   );
 }
 
-export function Casilla({
-  texto,
-  marcada,
-  onPress,
-  tema,
-  testID,
-}: {
-  texto: string;
-  marcada: boolean;
-  onPress: () => void;
-  tema: Tema;
-  testID: string;
-}) {
+export function Casilla({ texto, marcada, onPress, testID }: { texto: string; marcada: boolean; onPress: () => void; testID: string }) {
+  const tema = useTema();
   return (
     <Marcable onPress={onPress} style={styles.casilla} rol="checkbox" marcado={marcada} testID={testID}>
       <FontAwesome name={marcada ? 'check-square-o' : 'square-o'} size={22} color={tema.colorTitulo} />
@@ -107,7 +121,6 @@ export function Casilla({
 export interface BotonProps {
   texto: string;
   onPress: () => void;
-  tema: Tema;
   testID: string;
   /** Outlined in the title colour on white, else filled with it. */
   contorno?: boolean;
@@ -117,28 +130,48 @@ export interface BotonProps {
   deshabilitado?: boolean;
   /** One of the buttons side by side in a row (`estilosFormulario.botones`), sharing its width. */
   enFila?: boolean;
+  /** One of a choice of buttons in a row (a radio button): filled while chosen, outlined otherwise. */
+  marcado?: boolean;
+  /** An icon before the text, in its colour. */
+  icono?: React.ComponentProps<typeof FontAwesome>['name'];
 }
 
 /** A wide button filled in the title colour (see the options). */
-export function Boton({ texto, onPress, tema, testID, contorno, apagado, deshabilitado, enFila }: BotonProps) {
-  const fondo = contorno
+export function Boton({ texto, onPress, testID, contorno, apagado, deshabilitado, enFila, marcado, icono }: BotonProps) {
+  const tema = useTema();
+  const hueco = contorno || marcado === false;
+  const deFila = enFila || marcado !== undefined;
+  const fondo = hueco
     ? [styles.contorno, { borderColor: tema.colorTitulo }]
-    : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={deshabilitado}
-      style={[styles.boton, enFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!deshabilitado }}
-      testID={testID}
-    >
-      <Text style={[styles.botonTexto, enFila ? styles.botonTextoFila : null, contorno ? { color: tema.colorTitulo } : null]}>{texto}</Text>
+    : marcado
+      ? [styles.bordeMarcado, { backgroundColor: tema.colorTitulo, borderColor: tema.colorTitulo }]
+      : [{ backgroundColor: apagado ? tema.colorBorder : tema.colorTitulo }, apagado ? styles.bordeGris : null];
+  const comun = {
+    onPress,
+    disabled: deshabilitado,
+    style: [styles.boton, deFila ? styles.botonEnFila : styles.botonAncho, fondo, deshabilitado ? styles.desvanecido : null],
+    testID,
+  };
+  const colorTexto = hueco ? tema.colorTitulo : tema.colorBlanco;
+  const rotulo = (
+    <>
+      {icono ? <FontAwesome name={icono} size={16} color={colorTexto} /> : null}
+      <Text style={[styles.botonTexto, deFila ? styles.botonTextoFila : null, { color: colorTexto }]}>{texto}</Text>
+    </>
+  );
+  return marcado !== undefined ? (
+    <Marcable {...comun} rol="radio" marcado={marcado}>
+      {rotulo}
+    </Marcable>
+  ) : (
+    <Pressable {...comun} accessibilityRole="button" accessibilityState={{ disabled: !!deshabilitado }}>
+      {rotulo}
     </Pressable>
   );
 }
 
-export function BotonLista({ texto, onPress, tema, testID }: { texto: string; onPress: () => void; tema: Tema; testID: string }) {
+export function BotonLista({ texto, onPress, testID }: { texto: string; onPress: () => void; testID: string }) {
+  const tema = useTema();
   return (
     <Pressable onPress={onPress} style={[styles.lista, { borderColor: tema.colorTitulo }]} accessibilityRole="button" testID={testID}>
       <Text style={[styles.listaTexto, { color: tema.colorTitulo }]}>{texto}</Text>
@@ -148,19 +181,8 @@ export function BotonLista({ texto, onPress, tema, testID }: { texto: string; on
 }
 
 /** A read-only row: label and value. */
-export function Dato({
-  etiqueta,
-  valor,
-  tema,
-  testID,
-  rojo,
-}: {
-  etiqueta: string;
-  valor: string;
-  tema: Tema;
-  testID: string;
-  rojo?: boolean;
-}) {
+export function Dato({ etiqueta, valor, testID, rojo }: { etiqueta: string; valor: string; testID: string; rojo?: boolean }) {
+  const tema = useTema();
   return (
     <View style={styles.dato}>
       <Text style={[styles.etiqueta, { color: rojo ? 'red' : tema.colorTitulo }]}>{etiqueta}</Text>
@@ -204,6 +226,8 @@ const styles = StyleSheet.create({
   flotanteDentro: { position: 'absolute', left: 13, top: 11, fontSize: 16, fontWeight: 'normal', opacity: 0.8 },
   flotanteArriba: { position: 'absolute', left: 9, top: -9, fontSize: 12, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
   conIcono: { paddingRight: 38 },
+  verMayusculas: { textTransform: 'uppercase' },
+  campoEnFila: { flex: 1 },
   icono: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   etiqueta: { fontWeight: 'bold', fontSize: 15 },
   campo: { borderWidth: 1, borderRadius: 10, paddingVertical: 9, paddingHorizontal: 12, fontSize: 16, color: '#333' },
@@ -212,13 +236,14 @@ const styles = StyleSheet.create({
   fija: { fontWeight: 'bold', color: '#000' },
   casilla: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   casillaTexto: { fontSize: 15, color: '#333' },
-  boton: { borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
-  botonAncho: { marginTop: 8 },
+  boton: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, borderRadius: 10, paddingVertical: 12 },
+  botonAncho: { alignSelf: 'stretch', marginTop: 8 },
   botonEnFila: { flex: 1 },
   contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
   bordeGris: { borderWidth: 1, borderColor: '#999' },
+  bordeMarcado: { borderWidth: 1 },
   desvanecido: { opacity: 0.5 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  botonTexto: { fontWeight: 'bold', fontSize: 16 },
   botonTextoFila: { fontSize: 15 },
   lista: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: 11 },
   listaTexto: { fontWeight: 'bold', fontSize: 15 },

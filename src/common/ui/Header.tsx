@@ -3,12 +3,11 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RECURSOS } from '../../config/imagenesApp';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Tema } from '../../config/themes';
 import { FlechaTema } from './FlechaTema';
+import { useTema } from './TemaContext';
 
 interface Props {
   titulo: string;
-  tema: Tema;
   /** The back control; absent hides it. */
   onBack?: () => void;
   /** Optional control at the right edge. */
@@ -33,7 +32,8 @@ export function tamanoTitulo(titulo: string | undefined, tamano = TAMANO_TITULO,
 }
 
 /** The title bar every screen draws for itself: back arrow, title, optional right control. */
-export function Header({ titulo, tema, onBack, derecha, flechaTema, banner }: Props) {
+export function Header({ titulo, onBack, derecha, flechaTema, banner }: Props) {
+  const tema = useTema();
   const insets = useSafeAreaInsets();
   const contenido = (
     <>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { imagenTema } from '../../config/constants';
+import { RECURSOS } from '../../config/imagenesApp';
 import { useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
 import { recursosDibujados } from '../../testing/recursos';
@@ -15,7 +16,7 @@ const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0
 async function dibujar(etapa: number, extra: Partial<PantallaProps>) {
   function Prueba() {
     const conf = confPorDefecto();
-    const box = useMessageBox({ tema: conf.tema, onReplaceLogin: () => undefined });
+    const box = useMessageBox({ onReplaceLogin: () => undefined });
     const { messageBox } = box;
     useEffect(() => messageBox({ texto: 'Hola' }), [messageBox]);
     return (
@@ -113,6 +114,11 @@ test.each<[string, Partial<PantallaProps>, ReturnType<typeof recursosDibujados>]
     ['Recursos/fondo.png', 'Recursos/banner1.png'],
   ],
   ['its own header over the background picture', { imagenes: true, cabecera: propia }, ['Recursos/fondo.png']],
+  [
+    'a picture of its own under the screen, the title bar in the theme colour',
+    { fondoImagen: RECURSOS['Recursos/iconos/48x48.png'] },
+    ['Recursos/iconos/48x48.png'],
+  ],
 ])('%s', async (_, extra, esperado) => {
   await dibujar(0, extra);
   expect(recursosDibujados()).toEqual(esperado);

@@ -1,10 +1,13 @@
 import React from 'react';
-import { tema, temaServer } from '../../config/constants';
+import type { ImageSourcePropType } from 'react-native';
+import { temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
-import { FondoRecursos } from './FondoRecursos';
+import { RECURSOS } from '../../config/imagenesApp';
+import { FondoImagen } from './FondoImagen';
 import { Header } from './Header';
 import { Screen } from './Screen';
 import { Spinner } from './Spinner';
+import { TemaContext, temaDeConf } from './TemaContext';
 import type { PantallaApi } from './usePantalla';
 
 export interface PantallaProps {
@@ -38,6 +41,8 @@ export interface PantallaProps {
    * background picture ("Recursos/fondo.png"), in place of the theme colour and `fondo`.
    */
   imagenes?: boolean;
+  /** A picture the screen draws over, in place of `fondo` (Login: its theme's background picture). */
+  fondoImagen?: ImageSourcePropType;
   /** The box is drawn only once the content shows. */
   boxConContenido?: boolean;
   children?: React.ReactNode;
@@ -45,7 +50,8 @@ export interface PantallaProps {
 
 /**
  * The frame every screen draws: its header, the spinner until the content has loaded, the content, an optional
- * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`.
+ * bottom bar, and the screen's message box last, above every dialog the content draws with `<Dialogo>`. Everything
+ * inside (the box and the dialogs too) draws in the frame's theme, which pieces read with `useTema()`.
  *
  *   <Pantalla pantalla={p} testID="screen.MediosDePagos" titulo="Adicionar Medios de Pago" onBack={volver}>
  *     ...content...
@@ -53,7 +59,7 @@ export interface PantallaProps {
  */
 export function Pantalla(props: PantallaProps) {
   const { pantalla, titulo } = props;
-  const t = pantalla.conf?.tema ?? tema(temaServer);
+  const t = temaDeConf(pantalla.conf);
   const cargando = props.cargando ?? pantalla.etapa !== 0;
   const cabecera =
     props.cabecera !== undefined ? (
@@ -61,22 +67,32 @@ export function Pantalla(props: PantallaProps) {
     ) : titulo !== undefined ? (
       <Header
         titulo={titulo}
-        tema={t}
         onBack={props.onBack}
         derecha={props.derecha}
         flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
         banner={props.imagenes}
       />
     ) : null;
-  const fondo = props.imagenes ? 'transparent' : props.fondo;
+  const imagenFondo = props.fondoImagen ?? (props.imagenes ? RECURSOS['Recursos/fondo.png'] : undefined);
+  const fondo = imagenFondo ? 'transparent' : props.fondo;
   const pantallaEntera = (
     <Screen testID={props.testID} style={fondo ? { backgroundColor: fondo } : undefined}>
       <CapaDialogos box={props.boxConContenido && cargando ? undefined : pantalla.box.props}>
         {cabecera}
-        {cargando ? props.espera === 'nada' ? null : <Spinner tema={t} /> : props.children}
+        {cargando ? props.espera === 'nada' ? null : <Spinner /> : props.children}
         {props.pie}
       </CapaDialogos>
     </Screen>
   );
-  return props.imagenes ? <FondoRecursos testID={`${props.testID}.fondo`}>{pantallaEntera}</FondoRecursos> : pantallaEntera;
+  return (
+    <TemaContext.Provider value={t}>
+      {imagenFondo ? (
+        <FondoImagen source={imagenFondo} testID={`${props.testID}.fondo`}>
+          {pantallaEntera}
+        </FondoImagen>
+      ) : (
+        pantallaEntera
+      )}
+    </TemaContext.Provider>
+  );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Tema } from '../../config/themes';
+import { useTema } from './TemaContext';
 
 /** The large turning indicator of a wait, named for assistive technology ("Cargando"). */
 export function Indicador({ color, testID, style }: { color: string; testID?: string; style?: StyleProp<ViewStyle> }) {
@@ -8,7 +8,8 @@ export function Indicador({ color, testID, style }: { color: string; testID?: st
 }
 
 /** The large spinner a screen shows instead of its content while it loads. */
-export function Spinner({ tema }: { tema: Tema }) {
+export function Spinner() {
+  const tema = useTema();
   return (
     <View style={styles.box} testID="spinner">
       <Indicador color={tema.colorTitulo} />

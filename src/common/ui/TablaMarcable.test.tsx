@@ -1,10 +1,8 @@
 // The table with a check on its tapped row: which row carries the check, what a tap reports, an empty table's line.
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { confPorDefecto } from '../screenFrame';
 import { TablaMarcable, type TablaMarcableProps } from './TablaMarcable';
 
-const tema = confPorDefecto().tema;
 const FILAS = [
   ['1', 'Caja de ahorro'],
   ['2', 'Cuenta corriente'],
@@ -12,7 +10,7 @@ const FILAS = [
 
 function dibujar(extra: Partial<TablaMarcableProps>) {
   const onMarcar = jest.fn();
-  render(<TablaMarcable columnas={['N°', 'Tipo', '#']} filas={FILAS} marcada={1} onMarcar={onMarcar} tema={tema} testID="t" {...extra} />);
+  render(<TablaMarcable columnas={['N°', 'Tipo', '#']} filas={FILAS} marcada={1} onMarcar={onMarcar} testID="t" {...extra} />);
   return onMarcar;
 }
 

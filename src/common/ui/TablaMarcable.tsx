@@ -2,7 +2,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { Tema } from '../../config/themes';
+import { useTema } from './TemaContext';
 
 export interface TablaMarcableProps {
   /** The column titles; the last one is the check's column. */
@@ -11,7 +11,6 @@ export interface TablaMarcableProps {
   filas: readonly (readonly string[])[];
   marcada: number | null;
   onMarcar: (fila: number) => void;
-  tema: Tema;
   /** Row i is `${testID}.${i}`, its check `${testID}.${i}.marca`. */
   testID: string;
   /** The line of an empty table. */
@@ -28,16 +27,17 @@ export interface TablaMarcableProps {
 }
 
 export function TablaMarcable(p: TablaMarcableProps) {
+  const tema = useTema();
   const e = p.clara ? claras : oscuras;
   const ultima = p.columnas.length - 1;
   const ancho = (i: number) => (p.pesos ? { flex: p.pesos[i] } : i === ultima ? e.marca : e.columna);
   const alineada = (i: number) => (p.alinear?.[i] ? { textAlign: p.alinear[i] } : null);
   const ajuste = p.clara ? ({ numberOfLines: 1, adjustsFontSizeToFit: true } as const) : {};
   return (
-    <View style={[e.tabla, p.clara ? { borderColor: p.tema.colorTitulo } : null]} testID={p.testID}>
-      <View style={[e.fila, p.clara ? claras.cabecera : { backgroundColor: p.tema.colorOscuro }]}>
+    <View style={[e.tabla, p.clara ? { borderColor: tema.colorTitulo } : null]} testID={p.testID}>
+      <View style={[e.fila, p.clara ? claras.cabecera : { backgroundColor: tema.colorOscuro }]}>
         {p.columnas.map((c, i) => (
-          <Text key={i} style={[e.celda, estilos.negrita, { color: p.clara ? p.tema.colorTitulo : '#FFFFFF' }, ancho(i), alineada(i)]}>
+          <Text key={i} style={[e.celda, estilos.negrita, { color: p.clara ? tema.colorTitulo : '#FFFFFF' }, ancho(i), alineada(i)]}>
             {c}
           </Text>
         ))}

@@ -37,8 +37,9 @@ export interface Envio {
  * a newer request of the load went out). The card stays up: the caller closes it or shows its message. */
 export type Enviar = <T>(pedido: () => Promise<T>, envio?: Envio) => Promise<T | null>;
 
-/** An answer judged: the data the screen takes, or the message that says why not. */
-export type Juicio<T, V extends Aviso = Aviso> = { datos: T } | { aviso: V };
+/** An answer judged: the data the screen takes, or the message that says why not (with what else the judging
+ * tells of it, as a home-banking query's `clase`). */
+export type Juicio<T, F extends { aviso: Aviso } = { aviso: Aviso }> = { datos: T } | F;
 
 export interface Consulta extends Envio {
   /** A good answer leaves the progress card up (the caller shows the next step's). */
@@ -47,11 +48,11 @@ export interface Consulta extends Envio {
 
 /** `enviar` with the answer judged: a refusal or failure shows its message, a good answer closes the card (unless
  * `abierta`); the judgement, or null when the answer came late. */
-export type Consultar = <R, T, V extends Aviso>(
+export type Consultar = <R, T, F extends { aviso: Aviso }>(
   pedido: () => Promise<R>,
-  juzgar: (r: R) => Juicio<T, V>,
+  juzgar: (r: R) => Juicio<T, F>,
   consulta?: Consulta,
-) => Promise<Juicio<T, V> | null>;
+) => Promise<Juicio<T, F> | null>;
 
 export interface CargaApi<A> {
   recargar: (arg: A) => Promise<void>;

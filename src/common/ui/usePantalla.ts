@@ -58,7 +58,7 @@ export function usePantalla(opciones: OpcionesPantalla = {}): PantallaApi {
   const { temaInicial, ...deBox } = opciones;
   const stack = useStack();
   const { conf, setConf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame(undefined, temaInicial);
-  const box = useMessageBox({ ...deBox, tema: conf.tema, onReplaceLogin: () => stack.replace('Login') });
+  const box = useMessageBox({ ...deBox, onReplaceLogin: () => stack.replace('Login') });
   const vida = useMemo(() => vidaDe(mounted), [mounted]);
   return { conf, setConf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted, ...vida };
 }

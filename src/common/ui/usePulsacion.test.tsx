@@ -1,9 +1,11 @@
-// The in-flight guard: one run at a time, released when the run ends however it ended, by hand for a run the
-// screen ends itself, and when the screen is shown again after a run that left it.
-import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+// The in-flight guard in a real stack: one run at a time (a second tap while a press runs is ignored), released
+// when the run ends however it ended or as its end tells, by hand for a run the screen ends itself, and when the
+// screen is shown again after a run that left it.
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { montarEnPila } from '../../testing/dosPantallas';
-import { usePulsacion, type Pulsacion } from './usePulsacion';
+import { usePulsacion, type OpcionesCorrer, type Pulsacion } from './usePulsacion';
 
 function montar() {
   const visto: { g?: Pulsacion } = {};
@@ -37,12 +39,15 @@ test.each([
   expect(corridas).toEqual([1, 3]);
 });
 
-test('a press that throws at once frees the guard and lets the exception through', () => {
+test.each([
+  ['a press', undefined],
+  ['a press meant to leave the screen', { hastaVolver: true }],
+])('%s that throws at once frees the guard and lets the exception through', (_caso, opciones) => {
   const { g } = montar();
   expect(() =>
     g().correr(() => {
       throw new Error('roto');
-    }),
+    }, opciones),
   ).toThrow('roto');
   expect(g().enCurso()).toBe(false);
 });
@@ -74,4 +79,62 @@ test.each([
   expect(g().enCurso()).toBe(true);
   await irYVolver();
   expect(g().enCurso()).toBe(tomada);
+});
+
+// A button whose press runs until the test ends it with a value, and a second button that releases the guard.
+let fin: (valor: boolean) => void;
+let presses: number;
+
+async function montarBoton(opciones: OpcionesCorrer<boolean> | undefined) {
+  presses = 0;
+  function Boton() {
+    const guardia = usePulsacion();
+    const press = () =>
+      new Promise<boolean>((r) => {
+        presses += 1;
+        fin = r;
+      });
+    return (
+      <>
+        <Pressable testID="boton" onPress={() => guardia.correr(press, opciones)} />
+        <Pressable testID="soltar" onPress={guardia.soltar} />
+      </>
+    );
+  }
+  const { irYVolver } = montarEnPila(Boton);
+  await act(async () => {});
+  return { irYVolver };
+}
+
+const tocar = () => act(async () => fireEvent.press(screen.getByTestId('boton')));
+const terminar = (valor: boolean) => act(async () => fin(valor));
+
+test.each<[string, OpcionesCorrer<boolean> | undefined, boolean, boolean]>([
+  ['a plain press comes free when it ends', undefined, true, true],
+  ['a press that leaves the screen stays taken', { hastaVolver: true }, false, false],
+  ['told by its end: a login that got in stays taken', { hastaVolver: (entro: boolean) => entro }, true, false],
+  ['told by its end: a refused login comes free', { hastaVolver: (entro: boolean) => entro }, false, true],
+])('%s', async (_n, o, valor, libre) => {
+  await montarBoton(o);
+  await tocar();
+  await tocar();
+  expect(presses).toBe(1);
+  await terminar(valor);
+  await tocar();
+  expect(presses).toBe(libre ? 2 : 1);
+});
+
+test('a guard held until the screen shows again comes free on its return, or at once when released', async () => {
+  const { irYVolver } = await montarBoton({ hastaVolver: true });
+  await tocar();
+  await terminar(true);
+  await irYVolver();
+  await tocar();
+  expect(presses).toBe(2);
+  await terminar(true);
+  await tocar();
+  expect(presses).toBe(2);
+  fireEvent.press(screen.getByTestId('soltar'));
+  await tocar();
+  expect(presses).toBe(3);
 });

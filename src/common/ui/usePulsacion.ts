@@ -6,20 +6,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-export interface OpcionesCorrer {
-  /** The run leaves the screen: the guard stays taken until the screen is shown again (or `soltar`). */
-  hastaVolver?: boolean;
+export interface OpcionesCorrer<T = unknown> {
+  /**
+   * The run leaves the screen: the guard stays taken until the screen is shown again (or `soltar`). As a function,
+   * it tells so from what the run ended with (a log-in that got in, and one that was refused). A run that throws
+   * always releases the guard.
+   */
+  hastaVolver?: boolean | ((fin: T) => boolean);
 }
 
 export interface Pulsacion {
   /** Runs `press` unless a run is under way (then the tap is ignored). */
-  correr(press: () => unknown, opciones?: OpcionesCorrer): void;
+  correr<T>(press: () => T | Promise<T>, opciones?: OpcionesCorrer<T>): void;
   /** `press` as a handler that runs through `correr`: `const enviar = pulsacion.guardada(async () => { ... })`. */
-  guardada<A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer): (...args: A) => void;
+  guardada<A extends unknown[], T>(press: (...args: A) => T | Promise<T>, opciones?: OpcionesCorrer<T>): (...args: A) => void;
   /** Takes the guard for a run the screen releases itself; false (nothing taken) while a run is under way. An order
    * done keeps it for good by never giving it back. */
-  tomar(opciones?: OpcionesCorrer): boolean;
-  /** Releases the guard (an order that was not sent, a box that asks again). */
+  tomar(opciones?: { hastaVolver?: boolean }): boolean;
+  /** Releases the guard now (an order that was not sent, a box that asks again, a run that stays on the screen
+   * after all: a dialog declined). */
   soltar(): void;
   /** True while a run is under way (a back key held, a second request not sent). */
   enCurso(): boolean;
@@ -35,7 +40,7 @@ export function usePulsacion(): Pulsacion {
     }, []),
   );
   return useMemo(() => {
-    const tomar = (opciones?: OpcionesCorrer) => {
+    const tomar = (opciones?: { hastaVolver?: boolean }) => {
       if (tomada.current) return false;
       tomada.current = true;
       hastaVolver.current = opciones?.hastaVolver === true;
@@ -46,20 +51,28 @@ export function usePulsacion(): Pulsacion {
     };
     const correr: Pulsacion['correr'] = (press, opciones) => {
       if (!tomar()) return;
-      const alTerminar = () => {
-        if (opciones?.hastaVolver) hastaVolver.current = true;
-        else soltar();
-      };
+      const deja = opciones?.hastaVolver;
+      let fin: ReturnType<typeof press>;
       try {
-        void Promise.resolve(press()).finally(alTerminar);
+        fin = press();
       } catch (e) {
-        alTerminar();
+        soltar();
         throw e;
       }
+      void Promise.resolve(fin).then(
+        (valor) => {
+          if (typeof deja === 'function' ? deja(valor) : deja) hastaVolver.current = true;
+          else soltar();
+        },
+        (e: unknown) => {
+          soltar();
+          throw e;
+        },
+      );
     };
-    const guardada =
-      <A extends unknown[]>(press: (...args: A) => unknown, opciones?: OpcionesCorrer) =>
-      (...args: A) =>
+    const guardada: Pulsacion['guardada'] =
+      (press, opciones) =>
+      (...args) =>
         correr(() => press(...args), opciones);
     return { correr, guardada, tomar, soltar, enCurso: () => tomada.current };
   }, []);

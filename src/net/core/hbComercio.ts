@@ -1,7 +1,15 @@
 // The home-banking merchant's core methods: the buyer's card check, the purchase computed and recorded, the
 // authorisations, settlements and payments of a period, and the prints of a settlement or a withholding certificate.
 // The merchant number goes as a number, read from the member record's `comercio`.
-import { enviarMetodo, type OpcionesMetodo, type RespuestaMutual, type ResultadoCore } from '../gateway';
+import { asList } from '../../common/lista';
+import {
+  enviarMetodo,
+  leerRespuesta,
+  type OpcionesMetodo,
+  type RespuestaMutual,
+  type ResultadoCore,
+  type ResultadoDatos,
+} from '../gateway';
 import { texto, type SesionCore } from './sesion';
 
 /** A value the core takes as a number: a number as it is, a text of one as its value, anything else 0. */
@@ -79,39 +87,58 @@ export interface PeriodoConsultaComercio {
   hasta: string;
 }
 
-/** A query of one period, as each screen of the merchant's lists sends it. */
-export type ConsultaPeriodo = (s: SesionCore, p: PeriodoConsultaComercio, opciones?: OpcionesMetodo) => Promise<ResultadoCore>;
+/** A row of a period's list, as the core answers it. */
+export type FilaComercio = Record<string, unknown>;
 
-function consultaPeriodo(metodo: string): ConsultaPeriodo {
-  return (s, p, opciones) =>
-    enviarMetodo(
-      s.destino,
-      metodo,
-      {
-        nro_persona: texto(s.persona),
-        codigo_comercio: numeroCore(p.nroComercio),
-        fecha_desde: p.desde,
-        fecha_hasta: p.hasta,
-        token: texto(s.token),
-        nro_adicional: 0,
-      },
-      opciones,
+/** The `detalle` list of an answer, one record (told by its `campoUnico` being a text) or several; null without one. */
+export function leerDetalleComercio(respuesta: Record<string, unknown>, campoUnico: string): FilaComercio[] | null {
+  return asList<FilaComercio>(respuesta.detalle, campoUnico) ?? null;
+}
+
+/** A query of one period, as each screen of the merchant's lists sends it: its rows. */
+export type ConsultaPeriodo = (
+  s: SesionCore,
+  p: PeriodoConsultaComercio,
+  opciones?: OpcionesMetodo,
+) => Promise<ResultadoDatos<FilaComercio[]>>;
+
+/** A period query of `metodo`, whose single row is told by its date field `campoFecha`. */
+function consultaPeriodo(metodo: string, campoFecha: string): ConsultaPeriodo {
+  return async (s, p, opciones) =>
+    leerRespuesta(
+      await enviarMetodo(
+        s.destino,
+        metodo,
+        {
+          nro_persona: texto(s.persona),
+          codigo_comercio: numeroCore(p.nroComercio),
+          fecha_desde: p.desde,
+          fecha_hasta: p.hasta,
+          token: texto(s.token),
+          nro_adicional: 0,
+        },
+        opciones,
+      ),
+      (r) => leerDetalleComercio(r, campoFecha),
     );
 }
 
 /** "comercio_autor_add": the merchant's card authorisations of a period. */
-export const autorizacionesDelPeriodo = consultaPeriodo('comercio_autor_add');
+export const autorizacionesDelPeriodo = consultaPeriodo('comercio_autor_add', 'fechaconsumo');
 /** "comercio_liq_add": the merchant's settlements of a period (the withholdings' payments too). */
-export const liquidacionesDelPeriodo = consultaPeriodo('comercio_liq_add');
+export const liquidacionesDelPeriodo = consultaPeriodo('comercio_liq_add', 'fecha_liquidacion');
+
+/** A print's PDF path on the core server (`pdf`; "" without one). */
+const leerPdf = (r: RespuestaMutual): unknown => r.pdf ?? '';
 
 /** "comercio_liq_prn_add": the PDF of a settlement (`pdf`, its path on the core server). */
-export function imprimirLiquidacion(
+export async function imprimirLiquidacion(
   s: SesionCore,
   nroComercio: unknown,
   liquidacion: Record<string, unknown>,
   opciones?: OpcionesMetodo,
-): Promise<ResultadoCore> {
-  return enviarMetodo(
+): Promise<ResultadoDatos<unknown>> {
+  const r = await enviarMetodo(
     s.destino,
     'comercio_liq_prn_add',
     {
@@ -124,17 +151,18 @@ export function imprimirLiquidacion(
     },
     opciones,
   );
+  return leerRespuesta(r, leerPdf);
 }
 
 /** "comercio_ret_prn_add": the withholding certificate of form `formulario` (25 to 28) of a payment (`pdf`). */
-export function imprimirRetencion(
+export async function imprimirRetencion(
   s: SesionCore,
   nroComercio: unknown,
   pago: Record<string, unknown>,
   formulario: number,
   opciones?: OpcionesMetodo,
-): Promise<ResultadoCore> {
-  return enviarMetodo(
+): Promise<ResultadoDatos<unknown>> {
+  const r = await enviarMetodo(
     s.destino,
     'comercio_ret_prn_add',
     {
@@ -149,4 +177,5 @@ export function imprimirRetencion(
     },
     opciones,
   );
+  return leerRespuesta(r, leerPdf);
 }

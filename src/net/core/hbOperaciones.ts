@@ -1,7 +1,9 @@
 // The home-banking operations' core methods: the member's own CBUs, the check of another member's account, the
 // term-deposit calculation chain, and the two orders the confirmation runs (a transfer between accounts and a term
 // deposit). The screens judge the session texts by their own tables, so no text is a lost session here.
-import { enviarMetodo, SIN_SESION, type ResultadoCore } from '../gateway';
+import { asList } from '../../common/lista';
+import { diasEntre } from '../../common/utilidades';
+import { enviarMetodo, leerRespuesta, SIN_SESION, type RespuestaMutual, type ResultadoDatos } from '../gateway';
 import { datosSesion, texto, type PedidoCore, type SesionCore } from './sesion';
 
 const PROPIOS = { textosSesion: SIN_SESION };
@@ -9,19 +11,47 @@ const PROPIOS = { textosSesion: SIN_SESION };
 /** `token` then `nro_persona`, both texts. */
 const tokenPersona = (s: SesionCore) => ({ token: texto(s.token), nro_persona: texto(s.persona) });
 
-/** "cbu_socio": the member's own bank accounts (`listado_cuentas` of {codigo, descripcion, tipo}). */
-export function cbuSocio(s: SesionCore): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'cbu_socio', tokenPersona(s), PROPIOS);
+const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** One of the member's own bank accounts ("cbu_socio"). */
+export type CbuSocio = Record<string, unknown> & { codigo?: unknown; descripcion?: unknown; tipo?: unknown };
+
+/** The "cbu_socio" list: one record (its `descripcion` a text) or several. */
+export function leerCbus(r: RespuestaMutual): CbuSocio[] | null {
+  return asList<CbuSocio>(r.listado_cuentas, 'descripcion');
 }
 
-/** "amv_transferencia_validar": whether another member's account exists; the number goes as typed. */
-export function validarCuentaDestino(s: SesionCore, cuentaDestino: string): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'amv_transferencia_validar', { ...tokenPersona(s), cuenta_destino: cuentaDestino }, PROPIOS);
+/** "cbu_socio": the member's own bank accounts (`listado_cuentas` of {codigo, descripcion, tipo}). */
+export async function cbuSocio(s: SesionCore): Promise<ResultadoDatos<CbuSocio[]>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'cbu_socio', tokenPersona(s), PROPIOS), leerCbus);
 }
+
+/** The `data` record of an accepted check; null when malformed. */
+export function leerVerificacion(r: RespuestaMutual): Record<string, unknown> | null {
+  const d = r.data;
+  return d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : null;
+}
+
+/** "amv_transferencia_validar": whether another member's account exists (`data`); the number goes as typed. */
+export async function validarCuentaDestino(s: SesionCore, cuentaDestino: string): Promise<ResultadoDatos<Record<string, unknown>>> {
+  const r = await enviarMetodo(s.destino, 'amv_transferencia_validar', { ...tokenPersona(s), cuenta_destino: cuentaDestino }, PROPIOS);
+  return leerRespuesta(r, leerVerificacion);
+}
+
+/** A term-deposit type of "amt_servicios". */
+export type TipoAmt = Record<string, unknown> & {
+  codigoservicio?: unknown;
+  nombreservicio?: unknown;
+  nombrecorto?: unknown;
+  codigomoneda?: unknown;
+};
+
+/** The "amt_servicios" list: one record (its `nombreservicio` a text) or several. */
+export const leerTiposAmt = (r: RespuestaMutual): TipoAmt[] | null => asList<TipoAmt>(r.detalle, 'nombreservicio');
 
 /** "amt_servicios": the mutual's term-deposit types (`detalle`). */
-export function amtServicios(s: SesionCore): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'amt_servicios', datosSesion(s), PROPIOS);
+export async function amtServicios(s: SesionCore): Promise<ResultadoDatos<TipoAmt[]>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'amt_servicios', datosSesion(s), PROPIOS), leerTiposAmt);
 }
 
 /** `data` of "amt_vto": the term in whole days, a number. */
@@ -29,9 +59,23 @@ export function datosAmtVto(s: SesionCore, plazo: number) {
   return { nro_persona: texto(s.persona), plazo, token: texto(s.token) };
 }
 
+/** The maturity of "amt_vto", with the days recounted from today to it; null when its dates do not read. */
+export interface Vencimiento {
+  nuevovto: string;
+  diasemana: string;
+  fechahoy: string;
+  dias: number;
+}
+
+export function leerVencimiento(r: RespuestaMutual): Vencimiento | null {
+  const dias = diasEntre(r.fechahoy, r.nuevovto);
+  if (dias === undefined || dias <= 0) return null;
+  return { nuevovto: String(r.nuevovto), diasemana: textoDe(r.diasemana), fechahoy: String(r.fechahoy), dias };
+}
+
 /** "amt_vto": the maturity of a term (`nuevovto`, `diasemana`, `fechahoy`). */
-export function amtVto(s: SesionCore, plazo: number): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'amt_vto', datosAmtVto(s, plazo), PROPIOS);
+export async function amtVto(s: SesionCore, plazo: number): Promise<ResultadoDatos<Vencimiento>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'amt_vto', datosAmtVto(s, plazo), PROPIOS), leerVencimiento);
 }
 
 /** `data` of "amt_tasas": the typed term, the capital in units and the type's service code, all numbers. */
@@ -39,9 +83,22 @@ export function datosAmtTasas(s: SesionCore, a: { plazo: number; centavos: numbe
   return { nro_persona: texto(s.persona), plazo: a.plazo, capital: a.centavos / 100, servicio: a.servicio, token: texto(s.token) };
 }
 
+export interface Tasa {
+  /** Hundredths of a percent, as answered. */
+  tasa: number;
+  tipotasa: string;
+}
+
+/** The rate of "amt_tasas": a number and its kind; null otherwise (nothing unreadable goes on to the calculation). */
+export function leerTasa(r: RespuestaMutual): Tasa | null {
+  return typeof r.tasa === 'number' && Number.isFinite(r.tasa) && typeof r.tipotasa === 'string'
+    ? { tasa: r.tasa, tipotasa: r.tipotasa }
+    : null;
+}
+
 /** "amt_tasas": the rate of a deposit (`tasa`, `tipotasa`). */
-export function amtTasas(s: SesionCore, a: { plazo: number; centavos: number; servicio: number }): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'amt_tasas', datosAmtTasas(s, a), PROPIOS);
+export async function amtTasas(s: SesionCore, a: { plazo: number; centavos: number; servicio: number }): Promise<ResultadoDatos<Tasa>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'amt_tasas', datosAmtTasas(s, a), PROPIOS), leerTasa);
 }
 
 export interface EntradaCalculo {
@@ -58,9 +115,26 @@ export function datosAmtCalcular(s: SesionCore, a: EntradaCalculo) {
   return { nro_persona: texto(s.persona), capital: a.centavos, tasa: a.tasa, tipo_tasa: a.tipoTasa, plazo: a.plazo, token: texto(s.token) };
 }
 
+export interface Calculo {
+  estimulo: number;
+  sellado: number;
+  total: number;
+  capital_nuevo: number;
+}
+
+const centavos = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** The figures of "amt_calcular", whole cents each; null otherwise. */
+export function leerCalculo(r: RespuestaMutual): Calculo | null {
+  const { estimulo, sellado, total, capital_nuevo } = r;
+  return centavos(estimulo) && centavos(sellado) && centavos(total) && centavos(capital_nuevo)
+    ? { estimulo, sellado, total, capital_nuevo }
+    : null;
+}
+
 /** "amt_calcular": `estimulo`, `sellado`, `total` and `capital_nuevo`, in cents. */
-export function amtCalcular(s: SesionCore, a: EntradaCalculo): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'amt_calcular', datosAmtCalcular(s, a), PROPIOS);
+export async function amtCalcular(s: SesionCore, a: EntradaCalculo): Promise<ResultadoDatos<Calculo>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'amt_calcular', datosAmtCalcular(s, a), PROPIOS), leerCalculo);
 }
 
 /** What a home-banking transfer carries; account numbers and currency codes keep the form the core gave them. */

@@ -1,4 +1,4 @@
-import { pedidoInversion, type CargaInversion, type Periodo, type ProductoInversion } from './inversiones';
+import { leerMovimientos, leerPuntos, pedidoInversion, type CargaInversion, type Periodo, type ProductoInversion } from './inversiones';
 import type { SesionCore } from './sesion';
 
 const SESION: SesionCore = { destino: { traductor: 'http://gw', dirUrl: 'http://core', dirPuerto: '7846' }, persona: '1001', token: 'tk' };
@@ -25,3 +25,23 @@ test.each<[ProductoInversion, CargaInversion, Periodo | undefined, string, strin
 test('a member record without a number sends 0, never null', () => {
   expect(pedidoInversion({ ...SESION, persona: undefined }, AMT, 'detalle').data.nro_persona).toBe(0);
 });
+
+test.each<[1 | 2 | 3, unknown, number | null]>([
+  [1, { numero_certificado: 70012 }, 1],
+  [1, { numero_certificado: '70012' }, null],
+  [2, { nombre_servicio: 'CR' }, 1],
+  [3, { nombre_fondo: 'Renta' }, 1],
+  [3, { nombre_servicio: 'CR' }, null],
+  [2, '', 0],
+  [2, [], 0],
+  [2, undefined, null],
+])('kind %i: the list %j has %s lines', (tipo, valor, cuantas) => {
+  expect(leerMovimientos(tipo, valor)?.length ?? null).toBe(cuantas);
+});
+
+test.each([[undefined], [null], [5], [[{ mostrar: 'Ene' }]], [[{ valor: 1 }]], [[{ mostrar: 'Ene', valor: 'x' }]]])(
+  '%j is not a list of points',
+  (lista) => {
+    expect(leerPuntos(lista)).toBeNull();
+  },
+);

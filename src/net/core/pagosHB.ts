@@ -1,6 +1,7 @@
 // The home-banking payments' core methods: the loans' and the services' open instalments, their payment orders
 // (sent by the confirmation), and the loan simulation.
-import { enviarMetodo, SIN_SESION, type ResultadoCore } from '../gateway';
+import { asList } from '../../common/lista';
+import { enviarMetodo, leerRespuesta, SIN_SESION, type RespuestaMutual, type ResultadoCore, type ResultadoDatos } from '../gateway';
 import { datosSesion, texto, type PedidoCore, type SesionCore } from './sesion';
 
 /** A loan simulation as the screen asks it: the plan code, the amount in exact cents and the instalments. */
@@ -29,15 +30,26 @@ export function simularPrestamo(s: SesionCore, socio: unknown, p: Simulacion): P
   return enviarMetodo(s.destino, 'aye_simular', datosSimulacion(s, socio, p));
 }
 
+/** An open instalment of a loan or of a service, as the core lists it. */
+export type CuotaAPagar = Record<string, unknown>;
+
+/** The loans' instalments (`cuotas`, one told by its `numeroaye` being a text); null when the answer has none. */
+export const leerCuotasAPagar = (r: RespuestaMutual): CuotaAPagar[] | null => asList<CuotaAPagar>(r.cuotas, 'numeroaye');
+/** The services' debts (`deudas`, one told by its `nombreservicio` being a text). */
+export const leerDeudasAPagar = (r: RespuestaMutual): CuotaAPagar[] | null => asList<CuotaAPagar>(r.deudas, 'nombreservicio');
+
 /** "aye_detalle_pagar": the open instalments of the member's loans (`cuotas`); the screen's table judges the
  * session texts. */
-export function cuotasAPagar(s: SesionCore): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'aye_detalle_pagar', datosSesion(s), { textosSesion: SIN_SESION });
+export async function cuotasAPagar(s: SesionCore): Promise<ResultadoDatos<CuotaAPagar[]>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'aye_detalle_pagar', datosSesion(s), { textosSesion: SIN_SESION }), leerCuotasAPagar);
 }
 
 /** "cuotas_detalle_pagar": the open instalments of the services billed in instalments (`deudas`). */
-export function deudasAPagar(s: SesionCore): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'cuotas_detalle_pagar', datosSesion(s), { textosSesion: SIN_SESION });
+export async function deudasAPagar(s: SesionCore): Promise<ResultadoDatos<CuotaAPagar[]>> {
+  return leerRespuesta(
+    await enviarMetodo(s.destino, 'cuotas_detalle_pagar', datosSesion(s), { textosSesion: SIN_SESION }),
+    leerDeudasAPagar,
+  );
 }
 
 /**

@@ -1,8 +1,51 @@
 // The credit cards' core methods: the member's cards with their last statement, the statement's PDF, the purchases of
 // a statement period, and the statement payment's order (sent by the confirmation).
-import { enviarMetodo, enviarMetodoTexto, SIN_SESION, type ResultadoCore, type ResultadoTexto } from '../gateway';
+import { asList } from '../../common/lista';
+import {
+  enviarMetodo,
+  enviarMetodoTexto,
+  leerRespuesta,
+  SIN_SESION,
+  type RespuestaMutual,
+  type ResultadoCore,
+  type ResultadoDatos,
+  type ResultadoTexto,
+} from '../gateway';
 import { datosProducto } from './hbConsultas';
 import { texto, type PedidoCore, type SesionCore } from './sesion';
+
+/** A card record of "productos_tarjeta". */
+export type Tarjeta = Record<string, unknown>;
+
+/** A list of cards: one record (told by its `numerotarjeta` being a text) or several; null for anything else. */
+const listaTarjetas = (v: unknown): Tarjeta[] | null => asList<Tarjeta>(v, 'numerotarjeta');
+
+export interface ListaTarjetas {
+  tarjetas: Tarjeta[];
+  /** 0 when the core's single record says the member has no card of the list. */
+  encontrado: 0 | 1;
+}
+
+/** The card screen's two lists: the mutual's own cards and the Cabal cards. */
+export interface Tarjetas {
+  propias: ListaTarjetas;
+  cabal: ListaTarjetas;
+}
+
+const esCero = (v: unknown) => v === 0 || v === '0' || v === '';
+
+function leerLista(v: unknown): ListaTarjetas | null {
+  const tarjetas = listaTarjetas(v);
+  if (!tarjetas || tarjetas.length === 0) return null;
+  return { tarjetas, encontrado: !Array.isArray(v) && esCero(tarjetas[0].encontrado) ? 0 : 1 };
+}
+
+/** Both lists, read in every answer; null (an answer that cannot be read) when either is missing, empty or odd. */
+export function leerTarjetas(r: RespuestaMutual): Tarjetas | null {
+  const propias = leerLista(r.listado_tarjetas);
+  const cabal = leerLista(r.listado_cabal);
+  return propias && cabal ? { propias, cabal } : null;
+}
 
 /** The product flags of the card screen, from the mutual record. */
 export interface FlagsTarjetas {
@@ -16,9 +59,12 @@ export function datosProductosTarjeta(s: SesionCore, f: FlagsTarjetas): Record<s
   return datosProducto(s, { ...f, cotitular: '1' });
 }
 
-/** The card screen judges the session texts by its own table: no text is a lost session here. */
-export function productosTarjeta(s: SesionCore, f: FlagsTarjetas): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'productos_tarjeta', datosProductosTarjeta(s, f), { textosSesion: SIN_SESION });
+/** The card screen's "productos_tarjeta", judged by the screen's own table: no text is a lost session here. */
+export async function productosTarjeta(s: SesionCore, f: FlagsTarjetas): Promise<ResultadoDatos<Tarjetas>> {
+  return leerRespuesta(
+    await enviarMetodo(s.destino, 'productos_tarjeta', datosProductosTarjeta(s, f), { textosSesion: SIN_SESION }),
+    leerTarjetas,
+  );
 }
 
 /**
@@ -36,8 +82,55 @@ export function datosProductosTarjetaPago(s: SesionCore, cabal: unknown): Record
   };
 }
 
-export function productosTarjetaPago(s: SesionCore, cabal: unknown): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'productos_tarjeta', datosProductosTarjetaPago(s, cabal), { textosSesion: SIN_SESION });
+/** A card statement as the payment reads it from the card record. */
+export interface EntradaTarjeta {
+  codigoTarjeta: unknown;
+  nombreTarjeta: unknown;
+  numeroCuenta: unknown;
+  nroLiquidacion: unknown;
+  fechaVto: unknown;
+  /** Cents. */
+  montoTotal: unknown;
+  montoMinimo: unknown;
+  /** What is still owed, cents; 0 or less is a balance in the member's favour. */
+  montoSaldo: unknown;
+}
+
+const entrada = (c: Tarjeta): EntradaTarjeta => ({
+  codigoTarjeta: c.codigotarjeta,
+  nombreTarjeta: c.nombretarjeta,
+  numeroCuenta: c.numerocuenta,
+  nroLiquidacion: c.numeroliquidacion,
+  fechaVto: c.vencimiento,
+  montoTotal: c.total,
+  montoMinimo: c.minimo,
+  montoSaldo: c.saldo,
+});
+
+/**
+ * The statements a payment offers, in answer order: those of `listado_tarjetas`; for a mutual on the Cabal network
+ * (`cabal`), whose order pays the Cabal statement, those of `listado_cabal` instead, one per card account (its
+ * plastics share the statement), named "Cabal".
+ */
+export function leerTarjetasPago(r: RespuestaMutual, cabal: boolean): EntradaTarjeta[] | null {
+  if (!cabal) return listaTarjetas(r.listado_tarjetas)?.map(entrada) ?? null;
+  const tarjetas = listaTarjetas(r.listado_cabal);
+  if (!tarjetas) return null;
+  const cuentas = new Set<string>();
+  const entradas: EntradaTarjeta[] = [];
+  for (const c of tarjetas) {
+    if (cuentas.has(texto(c.numerocuenta))) continue;
+    cuentas.add(texto(c.numerocuenta));
+    entradas.push(entrada({ ...c, nombretarjeta: c.nombretarjeta ?? 'Cabal' }));
+  }
+  return entradas;
+}
+
+/** The statement payment's "productos_tarjeta": `flag` is the mutual's Cabal value as sent, `cabal` whether it
+ * reads as the Cabal network. */
+export async function productosTarjetaPago(s: SesionCore, flag: unknown, cabal: boolean): Promise<ResultadoDatos<EntradaTarjeta[]>> {
+  const r = await enviarMetodo(s.destino, 'productos_tarjeta', datosProductosTarjetaPago(s, flag), { textosSesion: SIN_SESION });
+  return leerRespuesta(r, (respuesta) => leerTarjetasPago(respuesta, cabal));
 }
 
 /** The card record whose statement is asked: its `codigotarjeta`, `numerocuenta` and `numeroliquidacion`. */
@@ -93,9 +186,24 @@ export function datosConsumos(s: SesionCore, p: ParametrosConsumos): Record<stri
   };
 }
 
+export type Consumo = Record<string, unknown>;
+
+const esRegistro = (v: unknown): v is Consumo => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/**
+ * The purchases: one record (told by its `cuotas` being a text) or a list of them. An empty list, an empty text or a
+ * record without a `cuotas` text is no purchase; no `detalle` at all is an answer that cannot be read (null).
+ */
+export function leerConsumos(r: RespuestaMutual): Consumo[] | null {
+  const d = r.detalle;
+  if (d === undefined || d === null) return null;
+  if (Array.isArray(d)) return d.every(esRegistro) ? d : null;
+  return esRegistro(d) && typeof d.cuotas === 'string' ? [d] : [];
+}
+
 /** "tarjeta_consumos": the purchases of a statement period (`detalle`); the screen's table judges the session texts. */
-export function tarjetaConsumos(s: SesionCore, p: ParametrosConsumos): Promise<ResultadoCore> {
-  return enviarMetodo(s.destino, 'tarjeta_consumos', datosConsumos(s, p), { textosSesion: SIN_SESION });
+export async function tarjetaConsumos(s: SesionCore, p: ParametrosConsumos): Promise<ResultadoDatos<Consumo[]>> {
+  return leerRespuesta(await enviarMetodo(s.destino, 'tarjeta_consumos', datosConsumos(s, p), { textosSesion: SIN_SESION }), leerConsumos);
 }
 
 /** What a statement payment carries from its first step: the origin account and the card statement. */

@@ -144,7 +144,6 @@ export default function AltaCVU() {
       <DialogoCuentas
         visible={picker}
         titulo={TITULO_PICKER}
-        tema={t}
         cuentas={cuentas}
         etiqueta={etiquetaCuentaAlta}
         elegida={elegida}

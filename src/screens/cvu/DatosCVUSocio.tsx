@@ -8,12 +8,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarCopiaMutual, enviarMail } from '../../common/mail';
+import { Boton } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { vincularCuentaCvu } from '../../net/core/cvu';
 import { alertPort } from '../../platform/alert';
@@ -37,6 +37,7 @@ import {
 } from './datosCVUSocioReglas';
 import { DialogoCuentas } from './DialogoCuentas';
 import { DATOS_CVU_VACIOS } from './parametros';
+import { useTema } from '../../common/ui/TemaContext';
 
 type EstadoMail = 'entrada' | 'enviado';
 
@@ -127,9 +128,8 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
     >
       <ScrollView contentContainerStyle={styles.contenido}>
         <Image source={{ uri: imagenTema(conf.temaIndex, IMAGEN_DATOS_CVU) }} style={styles.imagen} resizeMode="contain" />
-        <Fila tema={t} rotulo="Número de C.V.U" valor={texto(params.nroCVU)} id="cvu" />
+        <Fila rotulo="Número de C.V.U" valor={texto(params.nroCVU)} id="cvu" />
         <Fila
-          tema={t}
           rotulo="Alias"
           valor={texto(params.aliasCVU)}
           id="alias"
@@ -143,11 +143,11 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
             })
           }
         />
-        <Fila tema={t} rotulo="Cuenta de Ahorro Asociada" valor={texto(vinculada)} id="cuenta" onLapiz={() => setDialogoCuenta(true)} />
-        <Fila tema={t} rotulo="Apellido y Nombre del Socio" valor={`${texto(socio?.apellido)} ${texto(socio?.nombre)}`} id="nombre" />
-        <Fila tema={t} rotulo="Nº de  CUIT" valor={texto(params.socioCuit)} id="cuit" />
-        <Fila tema={t} rotulo="Correo Electrónico" valor={texto(socio?.email)} id="email" />
-        <Fila tema={t} rotulo="Teléfono Celular" valor={texto(socio?.telefono_celular)} id="telefono" />
+        <Fila rotulo="Cuenta de Ahorro Asociada" valor={texto(vinculada)} id="cuenta" onLapiz={() => setDialogoCuenta(true)} />
+        <Fila rotulo="Apellido y Nombre del Socio" valor={`${texto(socio?.apellido)} ${texto(socio?.nombre)}`} id="nombre" />
+        <Fila rotulo="Nº de  CUIT" valor={texto(params.socioCuit)} id="cuit" />
+        <Fila rotulo="Correo Electrónico" valor={texto(socio?.email)} id="email" />
+        <Fila rotulo="Teléfono Celular" valor={texto(socio?.telefono_celular)} id="telefono" />
         <Pressable
           onPress={abrirMail}
           style={[styles.sobre, { backgroundColor: t.colorTitulo }]}
@@ -161,7 +161,6 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
       <DialogoCuentas
         visible={dialogoCuenta}
         titulo={TITULO_DIALOGO_CUENTA}
-        tema={t}
         cuentas={cuentas}
         etiqueta={etiquetaCuentaDatos}
         elegida={elegida}
@@ -192,8 +191,8 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
                   {lineaMail}
                 </Text>
                 <View style={styles.botones}>
-                  <Boton tema={t} texto="Aceptar" onPress={enviarDatos} id="datos.mail.aceptar" />
-                  <Boton tema={t} texto="Cancelar" onPress={cerrarMail} id="datos.mail.cancelar" contorno />
+                  <Boton enFila texto="Aceptar" onPress={enviarDatos} testID="datos.mail.aceptar" />
+                  <Boton enFila contorno texto="Cancelar" onPress={cerrarMail} testID="datos.mail.cancelar" />
                 </View>
               </>
             ) : (
@@ -203,7 +202,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
                   {enviadoA}
                 </Text>
                 <View style={styles.botones}>
-                  <Boton tema={t} texto="Salir" onPress={cerrarMail} id="datos.mail.salir" />
+                  <Boton enFila texto="Salir" onPress={cerrarMail} testID="datos.mail.salir" />
                 </View>
               </>
             )}
@@ -214,7 +213,8 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   );
 }
 
-function Fila({ tema: t, rotulo, valor, id, onLapiz }: { tema: Tema; rotulo: string; valor: string; id: string; onLapiz?: () => void }) {
+function Fila({ rotulo, valor, id, onLapiz }: { rotulo: string; valor: string; id: string; onLapiz?: () => void }) {
+  const t = useTema();
   return (
     <View style={styles.fila}>
       <View style={styles.filaTextos}>
@@ -235,31 +235,6 @@ function Fila({ tema: t, rotulo, valor, id, onLapiz }: { tema: Tema; rotulo: str
         </Pressable>
       ) : null}
     </View>
-  );
-}
-
-function Boton({
-  tema: t,
-  texto,
-  onPress,
-  id,
-  contorno,
-}: {
-  tema: Tema;
-  texto: string;
-  onPress: () => void;
-  id: string;
-  contorno?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.boton, contorno ? [styles.contorno, { borderColor: t.colorTitulo }] : { backgroundColor: t.colorTitulo }]}
-      accessibilityRole="button"
-      testID={id}
-    >
-      <Text style={[styles.botonTexto, contorno ? { color: t.colorTitulo } : null]}>{texto}</Text>
-    </Pressable>
   );
 }
 
@@ -284,7 +259,4 @@ const styles = StyleSheet.create({
   linea: { color: 'red', minHeight: 18 },
   enviadoA: { fontSize: 16, color: '#333' },
   botones: { flexDirection: 'row', gap: 12 },
-  boton: { flex: 1, borderRadius: 10, paddingVertical: 11, alignItems: 'center' },
-  contorno: { backgroundColor: '#FFFFFF', borderWidth: 1 },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
 });

@@ -4,14 +4,13 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
-import type { Tema } from '../../config/themes';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { OPCION_NINGUNA } from './altaCVUReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 export interface DialogoCuentasProps<T = CuentaAmv> {
   visible: boolean;
   titulo: string;
-  tema: Tema;
   cuentas: readonly T[];
   etiqueta: (c: T) => string;
   /** The first entry, no choice; "Seleccione" unless told. */
@@ -25,7 +24,7 @@ export interface DialogoCuentasProps<T = CuentaAmv> {
 }
 
 export function DialogoCuentas<T = CuentaAmv>(p: DialogoCuentasProps<T>) {
-  const t = p.tema;
+  const t = useTema();
   return (
     <Dialogo visible={p.visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.velo}>

@@ -9,7 +9,6 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { useAlAbrir } from '../../common/ui/useCarga';
 import { usePulsacion } from '../../common/ui/usePulsacion';
-import type { Tema } from '../../config/themes';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cvuSocio } from '../../net/core/wallet';
@@ -39,6 +38,7 @@ import {
   type Frecuentes,
   type MedioFrecuente,
 } from './operacionesCVUReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 export default function OperacionesCVU() {
   const p = usePantalla();
@@ -132,7 +132,6 @@ export default function OperacionesCVU() {
     <FilaMovimiento
       mov={item.mov}
       indice={index}
-      tema={t}
       ojo={item.ojo}
       entrada={esEntrada('cvu', item.mov)}
       pendiente={esUno(item.mov.estado)}
@@ -158,7 +157,6 @@ export default function OperacionesCVU() {
       <View style={styles.flex}>
         {cvuRespondio ? (
           <TarjetaCvu
-            tema={t}
             cvu={cvu}
             conCvu={conCvu}
             onDatos={() => stack.navigate('DatosCVUSocio', parametrosDatosCVU(cvuRef.current))}
@@ -205,11 +203,7 @@ export default function OperacionesCVU() {
         ) : null}
         {cvuRespondio ? (
           <View style={styles.flex} testID="cvu.movimientos">
-            <CabeceraMovimientos
-              tema={t}
-              onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })}
-              testIDVerMas="cvu.verMas"
-            >
+            <CabeceraMovimientos onVerMas={() => stack.navigate('ListadoMovimientosCVU', { socioListado: 1 })} testIDVerMas="cvu.verMas">
               <View style={[styles.marcaPendiente, { backgroundColor: t.colorPendiente }]} />
               <Text style={styles.pendiente}>Pendiente</Text>
             </CabeceraMovimientos>
@@ -243,7 +237,6 @@ export default function OperacionesCVU() {
 }
 
 interface TarjetaProps {
-  tema: Tema;
   cvu: CvuHub;
   conCvu: boolean;
   onDatos: () => void;
@@ -251,7 +244,8 @@ interface TarjetaProps {
   onAlta: () => void;
 }
 
-function TarjetaCvu({ tema: t, cvu, conCvu, onDatos, onTransferir, onAlta }: TarjetaProps) {
+function TarjetaCvu({ cvu, conCvu, onDatos, onTransferir, onAlta }: TarjetaProps) {
+  const t = useTema();
   return (
     <View style={styles.card} testID="cvu.card">
       {conCvu ? (

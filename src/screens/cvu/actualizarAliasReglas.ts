@@ -7,7 +7,8 @@ import { actualizarAliasProveedor, cuerpoActualizarAlias } from '../../net/decod
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
 
 export const TITULO_ALIAS = 'ACTUALIZAR ALIAS';
@@ -26,7 +27,7 @@ export const REGLAS_INICIALES: ReglasAlias = { longitud: false, caracteres: fals
 
 /** What a press of "Aceptar" does before any request. */
 export type InicioCambio =
-  | { tipo: 'aviso'; aviso: AvisoCvu; reglas: ReglasAlias }
+  | { tipo: 'aviso'; aviso: Aviso; reglas: ReglasAlias }
   /** The provider took this very alias already: only the store step runs. */
   | { tipo: 'guardar'; alias: string; reglas: ReglasAlias }
   | { tipo: 'cambiar'; alias: string; reglas: ReglasAlias };
@@ -41,7 +42,7 @@ export function iniciarCambio(alias: string, reglas: ReglasAlias, aceptadoPorPro
 }
 
 export interface FinCambio {
-  aviso: AvisoCvu;
+  aviso: Aviso;
   exito: boolean;
   /** The provider's answer was lost: the alias may have changed, so the button stays locked. */
   sinConfirmar?: true;

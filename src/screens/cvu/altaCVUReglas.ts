@@ -12,7 +12,8 @@ import { abrirCvuProveedor, cuerpoAltaCvu, type ResultadoDecodificador } from '.
 import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { textosSesionCaducada } from '../../common/sesion';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
 
 export const TITULO_ALTA = 'Alta Cuenta C.V.U.';
 export const IMAGEN_ALTA = '/Billetera/ico-cvu-alta.png';
@@ -53,7 +54,7 @@ export function fechaDeRespuesta(r: ResultadoCore): FechaNacimiento {
 
 /** How an opening ended: its message, whether it succeeded, and the provider's answer to keep for the next try. */
 export interface FinAlta {
-  aviso: AvisoCvu;
+  aviso: Aviso;
   exito: boolean;
   /** The provider's answer was lost: a CVU may have been opened, so the button stays locked. */
   sinConfirmar?: true;
@@ -131,7 +132,7 @@ export async function abrirCvu(conf: ConfAlta, pedido: PedidoAlta, c: ClientesAl
 
 /** What a press of "Alta de Cuenta" does before any request. */
 export type InicioAlta =
-  | { tipo: 'aviso'; aviso: AvisoCvu }
+  | { tipo: 'aviso'; aviso: Aviso }
   /** The provider's answer of an earlier try is still to be stored: only the store step runs. */
   | { tipo: 'guardar'; cvu: CvuProveedor }
   | { tipo: 'abrir'; pedido: PedidoAlta };

@@ -9,7 +9,8 @@ import { formatMoney, validateEmail } from '../../common/utilidades';
 import { nombreMutualCorreo, tema } from '../../config/constants';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { ResultadoCore } from '../../net/gateway';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU } from './parametros';
 import { TEXTO_FALLA_CUENTAS_CVU } from './politicas';
 
@@ -39,17 +40,17 @@ export function etiquetaCuentaDatos(c: CuentaAmv): string {
 }
 
 /** The account load: a lost session back to "Login"; any other failure "Stop"; the button reads "Retornar". */
-export function avisoCuentasDatos(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCuentasDatos(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS_CVU, kind: 'Stop' }, boton: 'Retornar' });
 }
 
 /** "Aceptar" of the account dialog with nothing chosen sends nothing. */
-export function avisoSinCuenta(numero: string): AvisoCvu | undefined {
+export function avisoSinCuenta(numero: string): Aviso | undefined {
   return numero === '' ? aviso(TEXTO_ELEGIR_CUENTA, 'Info', 1) : undefined;
 }
 
 /** The relink's answer: linked (the row shows the account), or its message. A failed request goes back to "Login". */
-export function desenlaceVinculo(r: ResultadoCore): { vinculada: boolean; aviso: AvisoCvu } {
+export function desenlaceVinculo(r: ResultadoCore): { vinculada: boolean; aviso: Aviso } {
   if (r.tipo === 'ok') return { vinculada: true, aviso: aviso(TEXTO_CUENTA_ACTUALIZADA, 'Ok', 1) };
   if (r.tipo === 'falla') return { vinculada: false, aviso: aviso(TEXTO_FALLA_VINCULO, 'Alerta', 0) };
   const a = avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VINCULO, kind: 'Alerta' } });

@@ -7,7 +7,8 @@ import type { ResultadoCore } from '../../net/gateway';
 import { contenidoListado, REGLAS } from '../movements/listado';
 import { TEXTO_FALLA_MOVIMIENTOS } from '../wallet/billeteraReglas';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { ParametrosDatosCVU, ParametrosDestinoCVU } from './parametros';
 
 export const TITULO_HUB = 'BILLETERA';
@@ -95,7 +96,7 @@ export function conBoton(lista: readonly MedioFrecuente[]): MedioFrecuente[] {
  * the answer closes the progress box (and nothing else that is showing). */
 export interface Desenlace<T> {
   valor?: T;
-  aviso?: AvisoCvu;
+  aviso?: Aviso;
   cerrarProgreso?: true;
 }
 
@@ -123,7 +124,7 @@ export function desenlaceCvu(r: ResultadoCore): Desenlace<CvuHub> {
 }
 
 /** "ALTA C.V.U.": no CVU opens the provider's terms; a CVU found now becomes the hub's CVU (its values too). */
-export type DecisionAlta = { tipo: 'politicas' } | { tipo: 'yaTiene'; cvu: CvuHub; aviso: AvisoCvu } | { tipo: 'aviso'; aviso: AvisoCvu };
+export type DecisionAlta = { tipo: 'politicas' } | { tipo: 'yaTiene'; cvu: CvuHub; aviso: Aviso } | { tipo: 'aviso'; aviso: Aviso };
 
 export function decidirAlta(r: ResultadoCore): DecisionAlta {
   const d = desenlaceCvu(r);
@@ -166,7 +167,7 @@ export function parametrosDatosCVU(cvu: CvuHub): ParametrosDatosCVU {
 /** Where a transfer starts: "TRANSFERIR" (no recipient) searches a new destination; a recipient goes straight to
  * its destination step. Without an enabled CVU nothing opens. */
 export type InicioTransferencia =
-  { tipo: 'buscar'; params: ParametrosDestinoCVU } | { tipo: 'destino'; params: ParametrosDestinoCVU } | { tipo: 'aviso'; aviso: AvisoCvu };
+  { tipo: 'buscar'; params: ParametrosDestinoCVU } | { tipo: 'destino'; params: ParametrosDestinoCVU } | { tipo: 'aviso'; aviso: Aviso };
 
 export function transferirCVU(cvu: CvuHub, recipiente?: MedioFrecuente): InicioTransferencia {
   if (!tieneCvu(cvu)) return { tipo: 'aviso', aviso: aviso(TEXTO_SIN_CVU, 'Info', 1) };

@@ -7,7 +7,8 @@ import { settings } from '../../config/settings';
 import { esUrlWeb } from '../../platform/linking/url';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
 
 export type RutaPoliticas = 'PoliticasAltaCVU' | 'PoliticasPagoCVU';
 
@@ -49,11 +50,11 @@ export function linkPoliticas(ruta: RutaPoliticas, mutual: DatosMutual | undefin
 }
 
 /** The accounts query: a lost session back to "Login", any other failure "Stop"; the button reads "Retornar". */
-export function avisoCuentas(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCuentas(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS_CVU, kind: 'Stop' }, boton: 'Retornar' });
 }
 
 /** The CVU query: a lost session back to "Login", a refusal "Info", no answer "Alerta". */
-export function avisoCvuSocio(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCvuSocio(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, { rechazo: 'Info', falla: aviso(TEXTO_FALLA_CVU, 'Alerta', 1) });
 }

@@ -126,7 +126,6 @@ export default function HBFotoMovimiento() {
           onRetomar={() => void capturar()}
           onAceptar={() => void aceptar()}
           aceptarBloqueado={bloqueado}
-          tema={t}
         />
       ) : (
         <PaginaInstrucciones
@@ -136,7 +135,6 @@ export default function HBFotoMovimiento() {
           destacada={`- Tomar la fotografia ${gesto.texto}.`}
           lineas={LINEAS_SELFIE}
           onSiguiente={() => void capturar()}
-          tema={t}
         />
       )}
     </MarcoFotos>

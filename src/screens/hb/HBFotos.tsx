@@ -4,7 +4,8 @@ import { borrarEnOrden, CLAVES_FOTO } from '../../common/records';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { imagenTema } from '../../config/constants';
 import { IMAGENES_FOTOS, TEXTO_FOTOS, TITULO_FOTOS } from './fotos';
-import { BotonFoto, MarcoFotos } from './ui/MarcoFotos';
+import { Boton } from '../../common/ui/Formulario';
+import { MarcoFotos } from './ui/MarcoFotos';
 
 /** "HBFotos": the introduction of the profile validation; it empties the picture records when it opens. */
 export default function HBFotos() {
@@ -25,7 +26,7 @@ export default function HBFotos() {
         />
       ))}
       <Text style={styles.texto}>{TEXTO_FOTOS}</Text>
-      <BotonFoto texto="Siguiente" tema={conf.tema} onPress={() => stack.navigate('HBFotoDocumentoFrente')} testID="fotos.siguiente" />
+      <Boton texto="Siguiente" onPress={() => stack.navigate('HBFotoDocumentoFrente')} testID="fotos.siguiente" />
     </MarcoFotos>
   );
 }

@@ -23,7 +23,7 @@ export default function HBLoader() {
         siVive(() => {
           const menu = menuDelLoader(socio);
           if (menu) stack.replace(menu);
-          else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'STOP', botones: ['Retornar'], codigo: 0 });
+          else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'Stop', botones: ['Retornar'], codigo: 0 });
         }),
       ESPERA_LOADER_MS,
     );

@@ -6,7 +6,8 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { IMAGEN_PERFIL, rutaMostrable, TEXTO_FINALIZAR, TITULO_FINALIZAR } from './fotoMovimiento';
-import { BotonFoto, MarcoFotos } from './ui/MarcoFotos';
+import { Boton } from '../../common/ui/Formulario';
+import { MarcoFotos } from './ui/MarcoFotos';
 
 /** "HBMensajeFotoFinalizar": the uploaded picture and the closing notice; "Finalizar" keeps the picture's address in
  * "datosImagen" (an empty one leaves the record as it was) and returns to the profile. */
@@ -31,7 +32,7 @@ export default function HBMensajeFotoFinalizar({ route }: ScreenProps<'HBMensaje
         testID={url ? 'finalizar.foto' : 'finalizar.tema'}
       />
       <Text style={styles.texto}>{TEXTO_FINALIZAR}</Text>
-      <BotonFoto texto="Finalizar" tema={conf.tema} onPress={finalizar} testID="finalizar.boton" />
+      <Boton texto="Finalizar" onPress={finalizar} testID="finalizar.boton" />
     </MarcoFotos>
   );
 }

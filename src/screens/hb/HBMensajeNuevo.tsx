@@ -8,7 +8,6 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
-import type { Tema } from '../../config/themes';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
 import {
@@ -25,11 +24,13 @@ import {
 } from './mensajes';
 import { CabeceraHB } from './ui/CabeceraHB';
 import { PantallaHB } from './ui/PantallaHB';
+import { useTema } from '../../common/ui/TemaContext';
 
 const HILO_VACIO: Hilo = { mensajes: [], titulo: '', motivo: '', responde: true };
 
 /** One bubble; it tells the core, once, that its message has been read. Nothing of the answer is shown. */
-function Message({ m, tema, sesion }: { m: MensajeHilo; tema: Tema; sesion: SesionCore }) {
+function Message({ m, sesion }: { m: MensajeHilo; sesion: SesionCore }) {
+  const tema = useTema();
   useEffect(() => {
     void mensajesMarca(sesion, m.nro_mensaje);
     // once, when the bubble first shows
@@ -131,7 +132,7 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
             <Text style={styles.tituloHilo}>{hilo.titulo}</Text>
             <View style={[styles.caja, { borderColor: t.colorTitulo }]}>
               <ScrollView ref={scroll} onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })} style={styles.burbujas}>
-                {leida ? hilo.mensajes.map((m, i) => <Message key={`${i}`} m={m} tema={t} sesion={conf.sesion} />) : null}
+                {leida ? hilo.mensajes.map((m, i) => <Message key={`${i}`} m={m} sesion={conf.sesion} />) : null}
               </ScrollView>
             </View>
             {responde ? (

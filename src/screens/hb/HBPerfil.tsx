@@ -79,7 +79,7 @@ export default function HBPerfil() {
       case 'Contraseña':
         return stack.navigate('ActualizarPassword', { loginUsu: socio?.usr_ingreso, opcionCambio: 0 });
       case 'Dar de Baja':
-        return box.messageBox({ texto: TEXTO_CONFIRMAR_BAJA, kind: 'ALERTA', botones: ['Aceptar', 'Cancelar'], codigo: 2 });
+        return box.messageBox({ texto: TEXTO_CONFIRMAR_BAJA, kind: 'Alerta', botones: ['Aceptar', 'Cancelar'], codigo: 2 });
       case 'Alternativo':
         return stack.navigate('AltaUsuarioAlternativo');
       case 'Listado Alternativos':
@@ -119,7 +119,7 @@ export default function HBPerfil() {
       }
       pie={
         <View style={styles.barra}>
-          <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} tema={conf.tema} />
+          <BarraHomeBanking host="HBPerfil" flags={socio ?? {}} />
         </View>
       }
     >

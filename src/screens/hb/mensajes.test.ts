@@ -32,13 +32,13 @@ test.each<[string, Parameters<typeof resultadoBandeja>[0], unknown]>([
     { filas: [expect.objectContaining({ nro_mensaje: '7', punto: true })] },
   ],
   ['an empty list', ok({ mensajes: [] }), { filas: [] }],
-  ['no list', ok({}), { aviso: { texto: 'Respuesta inválida del servidor', kind: 'STOP', codigo: 0 } }],
+  ['no list', ok({}), { aviso: { texto: 'Respuesta inválida del servidor', kind: 'Stop', codigo: 0 } }],
   ['a row without a number', ok({ mensajes: [{ titulo: 'x' }] }), { aviso: { texto: 'Respuesta inválida del servidor' } }],
   ['the invalid session', rechazo(INVALIDA), { aviso: { texto: `Error de Comunicación con la Mutual. ${INVALIDA}`, codigo: 1 } }],
   ['the 20-minute text', rechazo(VEINTE), { aviso: { texto: `Error de Comunicación con la Mutual. ${VEINTE}`, codigo: 1 } }],
   ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, kind: 'Info', codigo: 0 } }],
   ['an empty refusal', rechazo(''), { aviso: { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 0 } }],
-  ['no answer', falla, { aviso: { texto: TEXTO_COMUNICACION, kind: 'STOP', codigo: 0 } }],
+  ['no answer', falla, { aviso: { texto: TEXTO_COMUNICACION, kind: 'Stop', codigo: 0 } }],
 ])('inbox: %s', (_, r, esperado) => {
   expect(resultadoBandeja(r)).toMatchObject(esperado as object);
 });
@@ -67,7 +67,7 @@ test.each<[string, Parameters<typeof resultadoHilo>[0], unknown]>([
   ['no message', ok({ mensajes: [] }), { aviso: { texto: 'Error al consultar los mensajes.', codigo: 1 }, etapaCero: false }],
   ['the 10-minute text', rechazo(DIEZ), { aviso: { texto: DIEZ, kind: 'Alerta', codigo: 0 }, etapaCero: true }],
   ['the 20-minute text', rechazo(VEINTE), { aviso: { texto: VEINTE, kind: 'Info', codigo: 1 }, etapaCero: true }],
-  ['no answer', falla, { aviso: { texto: 'Error al consultar los mensajes.', kind: 'STOP' }, etapaCero: false }],
+  ['no answer', falla, { aviso: { texto: 'Error al consultar los mensajes.', kind: 'Stop' }, etapaCero: false }],
 ])('thread: %s', (_, r, esperado) => {
   expect(resultadoHilo(r)).toMatchObject(esperado as object);
 });

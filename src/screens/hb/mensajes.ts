@@ -14,8 +14,6 @@ export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 const COMUNICACION = 'Error de Comunicación con la Mutual. ';
 
-export type AvisoMensajes = Aviso;
-
 /** The inbox's filter: "%" for nothing (or "%" alone), else the text as typed between two "%". */
 export function filtroDe(texto: string): string {
   return texto === '' || texto === '%' ? '%' : `%${texto}%`;
@@ -48,16 +46,16 @@ function filaBandeja(r: Record<string, unknown>): FilaBandeja | null {
 }
 
 /** Codes of the inbox's boxes: 1 goes to "Login", every other one only closes. */
-export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: AvisoMensajes };
+export type ResultadoBandeja = { filas: FilaBandeja[] } | { aviso: Aviso };
 
-const falla = (texto: string): AvisoMensajes => ({ texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 });
+const falla = (texto: string): Aviso => ({ texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 });
 
 /** The inbox listing's answer. */
 export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
   if (r.tipo === 'falla') return { aviso: falla(r.texto) };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === VEINTE)
-      return { aviso: { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 } };
+      return { aviso: { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 } };
     return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, kind: 'Info', codigo: 0 } };
   }
   const lista = asList(r.respuesta.mensajes, 'fecha_inicial');
@@ -67,10 +65,10 @@ export function resultadoBandeja(r: ResultadoCore): ResultadoBandeja {
 }
 
 /** A mark's or deletion's answer: null when done (the list is then loaded again). */
-export function avisoMarcaBorra(r: ResultadoCore): AvisoMensajes | null {
+export function avisoMarcaBorra(r: ResultadoCore): Aviso | null {
   if (r.tipo === 'ok') return null;
   if (r.tipo === 'falla') return falla(r.texto);
-  return { texto: COMUNICACION + r.error, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  return { texto: COMUNICACION + r.error, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
 }
 
 // --- The thread and the new message. Codes: 0 "Login", 1 closes, 2 the inbox.
@@ -107,10 +105,10 @@ export function etiquetaMotivo(motivo: unknown): string {
 }
 
 /** The thread read's answer; `etapaCero` when the form takes the thread's place for good. */
-export type ResultadoHilo = { hilo: Hilo } | { aviso: AvisoMensajes; etapaCero: boolean };
+export type ResultadoHilo = { hilo: Hilo } | { aviso: Aviso; etapaCero: boolean };
 
 export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
-  const error = { texto: TEXTO_ERROR_HILO, kind: 'STOP' as const, botones: ['ACEPTAR'], codigo: 1 };
+  const error = { texto: TEXTO_ERROR_HILO, kind: 'Stop' as const, botones: ['ACEPTAR'], codigo: 1 };
   if (r.tipo === 'falla') return { aviso: error, etapaCero: false };
   if (r.tipo !== 'ok') {
     if (r.error === INVALIDA || r.error === DIEZ) return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 }, etapaCero: true };
@@ -138,23 +136,23 @@ export function resultadoHilo(r: ResultadoCore): ResultadoHilo {
 export const CODIGO_BANDEJA = 2;
 
 /** A send's answer: null when done. A lost answer may have stored the message: the inbox shows whether it did. */
-export function avisoEnvio(r: ResultadoCore): AvisoMensajes | null {
+export function avisoEnvio(r: ResultadoCore): Aviso | null {
   if (r.tipo === 'ok') return null;
   if (ordenSinConfirmar(r)) return { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: CODIGO_BANDEJA };
-  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  if (r.tipo === 'falla') return { texto: 'No se pudo procesar el mensaje.', kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
   if (r.error === INVALIDA || r.error === DIEZ) return { texto: r.error, kind: 'Alerta', codigo: 0 };
-  return { texto: COMUNICACION, kind: 'STOP', botones: ['ACEPTAR'], codigo: 1 };
+  return { texto: COMUNICACION, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
 }
 
-const alerta = (texto: string): AvisoMensajes => ({ texto, kind: 'Alerta', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The reply's check. */
-export function revisarRespuesta(texto: string): AvisoMensajes | null {
+export function revisarRespuesta(texto: string): Aviso | null {
   return texto.trim() === '' ? alerta('El mensaje no puede estar vacio') : null;
 }
 
 /** The new message's checks, in order; the first that fails. */
-export function revisarNuevo(motivo: unknown, titulo: string, texto: string): AvisoMensajes | null {
+export function revisarNuevo(motivo: unknown, titulo: string, texto: string): Aviso | null {
   if (motivo === '' || motivo === 0 || motivo === MOTIVO_PROMPT || motivo === undefined) return alerta('Debe seleccionar un motivo.');
   if (titulo.trim() === '') return alerta('El título no puede estar vacio.');
   if (texto.trim() === '') return alerta('El mensaje no puede estar vacio.');

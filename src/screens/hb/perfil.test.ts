@@ -2,20 +2,20 @@ import { areaFoto, avisoBaja, filasEntradas, lineasPerfil, resultadoCantidad } f
 import { okHttp } from '../../testing/resultados';
 
 test.each([
-  ['refused with a text', okHttp({ success: 'FALSE', error: 'No permitido' }), ['No permitido', 'INFO', 3]],
+  ['refused with a text', okHttp({ success: 'FALSE', error: 'No permitido' }), ['No permitido', 'Info', 3]],
   [
     'refused without a text',
     okHttp({ success: 'FALSE', error: '' }),
-    ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'INFO', 3],
+    ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'Info', 3],
   ],
-  ['done with an error text', okHttp({ success: 'TRUE', error: 'Tiene saldo', mensaje: 'x' }), ['Tiene saldo', 'ALERTA', 3]],
-  ['done', okHttp({ success: 'TRUE', error: '', mensaje: 'Listo.' }), ['Listo.', 'INFO', 0]],
-  ['done without a text', okHttp({ success: 'TRUE', error: '', mensaje: '' }), ['La cuenta ha sido dada de baja.', 'INFO', 0]],
-  ['a body that is not a record', okHttp('<html>'), ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0]],
+  ['done with an error text', okHttp({ success: 'TRUE', error: 'Tiene saldo', mensaje: 'x' }), ['Tiene saldo', 'Alerta', 3]],
+  ['done', okHttp({ success: 'TRUE', error: '', mensaje: 'Listo.' }), ['Listo.', 'Info', 0]],
+  ['done without a text', okHttp({ success: 'TRUE', error: '', mensaje: '' }), ['La cuenta ha sido dada de baja.', 'Info', 0]],
+  ['a body that is not a record', okHttp('<html>'), ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'Alerta', 0]],
   [
     'no answer',
     { ok: false as const, text: 'Network Error' },
-    ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'ALERTA', 0],
+    ['La operación no pudo realizarse. Intente nuevamente más tarde.', 'Alerta', 0],
   ],
 ])('removal %s', (_, r, [texto, kind, codigo]) => {
   expect(avisoBaja(r)).toMatchObject({ texto, kind, codigo });
@@ -33,7 +33,7 @@ test.each([
   [
     'a transport failure',
     { tipo: 'falla' as const, texto: 'Network Error' },
-    { aviso: { texto: 'Network Error', kind: 'STOP', botones: ['ACEPTAR'] } },
+    { aviso: { texto: 'Network Error', kind: 'Stop', botones: ['ACEPTAR'] } },
   ],
 ])('count answer %s', (_, r, esperado) => {
   expect(resultadoCantidad(r)).toMatchObject(esperado);

@@ -14,9 +14,6 @@ export const TEXTO_FALLA_BAJA = 'La operación no pudo realizarse. Intente nueva
 export const TEXTO_BAJA_HECHA = 'La cuenta ha sido dada de baja.';
 export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 
-/** A box of this screen: text, kind, buttons and action code. */
-export type AvisoPerfil = Aviso;
-
 export type Entrada = 'Contraseña' | 'Dar de Baja' | 'Alternativo' | 'Dispositivo' | 'Listado Alternativos';
 
 const cero = (v: unknown) => v === 0 || v === '0';
@@ -54,29 +51,29 @@ export function areaFoto(
 }
 
 /** The count's answer: the number to show, or the box. */
-export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: AvisoPerfil } {
+export function resultadoCantidad(r: ResultadoCore<Record<string, unknown>>): { cantidad: string } | { aviso: Aviso } {
   switch (r.tipo) {
     case 'ok': {
       const c = r.respuesta.cantidad;
       if (typeof c !== 'number' && typeof c !== 'string')
-        return { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
+        return { aviso: { texto: TEXTO_RESPUESTA_INVALIDA, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 } };
       return { cantidad: String(c) };
     }
     case 'rechazo':
     case 'sesion':
-      return { aviso: { texto: `Error de Comunicación con la Mutual. ${r.error}`, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
+      return { aviso: { texto: `Error de Comunicación con la Mutual. ${r.error}`, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 } };
     case 'falla':
-      return { aviso: { texto: r.texto, kind: 'STOP', botones: ['ACEPTAR'], codigo: 0 } };
+      return { aviso: { texto: r.texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 } };
   }
 }
 
 /** The removal's answer as its box. */
-export function avisoBaja(r: HttpResult): AvisoPerfil {
-  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'ALERTA', codigo: 0 };
+export function avisoBaja(r: HttpResult): Aviso {
+  if (!r.ok || !isRecord(r.body)) return { texto: TEXTO_FALLA_BAJA, kind: 'Alerta', codigo: 0 };
   const { success, error, mensaje } = r.body;
   const textoError = typeof error === 'string' ? error : '';
   if (success !== 'TRUE')
-    return textoError ? { texto: textoError, kind: 'INFO', codigo: 3 } : { texto: TEXTO_FALLA_BAJA, kind: 'INFO', codigo: 3 };
-  if (textoError) return { texto: textoError, kind: 'ALERTA', codigo: 3 };
-  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, kind: 'INFO', codigo: 0 };
+    return textoError ? { texto: textoError, kind: 'Info', codigo: 3 } : { texto: TEXTO_FALLA_BAJA, kind: 'Info', codigo: 3 };
+  if (textoError) return { texto: textoError, kind: 'Alerta', codigo: 3 };
+  return { texto: typeof mensaje === 'string' && mensaje ? mensaje : TEXTO_BAJA_HECHA, kind: 'Info', codigo: 0 };
 }

@@ -6,7 +6,8 @@ import { verificarTarjeta } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { juzgarTarjeta, revisarTarjeta, TEXTO_VALIDANDO_TARJETA } from './autorizacion';
 import { OPCIONES_COMERCIO } from './comercio';
-import { Boton, Campo, ImagenTema, useSinCarga } from './ui/Piezas';
+import { Boton, Campo } from '../../common/ui/Formulario';
+import { CAMPO_COMERCIO, ImagenTema, useSinCarga } from './ui/Piezas';
 
 /** "HBComercioAutor1": the buyer's card, checked by the core before the plan. */
 export default function HBComercioAutor1() {
@@ -42,31 +43,30 @@ export default function HBComercioAutor1() {
     >
       <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor1.png" />
       <Campo
+        {...CAMPO_COMERCIO}
         etiqueta="N° de Tarjeta"
-        tema={t}
         testID="autor1.numero"
-        value={numero}
-        onChangeText={setNumero}
-        keyboardType="numeric"
+        valor={numero}
+        onCambio={setNumero}
+        teclado="numeric"
         placeholder="Número de Plástico"
       />
       <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Vencimiento:</Text>
       <View style={styles.vencimiento}>
-        <Campo tema={t} testID="autor1.mes" value={mes} onChangeText={setMes} keyboardType="numeric" placeholder="MM" maxLength={2} />
+        <Campo {...CAMPO_COMERCIO} enFila testID="autor1.mes" valor={mes} onCambio={setMes} teclado="numeric" placeholder="MM" max={2} />
         <Text style={[styles.barra, { color: t.colorTitulo }]}>/</Text>
-        <Campo tema={t} testID="autor1.anio" value={anio} onChangeText={setAnio} keyboardType="numeric" placeholder="AA" maxLength={2} />
+        <Campo {...CAMPO_COMERCIO} enFila testID="autor1.anio" valor={anio} onCambio={setAnio} teclado="numeric" placeholder="AA" max={2} />
       </View>
       <Campo
+        {...CAMPO_COMERCIO}
         etiqueta="Nombre en la Tarjeta"
-        tema={t}
         testID="autor1.nombre"
-        value={nombre}
-        onChangeText={setNombre}
+        valor={nombre}
+        onCambio={setNombre}
         placeholder="Como se encuentra impreso"
-        autoCapitalize="none"
-        style={styles.mayusculas}
+        verMayusculas
       />
-      <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor1.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="autor1.siguiente" />
     </MarcoConsulta>
   );
 }
@@ -75,5 +75,4 @@ const styles = StyleSheet.create({
   etiqueta: { fontWeight: 'bold', marginTop: 6 },
   vencimiento: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 180 },
   barra: { fontSize: 22, fontWeight: 'bold' },
-  mayusculas: { textTransform: 'uppercase' },
 });

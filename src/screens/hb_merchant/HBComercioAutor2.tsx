@@ -16,7 +16,8 @@ import {
   type ParametrosTarjeta,
 } from './autorizacion';
 import { OPCIONES_COMERCIO } from './comercio';
-import { Boton, Campo, ImagenTema, useSinCarga } from './ui/Piezas';
+import { Boton, Campo } from '../../common/ui/Formulario';
+import { CAMPO_COMERCIO, ImagenTema, useSinCarga } from './ui/Piezas';
 
 /** "HBComercioAutor2": cash or instalments and the amount; the core computes the plan before it is recorded. */
 export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor2'>) {
@@ -73,28 +74,37 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
       <View style={styles.fila}>
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Contado/Cuotas:</Text>
         <View style={styles.modos}>
-          <Boton texto="Contado" onPress={() => elegir(1)} tema={t} relleno={modo === 1} testID="autor2.contado" />
-          <Boton texto="Cuotas" onPress={() => elegir(2)} tema={t} relleno={modo === 2} testID="autor2.cuotas" />
+          <Boton texto="Contado" onPress={() => elegir(1)} marcado={modo === 1} testID="autor2.contado" />
+          <Boton texto="Cuotas" onPress={() => elegir(2)} marcado={modo === 2} testID="autor2.cuotas" />
         </View>
       </View>
       <View style={styles.fila}>
         <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Importe Compra:</Text>
-        <Campo tema={t} testID="autor2.importe" value={importe} onChangeText={setImporte} keyboardType="numeric" placeholder="Monto" />
+        <Campo
+          {...CAMPO_COMERCIO}
+          enFila
+          testID="autor2.importe"
+          valor={importe}
+          onCambio={setImporte}
+          teclado="numeric"
+          placeholder="Monto"
+        />
       </View>
       {modo === 2 ? (
         <View style={styles.fila}>
           <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>Cantidad Cuotas:</Text>
           <Campo
-            tema={t}
+            {...CAMPO_COMERCIO}
+            enFila
             testID="autor2.cantidad"
-            value={cuotas}
-            onChangeText={(v) => setCuotas(soloDigitos(v))}
-            keyboardType="numeric"
+            valor={cuotas}
+            onCambio={(v) => setCuotas(soloDigitos(v))}
+            teclado="numeric"
             placeholder="Nº de Cuotas"
           />
         </View>
       ) : null}
-      <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="autor2.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="autor2.siguiente" />
     </MarcoConsulta>
   );
 }
@@ -104,5 +114,5 @@ const styles = StyleSheet.create({
   comprador: { fontSize: 18, borderBottomWidth: 2, paddingVertical: 4, marginBottom: 10 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   etiqueta: { fontWeight: 'bold', width: 130 },
-  modos: { flexDirection: 'row', gap: 8 },
+  modos: { flex: 1, flexDirection: 'row', gap: 8 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
@@ -22,7 +22,8 @@ import {
 } from './autorizacion';
 import { cadenaComprobantes, type PantallaCadena } from './cadenaComprobantes';
 import { OPCIONES_COMERCIO } from './comercio';
-import { Boton, ImagenTema, useSinCarga } from './ui/Piezas';
+import { Boton } from '../../common/ui/Formulario';
+import { ImagenTema, useSinCarga } from './ui/Piezas';
 
 /** The merchant's display name: the member's name and surname, else a blank and the trade name. */
 function nombreComercio(socio: Record<string, unknown> | undefined): string {
@@ -47,7 +48,6 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   const [pulsado, setPulsado] = useState(false);
   // held while the order runs or its vouchers go out; after a done order for good
   const bloqueo = usePulsacion();
-  const trasCerrar = useRef<(() => void) | null>(null);
   const t = p.conf.tema;
 
   // the back key does nothing while the order runs or its vouchers go out
@@ -62,15 +62,6 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       quitar();
     };
   }, [navigation, bloqueo]);
-
-  // a warning before the end screen leads on however it is closed
-  const abierta = p.box.state.open;
-  useEffect(() => {
-    if (abierta || !trasCerrar.current) return;
-    const seguir = trasCerrar.current;
-    trasCerrar.current = null;
-    seguir();
-  }, [abierta]);
 
   const finalizar = (codigo: unknown) => {
     const { fecha, hora } = fechaHoraLocal(reloj());
@@ -116,12 +107,8 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       viva: p.vive,
       procesando: (texto) => p.box.procesandoDatos(true, texto),
       cerrar: () => p.box.procesandoDatos(false),
-      aviso: (texto, kind) => p.box.messageBox({ texto, kind, codigo: 1 }),
-      finalizar: (antes) => {
-        if (!antes) return finalizar(g.codigoaut);
-        trasCerrar.current = () => finalizar(g.codigoaut);
-        p.box.messageBox({ texto: antes.texto, kind: antes.kind, codigo: 1 });
-      },
+      aviso: (a) => p.box.messageBox({ ...a, codigo: 1 }),
+      finalizar: () => finalizar(g.codigoaut),
     };
     const socio = conf.socio as Record<string, unknown> | undefined;
     void cadenaComprobantes(
@@ -159,7 +146,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
           </Text>
         </View>
       ))}
-      <Boton texto="Aceptar" onPress={() => void aceptar()} tema={t} disabled={pulsado} testID="autor3.aceptar" />
+      <Boton texto="Aceptar" onPress={() => void aceptar()} deshabilitado={pulsado} testID="autor3.aceptar" />
     </MarcoConsulta>
   );
 }

@@ -21,7 +21,7 @@ export default function HBComercioConsulta({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo, 'fechaconsumo');
+    const lista = await listar('Buscando Autorizaciones...', autorizacionesDelPeriodo);
     if (lista) {
       setFilas(lista);
       setTooltip(null);
@@ -34,7 +34,6 @@ export default function HBComercioConsulta({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-autorizaciones.png"
       />

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imprimirLiquidacion, liquidacionesDelPeriodo } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
-import { BotonAncho } from '../hb_queries/ui/Piezas';
+
 import { OPCIONES_COMERCIO } from './comercio';
 import { marcarLiquidacion } from './consultasComercio';
 import { PeriodoComercio } from './ui/PeriodoComercio';
@@ -17,10 +18,9 @@ export default function HBComercioLiquidaciones({
   const { p, periodo, setPeriodo, pedir, listar, enviarPdf } = useConsultaComercio(reloj);
   const [filas, setFilas] = useState<Record<string, unknown>[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);
-  const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo, 'fecha_liquidacion');
+    const lista = await listar('Buscando Liquidaciones...', liquidacionesDelPeriodo);
     if (lista) {
       // a new list: nothing stays selected
       setFilas(lista);
@@ -35,7 +35,6 @@ export default function HBComercioLiquidaciones({
     const pdf = await pedir(
       'Preparando Impresión...',
       () => imprimirLiquidacion(conf.sesion, conf.socio?.comercio, liquidacion, OPCIONES_COMERCIO),
-      (r) => r.pdf ?? '',
       true,
     );
     if (pdf !== null) await enviarPdf(pdf);
@@ -51,7 +50,7 @@ export default function HBComercioLiquidaciones({
       pie={
         seleccion !== null ? (
           <View style={styles.pie}>
-            <BotonAncho texto="ver liquidacion" onPress={() => void verLiquidacion()} tema={t} testID="liq.ver" />
+            <Boton texto="ver liquidacion" onPress={() => void verLiquidacion()} testID="liq.ver" />
           </View>
         ) : null
       }
@@ -60,16 +59,10 @@ export default function HBComercioLiquidaciones({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-liquidaciones.png"
       />
-      <TablaLiquidaciones
-        filas={filas}
-        seleccion={seleccion}
-        onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))}
-        tema={t}
-      />
+      <TablaLiquidaciones filas={filas} seleccion={seleccion} onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))} />
     </MarcoConsulta>
   );
 }

@@ -19,7 +19,7 @@ export default function HBComercioRetenciones({
   const t = p.conf.tema;
 
   const mostrar = async () => {
-    const lista = await listar('Buscando Pagos...', liquidacionesDelPeriodo, 'fecha_liquidacion');
+    const lista = await listar('Buscando Pagos...', liquidacionesDelPeriodo);
     if (lista) {
       // a new list: no payment selected, no certificate enabled
       setFilas(lista);
@@ -34,7 +34,6 @@ export default function HBComercioRetenciones({
     const pdf = await pedir(
       'Imprimiendo Cbte de Retención...',
       () => imprimirRetencion(conf.sesion, conf.socio?.comercio, pago, formulario, OPCIONES_COMERCIO),
-      (r) => r.pdf ?? '',
       true,
     );
     if (pdf !== null) await enviarPdf(pdf);
@@ -75,16 +74,10 @@ export default function HBComercioRetenciones({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        tema={t}
         temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-retenciones.png"
       />
-      <TablaLiquidaciones
-        filas={filas}
-        seleccion={seleccion.fila}
-        onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))}
-        tema={t}
-      />
+      <TablaLiquidaciones filas={filas} seleccion={seleccion.fila} onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))} />
     </MarcoConsulta>
   );
 }

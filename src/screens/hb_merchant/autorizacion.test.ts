@@ -24,7 +24,7 @@ test.each([
   [{ numero: '1', mes: '1', anio: '', nombre: '' }, 'Fecha de Vencimiento inválida', 'Acceptar'],
   [{ numero: '1', mes: '1', anio: '1', nombre: '' }, 'Ingrese nombre embozado en la Tarjeta.', 'Aceptar'],
 ])('the card fields are checked one at a time: %o', (t, texto, boton) => {
-  expect(revisarTarjeta(t)).toEqual({ texto, kind: 'ALERTA', botones: [boton], codigo: 1 });
+  expect(revisarTarjeta(t)).toEqual({ texto, kind: 'Alerta', botones: [boton], codigo: 1 });
 });
 
 test('a one-digit month and year and a small-letter name pass to the core as typed, and on to the plan', () => {
@@ -77,7 +77,7 @@ test.each([
   [2, '00', '10', 'Ingrese la cantidad de Cuotas.'],
 ] as const)('mode %s, count "%s", amount "%s"', (modo, cuotas, importe, esperado) => {
   const r = revisarImporte(modo, cuotas, importe);
-  if (typeof esperado === 'string') expect(r).toEqual({ aviso: expect.objectContaining({ texto: esperado, kind: 'ALERTA', codigo: 1 }) });
+  if (typeof esperado === 'string') expect(r).toEqual({ aviso: expect.objectContaining({ texto: esperado, kind: 'Alerta', codigo: 1 }) });
   else expect(r).toEqual(esperado);
 });
 
@@ -104,15 +104,15 @@ test('an allowed plan hands the recording screen the plan in its units and the h
 });
 
 test.each([
-  ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'ALERTA', 1],
+  ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'Alerta', 1],
   [
     'refused with its reason',
     ok({ cabecera: { ...CABECERA, autorizacionok: 0, retorno: 'Límite insuficiente' } }),
     'Límite insuficiente',
-    'STOP',
+    'Stop',
     1,
   ],
-  ['refused without a reason', ok({ cabecera: { ...CABECERA, autorizacionok: '0', retorno: '' } }), TEXTO_NO_SE_REALIZO, 'STOP', 1],
+  ['refused without a reason', ok({ cabecera: { ...CABECERA, autorizacionok: '0', retorno: '' } }), TEXTO_NO_SE_REALIZO, 'Stop', 1],
   ['refused by the core (its text is not shown)', rechazo('Comercio inexistente.'), TEXTO_NO_SE_REALIZO, 'Stop', 1],
   ['the 20-minute text', sesion(VEINTE), TEXTO_NO_SE_REALIZO, 'Stop', 1],
   ['the 10-minute text', sesion(DIEZ), DIEZ, 'Stop', 0],
@@ -140,7 +140,7 @@ test.each([
   ],
   ['a refusal', rechazo('Tarjeta inhabilitada'), 'Tarjeta inhabilitada', 'Stop', 1],
   ['the invalid session', sesion(INVALIDA), INVALIDA, 'Stop', 0],
-  ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'ALERTA', 1],
+  ['found no way', ok({ cabecera: { ...CABECERA, encontrado: 0 } }), TEXTO_SIN_AUTORIZACION, 'Alerta', 1],
 ])('the recording: %s', (_caso, r, texto, kind, codigo) => {
   expect(juzgarGrabacion(r)).toEqual({ aviso: expect.objectContaining({ texto, kind, codigo }) });
 });

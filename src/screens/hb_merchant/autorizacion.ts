@@ -4,7 +4,7 @@ import { leerImporte, centavosDeTexto } from '../../common/importes';
 import type { Aviso } from '../../common/messageBox';
 import { CODIGO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar, TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { formatMoney } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
+import { leerRespuesta, type RespuestaMutual, type ResultadoCore } from '../../net/gateway';
 import type { TarjetaTipeada } from '../../net/core/hbComercio';
 import { juzgarComercio, registroDe, TEXTO_NO_SE_REALIZO } from './comercio';
 
@@ -31,7 +31,7 @@ export const SIN_TARJETA: ParametrosTarjeta = {
 
 export const TEXTO_VALIDANDO_TARJETA = 'Validando datos de Tarjeta.';
 
-const alerta = (texto: string, boton = 'Aceptar'): Aviso => ({ texto, kind: 'ALERTA', botones: [boton], codigo: 1 });
+const alerta = (texto: string, boton = 'Aceptar'): Aviso => ({ texto, kind: 'Alerta', botones: [boton], codigo: 1 });
 
 /** The first empty field's message, one at a time; null when the four are filled (the core judges the rest). */
 export function revisarTarjeta(t: TarjetaTipeada): Aviso | null {
@@ -43,17 +43,19 @@ export function revisarTarjeta(t: TarjetaTipeada): Aviso | null {
 
 /** The card check's answer: the plan screen's parameters, or the box. */
 export function juzgarTarjeta(r: ResultadoCore, t: TarjetaTipeada) {
-  return juzgarComercio<ParametrosTarjeta>(r, (respuesta) => {
-    const tarjeta = registroDe(respuesta, 'tarjeta');
-    if (!tarjeta) return null;
-    return {
-      numero_tarjeta: t.numero,
-      mes_vto: t.mes,
-      anioValTarjeta: t.anio,
-      nombre_plastico: t.nombre,
-      emailTarjeta: typeof tarjeta.email === 'string' ? tarjeta.email : '',
-    };
-  });
+  return juzgarComercio(
+    leerRespuesta<ParametrosTarjeta, RespuestaMutual>(r, (respuesta) => {
+      const tarjeta = registroDe(respuesta, 'tarjeta');
+      if (!tarjeta) return null;
+      return {
+        numero_tarjeta: t.numero,
+        mes_vto: t.mes,
+        anioValTarjeta: t.anio,
+        nombre_plastico: t.nombre,
+        emailTarjeta: typeof tarjeta.email === 'string' ? tarjeta.email : '',
+      };
+    }),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -134,7 +136,7 @@ function veredicto(cabecera: Record<string, unknown>): { aviso: Aviso } | null {
   if (Number(cabecera.encontrado) === 0) return { aviso: alerta(TEXTO_SIN_AUTORIZACION) };
   if (Number(cabecera.autorizacionok) === 0) {
     const retorno = typeof cabecera.retorno === 'string' && cabecera.retorno !== '' ? cabecera.retorno : TEXTO_NO_SE_REALIZO;
-    return { aviso: { texto: retorno, kind: 'STOP', botones: ['Aceptar'], codigo: 1 } };
+    return { aviso: { texto: retorno, kind: 'Stop', botones: ['Aceptar'], codigo: 1 } };
   }
   return null;
 }
@@ -152,7 +154,10 @@ export function juzgarPlan(
   socio: { nro_persona?: unknown; comercio?: unknown } | undefined,
   compra: CompraPlan,
 ): { datos: ParametrosAutorizacionCompra } | { aviso: Aviso } {
-  const salida = juzgarComercio(r, (respuesta) => registroDe(respuesta, 'cabecera'), { rechazoFijo: TEXTO_NO_SE_REALIZO });
+  const salida = juzgarComercio(
+    leerRespuesta(r, (respuesta) => registroDe(respuesta, 'cabecera')),
+    { rechazoFijo: TEXTO_NO_SE_REALIZO },
+  );
   if ('aviso' in salida) return salida;
   const cabecera = salida.datos;
   const negado = veredicto(cabecera);
@@ -202,10 +207,12 @@ export function juzgarGrabacion(r: ResultadoCore): { grabada: Grabada } | { avis
   if (ordenSinConfirmar(r) || (r.tipo === 'ok' && !(leida && esMarca(leida.encontrado) && esMarca(leida.autorizacionok)))) {
     return { aviso: { texto: TEXTO_ORDEN_SIN_CONFIRMAR, kind: 'Alerta', botones: ['Retornar'], codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
   }
-  const salida = juzgarComercio(r, (respuesta) => {
-    const cabecera = registroDe(respuesta, 'cabecera');
-    return cabecera ? { cabecera, respuesta } : null;
-  });
+  const salida = juzgarComercio(
+    leerRespuesta(r, (respuesta) => {
+      const cabecera = registroDe(respuesta, 'cabecera');
+      return cabecera ? { cabecera, respuesta } : null;
+    }),
+  );
   if ('aviso' in salida) return salida;
   const { cabecera, respuesta } = salida.datos;
   const negado = veredicto(cabecera);

@@ -22,6 +22,7 @@ import { despuesDe, esperar } from '../../common/timers';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
 import type { Grabada } from './autorizacion';
 import { publicarPdf, type DestinoPdf } from './publicacion';
+import type { Aviso } from '../../common/messageBox';
 
 export const ESPERA_PASO = 8000;
 export const ESPERA_COPIA = 5000;
@@ -38,10 +39,10 @@ export interface PantallaCadena {
   procesando(texto: string): void;
   /** Closes the progress box. */
   cerrar(): void;
-  /** A box with "Aceptar" that only closes. */
-  aviso(texto: string, kind: string): void;
-  /** Opens the end screen; with `antes`, after that box has closed. */
-  finalizar(antes?: { texto: string; kind: string }): void;
+  /** A box with "Aceptar" that only closes (then takes the notice's `alAceptar`). */
+  aviso(aviso: Aviso): void;
+  /** Opens the end screen. */
+  finalizar(): void;
 }
 
 /** Who gets which voucher. */
@@ -92,12 +93,12 @@ function pantallaEntrega(p: PantallaCadena, codigoaut: unknown): PantallaComprob
     viva: () => p.viva(),
     procesando: (t) => p.procesando(t),
     cerrar: () => p.cerrar(),
-    aviso: (texto, kind, alAceptar) => (alAceptar ? p.finalizar({ texto, kind }) : p.aviso(texto, kind)),
+    aviso: (a) => p.aviso(a),
     finalizar: () => {
       p.cerrar();
       p.finalizar();
     },
-    avisoTarde: (detalle, kind) => p.aviso(textoEntregaFallida(codigoaut, detalle), kind),
+    avisoTarde: (a) => p.aviso({ ...a, texto: textoEntregaFallida(codigoaut, a.texto) }),
   };
 }
 
@@ -113,7 +114,7 @@ export async function cadenaComprobantes(p: PantallaCadena, d: DestinoCadena, g:
     if (p.viva()) f();
   };
   const avisos = avisosDeEntrega(pantallaEntrega(p, g.codigoaut), g.codigoaut);
-  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
+  const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
 
   enPantalla(() => p.procesando(TEXTO_PREPARANDO_CLIENTE));
   await esperar(ESPERA_PASO);

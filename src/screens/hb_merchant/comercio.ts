@@ -1,8 +1,9 @@
 // What a merchant screen's core answer shows. Every merchant screen compares the invalid-session and 10-minute texts
 // (back to "Login"), shows the rest as refusals that only close, and one fixed text for a request that got no usable
 // answer; an empty refusal text shows the fixed refusal text.
-import type { ResultadoCore } from '../../net/gateway';
-import { juzgarConsulta, TABLA_CONSULTA, type AvisoConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import type { Aviso } from '../../common/messageBox';
+import type { ResultadoDatos } from '../../net/gateway';
+import { juzgarConsulta, TABLA_CONSULTA, type TablaConsulta } from '../hb_queries/consulta';
 
 export const TEXTO_ERROR_PROCESAR = 'Error al procesar la operación, vuelva a intentarlo.';
 export const TEXTO_NO_SE_REALIZO = 'No se realizo la operación, vuelva a intentarlo.';
@@ -26,22 +27,18 @@ export interface OpcionesJuicio {
 }
 
 /**
- * A merchant request's outcome: what `tomar` takes from a clean answer (null: the answer lacks what the screen needs,
- * a failed request), or the box to show.
+ * A merchant request's outcome: what was read from a clean answer (an answer that lacks what the screen needs is a
+ * failed request), or the box to show.
  */
-export function juzgarComercio<T>(
-  r: ResultadoCore,
-  tomar: (respuesta: Record<string, unknown>) => T | null,
-  opciones: OpcionesJuicio = {},
-): { datos: T } | { aviso: AvisoConsulta } {
+export function juzgarComercio<T>(r: ResultadoDatos<T>, opciones: OpcionesJuicio = {}): { datos: T } | { aviso: Aviso } {
   const rechazo = (error: string) => opciones.rechazoFijo ?? (error === '' ? TEXTO_NO_SE_REALIZO : error);
-  const leido: ResultadoCore =
+  const leido: ResultadoDatos<T> =
     r.tipo === 'ok' || r.tipo === 'falla' || TABLA_COMERCIO.textosSesion.includes(r.error)
       ? r
       : { tipo: 'rechazo', error: rechazo(r.error), respuesta: {} };
-  const salida = juzgarConsulta(leido, tomar, TABLA_COMERCIO);
-  if ('aviso' in salida && salida.aviso.clase === 'falla') return { aviso: { ...salida.aviso, texto: TEXTO_ERROR_PROCESAR } };
-  return salida;
+  const salida = juzgarConsulta(leido, TABLA_COMERCIO);
+  if ('datos' in salida) return salida;
+  return { aviso: salida.clase === 'falla' ? { ...salida.aviso, texto: TEXTO_ERROR_PROCESAR } : salida.aviso };
 }
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);

@@ -12,7 +12,6 @@ import {
   SIN_SELECCION,
   tarjetaEnmascarada,
   textoFecha,
-  tomarDetalle,
 } from './consultasComercio';
 
 test.each([
@@ -62,12 +61,6 @@ test.each([
       monto_liquidacion: monto,
     }),
   ).toEqual(['20/12/26', texto, '000154', importe]);
-});
-
-test('one record as an object is a one-row list; anything but a list or a record is a malformed answer', () => {
-  expect(tomarDetalle({ detalle: { fechaconsumo: '2026-05-07' } }, 'fechaconsumo')).toHaveLength(1);
-  expect(tomarDetalle({ detalle: [] }, 'fechaconsumo')).toEqual([]);
-  expect(tomarDetalle({}, 'fechaconsumo')).toBeNull();
 });
 
 const LISTA = [

@@ -1,7 +1,6 @@
 // The merchant's three queries of a period: the period they open with, the rows of the authorisations and of the
 // settlements and payments, and the selection rules of the settlement and certificate screens.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDateChico, formatDateString, formatMoney } from '../../common/utilidades';
 import { desdePorDefecto } from '../hb_queries/detalleAhorro';
 
@@ -12,11 +11,6 @@ export function periodoInicial(hoy: Date): { desde: Date; hasta: Date } {
 
 /** The dates as the fields show them and the queries send them. */
 export const textoFecha = formatDateString;
-
-/** The `detalle` list of an answer, one record or several; null (a failed request) without one. */
-export function tomarDetalle(respuesta: Record<string, unknown>, campoUnico: string): Record<string, unknown>[] | null {
-  return asList<Record<string, unknown>>(respuesta.detalle, campoUnico) ?? null;
-}
 
 /** The card number as the query shows it: "***-" and its 13th to 16th characters. */
 export function tarjetaEnmascarada(numero: unknown): string {

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { amtCalcular, amtServicios, amtTasas, amtVto } from '../../net/core/hbOperaciones';
+import { amtCalcular, amtServicios, amtTasas, amtVto, type TipoAmt } from '../../net/core/hbOperaciones';
 import {
   confirmacionAmt,
   filaCuentaAmt,
@@ -16,16 +17,11 @@ import {
   TEXTO_SIN_SALDO_AMT,
   TEXTO_TASAS,
   TEXTO_VENCIMIENTO,
-  tomarCalculo,
-  tomarTasa,
-  tomarTipos,
-  tomarVencimiento,
   verificarAmt,
   type AmtVerificado,
-  type TipoAmt,
 } from './amt';
 import { soloPesos, TABLA_AMT } from './marco';
-import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, ModalTabla } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, ModalTabla } from './ui/Piezas';
 import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 import { Marcable } from '../../common/ui/Marcable';
@@ -54,7 +50,6 @@ export default function HBConfeccionarAMT() {
         luego: {
           proceso: TEXTO_BUSCANDO_SERVICIOS,
           pedir: (c) => amtServicios(c.sesion),
-          tomar: tomarTipos,
           tomada: setTipos,
           cierra: true,
         },
@@ -89,22 +84,16 @@ export default function HBConfeccionarAMT() {
     // the figures shown belong to one complete verification: a chain cut short shows none
     setResultado(false);
     const s = op.conf.sesion;
-    const vto = await op.consultar(TEXTO_VENCIMIENTO, () => amtVto(s, entrada.plazo), tomarVencimiento);
+    const vto = await op.consultar(TEXTO_VENCIMIENTO, () => amtVto(s, entrada.plazo));
     if (!vto?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos });
     setPlazo(String(vto.datos.dias));
     const servicio = Number(tipoElegido!.codigoservicio);
-    const ta = await op.consultar(
-      TEXTO_TASAS,
-      () => amtTasas(s, { plazo: entrada.plazo, centavos: entrada.centavos, servicio }),
-      tomarTasa,
-    );
+    const ta = await op.consultar(TEXTO_TASAS, () => amtTasas(s, { plazo: entrada.plazo, centavos: entrada.centavos, servicio }));
     if (!ta?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos, tasa: ta.datos });
-    const ca = await op.consultar(
-      TEXTO_CALCULANDO,
-      () => amtCalcular(s, { centavos: entrada.centavos, tasa: ta.datos.tasa, tipoTasa: ta.datos.tipotasa, plazo: vto.datos.dias }),
-      tomarCalculo,
+    const ca = await op.consultar(TEXTO_CALCULANDO, () =>
+      amtCalcular(s, { centavos: entrada.centavos, tasa: ta.datos.tasa, tipoTasa: ta.datos.tipotasa, plazo: vto.datos.dias }),
     );
     if (!ca?.ok) return;
     setVerificado({ entrada, vencimiento: vto.datos, tasa: ta.datos, calculo: ca.datos });
@@ -144,7 +133,6 @@ export default function HBConfeccionarAMT() {
         <ModalTabla
           visible={abierto}
           titulo={modo === 2 ? 'Servicio Disponibles' : 'Cuentas Disponibles'}
-          tema={t}
           onCerrar={() => setAbierto(false)}
           testID="amt.picker"
         >
@@ -154,7 +142,6 @@ export default function HBConfeccionarAMT() {
               filas={tipos.map(filaTipoAmt)}
               marcada={tipo}
               onMarcar={marcar}
-              tema={t}
               vacia="No posee Servicios."
               testID="amt.tipo"
             />
@@ -164,7 +151,6 @@ export default function HBConfeccionarAMT() {
               filas={pesos.map(filaCuentaAmt)}
               marcada={cuenta}
               onMarcar={marcar}
-              tema={t}
               vacia={cuentas?.length === 0 ? 'No posee Ctas.' : undefined}
               testID="amt.cuenta"
             />
@@ -172,36 +158,34 @@ export default function HBConfeccionarAMT() {
         </ModalTabla>
       }
     >
-      <BloqueOrigen cuenta={elegida} tema={t} boton="Seleccionar Cuenta" onSeleccionar={() => abrir(1)} testID="amt.origen" />
+      <BloqueOrigen cuenta={elegida} boton="Seleccionar Cuenta" onSeleccionar={() => abrir(1)} testID="amt.origen" />
       {conTipo ? (
         <View style={styles.bloque}>
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>Tipo de Ahorro a Término:</Text>
-          <BotonAncho texto="Tipo de Ahorro" icono="chevron-down" tema={t} onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
-          <CampoLectura etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} tema={t} testID="amt.servicio" />
-          <CampoTexto
+          <Boton texto="Tipo de Ahorro" icono="chevron-down" onPress={() => abrir(2)} testID="amt.tipo.seleccionar" />
+          <Campo editable={false} etiqueta="Servicio:" valor={textoDe(tipoElegido?.nombreservicio)} testID="amt.servicio" />
+          <Campo
             etiqueta="Importe:"
             valor={importe}
-            onChange={(v) => {
+            onCambio={(v) => {
               setImporte(v);
               setResultado(false);
             }}
-            numerico
-            tema={t}
+            teclado="numeric"
             testID="amt.importe"
           />
-          <CampoTexto
+          <Campo
             etiqueta="Plazo (días):"
             valor={plazo}
-            onChange={(v) => {
+            onCambio={(v) => {
               setPlazo(v);
               setResultado(false);
             }}
-            numerico
-            tema={t}
+            teclado="numeric"
             testID="amt.plazo"
           />
           <View style={styles.espacio}>
-            <BotonAncho texto="Verificar" tema={t} disabled={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
+            <Boton texto="Verificar" deshabilitado={elegida === null} onPress={() => void verificar()} testID="amt.verificar" />
           </View>
         </View>
       ) : null}
@@ -222,7 +206,7 @@ export default function HBConfeccionarAMT() {
             <FontAwesome name={renovar === 1 ? 'check-square-o' : 'square-o'} size={22} color={t.colorTitulo} />
             <Text style={styles.renovarTexto}>Renovar automáticamente</Text>
           </Marcable>
-          <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="amt.siguiente" />
+          <Boton texto="Siguiente" onPress={siguiente} testID="amt.siguiente" />
         </View>
       ) : null}
     </MarcoOperacion>

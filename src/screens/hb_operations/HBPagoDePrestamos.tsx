@@ -11,7 +11,6 @@ import {
   TEXTO_BUSCANDO_CUENTAS,
   TEXTO_BUSCANDO_CUOTAS,
   TEXTO_VERIFICANDO,
-  tomarCuotas,
   type Cuota,
 } from './pagoCuotas';
 import { PantallaCuotas, useEleccion } from './ui/ListaCuotas';
@@ -29,7 +28,7 @@ export default function HBPagoDePrestamos() {
     tabla: TABLA_PAGOS,
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.pagosHB, setCuentas, { proceso: TEXTO_BUSCANDO_CUENTAS }),
-      { proceso: TEXTO_BUSCANDO_CUOTAS, pedir: (c) => cuotasAPagar(c.sesion), tomar: tomarCuotas, tomada: setCuotas, cierra: true },
+      { proceso: TEXTO_BUSCANDO_CUOTAS, pedir: (c) => cuotasAPagar(c.sesion), tomada: setCuotas, cierra: true },
     ],
   });
 
@@ -57,7 +56,7 @@ export default function HBPagoDePrestamos() {
     op.entrega.confirmar(confirmacionPrestamo(op.conf, cuenta, cuota));
     eleccion.setMarcada(null);
     eleccion.setOrigen(null);
-    const r = await op.consultar(TEXTO_BUSCANDO_CUOTAS, () => cuotasAPagar(op.conf.sesion), tomarCuotas);
+    const r = await op.consultar(TEXTO_BUSCANDO_CUOTAS, () => cuotasAPagar(op.conf.sesion));
     if (r?.ok) {
       setCuotas(r.datos);
       op.box.procesandoDatos(false);

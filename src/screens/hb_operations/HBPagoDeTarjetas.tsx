@@ -1,13 +1,15 @@
 import { texto } from '../../common/texto';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { productosTarjetaPago } from '../../net/core/tarjetas';
+import { productosTarjetaPago, type EntradaTarjeta } from '../../net/core/tarjetas';
 import { soloPesos, TABLA_TARJETAS_CUENTAS, TABLA_TARJETAS_TARJETAS } from './marco';
 import {
   AVISO_SALDO_A_FAVOR,
   CODIGO_SEGUIR,
+  esCabal,
   ESPERA_TARJETA_MS,
   etiquetaTarjeta,
   pasoTarjeta,
@@ -15,10 +17,8 @@ import {
   saldoEnRojo,
   TEXTO_BUSCANDO_CUENTAS_TARJETAS,
   TEXTO_VERIFICANDO_PAGO,
-  tomarEntradasTarjeta,
-  type EntradaTarjeta,
 } from './pagoTarjetas';
-import { BloqueOrigen, BotonAncho, CampoLectura, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 /** "HBPagoDeTarjetas": the peso account and the card statement of a card payment, handed to its amount step. */
@@ -31,25 +31,15 @@ export default function HBPagoDeTarjetas() {
   const eleccion = useRef({ origen: null as number | null, tarjeta: null as number | null });
   const setOrigen = (i: number | null) => ((eleccion.current.origen = i), setOrigenState(i));
   const setTarjeta = (i: number | null) => ((eleccion.current.tarjeta = i), setTarjetaState(i));
-  /** The choice that the question of a balance in the member's favour holds. */
-  const pendiente = useRef<{ cuenta: CuentaAmv; tarjeta: EntradaTarjeta } | null>(null);
   const op = useOperacionHB({
     tabla: TABLA_TARJETAS_CUENTAS,
     onCodigo: {
-      [CODIGO_SEGUIR]: {
-        boton1: () => {
-          const p = pendiente.current;
-          pendiente.current = null;
-          if (p) entregar(p.cuenta, p.tarjeta);
-        },
-        boton2: () => op.stack.reset('HBOperar'),
-      },
+      [CODIGO_SEGUIR]: { boton2: () => op.stack.reset('HBOperar') },
     },
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.pagosHB, (c) => setCuentas(soloPesos(c)), { proceso: TEXTO_BUSCANDO_CUENTAS_TARJETAS, cierra: true }),
       {
-        pedir: (c) => productosTarjetaPago(c.sesion, c.mutual?.billetera_tarjeta_cabal),
-        tomar: tomarEntradasTarjeta,
+        pedir: (c) => productosTarjetaPago(c.sesion, c.mutual?.billetera_tarjeta_cabal, esCabal(c)),
         tomada: setTarjetas,
         tabla: TABLA_TARJETAS_TARJETAS,
         etapaTras: ESPERA_TARJETA_MS,
@@ -73,8 +63,8 @@ export default function HBPagoDeTarjetas() {
     const aviso = revisarEleccion(cta, e);
     if (aviso || !cta || !e) {
       op.entrega.soltar();
-      if (aviso === AVISO_SALDO_A_FAVOR && cta && e) pendiente.current = { cuenta: cta, tarjeta: e };
-      if (aviso) op.box.messageBox(aviso);
+      // the question of a balance in the member's favour goes on with this choice once accepted
+      if (aviso) op.box.messageBox(aviso === AVISO_SALDO_A_FAVOR && cta && e ? { ...aviso, alAceptar: () => entregar(cta, e) } : aviso);
       return;
     }
     await op.demora(ESPERA_TARJETA_MS);
@@ -93,7 +83,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 1}
             titulo="   Seleccione cuenta   "
-            tema={c}
             cuentas={cuentas}
             elegida={origen}
             onElegir={setOrigen}
@@ -103,7 +92,6 @@ export default function HBPagoDeTarjetas() {
           <SelectorCuentas
             visible={selector === 2}
             titulo="Seleccione Tarjeta"
-            tema={c}
             cuentas={tarjetas as unknown as CuentaAmv[]}
             etiqueta={(x) => etiquetaTarjeta(x as unknown as EntradaTarjeta)}
             elegida={tarjeta}
@@ -114,34 +102,22 @@ export default function HBPagoDeTarjetas() {
         </>
       }
     >
-      <BloqueOrigen
-        cuenta={cuenta}
-        tema={c}
-        boton="Seleccionar Cuenta   "
-        onSeleccionar={() => setSelector(1)}
-        testID="pagoTarjetas.origen"
-      />
+      <BloqueOrigen cuenta={cuenta} boton="Seleccionar Cuenta   " onSeleccionar={() => setSelector(1)} testID="pagoTarjetas.origen" />
       <View style={styles.bloque} testID="pagoTarjetas.tarjeta">
         <Text style={[styles.titulo, { color: c.colorTitulo }]}>Tarjeta a Pagar:</Text>
-        <BotonAncho
-          texto="Seleccionar Tarjeta"
-          icono="chevron-down"
-          tema={c}
-          onPress={() => setSelector(2)}
-          testID="pagoTarjetas.tarjeta.seleccionar"
-        />
-        <CampoLectura etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} tema={c} testID="pagoTarjetas.tarjeta.cuenta" />
-        <CampoLectura etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} tema={c} testID="pagoTarjetas.tarjeta.vencimiento" />
-        <CampoLectura
+        <Boton texto="Seleccionar Tarjeta" icono="chevron-down" onPress={() => setSelector(2)} testID="pagoTarjetas.tarjeta.seleccionar" />
+        <Campo editable={false} etiqueta="N° de Cuenta:" valor={texto(elegida?.numeroCuenta)} testID="pagoTarjetas.tarjeta.cuenta" />
+        <Campo editable={false} etiqueta="Vencimiento:" valor={texto(elegida?.fechaVto)} testID="pagoTarjetas.tarjeta.vencimiento" />
+        <Campo
+          editable={false}
           etiqueta="Total Liquidación:"
           valor={`$ ${formatMoney(elegida?.montoTotal as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.total"
         />
-        <CampoLectura
+        <Campo
+          editable={false}
           etiqueta="Pago Mínimo:"
           valor={`$ ${formatMoney(elegida?.montoMinimo as number)}`}
-          tema={c}
           testID="pagoTarjetas.tarjeta.minimo"
         />
         <Text style={[styles.etiqueta, { color: c.colorTitulo }]}>Saldo:</Text>
@@ -149,7 +125,7 @@ export default function HBPagoDeTarjetas() {
           {`$ ${formatMoney(elegida?.montoSaldo as number)}`}
         </Text>
       </View>
-      <BotonAncho texto="Siguiente" tema={c} onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="pagoTarjetas.siguiente" />
     </MarcoOperacion>
   );
 }

@@ -1,4 +1,5 @@
 import { texto } from '../../common/texto';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -15,7 +16,7 @@ import {
   type TipoImporte,
   type ValidaJsonTarjeta,
 } from './pagoTarjetas';
-import { BotonAncho, MarcoOperacion } from './ui/Piezas';
+import { MarcoOperacion } from './ui/Piezas';
 import { useOperacionHB } from './ui/useOperacionHB';
 
 const VALIDA_VACIO: ValidaJsonTarjeta = {
@@ -139,7 +140,7 @@ export default function HBPagoDeTarjetasConfirma({ route }: ScreenProps<'HBPagoD
             </View>
           ))}
         </View>
-        <BotonAncho texto="Siguiente" tema={c} onPress={siguiente} testID="pagoTarjeta.siguiente" />
+        <Boton texto="Siguiente" onPress={siguiente} testID="pagoTarjeta.siguiente" />
       </Pressable>
     </MarcoOperacion>
   );

@@ -10,7 +10,6 @@ import {
   TEXTO_BUSCANDO_CUENTAS,
   TEXTO_BUSCANDO_DEUDAS,
   TEXTO_VERIFICANDO,
-  tomarDeudas,
   type Cuota,
 } from './pagoCuotas';
 import { PantallaCuotas, useEleccion } from './ui/ListaCuotas';
@@ -28,7 +27,7 @@ export default function HBPagoServicioCuotas() {
     tabla: TABLA_PAGOS,
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.pagosHB, (c) => setCuentas(soloPesos(c)), { proceso: TEXTO_BUSCANDO_CUENTAS }),
-      { proceso: TEXTO_BUSCANDO_DEUDAS, pedir: (c) => deudasAPagar(c.sesion), tomar: tomarDeudas, tomada: setDeudas, cierra: true },
+      { proceso: TEXTO_BUSCANDO_DEUDAS, pedir: (c) => deudasAPagar(c.sesion), tomada: setDeudas, cierra: true },
     ],
   });
 

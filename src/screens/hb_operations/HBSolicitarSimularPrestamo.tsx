@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useCarga } from '../../common/ui/useCarga';
+import { useTema } from '../../common/ui/TemaContext';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoneyComa } from '../../common/utilidades';
 import { simularPrestamo } from '../../net/core/pagosHB';
@@ -82,8 +83,8 @@ export default function HBSolicitarSimularPrestamo() {
         </View>
         {plan !== 0 ? (
           <View style={[styles.panel, { borderColor: t.colorMarco }]}>
-            <Campo etiqueta="Solicitar:" valor={importe} onChange={setImporte} testID="simular.importe" color={t.colorTitulo} />
-            <Campo etiqueta="Cuotas:" valor={cuotas} onChange={setCuotas} testID="simular.cuotas" color={t.colorTitulo} />
+            <EntradaCifra etiqueta="Solicitar:" valor={importe} onChange={setImporte} testID="simular.importe" />
+            <EntradaCifra etiqueta="Cuotas:" valor={cuotas} onChange={setCuotas} testID="simular.cuotas" />
             <Pressable
               onPress={() => void calcular()}
               style={[styles.calcular, { backgroundColor: t.colorTitulo }]}
@@ -97,19 +98,9 @@ export default function HBSolicitarSimularPrestamo() {
         ) : null}
         {mostrar ? (
           <View style={[styles.panel, { borderColor: t.colorMarco }]} testID="simular.resultado">
-            <Cifra
-              etiqueta="Tasa Interés:"
-              valor={formatMoneyComa(resultado.interes as number)}
-              testID="simular.interes"
-              color={t.colorTitulo}
-            />
-            <Cifra etiqueta="Gastos:" valor={formatMoneyComa(resultado.gastos as number)} testID="simular.gastos" color={t.colorTitulo} />
-            <Cifra
-              etiqueta="Total Préstamo:"
-              valor={formatMoneyComa(resultado.total as number)}
-              testID="simular.total"
-              color={t.colorTitulo}
-            />
+            <Cifra etiqueta="Tasa Interés:" valor={formatMoneyComa(resultado.interes as number)} testID="simular.interes" />
+            <Cifra etiqueta="Gastos:" valor={formatMoneyComa(resultado.gastos as number)} testID="simular.gastos" />
+            <Cifra etiqueta="Total Préstamo:" valor={formatMoneyComa(resultado.total as number)} testID="simular.total" />
             <View style={[styles.linea, styles.cabecera]}>
               {COLUMNAS.map((c, j) => (
                 <Text
@@ -142,19 +133,19 @@ export default function HBSolicitarSimularPrestamo() {
   );
 }
 
-function Campo({
+/** A figure the member types, laid out as the result's figures (`Cifra`): its label beside it. */
+function EntradaCifra({
   etiqueta,
   valor,
   onChange,
   testID,
-  color,
 }: {
   etiqueta: string;
   valor: string;
   onChange: (v: string) => void;
   testID: string;
-  color: string;
 }) {
+  const { colorTitulo: color } = useTema();
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>
@@ -170,7 +161,8 @@ function Campo({
   );
 }
 
-function Cifra({ etiqueta, valor, testID, color }: { etiqueta: string; valor: string; testID: string; color: string }) {
+function Cifra({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  const { colorTitulo: color } = useTema();
   return (
     <View style={styles.campo}>
       <Text style={[styles.etiqueta, { color }]}>{etiqueta}</Text>

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { TABLA_TRANSFERENCIAS } from './marco';
@@ -10,7 +11,7 @@ import {
   verificarTransferencia,
   type ValidaJsonTransferencia,
 } from './transferencia';
-import { BotonAncho, CampoTexto, MarcoOperacion } from './ui/Piezas';
+import { MarcoOperacion } from './ui/Piezas';
 import { useOperacionHB } from './ui/useOperacionHB';
 
 const VALIDA_VACIO: ValidaJsonTransferencia = {
@@ -89,17 +90,17 @@ export default function HBTransferenciaConfirma({ route }: ScreenProps<'HBTransf
           </View>
         ))}
       </View>
-      <CampoTexto
+      <Campo
+        corrector
         etiqueta="Observación"
         valor={observacion}
-        onChange={setObservacion}
+        onCambio={setObservacion}
         placeholder="Observación de la transferencia (40 Caracteres)"
-        maxLength={40}
-        tema={t}
+        max={40}
         testID="transferencia.observacion"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="transferencia.siguiente" />
+        <Boton texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
+import { Boton, Campo } from '../../common/ui/Formulario';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
-import { cbuSocio, validarCuentaDestino } from '../../net/core/hbOperaciones';
+import { cbuSocio, validarCuentaDestino, type CbuSocio } from '../../net/core/hbOperaciones';
 import {
   antesDeVerificar,
   elegirTipo,
@@ -15,14 +16,11 @@ import {
   TEXTO_BUSCANDO_CBU,
   TEXTO_BUSCANDO_CUENTAS,
   TEXTO_BUSCANDO_DESTINO,
-  tomarCbus,
-  tomarVerificacion,
-  type CbuSocio,
   type FormTransferencia,
   type TipoDestino,
 } from './entreCuentas';
 import { mismoValor, TABLA_TRANSFERENCIAS } from './marco';
-import { BloqueOrigen, BotonAncho, CampoLectura, CampoTexto, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './ui/Piezas';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -47,7 +45,7 @@ export default function HBTransferenciaEntreCuentas() {
     tabla: TABLA_TRANSFERENCIAS,
     iniciales: [
       peticionCuentas(TIPO_CONSULTA.transferenciasHB, setCuentas, { proceso: TEXTO_BUSCANDO_CUENTAS }),
-      { proceso: TEXTO_BUSCANDO_CBU, pedir: (c) => cbuSocio(c.sesion), tomar: tomarCbus, tomada: setCbus, cierra: true },
+      { proceso: TEXTO_BUSCANDO_CBU, pedir: (c) => cbuSocio(c.sesion), tomada: setCbus, cierra: true },
     ],
   });
   const t = op.conf.tema;
@@ -64,12 +62,7 @@ export default function HBTransferenciaEntreCuentas() {
       op.box.messageBox(antes.aviso);
       return;
     }
-    const r = await op.consultar(
-      TEXTO_BUSCANDO_DESTINO,
-      () => validarCuentaDestino(op.conf.sesion, antes.numero),
-      tomarVerificacion,
-      TABLA_VERIFICACION,
-    );
+    const r = await op.consultar(TEXTO_BUSCANDO_DESTINO, () => validarCuentaDestino(op.conf.sesion, antes.numero), TABLA_VERIFICACION);
     if (!r?.ok) return;
     const ahora = formRef.current;
     // an answer for a number, kind or origin that changed meanwhile is dropped
@@ -108,7 +101,6 @@ export default function HBTransferenciaEntreCuentas() {
             <SelectorCuentas
               visible={selector === 1 || selector === 2}
               titulo="   Seleccione la cuenta "
-              tema={t}
               cuentas={lista}
               elegida={selector === 1 ? form.origen : form.destino}
               onElegir={(i) => setForm(selector === 1 ? { ...formRef.current, origen: i } : { ...formRef.current, destino: i })}
@@ -119,7 +111,6 @@ export default function HBTransferenciaEntreCuentas() {
           <SelectorCuentas
             visible={selector === 3}
             titulo="   Seleccione la cuenta   "
-            tema={t}
             cuentas={cbus as CuentaAmv[]}
             etiqueta={etiquetaCbu}
             elegida={form.cbu}
@@ -130,7 +121,7 @@ export default function HBTransferenciaEntreCuentas() {
         </>
       }
     >
-      <BloqueOrigen cuenta={origen} tema={t} onSeleccionar={() => setSelector(1)} testID="transferencia.origen" />
+      <BloqueOrigen cuenta={origen} onSeleccionar={() => setSelector(1)} testID="transferencia.origen" />
       <View style={styles.bloque}>
         <Text style={[styles.titulo, { color: t.colorTitulo }]}>Cuenta Destino:</Text>
         <View style={styles.tipos}>
@@ -149,69 +140,66 @@ export default function HBTransferenciaEntreCuentas() {
         </View>
         {form.tipo === 1 ? (
           <>
-            <BotonAncho
+            <Boton
               texto="Seleccionar Cuenta    "
               icono="chevron-down"
-              tema={t}
               onPress={() => setSelector(2)}
               testID="transferencia.destino.seleccionar"
             />
-            <CampoLectura
+            <Campo
+              editable={false}
               etiqueta="N° de Cuenta:"
               valor={textoDe(destinoPropio?.numerocuenta)}
-              tema={t}
               testID="transferencia.destino.numero"
             />
-            <CampoLectura
+            <Campo
+              editable={false}
               etiqueta="Tipo Cuenta:"
               valor={textoDe(destinoPropio?.nombreservicio)}
-              tema={t}
               testID="transferencia.destino.tipo"
             />
           </>
         ) : null}
         {form.tipo === 2 ? (
           <>
-            <CampoTexto
+            <Campo
               etiqueta="N° de Cuenta:"
               valor={form.numero}
-              onChange={(n) => setForm(teclearNumero(formRef.current, n))}
-              numerico
-              tema={t}
+              onCambio={(n) => setForm(teclearNumero(formRef.current, n))}
+              teclado="numeric"
               testID="transferencia.tercero.numero"
             />
-            <CampoLectura
+            <Campo
+              editable={false}
               etiqueta="N° de Socio:"
               valor={textoDe(form.verificada?.numerosocio)}
-              tema={t}
               testID="transferencia.tercero.socio"
             />
-            <CampoLectura
+            <Campo
+              editable={false}
               etiqueta="Nombre:"
               valor={form.verificada ? nombreVerificada(form.verificada) : ''}
-              tema={t}
               testID="transferencia.tercero.nombre"
             />
             <View style={styles.espacio}>
-              <BotonAncho texto="Verificar" tema={t} onPress={() => void verificar()} testID="transferencia.verificar" />
+              <Boton texto="Verificar" onPress={() => void verificar()} testID="transferencia.verificar" />
             </View>
           </>
         ) : null}
         {form.tipo === 3 ? (
           <>
-            <BotonAncho
+            <Boton
               texto="Seleccionar CBU Propio "
               icono="chevron-down"
-              tema={t}
               onPress={() => setSelector(3)}
               testID="transferencia.cbu.seleccionar"
             />
-            <CampoLectura etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} tema={t} testID="transferencia.cbu.codigo" />
-            <CampoLectura etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} tema={t} testID="transferencia.cbu.nombre" />
+            <Campo editable={false} etiqueta="CBU o Alias:" valor={textoDe(cbu?.codigo)} testID="transferencia.cbu.codigo" />
+            <Campo editable={false} etiqueta="Nombre:" valor={textoDe(cbu?.descripcion)} testID="transferencia.cbu.nombre" />
           </>
         ) : null}
       </View>
-      {form.tipo !== 0 ? <BotonAncho texto="Siguiente" tema={t} onPress={siguiente} testID="transferencia.siguiente" /> : null}
+      {form.tipo !== 0 ? <Boton texto="Siguiente" onPress={siguiente} testID="transferencia.siguiente" /> : null}
     </MarcoOperacion>
   );
 }

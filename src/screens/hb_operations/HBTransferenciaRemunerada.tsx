@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { formatMoney } from '../../common/utilidades';
 import { TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { TABLA_TRANSFERENCIAS } from './marco';
 import { bandaRemunerada, esDeposito, pasoRemunerada, TEXTO_BUSCANDO_CUENTAS_TRANSFERENCIA } from './remunerada';
-import { BotonAncho, MarcoOperacion } from './ui/Piezas';
+import { MarcoOperacion } from './ui/Piezas';
 import { TablaMarcable } from '../../common/ui/TablaMarcable';
 import { peticionCuentas, useOperacionHB } from './ui/useOperacionHB';
 
@@ -67,12 +68,11 @@ export default function HBTransferenciaRemunerada({ route }: ScreenProps<'HBTran
         filas={cuentas.map((c) => [textoDe(c.numerocuenta), textoDe(c.nombrecorto), formatMoney(c.sdodisponible as number)])}
         marcada={marcada}
         onMarcar={setMarcada}
-        tema={t}
         alternas
         testID="remunerada.cuenta"
       />
       <View style={styles.pie}>
-        <BotonAncho texto="Siguiente" tema={t} disabled={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
+        <Boton texto="Siguiente" deshabilitado={marcada === null} onPress={siguiente} testID="remunerada.siguiente" />
       </View>
     </MarcoOperacion>
   );

@@ -1,5 +1,5 @@
 import { confPorDefecto, type ScreenConf } from '../../common/screenFrame';
-import { confirmacionAmt, saldoAlcanza, tomarCalculo, tomarTasa, tomarVencimiento, verificarAmt, type AmtVerificado } from './amt';
+import { confirmacionAmt, saldoAlcanza, verificarAmt, type AmtVerificado } from './amt';
 
 const cuenta = {
   numerocuenta: 100100001,
@@ -35,39 +35,6 @@ describe('the checks of "Verificar" and "Siguiente", in order', () => {
 
   test('a good entry gives exact cents and whole days', () => {
     expect(verificarAmt(cuenta, tipo, ' 1000,5 ', ' 30 ')).toEqual({ centavos: 100050, plazo: 30 });
-  });
-});
-
-describe('the chain answers', () => {
-  test('the maturity recounts calendar days from today; unreadable dates are a malformed answer', () => {
-    expect(tomarVencimiento({ nuevovto: '2027-01-29T00:00:00', diasemana: 'Viernes', fechahoy: '2026-12-28' })).toEqual({
-      nuevovto: '2027-01-29T00:00:00',
-      diasemana: 'Viernes',
-      fechahoy: '2026-12-28',
-      dias: 32,
-    });
-    expect(tomarVencimiento({ nuevovto: '29/01/2027', fechahoy: '2026-12-28' })).toBeNull();
-  });
-
-  test.each([
-    [
-      { tasa: 750, tipotasa: 'TNA' },
-      { tasa: 750, tipotasa: 'TNA' },
-    ],
-    [{ tasa: '750', tipotasa: 'TNA' }, null],
-    [{ tasa: null, tipotasa: 'TNA' }, null],
-  ])('a rate %p reads %p', (r, esperado) => {
-    expect(tomarTasa(r)).toEqual(esperado);
-  });
-
-  test('figures must be whole cents', () => {
-    expect(tomarCalculo({ estimulo: 658, sellado: 250, total: 100708, capital_nuevo: 100050 })).toEqual({
-      estimulo: 658,
-      sellado: 250,
-      total: 100708,
-      capital_nuevo: 100050,
-    });
-    expect(tomarCalculo({ estimulo: 6.5, sellado: 250, total: 100708, capital_nuevo: 100050 })).toBeNull();
   });
 });
 

@@ -2,15 +2,14 @@
 // the term; "Verificar" asks the core in a chain for the maturity (the term is recounted in calendar days to it), the
 // rate and the figures; "Siguiente" checks the balance and hands the "amt_grabar" order to the confirmation.
 import { leerImporte, saldoEnCentavos } from '../../common/importes';
-import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { pedidoAmtGrabar } from '../../net/core/hbOperaciones';
+import { pedidoAmtGrabar, type Calculo, type Tasa, type TipoAmt, type Vencimiento } from '../../net/core/hbOperaciones';
 import { texto } from '../../net/core/sesion';
 import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
-import { diasEntre, iconoOperacion, leerDias, marcaTitular, receptor } from './marco';
+import { iconoOperacion, leerDias, marcaTitular, receptor } from './marco';
 
 export const TEXTO_BUSCANDO_CUENTAS_AMT = 'Buscando Cuentas de Ahorro...';
 export const TEXTO_BUSCANDO_SERVICIOS = 'Buscando Servicios AMT...';
@@ -18,17 +17,6 @@ export const TEXTO_VENCIMIENTO = 'Verificando Vencimiento...';
 export const TEXTO_TASAS = 'Verificando Tasas...';
 export const TEXTO_CALCULANDO = 'Calculando Estímulos...';
 export const TEXTO_GRABANDO = 'Grabando Ahorro a Término...';
-
-/** A term-deposit type of "amt_servicios". */
-export type TipoAmt = Record<string, unknown> & {
-  codigoservicio?: unknown;
-  nombreservicio?: unknown;
-  nombrecorto?: unknown;
-  codigomoneda?: unknown;
-};
-
-/** The "amt_servicios" list: one record (its `nombreservicio` a text) or several. */
-export const tomarTipos = (r: Record<string, unknown>): TipoAmt[] | null => asList<TipoAmt>(r.detalle, 'nombreservicio');
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -67,50 +55,6 @@ export function verificarAmt(
   if ((tipo?.codigomoneda ?? 0) !== cuenta.codigomoneda)
     return { aviso: alerta('Solo puede confeccionar con cuentas de la misma moneda.') };
   return { centavos: lectura.centavos, plazo: dias };
-}
-
-/** The maturity of "amt_vto", with the days recounted from today to it; null when its dates do not read. */
-export interface Vencimiento {
-  nuevovto: string;
-  diasemana: string;
-  fechahoy: string;
-  dias: number;
-}
-
-export function tomarVencimiento(r: Record<string, unknown>): Vencimiento | null {
-  const dias = diasEntre(r.fechahoy, r.nuevovto);
-  if (dias === undefined || dias <= 0) return null;
-  return { nuevovto: String(r.nuevovto), diasemana: textoDe(r.diasemana), fechahoy: String(r.fechahoy), dias };
-}
-
-export interface Tasa {
-  /** Hundredths of a percent, as answered. */
-  tasa: number;
-  tipotasa: string;
-}
-
-/** The rate of "amt_tasas": a number and its kind; null otherwise (nothing unreadable goes on to the calculation). */
-export function tomarTasa(r: Record<string, unknown>): Tasa | null {
-  return typeof r.tasa === 'number' && Number.isFinite(r.tasa) && typeof r.tipotasa === 'string'
-    ? { tasa: r.tasa, tipotasa: r.tipotasa }
-    : null;
-}
-
-export interface Calculo {
-  estimulo: number;
-  sellado: number;
-  total: number;
-  capital_nuevo: number;
-}
-
-const centavos = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-
-/** The figures of "amt_calcular", whole cents each; null otherwise. */
-export function tomarCalculo(r: Record<string, unknown>): Calculo | null {
-  const { estimulo, sellado, total, capital_nuevo } = r;
-  return centavos(estimulo) && centavos(sellado) && centavos(total) && centavos(capital_nuevo)
-    ? { estimulo, sellado, total, capital_nuevo }
-    : null;
 }
 
 /** A deposit verified: its inputs and the chain's three answers. */

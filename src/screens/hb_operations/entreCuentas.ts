@@ -4,23 +4,15 @@
 // A destination counts as checked only for the number that was checked: editing the typed number or changing the
 // kind clears the check, the member number and the name, so a number typed after "Verificar" can never go out
 // unchecked.
-import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import type { CuentaAmv } from '../../net/core/cuentas';
+import type { CbuSocio } from '../../net/core/hbOperaciones';
 import { mismoValor, TABLA_TRANSFERENCIAS, type TablaOperacion } from './marco';
 import { DESTINO, TITULO_TRANSFERENCIA, type ParametrosTransferenciaConfirma, type ValidaJsonTransferencia } from './transferencia';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas de Ahorro.';
 export const TEXTO_BUSCANDO_CBU = 'Buscando CBU del Socio.';
 export const TEXTO_BUSCANDO_DESTINO = 'Buscando cuenta Destino...';
-
-/** One of the member's own bank accounts ("cbu_socio"). */
-export type CbuSocio = Record<string, unknown> & { codigo?: unknown; descripcion?: unknown; tipo?: unknown };
-
-/** The "cbu_socio" list: one record (its `descripcion` a text) or several. */
-export function tomarCbus(r: Record<string, unknown>): CbuSocio[] | null {
-  return asList<CbuSocio>(r.listado_cuentas, 'descripcion');
-}
 
 const textoDe = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -82,12 +74,6 @@ export const TABLA_VERIFICACION: TablaOperacion = {
   ...TABLA_TRANSFERENCIAS,
   sesion: { kind: 'Stop', botones: ['Retornar'], codigo: 0 },
 };
-
-/** The `data` record of an accepted check; null when malformed. */
-export function tomarVerificacion(r: Record<string, unknown>): Record<string, unknown> | null {
-  const d = r.data;
-  return d !== null && typeof d === 'object' && !Array.isArray(d) ? (d as Record<string, unknown>) : null;
-}
 
 /** An accepted check of `numero`: the account found in the origin's currency, or the box to show. */
 export function juzgarVerificacion(

@@ -4,10 +4,10 @@
  * @jest-environment-options {"zona": "Europe/Madrid"}
  */
 import { textosSesionCaducada } from '../../common/sesion';
-import type { ResultadoCore } from '../../net/gateway';
+import { diasEntre } from '../../common/utilidades';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import {
   bloqueOrigen,
-  diasEntre,
   etiquetaCuenta,
   juzgarOperacion,
   leerDias,
@@ -68,7 +68,7 @@ describe('juzgarOperacion', () => {
       { aviso: { texto: 'Respuesta inválida del servidor', kind: 'Stop', botones: ['Retornar'], codigo: 1 } },
     ],
   ])('%s', (_, tabla, r, esperado) => {
-    expect(juzgarOperacion(r, tomar, tabla)).toEqual(esperado);
+    expect(juzgarOperacion(leerRespuesta(r, tomar), tabla)).toEqual(esperado);
   });
 });
 

@@ -1,11 +1,11 @@
 // What the home-banking operation screens share: each screen's session table, the judging of its requests, the
-// account entries and the "Cuenta Origen:" block, the pesos-only lists, comparisons by value, whole days and the
-// calendar day count, and the member data and picture of a hand-off.
+// account entries and the "Cuenta Origen:" block, the pesos-only lists, comparisons by value, whole days, and the
+// member data and picture of a hand-off.
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
-import { formatMoney, leerFechaIso } from '../../common/utilidades';
+import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
-import type { ResultadoCore } from '../../net/gateway';
+import type { ResultadoDatos } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { TEXTO_COMUNICACION } from '../../common/confirmacion/confirmacion';
 import { juzgarConsulta, TEXTO_RECHAZO_VACIO, type CajaConsulta } from '../hb_queries/consulta';
@@ -64,25 +64,22 @@ export const TABLA_TARJETAS_TARJETAS: TablaOperacion = {
 export type SalidaOperacion<T> = { datos: T } | { aviso: Aviso } | { reinicio: true };
 
 /**
- * Judges a request by the screen's table. A request without an answer shows the one transport text; a refusal
- * without a text shows "La operación no pudo realizarse. ..." in the box of a transport failure.
+ * Judges a request by the screen's table. A request without an answer shows the one transport text (an answer its
+ * client could not read keeps its own); a refusal without a text shows "La operación no pudo realizarse. ..." in the
+ * box of a transport failure.
  */
-export function juzgarOperacion<T>(
-  r: ResultadoCore,
-  tomar: (respuesta: Record<string, unknown>) => T | null,
-  tabla: TablaOperacion,
-): SalidaOperacion<T> {
+export function juzgarOperacion<T>(r: ResultadoDatos<T>, tabla: TablaOperacion): SalidaOperacion<T> {
   const porTabla = {
     textosSesion: tabla.textosSesion,
     sesion: tabla.sesion === 'reinicio' ? STOP_RETORNAR : tabla.sesion,
     rechazo: tabla.rechazo,
     falla: tabla.falla,
   };
-  const salida = juzgarConsulta(r, tomar, porTabla);
+  const salida = juzgarConsulta(r, porTabla);
   if ('datos' in salida) return salida;
-  const { clase, ...aviso } = salida.aviso;
+  const { clase, aviso } = salida;
   if (clase === 'sesion' && tabla.sesion === 'reinicio') return { reinicio: true };
-  if (r.tipo === 'falla') return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
+  if (r.tipo === 'falla' && !r.ilegible) return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
   if (r.tipo === 'rechazo' && r.error === '') return { aviso: { ...tabla.falla, texto: TEXTO_RECHAZO_VACIO } };
   return { aviso };
 }
@@ -130,19 +127,6 @@ export function leerDias(t: string): number | undefined {
   if (!/^\d+$/.test(s)) return undefined;
   const n = Number(s);
   return n > 0 && Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** The calendar date at the start of a "YYYY-MM-DD..." text, as a day number; undefined when it has none. */
-function diaDe(t: unknown): number | undefined {
-  const d = leerFechaIso(t);
-  return d ? d.utc / 86_400_000 : undefined;
-}
-
-/** Calendar days from `desde` to `hasta` ("YYYY-MM-DD", anything after the date ignored); undefined for a bad date. */
-export function diasEntre(desde: unknown, hasta: unknown): number | undefined {
-  const a = diaDe(desde);
-  const b = diaDe(hasta);
-  return a === undefined || b === undefined ? undefined : b - a;
 }
 
 /** The member data a hand-off carries for the receipt. */

@@ -1,4 +1,5 @@
 import { conSesion, confPorDefecto } from '../../common/screenFrame';
+import { leerCuotasAPagar } from '../../net/core/pagosHB';
 import {
   AVISO_CUENTA_VACIA,
   AVISO_CUOTA_ANTERIOR,
@@ -13,7 +14,6 @@ import {
   revisarPrestamoDespues,
   revisarServicio,
   saldoCuota,
-  tomarCuotas,
 } from './pagoCuotas';
 
 const cuenta = (sdodisponible: unknown, codigomoneda: unknown = 1) => ({
@@ -43,7 +43,7 @@ const conf = conSesion({
 
 describe('the loans list', () => {
   test('one instalment as an object is a list of one; a loan opens with its group line', () => {
-    const cuotas = tomarCuotas({ cuotas: CUOTA })!;
+    const cuotas = leerCuotasAPagar({ cuotas: CUOTA })!;
     expect(lineasPrestamos([...cuotas, { ...CUOTA, nro_vto: 5, primero: 0, punitorio: 0, compensatorio: 0 }])).toEqual([
       { tipo: 'grupo', texto: '   30012 - Personal 12 cuotas' },
       { tipo: 'cuota', indice: 0, celdas: ['4', '10/12/26', '6,000.00', '2.00', '6,002.00'] },

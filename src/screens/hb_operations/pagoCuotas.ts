@@ -2,14 +2,13 @@
 // checks of "Siguiente" around their fixed wait, and the "ConfirmarGeneral" hand-off of "aye_pago" and
 // "servicio_pago".
 import { texto } from '../../common/texto';
-import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoney } from '../../common/utilidades';
 import type { ScreenConf } from '../../common/screenFrame';
 import type { RouteName } from '../../app/nombresRutas';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import type { PedidoCore } from '../../net/core/sesion';
-import { pedidoPagoPrestamo, pedidoPagoServicio } from '../../net/core/pagosHB';
+import { pedidoPagoPrestamo, pedidoPagoServicio, type CuotaAPagar } from '../../net/core/pagosHB';
 import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor, saldoDe } from './marco';
 
@@ -31,7 +30,7 @@ export const AVISO_OTRA_MONEDA: Aviso = {
 };
 export const AVISO_SIN_SALDO = alerta('La cuenta seleccionada no tiene saldo disponible para realizar esta operación.');
 
-export type Cuota = Record<string, unknown>;
+export type Cuota = CuotaAPagar;
 
 /** A line of the list: a group line before the first entry of a loan or service, or an entry. */
 export type LineaLista = { tipo: 'grupo'; texto: string } | { tipo: 'cuota'; indice: number; celdas: string[] };
@@ -40,11 +39,6 @@ const centavos = (v: unknown) => {
   const n = Number(v ?? 0);
   return Number.isFinite(n) ? n : 0;
 };
-
-/** The loans' instalments (`cuotas`, one told by its `numeroaye` being a text); null when the answer has none. */
-export const tomarCuotas = (r: Record<string, unknown>): Cuota[] | null => asList<Cuota>(r.cuotas, 'numeroaye');
-/** The services' debts (`deudas`, one told by its `nombreservicio` being a text). */
-export const tomarDeudas = (r: Record<string, unknown>): Cuota[] | null => asList<Cuota>(r.deudas, 'nombreservicio');
 
 /** An instalment's balance: amount − paid + punitive + compensatory interest, cents. */
 export function saldoCuota(c: Cuota): number {

@@ -1,4 +1,5 @@
 import { conSesion, confPorDefecto } from '../../common/screenFrame';
+import { leerTarjetasPago } from '../../net/core/tarjetas';
 import {
   AVISO_CUENTA_VACIA,
   AVISO_PAGO_NEGATIVO,
@@ -7,13 +8,13 @@ import {
   AVISO_SIN_IMPORTE,
   AVISO_SOLO_PESOS,
   confirmacionTarjeta,
+  esCabal,
   importeAPagar,
   lineaSaldoResumen,
   pasoTarjeta,
   revisarEleccion,
   revisarImporte,
   TIPO_IMPORTE,
-  tomarEntradasTarjeta,
   totalYMinimoHabilitados,
   type ValidaJsonTarjeta,
 } from './pagoTarjetas';
@@ -68,13 +69,13 @@ describe('the statements offered', () => {
     ],
     ['a Cabal mutual without the Cabal list', 1, { listado_tarjetas: TARJETA }, null],
   ])('%s', (_caso, cabal, respuesta, esperadas) => {
-    const entradas = tomarEntradasTarjeta(respuesta, conf(cabal));
+    const entradas = leerTarjetasPago(respuesta, esCabal(conf(cabal)));
     expect(entradas && entradas.map((e) => [e.numeroCuenta, e.nombreTarjeta, e.montoSaldo])).toEqual(esperadas);
   });
 });
 
 describe('the first step', () => {
-  const [entrada] = tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))!;
+  const [entrada] = leerTarjetasPago({ listado_tarjetas: TARJETA }, false)!;
 
   test.each<[string, unknown, unknown, unknown]>([
     ['no account', null, entrada, AVISO_CUENTA_VACIA],
@@ -119,7 +120,7 @@ describe('the first step', () => {
 
 describe('the amount step', () => {
   const v = (campos: Partial<ValidaJsonTarjeta> = {}): ValidaJsonTarjeta => ({
-    ...pasoTarjeta(conf(0), CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))![0]).validaJson,
+    ...pasoTarjeta(conf(0), CUENTA, leerTarjetasPago({ listado_tarjetas: TARJETA }, false)![0]).validaJson,
     ...campos,
   });
 
@@ -174,7 +175,7 @@ describe('the amount step', () => {
     ],
   ])('with the Cabal flag %p the order is %s', (cabal, wsJson) => {
     const c = conf(cabal);
-    const p = confirmacionTarjeta(c, pasoTarjeta(c, CUENTA, tomarEntradasTarjeta({ listado_tarjetas: TARJETA }, conf(0))![0]), 250);
+    const p = confirmacionTarjeta(c, pasoTarjeta(c, CUENTA, leerTarjetasPago({ listado_tarjetas: TARJETA }, false)![0]), 250);
     expect(p.wsJson).toBe(wsJson);
     expect(p).toMatchObject({
       parrafo3: 'por el importe de $ 2.50',

@@ -3,13 +3,12 @@
 // it against the account and hands the order to "ConfirmarGeneral".
 import { texto } from '../../common/texto';
 import type { RouteName } from '../../app/nombresRutas';
-import { asList } from '../../common/lista';
 import { centavosDeTexto } from '../../common/importes';
 import type { Aviso } from '../../common/messageBox';
 import type { ScreenConf } from '../../common/screenFrame';
 import { formatMoney } from '../../common/utilidades';
 import type { CuentaAmv } from '../../net/core/cuentas';
-import { metodoPagoTarjeta, pedidoPagoTarjeta } from '../../net/core/tarjetas';
+import { metodoPagoTarjeta, pedidoPagoTarjeta, type EntradaTarjeta } from '../../net/core/tarjetas';
 import { conPedido, TIPO_COMPROBANTE, type ParametrosConfirmacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { iconoOperacion, mismoValor, receptor } from './marco';
 
@@ -39,51 +38,8 @@ export const AVISO_PAGO_NEGATIVO: Aviso = {
   codigo: CODIGO_SEGUIR,
 };
 
-/** A card statement as the payment reads it from the card record. */
-export interface EntradaTarjeta {
-  codigoTarjeta: unknown;
-  nombreTarjeta: unknown;
-  numeroCuenta: unknown;
-  nroLiquidacion: unknown;
-  fechaVto: unknown;
-  /** Cents. */
-  montoTotal: unknown;
-  montoMinimo: unknown;
-  /** What is still owed, cents; 0 or less is a balance in the member's favour. */
-  montoSaldo: unknown;
-}
-
-const entrada = (c: Record<string, unknown>): EntradaTarjeta => ({
-  codigoTarjeta: c.codigotarjeta,
-  nombreTarjeta: c.nombretarjeta,
-  numeroCuenta: c.numerocuenta,
-  nroLiquidacion: c.numeroliquidacion,
-  fechaVto: c.vencimiento,
-  montoTotal: c.total,
-  montoMinimo: c.minimo,
-  montoSaldo: c.saldo,
-});
-
-const esCabal = (conf: ScreenConf) => mismoValor(conf.mutual?.billetera_tarjeta_cabal, 1);
-
-/**
- * The statements the picker offers, in answer order (one record told by its `numerotarjeta` being a text): those
- * of `listado_tarjetas`; for a mutual on the Cabal network, whose order pays the Cabal statement, those of
- * `listado_cabal` instead, one per card account (its plastics share the statement), named "Cabal".
- */
-export function tomarEntradasTarjeta(r: Record<string, unknown>, conf: ScreenConf): EntradaTarjeta[] | null {
-  if (!esCabal(conf)) return asList<Record<string, unknown>>(r.listado_tarjetas, 'numerotarjeta')?.map(entrada) ?? null;
-  const cabal = asList<Record<string, unknown>>(r.listado_cabal, 'numerotarjeta');
-  if (!cabal) return null;
-  const cuentas = new Set<string>();
-  const entradas: EntradaTarjeta[] = [];
-  for (const c of cabal) {
-    if (cuentas.has(texto(c.numerocuenta))) continue;
-    cuentas.add(texto(c.numerocuenta));
-    entradas.push(entrada({ ...c, nombretarjeta: c.nombretarjeta ?? 'Cabal' }));
-  }
-  return entradas;
-}
+/** The mutual works with the Cabal network (its statements are those of the Cabal cards). */
+export const esCabal = (conf: ScreenConf) => mismoValor(conf.mutual?.billetera_tarjeta_cabal, 1);
 
 const centavos = (v: unknown) => {
   const n = Number(v ?? 0);

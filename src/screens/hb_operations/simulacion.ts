@@ -4,7 +4,7 @@ import { centavosDeTexto } from '../../common/importes';
 import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { formatDateChico, formatMoneyComa } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import { juzgarOperacion, TABLA_AMT } from './marco';
 
 export const TEXTO_CALCULANDO = 'Calculando Préstamo...';
@@ -65,7 +65,7 @@ function tomarSimulacion(r: Record<string, unknown>): Resultado | null {
  * request keeps everything.
  */
 export function juzgarSimulacion(r: ResultadoCore, antes: Resultado): { resultado: Resultado; aviso?: Aviso } {
-  const salida = juzgarOperacion(r, tomarSimulacion, TABLA_SIMULACION);
+  const salida = juzgarOperacion(leerRespuesta(r, tomarSimulacion), TABLA_SIMULACION);
   if ('datos' in salida) return { resultado: salida.datos };
   const resultado =
     r.tipo === 'ok' ? { ...antes, interes: r.respuesta.interes, gastos: r.respuesta.gastos, total: r.respuesta.total } : antes;

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { productosFondos } from '../../net/core/hbConsultas';
 import {
   lineaCertificado,
@@ -7,11 +8,10 @@ import {
   popupCertificado,
   popupCuenta,
   TEXTO_BUSCANDO_CUENTAS,
-  tomarFondos,
   type Fila,
 } from './captacion';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Popup, Seccion, Vacia } from './ui/Piezas';
+import { Cabecera, Linea, Popup, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const PESOS_CUENTAS = [1, 1, 1];
@@ -19,7 +19,7 @@ const PESOS_CERTIFICADOS = [1, 0.7, 0.8];
 
 /** "HBCaptacionDeFondos": the member's savings accounts and term certificates, each with its pop-up. */
 export default function HBCaptacionDeFondos() {
-  const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
+  const { etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUENTAS,
     pedir: (c) =>
       productosFondos(c.sesion, {
@@ -28,12 +28,10 @@ export default function HBCaptacionDeFondos() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: c.mutual?.billetera_amv_cotitular,
       }),
-    tomar: tomarFondos,
   });
   const [cuentasAbiertas, setCuentasAbiertas] = useState(true);
   const [certificadosAbiertos, setCertificadosAbiertos] = useState(false);
   const [popup, setPopup] = useState<{ tipo: 1 | 2; fila: Fila } | null>(null);
-  const t = conf.tema;
 
   return (
     <MarcoConsulta
@@ -47,14 +45,12 @@ export default function HBCaptacionDeFondos() {
           visible={popup !== null}
           lineas={popup ? (popup.tipo === 1 ? popupCuenta(popup.fila) : popupCertificado(popup.fila)) : []}
           onClose={() => setPopup(null)}
-          tema={t}
           testID="fondos.popup"
         >
           {popup?.tipo === 1 ? (
-            <BotonAncho
+            <Boton
               texto="  Ver Detalle"
               icono="eye"
-              tema={t}
               testID="fondos.verDetalle"
               onPress={() => {
                 const fila = popup.fila;
@@ -70,18 +66,16 @@ export default function HBCaptacionDeFondos() {
         titulo="Cuentas de Ahorro Variable"
         abierta={cuentasAbiertas}
         onToggle={() => setCuentasAbiertas((a) => !a)}
-        tema={t}
         testID="fondos.cuentas"
       >
         {datos && datos.cuentas.length > 0 ? (
           <>
-            <Cabecera columnas={['N° Cuenta', 'Servicio', 'Saldo']} pesos={PESOS_CUENTAS} tema={t} />
+            <Cabecera columnas={['N° Cuenta', 'Servicio', 'Saldo']} pesos={PESOS_CUENTAS} />
             {datos.cuentas.map((c, i) => (
               <Linea
                 key={i}
                 valores={lineaCuenta(c)}
                 pesos={PESOS_CUENTAS}
-                tema={t}
                 onPress={() => setPopup({ tipo: 1, fila: c })}
                 testID={`fondos.cuenta.${i}`}
               />
@@ -95,18 +89,16 @@ export default function HBCaptacionDeFondos() {
         titulo="Certificados de Ahorro a Término"
         abierta={certificadosAbiertos}
         onToggle={() => setCertificadosAbiertos((a) => !a)}
-        tema={t}
         testID="fondos.certificados"
       >
         {datos && datos.certificados.length > 0 ? (
           <>
-            <Cabecera columnas={['Certificado', 'Servicio', 'Monto']} pesos={PESOS_CERTIFICADOS} tema={t} />
+            <Cabecera columnas={['Certificado', 'Servicio', 'Monto']} pesos={PESOS_CERTIFICADOS} />
             {datos.certificados.map((c, i) => (
               <Linea
                 key={i}
                 valores={lineaCertificado(c)}
                 pesos={PESOS_CERTIFICADOS}
-                tema={t}
                 onPress={() => setPopup({ tipo: 2, fila: c })}
                 testID={`fondos.certificado.${i}`}
               />

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
@@ -6,15 +7,9 @@ import { esUno } from '../../common/flags';
 import { formatDateString } from '../../common/utilidades';
 import { detalleAhorro } from '../../net/core/hbConsultas';
 import { datePickerPort } from '../../platform/datePicker';
-import {
-  desdePorDefecto,
-  lineaMovimientoAhorro,
-  TEXTO_BUSCANDO_MOVIMIENTOS,
-  tomarDetalleAhorro,
-  type DetalleAhorro,
-} from './detalleAhorro';
+import { desdePorDefecto, lineaMovimientoAhorro, TEXTO_BUSCANDO_MOVIMIENTOS, type DetalleAhorro } from './detalleAhorro';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho } from './ui/Piezas';
+
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS = ['Fecha', 'Cbte', 'Importe', 'Saldo'];
@@ -34,24 +29,18 @@ export default function HBCaptacionDeFondosDetalle({
   const { conf, etapaCarga, stack, box, datos, setDatos, consultar } = useConsultaHB<DetalleAhorro>({
     proceso: TEXTO_BUSCANDO_MOVIMIENTOS,
     pedir: (c) => detalleAhorro(c.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
-    tomar: (r) => {
-      const d = tomarDetalleAhorro(r);
-      if (d) setBuscando(false);
-      return d;
-    },
+    tomada: () => setBuscando(false),
   });
 
   const mostrar = async () => {
     setBuscando(true);
-    const r = await consultar(
-      TEXTO_BUSCANDO_MOVIMIENTOS,
-      () => detalleAhorro(conf.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
-      tomarDetalleAhorro,
+    const r = await consultar(TEXTO_BUSCANDO_MOVIMIENTOS, () =>
+      detalleAhorro(conf.sesion, { numeroCuenta: p.numero_cuenta, desde, hasta }),
     );
     if (!r) return;
     if (r.ok) setDatos(r.datos);
     // an ordinary refusal shows the last movements again; after a failed request the table stays hidden
-    if (r.ok || r.aviso.clase === 'rechazo') setBuscando(false);
+    if (r.ok || r.clase === 'rechazo') setBuscando(false);
   };
 
   const t = conf.tema;
@@ -120,7 +109,7 @@ export default function HBCaptacionDeFondosDetalle({
         ))}
       </View>
       <View style={styles.mostrar}>
-        <BotonAncho texto="Mostrar" onPress={() => void mostrar()} tema={t} testID="ahorro.mostrar" />
+        <Boton texto="Mostrar" onPress={() => void mostrar()} testID="ahorro.mostrar" />
       </View>
       {!buscando && datos ? (
         <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ahorro.tabla">

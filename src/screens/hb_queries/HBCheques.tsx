@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { productosCheques } from '../../net/core/hbConsultas';
-import { lineasCheque, TABLA_CHEQUES, TEXTO_BUSCANDO_CHEQUES, tomarCheques } from './cheques';
+import { lineasCheque, TABLA_CHEQUES, TEXTO_BUSCANDO_CHEQUES } from './cheques';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -16,7 +16,6 @@ export default function HBCheques() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: tomarCheques,
     tabla: TABLA_CHEQUES,
   });
   const t = conf.tema;

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { productosCuotas } from '../../net/core/hbConsultas';
-import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, tomarCuotas, type Deuda } from './cuotas';
+import { lineaDeuda, parametrosCuotaDetalle, TABLA_CUOTAS, TEXTO_CONSULTANDO_CUOTAS, type Deuda } from './cuotas';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS = ['Socio', 'Cobranza', 'Ctas', 'Saldo'];
@@ -20,7 +21,6 @@ export default function HBCuotas() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: tomarCuotas,
     tabla: TABLA_CUOTAS,
   });
   const [abiertos, setAbiertos] = useState<Record<string, boolean>>({ cuota: true });
@@ -33,14 +33,13 @@ export default function HBCuotas() {
     <MarcoConsulta ruta="HBCuotas" titulo="CUOTAS" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>
       {datos ? (
         <>
-          <Seccion titulo="Cuota Social" abierta={!!abiertos.cuota} onToggle={() => alternar('cuota')} tema={t} testID="cuotas.social">
+          <Seccion titulo="Cuota Social" abierta={!!abiertos.cuota} onToggle={() => alternar('cuota')} testID="cuotas.social">
             {datos.cuotaEncontrada ? (
               <>
-                <Cabecera columnas={COLUMNAS} pesos={PESOS} tema={t} />
+                <Cabecera columnas={COLUMNAS} pesos={PESOS} />
                 <Linea
                   valores={lineaDeuda(datos.cuota)}
                   pesos={PESOS}
-                  tema={t}
                   ojo={false}
                   testID="cuotas.social.valores"
                   celda={{ indice: 1, onPress: () => setTooltip((v) => !v), testID: 'cuotas.social.cobranza' }}
@@ -50,7 +49,7 @@ export default function HBCuotas() {
                     <Text>{lineaDeuda(datos.cuota)[1]}</Text>
                   </View>
                 ) : null}
-                <BotonAncho texto="Ver Detalle" onPress={() => detalle(datos.cuota, true)} tema={t} testID="cuotas.social.detalle" />
+                <Boton texto="Ver Detalle" onPress={() => detalle(datos.cuota, true)} testID="cuotas.social.detalle" />
               </>
             ) : (
               <Vacia texto="No hay datos." />
@@ -62,12 +61,11 @@ export default function HBCuotas() {
               titulo={String(d.nombreservicio ?? '')}
               abierta={!!abiertos[i]}
               onToggle={() => alternar(String(i))}
-              tema={t}
               testID={`cuotas.servicio.${i}`}
             >
-              <Cabecera columnas={COLUMNAS} pesos={PESOS} tema={t} />
-              <Linea valores={lineaDeuda(d)} pesos={PESOS} tema={t} ojo={false} testID={`cuotas.servicio.${i}.valores`} />
-              <BotonAncho texto="Ver Detalle" onPress={() => detalle(d, false)} tema={t} testID={`cuotas.servicio.${i}.detalle`} />
+              <Cabecera columnas={COLUMNAS} pesos={PESOS} />
+              <Linea valores={lineaDeuda(d)} pesos={PESOS} ojo={false} testID={`cuotas.servicio.${i}.valores`} />
+              <Boton texto="Ver Detalle" onPress={() => detalle(d, false)} testID={`cuotas.servicio.${i}.detalle`} />
             </Seccion>
           ))}
         </>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { detalleCuota } from '../../net/core/hbConsultas';
-import { lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, TEXTO_BUSCANDO_CUOTAS, tomarCuotaDetalle } from './cuotasDetalle';
+import { lineasCuotaDetalle, TABLA_CUOTAS_DETALLE, TEXTO_BUSCANDO_CUOTAS } from './cuotasDetalle';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -16,7 +16,6 @@ export default function HBCuotasDetalle({ route }: ScreenProps<'HBCuotasDetalle'
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUOTAS,
     pedir: (c) => detalleCuota(c.sesion, { codigoServicio: p.codigo_servicio, numeroOrden: p.numero_orden }),
-    tomar: tomarCuotaDetalle,
     tabla: TABLA_CUOTAS_DETALLE,
   });
   const [tooltip, setTooltip] = useState<number | null>(null);

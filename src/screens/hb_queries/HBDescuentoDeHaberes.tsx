@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { detalleHaberes, productosHaberes } from '../../net/core/hbConsultas';
 import {
@@ -10,14 +11,12 @@ import {
   TABLA_HABERES,
   TEXTO_BUSCANDO_DESCUENTOS,
   TEXTO_CONSULTANDO_DETALLE,
-  tomarDetalleHaberes,
-  tomarResumen,
   totalesHaberes,
   type DetalleMes,
   type Mes,
 } from './haberes';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { type Alineacion, BotonAncho, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
+import { type Alineacion, Cabecera, Linea, Seccion, Vacia } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const PESOS_RESUMEN = [1.2, 1, 1];
@@ -39,11 +38,7 @@ export default function HBDescuentoDeHaberes() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: (r) => {
-      const s = tomarResumen(r);
-      if (s) setSeleccion(s.ultimo);
-      return s;
-    },
+    tomada: (s) => setSeleccion(s.ultimo),
     tabla: TABLA_HABERES,
   });
   const [abierta, setAbierta] = useState(true);
@@ -58,11 +53,7 @@ export default function HBDescuentoDeHaberes() {
     setSeleccion(m);
     setMostrado(true);
     setCargando(true);
-    const r = await consultar(
-      TEXTO_CONSULTANDO_DETALLE,
-      () => detalleHaberes(conf.sesion, { numeroOficina: datos.numeroOficina, ...m }),
-      tomarDetalleHaberes,
-    );
+    const r = await consultar(TEXTO_CONSULTANDO_DETALLE, () => detalleHaberes(conf.sesion, { numeroOficina: datos.numeroOficina, ...m }));
     if (!r?.ok) return;
     setDetalle(r.datos);
     setCargando(false);
@@ -72,14 +63,13 @@ export default function HBDescuentoDeHaberes() {
     mostrado && datos?.encontrado ? (
       <View style={styles.pie}>
         <View style={styles.paginador}>
-          <BotonAncho texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} tema={t} testID="haberes.anterior" />
+          <Boton texto="< Anterior" onPress={() => void mostrarDetalle(anterior(seleccion))} testID="haberes.anterior" />
         </View>
         <View style={styles.paginador}>
-          <BotonAncho
+          <Boton
             texto="Posterior >"
-            disabled={!hayPosterior(seleccion, datos.ultimo)}
+            deshabilitado={!hayPosterior(seleccion, datos.ultimo)}
             onPress={() => void mostrarDetalle(posterior(seleccion))}
-            tema={t}
             testID="haberes.posterior"
           />
         </View>
@@ -97,14 +87,13 @@ export default function HBDescuentoDeHaberes() {
     >
       {datos ? (
         <>
-          <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} tema={t} testID="haberes.oficina">
+          <Seccion titulo={datos.oficina} abierta={abierta} onToggle={() => setAbierta((a) => !a)} testID="haberes.oficina">
             {datos.encontrado ? (
               <>
-                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} tema={t} alinear={ALINEAR_RESUMEN} />
+                <Cabecera columnas={['Mes-Año Dto.', 'Enviado', 'Cobrado']} pesos={PESOS_RESUMEN} alinear={ALINEAR_RESUMEN} />
                 <Linea
                   valores={[nombreMes(datos.ultimo), datos.enviado, datos.cobrado]}
                   pesos={PESOS_RESUMEN}
-                  tema={t}
                   ojo={false}
                   alinear={ALINEAR_RESUMEN}
                   testID="haberes.resumen"
@@ -115,11 +104,10 @@ export default function HBDescuentoDeHaberes() {
             )}
           </Seccion>
           {/* without a found summary there is no office nor month to ask for */}
-          <BotonAncho
+          <Boton
             texto="Ver Detalle"
-            disabled={!datos.encontrado}
+            deshabilitado={!datos.encontrado}
             onPress={() => void mostrarDetalle(seleccion)}
-            tema={t}
             testID="haberes.verDetalle"
           />
           {mostrado && !cargando && detalle ? (
@@ -131,13 +119,12 @@ export default function HBDescuentoDeHaberes() {
               </View>
               {detalle.encontrado ? (
                 <>
-                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} tema={t} alinear={ALINEAR_DETALLE} />
+                  <Cabecera columnas={COLUMNAS_DETALLE} pesos={PESOS_DETALLE} alinear={ALINEAR_DETALLE} />
                   {detalle.filas.map((d, i) => (
                     <View key={i} style={i % 2 === 1 ? styles.gris : null}>
                       <Linea
                         valores={lineaHaberes(d)}
                         pesos={PESOS_DETALLE}
-                        tema={t}
                         ojo={false}
                         alinear={ALINEAR_DETALLE}
                         testID={`haberes.fila.${i}`}
@@ -147,7 +134,6 @@ export default function HBDescuentoDeHaberes() {
                   <Linea
                     valores={['', '', '', ...totalesHaberes(detalle.filas)]}
                     pesos={PESOS_DETALLE}
-                    tema={t}
                     ojo={false}
                     alinear={ALINEAR_DETALLE}
                     testID="haberes.totales"

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { Boton } from '../../common/ui/Formulario';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONDO_OPACO } from '../../common/messageBox';
 import { productosPrestamos } from '../../net/core/hbConsultas';
@@ -14,11 +15,10 @@ import {
   popupPrestamo,
   TABLA_PRESTAMOS,
   TEXTO_BUSCANDO_PRESTAMOS,
-  tomarPrestamos,
   type Fila,
 } from './prestamos';
 import { MarcoConsulta } from './ui/MarcoConsulta';
-import { BotonAncho, Cabecera, Linea, Popup, Seccion } from './ui/Piezas';
+import { Cabecera, Linea, Popup, Seccion } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 
 const COLUMNAS_PRESTAMO = ['N°', 'Fecha', 'Ctas.', 'Capital', 'Saldo'];
@@ -37,7 +37,6 @@ export default function HBPrestamos() {
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
         cotitular: '0',
       }),
-    tomar: tomarPrestamos,
     tabla: TABLA_PRESTAMOS,
     // the processing box hides the screen
     fondos: { fondoProceso: FONDO_OPACO },
@@ -65,11 +64,10 @@ export default function HBPrestamos() {
           visible={popup !== null}
           lineas={popup ? (popup.tipo === 1 ? popupPrestamo(popup.fila) : popupAyuda(popup.fila)) : []}
           onClose={() => setPopup(null)}
-          tema={t}
           testID="prestamos.popup"
           ancho="80%"
         >
-          <BotonAncho texto="Ver Detalle" icono="eye" tema={t} testID="prestamos.verDetalle" onPress={verDetalle} />
+          <Boton texto="Ver Detalle" icono="eye" testID="prestamos.verDetalle" onPress={verDetalle} />
         </Popup>
       }
     >
@@ -81,7 +79,6 @@ export default function HBPrestamos() {
               titulo={fam.titulo}
               abierta={!!abiertas[fam.lista]}
               onToggle={() => alternar(fam.lista)}
-              tema={t}
               testID={`prestamos.${fam.lista}`}
             >
               {bandas(datos.familias[fam.lista]).map((b, i) => (
@@ -91,7 +88,7 @@ export default function HBPrestamos() {
                       <View style={[styles.banda, { backgroundColor: t.colorTitulo }]}>
                         <Text style={styles.bandaTexto}>{b.plan}</Text>
                       </View>
-                      <Cabecera columnas={COLUMNAS_PRESTAMO} pesos={PESOS_PRESTAMO} tema={t} />
+                      <Cabecera columnas={COLUMNAS_PRESTAMO} pesos={PESOS_PRESTAMO} />
                     </>
                   ) : null}
                   {b.filas.map((f, j) =>
@@ -104,7 +101,6 @@ export default function HBPrestamos() {
                         key={j}
                         valores={lineaPrestamo(f)}
                         pesos={PESOS_PRESTAMO}
-                        tema={t}
                         onPress={() => setPopup({ tipo: 1, fila: f })}
                         testID={`prestamos.${fam.lista}.${String(f.numeroaye)}`}
                       />
@@ -118,17 +114,15 @@ export default function HBPrestamos() {
             titulo="Ayuda Económica Transitoria"
             abierta={!!abiertas.ayudas}
             onToggle={() => alternar('ayudas')}
-            tema={t}
             testID="prestamos.ayudas"
           >
             {datos.ayudas.map((f, i) =>
               esAyuda(f) ? (
                 <View key={i}>
-                  <Cabecera columnas={COLUMNAS_AYUDA} pesos={PESOS_AYUDA} tema={t} />
+                  <Cabecera columnas={COLUMNAS_AYUDA} pesos={PESOS_AYUDA} />
                   <Linea
                     valores={lineaAyuda(f)}
                     pesos={PESOS_AYUDA}
-                    tema={t}
                     onPress={() => setPopup({ tipo: 2, fila: f })}
                     testID={`prestamos.ayuda.${i}`}
                   />

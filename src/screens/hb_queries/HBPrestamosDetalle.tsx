@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { detallePrestamo } from '../../net/core/hbConsultas';
-import { lineaCuotaPrestamo, TABLA_PRESTAMOS_DETALLE, TEXTO_BUSCANDO_CUOTAS_PRESTAMO, tomarCuotasPrestamo } from './prestamosDetalle';
+import { lineaCuotaPrestamo, TABLA_PRESTAMOS_DETALLE, TEXTO_BUSCANDO_CUOTAS_PRESTAMO } from './prestamosDetalle';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -27,7 +27,6 @@ export default function HBPrestamosDetalle({ route }: ScreenProps<'HBPrestamosDe
   const { conf, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUOTAS_PRESTAMO,
     pedir: (c) => detallePrestamo(c.sesion, { numeroPlan: p.numero_plan, numeroAye: p.numero_aye }),
-    tomar: tomarCuotasPrestamo,
     tabla: TABLA_PRESTAMOS_DETALLE,
   });
   const [tooltip, setTooltip] = useState(false);

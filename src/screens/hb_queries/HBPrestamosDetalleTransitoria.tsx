@@ -2,13 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { detalleAyudaTransitoria } from '../../net/core/hbConsultas';
-import {
-  lineaMovimientoAyuda,
-  nombreDelSocio,
-  TABLA_AYUDA_TRANSITORIA,
-  TEXTO_CONSULTANDO_AYUDAS,
-  tomarAyudaTransitoria,
-} from './ayudaTransitoria';
+import { lineaMovimientoAyuda, nombreDelSocio, TABLA_AYUDA_TRANSITORIA, TEXTO_CONSULTANDO_AYUDAS } from './ayudaTransitoria';
 import { CabeceraSaludo } from './ui/CabeceraSaludo';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
@@ -22,7 +16,6 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
   const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_CONSULTANDO_AYUDAS,
     pedir: (c) => detalleAyudaTransitoria(c.sesion, { codigoServicio: p.codigo_servicio, nroAyet: p.nro_ayet }),
-    tomar: tomarAyudaTransitoria,
     tabla: TABLA_AYUDA_TRANSITORIA,
   });
   const t = conf.tema;
@@ -35,13 +28,7 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
       etapa={etapaCarga}
       box={box}
       cabecera={
-        <CabeceraSaludo
-          titulo={titulo}
-          nombre={nombreDelSocio(conf.socio)}
-          tema={t}
-          temaIndex={conf.temaIndex}
-          onBack={() => stack.goBack()}
-        />
+        <CabeceraSaludo titulo={titulo} nombre={nombreDelSocio(conf.socio)} temaIndex={conf.temaIndex} onBack={() => stack.goBack()} />
       }
     >
       <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ayuda.tabla">

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { despuesDe } from '../../common/timers';
 import { usePulsacion } from '../../common/ui/usePulsacion';
-import type { Tema } from '../../config/themes';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
 import { subirPdf } from '../../net/relay/comprobantes';
 import { abrirUrl } from '../../platform/linking/url';
@@ -30,7 +29,6 @@ import {
   TEXTO_PREPARANDO_COMPROBANTE,
   TEXTO_SIN_TARJETAS,
   tituloTarjeta,
-  tomarTarjetas,
   vistaTarjeta,
   type Tarjeta,
 } from './tarjetas';
@@ -38,6 +36,7 @@ import { MarcoConsulta } from './ui/MarcoConsulta';
 import { Popup } from './ui/Piezas';
 import { useConsultaHB } from './ui/useConsultaHB';
 import { VistaTarjeta } from './ui/VistaTarjeta';
+import { useTema } from '../../common/ui/TemaContext';
 
 /** The pop-up's rows after the dividing line (the two extra balances). */
 const LINEAS_BASE = 7;
@@ -53,7 +52,6 @@ export default function HBTarjetaDeCredito() {
         tiene_tarjeta: c.mutual?.billetera_tarjeta_propia,
         tiene_cabal: c.mutual?.billetera_tarjeta_cabal,
       }),
-    tomar: tomarTarjetas,
     tabla: TABLA_TARJETAS,
     onCodigo: {
       [CODIGO_VOLVER]: { boton1: () => stack.goBack() },
@@ -113,7 +111,6 @@ export default function HBTarjetaDeCredito() {
           lineas={saldos ?? []}
           divisor={LINEAS_BASE}
           onClose={() => setSaldos(null)}
-          tema={t}
           testID="tarjetas.saldos"
         />
       }
@@ -134,34 +131,30 @@ export default function HBTarjetaDeCredito() {
             <VistaTarjeta {...vistaTarjeta(c, red, mutual.verNumeroTarjeta)} testID={`${id}.vista`} />
             <View style={styles.botones}>
               {b.resumen ? (
-                <Boton
+                <BotonIcono
                   icono="download"
                   texto="Resumen"
-                  tema={t}
                   testID={`${id}.resumen`}
                   onPress={() => void (red === 'cabal' ? resumenCabal(c) : resumen(c))}
                 />
               ) : null}
               {b.saldos ? (
-                <Boton
+                <BotonIcono
                   icono="calendar"
                   texto="Saldos"
-                  tema={t}
                   testID={`${id}.saldos`}
                   onPress={() => setSaldos(lineasSaldos(c, red, mutual))}
                 />
               ) : null}
-              <Boton
+              <BotonIcono
                 icono={b.iconos ? 'lock' : undefined}
                 texto="Bloquear"
-                tema={t}
                 testID={`${id}.bloquear`}
                 onPress={() => box.messageBox(AVISO_BLOQUEO)}
               />
-              <Boton
+              <BotonIcono
                 icono={b.iconos ? 'list' : undefined}
                 texto="Consumos"
-                tema={t}
                 testID={`${id}.consumos`}
                 onPress={b.consumos ? () => consumos(c) : undefined}
               />
@@ -174,19 +167,18 @@ export default function HBTarjetaDeCredito() {
 }
 
 /** An icon over its label; without an icon, an empty place of the icon's size. Without `onPress` it is inert. */
-function Boton({
+function BotonIcono({
   icono,
   texto,
-  tema,
   testID,
   onPress,
 }: {
   icono?: 'download' | 'calendar' | 'lock' | 'list';
   texto: string;
-  tema: Tema;
   testID: string;
   onPress?: () => void;
 }) {
+  const tema = useTema();
   return (
     <Pressable
       onPress={onPress}

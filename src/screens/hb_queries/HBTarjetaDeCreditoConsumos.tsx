@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { tarjetaConsumos } from '../../net/core/tarjetas';
-import { lineaConsumo, TABLA_CONSUMOS, TEXTO_CONSULTANDO_CONSUMOS, tomarConsumos } from './consumos';
+import { lineaConsumo, TABLA_CONSUMOS, TEXTO_CONSULTANDO_CONSUMOS } from './consumos';
 import { MarcoConsulta } from './ui/MarcoConsulta';
 import { useConsultaHB } from './ui/useConsultaHB';
 
@@ -22,7 +22,6 @@ export default function HBTarjetaDeCreditoConsumos({ route }: ScreenProps<'HBTar
         codigo_liquidacion: p.codigo_liquidacion,
         numero_tarjeta: p.numero_tarjeta,
       }),
-    tomar: tomarConsumos,
     tabla: TABLA_CONSUMOS,
   });
   const [tooltip, setTooltip] = useState<number | null>(null);

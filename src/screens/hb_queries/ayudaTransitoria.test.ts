@@ -1,17 +1,5 @@
 import { datosAyudaTransitoria } from '../../net/core/hbConsultas';
-import { lineaMovimientoAyuda, nombreDelSocio, tomarAyudaTransitoria } from './ayudaTransitoria';
-
-test.each<[string, unknown, number | null]>([
-  ['one record as an object', { nrocbte: '1' }, 1],
-  ['an empty list', [], 0],
-  ['an empty text', '', 0],
-  ['an object without its probe', { nrocbte: 1 }, 0],
-  ['two records', [{ nrocbte: '1' }, { nrocbte: '2' }], 2],
-  ['no detail', undefined, null],
-])('list: %s', (_, detalle, n) => {
-  const l = tomarAyudaTransitoria(detalle === undefined ? {} : { detalle });
-  expect(l === null ? null : l.length).toBe(n);
-});
+import { lineaMovimientoAyuda, nombreDelSocio } from './ayudaTransitoria';
 
 test.each<[unknown, unknown, string]>([
   [0, 123456, '1,234.56'],

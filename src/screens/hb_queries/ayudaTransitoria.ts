@@ -1,17 +1,10 @@
 // "Detalle Ayuda Transitoria": the movements of one transitory aid, with the balance the core gives for each.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_CONSULTANDO_AYUDAS = 'Consultando Ayudas...';
 export const TABLA_AYUDA_TRANSITORIA = TABLA_PRESTAMOS;
-
-/** The movements in answer order, probed by `nrocbte`; null (a failed request) without `detalle`. */
-export function tomarAyudaTransitoria(r: Record<string, unknown>): Record<string, unknown>[] | null {
-  if (r.detalle === undefined || r.detalle === null) return null;
-  return asList(r.detalle, 'nrocbte') ?? [];
-}
 
 /** A debit that reads as zero: the number 0, a text of 0, or the empty text. */
 const esCero = (v: unknown) => (typeof v === 'number' || typeof v === 'string') && Number(v) === 0;

@@ -1,30 +1,13 @@
 // "Captación de Fondos": the accounts and certificates of the answer, their lines and pop-ups, and the movements'
 // route parameters.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { esUno } from '../../common/flags';
+import type { Fila } from '../../net/core/hbConsultas';
+
+export type { Fila } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
-
-export type Fila = Record<string, unknown>;
-
-export interface ListadosFondos {
-  cuentas: Fila[];
-  certificados: Fila[];
-}
-
-/** A list field by its probe; a value that is neither one record nor a list gives no entries. */
-function lista(valor: unknown, sonda: string): Fila[] {
-  return asList<Fila>(valor, sonda) ?? [];
-}
-
-/** The answer's lists; null (a failed request) when either field is absent or null. */
-export function tomarFondos(r: Record<string, unknown>): ListadosFondos | null {
-  if (r.listado_cuentas === undefined || r.listado_cuentas === null) return null;
-  if (r.listado_certificados === undefined || r.listado_certificados === null) return null;
-  return { certificados: lista(r.listado_certificados, 'fechadeposito'), cuentas: lista(r.listado_cuentas, 'apellidotitular') };
-}
 
 /** The three columns of an account line. */
 export function lineaCuenta(c: Fila): [string, string, string] {

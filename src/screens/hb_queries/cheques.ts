@@ -1,6 +1,5 @@
-// "Cheques Devueltos": the answer's cheques and the lines of each card.
+// "Cheques Devueltos": the lines of each cheque's card.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { TABLA_CONSULTA, type TablaConsulta } from './consulta';
 
@@ -8,11 +7,6 @@ export const TEXTO_BUSCANDO_CHEQUES = 'Buscando Cheques del Socio...';
 
 /** This screen's session box is a "Stop" one. */
 export const TABLA_CHEQUES: TablaConsulta = { ...TABLA_CONSULTA, sesion: { ...TABLA_CONSULTA.sesion, kind: 'Stop' } };
-
-/** The cheques; null (a failed request) when the answer has no list. */
-export function tomarCheques(r: Record<string, unknown>): Record<string, unknown>[] | null {
-  return asList(r.listado_cheques, 'numerocheque');
-}
 
 /** The seven lines of a cheque's card: label and value. */
 export function lineasCheque(c: Record<string, unknown>): [string, string][] {

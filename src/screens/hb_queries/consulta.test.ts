@@ -1,19 +1,19 @@
 import { textosSesionCaducada } from '../../common/sesion';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import { juzgarConsulta } from './consulta';
-import { lineaCuenta, parametrosDetalleAhorro, popupCertificado, tomarFondos } from './captacion';
-import { lineasCheque, TABLA_CHEQUES, tomarCheques } from './cheques';
-import { lineaDeuda, parametrosCuotaDetalle, tomarCuotas } from './cuotas';
-import { TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria } from './ayudaTransitoria';
-import { TABLA_CUOTAS_DETALLE, tomarCuotaDetalle } from './cuotasDetalle';
-import { TABLA_HABERES, tomarResumen } from './haberes';
-import { TABLA_PRESTAMOS, tomarPrestamos } from './prestamos';
-import { tomarCuotasPrestamo } from './prestamosDetalle';
+import { lineaCuenta, parametrosDetalleAhorro, popupCertificado } from './captacion';
+import { lineasCheque, TABLA_CHEQUES } from './cheques';
+import { lineaDeuda, parametrosCuotaDetalle } from './cuotas';
+import { TABLA_AYUDA_TRANSITORIA } from './ayudaTransitoria';
+import { TABLA_CUOTAS_DETALLE } from './cuotasDetalle';
+import { TABLA_HABERES } from './haberes';
+import { TABLA_PRESTAMOS } from './prestamos';
 
 const [INVALIDA, DIEZ, VEINTE] = textosSesionCaducada;
 const rechazo = (error: string) => ({ tipo: 'rechazo' as const, error, respuesta: {} });
 const tomar = (r: Record<string, unknown>) => (Array.isArray(r.lista) ? r.lista : null);
 
-test.each<[string, Parameters<typeof juzgarConsulta>[0], unknown]>([
+test.each<[string, ResultadoCore, unknown]>([
   ['accepted', { tipo: 'ok', respuesta: { lista: [1] } }, { datos: [1] }],
   [
     'accepted but malformed',
@@ -30,26 +30,10 @@ test.each<[string, Parameters<typeof juzgarConsulta>[0], unknown]>([
   ],
   ['no answer', { tipo: 'falla', texto: 'Network Error' }, { aviso: { texto: 'Network Error', kind: 'Stop', codigo: 1 } }],
 ])('%s', (_, r, esperado) => {
-  expect(juzgarConsulta(r, tomar)).toMatchObject(esperado as object);
+  expect(juzgarConsulta(leerRespuesta(r, tomar))).toMatchObject(esperado as object);
 });
 
 describe('savings and certificates', () => {
-  test.each<[string, Record<string, unknown>, unknown]>([
-    [
-      'one of each as objects',
-      { listado_cuentas: { apellidotitular: 'G', numerocuenta: 1 }, listado_certificados: { fechadeposito: '2026-01-01' } },
-      [1, 1],
-    ],
-    ['empty lists', { listado_cuentas: [], listado_certificados: [] }, [0, 0]],
-    ['empty texts give no entries', { listado_cuentas: '', listado_certificados: '' }, [0, 0]],
-    ['an object without its probe gives no entries', { listado_cuentas: { numerocuenta: 1 }, listado_certificados: [] }, [0, 0]],
-    ['an absent list is a failure', { listado_cuentas: [] }, null],
-    ['a null list is a failure', { listado_cuentas: null, listado_certificados: [] }, null],
-  ])('%s', (_, r, esperado) => {
-    const l = tomarFondos(r);
-    expect(l === null ? null : [l.cuentas.length, l.certificados.length]).toEqual(esperado);
-  });
-
   test('lines, pop-up and the movements parameters', () => {
     expect(lineaCuenta({ titular: 1, numerocuenta: 100100001, nombrecorto: 'CA $', sdodisponible: -150 })).toEqual([
       '(T) 100100001',
@@ -111,15 +95,6 @@ describe('returned cheques', () => {
       ['Fecha Egreso: ', ''],
     ]);
   });
-
-  test.each<[unknown, unknown]>([
-    [{ numerocheque: '1' }, 1],
-    [[], 0],
-    [undefined, null],
-  ])('list %j', (listado, esperado) => {
-    const l = tomarCheques({ listado_cheques: listado });
-    expect(l === null ? null : l.length).toBe(esperado);
-  });
 });
 
 describe('fee and service instalments', () => {
@@ -132,21 +107,6 @@ describe('fee and service instalments', () => {
     codigoservicio: 1,
     numeroorden: 9,
   };
-  test.each<[string, Record<string, unknown>, unknown]>([
-    ['nothing found', { listado_deudacs: { encontrado: 0 }, listado_deudaservs: [{ encontrado: 0 }, { encontrado: 1 }] }, [false, 0]],
-    ['one service as an object', { listado_deudacs: cuota, listado_deudaservs: { encontrado: 1, nombreservicio: 'S' } }, [true, 1]],
-    [
-      'an array whose first is not found',
-      { listado_deudacs: cuota, listado_deudaservs: [{ encontrado: 0 }, { encontrado: 1 }] },
-      [true, 0],
-    ],
-    ['two orders of one service', { listado_deudacs: cuota, listado_deudaservs: [{ encontrado: 1 }, { encontrado: 1 }] }, [true, 2]],
-    ['a fee that is not a record', { listado_deudacs: [], listado_deudaservs: { encontrado: 0 } }, null],
-    ['no services', { listado_deudacs: cuota }, null],
-  ])('%s', (_, r, esperado) => {
-    const c = tomarCuotas(r);
-    expect(c === null ? null : [c.cuotaEncontrada, c.servicios.length]).toEqual(esperado);
-  });
 
   test('lines and the detail parameters', () => {
     expect(lineaDeuda(cuota)).toEqual(['5001', 'Recibo', '2', '1,234.56']);
@@ -161,12 +121,12 @@ describe('fee and service instalments', () => {
 
 describe('the refusals of the product queries', () => {
   const QUERIES = [
-    ['cheques', TABLA_CHEQUES, tomarCheques],
-    ['transitory aid', TABLA_AYUDA_TRANSITORIA, tomarAyudaTransitoria],
-    ['instalment detail', TABLA_CUOTAS_DETALLE, tomarCuotaDetalle],
-    ['salary deductions', TABLA_HABERES, tomarResumen],
-    ['loans', TABLA_PRESTAMOS, tomarPrestamos],
-    ['loan instalments', TABLA_PRESTAMOS, tomarCuotasPrestamo],
+    ['cheques', TABLA_CHEQUES],
+    ['transitory aid', TABLA_AYUDA_TRANSITORIA],
+    ['instalment detail', TABLA_CUOTAS_DETALLE],
+    ['salary deductions', TABLA_HABERES],
+    ['loans', TABLA_PRESTAMOS],
+    ['loan instalments', TABLA_PRESTAMOS],
   ] as const;
   const CASOS: [string, string, unknown][] = [
     ['the invalid session leads to Login', INVALIDA, { kind: 'Stop', botones: ['Retornar'], codigo: 0 }],
@@ -174,10 +134,10 @@ describe('the refusals of the product queries', () => {
     ['the 20-minute text only closes', VEINTE, { kind: 'Stop', botones: ['Retornar'], codigo: 1 }],
     ['an empty refusal', '', { texto: 'La operación no pudo realizarse. Intente nuevamente más tarde.', codigo: 1 }],
   ];
-  test.each(QUERIES.flatMap(([query, tabla, tomar]) => CASOS.map((c) => [query, ...c, tabla, tomar] as const)))(
+  test.each(QUERIES.flatMap(([query, tabla]) => CASOS.map((c) => [query, ...c, tabla] as const)))(
     '%s: %s',
-    (_query, _caso, error, esperado, tabla, tomar) => {
-      expect(juzgarConsulta(rechazo(error), tomar as (r: Record<string, unknown>) => unknown, tabla)).toMatchObject({ aviso: esperado });
+    (_query, _caso, error, esperado, tabla) => {
+      expect(juzgarConsulta(rechazo(error), tabla)).toMatchObject({ aviso: esperado });
     },
   );
 });

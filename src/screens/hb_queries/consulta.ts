@@ -2,11 +2,12 @@
 // button and code of its boxes; the judging is one function for all of them.
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
-import type { ResultadoCore } from '../../net/gateway';
+import type { ResultadoDatos } from '../../net/gateway';
+
+export { TEXTO_RESPUESTA_INVALIDA } from '../../net/gateway';
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
 
-export const TEXTO_RESPUESTA_INVALIDA = 'Respuesta inválida del servidor';
 export const TEXTO_RECHAZO_VACIO = 'La operación no pudo realizarse. Intente nuevamente más tarde.';
 
 /** One box of a query screen's table: its kind, button and action code (the text comes from the answer). */
@@ -32,30 +33,24 @@ export const TABLA_CONSULTA: TablaConsulta = {
   falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
 };
 
-/** The box of a query's outcome, with the row of the table it comes from. */
-export interface AvisoConsulta extends Aviso {
-  clase: 'sesion' | 'rechazo' | 'falla';
-}
+/** The row of the table a query's box comes from. */
+export type ClaseConsulta = 'sesion' | 'rechazo' | 'falla';
+
+/** A query's box and the row of the table it comes from. */
+export type FallaConsulta = { aviso: Aviso; clase: ClaseConsulta };
 
 /**
- * A query's outcome: the data the screen takes from an accepted answer (`tomar` gives null for a malformed one), or
- * the box to show.
+ * A query's outcome: the rows its client read from an accepted answer, or the box to show (an answer the client could
+ * not read is a failed request).
  */
-export function juzgarConsulta<T>(
-  r: ResultadoCore,
-  tomar: (respuesta: Record<string, unknown>) => T | null,
-  tabla: TablaConsulta = TABLA_CONSULTA,
-): { datos: T } | { aviso: AvisoConsulta } {
+export function juzgarConsulta<T>(r: ResultadoDatos<T>, tabla: TablaConsulta = TABLA_CONSULTA): { datos: T } | FallaConsulta {
   switch (r.tipo) {
-    case 'ok': {
-      const datos = tomar(r.respuesta);
-      if (datos !== null) return { datos };
-      return { aviso: { texto: tabla.textoFalla ?? TEXTO_RESPUESTA_INVALIDA, clase: 'falla', ...tabla.falla } };
-    }
+    case 'ok':
+      return { datos: r.datos };
     case 'falla':
-      return { aviso: { texto: tabla.textoFalla ?? r.texto, clase: 'falla', ...tabla.falla } };
+      return { aviso: { texto: tabla.textoFalla ?? r.texto, ...tabla.falla }, clase: 'falla' };
     default:
-      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, clase: 'sesion', ...tabla.sesion } };
-      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, clase: 'rechazo', ...tabla.rechazo } };
+      if (tabla.textosSesion.includes(r.error)) return { aviso: { texto: r.error, ...tabla.sesion }, clase: 'sesion' };
+      return { aviso: { texto: r.error || TEXTO_RECHAZO_VACIO, ...tabla.rechazo }, clase: 'rechazo' };
   }
 }

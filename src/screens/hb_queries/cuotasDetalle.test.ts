@@ -1,5 +1,5 @@
 import { datosCuotaDetalle } from '../../net/core/hbConsultas';
-import { lineasCuotaDetalle, tomarCuotaDetalle } from './cuotasDetalle';
+import { lineasCuotaDetalle } from './cuotasDetalle';
 
 const mov = (montodebito: number, montopago: number) => ({
   fechadebito: '2026-10-05T00:00:00',
@@ -45,17 +45,6 @@ test.each<[string, [number, number][], string[][]]>([
   expect(columnas(lineas, 2)).toEqual(esperado);
   expect(lineas[0].slice(0, 2)).toEqual(['05/10/26', '5001']);
   expect(lineasCuotaDetalle(movs)).toEqual(lineas);
-});
-
-test.each<[string, unknown, number | null]>([
-  ['one record as an object', mov(1, 0), 1],
-  ['an object whose probe is no text', { nombrecbtecorto: 7 }, 0],
-  ['an empty array', [], 0],
-  ['three records', [mov(1, 0), mov(0, 1), mov(2, 0)], 3],
-  ['no detail', undefined, null],
-])('list: %s', (_, detalle, esperado) => {
-  const l = tomarCuotaDetalle(detalle === undefined ? {} : { detalle });
-  expect(l === null ? null : l.length).toBe(esperado);
 });
 
 test('the query data: four texts in order', () => {

@@ -5,7 +5,7 @@ import { datosDetalleAhorro } from '../../net/core/hbConsultas';
  * @jest-environment-options {"zona": "Europe/Madrid"}
  */
 import { formatDateString } from '../../common/utilidades';
-import { desdePorDefecto, lineaMovimientoAhorro, tomarDetalleAhorro } from './detalleAhorro';
+import { desdePorDefecto, lineaMovimientoAhorro } from './detalleAhorro';
 
 test.each([
   [new Date(2026, 4, 31, 10), '01/05/2026'],
@@ -22,18 +22,6 @@ test('the query data: five texts, dates as day/month/year', () => {
   expect(
     JSON.stringify(datosDetalleAhorro(s, { numeroCuenta: 100100001, desde: new Date(2026, 10, 28), hasta: new Date(2026, 11, 28) })),
   ).toBe('{"token":"tk","nro_persona":"1001","numero_cuenta":"100100001","fecha_desde":"28/11/2026","fecha_hasta":"28/12/2026"}');
-});
-
-test.each<[string, Record<string, unknown>, unknown]>([
-  ['one movement as an object', { cabecera: {}, detalle: { comprobantecorto: 'A' } }, ['A']],
-  ['a list, newest first', { cabecera: {}, detalle: [{ comprobantecorto: 'A' }, { comprobantecorto: 'B' }] }, ['B', 'A']],
-  ['an empty list', { cabecera: {}, detalle: [] }, []],
-  ['no header', { detalle: [] }, null],
-  ['an empty text', { cabecera: {}, detalle: '' }, null],
-  ['an object without a text voucher', { cabecera: {}, detalle: { comprobantecorto: 3 } }, null],
-])('%s', (_, r, esperado) => {
-  const d = tomarDetalleAhorro(r);
-  expect(d === null ? null : d.movimientos.map((m) => m.comprobantecorto)).toEqual(esperado);
 });
 
 test.each([

@@ -1,7 +1,8 @@
-// The savings account's movements: default dates, the query's data, the answer's header and lines.
+// The savings account's movements: default dates and the lines of the answer.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
+
+export type { DetalleAhorro } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_MOVIMIENTOS = 'Buscando Movimientos de Ahorro...';
 
@@ -10,27 +11,6 @@ export function desdePorDefecto(hoy: Date): Date {
   const d = new Date(hoy);
   d.setMonth(hoy.getMonth() - 1, hoy.getDate());
   return d;
-}
-
-export interface DetalleAhorro {
-  bloqueo: string;
-  ayevinculada: string;
-  /** Newest first. */
-  movimientos: Record<string, unknown>[];
-}
-
-/** The accepted answer; null (a failed request) without `cabecera` or with a `detalle` that is no list. */
-export function tomarDetalleAhorro(r: Record<string, unknown>): DetalleAhorro | null {
-  const cabecera = r.cabecera;
-  if (cabecera === null || typeof cabecera !== 'object' || Array.isArray(cabecera)) return null;
-  const lista = asList(r.detalle, 'comprobantecorto');
-  if (!lista) return null;
-  const c = cabecera as Record<string, unknown>;
-  return {
-    bloqueo: textoONumero(c.bloqueo),
-    ayevinculada: textoONumero(c.ayevinculada),
-    movimientos: Array.isArray(r.detalle) ? [...lista].reverse() : lista,
-  };
 }
 
 /** A movement's four columns and its reference line. */

@@ -1,15 +1,5 @@
 import { datosDetalleHaberes } from '../../net/core/hbConsultas';
-import {
-  anterior,
-  hayPosterior,
-  lineaHaberes,
-  nombreMes,
-  posterior,
-  tomarDetalleHaberes,
-  tomarResumen,
-  totalesHaberes,
-  type Mes,
-} from './haberes';
+import { anterior, hayPosterior, lineaHaberes, nombreMes, posterior, totalesHaberes, type Mes } from './haberes';
 
 describe('paging', () => {
   test.each<[string, Mes, 'anterior' | 'posterior', Mes, string]>([
@@ -32,43 +22,6 @@ describe('paging', () => {
     [{ mes: '6', anio: '2021' }, { mes: '05', anio: '2022' }, true],
   ])('Posterior from %j with the latest %j: %s', (sel, ult, habilitado) => {
     expect(hayPosterior(sel, ult)).toBe(habilitado);
-  });
-});
-
-describe('the answers', () => {
-  test.each<[string, unknown, unknown]>([
-    [
-      'found',
-      {
-        encontrado: 1,
-        nombreoficina: 'Ministerio',
-        numerooficina: 120,
-        mesaniodescuento: '052022',
-        montoenviado: 123456,
-        montocobrado: 100000,
-      },
-      { encontrado: true, oficina: 'Ministerio', ultimo: { mes: '05', anio: '2022' }, enviado: '1,234.56', cobrado: '1,000.00' },
-    ],
-    ['October has no leading zero to lose', { encontrado: 1, mesaniodescuento: '102026' }, { ultimo: { mes: '10', anio: '2026' } }],
-    ['not found', { encontrado: 0 }, { encontrado: false, oficina: '' }],
-    ['found absent', {}, { encontrado: false }],
-    ['found without its month', { encontrado: 1, mesaniodescuento: '' }, null],
-    ['no record', undefined, null],
-  ])('summary %s', (_, listado, esperado) => {
-    const r = tomarResumen(listado === undefined ? {} : { listado_dtohabermax: listado });
-    if (esperado === null) expect(r).toBeNull();
-    else expect(r).toMatchObject(esperado as object);
-  });
-
-  test.each<[string, unknown, unknown]>([
-    ['one object', { encontrado: 1, montoenviado: 500 }, { encontrado: true, n: 1 }],
-    ['a first record not found', [{ encontrado: 0 }], { encontrado: false, n: 1 }],
-    ['an empty list', [], { encontrado: false, n: 0 }],
-    ['an object whose probe is no number', { encontrado: '1' }, null],
-    ['no detail', undefined, null],
-  ])('month %s', (_, detalle, esperado) => {
-    const d = tomarDetalleHaberes(detalle === undefined ? {} : { detalle });
-    expect(d === null ? null : { encontrado: d.encontrado, n: d.filas.length }).toEqual(esperado);
   });
 });
 

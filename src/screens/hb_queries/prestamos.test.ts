@@ -1,15 +1,6 @@
 import { datosPrestamoDetalle } from '../../net/core/hbConsultas';
-import {
-  bandas,
-  esAyuda,
-  lineaAyuda,
-  lineaPrestamo,
-  parametrosAyudaDetalle,
-  parametrosPrestamoDetalle,
-  popupPrestamo,
-  tomarPrestamos,
-} from './prestamos';
-import { lineaCuotaPrestamo, tomarCuotasPrestamo } from './prestamosDetalle';
+import { bandas, esAyuda, lineaAyuda, lineaPrestamo, parametrosAyudaDetalle, parametrosPrestamoDetalle, popupPrestamo } from './prestamos';
+import { lineaCuotaPrestamo } from './prestamosDetalle';
 
 describe('loan bands', () => {
   const f = (numeroaye: string, corte_control: unknown, nombreplan = `Plan ${numeroaye}`) => ({ numeroaye, corte_control, nombreplan });
@@ -33,19 +24,6 @@ describe('loan bands', () => {
     ['no rows', [], []],
   ])('%s', (_, filas, esperado) => {
     expect(bandas(filas).map((b) => [b.plan, b.filas.map((x) => x.numeroaye)])).toEqual(esperado);
-  });
-});
-
-describe('the answer', () => {
-  const todas = { listado_personales: [], listado_integras: [], listado_cheques: [], listado_transitorias: [] };
-  test.each<[string, Record<string, unknown>, unknown]>([
-    ['one record as an object', { ...todas, listado_integras: { numeroaye: '' } }, [0, 1, 0, 0]],
-    ['three records', { ...todas, listado_cheques: [{ numeroaye: '1' }, { numeroaye: '2' }, { numeroaye: '3' }] }, [0, 0, 3, 0]],
-    ['an aid family without its probe', { ...todas, listado_transitorias: { encontrado: 0 } }, [0, 0, 0, 0]],
-    ['a list absent', { listado_personales: [], listado_integras: [], listado_cheques: [] }, null],
-  ])('%s', (_, r, esperado) => {
-    const p = tomarPrestamos(r);
-    expect(p === null ? null : [...Object.values(p.familias), p.ayudas].map((l) => l.length)).toEqual(esperado);
   });
 });
 
@@ -121,16 +99,6 @@ describe('a loan', () => {
     const l = lineaCuotaPrestamo({ nro_vto: 3, fecha_vto: '2026-03-07', monto_cuota, monto_pago, punitorio });
     expect(l).toEqual({ columnas: ['3', '07/03/2026', '9.00', expect.any(String), saldo], pagada });
     expect(l.columnas[3]).toBe(punitorio === 250 ? '2.50' : '0.00');
-  });
-
-  test.each<[unknown, number | null]>([
-    [{ fecha_vto: '2026-01-01' }, 1],
-    [[{ fecha_vto: '2026-01-01' }, { fecha_vto: '2026-02-01' }, { fecha_vto: '2026-03-01' }], 3],
-    [[], 0],
-    [undefined, null],
-  ])('schedule list %j', (cuotas, n) => {
-    const l = tomarCuotasPrestamo(cuotas === undefined ? {} : { cuotas });
-    expect(l === null ? null : l.length).toBe(n);
   });
 
   test('the schedule query data', () => {

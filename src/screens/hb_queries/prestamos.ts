@@ -1,15 +1,15 @@
 // "PRÉSTAMOS": the member's loans in three families, banded by plan as the core marks them, and the transitory aids;
 // their lines, pop-ups and the detail screens' parameters.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
+import type { Fila } from '../../net/core/hbConsultas';
 import { TABLA_CHEQUES } from './cheques';
+
+export type { Fila } from '../../net/core/hbConsultas';
 
 export const TEXTO_BUSCANDO_PRESTAMOS = 'Buscando Prestamos del Socio...';
 /** All of this screen's boxes are "Stop" ones; the 20-minute text only closes. */
 export const TABLA_PRESTAMOS = TABLA_CHEQUES;
-
-export type Fila = Record<string, unknown>;
 
 /** The four families, in the screen's order: answer list, section title, and whether a loan's number may be empty. */
 export const FAMILIAS = [
@@ -17,28 +17,6 @@ export const FAMILIAS = [
   { lista: 'listado_integras', titulo: 'Préstamos Integros', vacioSinNumero: true },
   { lista: 'listado_cheques', titulo: 'Préstamos Valores', vacioSinNumero: true },
 ] as const;
-
-export interface Prestamos {
-  /** The loans of each family, by its list name. */
-  familias: Record<(typeof FAMILIAS)[number]['lista'], Fila[]>;
-  ayudas: Fila[];
-}
-
-const LISTAS = [...FAMILIAS.map((f) => f.lista), 'listado_transitorias'] as const;
-
-/** The four lists, probed by `numeroaye`; null (a failed request) when one is absent. */
-export function tomarPrestamos(r: Record<string, unknown>): Prestamos | null {
-  if (LISTAS.some((l) => r[l] === undefined || r[l] === null)) return null;
-  const lista = (l: string) => asList<Fila>(r[l], 'numeroaye') ?? [];
-  return {
-    familias: {
-      listado_personales: lista('listado_personales'),
-      listado_integras: lista('listado_integras'),
-      listado_cheques: lista('listado_cheques'),
-    },
-    ayudas: lista('listado_transitorias'),
-  };
-}
 
 const esUnoLaxo = (v: unknown) => v === 1 || v === '1';
 

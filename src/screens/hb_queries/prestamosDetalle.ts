@@ -1,18 +1,11 @@
 // "DETALLE AYUDA ECONÓMICA": a loan's instalment schedule, each instalment's remainder and paid mark.
 import { textoONumero } from '../../common/texto';
-import { asList } from '../../common/lista';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { centavos } from './cuotasDetalle';
+import { centavos } from '../../common/importes';
 import { TABLA_PRESTAMOS } from './prestamos';
 
 export const TEXTO_BUSCANDO_CUOTAS_PRESTAMO = 'Buscando Cuotas...';
 export const TABLA_PRESTAMOS_DETALLE = TABLA_PRESTAMOS;
-
-/** The instalments in answer order, probed by `fecha_vto`; null (a failed request) without `cuotas`. */
-export function tomarCuotasPrestamo(r: Record<string, unknown>): Record<string, unknown>[] | null {
-  if (r.cuotas === undefined || r.cuotas === null) return null;
-  return asList(r.cuotas, 'fecha_vto') ?? [];
-}
 
 /** An instalment's five columns and its paid mark: the remainder is the amount less what was paid (the penalty apart). */
 export function lineaCuotaPrestamo(c: Record<string, unknown>): { columnas: [string, string, string, string, string]; pagada: boolean } {

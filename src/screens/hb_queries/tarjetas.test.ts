@@ -1,3 +1,4 @@
+import { leerTarjetas } from '../../net/core/tarjetas';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import {
   AVISO_SIN_COMPROBANTE,
@@ -12,7 +13,6 @@ import {
   parametrosConsumos,
   tarjetasAMostrar,
   tituloTarjeta,
-  tomarTarjetas,
   vencimientoTarjeta,
 } from './tarjetas';
 
@@ -83,22 +83,14 @@ describe('the card answer', () => {
     ['one card', una, 1],
     ['an array whose first record says 0', [{ ...una, encontrado: 0 }, una], 2],
   ])('%s lists %p cards', (_caso, lista, cuantas) => {
-    const datos = tomarTarjetas({ listado_tarjetas: lista, listado_cabal: NINGUNA });
+    const datos = leerTarjetas({ listado_tarjetas: lista, listado_cabal: NINGUNA });
     expect(datos && tarjetasAMostrar(datos, 'propia')).toHaveLength(cuantas);
   });
 
   test('the mutual flag picks one list and never the other', () => {
-    const datos = tomarTarjetas({ listado_tarjetas: una, listado_cabal: [una, una] })!;
+    const datos = leerTarjetas({ listado_tarjetas: una, listado_cabal: [una, una] })!;
     expect(tarjetasAMostrar(datos, 'propia')).toHaveLength(1);
     expect(tarjetasAMostrar(datos, 'cabal')).toHaveLength(2);
-  });
-
-  test.each<[string, Record<string, unknown>]>([
-    ['a missing list', { listado_tarjetas: una }],
-    ['an empty array', { listado_tarjetas: [], listado_cabal: una }],
-    ['a number that is not a text', { listado_tarjetas: una, listado_cabal: { numerotarjeta: 6042, encontrado: 1 } }],
-  ])('%s cannot be read', (_caso, r) => {
-    expect(tomarTarjetas(r)).toBeNull();
   });
 });
 

@@ -1,11 +1,12 @@
-// "TARJETAS DE CRÉDITO": the member's own cards or Cabal cards with their last statement. What the card answer
-// holds, how a card is drawn (number masked, expiry, title, buttons), the balances pop-up, the statement's answer,
+// "TARJETAS DE CRÉDITO": the member's own cards or Cabal cards with their last statement. Which cards of the answer
+// show, how a card is drawn (number masked, expiry, title, buttons), the balances pop-up, the statement's answer,
 // the purchases' parameters and the screen's boxes.
 import { textoONumero } from '../../common/texto';
 import type { Aviso } from '../../common/messageBox';
 import { formatDate, formatMoney } from '../../common/utilidades';
 import { imagenBackend } from '../../config/constants';
 import { fallaDeTransporte, type ResultadoCore, type ResultadoTexto } from '../../net/gateway';
+import type { Tarjeta, Tarjetas } from '../../net/core/tarjetas';
 import { esUrlWeb } from '../../platform/linking/url';
 import { TABLA_CHEQUES } from './cheques';
 import { TEXTO_RESPUESTA_INVALIDA } from './consulta';
@@ -32,7 +33,7 @@ export const AVISO_SIN_REPORTE: Aviso = { texto: TEXTO_SIN_REPORTE, kind: 'Alert
 export const AVISO_SIN_REPORTE_CABAL: Aviso = { texto: TEXTO_SIN_REPORTE, kind: 'Alerta', codigo: CODIGO_QUEDARSE };
 export const AVISO_BLOQUEO: Aviso = {
   texto: 'Confirma el bloqueo de la Tarjeta?',
-  kind: 'INFO',
+  kind: 'Info',
   botones: ['ACEPTAR', 'CANCELAR'],
   codigo: CODIGO_BLOQUEO,
 };
@@ -43,37 +44,11 @@ export const AVISO_NO_BLOQUEA: Aviso = {
   codigo: CODIGO_QUEDARSE,
 };
 
-export type Tarjeta = Record<string, unknown>;
+export type { Tarjeta };
 export type Red = 'propia' | 'cabal';
 
-export interface ListaTarjetas {
-  tarjetas: Tarjeta[];
-  /** 0 when the core's single record says the member has no card of the list. */
-  encontrado: 0 | 1;
-}
-
-export interface Tarjetas {
-  propias: ListaTarjetas;
-  cabal: ListaTarjetas;
-}
-
-const esRegistro = (v: unknown): v is Tarjeta => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** 1 and "1" alike. */
 export const esUno = (v: unknown) => v === 1 || v === '1';
-const esCero = (v: unknown) => v === 0 || v === '0' || v === '';
-
-function leerLista(v: unknown): ListaTarjetas | null {
-  if (Array.isArray(v)) return v.length > 0 && v.every(esRegistro) ? { tarjetas: v, encontrado: 1 } : null;
-  if (esRegistro(v) && typeof v.numerotarjeta === 'string') return { tarjetas: [v], encontrado: esCero(v.encontrado) ? 0 : 1 };
-  return null;
-}
-
-/** Both lists, read in every answer; null (an answer that cannot be read) when either is missing, empty or odd. */
-export function tomarTarjetas(r: Record<string, unknown>): Tarjetas | null {
-  const propias = leerLista(r.listado_tarjetas);
-  const cabal = leerLista(r.listado_cabal);
-  return propias && cabal ? { propias, cabal } : null;
-}
 
 /** The mutual works with the Cabal network when its flag is 1. */
 export const redDeMutual = (billeteraTarjetaCabal: unknown): Red => (esUno(billeteraTarjetaCabal) ? 'cabal' : 'propia');

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tamanoTitulo } from '../../common/ui/Header';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
-import type { Tema } from '../../config/themes';
 import { inversionesTodas, type TipoInversion } from '../../net/core/inversiones';
 import { devicePort } from '../../platform/device';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
@@ -20,6 +19,7 @@ import {
   type Registro,
 } from './inversionesReglas';
 import { BandaTitulo } from './ui/Piezas';
+import { useTema } from '../../common/ui/TemaContext';
 
 const ICONOS: Record<TipoInversion, React.ComponentProps<typeof FontAwesome>['name']> = {
   1: 'calendar-check-o',
@@ -41,12 +41,11 @@ export default function Inversiones() {
       return { aviso: d.aviso, cargado: d.listas !== undefined };
     },
   });
-  const t = p.conf.tema;
   const abrir = (tipo: TipoInversion, e: Registro) => p.stack.navigate('InversionesDetalle', parametrosDetalle(tipo, e));
   const fila = (tipo: TipoInversion, entradas: Registro[], id: string) => (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.fila} testID={`inversiones.${id}`}>
       {entradas.map((e, i) => (
-        <Tarjeta key={i} tipo={tipo} entrada={e} tema={t} onPress={() => abrir(tipo, e)} testID={`inversiones.${id}.${i}`} />
+        <Tarjeta key={i} tipo={tipo} entrada={e} onPress={() => abrir(tipo, e)} testID={`inversiones.${id}.${i}`} />
       ))}
     </ScrollView>
   );
@@ -55,15 +54,15 @@ export default function Inversiones() {
     <MarcoConsulta ruta="Inversiones" titulo="INVERSIONES" onBack={() => p.stack.reset('Inicio')} etapa={p.etapa} box={p.box}>
       {listas ? (
         <>
-          <BandaTitulo texto=" AHORROS A TERMINO " tema={t} />
+          <BandaTitulo texto=" AHORROS A TERMINO " />
           {fila(1, listas.amt, 'amt')}
           {muestraCuentas(listas.cuentas) ? (
             <>
-              <BandaTitulo texto=" CUENTA REMUNERADA " tema={t} />
+              <BandaTitulo texto=" CUENTA REMUNERADA " />
               {fila(2, listas.cuentas, 'cuentas')}
             </>
           ) : null}
-          <BandaTitulo texto=" FONDOS DE INVERSION " tema={t} />
+          <BandaTitulo texto=" FONDOS DE INVERSION " />
           {fila(3, listas.fondos, 'fondos')}
         </>
       ) : null}
@@ -71,19 +70,8 @@ export default function Inversiones() {
   );
 }
 
-function Tarjeta({
-  tipo,
-  entrada,
-  tema,
-  onPress,
-  testID,
-}: {
-  tipo: TipoInversion;
-  entrada: Registro;
-  tema: Tema;
-  onPress: () => void;
-  testID: string;
-}) {
+function Tarjeta({ tipo, entrada, onPress, testID }: { tipo: TipoInversion; entrada: Registro; onPress: () => void; testID: string }) {
+  const tema = useTema();
   const c = tarjeta(tipo, entrada);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={[styles.tarjeta, { borderColor: tema.colorBorder }]} testID={testID}>

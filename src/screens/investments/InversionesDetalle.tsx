@@ -1,9 +1,9 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../common/ui/Formulario';
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { usePantalla } from '../../common/ui/usePantalla';
-import type { Tema } from '../../config/themes';
 import type { Periodo, TipoInversion } from '../../net/core/inversiones';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import {
@@ -19,8 +19,9 @@ import {
 } from './detalle';
 import { GraficoRendimiento } from './GraficoRendimiento';
 import { columnasMovimientos, filasMovimientos } from './movimientos';
-import { BandaTitulo, BarraOpciones, BotonAccion, LineaResumen } from './ui/Piezas';
+import { BandaTitulo, BarraOpciones, LineaResumen } from './ui/Piezas';
 import { useDetalleInversion, type Pestana } from './useDetalleInversion';
+import { useTema } from '../../common/ui/TemaContext';
 
 const PESTANAS: readonly { texto: string; valor: Pestana }[] = [
   { texto: 'Detalle', valor: 1 },
@@ -65,23 +66,22 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
       etapa={d.ocupado ? 1 : 0}
       box={p.box}
     >
-      <BandaTitulo texto={tituloBanda(d.tipo, params.codigoMoneda)} tema={t} testID="detalle.titulo" />
-      <BarraOpciones opciones={PESTANAS} elegida={d.pestana} onElegir={d.elegirPestana} tema={t} testID="detalle.pestanas" />
+      <BandaTitulo texto={tituloBanda(d.tipo, params.codigoMoneda)} testID="detalle.titulo" />
+      <BarraOpciones opciones={PESTANAS} elegida={d.pestana} onElegir={d.elegirPestana} testID="detalle.pestanas" />
       {d.pestana === 1 ? (
         <View testID="detalle.resumen">
           <View style={[styles.caja, { borderColor: t.colorTitulo }]}>
             {lineasResumen(d.tipo, d.resumen).map(([etiqueta, valor]) => (
-              <LineaResumen key={etiqueta} etiqueta={etiqueta} valor={valor} tema={t} testID={`detalle.${etiqueta}`} />
+              <LineaResumen key={etiqueta} etiqueta={etiqueta} valor={valor} testID={`detalle.${etiqueta}`} />
             ))}
           </View>
           {botonesResumen(d.tipo, d.resumen).map((b) => (
-            <BotonAccion
+            <Boton
               key={b.id}
               texto={b.texto}
               icono={ICONOS[b.id]}
-              activo={b.activo}
+              apagado={!b.activo}
               onPress={() => pulsar(b)}
-              tema={t}
               testID={`detalle.${b.id}`}
             />
           ))}
@@ -94,13 +94,12 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
               opciones={OPCIONES_MOV}
               elegida={d.periodoMov}
               onElegir={d.elegirPeriodoMov}
-              tema={t}
               testID="detalle.periodosMov"
               sangria
               chica
             />
           ) : null}
-          {d.tipo === 1 || d.lineas.length > 0 ? <TablaMovimientos tipo={d.tipo} lineas={d.lineas} tema={t} /> : null}
+          {d.tipo === 1 || d.lineas.length > 0 ? <TablaMovimientos tipo={d.tipo} lineas={d.lineas} /> : null}
         </View>
       ) : null}
       {d.pestana === 3 ? (
@@ -109,7 +108,6 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
             opciones={OPCIONES_REND}
             elegida={d.periodoRend}
             onElegir={d.elegirRendimiento}
-            tema={t}
             testID="detalle.periodosRend"
             sangria
             chica
@@ -124,7 +122,8 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
   );
 }
 
-function TablaMovimientos({ tipo, lineas, tema }: { tipo: TipoInversion; lineas: Parameters<typeof filasMovimientos>[1]; tema: Tema }) {
+function TablaMovimientos({ tipo, lineas }: { tipo: TipoInversion; lineas: Parameters<typeof filasMovimientos>[1] }) {
+  const tema = useTema();
   const columnas = columnasMovimientos(tipo);
   return (
     <View testID="detalle.tabla">

@@ -1,4 +1,5 @@
-import type { ResultadoCore } from '../../net/gateway';
+import { leerCarga, type CargaInversion } from '../../net/core/inversiones';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import {
   botonesResumen,
   fechaOVacia,
@@ -128,6 +129,8 @@ describe('the buttons under a summary', () => {
 
 describe('the answer of a load', () => {
   const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', ...respuesta } });
+  const cargar = (tipo: 1 | 2 | 3, carga: CargaInversion, r: ResultadoCore) =>
+    juzgarCarga(leerRespuesta(r, (x) => leerCarga(tipo, carga, x)));
   const FALLA = { texto: 'Error consultando Rendimiento', kind: 'Alerta', botones: ['Aceptar'], codigo: 1 };
 
   test.each<[string, 1 | 2 | 3, 'detalle' | 'mov' | 'rendimiento', ResultadoCore]>([
@@ -137,11 +140,11 @@ describe('the answer of a load', () => {
     ['yield points malformed', 3, 'rendimiento', ok({ listado_cta: [{ mostrar: 'Ene', valor: 'x' }] })],
     ['a failed request', 1, 'rendimiento', { tipo: 'falla', texto: 'Network Error' }],
   ])('%s is a failed load', (_caso, tipo, carga, r) => {
-    expect(juzgarCarga(tipo, carga, r)).toEqual({ aviso: expect.objectContaining(FALLA) });
+    expect(cargar(tipo, carga, r)).toEqual({ aviso: expect.objectContaining(FALLA), clase: 'falla' });
   });
 
   test('the account answers under listado_cta, term savings under listado_amt', () => {
-    expect(juzgarCarga(2, 'detalle', ok({ listado_cta: { saldo: 1 } }))).toEqual({ datos: { carga: 'detalle', resumen: { saldo: 1 } } });
-    expect(juzgarCarga(1, 'mov', ok({ listado_amt: '' }))).toEqual({ datos: { carga: 'mov', lineas: [] } });
+    expect(cargar(2, 'detalle', ok({ listado_cta: { saldo: 1 } }))).toEqual({ datos: { carga: 'detalle', resumen: { saldo: 1 } } });
+    expect(cargar(1, 'mov', ok({ listado_amt: '' }))).toEqual({ datos: { carga: 'mov', lineas: [] } });
   });
 });

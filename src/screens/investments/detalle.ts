@@ -1,11 +1,11 @@
-// "InversionesDetalle": how each of its nine loads is judged and taken, the title band, the summary panels and the
+// "InversionesDetalle": how each of its nine loads is judged, the title band, the summary panels and the
 // buttons under them with what each opens.
 import { esUno } from '../../common/flags';
 import type { Aviso } from '../../common/messageBox';
 import { formatMoney } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
-import type { CargaInversion, Periodo, TipoInversion } from '../../net/core/inversiones';
-import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import type { ResultadoDatos } from '../../net/gateway';
+import type { CargaInversion, DatosCarga, Periodo, TipoInversion } from '../../net/core/inversiones';
+import { juzgarConsulta, type FallaConsulta, type TablaConsulta } from '../hb_queries/consulta';
 import {
   centavos,
   SESION_INVERSIONES,
@@ -14,8 +14,6 @@ import {
   type ParametrosDetalleInversion,
   type Registro,
 } from './inversionesReglas';
-import { tomarMovimientos } from './movimientos';
-import { tomarPuntos, type PuntoRendimiento } from './serie';
 
 /** Every load of the detail fails with the same box. */
 export const TABLA_DETALLE: TablaConsulta = {
@@ -32,30 +30,9 @@ export function textoCarga(tipo: TipoInversion, carga: CargaInversion): string {
   return tipo === 3 ? 'Buscando Fondos' : 'Buscando Ahorros';
 }
 
-/** What a load took from an accepted answer. */
-export type DatosCarga =
-  { carga: 'detalle'; resumen: Registro } | { carga: 'mov'; lineas: Registro[] } | { carga: 'rendimiento'; puntos: PuntoRendimiento[] };
-
-const campoLista = (tipo: TipoInversion) => (tipo === 1 ? 'listado_amt' : 'listado_cta');
-
-/** Takes a load's data from an accepted answer; null when its list or record is missing or malformed. */
-export function tomarCarga(tipo: TipoInversion, carga: CargaInversion, r: Registro): DatosCarga | null {
-  const valor = r[campoLista(tipo)];
-  if (carga === 'detalle') {
-    const registro = valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Registro) : null;
-    return registro ? { carga, resumen: registro } : null;
-  }
-  if (carga === 'mov') {
-    const lineas = tomarMovimientos(tipo, valor);
-    return lineas ? { carga, lineas } : null;
-  }
-  const puntos = tomarPuntos(valor);
-  return puntos ? { carga, puntos } : null;
-}
-
 /** A load's outcome: its data, or the box to show (the data the screen holds stays). */
-export function juzgarCarga(tipo: TipoInversion, carga: CargaInversion, r: ResultadoCore): { datos: DatosCarga } | { aviso: Aviso } {
-  return juzgarConsulta(r, (respuesta) => tomarCarga(tipo, carga, respuesta), TABLA_DETALLE);
+export function juzgarCarga(r: ResultadoDatos<DatosCarga>): { datos: DatosCarga } | FallaConsulta {
+  return juzgarConsulta(r, TABLA_DETALLE);
 }
 
 /** "$" for the currency code 1, "u$s" for any other. */

@@ -1,4 +1,5 @@
-import type { ResultadoCore } from '../../net/gateway';
+import { leerInversiones } from '../../net/core/inversiones';
+import { leerRespuesta, type ResultadoCore } from '../../net/gateway';
 import { desenlaceInversiones, muestraCuentas, parametrosDetalle, tarjeta } from './inversionesReglas';
 
 const ok = (respuesta: Record<string, unknown>): ResultadoCore => ({ tipo: 'ok', respuesta: { success: 'TRUE', ...respuesta } });
@@ -34,7 +35,7 @@ describe('the answer of the overview', () => {
       'Error consultando Inversiones',
     ],
   ])('%s', (_caso, respuesta, cuantas, falla) => {
-    const d = desenlaceInversiones(ok(respuesta));
+    const d = desenlaceInversiones(leerRespuesta(ok(respuesta), leerInversiones));
     expect([d.listas?.amt.length, d.listas?.cuentas.length, d.listas?.fondos.length]).toEqual(cuantas);
     expect(d.aviso?.texto).toBe(falla);
     if (falla) expect(d.aviso).toMatchObject({ kind: 'Stop', botones: ['Retornar'], codigo: 1 });
@@ -71,7 +72,7 @@ describe('the answer of the overview', () => {
     ],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, 'Error consultando Inversiones', 'Stop', 1],
   ])('%s shows no content and its box', (_caso, r, texto, kind, codigo) => {
-    const d = desenlaceInversiones(r);
+    const d = desenlaceInversiones(leerRespuesta(r, leerInversiones));
     expect(d.listas).toBeUndefined();
     expect(d.aviso).toMatchObject({ texto, kind, botones: ['Retornar'], codigo });
   });

@@ -1,16 +1,16 @@
 // "Inversiones": the three lists of the overview's answer, the sections and cards they show, and the detail each card
 // opens.
 import { esCero, esUno } from '../../common/flags';
-import { asList } from '../../common/lista';
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import { formatMoney } from '../../common/utilidades';
-import type { ResultadoCore } from '../../net/gateway';
-import type { TipoInversion } from '../../net/core/inversiones';
+import type { ResultadoDatos } from '../../net/gateway';
+import type { Inversiones, ListasInversiones, TipoInversion } from '../../net/core/inversiones';
 import type { SesionCore } from '../../net/core/sesion';
 import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
 
 export type Registro = Record<string, unknown>;
+export type { ListasInversiones };
 
 export const TEXTO_BUSCANDO_INVERSIONES = 'Buscando Cuentas...';
 
@@ -31,42 +31,11 @@ export const TABLA_INVERSIONES: TablaConsulta = {
 };
 
 /**
- * A list of an investment answer: an array of records, one record told by its probe field, or the empty text for
- * none. Anything else (absent, null, a record without its probe, a number) is not a list: null.
- */
-export function listaInversion(valor: unknown, sonda: string, tipo: 'string' | 'number' = 'string'): Registro[] | null {
-  if (valor === '') return [];
-  return asList<Registro>(valor, sonda, tipo);
-}
-
-export interface ListasInversiones {
-  amt: Registro[];
-  cuentas: Registro[];
-  fondos: Registro[];
-}
-
-/** The three lists in the order term savings, accounts, funds; `completo` false from the first that is missing. */
-export function tomarInversiones(r: Registro): { listas: ListasInversiones; completo: boolean } {
-  const listas: ListasInversiones = { amt: [], cuentas: [], fondos: [] };
-  const orden: [keyof ListasInversiones, string, string][] = [
-    ['amt', 'listado_amt', 'nombre_servicio'],
-    ['cuentas', 'listado_cuentas', 'nombre_servicio'],
-    ['fondos', 'listado_fondo', 'nombre_fondo'],
-  ];
-  for (const [clave, campo, sonda] of orden) {
-    const lista = listaInversion(r[campo], sonda);
-    if (lista === null) return { listas, completo: false };
-    listas[clave] = lista;
-  }
-  return { listas, completo: true };
-}
-
-/**
  * How the overview's answer ends: the lists to show (all of them, or those taken before a missing one, with the
  * failure box), or only a box (a refusal, a lost session, a failed request: the screen stays without content).
  */
-export function desenlaceInversiones(r: ResultadoCore): { listas?: ListasInversiones; aviso?: Aviso } {
-  const salida = juzgarConsulta(r, (respuesta) => tomarInversiones(respuesta), TABLA_INVERSIONES);
+export function desenlaceInversiones(r: ResultadoDatos<Inversiones>): { listas?: ListasInversiones; aviso?: Aviso } {
+  const salida = juzgarConsulta(r, TABLA_INVERSIONES);
   if ('aviso' in salida) return { aviso: salida.aviso };
   const { listas, completo } = salida.datos;
   return completo ? { listas } : { listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };

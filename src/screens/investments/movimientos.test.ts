@@ -1,4 +1,4 @@
-import { columnasMovimientos, filasMovimientos, tomarMovimientos } from './movimientos';
+import { columnasMovimientos, filasMovimientos } from './movimientos';
 
 const textos = (tipo: 1 | 2 | 3, lineas: Record<string, unknown>[]) =>
   filasMovimientos(tipo, lineas).map((f) => f.celdas.map((c) => (c.cursiva ? `/${c.texto}/` : c.texto)));
@@ -52,17 +52,4 @@ test('account lines: a zero debit or credit is empty, the balance shows even at 
   expect(textos(3, [{ ...linea, nombre_fondo: 'Renta', debito: '100' }])).toEqual([['Dic-22', 'DEP', '9', '1.00', '2.50']]);
   expect(filasMovimientos(3, [{ ...linea, nombre_fondo: 'Renta' }])[0].banda).toBe('Renta');
   expect(columnasMovimientos(3).map((c) => c.titulo)).toEqual(['Fecha', 'Cbte', 'Nro', 'Debe', 'Haber']);
-});
-
-test.each<[1 | 2 | 3, unknown, number | null]>([
-  [1, { numero_certificado: 70012 }, 1],
-  [1, { numero_certificado: '70012' }, null],
-  [2, { nombre_servicio: 'CR' }, 1],
-  [3, { nombre_fondo: 'Renta' }, 1],
-  [3, { nombre_servicio: 'CR' }, null],
-  [2, '', 0],
-  [2, [], 0],
-  [2, undefined, null],
-])('kind %i: the list %j has %s lines', (tipo, valor, cuantas) => {
-  expect(tomarMovimientos(tipo, valor)?.length ?? null).toBe(cuantas);
 });

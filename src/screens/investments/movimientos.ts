@@ -1,22 +1,9 @@
-// The "Movimientos" tab: the answered lines of each kind, and the table they make (columns, product bands,
+// The "Movimientos" tab: the table the answered lines of each kind make (columns, product bands,
 // alternating lines, the withdrawals of a certificate in italics).
 import { esCero, esUno } from '../../common/flags';
 import { formatDateReducido, formatMoney } from '../../common/utilidades';
 import type { TipoInversion } from '../../net/core/inversiones';
-import { centavos, listaInversion, textoDe, type Registro } from './inversionesReglas';
-
-/** The field that tells one answered line from a list: its type too. */
-const SONDA: Record<TipoInversion, [string, 'string' | 'number']> = {
-  1: ['numero_certificado', 'number'],
-  2: ['nombre_servicio', 'string'],
-  3: ['nombre_fondo', 'string'],
-};
-
-/** A kind's movement lines; null when the list is missing or malformed. */
-export function tomarMovimientos(tipo: TipoInversion, valor: unknown): Registro[] | null {
-  const [sonda, t] = SONDA[tipo];
-  return listaInversion(valor, sonda, t);
-}
+import { centavos, textoDe, type Registro } from './inversionesReglas';
 
 export type Alineacion = 'left' | 'center' | 'right';
 

@@ -1,4 +1,5 @@
-import { armarSerie, FRACCION_BARRA, medidasBarras, tomarPuntos } from './serie';
+import { leerPuntos } from '../../net/core/inversiones';
+import { armarSerie, FRACCION_BARRA, medidasBarras } from './serie';
 
 test.each<[string, unknown, [string, number][]]>([
   [
@@ -24,17 +25,10 @@ test.each<[string, unknown, [string, number][]]>([
     ],
   ],
 ])('%s', (_caso, lista, barras) => {
-  const puntos = tomarPuntos(lista);
+  const puntos = leerPuntos(lista);
   expect(puntos).not.toBeNull();
   expect(armarSerie(1, puntos!).map((b) => [b.etiqueta, b.valor])).toEqual(barras);
 });
-
-test.each([[undefined], [null], [5], [[{ mostrar: 'Ene' }]], [[{ valor: 1 }]], [[{ mostrar: 'Ene', valor: 'x' }]]])(
-  '%j is not a list of points',
-  (lista) => {
-    expect(tomarPuntos(lista)).toBeNull();
-  },
-);
 
 test("each kind's two colours alternate from the first bar, past the twelfth too", () => {
   const puntos = Array.from({ length: 31 }, (_, i) => ({ mostrar: String(i + 1), valor: i }));

@@ -1,32 +1,5 @@
-// The "Rendimiento" tab's chart: the answered yield points, the series of bars they make and how wide the bars are.
-import type { Periodo, TipoInversion } from '../../net/core/inversiones';
-import type { Registro } from './inversionesReglas';
-
-/** A yield point as answered: its label as the core words it and its value. */
-export interface PuntoRendimiento {
-  mostrar: string;
-  valor: number;
-}
-
-function punto(v: unknown): PuntoRendimiento | null {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return null;
-  const { mostrar, valor } = v as Registro;
-  const n = typeof valor === 'number' ? valor : typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : NaN;
-  if (!Number.isFinite(n) || (typeof mostrar !== 'string' && typeof mostrar !== 'number')) return null;
-  return { mostrar: String(mostrar), valor: n };
-}
-
-/**
- * The answered points: a list, one point given as a record (drawn as one bar), or the empty text for none; null when
- * the list is missing or a point is malformed.
- */
-export function tomarPuntos(valor: unknown): PuntoRendimiento[] | null {
-  if (valor === '') return [];
-  const lista = Array.isArray(valor) ? valor : valor !== null && typeof valor === 'object' ? [valor] : null;
-  if (lista === null) return null;
-  const puntos = lista.map(punto);
-  return puntos.every((p) => p !== null) ? (puntos as PuntoRendimiento[]) : null;
-}
+// The "Rendimiento" tab's chart: the series of bars the answered yield points make and how wide the bars are.
+import type { Periodo, PuntoRendimiento, TipoInversion } from '../../net/core/inversiones';
 
 export interface Barra {
   etiqueta: string;

@@ -43,7 +43,7 @@ export function useDetalleInversion(p: PantallaApi, params: ParametrosDetalleInv
     pedir: (conf, a) => consultarInversion(sesionCon(conf.sesion, constantesApp.traductorCertificado), producto, a.carga, a.periodo),
     aplicar: (r, { arg }) => {
       setOcupado(false);
-      const salida = juzgarCarga(tipo, arg.carga, r);
+      const salida = juzgarCarga(r);
       if ('aviso' in salida) return { aviso: salida.aviso };
       const d = salida.datos;
       if (d.carga === 'detalle') setResumen(d.resumen);

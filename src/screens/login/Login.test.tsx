@@ -24,6 +24,7 @@ import { textoBox } from '../../testing/screenSim';
 jest.mock('../wallet/Inicio', () => require('../../testing/placeholder').moduloPlaceholder('Inicio'));
 // the inbox's first row peeks open on a timer of its own: here it only has to be the route the chain reaches
 jest.mock('../hb/HBMensajes', () => require('../../testing/placeholder').moduloPlaceholder('HBMensajes'));
+jest.mock('../registration/RegistroDoc', () => require('../../testing/placeholder').moduloPlaceholder('RegistroDoc'));
 
 const ref = createNavigationContainerRef<RootStackParamList>();
 const rutas = () => stackRoutes(ref);
@@ -99,6 +100,23 @@ test('a recognised member logs in with the stored credentials without showing th
   expect(rutas()).toEqual(['Login', 'Inicio']);
   expect(screen.getByTestId('login.usuario', { includeHiddenElements: true }).props.value).toBe('socio');
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test('a second tap on the biometric button while its prompt is up asks once and logs in once', async () => {
+  instalarPuertos(true, true);
+  let reconocer: (ok: boolean) => void = () => undefined;
+  autenticar.mockImplementation(() => new Promise<boolean>((r) => (reconocer = r)));
+  conCredenciales();
+  await biometriaActiva();
+  await abrirLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+  await act(async () => reconocer(true));
+  await act(async () => {});
+  expect(autenticar).toHaveBeenCalledTimes(1);
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(1);
+  expect(rutas()).toEqual(['Login', 'Inicio']);
 });
 
 test('a cancelled prompt does nothing', async () => {
@@ -215,6 +233,40 @@ test('recovery: an empty user field asks for it; a second "Aceptar" while it run
   expect(rutas()).toEqual(['Login']);
 });
 
+describe('"Registrarse"', () => {
+  const busquedas = () => sim.requests().filter((r) => r.path === '/mutuales').length;
+  const registrarse = () => fireEvent.press(screen.getByTestId('login.registrar'));
+
+  test('a double tap sends one look-up (the main mutual, then the one it names) and opens the registration once', async () => {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    await act(async () => {
+      registrarse();
+      registrarse();
+    });
+    await act(async () => {});
+    expect(busquedas()).toBe(2);
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+  });
+
+  test('it takes the next tap after a failed look-up, and after the member came back from the registration', async () => {
+    instalarPuertos(false, false);
+    await abrirLogin();
+    sim.fault({ service: 'billetera', path: '/mutuales', kind: 'http500' });
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(rutas()).toEqual(['Login']);
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+    await act(async () => ref.goBack());
+    await act(async () => registrarse());
+    await act(async () => {});
+    expect(busquedas()).toBe(5);
+    expect(rutas()).toEqual(['Login', 'RegistroDoc']);
+  });
+});
+
 describe('the buttons along the chain', () => {
   async function entrarComo(usuario: string) {
     instalarPuertos(false, false);
@@ -246,6 +298,16 @@ describe('the buttons along the chain', () => {
     if (esperadas.includes('ActualizarPassword')) {
       expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
+  });
+
+  test('"Cancelar" on the expired password leaves Login free for the next log-in', async () => {
+    await entrarComo('vencida');
+    await pulsar('Cancelar');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Socio1234');
+    await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
+    await act(async () => {});
+    expect(sim.requests().filter((r) => r.metodo === 'login_gral')).toHaveLength(2);
+    expect(alertas.titles()).toEqual(['Contraseña vencida', 'Contraseña vencida']);
   });
 });
 

@@ -1,10 +1,10 @@
 // Biometric login on Login: the support probe, the one-time offer to turn it on, the button and the prompt. The
 // stored credentials (`datosIngreso`, secure store) log in after a successful prompt; the password is never put
 // into the screen's field.
+import type { Aviso } from '../../common/messageBox';
 import { PROMPT_INGRESO } from '../../common/biometria';
 import { biometricsPort } from '../../platform/biometrics';
 import type { DatosDispositivo, DatosIngreso } from '../../common/records';
-import type { MensajeLogin } from './loginChain';
 
 export type TipoBiometria = 'face' | 'fingerprint';
 
@@ -16,7 +16,7 @@ export interface Soporte {
 export const TEXTO_OFERTA_BIOMETRIA =
   'Sr. Usuario, su dispositivo soporta ingreso por Huella/FaceID, desea activarlo para el próximo ingreso?';
 
-export const MENSAJE_OFERTA: MensajeLogin = { texto: TEXTO_OFERTA_BIOMETRIA, kind: 'Info', botones: ['Si', 'No'], codigo: 3 };
+export const MENSAJE_OFERTA: Aviso = { texto: TEXTO_OFERTA_BIOMETRIA, kind: 'Info', botones: ['Si', 'No'], codigo: 3 };
 
 /** `fncTouchID`: does the phone support biometrics, and which kind. A failing service counts as no support. */
 export async function sondearBiometria(): Promise<Soporte> {

@@ -12,10 +12,7 @@ import { isRecord, type HttpResult } from '../../net/http';
 import type { Aviso } from '../../common/messageBox';
 import type { PlatformName } from '../../platform/device';
 
-/** A message for Login's box (one "Aceptar" unless it says otherwise). */
-export type MensajeLogin = Aviso;
-
-const aviso = (texto: string, kind: 'Alerta' | 'Info', codigo = 1): MensajeLogin => ({ texto, kind, codigo });
+const aviso = (texto: string, kind: 'Alerta' | 'Info', codigo = 1): Aviso => ({ texto, kind, codigo });
 
 export const TEXTOS_LOGIN = {
   consultaFallida: 'Error consultando Usuario en QX',
@@ -39,7 +36,7 @@ export function nombreTienda(platform: PlatformName): string {
   return platform === 'android' ? 'Play Store / Android' : 'App Store / IOS';
 }
 
-export type ResultadoVersion = { tipo: 'sigue' } | { tipo: 'informa'; mensaje: MensajeLogin } | { tipo: 'detiene'; mensaje: MensajeLogin };
+export type ResultadoVersion = { tipo: 'sigue' } | { tipo: 'informa'; mensaje: Aviso } | { tipo: 'detiene'; mensaje: Aviso };
 
 /** Whole-number parts of the version text; a part that is missing or not a number is undefined. */
 function partes(version: string): (number | undefined)[] {
@@ -79,7 +76,7 @@ export interface ValoresPoliticas {
 }
 
 export type PasoConsulta =
-  | { tipo: 'mensaje'; mensaje: MensajeLogin }
+  | { tipo: 'mensaje'; mensaje: Aviso }
   /** A refusal with an empty text: stop without a box. */
   | { tipo: 'silencio' }
   | { tipo: 'mantenimiento' }
@@ -110,7 +107,7 @@ export function politicasDe(mutual: Record<string, unknown>): ValoresPoliticas {
 // The core login
 
 export type PasoLogin =
-  { tipo: 'mensaje'; mensaje: MensajeLogin } | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
+  { tipo: 'mensaje'; mensaje: Aviso } | { tipo: 'encontrado'; socio: DatosSocio; token: string; ultimoCambio: string };
 
 /** Judges the answer of "login_gral". The member record comes back without `pass_ingreso`. */
 export function juzgarLogin(resultado: ResultadoCore): PasoLogin {
@@ -160,12 +157,12 @@ export interface Dialogo {
 export type Decision =
   | { tipo: 'actualizarPassword' }
   | { tipo: 'puerta'; destino: DestinoPuerta }
-  | { tipo: 'otroEquipo'; mensaje: MensajeLogin }
+  | { tipo: 'otroEquipo'; mensaje: Aviso }
   /** The platform's alert: "Aceptar" opens the password change, "Cancelar" stays on Login. */
   | { tipo: 'vencida'; dialogo: Dialogo }
   /** The platform's alert: "Actualizar" opens the password change, "Ahora no" goes on with `decidirMensajes`. */
   | { tipo: 'recordatorio'; dialogo: Dialogo }
-  | { tipo: 'mensajesSinLeer'; mensaje: MensajeLogin };
+  | { tipo: 'mensajesSinLeer'; mensaje: Aviso };
 
 export interface EntradaCadena {
   socio: DatosSocio;
@@ -251,7 +248,7 @@ export function puertaPoliticas(p: ValoresPoliticas, destino: DestinoPuerta): De
 /** What the login asks of the screen. */
 export interface PantallaLogin {
   ocupado(on: boolean): void;
-  mensaje(m: MensajeLogin): void;
+  mensaje(m: Aviso): void;
   mantenimiento(): void;
   /** The look-up passed: the screen keeps the policy values for later gates. */
   politicas(p: ValoresPoliticas): void;

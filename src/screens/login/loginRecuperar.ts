@@ -2,6 +2,7 @@
 // ("/consultaUsuarioNew"), the phone proposes a provisional password (`tokenTemporal`, cryptographic) to the core
 // ("login_blanqueo"), and the back end mails it to the member ("/mail", category 2). The provisional password lives
 // only in the core request and in the mail: it is never stored, shown or logged.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { enviarMail, logoMail, plantillaMail } from '../../common/mail';
@@ -10,7 +11,6 @@ import { esTextoTRUE } from '../../net/backends';
 import { consultaUsuario } from '../../net/billetera/login';
 import { loginBlanqueo } from '../../net/core/login';
 import { isRecord } from '../../net/http';
-import type { MensajeLogin } from './loginChain';
 
 export const TEXTOS_RECUPERO = {
   sinUsuario: 'Escriba el Usuario para el blanqueo de la contraseña.',
@@ -26,7 +26,7 @@ export const TEXTOS_RECUPERO = {
 /** The mail category of a provisional password. */
 export const TIPO_MAIL_CLAVE_PROVISORIA = 2;
 
-const alerta = (texto: string, codigo = 1): MensajeLogin => ({ texto, kind: 'Alerta', codigo });
+const alerta = (texto: string, codigo = 1): Aviso => ({ texto, kind: 'Alerta', codigo });
 
 export interface EntradaRecupero {
   usuario: string;
@@ -38,7 +38,7 @@ export interface EntradaRecupero {
 }
 
 /** Runs the three requests and answers the message that ends the recovery (an empty text ends it silently). */
-export async function blanquearClave(e: EntradaRecupero): Promise<MensajeLogin> {
+export async function blanquearClave(e: EntradaRecupero): Promise<Aviso> {
   const consulta = await consultaUsuario(e.usuario);
   if (!consulta.ok || !isRecord(consulta.body)) return alerta(TEXTOS_RECUPERO.consultaFallida, 0);
   const u = consulta.body;

@@ -119,7 +119,6 @@ export default function Comercio() {
     <FilaMovimiento
       mov={item}
       indice={index}
-      tema={t}
       ojo
       entrada={esEntrada('comercio', item)}
       pendiente={false}
@@ -183,7 +182,6 @@ export default function Comercio() {
           ) : null}
         </Pressable>
         <CabeceraMovimientos
-          tema={t}
           onVerMas={() => stack.navigate('ListadoMovimientosComercio', { socioListado: 2 })}
           testIDVerMas="comercio.verMas"
         />

@@ -137,7 +137,7 @@ export default function TokenAdelanto() {
         </View>
         {seleccion !== null ? (
           <View style={styles.abajo}>
-            {token ? <VisorToken token={token} tema={t} /> : null}
+            {token ? <VisorToken token={token} /> : null}
             <Pressable
               onPress={verificar}
               disabled={deshabilitado}

@@ -87,7 +87,7 @@ export default function TokenWeb() {
           <Text style={styles.cardTexto}>{TEXTO_EXPLICACION}</Text>
         </View>
         {token ? (
-          <VisorToken token={token} tema={t} />
+          <VisorToken token={token} />
         ) : (
           <Text style={[styles.textoPantalla, { color: t.colorTitulo }]} testID="tokenWeb.texto">
             {sinPerfil ? TEXTO_SIN_PERFIL : textoPantalla}

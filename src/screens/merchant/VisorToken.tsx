@@ -2,11 +2,12 @@
 // the validity down to 0 and stops there, its centre showing the whole seconds left and " Seg".
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { AnilloToken } from './AnilloToken';
 import { textoRestante, TEXTO_VALIDO_POR, type TokenVigente } from './visorTokenReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
-export function VisorToken({ token, tema }: { token: TokenVigente; tema: Tema }) {
+export function VisorToken({ token }: { token: TokenVigente }) {
+  const tema = useTema();
   return (
     <View style={styles.visor} testID="visorToken">
       <Text style={[styles.numero, { color: tema.colorTitulo }]} testID="visorToken.numero">

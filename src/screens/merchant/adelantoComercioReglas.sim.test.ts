@@ -8,7 +8,9 @@ import {
   TEXTO_CORREO_RECHAZADO,
   TEXTO_FALLA_PUBLICACION,
   TEXTO_SMS_FALLIDO,
+  textoSinComprobante,
 } from '../../common/comprobante';
+import type { Aviso } from '../../common/messageBox';
 import { confPorDefecto } from '../../common/screenFrame';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { installSim, uninstallSim } from '../../testing/simAdapter';
@@ -23,7 +25,6 @@ import {
   TEXTO_TOKEN_INVALIDO,
   TEXTO_TOKEN_VACIO,
   TEXTO_VERIFICANDO,
-  type AvisoAdelanto,
   type DatosAdelanto,
   type PantallaAdelanto,
 } from './adelantoComercioReglas';
@@ -65,7 +66,7 @@ describe('the form checks', () => {
 
 let sim: Sim;
 let eventos: string[];
-let avisos: AvisoAdelanto[];
+let avisos: Aviso[];
 let viva: boolean;
 
 const pantalla: PantallaAdelanto = {
@@ -131,7 +132,7 @@ describe('validation and debit', () => {
     expect(saldoSocio()).toBe(antes - 150);
   });
 
-  test.each<[string, string, Omit<Fault, 'service'>, AvisoAdelanto, 'rearmar' | 'bloqueado', boolean]>([
+  test.each<[string, string, Omit<Fault, 'service'>, Aviso, 'rearmar' | 'bloqueado', boolean]>([
     [
       'validation: the 10-minute text',
       'nro_token_validar',
@@ -328,6 +329,22 @@ describe('the receipt steps', () => {
       ]);
     },
   );
+
+  const HECHA = { success: 'TRUE', error: '', comprobante: '700900', fecha: '2026-12-28', hora: '12:00', pdf: '/cbtes/c.pdf' };
+  test.each<[string, Record<string, unknown>, string]>([
+    ['the path is a number', { pdf: 700900 }, '700900'],
+    ['the path is missing', { pdf: undefined }, '700900'],
+    ['the path is blank', { pdf: '  ' }, '700900'],
+    ['the date is no date', { fecha: 20261228 }, '700900'],
+    ['the receipt number is a record', { comprobante: { n: 1 } }, ''],
+  ])('a "TRUE" where %s: done without a receipt, leading to "Comercio"; nothing is published', async (_caso, cambio, numero) => {
+    sim.fault({ service: 'traductor', metodo: 'billetera_extraccion_efectivo', kind: 'answer', body: { data: { ...HECHA, ...cambio } } });
+    expect(await ejecutarAdelanto(pantalla, datos(), '10', TOKEN)).toBe('bloqueado');
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(avisos).toEqual([{ texto: textoSinComprobante(numero), kind: 'Info', codigo: 2 }]);
+    expect(sim.requests().map((r) => r.path)).not.toContain('/subirpdf');
+    expect(kinds()).toEqual([]);
+  });
 
   test('the steps go on after the merchant has left, and show nothing', async () => {
     await pagar();

@@ -14,9 +14,12 @@ import {
   avisosDeEntrega,
   fallaMail,
   fallaSms,
+  leerComprobanteConPdf,
   textoEntregaFallida,
+  textoSinComprobante,
   TEXTO_FALLA_PUBLICACION,
   type AvisosEntrega,
+  type FallaEntrega,
   type PantallaComprobante,
 } from '../../common/comprobante';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -31,6 +34,7 @@ import { extraccionEfectivo, tokenValidar } from '../../net/core/withdrawal';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { leerImporteTipeado } from './comercioReglas';
+import type { Aviso } from '../../common/messageBox';
 
 export const TITULO_ADELANTO = 'EFECTIVO DIRECTO';
 export const TEXTO_ADELANTO =
@@ -63,21 +67,12 @@ export interface ParametrosAdelanto {
   id_sucursal_comercio: unknown;
 }
 
-/** Every box of the screen has the one button "Aceptar". */
-export interface AvisoAdelanto {
-  texto: string;
-  kind: string;
-  codigo: 0 | 1 | 2 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
-}
-
-const info = (texto: string): AvisoAdelanto => ({ texto, kind: 'Info', codigo: 1 });
-const alerta = (texto: string): AvisoAdelanto => ({ texto, kind: 'Alerta', codigo: 1 });
+// Every box of the screen has the one button "Aceptar".
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /** The form's checks, in order: the amount (as "Comercio" reads it), then the token (six digits). */
-export function validarFormulario(
-  importe: string,
-  token: string,
-): { tipo: 'ok'; centavos: number } | { tipo: 'aviso'; aviso: AvisoAdelanto } {
+export function validarFormulario(importe: string, token: string): { tipo: 'ok'; centavos: number } | { tipo: 'aviso'; aviso: Aviso } {
   const lectura = leerImporteTipeado(importe);
   if (lectura.tipo !== 'ok') return { tipo: 'aviso', aviso: info(lectura.texto) };
   if (token === '') return { tipo: 'aviso', aviso: info(TEXTO_TOKEN_VACIO) };
@@ -96,7 +91,7 @@ export function nombreDeReferencia(referencia: unknown): string {
 }
 
 /** A lost login (code 0), or a refusal shown as "Info" (the core's text, else the generic one). */
-function avisoDeRespuesta(r: Extract<ResultadoCore, { tipo: 'sesion' | 'rechazo' }>): AvisoAdelanto {
+function avisoDeRespuesta(r: Extract<ResultadoCore, { tipo: 'sesion' | 'rechazo' }>): Aviso {
   return r.tipo === 'sesion' ? { texto: r.error, kind: 'Alerta', codigo: 0 } : info(r.error || TEXTO_RECHAZO_GENERICO);
 }
 
@@ -110,7 +105,7 @@ export interface TokenValidado {
 /** The validation's answer: the member's data, or the box (`vaciarToken` after a refused token). */
 export function desenlaceValidacion(
   r: Awaited<ReturnType<typeof tokenValidar>>,
-): { tipo: 'validado'; validado: TokenValidado } | { tipo: 'aviso'; aviso: AvisoAdelanto; vaciarToken: boolean } {
+): { tipo: 'validado'; validado: TokenValidado } | { tipo: 'aviso'; aviso: Aviso; vaciarToken: boolean } {
   if (r.tipo === 'falla') return { tipo: 'aviso', aviso: alerta(TEXTO_COMUNICACION), vaciarToken: false };
   if (r.tipo !== 'ok') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), vaciarToken: r.tipo === 'rechazo' };
   const { numero_amv, celular, mail } = r.respuesta;
@@ -121,13 +116,19 @@ export function desenlaceValidacion(
 }
 
 /**
- * The debit's answer: done (with the receipt's core path, "" when the core gave none), refused (the button comes
- * back), or a request without a known outcome (the button stays locked).
+ * The debit's answer: done (with the receipt's core path), done without a receipt (its fields missing or of another
+ * type: the box leads to "Comercio" and nothing is published), refused (the button comes back), or a request without
+ * a known outcome (the button stays locked).
  */
 export function desenlaceExtraccion(
   r: Awaited<ReturnType<typeof extraccionEfectivo>>,
-): { tipo: 'hecha'; pdf: string; comprobante: unknown } | { tipo: 'aviso'; aviso: AvisoAdelanto; bloqueado: boolean } {
-  if (r.tipo === 'ok') return { tipo: 'hecha', pdf: texto(r.respuesta.pdf), comprobante: r.respuesta.comprobante };
+): { tipo: 'hecha'; pdf: string; comprobante: string | number } | { tipo: 'aviso'; aviso: Aviso; bloqueado: boolean } {
+  if (r.tipo === 'ok') {
+    const datos = leerComprobanteConPdf(r.respuesta);
+    if (datos) return { tipo: 'hecha', pdf: datos.pdf, comprobante: datos.comprobante };
+    const aviso: Aviso = { texto: textoSinComprobante(r.respuesta.comprobante), kind: 'Info', codigo: CODIGO_ADELANTO.comercio };
+    return { tipo: 'aviso', aviso, bloqueado: true };
+  }
   if (r.tipo !== 'falla') return { tipo: 'aviso', aviso: avisoDeRespuesta(r), bloqueado: false };
   return ordenSinConfirmar(r)
     ? { tipo: 'aviso', aviso: { ...alerta(TEXTO_EXTRACCION_SIN_CONFIRMAR), codigo: CODIGO_ORDEN_SIN_CONFIRMAR }, bloqueado: true }
@@ -188,7 +189,7 @@ export function pedidoSmsAdelanto(d: DatosAdelanto, v: TokenValidado, link: stri
 export interface PantallaAdelanto {
   viva(): boolean;
   procesando(texto: string): void;
-  aviso(a: AvisoAdelanto): void;
+  aviso(a: Aviso): void;
   vaciarToken(): void;
 }
 
@@ -205,14 +206,15 @@ function enPantalla(p: PantallaAdelanto, f: () => void): void {
  * number. Nothing of the chain covers the success box.
  */
 export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknown): PantallaComprobante {
-  const comercio = (t: string, kind: string) => p.aviso({ texto: t, kind, codigo: CODIGO_ADELANTO.comercio });
+  // every notice leads to "Comercio" through its code: the chain's own step is not taken
+  const comercio = (a: Aviso) => p.aviso({ texto: a.texto, kind: a.kind, codigo: CODIGO_ADELANTO.comercio });
   return {
     viva: () => p.viva(),
     procesando: () => undefined,
     cerrar: () => undefined,
-    aviso: (t, kind) => comercio(t, kind),
-    finalizar: () => comercio(TEXTO_EXITO, 'Ok'),
-    avisoTarde: (detalle, kind) => comercio(textoEntregaFallida(comprobante, detalle), kind),
+    aviso: (a) => comercio(a),
+    finalizar: () => comercio({ texto: TEXTO_EXITO, kind: 'Ok' }),
+    avisoTarde: (a) => comercio({ ...a, texto: textoEntregaFallida(comprobante, a.texto) }),
   };
 }
 
@@ -221,8 +223,7 @@ export function pantallaEntregaAdelanto(p: PantallaAdelanto, comprobante: unknow
  * ends them, and is told through `avisos`.
  */
 export async function entregarComprobanteAdelanto(avisos: AvisosEntrega, d: DatosAdelanto, v: TokenValidado, pdf: string): Promise<void> {
-  const publicacion = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
-  if (pdf === '') return avisos.falla(publicacion);
+  const publicacion: FallaEntrega = { detalle: TEXTO_FALLA_PUBLICACION, kind: 'Alerta' };
   await esperar(ESPERAS_ADELANTO.publicacion);
   const publicado = await subirPdf({
     dirUrl: d.sesion.destino.dirUrl,

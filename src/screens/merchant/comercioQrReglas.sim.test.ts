@@ -1,3 +1,4 @@
+import type { Aviso } from '../../common/messageBox';
 import type { Fault } from '../../../sim/faults';
 import type { Sim } from '../../../sim/handler';
 import { TEXTO_CORREO_FALLIDO, TEXTO_CORREO_RECHAZADO } from '../../common/comprobante';
@@ -15,7 +16,6 @@ import {
   qrEstatico,
   TEXTO_FALLA_PDFQR,
   TEXTO_GENERANDO_QR,
-  type AvisoQr,
   type PantallaQr,
   type RemitenteQr,
 } from './comercioQrReglas';
@@ -76,7 +76,7 @@ describe('the static QR and /pdfqr', () => {
     expect(r).toEqual({ ruta: 'http://localhost:8090/traductor/storage/qr/6/qr-comercio-301.pdf' });
   });
 
-  test.each<[string, Omit<Fault, 'service' | 'path'> | undefined, AvisoQr]>([
+  test.each<[string, Omit<Fault, 'service' | 'path'> | undefined, Aviso]>([
     [
       'the invalid-session text',
       { kind: 'sessionInvalid' },

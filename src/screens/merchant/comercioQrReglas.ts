@@ -6,6 +6,7 @@
 // A link that was never made is never mailed: without one, "Generar código Qr" says the QR could not be made. The
 // success alert follows only a mail the back end took (HTTP 200); any other end says the mail did not go, and no
 // copy follows it.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import {
   cuerpoCopiaMutual,
@@ -43,13 +44,6 @@ export const ESPERA_COPIA_QR = 9000;
 /** "/pdfqr" treats these two texts as a lost login; the 20-minute text is an ordinary refusal here. */
 export const SESION_PDFQR: readonly string[] = [textosSesionCaducada[0], textosSesionCaducada[1]];
 
-export interface AvisoQr {
-  texto: string;
-  kind: 'Alerta' | 'Info' | 'Stop';
-  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
-  codigo: 0 | 1;
-}
-
 /** The open-amount QR of the merchant the route names (six fields), encrypted; a name holding ";" is refused. */
 export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, salt?: Uint8Array): Promise<ArmadoQr> {
   const { generarQrComercio } = await import('../../common/qrCifrado');
@@ -67,7 +61,7 @@ export async function qrEstatico(p: ParametrosComercioQr, passphrase: string, sa
 }
 
 /** The box of a QR the writer refused: no "/pdfqr" goes. */
-export function avisoQrNoGenerado(motivo?: string): AvisoQr {
+export function avisoQrNoGenerado(motivo?: string): Aviso {
   return { texto: motivo ? `${TEXTO_QR_NO_GENERADO} ${motivo}.` : TEXTO_QR_NO_GENERADO, kind: 'Info', codigo: 1 };
 }
 
@@ -86,7 +80,7 @@ export function cuerpoPdfQr(p: ParametrosComercioQr, cadena: string): Record<str
 }
 
 /** What the answer of "/pdfqr" means: the PDF's link, or the box. */
-export function desenlacePdfQr(r: HttpResult): { ruta: string } | { aviso: AvisoQr } {
+export function desenlacePdfQr(r: HttpResult): { ruta: string } | { aviso: Aviso } {
   if (!r.ok || !isRecord(r.body)) return { aviso: { texto: TEXTO_FALLA_PDFQR, kind: 'Alerta', codigo: 1 } };
   const { success, error, ruta } = r.body;
   if (success === 'TRUE') {
@@ -141,13 +135,13 @@ export interface PantallaQr {
   viva(): boolean;
   procesando(texto: string): void;
   cerrar(): void;
-  aviso(a: AvisoQr): void;
+  aviso(a: Aviso): void;
   /** The system alert "Generar QR" of a delivered mail. */
   enviado(): void;
 }
 
 /** How the mail's end reads: delivered, or the box of a mail that did not go. */
-export function desenlaceMailQr(r: ResultadoMail): 'enviado' | AvisoQr {
+export function desenlaceMailQr(r: ResultadoMail): 'enviado' | Aviso {
   if (r === 'aceptado') return 'enviado';
   return r === 'rechazado'
     ? { texto: TEXTO_CORREO_RECHAZADO, kind: 'Stop', codigo: 1 }

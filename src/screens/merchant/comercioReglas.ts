@@ -9,7 +9,7 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
 import { settings } from '../../config/settings';
 import type { ResultadoCore } from '../../net/gateway';
-import type { Box } from '../wallet/billeteraReglas';
+import type { Aviso } from '../../common/messageBox';
 
 export const TITULO_COMERCIO = 'COMERCIOS';
 export const TEXTO_FALLA_MOVIMIENTOS_COMERCIO = 'Error en consultar los movimientos de la Billetera.';
@@ -31,7 +31,7 @@ export const textosSesionDe = (carga: CargaComercio) => (carga === 'apertura' ? 
 /** How an answer of the query ends: the new `retorno` (success only; a failure keeps the list) and a box. */
 export interface DesenlaceComercio {
   retorno?: { valor: unknown };
-  box?: Box;
+  box?: Aviso;
 }
 
 /**
@@ -93,7 +93,7 @@ export function logoQr(mutual: DatosMutual | undefined): string | undefined {
 
 /** What "Generar código Qr" ends in: a box (the amount field keeps what was typed), or the QR to draw. */
 export type ResultadoQr =
-  | { tipo: 'box'; box: Box }
+  | { tipo: 'box'; box: Aviso }
   | {
       tipo: 'qr';
       /** The typed text with its first "," turned into ".", put back into the amount field. */

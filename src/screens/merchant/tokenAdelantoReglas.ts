@@ -1,6 +1,7 @@
 // Decisions of "TokenAdelanto", the member's side of a cash withdrawal: the account list (amv_saldos_cuentas, kind 1)
 // with the service headers, the balance test before a token, and what each answer of the list and of the token
 // registration (nro_token_alta) shows. Every box has the one button "Retornar"; code 0 goes back to "Login".
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { saldoEnCentavos } from '../../common/importes';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -22,22 +23,14 @@ export const SESION_TOKEN_ADELANTO: readonly string[] = [textosSesionCaducada[0]
 
 export const BOTONES_RETORNAR = [BOTON_RETORNAR] as const;
 
-/** A box of this screen: the one button "Retornar". */
-export interface AvisoToken {
-  texto: string;
-  kind: 'Alerta' | 'Stop';
-  /** 0 closes and replaces the screen with "Login"; 1 only closes. */
-  codigo: 0 | 1;
-  botones: typeof BOTONES_RETORNAR;
-}
-
-const stop = (texto: string): AvisoToken => ({ texto, kind: 'Stop', codigo: 1, botones: BOTONES_RETORNAR });
+// Every box of this screen has the one button "Retornar".
+const stop = (texto: string): Aviso => ({ texto, kind: 'Stop', codigo: 1, botones: BOTONES_RETORNAR });
 
 /** The box when the selected account has no balance. */
 export const AVISO_SIN_SALDO = stop(TEXTO_SIN_SALDO);
 
 /** A lost login, a refusal (its text, or the generic one when the core gave none) or a failed request. */
-function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoToken {
+function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   switch (r.tipo) {
     case 'sesion':
       return { texto: r.error, kind: 'Alerta', codigo: 0, botones: BOTONES_RETORNAR };
@@ -49,7 +42,7 @@ function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoToken {
 }
 
 /** The list's answer: the accounts in the order answered, or the box. */
-export function desenlaceCuentas(r: ResultadoCuentas): { cuentas: CuentaAmv[] } | { aviso: AvisoToken } {
+export function desenlaceCuentas(r: ResultadoCuentas): { cuentas: CuentaAmv[] } | { aviso: Aviso } {
   return r.tipo === 'ok' ? { cuentas: r.cuentas } : { aviso: avisoDeFalla(r) };
 }
 
@@ -72,7 +65,7 @@ export function tieneSaldo(cuenta: CuentaAmv): boolean {
 }
 
 /** The registration's answer: the validity to show the token for, or the box (the button comes back with it). */
-export function desenlaceAlta(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): { segundos: number } | { aviso: AvisoToken } {
+export function desenlaceAlta(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): { segundos: number } | { aviso: Aviso } {
   if (r.tipo !== 'ok') return { aviso: avisoDeFalla(r) };
   const segundos = segundosDe(r.respuesta.segundos);
   return segundos === undefined ? { aviso: stop(TEXTO_FALLA_CUENTAS) } : { segundos };

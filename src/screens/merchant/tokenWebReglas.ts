@@ -1,6 +1,7 @@
 // Decisions of "TokenWeb", the web-banking token asked from the login screen without a login: whether the phone has
 // a member record at all, the 2000 ms wait for the location permission, and what the answer of nro_token_web_geo
 // shows (a token, the core's refusal text in the token's place, or a box back to "Login").
+import type { Aviso } from '../../common/messageBox';
 import type { ResultadoCore, RespuestaMutual } from '../../net/gateway';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { segundosDe } from './visorTokenReglas';
@@ -16,16 +17,9 @@ export const TEXTO_FALLA_TOKEN_WEB = 'Error al generar el token web.';
 /** The fixed wait after the press before the permission's answer is used. */
 export const ESPERA_PERMISO_MS = 2000;
 
-/** A box of this screen: both lead back to "Login" (code 0). */
-export interface AvisoTokenWeb {
-  texto: string;
-  kind: 'Alerta' | 'Stop';
-  botones: readonly ['Aceptar'] | readonly ['Retornar'];
-  codigo: 0;
-}
-
-export const AVISO_SIN_PERMISO: AvisoTokenWeb = { texto: TEXTO_SIN_PERMISO, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 };
-const AVISO_FALLA: AvisoTokenWeb = { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
+// Both boxes of this screen lead back to "Login" (code 0).
+export const AVISO_SIN_PERMISO: Aviso = { texto: TEXTO_SIN_PERMISO, kind: 'Alerta', botones: ['Aceptar'], codigo: 0 };
+const AVISO_FALLA: Aviso = { texto: TEXTO_FALLA_TOKEN_WEB, kind: 'Stop', botones: ['Retornar'], codigo: 0 };
 
 /**
  * The permission as it stands `ms` after the press: the check's answer when it came within the wait, else not
@@ -43,8 +37,7 @@ export function permisoTrasEspera(consulta: Promise<boolean>, ms: number = ESPER
 }
 
 /** The answer: the token's validity, the refusal text for the token's place, or the box. */
-export type DesenlaceTokenWeb =
-  { tipo: 'token'; segundos: number } | { tipo: 'rechazo'; texto: string } | { tipo: 'aviso'; aviso: AvisoTokenWeb };
+export type DesenlaceTokenWeb = { tipo: 'token'; segundos: number } | { tipo: 'rechazo'; texto: string } | { tipo: 'aviso'; aviso: Aviso };
 
 export function desenlaceTokenWeb(r: ResultadoCore<RespuestaMutual & { segundos?: unknown }>): DesenlaceTokenWeb {
   switch (r.tipo) {

@@ -46,7 +46,6 @@ export default function DetalleMovimiento({ route }: ScreenProps<'DetalleMovimie
     >
       <ScrollView>
         <MarcoDetalle
-          tema={conf.tema}
           lineas={lineasDetalleComercio(p)}
           onReimprimir={tieneArchivo(p.archivo) ? () => reimprimirArchivo(conf.mutual?.dir_cbtes, p.archivo) : undefined}
         >

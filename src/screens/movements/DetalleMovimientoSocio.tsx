@@ -22,7 +22,6 @@ export default function DetalleMovimientoSocio({ route }: ScreenProps<'DetalleMo
     >
       <ScrollView>
         <MarcoDetalle
-          tema={conf.tema}
           lineas={lineasDetalleSocio(p)}
           onReimprimir={tieneArchivo(p.archivo) ? () => reimprimirArchivo(conf.mutual?.dir_cbtes, p.archivo) : undefined}
         />

@@ -3,9 +3,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { filaMovimiento, type MovimientoBilletera } from '../../common/billetera';
 import { OPERACION_QR_LISTADOS } from './listado';
+import { useTema } from '../../common/ui/TemaContext';
 
 /** Height of a row, so the list can place rows without measuring them. */
 export const ALTO_FILA = 64;
@@ -13,7 +13,6 @@ export const ALTO_FILA = 64;
 export interface FilaProps {
   mov: MovimientoBilletera;
   indice: number;
-  tema: Tema;
   ojo: boolean;
   entrada: boolean;
   pendiente: boolean;
@@ -25,7 +24,8 @@ export interface FilaProps {
 
 const OPCIONES = { operacionQr: OPERACION_QR_LISTADOS };
 
-function Fila({ mov, indice, tema, ojo, entrada, pendiente, popover, onConcepto, onOjo }: FilaProps) {
+function Fila({ mov, indice, ojo, entrada, pendiente, popover, onConcepto, onOjo }: FilaProps) {
+  const tema = useTema();
   const fila = filaMovimiento(mov, OPCIONES);
   const icono = fila.canal;
   return (

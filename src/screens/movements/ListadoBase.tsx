@@ -77,7 +77,6 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
         <FilaMovimiento
           mov={mov}
           indice={indice}
-          tema={conf.tema}
           ojo={reglas.conOjo(mov, lado)}
           entrada={esEntrada(modo, mov)}
           pendiente={reglas.filaPendiente && esUno(mov.estado)}
@@ -87,7 +86,7 @@ export function ListadoBase({ modo, socioListado, reloj = relojSistema }: Listad
         />
       );
     },
-    [filas, conf.tema, reglas, lado, modo, popover, onConcepto, onOjo],
+    [filas, reglas, lado, modo, popover, onConcepto, onOjo],
   );
 
   const etiqueta = `${definicionPeriodo(periodo).etiqueta} Movimientos`;

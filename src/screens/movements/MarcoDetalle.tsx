@@ -1,7 +1,7 @@
 // The frame of the movement details: labelled lines, the label above the value, and the optional reprint link.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../config/themes';
+import { useTema } from '../../common/ui/TemaContext';
 
 export interface LineaDetalle {
   etiqueta: string;
@@ -12,16 +12,15 @@ export interface LineaDetalle {
 }
 
 export function MarcoDetalle({
-  tema,
   lineas,
   onReimprimir,
   children,
 }: {
-  tema: Tema;
   lineas: LineaDetalle[];
   onReimprimir?: () => void;
   children?: React.ReactNode;
 }) {
+  const tema = useTema();
   return (
     <View style={[styles.marco, { borderColor: tema.colorTitulo }]} testID="detalle.marco">
       {lineas.map((l) => (

@@ -11,7 +11,7 @@ import { CODIGO, decidirOperacion, finalizacionDe, PEDIDO_ILEGIBLE, TEXTO_GENERA
 import { ambitoDeOperacion, pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Confirms and runs a money-moving operation prepared by another screen, then delivers its receipt. */
@@ -24,7 +24,6 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
       // back to the screen the operation came from, alone, as the end screen does: the request screen under the
       // confirmation goes with it, so a retry does not pile them up
       [CODIGO.vistaPadre]: { boton1: () => stack.reset(params.vistaPadre) },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, ambitoDeOperacion(params.operacion)) },
     },
     // the order's progress card stays up under the back key
@@ -33,7 +32,7 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
   const { conf, stack, box, vive, mientrasViva } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     vive,
     () => {
@@ -85,8 +84,8 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
 
   return (
     <Pantalla pantalla={p} testID="screen.ConfirmarGeneral" titulo={params.tituloHeader} onBack={() => stack.goBack()} cargando={false}>
-      <VistaConfirmacion tema={conf.tema} params={params} {...puerta.boton} />
-      <DialogoClave tema={conf.tema} {...puerta.dialogo} />
+      <VistaConfirmacion params={params} {...puerta.boton} />
+      <DialogoClave {...puerta.dialogo} />
     </Pantalla>
   );
 }

@@ -10,7 +10,7 @@ import { decidirPagoQr } from './confirmacionQrExterno';
 import { leerWsJson, TIPO_COMPROBANTE, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Refused or unreachable purchases go back to the wallet. */
@@ -24,7 +24,6 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     onCodigo: {
       1: { boton1: () => puerta.rearmar() },
       [CODIGO_BILLETERA]: { boton1: () => stack.reset('Billetera') },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
     // the order's progress card stays up under the back key
     procesoFijo: true,
@@ -40,7 +39,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     vive,
     () => {
@@ -104,8 +103,8 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
       onBack={() => stack.goBack()}
       cargando={false}
     >
-      <VistaConfirmacion tema={conf.tema} params={params} {...puerta.boton} />
-      <DialogoClave tema={conf.tema} {...puerta.dialogo} />
+      <VistaConfirmacion params={params} {...puerta.boton} />
+      <DialogoClave {...puerta.dialogo} />
     </Pantalla>
   );
 }

@@ -10,7 +10,7 @@ import { enviarPedido } from '../../net/core/sesion';
 import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
 import { decidirAutorizacion, envioVoucher, finalizacionTarjeta, SESION_AUTORIZACION } from './confirmacionTarjeta';
 import { pedidoDe } from '../../common/confirmacion/parametrosConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 
 /** Confirms and records a card purchase, then mails the buyer's voucher. Opened by its route name only. */
@@ -18,7 +18,6 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   const params = route.params;
   const p = usePantalla({
     onCodigo: {
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, 'billetera') },
     },
   });
@@ -30,7 +29,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   // while the order's progress card shows, the back key neither closes it nor leaves the screen
   useAtrasInerte(enviado.enCurso() && box.state.open && box.state.processing);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     vive,
     () => {
@@ -76,7 +75,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
       flechaTema
       cargando={false}
     >
-      <VistaConfirmacion tema={conf.tema} params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
+      <VistaConfirmacion params={params} botonActivo={activo} onBoton={() => void fncAceptar()} />
     </Pantalla>
   );
 }

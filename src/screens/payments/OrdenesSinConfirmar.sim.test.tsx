@@ -27,7 +27,7 @@ import type { SimReply } from '../../../sim/handler';
 import { json, text } from '../../../sim/reply';
 import { callCore, ordenQrDemo } from '../../../sim/testSupport';
 import { movimientosDe, TEXTO_YA_ANULADA } from '../../../sim/core/movements';
-import { TEXTO_FALLA_PUBLICACION, textoEntregaFallida, textoSinComprobante } from '../../common/comprobante';
+import { textoSinComprobante } from '../../common/comprobante';
 import { TEXTO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { pedidoTransferenciaHB, type OrdenTransferenciaHB } from '../../net/core/hbOperaciones';
 import { pedidoPagoPrestamo, pedidoPagoServicio } from '../../net/core/pagosHB';
@@ -460,8 +460,6 @@ const CAMINOS: Camino[] = [
     pulsar: () => presionar('adelanto.aceptar'),
     destino: ['Comercio', 'ListadoMovimientosComercio'],
     sinConfirmar: TEXTO_EXTRACCION_SIN_CONFIRMAR,
-    // done: its receipt is published from the core's path, which a mistyped answer does not give
-    malLeido: textoEntregaFallida('', TEXTO_FALLA_PUBLICACION),
     tras: ['Comercio', 'DetalleMovimiento', 'Comercio'],
     fin: 'AdelantoComercio',
     saldo: saldo('100100001'),

@@ -4,11 +4,12 @@ import { AVISO_ORDEN_SIN_CONFIRMAR, ordenSinConfirmar } from '../../common/orden
 import type { HttpResult } from '../../net/http';
 import { isRecord } from '../../net/http';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import type { Aviso } from '../../common/messageBox';
 
 export const TEXTO_CONEXION_QR = 'Problemas de conexión, comuníquese con la Mutual para validar la compra.';
 
 export type DecisionQrExterno =
-  | { tipo: 'aviso'; texto: string; kind: string; hecha: boolean }
+  | ({ tipo: 'aviso'; hecha: boolean } & Aviso)
   | { tipo: 'comprobante'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
 
 export function decidirPagoQr(r: HttpResult): DecisionQrExterno {

@@ -22,12 +22,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   [
     'not found',
     { success: 'TRUE', error: '', cabecera: { ...cab, encontrado: 0, autorizacionok: 0 } },
-    { texto: 'No se puede realizar la autorización', kind: 'ALERTA', codigo: 1 },
+    { texto: 'No se puede realizar la autorización', kind: 'Alerta', codigo: 1 },
   ],
   [
     'found, not authorised',
     { success: 'TRUE', error: '', cabecera: { ...cab, autorizacionok: '0', retorno: 'Tarjeta vencida' } },
-    { texto: 'Tarjeta vencida', kind: 'STOP', codigo: 1 },
+    { texto: 'Tarjeta vencida', kind: 'Stop', codigo: 1 },
   ],
   // a clean "TRUE" never invites a second purchase
   [

@@ -5,7 +5,7 @@
 // Once the core has authorised the purchase nothing undoes or repeats it: a voucher that cannot be uploaded or mailed
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { texto } from '../../common/texto';
-import type { Aviso } from '../../common/messageBox';
+import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
 import { enviarMailDetalle, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -36,13 +36,9 @@ export const ESPERA_VOUCHER = 8000;
 /** The 20-minute text is an ordinary refusal here: the member stays on the screen. */
 export const SESION_AUTORIZACION: readonly string[] = textosSesionCaducada.slice(0, 2);
 
-export interface AvisoTarjeta extends Aviso {
-  /** 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
-  codigo: 0 | 1 | typeof CODIGO_ORDEN_SIN_CONFIRMAR;
-}
-
 export type DecisionTarjeta =
-  | ({ tipo: 'aviso' } & AvisoTarjeta)
+  /** Code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet. */
+  | ({ tipo: 'aviso' } & Aviso)
   /** Authorised: `cbtecompra` is the buyer's voucher on the core server ("" when the core made none). */
   | { tipo: 'voucher'; codigoaut: string | number; cbtecompra: string };
 
@@ -70,9 +66,9 @@ export function decidirAutorizacion(r: ResultadoCore): DecisionTarjeta {
         const { texto: aviso, kind } = AVISO_ORDEN_SIN_CONFIRMAR;
         return { tipo: 'aviso', texto: aviso, kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR };
       }
-      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
+      if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 };
       if (numero(cab.autorizacionok) === 0) {
-        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
+        return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 };
       }
       const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
       // Authorised without its number: done, but there is nothing to make its voucher of.
@@ -155,8 +151,9 @@ export async function envioVoucher(
   const enPantalla = (f: () => void) => {
     if (pantalla.viva()) f();
   };
-  const avisar = (aviso: string, kind: string) => enPantalla(() => pantalla.aviso(aviso, kind, () => enPantalla(pantalla.finalizar)));
-  const fallo = (detalle: string, kind: string) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
+  const avisar = (texto: string, kind: TipoAviso) =>
+    enPantalla(() => pantalla.aviso({ texto, kind, alAceptar: () => enPantalla(pantalla.finalizar) }));
+  const fallo = (detalle: string, kind: TipoAviso) => avisar(textoEntregaFallida(codigoaut, detalle), kind);
 
   enPantalla(() => pantalla.procesando(TEXTO_PREPARANDO_VOUCHER));
   if (cbtecompra === '') {

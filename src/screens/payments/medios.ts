@@ -9,6 +9,7 @@ import { formatMoney } from '../../common/utilidades';
 import { cuentas } from '../../net/core/wallet';
 import { textoDelCliente } from '../../net/gateway';
 import { TEXTO_COMUNICACION, TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
+import type { Aviso } from '../../common/messageBox';
 
 export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 
@@ -16,7 +17,7 @@ export const TEXTO_SIN_MEDIOS = 'o tiene Medios de Pago en la Billetera.';
 export const SESION_CUENTAS_PROPIO: readonly string[] = textosSesionCaducada.slice(0, 2);
 export const SESION_CUENTAS_EXTERNO: readonly string[] = textosSesionCaducada;
 
-export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | { tipo: 'aviso'; texto: string; kind: string; codigo: number };
+export type CargaMedios = { tipo: 'ok'; cuentas: unknown } | ({ tipo: 'aviso' } & Aviso);
 
 /** The wallet's payment means once, judged: the payment means as answered, or the box to show. */
 export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<CargaMedios> {

@@ -146,7 +146,7 @@ test('instalment answers: one plan entry as an object, missing parts are a failu
   expect(decidirCalculo(ok({ cabecera: cab }), 2)).toMatchObject({ tipo: 'aviso', texto: TEXTO_ERROR_CUOTAS });
   expect(decidirCalculo(ok({ cabecera: { ...cab, autorizacionok: 0, retorno: 'No' }, detalle: [] }), 2)).toMatchObject({
     texto: 'No',
-    kind: 'STOP',
+    kind: 'Stop',
   });
 });
 

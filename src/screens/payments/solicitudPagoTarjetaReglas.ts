@@ -48,9 +48,9 @@ export function decidirCalculo(r: ResultadoCore, cuotas: number): ResultadoCalcu
   if (r.tipo === 'falla') return falla;
   const cab = r.respuesta.cabecera;
   if (!isRecord(cab) || r.respuesta.detalle === undefined || r.respuesta.detalle === null) return falla;
-  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'ALERTA', codigo: 1 };
+  if (numero(cab.encontrado) === 0) return { tipo: 'aviso', texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 };
   if (numero(cab.autorizacionok) === 0)
-    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'STOP', codigo: 1 };
+    return { tipo: 'aviso', texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 };
   const importeCuota = numero(cab.importecuota);
   if (!Number.isFinite(importeCuota)) return falla;
   const detalle = listaUnoOVarios<Record<string, unknown>>(r.respuesta.detalle);

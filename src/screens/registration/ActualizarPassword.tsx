@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { imagenTema } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
@@ -11,21 +10,15 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
-import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE, type MensajeClave } from './actualizarPasswordReglas';
+import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
+import { useTema } from '../../common/ui/TemaContext';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
 
-function CampoClave(props: {
-  placeholder: string;
-  valor: string;
-  onChange: (v: string) => void;
-  tema: Tema;
-  temaIndex: number;
-  testID: string;
-}) {
+function CampoClave(props: { placeholder: string; valor: string; onChange: (v: string) => void; temaIndex: number; testID: string }) {
   const [ver, setVer] = useState(false);
-  const { tema: t } = props;
+  const t = useTema();
   return (
     <View style={[styles.campo, { borderBottomColor: t.colorMarco }]}>
       <TextInput
@@ -66,7 +59,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const [ocupado, setOcupado] = useState(false);
   const pulsacion = usePulsacion();
   const t = conf.tema;
-  const mostrar = (m: MensajeClave) => box.messageBox({ texto: m.texto, kind: m.tipo, botones: ['ACEPTAR'], codigo: m.codigo });
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
   const aceptar = pulsacion.guardada(async () => {
@@ -77,14 +69,14 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
     const falta = chequearCampos(actual, guardada, nueva, reingreso);
     if (falta) {
       terminar();
-      return mostrar(falta);
+      return box.messageBox(falta);
     }
     const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
     const v = await pantalla.mientrasViva(conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio))));
     terminar();
     if (v.tipo === 'rechazo') return alertPort.show('', v.alerta);
     if (v.tipo === 'veredicto') setMarcas(v.marcas);
-    mostrar(v.mensaje);
+    box.messageBox(v.mensaje);
   });
 
   const campos: [string, string, (v: string) => void, string][] = [
@@ -104,7 +96,6 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
               placeholder={placeholder}
               valor={valor}
               onChange={onChange}
-              tema={t}
               temaIndex={conf.temaIndex}
               testID={`actualizarPassword.${id}`}
             />

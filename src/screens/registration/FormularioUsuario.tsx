@@ -7,7 +7,8 @@ import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
-import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { registrar, type PantallaUsuario } from './registroUsuarioReglas';
 import { Marcable } from '../../common/ui/Marcable';
@@ -61,7 +62,7 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
           box.messageBox({ texto: pendiente, kind: 'Alerta', codigo: 1 });
         }
       },
-      mensaje: (m) => box.messageBox({ texto: m.texto, kind: m.tipo, codigo: 1 }),
+      mensaje: box.messageBox,
       vaciarNombre: () => setUsuario(''),
       abrirMail: (params) => stack.navigate('RegistroMail', params),
       viva: vive,
@@ -100,10 +101,8 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       imagen="Login/ico-registro-usuario.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t}>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
-      <Parrafo tema={t} chico>
-        Debe ser un nombre identificador único e irrepetible para todo el sistema de Billetera.
-      </Parrafo>
+      <Parrafo>Ingrese un Nombre de Usuario para Registrarse.</Parrafo>
+      <Parrafo chico>Debe ser un nombre identificador único e irrepetible para todo el sistema de Billetera.</Parrafo>
       <TextInput
         style={[estilosRegistro.campo, { borderColor: t.colorMarco }]}
         placeholder="Nombre de Usuario"
@@ -129,9 +128,8 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
           <Text style={[styles.enlace, { color: t.colorTitulo }]}>Políticas de Privacidad</Text>
         </Pressable>
       </View>
-      <BotonRegistro
+      <Boton
         texto="Siguiente"
-        tema={t}
         onPress={() => void siguiente()}
         deshabilitado={!consiente || bloqueado}
         testID="registroUsuario.siguiente"

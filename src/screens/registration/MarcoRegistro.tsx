@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { imagenTema, tema as temaDe } from '../../config/constants';
-import type { Tema } from '../../config/themes';
 import { Pantalla } from '../../common/ui/Pantalla';
 import type { PantallaApi } from '../../common/ui/usePantalla';
+import { useTema } from '../../common/ui/TemaContext';
 
 interface Props {
   pantalla: PantallaApi;
   ruta: string;
   titulo: string;
-  /** The step's theme: the one its Part names (the server's, or the mutual record's), not always the stored one. */
+  /** The step's theme: the server's or the mutual record's, not always the stored one. */
   temaIndex: number;
   /** The theme picture of the step ("Login/ico-registro-doc.png" ...). */
   imagen?: string;
@@ -37,39 +37,12 @@ export function MarcoRegistro({ pantalla, ruta, titulo, temaIndex, imagen, onBac
   );
 }
 /** A text of the registration steps. */
-export function Parrafo({ children, tema, chico, testID }: { children: React.ReactNode; tema: Tema; chico?: boolean; testID?: string }) {
+export function Parrafo({ children, chico, testID }: { children: React.ReactNode; chico?: boolean; testID?: string }) {
+  const tema = useTema();
   return (
     <Text style={[chico ? styles.chico : styles.parrafo, { color: tema.colorTexto }]} testID={testID}>
       {children}
     </Text>
-  );
-}
-
-/** The step's main button. */
-export function BotonRegistro({
-  texto,
-  tema,
-  onPress,
-  deshabilitado,
-  testID,
-}: {
-  texto: string;
-  tema: Tema;
-  onPress: () => void;
-  deshabilitado?: boolean;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={deshabilitado}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!deshabilitado }}
-      testID={testID}
-      style={[styles.boton, { backgroundColor: tema.colorTitulo, opacity: deshabilitado ? 0.45 : 1 }]}
-    >
-      <Text style={[styles.textoBoton, { color: tema.colorBlanco }]}>{texto}</Text>
-    </Pressable>
   );
 }
 
@@ -94,6 +67,4 @@ const styles = StyleSheet.create({
   imagen: { width: 120, height: 120 },
   parrafo: { fontSize: 16, textAlign: 'center' },
   chico: { fontSize: 13, textAlign: 'center' },
-  boton: { alignSelf: 'stretch', borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 8 },
-  textoBoton: { fontSize: 17, fontWeight: 'bold' },
 });

@@ -12,6 +12,7 @@ import { smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 import { TEXTOS_USUARIO } from './registroUsuarioReglas';
 import { TEXTOS_FOTOS } from './registroUsuarioVUReglas';
 import { stackRoutes } from '../../testing/renderApp';
+import { json, text } from '../../../sim/reply';
 
 const e = entornoSim();
 
@@ -243,6 +244,26 @@ describe('RegistroUsuario', () => {
     await pasar(0);
     expect(e.metodos().filter((m) => m === 'registrar_usuario')).toHaveLength(1);
     expect(e.sim.outbox('mail')).toEqual([]);
+  });
+
+  test.each([
+    ['lost after the name was reserved', undefined],
+    ['no JSON', text('<html>Bad gateway</html>')],
+    ['"TRUE" with an error that is a number', json({ success: 'TRUE', error: 5 })],
+  ])('the reservation answer %s: could not be confirmed, no user created, locked', async (_caso, respuesta) => {
+    await abrir();
+    const reservas = e.grabarPedidos(/\/registroUsuario$/);
+    e.perderRespuesta('/billetera/registroUsuario', respuesta);
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(textoBox()).toBe(TEXTO_CAMBIO_SIN_CONFIRMAR);
+    expect(e.sim.state.reservasUsuario?.map((r) => r.usuario)).toEqual(['laura.f']);
+    await act(async () => fireEvent.press(botonBox()));
+    await presionar('registroUsuario.siguiente');
+    await pasar(0);
+    expect(reservas).toHaveLength(1);
+    expect(e.metodos()).toEqual([]);
+    expect(ruta()?.name).toBe('RegistroUsuario');
   });
 
   test('with pictures: a failed upload shows its box over RegistroMail and the mail still goes', async () => {

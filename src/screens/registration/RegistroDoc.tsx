@@ -12,7 +12,8 @@ import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
 import { validarDocumento } from '../../net/core/registration';
 import { isRecord } from '../../net/http';
-import { BotonRegistro, estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { estilosRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { CLAVES_PASO, tomar, TIPOS_DOCUMENTO, type ParametrosRegistro } from './parametrosRegistro';
 import { juzgarDocumento, leerNumero, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
 
@@ -72,7 +73,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   const siguiente = pulsacion.guardada(async () => {
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
-    if ('mensaje' in leido) return box.messageBox({ texto: leido.mensaje.texto, kind: leido.mensaje.tipo, codigo: 1 });
+    if ('mensaje' in leido) return box.messageBox(leido.mensaje);
     const m = mutualRef.current;
     const sesion = {
       destino: { traductor: conf.traductor, dirUrl: m.dirUrl, dirPuerto: m.dirPuerto },
@@ -80,7 +81,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       token: undefined,
     };
     const v = await pantalla.mientrasViva(conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc))));
-    if (v.tipo === 'mensaje') return box.messageBox({ texto: v.mensaje.texto, kind: v.mensaje.tipo, codigo: 1 });
+    if (v.tipo === 'mensaje') return box.messageBox(v.mensaje);
     const nroRam = tokenTemporal();
     void enviarSms(smsCodigo(v.celular, m.smsAlta, nroRam, m.nombreCorto, 1));
     box.procesandoDatos(false);
@@ -113,7 +114,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       imagen="Login/ico-registro-doc.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroDoc.prompt">
+      <Parrafo testID="registroDoc.prompt">
         {`Ingrese el Tipo y Número de Documento para Registrarse en ${String(p.nombreMutual ?? '')}`}
       </Parrafo>
       <Text style={[styles.label, { color: t.colorTitulo }]}>Tipo y Nº de Documento</Text>
@@ -138,7 +139,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
         onChangeText={setNumero}
         testID="registroDoc.numero"
       />
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => void siguiente()} testID="registroDoc.siguiente" />
+      <Boton texto="Siguiente" onPress={() => void siguiente()} testID="registroDoc.siguiente" />
     </MarcoRegistro>
   );
 }

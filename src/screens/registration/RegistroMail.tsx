@@ -1,8 +1,9 @@
 import React from 'react';
 import type { ScreenProps } from '../../app/navigation';
-import { tema as temaDe, temaServer } from '../../config/constants';
+import { temaServer } from '../../config/constants';
 import { usePantalla } from '../../common/ui/usePantalla';
-import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { MarcoRegistro, Parrafo } from './MarcoRegistro';
 import { lineaClave } from './registroUsuarioReglas';
 
 /** The end of a registration: where the provisional password went; back to "Login" to log in with it. */
@@ -10,7 +11,6 @@ export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
   const pantalla = usePantalla();
   const { stack } = pantalla;
   const p = route.params ?? {};
-  const t = temaDe(temaServer);
   return (
     <MarcoRegistro
       pantalla={pantalla}
@@ -20,15 +20,11 @@ export default function RegistroMail({ route }: ScreenProps<'RegistroMail'>) {
       imagen="Login/ico-registro-mail-pass.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t}>Se ha registrado el usuario en forma correcta</Parrafo>
-      <Parrafo tema={t} testID="registroMail.clave">
-        {lineaClave(p.mailOculto, p.mailEnviado)}
-      </Parrafo>
-      <Parrafo tema={t}> </Parrafo>
-      <Parrafo tema={t} chico>
-        Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.
-      </Parrafo>
-      <BotonRegistro texto="Siguiente" tema={t} onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
+      <Parrafo>Se ha registrado el usuario en forma correcta</Parrafo>
+      <Parrafo testID="registroMail.clave">{lineaClave(p.mailOculto, p.mailEnviado)}</Parrafo>
+      <Parrafo> </Parrafo>
+      <Parrafo chico>Es importante que valide su perfil para realizar Operaciones. En su defecto solo podrá hacer consultas.</Parrafo>
+      <Boton texto="Siguiente" onPress={() => stack.navigate('Login')} testID="registroMail.siguiente" />
     </MarcoRegistro>
   );
 }

@@ -7,7 +7,8 @@ import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
-import { BotonRegistro, MarcoRegistro, Parrafo } from './MarcoRegistro';
+import { Boton } from '../../common/ui/Formulario';
+import { MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
 import { smsCodigo } from './registroDocReglas';
 import {
@@ -62,8 +63,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       return stack.navigate(paso.ruta, paso.params);
     }
     if (r.tipo !== 'vacia') codigo.current = r.estado;
-    const m = mensajeCodigo(r);
-    box.messageBox({ texto: m.texto, kind: m.tipo, botones: [m.boton], codigo: m.codigo });
+    box.messageBox(mensajeCodigo(r));
   };
 
   return (
@@ -75,7 +75,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       imagen="Login/ico-registro-sms.png"
       onBack={() => stack.navigate('Login')}
     >
-      <Parrafo tema={t} testID="registroSMS.texto">
+      <Parrafo testID="registroSMS.texto">
         {`Se ha enviado un código de verificación por SMS al número ${celularVisible(p.celularSocio)}`}
       </Parrafo>
       <View style={styles.fila}>
@@ -99,7 +99,7 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
       <Pressable onPress={() => void reenviar()} testID="registroSMS.reenviar" accessibilityRole="button">
         <Text style={[styles.enlace, { color: t.colorTitulo }]}>Volver a enviar el SMS</Text>
       </Pressable>
-      <BotonRegistro texto="Siguiente" tema={t} onPress={verificar} testID="registroSMS.siguiente" />
+      <Boton texto="Siguiente" onPress={verificar} testID="registroSMS.siguiente" />
     </MarcoRegistro>
   );
 }

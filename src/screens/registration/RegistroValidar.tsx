@@ -5,6 +5,7 @@ import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Pantalla } from '../../common/ui/Pantalla';
+import { useTema } from '../../common/ui/TemaContext';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { linkVerificacion, tokenVendor, verDatos } from '../../net/verificacion/identidad';
 import { alertPort } from '../../platform/alert';
@@ -114,12 +115,12 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
         ) : (
           <ScrollView contentContainerStyle={styles.persona} testID="registroValidar.persona">
             {foto ? <Image source={{ uri: foto }} style={styles.foto} testID="registroValidar.foto" /> : null}
-            <Linea label="Apellidos" valor={persona.apellido} color={t.colorTitulo} />
-            <Linea label="Nombre" valor={persona.nombre} color={t.colorTitulo} />
-            <Linea label="Tipo Documento" valor={etiquetaTipo(p.tipoDocumento)} color={t.colorTitulo} />
-            <Linea label="Nro Documento" valor={persona.nro_doc} color={t.colorTitulo} />
-            <Linea label="Fecha de Nacimiento" valor={fechaNacimiento(persona.fecha_nacimiento)} color={t.colorTitulo} />
-            <Linea label="Sexo" valor={persona.sexo} color={t.colorTitulo} />
+            <Linea label="Apellidos" valor={persona.apellido} />
+            <Linea label="Nombre" valor={persona.nombre} />
+            <Linea label="Tipo Documento" valor={etiquetaTipo(p.tipoDocumento)} />
+            <Linea label="Nro Documento" valor={persona.nro_doc} />
+            <Linea label="Fecha de Nacimiento" valor={fechaNacimiento(persona.fecha_nacimiento)} />
+            <Linea label="Sexo" valor={persona.sexo} />
             <Pressable
               onPress={() => stack.navigate('RegistroUsuarioVU', parametrosVU(p, persona))}
               accessibilityRole="button"
@@ -135,7 +136,8 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   );
 }
 
-function Linea({ label, valor, color }: { label: string; valor: string; color: string }) {
+function Linea({ label, valor }: { label: string; valor: string }) {
+  const { colorTitulo: color } = useTema();
   return (
     <View style={styles.linea}>
       <Text style={[styles.label, { color }]}>{label}</Text>

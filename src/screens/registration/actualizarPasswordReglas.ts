@@ -1,6 +1,7 @@
 // The password change ("ActualizarPassword"): the screen's own field checks against the password of the last login
 // (held in the secure credential store), and what the core's verdict ("login_reingreso") means: a mark per rule, the
 // first broken rule's refusal, or the change done. The core applies the seven rules; the app only reports them.
+import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { ordenSinConfirmar, TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import type { ResultadoCore } from '../../net/gateway';
 
@@ -41,19 +42,15 @@ export const REGLAS_CLAVE: readonly { bandera: string; linea: string; rechazo: s
   },
 ];
 
-export interface MensajeClave {
-  texto: string;
-  tipo: 'Alerta' | 'Stop' | 'Info';
-  /** 0: "ACEPTAR" replaces the screen with "Login"; 1: it only closes the box. */
-  codigo: 0 | 1;
-}
+/** A box of the screen: its one button "ACEPTAR" replaces the screen with "Login" (code 0) or only closes it (1). */
+const avisoClave = (texto: string, kind: TipoAviso, codigo: 0 | 1): Aviso => ({ texto, kind, botones: ['ACEPTAR'], codigo });
 
 /**
  * The field checks, in order; the current password is judged against the stored one before the new fields. A field
  * is empty only with no text at all; nothing is trimmed.
  */
-export function chequearCampos(actual: string, guardada: string | undefined, nueva: string, reingreso: string): MensajeClave | undefined {
-  const alerta = (texto: string): MensajeClave => ({ texto, tipo: 'Alerta', codigo: 1 });
+export function chequearCampos(actual: string, guardada: string | undefined, nueva: string, reingreso: string): Aviso | undefined {
+  const alerta = (texto: string) => avisoClave(texto, 'Alerta', 1);
   if (actual === '') return alerta(TEXTOS_CLAVE.actualVacia);
   if (guardada === undefined || actual !== guardada) return alerta(TEXTOS_CLAVE.actualIncorrecta);
   if (nueva === '') return alerta(TEXTOS_CLAVE.nuevaVacia);
@@ -69,21 +66,21 @@ export function marcasDe(respuesta: Record<string, unknown>): boolean[] {
 
 export type VeredictoClave =
   /** No answer that can be judged (the password may have changed), or a request never sent: the box. */
-  | { tipo: 'falla'; mensaje: MensajeClave }
+  | { tipo: 'falla'; mensaje: Aviso }
   /** The core refused the call: the plain alert; the marks stay. */
   | { tipo: 'rechazo'; alerta: string }
   /** A verdict: the marks, and the box whose "ACEPTAR" leads to "Login". */
-  | { tipo: 'veredicto'; marcas: boolean[]; mensaje: MensajeClave };
+  | { tipo: 'veredicto'; marcas: boolean[]; mensaje: Aviso };
 
 /** The password may have changed but the answer does not say so: the member logs in again with the one that works. */
-const SIN_CONFIRMAR: VeredictoClave = { tipo: 'falla', mensaje: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, tipo: 'Alerta', codigo: 0 } };
+const SIN_CONFIRMAR: VeredictoClave = { tipo: 'falla', mensaje: avisoClave(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', 0) };
 
 /** A flag the core can have written: a number or a text (a null, a boolean or an object is a malformed answer). */
 const banderaLegible = (v: unknown): boolean => v === undefined || typeof v === 'number' || typeof v === 'string';
 
 export function juzgarCambio(r: ResultadoCore): VeredictoClave {
   if (ordenSinConfirmar(r)) return SIN_CONFIRMAR;
-  if (r.tipo === 'falla') return { tipo: 'falla', mensaje: { texto: r.texto, tipo: 'Alerta', codigo: 1 } };
+  if (r.tipo === 'falla') return { tipo: 'falla', mensaje: avisoClave(r.texto, 'Alerta', 1) };
   if (r.tipo !== 'ok') return { tipo: 'rechazo', alerta: TEXTOS_CLAVE.comunicacion + r.error };
   if (!REGLAS_CLAVE.every((regla) => banderaLegible(r.respuesta[regla.bandera]))) return SIN_CONFIRMAR;
   const marcas = marcasDe(r.respuesta);
@@ -91,10 +88,7 @@ export function juzgarCambio(r: ResultadoCore): VeredictoClave {
   return {
     tipo: 'veredicto',
     marcas,
-    mensaje:
-      rota >= 0
-        ? { texto: REGLAS_CLAVE[rota].rechazo, tipo: 'Stop', codigo: 0 }
-        : { texto: TEXTOS_CLAVE.cambiada, tipo: 'Info', codigo: 0 },
+    mensaje: rota >= 0 ? avisoClave(REGLAS_CLAVE[rota].rechazo, 'Stop', 0) : avisoClave(TEXTOS_CLAVE.cambiada, 'Info', 0),
   };
 }
 

@@ -1,5 +1,5 @@
-import { TEXTO_COMUNICACION } from '../../net/http';
 import type { ResultadoCore } from '../../net/gateway';
+import type { TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { chequearCampos, juzgarCambio, marcasDe, REGLAS_CLAVE, TEXTOS_CLAVE } from './actualizarPasswordReglas';
 import { juzgarDocumento, leerNumero, nombreSocio, ocultarMail, smsCodigo, TEXTOS_DOC } from './registroDocReglas';
@@ -21,16 +21,16 @@ const persona = {
 
 describe('RegistroDoc', () => {
   test.each([
-    ['', { mensaje: { texto: TEXTOS_DOC.sinNumero, tipo: 'Info' } }],
-    ['30.111.222', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
-    ['-30111222', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
-    ['   ', { mensaje: { texto: TEXTOS_DOC.noValido, tipo: 'Info' } }],
+    ['', { mensaje: { texto: TEXTOS_DOC.sinNumero, kind: 'Info', codigo: 1 } }],
+    ['30.111.222', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
+    ['-30111222', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
+    ['   ', { mensaje: { texto: TEXTOS_DOC.noValido, kind: 'Info', codigo: 1 } }],
     [' 30111222 ', { nrodoc: 30111222 }],
   ])('the typed number %j', (typed, esperado) => {
     expect(leerNumero(typed)).toEqual(esperado);
   });
 
-  test.each<[string, ResultadoCore, string, string]>([
+  test.each<[string, ResultadoCore, string, TipoAviso]>([
     ['no answer', { tipo: 'falla', texto: 'Network Error' }, TEXTOS_DOC.consulta, 'Alerta'],
     [
       'a refusal, whatever its record',
@@ -48,8 +48,8 @@ describe('RegistroDoc', () => {
     ['no mobile', ok({ ...persona, telefono_celular: undefined }), TEXTOS_DOC.actualizar, 'Info'],
     ['no mail', ok({ ...persona, email: '' }), TEXTOS_DOC.actualizar, 'Info'],
     ['a mail without an at sign', ok({ ...persona, email: 'laura.correo.test' }), TEXTOS_DOC.consulta, 'Alerta'],
-  ])('%s', (_caso, r, texto, tipo) => {
-    expect(juzgarDocumento(r)).toEqual({ tipo: 'mensaje', mensaje: { texto, tipo } });
+  ])('%s', (_caso, r, texto, kind) => {
+    expect(juzgarDocumento(r)).toEqual({ tipo: 'mensaje', mensaje: { texto, kind, codigo: 1 } });
   });
 
   test('a mobile of exactly 10 characters passes, with the masked mail and the display name', () => {
@@ -156,7 +156,7 @@ describe('RegistroUsuario', () => {
     ['   ', TEXTOS_USUARIO.espacios, true],
     ['', TEXTOS_USUARIO.vacio, false],
   ])('name %j', (nombre, texto, vaciar) => {
-    expect(chequearNombre(nombre)).toEqual({ texto, tipo: 'Info', vaciar });
+    expect(chequearNombre(nombre)).toEqual({ texto, kind: 'Info', codigo: 1, vaciar });
   });
 
   test('accented letters and symbols pass the app checks', () => {
@@ -168,9 +168,15 @@ describe('RegistroUsuario', () => {
     ['refused with its text', { ok: true, status: 200, body: { success: 'FALSE', error: 'En uso' } }, 'En uso'],
     ['"TRUE" with an error', { ok: true, status: 200, body: { success: 'TRUE', error: 'Revise' } }, 'Revise'],
     ['refused without text', { ok: true, status: 200, body: { success: 'FALSE', error: '' } }, TEXTOS_USUARIO.fallaCore],
-    ['no answer', { ok: false, text: 'Network Error' }, TEXTO_COMUNICACION],
-    ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_COMUNICACION],
-    ['"TRUE" with an error that is a number', { ok: true, status: 200, body: { success: 'TRUE', error: 12345 } }, TEXTOS_USUARIO.fallaCore],
+    // the name may have been reserved: never told as a plain failure
+    ['no answer', { ok: false, text: 'Network Error' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    ['an HTTP error', { ok: false, status: 500, text: 'Request failed with status code 500' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    ['an answer that is no JSON', { ok: true, status: 200, body: '<html>Bad gateway</html>' }, TEXTO_CAMBIO_SIN_CONFIRMAR],
+    [
+      '"TRUE" with an error that is a number',
+      { ok: true, status: 200, body: { success: 'TRUE', error: 12345 } },
+      TEXTO_CAMBIO_SIN_CONFIRMAR,
+    ],
     [
       '"FALSE" with an error that is a record',
       { ok: true, status: 200, body: { success: 'FALSE', error: { n: 1 } } },
@@ -210,7 +216,7 @@ describe('ActualizarPassword', () => {
     ['no re-entry', 'Vieja1', 'Vieja1', 'Nueva2468', '', TEXTOS_CLAVE.reingresoVacio],
     ['different only in case', 'Vieja1', 'Vieja1', 'Nueva2468', 'nueva2468', TEXTOS_CLAVE.distintas],
   ])('%s', (_caso, actual, guardada, nueva, reingreso, texto) => {
-    expect(chequearCampos(actual, guardada, nueva, reingreso)).toEqual({ texto, tipo: 'Alerta', codigo: 1 });
+    expect(chequearCampos(actual, guardada, nueva, reingreso)).toEqual({ texto, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 });
   });
 
   test('matching fields pass', () => {
@@ -232,14 +238,14 @@ describe('ActualizarPassword', () => {
     expect(juzgarCambio({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...flags } })).toEqual({
       tipo: 'veredicto',
       marcas,
-      mensaje: { texto, tipo: 'Stop', codigo: 0 },
+      mensaje: { texto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 0 },
     });
   });
 
   test('every rule met: the change is done (Info, to Login)', () => {
     expect(juzgarCambio({ tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas } })).toMatchObject({
       marcas: Array(7).fill(true),
-      mensaje: { texto: TEXTOS_CLAVE.cambiada, tipo: 'Info', codigo: 0 },
+      mensaje: { texto: TEXTOS_CLAVE.cambiada, kind: 'Info', botones: ['ACEPTAR'], codigo: 0 },
     });
   });
 
@@ -250,7 +256,7 @@ describe('ActualizarPassword', () => {
     });
     expect(juzgarCambio({ tipo: 'falla', texto: 'No se pudo armar el pedido', enviado: false })).toEqual({
       tipo: 'falla',
-      mensaje: { texto: 'No se pudo armar el pedido', tipo: 'Alerta', codigo: 1 },
+      mensaje: { texto: 'No se pudo armar el pedido', kind: 'Alerta', botones: ['ACEPTAR'], codigo: 1 },
     });
   });
 
@@ -260,7 +266,10 @@ describe('ActualizarPassword', () => {
     ['a null flag', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorRepetidos: null } }],
     ['a flag of another type', { tipo: 'ok', respuesta: { success: 'TRUE', error: '', ...todas, errorLongitud: false } }],
   ])('%s: the password may have changed, so it could not be confirmed and the member logs in again', (_caso, r) => {
-    expect(juzgarCambio(r)).toEqual({ tipo: 'falla', mensaje: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, tipo: 'Alerta', codigo: 0 } });
+    expect(juzgarCambio(r)).toEqual({
+      tipo: 'falla',
+      mensaje: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', botones: ['ACEPTAR'], codigo: 0 },
+    });
   });
 });
 

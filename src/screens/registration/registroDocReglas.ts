@@ -1,5 +1,6 @@
 // The document check of "RegistroDoc": what the typed number is, what the core's answer means, the masked mail and
 // the member's display name. The code SMS and its text are built here; the screen sends them.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { esUno } from '../../common/flags';
 import { pedidoSms, type PedidoSms } from '../../net/billetera/sms';
@@ -16,19 +17,14 @@ export const TEXTOS_DOC = {
   actualizar: 'Debe actualizar sus datos (teléfono celular y correo) en la Mutual.',
 } as const;
 
-export interface MensajeDoc {
-  texto: string;
-  tipo: 'Info' | 'Alerta';
-}
-
-const info = (texto: string): MensajeDoc => ({ texto, tipo: 'Info' });
-const alerta = (texto: string): MensajeDoc => ({ texto, tipo: 'Alerta' });
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
 
 /**
  * The typed number as the core's `nrodoc`: an empty field asks for it; anything but digits after trimming (a point,
  * a comma, a sign, letters) is no valid document and nothing is sent.
  */
-export function leerNumero(typed: string): { nrodoc: number } | { mensaje: MensajeDoc } {
+export function leerNumero(typed: string): { nrodoc: number } | { mensaje: Aviso } {
   if (typed === '') return { mensaje: info(TEXTOS_DOC.sinNumero) };
   const t = typed.trim();
   if (!/^\d{1,15}$/.test(t)) return { mensaje: info(TEXTOS_DOC.noValido) };
@@ -64,10 +60,10 @@ export function nombreSocio(d: Record<string, unknown>): string {
 /** What the check found: the member's part of the registration record, or the message that stops it. */
 export type VeredictoDoc =
   | { tipo: 'ok'; nroPersona: number; celular: string; mail: string; mailOculto: string; nombreSocio: string; socio: unknown }
-  | { tipo: 'mensaje'; mensaje: MensajeDoc };
+  | { tipo: 'mensaje'; mensaje: Aviso };
 
 export function juzgarDocumento(r: ResultadoCore): VeredictoDoc {
-  const stop = (m: MensajeDoc): VeredictoDoc => ({ tipo: 'mensaje', mensaje: m });
+  const stop = (m: Aviso): VeredictoDoc => ({ tipo: 'mensaje', mensaje: m });
   if (r.tipo === 'falla') return stop(alerta(TEXTOS_DOC.consulta));
   if (r.tipo !== 'ok') return stop(alerta(TEXTOS_DOC.comunicacion));
   const d = r.respuesta.data;

@@ -3,6 +3,7 @@
 // again from the document). Where the next step goes and with which keys.
 import { esUno } from '../../common/flags';
 import { CLAVES_PASO, tomar, type ParametrosRegistro } from './parametrosRegistro';
+import type { Aviso } from '../../common/messageBox';
 
 export const TEXTOS_SMS = {
   enviando: 'Enviando SMS...',
@@ -39,10 +40,10 @@ export function verificarCodigo(cajas: readonly string[], e: EstadoCodigo): Resu
 }
 
 /** The message of a check that does not pass. */
-export function mensajeCodigo(r: Exclude<ResultadoCodigo, { tipo: 'ok' }>): { texto: string; tipo: string; boton: string; codigo: number } {
-  if (r.tipo === 'vacia') return { texto: TEXTOS_SMS.vacia(r.caja), tipo: 'Info', boton: 'Aceptar', codigo: 1 };
-  if (r.tipo === 'distinto') return { texto: TEXTOS_SMS.distinto, tipo: 'STOP', boton: 'ACEPTAR', codigo: 1 };
-  return { texto: TEXTOS_SMS.agotado, tipo: 'STOP', boton: 'ACEPTAR', codigo: CODIGO_VOLVER_DOC };
+export function mensajeCodigo(r: Exclude<ResultadoCodigo, { tipo: 'ok' }>): Aviso {
+  if (r.tipo === 'vacia') return { texto: TEXTOS_SMS.vacia(r.caja), kind: 'Info', botones: ['Aceptar'], codigo: 1 };
+  if (r.tipo === 'distinto') return { texto: TEXTOS_SMS.distinto, kind: 'Stop', botones: ['ACEPTAR'], codigo: 1 };
+  return { texto: TEXTOS_SMS.agotado, kind: 'Stop', botones: ['ACEPTAR'], codigo: CODIGO_VOLVER_DOC };
 }
 
 /** The box that gets the focus after typing `texto` in box `caja` (1 to 6), if another. */

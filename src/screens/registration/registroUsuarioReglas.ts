@@ -3,6 +3,7 @@
 // password, the member's mail with the user and that password, and the copy for the mutual without it. The
 // provisional password lives only in this run: in the core request and the member's mail, never stored, shown,
 // logged or handed to another screen.
+import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { tema } from '../../config/constants';
 import { cuerpoCopiaMutual, enviarCopiaMutual, enviarMail, logoMail, plantillaMail, type PlantillaMail } from '../../common/mail';
@@ -13,7 +14,7 @@ import { validaEspacio } from '../../common/utilidades';
 import { esTextoTRUE } from '../../net/backends';
 import { reservarUsuario } from '../../net/billetera/registro';
 import { registrarUsuario } from '../../net/core/registration';
-import { isRecord, TEXTO_COMUNICACION, type HttpResult } from '../../net/http';
+import { isRecord, type HttpResult } from '../../net/http';
 import { CLAVES_PASO, tomar, type ParametrosRegistro, type ParametrosRegistroMail } from './parametrosRegistro';
 
 export const TEXTOS_USUARIO = {
@@ -28,28 +29,36 @@ export const TIPO_MAIL_REGISTRO = 1;
 /** The copy for the mutual goes this long after the member's mail has been answered. */
 export const DEMORA_COPIA_MS = 9000;
 
-export interface MensajeUsuario {
-  texto: string;
-  tipo: 'Info' | 'Alerta';
-}
+const info = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: 1 });
+const alerta = (texto: string): Aviso => ({ texto, kind: 'Alerta', codigo: 1 });
+
+/** A box that stops the run; `sinConfirmar` when the write may have been made: the button then stays locked. */
+export type ParadaUsuario = Aviso & { sinConfirmar?: true };
+
+/** The reservation or the creation whose answer was lost or cannot be read: the name may be reserved, the user
+ * created, so the member checks before trying again. */
+const SIN_CONFIRMAR: ParadaUsuario = { ...alerta(TEXTO_CAMBIO_SIN_CONFIRMAR), sinConfirmar: true };
 
 /** The app's own checks of a name, in order: white space anywhere (the field is emptied), then emptiness. */
-export function chequearNombre(usuario: string): (MensajeUsuario & { vaciar: boolean }) | undefined {
-  if (validaEspacio(usuario)) return { texto: TEXTOS_USUARIO.espacios, tipo: 'Info', vaciar: true };
-  if (usuario === '') return { texto: TEXTOS_USUARIO.vacio, tipo: 'Info', vaciar: false };
+export function chequearNombre(usuario: string): (Aviso & { vaciar: boolean }) | undefined {
+  if (validaEspacio(usuario)) return { ...info(TEXTOS_USUARIO.espacios), vaciar: true };
+  if (usuario === '') return { ...info(TEXTOS_USUARIO.vacio), vaciar: false };
   return undefined;
 }
 
 /** What the reservation answer means: go on, or the message that stops the run. */
-export function juzgarReserva(r: HttpResult): MensajeUsuario | undefined {
-  if (!r.ok) return { texto: TEXTO_COMUNICACION, tipo: 'Alerta' };
+export function juzgarReserva(r: HttpResult): ParadaUsuario | undefined {
+  if (ordenSinConfirmar(r)) return SIN_CONFIRMAR;
   const b = isRecord(r.body) ? r.body : {};
-  // an error that is a number, a record or a flag is no text of the back end: the run stops with the fixed text
-  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string') return { texto: TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  const reservado = esTextoTRUE(b.success);
+  // an error that is a number, a record or a flag is no text of the back end: after a "TRUE" the name may be
+  // reserved; otherwise the run stops with the fixed text
+  if (b.error !== undefined && b.error !== null && typeof b.error !== 'string')
+    return reservado ? SIN_CONFIRMAR : alerta(TEXTOS_USUARIO.fallaCore);
   const error = texto(b.error);
-  if (esTextoTRUE(b.success) && error === '') return undefined;
+  if (reservado && error === '') return undefined;
   // A refusal the back end did not word still says why the run stopped.
-  return { texto: error !== '' ? error : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' };
+  return alerta(error !== '' ? error : TEXTOS_USUARIO.fallaCore);
 }
 
 /** The member's mail: the user name and the provisional password. */
@@ -86,7 +95,7 @@ export function copiaAlta(conf: ScreenConf, cuerpo: PlantillaMail): PlantillaMai
 
 export interface PantallaUsuario {
   procesando(on: boolean, texto?: string): void;
-  mensaje(m: MensajeUsuario): void;
+  mensaje(m: Aviso): void;
   vaciarNombre(): void;
   abrirMail(params: ParametrosRegistroMail): void;
   /** False once the screen has closed: nothing is shown then. */
@@ -103,9 +112,22 @@ export interface EntradaUsuario {
   aleatorio?: () => number;
 }
 
+/** What the core's creation answer means: go on, or the message that stops the run. */
+function juzgarAlta(r: Awaited<ReturnType<typeof registrarUsuario>>): ParadaUsuario | undefined {
+  if (r.tipo === 'ok') return undefined;
+  // an answer lost after the core may have created the user: no second user from here
+  return ordenSinConfirmar(r) ? SIN_CONFIRMAR : alerta(TEXTOS_USUARIO.fallaCore);
+}
+
+/** Shows what stopped the run; true when the button stays locked. */
+function parar(pantalla: PantallaUsuario, m: ParadaUsuario): boolean {
+  if (pantalla.viva()) pantalla.mensaje(m);
+  return m.sinConfirmar === true;
+}
+
 /**
- * One run of "Siguiente". Answers true when the user was created, or may have been (the core's answer was lost): the
- * caller keeps the button locked then, so a second press can never register twice.
+ * One run of "Siguiente". Answers true when the user was created, or may have been, or its name reserved (an answer
+ * lost or unreadable): the caller keeps the button locked then, so a second press can never register twice.
  */
 export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): Promise<boolean> {
   const chequeo = chequearNombre(e.usuario);
@@ -122,10 +144,7 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     correo: texto(e.p.mailSocio),
   });
   const rechazo = juzgarReserva(reserva);
-  if (rechazo) {
-    if (pantalla.viva()) pantalla.mensaje(rechazo);
-    return false;
-  }
+  if (rechazo) return parar(pantalla, rechazo);
 
   const provisoria = String(tokenTemporal(e.aleatorio));
   const alta = await registrarUsuario(e.conf.sesion, {
@@ -134,12 +153,8 @@ export async function registrar(e: EntradaUsuario, pantalla: PantallaUsuario): P
     password: provisoria,
     idTelefono: e.idTelefono,
   });
-  if (alta.tipo !== 'ok') {
-    // an answer lost after the core may have created the user: no second user from here
-    const sinConfirmar = ordenSinConfirmar(alta);
-    if (pantalla.viva()) pantalla.mensaje({ texto: sinConfirmar ? TEXTO_CAMBIO_SIN_CONFIRMAR : TEXTOS_USUARIO.fallaCore, tipo: 'Alerta' });
-    return sinConfirmar;
-  }
+  const fallaAlta = juzgarAlta(alta);
+  if (fallaAlta) return parar(pantalla, fallaAlta);
   e.alCrear?.();
 
   const cuerpo = mailAlta(e.conf, e.p, e.usuario, provisoria);

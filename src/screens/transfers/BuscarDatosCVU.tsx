@@ -97,7 +97,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
+        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
         <View style={styles.radios}>
           {radio(1, 'Alias', 'buscar.alias')}
           {radio(2, 'CBU / CVU', 'buscar.cvu')}
@@ -112,7 +112,6 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
               teclado={modo === 1 ? 'default' : 'numeric'}
               max={modo === 1 ? 30 : 22}
               mayusculas={modo === 1}
-              tema={t}
               testID="buscar.valor"
             />
             {conCuit ? (
@@ -123,14 +122,13 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
                 placeholder=" Cuit Destino"
                 teclado="numeric"
                 max={12}
-                tema={t}
                 testID="buscar.cuit"
               />
             ) : null}
             <Text style={estilosFormulario.nota} testID="buscar.nota">
               {nota(modo)}
             </Text>
-            <Boton texto="Buscar" onPress={() => void buscar(modo)} tema={t} testID="buscar.buscar" />
+            <Boton texto="Buscar" onPress={() => void buscar(modo)} testID="buscar.buscar" />
           </>
         ) : null}
       </ScrollView>

@@ -13,7 +13,7 @@ import { transferirNueva } from '../../net/decodificador/transfers';
 import { DialogoClave } from '../../common/confirmacion/DialogoClave';
 import { leerWsJson, type ParametrosFinalizacion } from '../../common/confirmacion/parametrosConfirmacion';
 import { usePuertaConfirmacion } from '../../common/confirmacion/usePuertaConfirmacion';
-import { CODIGO_PENDIENTE, usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
+import { usePantallaComprobante } from '../../common/confirmacion/usePantallaComprobante';
 import { VistaConfirmacion } from '../../common/confirmacion/VistaConfirmacion';
 import {
   cadenaTransferencia,
@@ -36,7 +36,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
   const p = usePantalla({
     onCodigo: {
       [CODIGO_HUB]: { boton1: () => alHub() },
-      [CODIGO_PENDIENTE]: { boton1: () => accionPendiente() },
     },
     botonUnicoAncho: true,
     // the order's progress card stays up under the back key
@@ -59,7 +58,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     });
   }, []);
 
-  const { pantalla, accionPendiente } = usePantallaComprobante(
+  const pantalla = usePantallaComprobante(
     box,
     vive,
     () => {
@@ -141,7 +140,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
       cargando={false}
     >
       <VistaConfirmacion
-        tema={t}
         params={params}
         lineas={lineas}
         disposicion="lista"
@@ -153,7 +151,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                 texto="Desea guardarlo como frecuente?"
                 marcada={guardar}
                 onPress={() => setGuardar((g) => !g)}
-                tema={t}
                 testID="confirmar.frecuente"
               />
               {guardar ? (
@@ -163,7 +160,6 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
                   onCambio={setNombre}
                   placeholder="Nombre Frecuente"
                   max={50}
-                  tema={t}
                   testID="confirmar.nombreFrecuente"
                 />
               ) : null}
@@ -172,7 +168,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
         }
         {...puerta.boton}
       />
-      <DialogoClave tema={t} iconoPlataforma {...puerta.dialogo} />
+      <DialogoClave iconoPlataforma {...puerta.dialogo} />
     </Pantalla>
   );
 }

@@ -35,7 +35,6 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
   const { conf, stack } = pantalla;
-  const t = conf.tema;
   const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegido, setElegido] = useState<number | null>(null);
@@ -82,25 +81,23 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Transferencia:" />
-        <BotonLista texto="Seleccionar Concepto    " onPress={() => setPicker(true)} tema={t} testID="concepto.conceptos" />
-        <Dato etiqueta="Concepto" valor={concepto?.descripcion ?? ''} tema={t} testID="concepto.elegido" />
+        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Transferencia:" />
+        <BotonLista texto="Seleccionar Concepto    " onPress={() => setPicker(true)} testID="concepto.conceptos" />
+        <Dato etiqueta="Concepto" valor={concepto?.descripcion ?? ''} testID="concepto.elegido" />
         <Campo
           etiqueta="Observación "
           valor={observacion}
           onCambio={setObservacion}
           placeholder="Observación de la transferencia..."
           max={100}
-          tema={t}
           testID="concepto.observacion"
         />
         <Text style={styles.espacio} />
-        <Boton texto="Siguiente" onPress={() => void siguiente()} tema={t} testID="concepto.siguiente" />
+        <Boton texto="Siguiente" onPress={() => void siguiente()} testID="concepto.siguiente" />
       </ScrollView>
       <DialogoCuentas<Concepto>
         visible={picker}
         titulo="   Seleccione Concepto   "
-        tema={t}
         cuentas={lista}
         etiqueta={etiquetaConcepto}
         elegida={elegido}

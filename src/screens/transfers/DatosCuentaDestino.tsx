@@ -15,7 +15,6 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
   const { conf, stack } = pantalla;
-  const t = conf.tema;
   const [campos, setCampos] = useState<CamposDestino>(() => camposIniciales(p));
   const [marcado, setMarcado] = useState(false);
   const forma = p.opcionTransferencia;
@@ -33,7 +32,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
   };
 
   const fijo = (etiqueta: string, valor: string, placeholder: string, id: string) => (
-    <Campo etiqueta={etiqueta} valor={valor} placeholder={placeholder} editable={false} tema={t} testID={`destino.${id}`} />
+    <Campo etiqueta={etiqueta} valor={valor} placeholder={placeholder} editable={false} testID={`destino.${id}`} />
   );
 
   return (
@@ -45,7 +44,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
+        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
         {forma === 1 || forma === 2 ? (
           <>
             {forma === 1
@@ -53,7 +52,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
               : fijo('CBU / CVU ', campos.cvuDestino, 'CVU / CBU Destino', 'cvu')}
             {fijo('Cuit Destino', campos.cuitDestino, 'Cuit Destino', 'cuit')}
             {fijo('Nombre Destino', campos.nombreDestino, 'Nombre Destino', 'nombre')}
-            <Casilla texto="Enviar correo al destinatario?" marcada={marcado} onPress={tildar} tema={t} testID="destino.enviarCorreo" />
+            <Casilla texto="Enviar correo al destinatario?" marcada={marcado} onPress={tildar} testID="destino.enviarCorreo" />
             {marcado ? (
               <Campo
                 etiqueta="Correo Destino"
@@ -62,11 +61,10 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
                 placeholder={forma === 1 ? 'Correo Destino' : ' Correo Destino'}
                 teclado={forma === 1 ? 'email-address' : 'default'}
                 max={50}
-                tema={t}
                 testID="destino.correo"
               />
             ) : null}
-            <Boton texto="Siguiente" onPress={() => aceptar(forma)} tema={t} testID="destino.siguiente" />
+            <Boton texto="Siguiente" onPress={() => aceptar(forma)} testID="destino.siguiente" />
           </>
         ) : null}
       </ScrollView>

@@ -20,7 +20,6 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
   const { conf, stack } = pantalla;
-  const t = conf.tema;
   const mostrar = pantalla.box.messageBox;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -91,35 +90,29 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Datos de Cuenta Origen:" />
-        <BotonLista texto="Seleccionar Cuenta    " onPress={abrirPicker} tema={t} testID="origen.cuentas" />
-        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} tema={t} testID="origen.numero" />
-        <Dato
-          etiqueta="Saldo Disponible"
-          valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`}
-          tema={t}
-          testID="origen.saldo"
-        />
+        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Origen:" />
+        <BotonLista texto="Seleccionar Cuenta    " onPress={abrirPicker} testID="origen.cuentas" />
+        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} testID="origen.numero" />
+        <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} testID="origen.saldo" />
         <Campo
           etiqueta="Importe a Transferir $"
           valor={importe}
           onCambio={cambiarImporte}
           placeholder="Importe"
           teclado="numeric"
-          tema={t}
           testID="origen.importe"
         />
-        <Boton texto="Verificar Importe" onPress={() => void verificar()} tema={t} apagado={!cuenta} testID="origen.verificar" />
+        <Boton texto="Verificar Importe" onPress={() => void verificar()} apagado={!cuenta} testID="origen.verificar" />
         {resultado ? (
           <>
-            <Dato etiqueta="Importe Gasto" valor={`${signo}${formatMoney(gasto)}`} tema={t} testID="origen.gasto" />
-            <Dato etiqueta="Importe Total" valor={`${signo}${formatMoney(total)}`} tema={t} testID="origen.total" />
+            <Dato etiqueta="Importe Gasto" valor={`${signo}${formatMoney(gasto)}`} testID="origen.gasto" />
+            <Dato etiqueta="Importe Total" valor={`${signo}${formatMoney(total)}`} testID="origen.total" />
           </>
         ) : null}
         {resultado === 'suficiente' ? (
           <>
             <Text style={estilosFormulario.nota}>Nota: El importe de gasto es el que se incurre al realizar una transferencia.</Text>
-            <Boton texto="Siguiente" onPress={aceptar} tema={t} testID="origen.siguiente" />
+            <Boton texto="Siguiente" onPress={aceptar} testID="origen.siguiente" />
           </>
         ) : null}
         {resultado === 'insuficiente' ? (
@@ -127,7 +120,6 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
             etiqueta="No cuenta con saldo disponible para transferir:"
             valor={`$ ${formatMoney(total)}`}
             rojo
-            tema={t}
             testID="origen.sinSaldo"
           />
         ) : null}
@@ -135,7 +127,6 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
       <DialogoCuentas
         visible={picker}
         titulo="   Seleccione Cuenta   "
-        tema={t}
         cuentas={cuentas}
         etiqueta={(c) => etiquetaCuenta(c)}
         elegida={elegida}

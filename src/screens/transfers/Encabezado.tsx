@@ -2,11 +2,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { imagenTema } from '../../config/constants';
-import type { Tema } from '../../config/themes';
+import { useTema } from '../../common/ui/TemaContext';
 
 const IMAGEN_CVU = '/Billetera/ico-cvu-alta.png';
 
-export function Encabezado({ tema, temaIndex, titulo }: { tema: Tema; temaIndex: number; titulo: string }) {
+export function Encabezado({ temaIndex, titulo }: { temaIndex: number; titulo: string }) {
+  const tema = useTema();
   return (
     <>
       <Image source={{ uri: imagenTema(temaIndex, IMAGEN_CVU) }} style={styles.imagen} resizeMode="contain" />

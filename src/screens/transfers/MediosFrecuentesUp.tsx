@@ -41,7 +41,6 @@ export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuen
       onCambio={(v) => setCampos((c) => ({ ...c, [clave]: v }))}
       placeholder={`Ingrese el ${etiqueta}`}
       max={max}
-      tema={t}
       flotante
       icono="pencil"
       testID={`medio.${clave}`}

@@ -25,7 +25,6 @@ const TEXTOS_VERIFICAR = {
 export default function TransferenciaCVU() {
   const pantalla = usePantalla({ botonUnicoAncho: true });
   const { conf, stack } = pantalla;
-  const t = conf.tema;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -68,63 +67,28 @@ export default function TransferenciaCVU() {
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado tema={t} temaIndex={conf.temaIndex} titulo="Cuenta de Ahorro:" />
-        <BotonLista texto="Seleccionar Cuenta " onPress={() => setDialogo('cuentas')} tema={t} testID="una.cuentas" />
-        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} tema={t} testID="una.numero" />
-        <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} tema={t} testID="una.saldo" />
-        <Campo
-          etiqueta="Importe $"
-          valor={importe}
-          onCambio={setImporte}
-          placeholder="Importe"
-          teclado="numeric"
-          tema={t}
-          testID="una.importe"
-        />
-        <Boton texto="Verificar" onPress={() => void verificar()} tema={t} apagado={!cuenta} testID="una.verificar" />
+        <Encabezado temaIndex={conf.temaIndex} titulo="Cuenta de Ahorro:" />
+        <BotonLista texto="Seleccionar Cuenta " onPress={() => setDialogo('cuentas')} testID="una.cuentas" />
+        <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} testID="una.numero" />
+        <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} testID="una.saldo" />
+        <Campo etiqueta="Importe $" valor={importe} onCambio={setImporte} placeholder="Importe" teclado="numeric" testID="una.importe" />
+        <Boton texto="Verificar" onPress={() => void verificar()} apagado={!cuenta} testID="una.verificar" />
         {v ? (
           <>
-            <Dato etiqueta="Importe Gasto" valor={`$ ${formatMoney(v.gasto)}`} tema={t} testID="una.gasto" />
-            <Dato etiqueta="Importe Total" valor={`$ ${formatMoney(v.total)}`} tema={t} testID="una.total" />
+            <Dato etiqueta="Importe Gasto" valor={`$ ${formatMoney(v.gasto)}`} testID="una.gasto" />
+            <Dato etiqueta="Importe Total" valor={`$ ${formatMoney(v.total)}`} testID="una.total" />
           </>
         ) : null}
         {v && !v.suficiente ? (
-          <Dato
-            etiqueta="No cuenta con saldo disponible para transferir:"
-            valor={`$ ${formatMoney(v.total)}`}
-            rojo
-            tema={t}
-            testID="una.sinSaldo"
-          />
+          <Dato etiqueta="No cuenta con saldo disponible para transferir:" valor={`$ ${formatMoney(v.total)}`} rojo testID="una.sinSaldo" />
         ) : null}
         {v?.suficiente ? (
           <>
-            <Campo
-              etiqueta="CVU Destino"
-              valor={cvu}
-              onCambio={setCvu}
-              placeholder="CVU Destino"
-              teclado="numeric"
-              tema={t}
-              testID="una.cvu"
-            />
-            <Campo
-              etiqueta="Cuit Destino"
-              valor={cuit}
-              onCambio={setCuit}
-              placeholder="Cuit Destino"
-              teclado="numeric"
-              tema={t}
-              testID="una.cuit"
-            />
-            <BotonLista texto="Seleccionar Concepto " onPress={() => setDialogo('conceptos')} tema={t} testID="una.conceptos" />
-            <Dato
-              etiqueta="Concepto"
-              valor={concepto === null ? '' : (lista[concepto]?.descripcion ?? '')}
-              tema={t}
-              testID="una.concepto"
-            />
-            <Boton texto="Siguiente" onPress={() => alertPort.show('', 'En desarrollo.')} tema={t} testID="una.siguiente" />
+            <Campo etiqueta="CVU Destino" valor={cvu} onCambio={setCvu} placeholder="CVU Destino" teclado="numeric" testID="una.cvu" />
+            <Campo etiqueta="Cuit Destino" valor={cuit} onCambio={setCuit} placeholder="Cuit Destino" teclado="numeric" testID="una.cuit" />
+            <BotonLista texto="Seleccionar Concepto " onPress={() => setDialogo('conceptos')} testID="una.conceptos" />
+            <Dato etiqueta="Concepto" valor={concepto === null ? '' : (lista[concepto]?.descripcion ?? '')} testID="una.concepto" />
+            <Boton texto="Siguiente" onPress={() => alertPort.show('', 'En desarrollo.')} testID="una.siguiente" />
           </>
         ) : null}
       </ScrollView>
@@ -132,7 +96,6 @@ export default function TransferenciaCVU() {
         visible={dialogo === 'cuentas'}
         titulo="   Seleccione la cuenta de Ahorro   "
         primera="Seleccione su cuenta"
-        tema={t}
         cuentas={cuentas}
         etiqueta={(c) => etiquetaCuenta(c, false)}
         elegida={elegida}
@@ -144,7 +107,6 @@ export default function TransferenciaCVU() {
       <DialogoCuentas<Concepto>
         visible={dialogo === 'conceptos'}
         titulo="   Seleccione Concepto"
-        tema={t}
         cuentas={lista}
         etiqueta={etiquetaConcepto}
         elegida={concepto}

@@ -3,7 +3,8 @@
 import { esUno } from '../../common/flags';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
-import { aviso, avisoDeFalla, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 export const TITULO_TRANSFERENCIA = 'TRANSFERENCIA CBU / CVU';
@@ -25,13 +26,13 @@ export const FORMA = {
 export const pideCuit = (mutual: Record<string, unknown> | undefined) => esUno(mutual?.validaCuit);
 
 /** The checks before a look-up; nothing is trimmed (a value of blanks counts as typed). */
-export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string, conCuit: boolean): AvisoCvu | undefined {
+export function validarBusqueda(modo: ModoBusqueda, valor: string, cuit: string, conCuit: boolean): Aviso | undefined {
   if (valor === '') return aviso(FORMA[modo].vacio, 'Alerta', 1);
   if (conCuit && cuit === '') return aviso(TEXTO_CUIT_VACIO, 'Alerta', 1);
   return undefined;
 }
 
-export type DesenlaceBusqueda = { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'destino'; params: ParametrosDestinoCVU };
+export type DesenlaceBusqueda = { tipo: 'aviso'; aviso: Aviso } | { tipo: 'destino'; params: ParametrosDestinoCVU };
 
 const esTexto = (v: unknown): v is string => typeof v === 'string';
 
@@ -77,13 +78,13 @@ export function desenlaceBusqueda(
 }
 
 /** The fee query: both fees (cents) or a box. */
-export function desenlaceGastos(r: ResultadoCore): { gastos?: { alias: unknown; cbu: unknown }; aviso?: AvisoCvu } {
+export function desenlaceGastos(r: ResultadoCore): { gastos?: { alias: unknown; cbu: unknown }; aviso?: Aviso } {
   if (r.tipo === 'ok') return { gastos: { alias: r.respuesta.consultaAlias, cbu: r.respuesta.consultaCbu } };
   return { aviso: avisoCobro(r) };
 }
 
 /** A box of the fee query or the charge: a lost session goes back to "Login" (and stops the look-up). */
-export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): AvisoCvu {
+export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
   return avisoDeFalla(r, {
     rechazo: 'Stop',
     falla: { texto: r.tipo === 'falla' ? textoDelCliente(r) : '', kind: 'Stop' },

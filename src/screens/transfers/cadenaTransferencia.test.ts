@@ -20,12 +20,12 @@ const pantalla: PantallaComprobante = {
   viva: () => true,
   procesando: (t) => eventos.push(`procesando:${t}`),
   cerrar: () => eventos.push('cerrar'),
-  aviso: (t, kind, luego) => {
-    eventos.push(`aviso:${kind}:${t}`);
-    pendiente = luego;
+  aviso: (a) => {
+    eventos.push(`aviso:${a.kind}:${a.texto}`);
+    pendiente = a.alAceptar;
   },
   finalizar: () => eventos.push('finalizar'),
-  avisoTarde: (t, kind) => eventos.push(`tarde:${kind}:${t}`),
+  avisoTarde: (a) => eventos.push(`tarde:${a.kind}:${a.texto}`),
 };
 
 function entrega(imprimeMAIL: boolean, imprimeSMS: boolean): EntregaTransferencia {

@@ -24,6 +24,7 @@ import { abrirUrl } from '../../platform/linking/url';
 import { TEXTO_RECHAZO_GENERICO } from '../../common/confirmacion/confirmacion';
 import { requiereClave } from '../../common/confirmacion/puerta';
 import { TIPO_COMPROBANTE } from '../../common/confirmacion/parametrosConfirmacion';
+import type { Aviso } from '../../common/messageBox';
 
 export const TEXTO_PROCESANDO = 'Procesando operación en la Mutual.';
 export const TEXTO_SIN_NOMBRE_FRECUENTE = 'Escriba un Nombre para transferencia frecuente.';
@@ -45,8 +46,7 @@ export function conIndicadorIos(os: string, mutual: DatosMutual | undefined): bo
 export const centavosDelBorrador = (ws: Record<string, unknown>) => centavosDeTexto(ws.importeTransferir) ?? 0;
 
 export type DecisionTransferencia =
-  | { tipo: 'aviso'; texto: string; kind: string }
-  | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
+  ({ tipo: 'aviso' } & Aviso) | { tipo: 'hecha'; urlPdf: string; comprobante: string | number; fecha: string; hora: string };
 
 /** The decoder's answer: `success` true is done; a refusal shows its `mensaje` (the generic text when empty); no
  * answer shows the connection text (the transfer may stand: the member checks with the mutual); a success whose

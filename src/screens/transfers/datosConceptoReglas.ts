@@ -10,7 +10,8 @@ import type { ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import { pedidoTransferenciaMutual } from '../../net/core/transfers';
 import type { SesionCore } from '../../net/core/sesion';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
 import {
   armarConfirmacion,
   conPedido,
@@ -39,7 +40,7 @@ export interface Concepto {
 }
 
 /** The "/conceptos" answer: a list of concepts in order (anything else gives none); or the failure's own text. */
-export function conceptosDe(r: HttpResult): { conceptos: Concepto[] } | { aviso: AvisoCvu } {
+export function conceptosDe(r: HttpResult): { conceptos: Concepto[] } | { aviso: Aviso } {
   if (!r.ok) return { aviso: aviso(r.text, 'Stop', 1, 'Retornar') };
   const lista = Array.isArray(r.body) ? r.body.filter(isRecord) : [];
   return {
@@ -54,7 +55,7 @@ export function validarConcepto(
   concepto: Concepto | undefined,
   observacion: string,
   p: ParametrosConceptoCVU,
-): AvisoCvu | { centavos: number } {
+): Aviso | { centavos: number } {
   if (!concepto || concepto.descripcion === '') return aviso(TEXTO_SIN_CONCEPTO, 'Alerta', 1);
   if (observacion === '') return aviso(TEXTO_SIN_OBSERVACION, 'Alerta', 1);
   if (p.nombreDestino === '') return aviso(TEXTO_SIN_NOMBRE, 'Alerta', 1);
@@ -64,7 +65,7 @@ export function validarConcepto(
 }
 
 export type ClaseDestino =
-  { clase: 1; numeroCuenta: unknown; nombreServicio: unknown } | { clase: 2 } | { clase: 0 } | { clase: 'aviso'; aviso: AvisoCvu };
+  { clase: 1; numeroCuenta: unknown; nombreServicio: unknown } | { clase: 2 } | { clase: 0 } | { clase: 'aviso'; aviso: Aviso };
 
 const uno = (v: unknown) => v === 1 || v === '1';
 const cero = (v: unknown) => v === 0 || v === '0';

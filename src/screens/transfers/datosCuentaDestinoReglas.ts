@@ -2,7 +2,8 @@
 // "Siguiente" in their order and the record it hands to "DatosCuentaOrigen" (`parametrosOrigenCVU`).
 import { texto } from '../../common/texto';
 import { validateEmail } from '../../common/utilidades';
-import { aviso, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso } from '../../common/avisos';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 /** The five destination fields. */
@@ -68,7 +69,7 @@ export function aceptarDestino(
   campos: CamposDestino,
   marcado: boolean,
   p: ParametrosDestinoCVU,
-): { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'origen'; params: ParametrosOrigenCVU } {
+): { tipo: 'aviso'; aviso: Aviso } | { tipo: 'origen'; params: ParametrosOrigenCVU } {
   const falla = (t: string) => ({ tipo: 'aviso' as const, aviso: aviso(t, 'Alerta', 1) });
   if (forma === 1 ? (campos.aliasDestino ?? '') === '' : campos.cvuDestino === '')
     return falla(forma === 1 ? TEXTOS_DESTINO.alias : TEXTOS_DESTINO.cvu);

@@ -5,7 +5,8 @@ import { leerImporte } from '../../common/importes';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { DestinoElegidoCVU, ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
@@ -26,7 +27,7 @@ export function etiquetaCuenta(c: CuentaAmv, conTitular = true): string {
 }
 
 /** The account list answer: the accounts, or a box ("Retornar"). */
-export function desenlaceCuentas(r: ResultadoCuentas): { cuentas?: CuentaAmv[]; aviso?: AvisoCvu } {
+export function desenlaceCuentas(r: ResultadoCuentas): { cuentas?: CuentaAmv[]; aviso?: Aviso } {
   if (r.tipo === 'ok') return { cuentas: r.cuentas };
   return { aviso: avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop' }, boton: 'Retornar' }) };
 }
@@ -53,7 +54,7 @@ export function verificarImporte(
     invalido: TEXTO_IMPORTE_INVALIDO,
     codigoSinCuenta: 1,
   },
-): { tipo: 'aviso'; aviso: AvisoCvu; vaciar: boolean } | { tipo: 'validar'; centavos: number; par: Par } {
+): { tipo: 'aviso'; aviso: Aviso; vaciar: boolean } | { tipo: 'validar'; centavos: number; par: Par } {
   if (!cuenta) return { tipo: 'aviso', aviso: aviso(textos.sinCuenta, 'Alerta', textos.codigoSinCuenta), vaciar: false };
   const l = leerImporte(importe);
   if (l.tipo !== 'ok') return { tipo: 'aviso', aviso: aviso(textos.invalido, 'Alerta', 1), vaciar: true };
@@ -78,7 +79,7 @@ export function desenlaceValidar(
   pedido: { par: Par; centavos: number },
   actual: Par,
   saldo: unknown,
-): { tipo: 'tarde' } | { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'verificado'; verificacion: Verificacion } {
+): { tipo: 'tarde' } | { tipo: 'aviso'; aviso: Aviso } | { tipo: 'verificado'; verificacion: Verificacion } {
   if (!mismoPar(pedido.par, actual)) return { tipo: 'tarde' };
   if (r.tipo !== 'ok')
     return { tipo: 'aviso', aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VALIDAR, kind: 'Alerta' } }) };
@@ -114,7 +115,7 @@ export function aceptarOrigen(
   importe: string,
   verificacion: Verificacion | undefined,
   p: ParametrosOrigenCVU,
-): { tipo: 'aviso'; aviso: AvisoCvu; vaciar: 'importe' | 'verificacion' } | { tipo: 'concepto'; params: ParametrosConceptoCVU } {
+): { tipo: 'aviso'; aviso: Aviso; vaciar: 'importe' | 'verificacion' } | { tipo: 'concepto'; params: ParametrosConceptoCVU } {
   if (leerImporte(importe).tipo !== 'ok') return { tipo: 'aviso', aviso: aviso(TEXTO_IMPORTE_INVALIDO, 'Alerta', 1), vaciar: 'importe' };
   const v = verificacion;
   if (!cuenta || !v || !mismoPar(v.par, parDe(cuenta, importe)) || v.total <= 0 || v.gasto < 0 || !v.suficiente) {

@@ -3,7 +3,8 @@
 import { texto } from '../../common/texto';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20, type AvisoCvu } from '../../common/avisos';
+import type { Aviso } from '../../common/messageBox';
+import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
 import type { MedioFrecuente } from '../cvu/operacionesCVUReglas';
 
 export const TITULO_LISTADO = 'MEDIOS FRECUENTES DISPONIBLES';
@@ -42,7 +43,7 @@ export function listadoDe(frecuentes: unknown): Listado | undefined {
 }
 
 /** The list answer: cards, a box, or nothing at all for a `success` that is neither "TRUE" nor "FALSE". */
-export function desenlaceListado(r: ResultadoCore): { listado?: Listado; aviso?: AvisoCvu } {
+export function desenlaceListado(r: ResultadoCore): { listado?: Listado; aviso?: Aviso } {
   const falla = aviso(TEXTO_FALLA_LISTADO, 'Alerta', 1);
   if (r.tipo === 'ok') {
     const listado = listadoDe(r.respuesta.frecuentes);
@@ -95,7 +96,7 @@ export const lineasBaja = (p: ParametrosMedioFrecuente) => [
 export function desenlaceMedio(
   r: ResultadoCore,
   op: keyof typeof OPERACION_MEDIO,
-): { tipo: 'hecho' } | { tipo: 'aviso'; aviso: AvisoCvu } | { tipo: 'nada' } {
+): { tipo: 'hecho' } | { tipo: 'aviso'; aviso: Aviso } | { tipo: 'nada' } {
   if (r.tipo === 'ok') return { tipo: 'hecho' };
   if (op === 'actualizar' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return { tipo: 'nada' };
   return { tipo: 'aviso', aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(OPERACION_MEDIO[op].falla, 'Alerta', 1) }) };

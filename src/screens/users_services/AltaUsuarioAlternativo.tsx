@@ -66,14 +66,13 @@ export default function AltaUsuarioAlternativo() {
             onCambio={(v) => setCampos((f) => ({ ...f, [c.clave]: v }))}
             placeholder={c.placeholder}
             teclado={c.telefono ? 'phone-pad' : 'default'}
-            tema={t}
             testID={`alta.${c.clave}`}
           />
         ))}
         <Text style={[estilosFormulario.pista, { color: t.colorTexto }]}>{TEXTO_PISTA_TELEFONO}</Text>
         <View style={estilosFormulario.botones}>
-          <Boton enFila texto="Aceptar" onPress={() => void aceptar()} deshabilitado={enviando} tema={t} testID="alta.aceptar" />
-          <Boton enFila contorno texto="Cancelar" onPress={() => stack.navigate('HBPerfil')} tema={t} testID="alta.cancelar" />
+          <Boton enFila texto="Aceptar" onPress={() => void aceptar()} deshabilitado={enviando} testID="alta.aceptar" />
+          <Boton enFila contorno texto="Cancelar" onPress={() => stack.navigate('HBPerfil')} testID="alta.cancelar" />
         </View>
       </FormularioTeclado>
     </Marco>

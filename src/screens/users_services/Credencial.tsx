@@ -10,11 +10,11 @@ import { Indicador, Spinner } from '../../common/ui/Spinner';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { RECURSOS } from '../../config/imagenesApp';
-import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { credencial, cuerpoCredencial } from '../../net/relay/credencial';
 import { PantallaHB } from '../hb/ui/PantallaHB';
 import { desenlaceCredencial, etiquetaDocumento, nombreSocio, paradasGradiente, type DatosCredencial } from './credencialReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 const SILUETA = RECURSOS['Recursos/Navegar/icono-usuario-blanco.png'];
 const RADIO = 18;
@@ -24,7 +24,8 @@ const RADIO = 18;
  * card's own box (`objectBoundingBox`) a radius of 100 % is the width across and the height down; browsers read only
  * `r`, the phones `rx` and `ry`, so both are given and every platform draws the same ellipse.
  */
-function Gradiente({ tema }: { tema: Tema }) {
+function Gradiente() {
+  const tema = useTema();
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="credencial.gradiente">
       <Defs>
@@ -49,7 +50,8 @@ function Gradiente({ tema }: { tema: Tema }) {
   );
 }
 
-function Campo({ etiqueta, valor, testID, centrado }: { etiqueta: string; valor: string; testID: string; centrado?: boolean }) {
+/** A line of the card: its label over its value. */
+function DatoCredencial({ etiqueta, valor, testID, centrado }: { etiqueta: string; valor: string; testID: string; centrado?: boolean }) {
   return (
     <View style={styles.campo}>
       <Text style={styles.etiqueta} testID={`${testID}.etiqueta`}>
@@ -99,10 +101,10 @@ export default function Credencial() {
           <FontAwesome name="times-circle" size={34} color={t.colorTitulo} />
         </Pressable>
         {p.etapa !== 0 ? (
-          <Spinner tema={t} />
+          <Spinner />
         ) : (
           <View style={[styles.tarjeta, { borderColor: t.colorTitulo }]} testID="credencial.tarjeta">
-            <Gradiente tema={t} />
+            <Gradiente />
             <ScrollView contentContainerStyle={styles.contenido}>
               <View style={styles.encabezado}>
                 <View style={styles.circulo}>
@@ -127,11 +129,11 @@ export default function Credencial() {
                 />
                 {fotoCargada ? null : <Indicador color={t.colorTitulo} style={styles.fotoEspera} testID="credencial.fotoEspera" />}
               </View>
-              <Campo etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
-              <Campo etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
-              <Campo etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
-              <Campo etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
-              <Campo etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
+              <DatoCredencial etiqueta="Nombre socio:" valor={nombreSocio(socio)} testID="credencial.nombre" />
+              <DatoCredencial etiqueta={etiquetaDocumento(datos?.tipoDoc)} valor={datos?.documento ?? ''} testID="credencial.documento" />
+              <DatoCredencial etiqueta="Socio número:" valor={texto(socio?.socio)} testID="credencial.socio" />
+              <DatoCredencial etiqueta="Teléfono:" valor={texto(socio?.telefono_celular)} testID="credencial.telefono" />
+              <DatoCredencial etiqueta="Estado:" valor={datos?.estado ?? ''} testID="credencial.estado" centrado />
             </ScrollView>
           </View>
         )}

@@ -102,7 +102,7 @@ export default function OperacionesServicios() {
       <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
         {barra}
         {p.etapa !== 0 ? (
-          <Spinner tema={t} />
+          <Spinner />
         ) : servicios ? (
           <View style={[styles.panel, { borderColor: t.colorBorder }]} testID="servicios.panel">
             <Pressable

@@ -95,7 +95,6 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
             max={c.max}
             teclado={c.numerico ? 'numeric' : 'default'}
             editable={c.clave !== 'usuario'}
-            tema={t}
             testID={`up.${c.clave}`}
           />
         ))}
@@ -107,8 +106,8 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
           </Text>
         </View>
         <View style={estilosFormulario.botones}>
-          <Boton enFila texto="Actualizar" onPress={guardar} deshabilitado={enviando} tema={t} testID="up.actualizar" />
-          <Boton enFila contorno texto="Cancelar" onPress={volver} tema={t} testID="up.cancelar" />
+          <Boton enFila texto="Actualizar" onPress={guardar} deshabilitado={enviando} testID="up.actualizar" />
+          <Boton enFila contorno texto="Cancelar" onPress={volver} testID="up.cancelar" />
         </View>
         <Pressable
           onPress={habilitado ? () => setDialogo(true) : guardar}
@@ -130,15 +129,8 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
               </Text>
             ))}
             <View style={estilosFormulario.botones}>
-              <Boton enFila contorno texto="Cancelar" onPress={() => setDialogo(false)} tema={t} testID="up.dialogo.cancelar" />
-              <Boton
-                enFila
-                texto="Aceptar"
-                onPress={() => void enviar('baja')}
-                deshabilitado={enviando}
-                tema={t}
-                testID="up.dialogo.aceptar"
-              />
+              <Boton enFila contorno texto="Cancelar" onPress={() => setDialogo(false)} testID="up.dialogo.cancelar" />
+              <Boton enFila texto="Aceptar" onPress={() => void enviar('baja')} deshabilitado={enviando} testID="up.dialogo.aceptar" />
             </View>
           </View>
         </View>

@@ -109,12 +109,12 @@ describe('the answers', () => {
     [
       'existing (existe 1)',
       { success: 'TRUE', existe: 1, mensaje: 'Ya existe' },
-      { tipo: 'aviso', aviso: { texto: 'Ya existe', kind: 'ALERTA', codigo: 2 }, hecho: false },
+      { tipo: 'aviso', aviso: { texto: 'Ya existe', kind: 'Alerta', codigo: 2 }, hecho: false },
     ],
     [
       'no existe at all',
       { success: 'TRUE', mensaje: 'Revise' },
-      { tipo: 'aviso', aviso: { texto: 'Revise', kind: 'ALERTA', codigo: 2 }, hecho: false },
+      { tipo: 'aviso', aviso: { texto: 'Revise', kind: 'Alerta', codigo: 2 }, hecho: false },
     ],
   ])('creation: %s', (_, body, esperado) => expect(desenlaceAlta(cuerpo(body))).toEqual(esperado));
 

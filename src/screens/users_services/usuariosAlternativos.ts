@@ -1,7 +1,7 @@
 // Decisions of the secondary-user screens: "ListadoUsuariosAlternativos" (what the list answer shows),
 // "AltaUsuarioAlternativo" and "UsuariosAlternativosUp" (the form checks and what each answer means).
 import { esUno } from '../../common/flags';
-import type { Aviso } from '../../common/messageBox';
+import type { Aviso, TipoAviso } from '../../common/messageBox';
 import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { validaTexto, validateEmail } from '../../common/utilidades';
 import type { Alternativo, CamposAlternativo } from '../../net/billetera/usuariosAlternativos';
@@ -128,7 +128,7 @@ export function verificarDatos(f: CamposAlternativo, usuarioSoloAlfanumerico: bo
 /** How an answer ends: a box (code 2 keeps the form, code 1 leaves), or leaving at once (a success without text). */
 export type Desenlace = { tipo: 'aviso'; aviso: Aviso; hecho: boolean } | { tipo: 'hecho' };
 
-const seQueda = (textoAviso: string, kind: string): Desenlace => ({
+const seQueda = (textoAviso: string, kind: TipoAviso): Desenlace => ({
   tipo: 'aviso',
   aviso: { texto: textoAviso, kind, codigo: 2 },
   hecho: false,
@@ -165,7 +165,7 @@ export function desenlaceAlta(r: HttpResult): Desenlace {
   if ('fin' in j) return j.fin;
   const { existe, mensaje } = j.body;
   if (existe === 0 || existe === '0') return hecho(mensaje, TEXTO_SMS);
-  return { tipo: 'aviso', aviso: { texto: refusal(mensaje), kind: 'ALERTA', codigo: 2 }, hecho: false };
+  return { tipo: 'aviso', aviso: { texto: refusal(mensaje), kind: 'Alerta', codigo: 2 }, hecho: false };
 }
 
 export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';

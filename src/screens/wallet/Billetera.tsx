@@ -20,7 +20,6 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoney } from '../../common/utilidades';
-import type { Tema } from '../../config/themes';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cuentas, cvuSocio, puntos as pedirPuntos } from '../../net/core/wallet';
 import {
@@ -37,6 +36,7 @@ import { PantallaEscaner } from './EscanerQr';
 import { avisoQrAjeno, CVU_INICIAL, hostQr, type CvuSocio } from './lecturaQr';
 import { parametrosMedioBilletera } from './mediosDePagosReglas';
 import { useLectorQr } from './useLectorQr';
+import { useTema } from '../../common/ui/TemaContext';
 
 export default function Billetera() {
   const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.navigate('OperacionesCVU') } } });
@@ -126,7 +126,7 @@ export default function Billetera() {
     return (
       <PantallaEscaner
         testID="screen.Billetera"
-        tema={t}
+        pantalla={p}
         caption="Escanear código QR para realizar el pago"
         captionTop={0.1}
         aviso={avisoQrAjeno(mutual.compra_qr_universal, mutual.transferencia_cvu_cbu_activa ?? 1)}
@@ -234,11 +234,7 @@ export default function Billetera() {
         </Pressable>
       </ScrollView>
 
-      <CabeceraMovimientos
-        tema={t}
-        onVerMas={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })}
-        testIDVerMas="billetera.verMas"
-      >
+      <CabeceraMovimientos onVerMas={() => stack.navigate('ListadoMovimientos', { socioListado: 1 })} testIDVerMas="billetera.verMas">
         <View style={[styles.pendienteMarca, { backgroundColor: t.colorPendiente }]} />
         <Text style={styles.pendienteTexto}>Pendiente</Text>
       </CabeceraMovimientos>
@@ -262,7 +258,6 @@ export default function Billetera() {
         renderItem={({ item, index }) => (
           <FilaMovimientoBilletera
             mov={item}
-            tema={t}
             index={index}
             tooltip={tooltip === index}
             onConcepto={() => setTooltip(tooltip === index ? undefined : index)}
@@ -278,14 +273,13 @@ export default function Billetera() {
 
 function FilaMovimientoBilletera(p: {
   mov: MovimientoBilletera;
-  tema: Tema;
   index: number;
   tooltip: boolean;
   onConcepto: () => void;
   onDetalle: () => void;
 }) {
   const f = filaMovimiento(p.mov);
-  const t = p.tema;
+  const t = useTema();
   return (
     <View style={styles.fila} testID={`billetera.mov.${p.index}`}>
       <View style={[styles.filaLinea, f.pendiente && { backgroundColor: t.colorPendiente }]} testID={`billetera.mov.${p.index}.linea1`}>

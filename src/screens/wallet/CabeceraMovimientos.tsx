@@ -2,17 +2,17 @@
 // at its right (marks of the home's own between them), then the column header "Fecha", "Concepto", "Importe $".
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../config/themes';
+import { useTema } from '../../common/ui/TemaContext';
 
 export interface CabeceraMovimientosProps {
-  tema: Tema;
   onVerMas: () => void;
   testIDVerMas: string;
   /** Drawn after the title (a legend). */
   children?: React.ReactNode;
 }
 
-export function CabeceraMovimientos({ tema, onVerMas, testIDVerMas, children }: CabeceraMovimientosProps) {
+export function CabeceraMovimientos({ onVerMas, testIDVerMas, children }: CabeceraMovimientosProps) {
+  const tema = useTema();
   return (
     <>
       <View style={styles.titulo}>

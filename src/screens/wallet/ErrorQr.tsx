@@ -59,7 +59,7 @@ export default function ErrorQr({ route }: ScreenProps<'ErrorQr'>) {
     return (
       <PantallaEscaner
         testID="screen.ErrorQr"
-        tema={t}
+        pantalla={p}
         caption="Escanear código QR"
         captionTop={0.15}
         camaraLista={lector.camaraLista}

@@ -2,12 +2,12 @@
 // codes of other issuers, the aiming frame and "Salir".
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { Tema } from '../../config/themes';
 import { cameraPort } from '../../platform/camera';
 import { Screen } from '../../common/ui/Screen';
+import { TemaContext, temaDeConf, useTema } from '../../common/ui/TemaContext';
+import type { PantallaApi } from '../../common/ui/usePantalla';
 
 interface Props {
-  tema: Tema;
   caption: string;
   /** Top of the caption as a share of the screen height. */
   captionTop: number;
@@ -17,7 +17,8 @@ interface Props {
   onSalir: () => void;
 }
 
-export function EscanerQr({ tema, caption, captionTop, aviso, camaraLista, onRead, onSalir }: Props) {
+export function EscanerQr({ caption, captionTop, aviso, camaraLista, onRead, onSalir }: Props) {
+  const tema = useTema();
   const { width, height } = useWindowDimensions();
   const Vista = cameraPort.ScannerView;
   const lado = width * 0.75;
@@ -89,12 +90,20 @@ const styles = StyleSheet.create({
   salirTexto: { color: '#FFFFFF', fontWeight: 'bold' },
 });
 
+interface PantallaEscanerProps extends Props {
+  testID: string;
+  /** The host's frame: the scanner draws in its theme. */
+  pantalla?: Pick<PantallaApi, 'conf'>;
+}
+
 /** A host screen in scanner mode: the whole screen is the scanner layer, under the host's own test id. */
-export function PantallaEscaner(props: Props & { testID: string }) {
-  const { testID, ...escaner } = props;
+export function PantallaEscaner(props: PantallaEscanerProps) {
+  const { testID, pantalla, ...escaner } = props;
   return (
-    <Screen testID={testID}>
-      <EscanerQr {...escaner} />
-    </Screen>
+    <TemaContext.Provider value={temaDeConf(pantalla?.conf)}>
+      <Screen testID={testID}>
+        <EscanerQr {...escaner} />
+      </Screen>
+    </TemaContext.Provider>
   );
 }

@@ -8,6 +8,7 @@ import { PAYLOAD_TIPO2, QR_INTEROPERABLE_FIJO, qrPropio } from '../../../sim/dec
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { recursosDibujados } from '../../testing/recursos';
+import { ESPERA_PERMISO_MS } from './Inicio';
 import { abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, PERFIL_VALIDADO, presionar, textoBox } from '../../testing/screenSim';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
@@ -228,6 +229,31 @@ describe('Inicio', () => {
     expect(e.metodos()).toEqual(['cvu_socio']);
     await presionar('inicio.tile.homebanking');
     expect(rutas()).toEqual(['Login', 'HBConsultas']);
+  });
+
+  test.each([
+    ['the wallet tile', 'inicio.tile.billetera'],
+    ['the QR button', 'inicio.qr'],
+  ])('%s, then the screen closes within the location wait: the wait ends with the screen', async (_n, boton) => {
+    await e.sesion('socio', 'Socio1234', { socio: PERFIL_VALIDADO, mutual: { compra_qr: 1 } });
+    await abrirInicio();
+    await pasar(100);
+    const puestos = jest.spyOn(globalThis, 'setTimeout');
+    const borrados = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      await presionar(boton);
+      expect(screen.getByTestId('inicio.cargando')).toBeTruthy();
+      const esperas = puestos.mock.calls.flatMap(([, ms], i) => (ms === ESPERA_PERMISO_MS ? [puestos.mock.results[i].value] : []));
+      const borrada = () => borrados.mock.calls.some(([t]) => t === esperas[0]);
+      expect(esperas).toHaveLength(1);
+      expect(borrada()).toBe(false);
+      await act(async () => e.ref.reset({ index: 0, routes: [{ name: 'Login' }] }));
+      expect(rutas()).toEqual(['Login']);
+      expect(borrada()).toBe(true);
+    } finally {
+      puestos.mockRestore();
+      borrados.mockRestore();
+    }
   });
 
   test('" Cerrar Sesión " resets to Login alone, sends nothing, removes the session token and leaves every other record', async () => {

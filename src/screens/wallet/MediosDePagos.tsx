@@ -5,7 +5,6 @@ import { avisoDeResultado } from '../../common/messageBox';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
-import type { Tema } from '../../config/themes';
 import { addCuentas } from '../../net/core/paymentMeans';
 import {
   Agregables,
@@ -16,11 +15,12 @@ import {
   tarjetaAgregable,
   TEXTO_NADA_PARA_AGREGAR,
 } from './mediosDePagosReglas';
+import { useTema } from '../../common/ui/TemaContext';
 
 /** The member's accounts and cards that the core offers for the wallet; a pick opens the editor in add mode. */
 export default function MediosDePagos() {
   const p = usePantalla();
-  const { conf, stack } = p;
+  const { stack } = p;
   const [agregables, setAgregables] = useState<Agregables>({ tipo: 'lista', medios: [] });
   useCarga(p, {
     progreso: 'Cargando Medios de Pago..',
@@ -31,7 +31,6 @@ export default function MediosDePagos() {
       return { aviso: avisoDeResultado(r, { falla: FALLA_CARGA_AGREGABLES }), cargado: r.tipo !== 'falla' };
     },
   });
-  const t = conf.tema;
 
   const abrir = (medio: MedioDePago) => stack.navigate('MediosDePagosUp', parametrosMedios(medio, 0));
 
@@ -50,14 +49,15 @@ export default function MediosDePagos() {
             {TEXTO_NADA_PARA_AGREGAR}
           </Text>
         ) : (
-          agregables.medios.map((medio, i) => <TarjetaMedio key={i} indice={i} medio={medio} tema={t} onPress={() => abrir(medio)} />)
+          agregables.medios.map((medio, i) => <TarjetaMedio key={i} indice={i} medio={medio} onPress={() => abrir(medio)} />)
         )}
       </ScrollView>
     </Pantalla>
   );
 }
 
-function TarjetaMedio({ medio, indice, tema, onPress }: { medio: MedioDePago; indice: number; tema: Tema; onPress: () => void }) {
+function TarjetaMedio({ medio, indice, onPress }: { medio: MedioDePago; indice: number; onPress: () => void }) {
+  const tema = useTema();
   const { titulo, subtitulo, icono } = tarjetaAgregable(medio);
   return (
     <Pressable

@@ -1,14 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado, Dialogo } from '../../common/messageBox';
+import { Campo } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { usePulsacion } from '../../common/ui/usePulsacion';
-import type { Tema } from '../../config/themes';
 import { texto } from '../../net/core/sesion';
 import { cuentasAlta, cuentasBaja } from '../../net/core/paymentMeans';
 import { cuentas } from '../../net/core/wallet';
@@ -87,23 +87,25 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
               </Text>
             </View>
 
-            <Text style={[styles.label, { color: t.colorTitulo }]}>Alias</Text>
-            <View style={[styles.entrada, { borderBottomColor: t.colorTitulo }]}>
-              <TextInput
-                value={alias}
-                onChangeText={(v) => setAlias(limitarAlias(v))}
-                maxLength={ALIAS_MAX}
-                placeholder="Ingrese el Alias"
-                style={styles.input}
-                testID="mediosDePagosUp.alias"
-              />
-              <FontAwesome name="pencil" size={18} color={t.colorTitulo} />
-            </View>
+            <Campo
+              subrayado
+              etiqueta="Alias"
+              valor={alias}
+              onCambio={(v) => setAlias(limitarAlias(v))}
+              max={ALIAS_MAX}
+              placeholder="Ingrese el Alias"
+              icono="pencil"
+              testID="mediosDePagosUp.alias"
+            />
 
-            <Campo label="Número de Cuenta" valor={texto(p.numerocuenta)} tema={t} id="numeroCuenta" />
-            <Campo label="Títular ó Adicional" valor={textoTitularAdicional(p.titularadicional)} tema={t} id="titularAdicional" />
-            <Campo label="Nombre del Títular" valor={texto(p.nombretitular)} tema={t} id="nombreTitular" />
-            <Campo label="Nombre del Servicio" valor={nombreServicio(p)} tema={t} id="nombreServicio" />
+            {[
+              ['Número de Cuenta', texto(p.numerocuenta), 'numeroCuenta'],
+              ['Títular ó Adicional', textoTitularAdicional(p.titularadicional), 'titularAdicional'],
+              ['Nombre del Títular', texto(p.nombretitular), 'nombreTitular'],
+              ['Nombre del Servicio', nombreServicio(p), 'nombreServicio'],
+            ].map(([etiqueta, valor, id]) => (
+              <Campo key={id} subrayado editable={false} etiqueta={etiqueta} valor={valor} testID={`mediosDePagosUp.${id}`} />
+            ))}
 
             <View style={styles.botones}>
               <Pressable
@@ -176,21 +178,6 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
 /** A tap on an empty part of the screen hides the phone's keyboard (the web has none to hide). */
 const ocultarTeclado = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
-function Campo({ label, valor, tema, id }: { label: string; valor: string; tema: Tema; id: string }) {
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.label, { color: tema.colorTitulo }]}>{label}</Text>
-      <TextInput
-        value={valor}
-        editable={false}
-        aria-label={label}
-        style={[styles.input, styles.soloLectura, { borderBottomColor: tema.colorTitulo }]}
-        testID={`mediosDePagosUp.${id}`}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centro: { alignSelf: 'center' },
@@ -199,11 +186,6 @@ const styles = StyleSheet.create({
   encabezado: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   lineaMedio: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 14 },
   textoMedio: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  label: { fontSize: 13, marginTop: 10 },
-  entrada: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: '#000' },
-  campo: {},
-  soloLectura: { borderBottomWidth: 1, color: '#555' },
   botones: { flexDirection: 'row', gap: 12, marginTop: 22 },
   boton: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
   textoBoton: { fontSize: 16, fontWeight: 'bold' },

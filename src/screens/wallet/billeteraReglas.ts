@@ -2,6 +2,7 @@
 import { soloTexto } from '../../common/texto';
 import { esNumero } from '../../common/billetera';
 import { estaActivo } from '../../common/flags';
+import type { Aviso } from '../../common/messageBox';
 import type { DatosMutual } from '../../common/records';
 import type { ResultadoCore } from '../../net/gateway';
 
@@ -15,11 +16,8 @@ export const TEXTO_FALLA_PUNTOS = 'Error al consultar los beneficios acumulados.
 /** How long a wallet home's pull-to-refresh indicator runs at the most. */
 export const REFRESCO_MS = 2000;
 
-/** A box to open: text, kind, action code. */
-export type Box = { texto: string; kind: 'Alerta' | 'Info'; codigo: 0 | 1 | 2 };
-
 /** The transfer tile's gate: a box, or through to "OperacionesCVU" (`undefined`). An empty text opens nothing. */
-export function gateTransferencia(mutual: DatosMutual): Box | undefined {
+export function gateTransferencia(mutual: DatosMutual): Aviso | undefined {
   if (!estaActivo(mutual.transferencia_cvu_cbu)) return { texto: soloTexto(mutual.mensaje_ope_cvu), kind: 'Alerta', codigo: 1 };
   const activa = mutual.transferencia_cvu_cbu_activa;
   if (esNumero(activa, 0)) return { texto: soloTexto(mutual.mensaje_ope_cvu_activa), kind: 'Alerta', codigo: 1 };
@@ -30,14 +28,14 @@ export function gateTransferencia(mutual: DatosMutual): Box | undefined {
 /** How a load's answer ends: the success's answer (and whether it sets stage 0), a box, or nothing. */
 export interface Desenlace {
   ok?: Record<string, unknown>;
-  box?: Box;
+  box?: Aviso;
   /** The answer moves the stage to 0. */
   etapa0: boolean;
 }
 
 type Carga = 'cuentas' | 'movimientos' | 'refresco' | 'puntos';
 
-const FALLAS: Record<Carga, Box> = {
+const FALLAS: Record<Carga, Aviso> = {
   cuentas: { texto: TEXTO_FALLA_CUENTAS, kind: 'Alerta', codigo: 0 },
   movimientos: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 },
   refresco: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 },

@@ -1,7 +1,9 @@
-// Decisions of "Inicio": the display name, the version news and its opt-out, and the gates of the wallet tile.
+// Decisions of "Inicio": the display name, the mutual's notices, what the tiles offer, the version news and its
+// opt-out, and the gates of the wallet tile.
 import { estaActivo, esUno } from '../../common/flags';
+import type { Aviso } from '../../common/messageBox';
 import { leerTexto, guardarTexto } from '../../common/records';
-import type { DatosSocio } from '../../common/records';
+import type { DatosMutual, DatosSocio } from '../../common/records';
 
 export const CLAVE_NRO_VERSION = 'nroVersion';
 export const CLAVE_NO_VER_MENSAJE = 'noVerMensaje';
@@ -18,6 +20,33 @@ export function nombreVisible(socio: DatosSocio | undefined): string {
   if (esUno(socio.es_socio)) return `${String(socio.apellido ?? '')} ${String(socio.nombre ?? '')}`;
   if (esUno(socio.es_comercio)) return String(socio.nombre_comercio ?? '');
   return '';
+}
+
+export interface AvisosInicio {
+  avisos: Record<string, unknown>[];
+  /** The row scrolls sideways (cards of at most 80 % of the width) instead of sharing the width. */
+  deslizable: boolean;
+}
+
+/**
+ * The mutual's notices (`mensajeMant`, an entry that is no record skipped) and their row: `verMensajeMant` above 1
+ * scrolls sideways, 1 is a fixed row; 0, none, or no notice shows no row.
+ */
+export function avisosInicio(mutual: DatosMutual): AvisosInicio | undefined {
+  const avisos = Array.isArray(mutual.mensajeMant)
+    ? (mutual.mensajeMant as unknown[]).filter((a): a is Record<string, unknown> => a !== null && typeof a === 'object')
+    : [];
+  const verMant = Number(mutual.verMensajeMant ?? 0);
+  if (avisos.length === 0 || !(verMant > 0)) return undefined;
+  return { avisos, deslizable: verMant > 1 };
+}
+
+/** The tiles drawn live: investments, and the merchant side to a merchant that sells through the wallet. */
+export function ofertaInicio(socio: DatosSocio | undefined, mutual: DatosMutual): { inversiones: boolean; comercio: boolean } {
+  return {
+    inversiones: estaActivo(mutual.verInversiones),
+    comercio: estaActivo(socio?.es_comercio) && estaActivo(socio?.comercio_vende_billetera),
+  };
 }
 
 export interface NovedadVersion {
@@ -74,7 +103,7 @@ export async function guardarPreferencias(version: string, flag: boolean): Promi
   await guardarTexto(CLAVE_NO_VER_MENSAJE, JSON.stringify(flag));
 }
 
-export type GateBilletera = { tipo: 'ok' } | { tipo: 'box'; texto: string; kind: 'Alerta' | 'Info'; codigo: 1 | 2 };
+export type GateBilletera = { tipo: 'ok' } | ({ tipo: 'box' } & Aviso);
 
 /** The wallet tile's gates, in order: location permission, member, validated profile. */
 export function gateBilletera(permiso: boolean, socio: DatosSocio | undefined): GateBilletera {

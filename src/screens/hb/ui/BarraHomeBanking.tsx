@@ -1,19 +1,19 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../../app/navigation';
-import type { Tema } from '../../../config/themes';
 import { botonesBarra, COLOR_ETIQUETA, type FlagsBarra, type PantallaBarra } from '../barra';
 import { RECURSOS } from '../../../config/imagenesApp';
 import { Rebote } from './Rebote';
+import { useTema } from '../../../common/ui/TemaContext';
 
 interface Props {
   host: PantallaBarra;
   flags: FlagsBarra;
-  tema: Tema;
 }
 
 /** The home-banking bottom bar: Consultas, Operar, Comercio and Perfil, under a rule in the theme's title colour. */
-export function BarraHomeBanking({ host, flags, tema }: Props) {
+export function BarraHomeBanking({ host, flags }: Props) {
+  const tema = useTema();
   const stack = useStack();
   return (
     <View style={[styles.barra, { borderTopColor: tema.colorTitulo }]} testID="barra">

@@ -61,7 +61,6 @@ export function CapturaFoto({ pantalla }: { pantalla: PantallaCaptura }) {
           estilo={vistaEstilo}
           onRetomar={() => void capturar()}
           onAceptar={() => stack.navigate(paso.siguiente)}
-          tema={t}
         />
       ) : (
         <PaginaInstrucciones
@@ -70,7 +69,6 @@ export function CapturaFoto({ pantalla }: { pantalla: PantallaCaptura }) {
           encabezado={paso.encabezado}
           lineas={paso.lineas}
           onSiguiente={() => void capturar()}
-          tema={t}
         />
       )}
     </MarcoFotos>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
-import type { Tema } from '../../../config/themes';
 import { CabeceraHB } from './CabeceraHB';
 import { PantallaHB } from './PantallaHB';
+import { Boton } from '../../../common/ui/Formulario';
 
 interface Props {
   pantalla: PantallaApi;
@@ -32,37 +32,6 @@ export function MarcoFotos({ pantalla, testID, titulo, onBack, children }: Props
   );
 }
 
-interface BotonProps {
-  texto: string;
-  onPress: () => void;
-  tema: Tema;
-  /** Outlined instead of filled. */
-  borde?: boolean;
-  disabled?: boolean;
-  testID: string;
-}
-
-/** A wide button of the photo screens: filled in the theme's title colour, or outlined. */
-export function BotonFoto({ texto, onPress, tema, borde, disabled, testID }: BotonProps) {
-  const color = tema.colorTitulo;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-      style={[
-        styles.boton,
-        borde ? { borderColor: color, borderWidth: 1, backgroundColor: '#FFFFFF' } : { backgroundColor: color },
-        disabled ? styles.apagado : null,
-      ]}
-    >
-      <Text style={[styles.botonTexto, { color: borde ? color : '#FFFFFF' }]}>{texto}</Text>
-    </Pressable>
-  );
-}
-
 interface InstruccionesProps {
   /** The theme picture's address and its side. */
   imagen: string;
@@ -72,11 +41,10 @@ interface InstruccionesProps {
   destacada?: string;
   lineas: readonly string[];
   onSiguiente: () => void;
-  tema: Tema;
 }
 
 /** A capture screen's instruction page: the picture, the heading, the lines and "Siguiente" (opens the camera). */
-export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, lineas, onSiguiente, tema }: InstruccionesProps) {
+export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, lineas, onSiguiente }: InstruccionesProps) {
   return (
     <>
       <Image source={{ uri: imagen }} style={{ width: lado, height: lado }} resizeMode="contain" testID="foto.instruccion" />
@@ -91,7 +59,7 @@ export function PaginaInstrucciones({ imagen, lado, encabezado, destacada, linea
           {l}
         </Text>
       ))}
-      <BotonFoto texto="Siguiente" tema={tema} onPress={onSiguiente} testID="foto.siguiente" />
+      <Boton texto="Siguiente" onPress={onSiguiente} testID="foto.siguiente" />
     </>
   );
 }
@@ -103,18 +71,17 @@ interface PreviewProps {
   onRetomar: () => void;
   onAceptar: () => void;
   aceptarBloqueado?: boolean;
-  tema: Tema;
 }
 
 /** A capture screen's preview page: the picture (a tap retakes it), "Volver a tomar Foto" and "Aceptar Foto". */
-export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloqueado, tema }: PreviewProps) {
+export function PaginaPreview({ uri, estilo, onRetomar, onAceptar, aceptarBloqueado }: PreviewProps) {
   return (
     <>
       <Pressable onPress={onRetomar} accessibilityRole="button" accessibilityLabel="Volver a tomar Foto" testID="foto.preview">
         <Image source={{ uri }} style={estilo} testID="foto.imagen" />
       </Pressable>
-      <BotonFoto texto="Volver a tomar Foto" borde tema={tema} onPress={onRetomar} testID="foto.retomar" />
-      <BotonFoto texto="Aceptar Foto" tema={tema} disabled={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
+      <Boton texto="Volver a tomar Foto" contorno onPress={onRetomar} testID="foto.retomar" />
+      <Boton texto="Aceptar Foto" deshabilitado={aceptarBloqueado} onPress={onAceptar} testID="foto.aceptar" />
     </>
   );
 }
@@ -125,7 +92,4 @@ const styles = StyleSheet.create({
   linea: { alignSelf: 'stretch', fontSize: 15, color: '#222222', marginTop: 6 },
   cabecera: { height: 120, borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
   contenido: { padding: 16, alignItems: 'center' },
-  boton: { alignSelf: 'stretch', marginTop: 12, paddingVertical: 12, borderRadius: 8, alignItems: 'center' },
-  botonTexto: { fontSize: 16, fontWeight: 'bold' },
-  apagado: { opacity: 0.5 },
 });

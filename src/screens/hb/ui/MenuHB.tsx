@@ -41,7 +41,7 @@ export function MenuHB({ menu, tilesAntesDeLeer }: Props) {
       }
       pie={
         <View style={styles.barra}>
-          <BarraHomeBanking host={menu} flags={leido ? (conf.socio ?? {}) : {}} tema={conf.tema} />
+          <BarraHomeBanking host={menu} flags={leido ? (conf.socio ?? {}) : {}} />
         </View>
       }
     >

@@ -1,17 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../../common/ui/Formulario';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../../config/themes';
 import { datePickerPort } from '../../../platform/datePicker';
 import { textoFecha } from '../consultasComercio';
-import { BotonAncho } from '../../hb_queries/ui/Piezas';
+
 import { ImagenTema } from './Piezas';
+import { useTema } from '../../../common/ui/TemaContext';
 
 interface Props {
   periodo: { desde: Date; hasta: Date };
   onChange: (periodo: { desde: Date; hasta: Date }) => void;
   onMostrar: () => void;
-  tema: Tema;
   temaIndex: number;
   /** The theme picture beside the dates. */
   imagen: string;
@@ -20,7 +20,8 @@ interface Props {
 const ETIQUETAS = { desde: 'Período desde:', hasta: 'Período hasta:' } as const;
 
 /** The two dates of a merchant query, each changed only through its calendar button, the picture and "Mostrar". */
-export function PeriodoComercio({ periodo, onChange, onMostrar, tema, temaIndex, imagen }: Props) {
+export function PeriodoComercio({ periodo, onChange, onMostrar, temaIndex, imagen }: Props) {
+  const tema = useTema();
   const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
   const Selector = datePickerPort.DateSelector;
   return (
@@ -51,7 +52,7 @@ export function PeriodoComercio({ periodo, onChange, onMostrar, tema, temaIndex,
           <ImagenTema temaIndex={temaIndex} ruta={imagen} alto={90} />
         </View>
       </View>
-      <BotonAncho texto="Mostrar" onPress={onMostrar} tema={tema} testID="periodo.mostrar" />
+      <Boton texto="Mostrar" onPress={onMostrar} testID="periodo.mostrar" />
       <Selector
         visible={abierto !== null}
         value={abierto ? periodo[abierto] : periodo.desde}

@@ -1,8 +1,7 @@
-// Pieces of the merchant screens: the theme picture, a labelled field, a filled button, and the frame's readiness.
+// Pieces of the merchant screens: the theme picture, their fields' options, and the frame's readiness.
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { imagenTema } from '../../../config/constants';
-import type { Tema } from '../../../config/themes';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
 
 /** The screens show their form from the first moment: the stage goes on to 0 once the records are read. */
@@ -18,58 +17,9 @@ export function ImagenTema({ temaIndex, ruta, alto = 110 }: { temaIndex: number;
   return <Image source={{ uri: imagenTema(temaIndex, ruta) }} style={[styles.imagen, { height: alto }]} resizeMode="contain" />;
 }
 
-/** A label over a field framed in the theme's title colour; the field selects its whole text when focused. */
-export function Campo({ etiqueta, tema, testID, style, ...input }: TextInputProps & { etiqueta?: string; tema: Tema; testID: string }) {
-  return (
-    <View style={styles.campo}>
-      {etiqueta ? <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text> : null}
-      <TextInput
-        selectTextOnFocus
-        placeholderTextColor="#9E9E9E"
-        style={[styles.input, { borderColor: tema.colorTitulo, color: tema.colorTexto }, style]}
-        testID={testID}
-        {...input}
-      />
-    </View>
-  );
-}
-
-/** A button filled in the theme's title colour (outlined on white when `relleno` is false). */
-export function Boton({
-  texto,
-  onPress,
-  tema,
-  testID,
-  disabled,
-  relleno = true,
-}: {
-  texto: string;
-  onPress: () => void;
-  tema: Tema;
-  testID: string;
-  disabled?: boolean;
-  relleno?: boolean;
-}) {
-  const fondo = disabled ? '#BDBDBD' : relleno ? tema.colorTitulo : tema.colorBlanco;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.boton, { backgroundColor: fondo, borderColor: tema.colorTitulo }]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, selected: relleno }}
-      testID={testID}
-    >
-      <Text style={[styles.botonTexto, { color: relleno || disabled ? tema.colorBlanco : tema.colorTitulo }]}>{texto}</Text>
-    </Pressable>
-  );
-}
+/** The merchant screens' fields select their whole text when focused and keep the platform's corrections. */
+export const CAMPO_COMERCIO = { seleccionar: true, corrector: true } as const;
 
 const styles = StyleSheet.create({
   imagen: { width: '100%', marginVertical: 8 },
-  campo: { marginVertical: 6, flex: 1 },
-  etiqueta: { fontWeight: 'bold', marginBottom: 4 },
-  input: { borderWidth: 1.5, borderRadius: 8, backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingVertical: 8, fontSize: 16 },
-  boton: { borderWidth: 1.5, borderRadius: 8, paddingVertical: 11, paddingHorizontal: 16, alignItems: 'center', marginVertical: 8 },
-  botonTexto: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,4 @@
 import React from 'react';
-import type { Tema } from '../../../config/themes';
 import { TablaMarcable } from '../../../common/ui/TablaMarcable';
 import { filaLiquidacion } from '../consultasComercio';
 
@@ -12,12 +11,10 @@ export function TablaLiquidaciones({
   filas,
   seleccion,
   onMarcar,
-  tema,
 }: {
   filas: readonly Record<string, unknown>[];
   seleccion: number | null;
   onMarcar: (fila: number) => void;
-  tema: Tema;
 }) {
   return (
     <TablaMarcable
@@ -25,7 +22,6 @@ export function TablaLiquidaciones({
       filas={filas.map(filaLiquidacion)}
       marcada={seleccion}
       onMarcar={onMarcar}
-      tema={tema}
       testID="liq.fila"
       alternas
       clara

@@ -4,10 +4,10 @@ import { esperar } from '../../../common/timers';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ConsultaPeriodo } from '../../../net/core/hbComercio';
-import type { ResultadoCore } from '../../../net/gateway';
+import type { ResultadoDatos } from '../../../net/gateway';
 import { abrirUrl } from '../../../platform/linking/url';
 import { juzgarComercio, OPCIONES_COMERCIO } from '../comercio';
-import { periodoInicial, textoFecha, tomarDetalle } from '../consultasComercio';
+import { periodoInicial, textoFecha } from '../consultasComercio';
 import { publicarPdf } from '../publicacion';
 import { useSinCarga } from './Piezas';
 
@@ -25,29 +25,21 @@ export function useConsultaComercio(reloj: () => Date) {
   const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
   const { consultar } = useCarga(p);
 
-  /** Sends under the box; what `tomar` took, or null (its box shows). `abierta` leaves the box open on success. */
-  async function pedir<T>(
-    texto: string,
-    pedido: () => Promise<ResultadoCore>,
-    tomar: (r: Record<string, unknown>) => T | null,
-    abierta = false,
-  ): Promise<T | null> {
-    const salida = await consultar(pedido, (r) => juzgarComercio(r, tomar), { progreso: texto, ultima: true, abierta });
+  /** Sends under the box; what its client read, or null (its box shows). `abierta` leaves the box open on success. */
+  async function pedir<T>(texto: string, pedido: () => Promise<ResultadoDatos<T>>, abierta = false): Promise<T | null> {
+    const salida = await consultar(pedido, (r) => juzgarComercio(r), { progreso: texto, ultima: true, abierta });
     return salida && 'datos' in salida ? salida.datos : null;
   }
 
-  /** The period's list of `consulta` (the rows' date field names a single row), or null (its box shows). */
-  function listar(texto: string, consulta: ConsultaPeriodo, campoFecha: string) {
+  /** The period's list of `consulta`, or null (its box shows). */
+  function listar(texto: string, consulta: ConsultaPeriodo) {
     const conf = p.conf;
-    return pedir(
-      texto,
-      () =>
-        consulta(
-          conf.sesion,
-          { nroComercio: conf.socio?.comercio, desde: textoFecha(periodo.desde), hasta: textoFecha(periodo.hasta) },
-          OPCIONES_COMERCIO,
-        ),
-      (r) => tomarDetalle(r, campoFecha),
+    return pedir(texto, () =>
+      consulta(
+        conf.sesion,
+        { nroComercio: conf.socio?.comercio, desde: textoFecha(periodo.desde), hasta: textoFecha(periodo.hasta) },
+        OPCIONES_COMERCIO,
+      ),
     );
   }
 

@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Boton } from '../../../common/ui/Formulario';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import type { LineaLista } from '../pagoCuotas';
-import { BloqueOrigen, BotonAncho, MarcoOperacion, SelectorCuentas } from './Piezas';
+import { BloqueOrigen, MarcoOperacion, SelectorCuentas } from './Piezas';
 import type { OperacionHB } from './useOperacionHB';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** An instalment screen's choice: the origin account's and the marked row's positions, read as they are at a press. */
 export function useEleccion() {
@@ -44,7 +45,6 @@ export function PantallaCuotas(p: {
 }) {
   const [selector, setSelector] = useState(false);
   const { op, eleccion, id } = p;
-  const t = op.conf.tema;
   return (
     <MarcoOperacion
       ruta={p.ruta}
@@ -56,7 +56,6 @@ export function PantallaCuotas(p: {
         <SelectorCuentas
           visible={selector}
           titulo="   Seleccione cuenta   "
-          tema={t}
           cuentas={p.cuentas}
           elegida={eleccion.origen}
           onElegir={eleccion.setOrigen}
@@ -64,11 +63,10 @@ export function PantallaCuotas(p: {
           testID={`${id}.selector`}
         />
       }
-      pie={eleccion.marcada !== null ? <BotonAncho texto="Siguiente" tema={t} onPress={p.onSiguiente} testID={`${id}.siguiente`} /> : null}
+      pie={eleccion.marcada !== null ? <Boton texto="Siguiente" onPress={p.onSiguiente} testID={`${id}.siguiente`} /> : null}
     >
       <BloqueOrigen
         cuenta={eleccion.origen === null ? null : (p.cuentas[eleccion.origen] ?? null)}
-        tema={t}
         onSeleccionar={() => setSelector(true)}
         testID={`${id}.origen`}
       />
@@ -79,7 +77,6 @@ export function PantallaCuotas(p: {
         lineas={p.lineas}
         marcada={eleccion.marcada}
         onMarcar={eleccion.setMarcada}
-        tema={t}
         testID={`${id}.${p.lista}`}
       />
     </MarcoOperacion>
@@ -94,12 +91,12 @@ interface Props {
   lineas: LineaLista[];
   marcada: number | null;
   onMarcar: (indice: number) => void;
-  tema: Tema;
   testID: string;
 }
 
 /** A section of open instalments: group lines on a grey band, rows a tap marks (a green check on the marked one). */
-export function ListaCuotas({ titulo, columnas, pesos, lineas, marcada, onMarcar, tema, testID }: Props) {
+export function ListaCuotas({ titulo, columnas, pesos, lineas, marcada, onMarcar, testID }: Props) {
+  const tema = useTema();
   return (
     <View style={styles.seccion} testID={testID}>
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{titulo}</Text>

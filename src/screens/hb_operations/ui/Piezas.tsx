@@ -1,90 +1,40 @@
 // The pieces the home-banking operation screens draw: the frame (banner header with its back arrow at every stage,
-// content at stage 0), read-only fields, the "Cuenta Origen:" block, the account picker and the table modal.
+// content at stage 0), the "Cuenta Origen:" block, the account picker and the table modal.
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Boton, Campo } from '../../../common/ui/Formulario';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
-import type { Tema } from '../../../config/themes';
 import type { CuentaAmv } from '../../../net/core/cuentas';
 import { useAtrasInerte } from '../../../common/ui/useAtrasInerte';
 import { DialogoCuentas } from '../../cvu/DialogoCuentas';
 import { MarcoConsulta } from '../../hb_queries/ui/MarcoConsulta';
-import { BotonAncho } from '../../hb_queries/ui/Piezas';
 import { bloqueOrigen, etiquetaCuenta } from '../marco';
-
-export { BotonAncho };
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** The operation screens draw the query screens' frame: the banner, the content at stage 0, boxes over it. */
 export const MarcoOperacion = MarcoConsulta;
 
-/** A caption over a value that cannot be edited. */
-export function CampoLectura({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-      <TextInput value={valor} editable={false} aria-label={etiqueta} style={[styles.entrada, styles.lectura]} testID={testID} />
-    </View>
-  );
-}
-
-/** A caption over a text field. */
-export function CampoTexto({
-  etiqueta,
-  valor,
-  onChange,
-  tema,
-  testID,
-  numerico,
-  placeholder,
-  maxLength,
-}: {
-  etiqueta: string;
-  valor: string;
-  onChange: (t: string) => void;
-  tema: Tema;
-  testID: string;
-  numerico?: boolean;
-  placeholder?: string;
-  maxLength?: number;
-}) {
-  return (
-    <View style={styles.campo}>
-      <Text style={[styles.etiqueta, { color: tema.colorTitulo }]}>{etiqueta}</Text>
-      <TextInput
-        value={valor}
-        onChangeText={onChange}
-        keyboardType={numerico ? 'numeric' : 'default'}
-        placeholder={placeholder}
-        maxLength={maxLength}
-        aria-label={etiqueta}
-        style={styles.entrada}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 /** "Cuenta Origen:": the select button and the chosen account's number, balance and currency. */
 export function BloqueOrigen({
   cuenta,
-  tema,
   onSeleccionar,
   boton = 'Seleccionar Cuenta    ',
   testID,
 }: {
   cuenta: CuentaAmv | null;
-  tema: Tema;
   onSeleccionar: () => void;
   boton?: string;
   testID: string;
 }) {
+  const tema = useTema();
   const b = bloqueOrigen(cuenta);
   return (
     <View style={styles.bloque} testID={testID}>
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>Cuenta Origen:</Text>
-      <BotonAncho texto={boton} icono="chevron-down" tema={tema} onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
-      <CampoLectura etiqueta="N° de Cuenta:" valor={b.numero} tema={tema} testID={`${testID}.numero`} />
-      <CampoLectura etiqueta="Saldo Disponible:" valor={b.saldo} tema={tema} testID={`${testID}.saldo`} />
-      <CampoLectura etiqueta="Moneda:" valor={b.moneda} tema={tema} testID={`${testID}.moneda`} />
+      <Boton texto={boton} icono="chevron-down" onPress={onSeleccionar} testID={`${testID}.seleccionar`} />
+      <Campo editable={false} etiqueta="N° de Cuenta:" valor={b.numero} testID={`${testID}.numero`} />
+      <Campo editable={false} etiqueta="Saldo Disponible:" valor={b.saldo} testID={`${testID}.saldo`} />
+      <Campo editable={false} etiqueta="Moneda:" valor={b.moneda} testID={`${testID}.moneda`} />
     </View>
   );
 }
@@ -93,7 +43,6 @@ export function BloqueOrigen({
 export function SelectorCuentas(p: {
   visible: boolean;
   titulo: string;
-  tema: Tema;
   cuentas: readonly CuentaAmv[];
   elegida: number | null;
   onElegir: (indice: number | null) => void;
@@ -106,7 +55,6 @@ export function SelectorCuentas(p: {
     <DialogoCuentas
       visible={p.visible}
       titulo={p.titulo}
-      tema={p.tema}
       cuentas={p.cuentas}
       etiqueta={p.etiqueta ?? etiquetaCuenta}
       elegida={p.elegida}
@@ -122,18 +70,17 @@ export function SelectorCuentas(p: {
 export function ModalTabla({
   visible,
   titulo,
-  tema,
   onCerrar,
   children,
   testID,
 }: {
   visible: boolean;
   titulo: string;
-  tema: Tema;
   onCerrar: () => void;
   children: React.ReactNode;
   testID: string;
 }) {
+  const tema = useTema();
   useAtrasInerte(visible);
   return (
     <Dialogo visible={visible} animationType="fade" onRequestClose={() => undefined}>
@@ -142,8 +89,8 @@ export function ModalTabla({
           <Text style={[styles.tituloModal, { backgroundColor: tema.colorTitulo }]}>{titulo}</Text>
           <View style={styles.cuerpo}>{children}</View>
           <View style={styles.botones}>
-            <BotonAncho texto="Aceptar" tema={tema} onPress={onCerrar} testID={`${testID}.aceptar`} />
-            <BotonAncho texto="Cancelar" tema={tema} onPress={onCerrar} testID={`${testID}.cancelar`} />
+            <Boton texto="Aceptar" onPress={onCerrar} testID={`${testID}.aceptar`} />
+            <Boton texto="Cancelar" onPress={onCerrar} testID={`${testID}.cancelar`} />
           </View>
         </View>
       </View>
@@ -154,18 +101,6 @@ export function ModalTabla({
 const styles = StyleSheet.create({
   bloque: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 12 },
   titulo: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
-  campo: { marginTop: 6 },
-  etiqueta: { fontSize: 13, fontWeight: 'bold', marginBottom: 2 },
-  entrada: {
-    borderWidth: 1,
-    borderColor: '#C8C8C8',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 7,
-    fontSize: 15,
-    backgroundColor: '#FFFFFF',
-  },
-  lectura: { backgroundColor: '#F2F2F2', color: '#333333' },
   velo: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   dialogo: { backgroundColor: '#FFFFFF', borderRadius: 14, overflow: 'hidden', maxHeight: '85%' },
   tituloModal: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16, padding: 12 },

@@ -6,8 +6,8 @@ import { backKeyPort } from '../../../platform/backKey';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { useAlAbrir, useCarga } from '../../../common/ui/useCarga';
 import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
-import { SIN_SESION, type ResultadoCore } from '../../../net/gateway';
-import { consultarCuentas, listadoCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
+import { SIN_SESION, type ResultadoDatos } from '../../../net/gateway';
+import { consultarCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
 import { juzgarOperacion, type TablaOperacion } from '../marco';
 import { useEntrega } from './useEntrega';
 
@@ -15,9 +15,8 @@ import { useEntrega } from './useEntrega';
 export interface PeticionInicial<T = unknown> {
   /** The progress card's text shown as it goes out; none leaves the card as it is. */
   proceso?: string;
-  pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
-  /** What the screen takes from an accepted answer (read by the stored records it was asked with); null when malformed. */
-  tomar: (respuesta: Record<string, unknown>, conf: ScreenConf) => T | null;
+  /** Its client reads the rows the screen takes. */
+  pedir: (conf: ScreenConf) => Promise<ResultadoDatos<T>>;
   /** Stores what was taken (the stage moves to 0 right after, or `etapaTras` ms later). */
   tomada: (datos: T, conf: ScreenConf) => void;
   /** The content shows this long after the good answer (a timer that ends with the screen). */
@@ -63,8 +62,8 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
 
   /** Shows the box of a failed request (or resets to "Login"); the taken data otherwise. */
   const resolver = useCallback(
-    <T>(r: ResultadoCore, tomar: (x: Record<string, unknown>) => T | null, t: TablaOperacion): ResultadoConsulta<T> => {
-      const salida = juzgarOperacion(r, tomar, t);
+    <T>(r: ResultadoDatos<T>, t: TablaOperacion): ResultadoConsulta<T> => {
+      const salida = juzgarOperacion(r, t);
       if ('datos' in salida) return { ok: true, datos: salida.datos };
       if ('reinicio' in salida) {
         box.close();
@@ -79,7 +78,7 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
     (peticion: PeticionInicial<any>, conf: ScreenConf) => {
       void enviarPedido(() => peticion.pedir(conf), { progreso: peticion.proceso }).then((r) => {
         if (r === null) return;
-        const salida = resolver(r, (x) => peticion.tomar(x, conf), peticion.tabla ?? tabla);
+        const salida = resolver(r, peticion.tabla ?? tabla);
         if (!salida.ok) {
           fallaMostrada.current = true;
           return;
@@ -109,14 +108,9 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
    * the stack went to "Login"). Null when the screen closed meanwhile (nothing is shown).
    */
   const consultar = useCallback(
-    async <U>(
-      texto: string,
-      pedido: () => Promise<ResultadoCore>,
-      tomar: (r: Record<string, unknown>) => U | null,
-      t: TablaOperacion = tabla,
-    ): Promise<ResultadoConsulta<U> | null> => {
+    async <U>(texto: string, pedido: () => Promise<ResultadoDatos<U>>, t: TablaOperacion = tabla): Promise<ResultadoConsulta<U> | null> => {
       const r = await enviarPedido(pedido, { progreso: texto });
-      return r === null ? null : resolver(r, tomar, t);
+      return r === null ? null : resolver(r, t);
     },
     [enviarPedido, resolver, tabla],
   );
@@ -150,8 +144,10 @@ export function peticionCuentas(
 ): PeticionInicial<CuentaAmv[]> {
   return {
     ...o,
-    pedir: (conf) => consultarCuentas(conf.sesion, tipo, conf.mutual, { textosSesion: SIN_SESION }),
-    tomar: (r) => listadoCuentas(r) ?? null,
+    pedir: async (conf) => {
+      const r = await consultarCuentas(conf.sesion, tipo, conf.mutual, { textosSesion: SIN_SESION });
+      return r.tipo === 'ok' ? { ...r, datos: r.cuentas } : r;
+    },
     tomada,
   };
 }

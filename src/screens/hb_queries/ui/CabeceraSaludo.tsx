@@ -2,19 +2,19 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlechaTema } from '../../../common/ui/FlechaTema';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 interface Props {
   titulo: string;
   /** The member's name, under "Hola". */
   nombre: string;
-  tema: Tema;
   temaIndex: number;
   onBack: () => void;
 }
 
 /** A header in three columns: the theme's arrow picture, then "Hola", the member's name and the title on a band. */
-export function CabeceraSaludo({ titulo, nombre, tema, temaIndex, onBack }: Props) {
+export function CabeceraSaludo({ titulo, nombre, temaIndex, onBack }: Props) {
+  const tema = useTema();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fila, { paddingTop: insets.top + 8 }]} testID="header">

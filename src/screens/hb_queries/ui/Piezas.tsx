@@ -4,23 +4,22 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../../common/messageBox';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 export function Seccion({
   titulo,
   abierta,
   onToggle,
-  tema,
   children,
   testID,
 }: {
   titulo: string;
   abierta: boolean;
   onToggle: () => void;
-  tema: Tema;
   children: React.ReactNode;
   testID: string;
 }) {
+  const tema = useTema();
   return (
     <View style={[styles.seccion, { borderColor: tema.colorMarco }]} testID={testID}>
       <Pressable
@@ -47,17 +46,8 @@ function alineacion(i: number, columnas: number, alinear?: readonly Alineacion[]
 }
 
 /** A heading line of column titles, in the given proportions. */
-export function Cabecera({
-  columnas,
-  pesos,
-  tema,
-  alinear,
-}: {
-  columnas: string[];
-  pesos: number[];
-  tema: Tema;
-  alinear?: readonly Alineacion[];
-}) {
+export function Cabecera({ columnas, pesos, alinear }: { columnas: string[]; pesos: number[]; alinear?: readonly Alineacion[] }) {
+  const tema = useTema();
   return (
     <View style={styles.linea}>
       {columnas.map((c, i) => (
@@ -82,7 +72,6 @@ export function Cabecera({
 export function Linea({
   valores,
   pesos,
-  tema,
   onPress,
   testID,
   ojo = true,
@@ -91,7 +80,6 @@ export function Linea({
 }: {
   valores: string[];
   pesos: number[];
-  tema: Tema;
   onPress?: () => void;
   testID: string;
   ojo?: boolean;
@@ -99,6 +87,7 @@ export function Linea({
   celda?: { indice: number; onPress: () => void; testID: string };
   alinear?: readonly Alineacion[];
 }) {
+  const tema = useTema();
   const celdas = valores.map((v, i) =>
     celda?.indice === i ? (
       <Pressable
@@ -161,7 +150,6 @@ export function Popup({
   visible,
   lineas,
   onClose,
-  tema,
   children,
   testID,
   divisor,
@@ -170,13 +158,13 @@ export function Popup({
   visible: boolean;
   lineas: [string, string][];
   onClose: () => void;
-  tema: Tema;
   children?: React.ReactNode;
   testID: string;
   divisor?: number;
   /** The pop-up's width, a share of the screen's. */
   ancho?: `${number}%`;
 }) {
+  const tema = useTema();
   return (
     <Dialogo visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.velo} onPress={onClose} testID={`${testID}.fuera`}>
@@ -205,36 +193,6 @@ export function Popup({
         </Pressable>
       </Pressable>
     </Dialogo>
-  );
-}
-
-export function BotonAncho({
-  texto,
-  icono,
-  onPress,
-  tema,
-  testID,
-  disabled,
-}: {
-  texto: string;
-  icono?: string;
-  onPress: () => void;
-  tema: Tema;
-  testID: string;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.boton, { backgroundColor: disabled ? '#BDBDBD' : tema.colorTitulo }]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      testID={testID}
-    >
-      {icono ? <FontAwesome name={icono as 'eye'} size={16} color="#FFFFFF" /> : null}
-      <Text style={styles.botonTexto}>{texto}</Text>
-    </Pressable>
   );
 }
 
@@ -271,14 +229,4 @@ const styles = StyleSheet.create({
   divisor: { height: 1, marginVertical: 6 },
   etiqueta: { flex: 1, textAlign: 'right', fontWeight: 'bold', marginRight: 8 },
   valor: { flex: 1.2 },
-  boton: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 6,
-    marginTop: 12,
-  },
-  botonTexto: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -3,16 +3,16 @@ import type { AccionesPorCodigo, FondosBox } from '../../../common/messageBox';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
-import type { ResultadoCore } from '../../../net/gateway';
-import { juzgarConsulta, TABLA_CONSULTA, type AvisoConsulta, type TablaConsulta } from '../consulta';
+import type { ResultadoDatos } from '../../../net/gateway';
+import { juzgarConsulta, TABLA_CONSULTA, type FallaConsulta, type TablaConsulta } from '../consulta';
 
 export interface OpcionesConsulta<T> {
   /** The processing box's text while the first query runs. */
   proceso: string;
-  /** The first query, sent once when the records have been read. */
-  pedir: (conf: ScreenConf) => Promise<ResultadoCore>;
-  /** What the screen takes from an accepted answer; null when the answer is malformed. */
-  tomar: (respuesta: Record<string, unknown>) => T | null;
+  /** The first query, sent once when the records have been read; its client reads the rows the screen shows. */
+  pedir: (conf: ScreenConf) => Promise<ResultadoDatos<T>>;
+  /** Called with the rows of an accepted answer before they are shown. */
+  tomada?: (datos: T) => void;
   tabla?: TablaConsulta;
   /** The screen's own action codes (as `usePantalla` takes them). */
   onCodigo?: AccionesPorCodigo;
@@ -26,15 +26,16 @@ export interface OpcionesConsulta<T> {
  * answer has been taken; `consultar` runs a later query of the screen through the same judging. `pantalla` is the
  * frame itself, for `<MarcoConsulta>` or a hook of the screen.
  */
-export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
+export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
   const p = usePantalla({ onCodigo, ...fondos });
   const [datos, setDatos] = useState<T | null>(null);
   const carga = useCarga(p, {
     progreso: proceso,
     pedir,
     aplicar: (r) => {
-      const salida = juzgarConsulta(r, tomar, tabla);
+      const salida = juzgarConsulta(r, tabla);
       if ('aviso' in salida) return { aviso: salida.aviso, cargado: false };
+      tomada?.(salida.datos);
       setDatos(salida.datos);
       return {};
     },
@@ -46,12 +47,11 @@ export function useConsultaHB<T>({ proceso, pedir, tomar, tabla = TABLA_CONSULTA
    */
   async function consultar<U>(
     texto: string,
-    pedido: () => Promise<ResultadoCore>,
-    tomarDe: (r: Record<string, unknown>) => U | null,
-  ): Promise<{ ok: true; datos: U } | { ok: false; aviso: AvisoConsulta } | null> {
-    const salida = await carga.consultar(pedido, (r) => juzgarConsulta(r, tomarDe, tabla), { progreso: texto });
+    pedido: () => Promise<ResultadoDatos<U>>,
+  ): Promise<{ ok: true; datos: U } | ({ ok: false } & FallaConsulta) | null> {
+    const salida = await carga.consultar(pedido, (r) => juzgarConsulta(r, tabla), { progreso: texto });
     if (salida === null) return null;
-    return 'aviso' in salida ? { ok: false, aviso: salida.aviso } : { ok: true, datos: salida.datos };
+    return 'aviso' in salida ? { ok: false, ...salida } : { ok: true, datos: salida.datos };
   }
 
   return {

@@ -1,12 +1,12 @@
-// Pieces of the investment screens: a title between two rules, a bar of joined buttons (tabs, periods), a summary
-// line and a wide action button.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// Pieces of the investment screens: a title between two rules, a bar of joined buttons (tabs, periods), and a summary
+// line.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Tema } from '../../../config/themes';
+import { useTema } from '../../../common/ui/TemaContext';
 
 /** A bold title in the theme's title colour between two rules of that colour. */
-export function BandaTitulo({ texto, tema, testID }: { texto: string; tema: Tema; testID?: string }) {
+export function BandaTitulo({ texto, testID }: { texto: string; testID?: string }) {
+  const tema = useTema();
   return (
     <View style={styles.banda}>
       <View style={[styles.regla, { backgroundColor: tema.colorTitulo }]} />
@@ -26,7 +26,6 @@ export function BarraOpciones<T extends string | number>({
   opciones,
   elegida,
   onElegir,
-  tema,
   testID,
   sangria = false,
   chica = false,
@@ -34,11 +33,11 @@ export function BarraOpciones<T extends string | number>({
   opciones: readonly { texto: string; valor: T }[];
   elegida: T | null;
   onElegir: (valor: T) => void;
-  tema: Tema;
   testID: string;
   sangria?: boolean;
   chica?: boolean;
 }) {
+  const tema = useTema();
   return (
     <View style={styles.barraFila}>
       {sangria ? <View style={{ flex: 0.5 }} /> : null}
@@ -74,7 +73,8 @@ export function BarraOpciones<T extends string | number>({
 }
 
 /** A summary line: a small label over its value, with a rule under it. */
-export function LineaResumen({ etiqueta, valor, tema, testID }: { etiqueta: string; valor: string; tema: Tema; testID: string }) {
+export function LineaResumen({ etiqueta, valor, testID }: { etiqueta: string; valor: string; testID: string }) {
+  const tema = useTema();
   return (
     <View style={[styles.linea, { borderBottomColor: tema.colorTitulo }]}>
       <Text style={[styles.etiqueta, { color: tema.colorOscuro }]}>{etiqueta}</Text>
@@ -82,36 +82,6 @@ export function LineaResumen({ etiqueta, valor, tema, testID }: { etiqueta: stri
         {valor}
       </Text>
     </View>
-  );
-}
-
-/** A wide button with an icon; grey when not `activo`. */
-export function BotonAccion({
-  texto,
-  icono,
-  activo,
-  onPress,
-  tema,
-  testID,
-}: {
-  texto: string;
-  icono: React.ComponentProps<typeof FontAwesome>['name'];
-  activo: boolean;
-  onPress: () => void;
-  tema: Tema;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !activo }}
-      style={[styles.boton, { backgroundColor: activo ? tema.colorMarco : 'lightgrey' }]}
-      testID={testID}
-    >
-      <FontAwesome name={icono} size={18} color={tema.colorBlanco} />
-      <Text style={[styles.botonTexto, { color: tema.colorBlanco }]}>{texto}</Text>
-    </Pressable>
   );
 }
 
@@ -127,14 +97,4 @@ const styles = StyleSheet.create({
   linea: { borderBottomWidth: 1, paddingVertical: 5 },
   etiqueta: { fontSize: 12 },
   valor: { fontSize: 16, color: '#000000' },
-  boton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 8,
-    paddingVertical: 11,
-    marginTop: 10,
-  },
-  botonTexto: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,0 +1,26 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { imagenTema } from '../../../config/constants';
+import { BotonImagen } from './BotonImagen';
+import { useTema } from '../../../common/ui/TemaContext';
+
+/** "Registrarse" and, beside it, the help glyph. */
+export function FilaRegistro(props: { temaIndex: number; onRegistrar: () => void; onAyuda: () => void }) {
+  const tema = useTema();
+  return (
+    <View style={styles.fila}>
+      <BotonImagen
+        uri={imagenTema(props.temaIndex, 'Login/botonRegistrar.png')}
+        onPress={props.onRegistrar}
+        testID="login.registrar"
+        label="Registrarse"
+      />
+      <Pressable onPress={props.onAyuda} testID="login.ayuda" accessibilityLabel="Ayuda">
+        <FontAwesome name="question-circle" size={30} color={tema.colorTitulo} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fila: { flexDirection: 'row', alignItems: 'center', gap: 10 } });
