@@ -20,8 +20,6 @@ export interface PantallaApi {
   setEtapa: (etapa: number) => void;
   stack: StackOps;
   box: MessageBoxApi;
-  /** True while the screen is mounted; for answers and timers that may arrive after it closed. */
-  mounted: React.MutableRefObject<boolean>;
   /** True while the screen is mounted: what a detached chain asks before it touches the screen. */
   vive: () => boolean;
   /** Runs `fn` only while the screen is mounted (a timer's or a detached chain's touch of the screen). */
@@ -60,5 +58,5 @@ export function usePantalla(opciones: OpcionesPantalla = {}): PantallaApi {
   const { conf, setConf, etapaCarga, setEtapaCarga, mounted } = useScreenFrame(undefined, temaInicial);
   const box = useMessageBox({ ...deBox, onReplaceLogin: () => stack.replace('Login') });
   const vida = useMemo(() => vidaDe(mounted), [mounted]);
-  return { conf, setConf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, mounted, ...vida };
+  return { conf, setConf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, box, ...vida };
 }
