@@ -3,14 +3,14 @@ import type { PantallaComprobante } from '../comprobante';
 import type { BoxComandos } from '../messageBox';
 
 /**
- * The screen side of the receipt chain over the screen's message box. The chain's notices only close, then take
- * their own step (`alAceptar`, run by the box when the member accepts the notice: "Aceptar" or the back key);
- * `codigoTarde` is the screen's code whose button leads where the end screen's "Listo" does (the boxes of deliveries
- * that fail behind the end screen).
+ * The screen side of the receipt chain over the screen's message box: the chain asks `vive` (the frame's) before
+ * every call. The chain's notices only close, then take their own step (`alAceptar`, run by the box when the member
+ * accepts the notice: "Aceptar" or the back key); `codigoTarde` is the screen's code whose button leads where the
+ * end screen's "Listo" does (the boxes of deliveries that fail behind the end screen).
  */
 export function usePantallaComprobante(
   box: BoxComandos,
-  mounted: { current: boolean },
+  vive: () => boolean,
   finalizar: () => void,
   codigoTarde: number,
 ): PantallaComprobante {
@@ -18,7 +18,7 @@ export function usePantallaComprobante(
   finalizarRef.current = finalizar;
   return useMemo<PantallaComprobante>(
     () => ({
-      viva: () => mounted.current,
+      viva: vive,
       procesando: (t) => box.procesandoDatos(true, t),
       // a chain's success closes its progress card only, never a failure's box
       cerrar: () => box.finProceso(),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { leerDispositivoConfirmacion, SWITCHES_INICIALES, type SwitchesComprobante } from '../comprobante';
 import type { PantallaApi } from '../ui/usePantalla';
 import { useAtrasInerte } from '../ui/useAtrasInerte';
+import { usePulsacion } from '../ui/usePulsacion';
 import type { OperacionConfirmacion } from './parametrosConfirmacion';
 import { requiereClave } from './puerta';
 
@@ -16,12 +17,12 @@ import { requiereClave } from './puerta';
  */
 export function usePuertaConfirmacion(opciones: {
   operacion: OperacionConfirmacion | undefined;
-  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'mounted' | 'box'>;
+  pantalla: Pick<PantallaApi, 'conf' | 'etapa' | 'mientrasViva' | 'box'>;
   /** Runs the order (after the gate, when the mutual asks for one). */
   ejecutar: () => void;
 }) {
   const { operacion, pantalla } = opciones;
-  const { conf, etapa, mounted } = pantalla;
+  const { conf, etapa, mientrasViva } = pantalla;
   const ejecutar = useRef(opciones.ejecutar);
   ejecutar.current = opciones.ejecutar;
   const [switches, setSwitches] = useState<SwitchesComprobante>(SWITCHES_INICIALES);
@@ -30,31 +31,29 @@ export function usePuertaConfirmacion(opciones: {
   const [activo, setActivo] = useState(true);
   /** The order ran: it is never sent again from this screen. */
   const terminada = useRef(false);
-  const corriendo = useRef(false);
+  const corriendo = usePulsacion();
   // the order's progress card shows: the back key neither closes it nor leaves the screen, where the order could start
   // again from the screen before
-  useAtrasInerte(corriendo.current && pantalla.box.state.open && pantalla.box.state.processing);
+  useAtrasInerte(corriendo.enCurso() && pantalla.box.state.open && pantalla.box.state.processing);
 
   useEffect(() => {
-    void leerDispositivoConfirmacion().then((d) => {
-      if (!mounted.current) return;
+    void mientrasViva(leerDispositivoConfirmacion()).then((d) => {
       setSwitches({ imprimePDF: d.imprimePDF, imprimeMAIL: d.imprimeMAIL, imprimeSMS: d.imprimeSMS });
       setFaceID(d.faceID);
     });
-  }, [mounted]);
+  }, [mientrasViva]);
 
   /** Lets the member try again, unless the order already succeeded. */
   const rearmar = () => {
     if (!terminada.current) {
-      corriendo.current = false;
+      corriendo.soltar();
       setActivo(true);
     }
   };
 
   /** Starts the order: false when it is already running or done. Closes the gate and disables the button. */
   const empezar = (): boolean => {
-    if (corriendo.current || terminada.current) return false;
-    corriendo.current = true;
+    if (terminada.current || !corriendo.tomar()) return false;
     setDialogo(false);
     setActivo(false);
     return true;

@@ -2,16 +2,12 @@
 // answers are dropped, and <Pantalla> keeps the header at every stage.
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { montarEnPila } from '../../testing/dosPantallas';
 import { Pantalla } from './Pantalla';
 import type { MessageBoxApi } from '../messageBox';
-import { useCarga, type Desenlace } from './useCarga';
+import { useCarga, type Consultar, type Desenlace, type Enviar } from './useCarga';
 import { usePantalla } from './usePantalla';
-
-const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A request whose answer the test gives. */
 function diferido() {
@@ -26,13 +22,19 @@ interface Guion {
   desenlace: (r: string) => Desenlace;
   /** The screen's box as last drawn, for a message of another request. */
   box?: MessageBoxApi;
+  /** The screen's other requests, and its frame's wait for a promise. */
+  enviar?: Enviar;
+  consultar?: Consultar;
+  descartar?: () => void;
+  mientrasViva?: <T>(promesa: Promise<T>) => Promise<T>;
 }
 
 function montar(guion: Guion) {
   function Prueba() {
     const p = usePantalla();
     guion.box = p.box;
-    const { recargar } = useCarga(p, {
+    guion.mientrasViva = p.mientrasViva;
+    const { recargar, enviar, consultar, descartar } = useCarga(p, {
       inicial: 'primera',
       progreso: (primera) => (primera ? 'Cargando..' : 'Buscando..'),
       pedir: (_conf, arg: string) => {
@@ -45,6 +47,9 @@ function montar(guion: Guion) {
         return guion.desenlace(r);
       },
     });
+    guion.enviar = enviar;
+    guion.consultar = consultar;
+    guion.descartar = descartar;
     return (
       <Pantalla pantalla={p} testID="screen.Prueba" titulo="Prueba" onBack={() => undefined}>
         <Text testID="contenido" onPress={() => void recargar('otra')}>
@@ -53,26 +58,7 @@ function montar(guion: Guion) {
       </Pantalla>
     );
   }
-  const Stack = createNativeStackNavigator();
-  function Otra() {
-    return <Text testID="otra">otra</Text>;
-  }
-  let abrirOtra: () => void = () => undefined;
-  const utils = render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <NavigationContainer
-        ref={(ref) => {
-          if (ref) abrirOtra = () => ref.reset({ index: 0, routes: [{ name: 'Otra' }] });
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Prueba" component={Prueba} />
-          <Stack.Screen name="Otra" component={Otra} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  return { ...utils, cerrar: () => act(async () => abrirOtra()) };
+  return montarEnPila(Prueba);
 }
 
 const nuevoGuion = (desenlace: Guion['desenlace'] = () => ({})): Guion => ({ pedidos: [], aplicados: [], desenlace });
@@ -141,4 +127,77 @@ test('an answer that comes after the screen closed is dropped', async () => {
   expect(screen.getByTestId('otra')).toBeOnTheScreen();
   await act(async () => g.pedidos[0].dar('tarde'));
   expect(g.aplicados).toEqual([]);
+});
+
+/** What a request sent with `enviar` resolved with, once its answer (and the rest) came. */
+function seguir<T>(promesa: Promise<T>) {
+  const visto: { valor?: T | 'pendiente' } = { valor: 'pendiente' };
+  void promesa.then((v) => (visto.valor = v));
+  return visto;
+}
+
+test('a request on demand shows its card, resolves with its answer and leaves the card to the caller', async () => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const visto = seguir(g.enviar!(() => d.promesa, { progreso: 'Enviando..' }));
+  await flush();
+  expect(screen.getByTestId('messageBox.text')).toHaveTextContent('Enviando..');
+  await act(async () => d.dar('hecho'));
+  expect(visto.valor).toBe('hecho');
+  expect(screen.getByTestId('messageBox.spinner')).toBeOnTheScreen();
+});
+
+test.each([
+  // [case, what happens while it runs, the request is one of the load, what it resolves with]
+  ['a request of its own, a newer load went out', 'nueva', false, 'vieja'],
+  ['a request of the load, a newer load went out', 'nueva', true, null],
+  ['a request of the load, its results were closed', 'descartada', true, null],
+  ['a request of the load, nothing newer', 'nada', true, 'vieja'],
+] as const)('%s: the answer is dropped only when it is late', async (_caso, entretanto, ultima, esperado) => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const visto = seguir(g.enviar!(() => d.promesa, { ultima }));
+  if (entretanto === 'nueva') fireEvent.press(screen.getByTestId('contenido'));
+  if (entretanto === 'descartada') g.descartar!();
+  await act(async () => d.dar('vieja'));
+  expect(visto.valor).toBe(esperado);
+});
+
+test("after the screen closed, a request on demand resolves with null and the frame's wait never settles", async () => {
+  const g = nuevoGuion();
+  const { cerrar } = montar(g);
+  await flush();
+  const d = diferido();
+  const enviada = seguir(g.enviar!(() => d.promesa));
+  const esperada = seguir(g.mientrasViva!(d.promesa));
+  await cerrar();
+  await act(async () => d.dar('tarde'));
+  expect(enviada.valor).toBeNull();
+  expect(esperada.valor).toBe('pendiente');
+});
+
+test.each([
+  // [case, the answer, the card stays up after a good one, the box's text afterwards, its spinner]
+  ['a refusal shows its message', 'no', false, 'Rechazada', false],
+  ['a good answer closes the card', 'si', false, null, false],
+  ['a good answer of a step that goes on leaves the card up', 'si', true, 'Consultando..', true],
+] as const)('a judged request: %s', async (_caso, respuesta, abierta, texto, spinner) => {
+  const g = nuevoGuion();
+  montar(g);
+  await flush();
+  await act(async () => g.pedidos[0].dar('primera'));
+  const d = diferido();
+  const juzgar = (r: string) => (r === 'si' ? { datos: r } : { aviso: { texto: 'Rechazada', kind: 'Alerta' as const, codigo: 1 } });
+  const visto = seguir(g.consultar!(() => d.promesa, juzgar, { progreso: 'Consultando..', abierta }));
+  await act(async () => d.dar(respuesta));
+  expect(visto.valor).toEqual(juzgar(respuesta));
+  if (texto === null) expect(screen.queryByTestId('messageBox.text')).toBeNull();
+  else expect(screen.getByTestId('messageBox.text')).toHaveTextContent(texto);
+  expect(screen.queryByTestId('messageBox.spinner') !== null).toBe(spinner);
 });

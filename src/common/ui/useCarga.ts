@@ -1,4 +1,6 @@
-// The load hook: a screen's request that goes out once when the records have been read, and again on demand.
+// The load hook: the one place where a screen's request goes out under the progress card and a late answer (the
+// screen closed, a newer request of the same load went out) is dropped. A load goes out once when the records have
+// been read, and again on demand; a screen's other requests go through `enviar`.
 import { useCallback, useEffect, useRef } from 'react';
 import type { Aviso } from '../messageBox';
 import type { ScreenConf } from '../screenFrame';
@@ -24,10 +26,62 @@ export interface Carga<R, A = undefined> {
   alAbrir?: boolean;
 }
 
+export interface Envio {
+  /** The progress card's text as the request goes out; none leaves the box as it is. */
+  progreso?: string;
+  /** The answer is dropped too when a newer request of this load (`recargar`, or `enviar` with `ultima`) went out. */
+  ultima?: boolean;
+}
+
+/** Sends `pedido` under the progress card; its answer, or null when it came late (the screen closed, or with `ultima`
+ * a newer request of the load went out). The card stays up: the caller closes it or shows its message. */
+export type Enviar = <T>(pedido: () => Promise<T>, envio?: Envio) => Promise<T | null>;
+
+/** An answer judged: the data the screen takes, or the message that says why not (with what else the judging
+ * tells of it, as a home-banking query's `clase`). */
+export type Juicio<T, F extends { aviso: Aviso } = { aviso: Aviso }> = { datos: T } | F;
+
+export interface Consulta extends Envio {
+  /** A good answer leaves the progress card up (the caller shows the next step's). */
+  abierta?: boolean;
+}
+
+/** `enviar` with the answer judged: a refusal or failure shows its message, a good answer closes the card (unless
+ * `abierta`); the judgement, or null when the answer came late. */
+export type Consultar = <R, T, F extends { aviso: Aviso }>(
+  pedido: () => Promise<R>,
+  juzgar: (r: R) => Juicio<T, F>,
+  consulta?: Consulta,
+) => Promise<Juicio<T, F> | null>;
+
+export interface CargaApi<A> {
+  recargar: (arg: A) => Promise<void>;
+  enviar: Enviar;
+  consultar: Consultar;
+  /** Drops the answers of the load's requests under way (the results they would fill were closed). */
+  descartar: () => void;
+}
+
 /**
- * Sends the request once at stage 1 (after `readConf`), then on every `recargar(arg)`. An answer that arrives after
+ * Runs `abrir` once, when the records have been read (stage 1), with them: what a screen sends at opening when it
+ * is more than one load (several first requests, a tab chosen by the screen's own command).
+ */
+export function useAlAbrir(p: Pick<PantallaApi, 'etapa' | 'conf'>, abrir: (conf: ScreenConf) => void): void {
+  const abrirRef = useRef(abrir);
+  abrirRef.current = abrir;
+  const abierta = useRef(false);
+  useEffect(() => {
+    if (p.etapa !== 1 || abierta.current) return;
+    abierta.current = true;
+    abrirRef.current(p.conf);
+  }, [p.etapa, p.conf]);
+}
+
+/**
+ * Sends the load once at stage 1 (after `readConf`), then on every `recargar(arg)`. An answer that arrives after
  * the screen closed, or after a newer request of the same load went out, is dropped. For the latest answer: the
- * progress card closes, `aplicar` runs, the stage moves to 0 and the message shows.
+ * progress card closes, `aplicar` runs, the stage moves to 0 and the message shows. Without a load, `useCarga(p)`
+ * gives `enviar` only: the screen's requests on demand, judged by the caller.
  *
  *   useCarga(p, {
  *     progreso: 'Cargando Medios de Pago..',
@@ -38,39 +92,70 @@ export interface Carga<R, A = undefined> {
  *     },
  *   });
  */
-export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): { recargar: (arg: A) => Promise<void> } {
+export function useCarga(p: PantallaApi): Omit<CargaApi<never>, 'recargar'>;
+export function useCarga<R, A = undefined>(p: PantallaApi, carga: Carga<R, A>): CargaApi<A>;
+export function useCarga<R, A = undefined>(p: PantallaApi, carga?: Carga<R, A>): CargaApi<A> {
   const cargaRef = useRef(carga);
   cargaRef.current = carga;
   const confRef = useRef(p.conf);
   confRef.current = p.conf;
-  const { mounted, setEtapa } = p;
+  const { vive, setEtapa } = p;
   const { procesandoDatos, finProceso, messageBox } = p.box;
   const ultima = useRef(0);
-  const enviada = useRef(false);
 
-  const enviar = useCallback(
+  /** The answer in a box (a load's answer may itself be null), or null when it came late. */
+  const enviarEn = useCallback(
+    async <T>(pedido: () => Promise<T>, envio: Envio = {}): Promise<{ r: T } | null> => {
+      const numero = envio.ultima ? ++ultima.current : ultima.current;
+      if (envio.progreso !== undefined) procesandoDatos(true, envio.progreso);
+      const r = await pedido();
+      if (!vive() || (envio.ultima && numero !== ultima.current)) return null;
+      return { r };
+    },
+    [procesandoDatos, vive],
+  );
+  const enviar = useCallback<Enviar>(
+    async (pedido, envio) => {
+      const llegada = await enviarEn(pedido, envio);
+      return llegada ? llegada.r : null;
+    },
+    [enviarEn],
+  );
+  const consultar = useCallback<Consultar>(
+    async (pedido, juzgar, consulta = {}) => {
+      const r = await enviar(pedido, consulta);
+      if (r === null) return null;
+      const juicio = juzgar(r);
+      if ('aviso' in juicio) messageBox(juicio.aviso);
+      else if (!consulta.abierta) procesandoDatos(false);
+      return juicio;
+    },
+    [enviar, messageBox, procesandoDatos],
+  );
+
+  const cargar = useCallback(
     async (arg: A, primera: boolean) => {
       const c = cargaRef.current;
-      const numero = ++ultima.current;
+      if (!c) return;
       const progreso = typeof c.progreso === 'function' ? c.progreso(primera, arg) : c.progreso;
-      if (progreso !== undefined) procesandoDatos(true, progreso);
       const conf = confRef.current;
-      const r = await c.pedir(conf, arg);
-      if (!mounted.current || numero !== ultima.current) return;
+      const llegada = await enviarEn(() => c.pedir(conf, arg), { progreso, ultima: true });
+      if (llegada === null) return;
       if (progreso !== undefined) finProceso();
-      const d = cargaRef.current.aplicar(r, { primera, arg, conf }) ?? {};
+      const d = cargaRef.current?.aplicar(llegada.r, { primera, arg, conf }) ?? {};
       if (d.cargado !== false) setEtapa(0);
       if (d.aviso) messageBox(d.aviso);
     },
-    [procesandoDatos, finProceso, messageBox, mounted, setEtapa],
+    [enviarEn, finProceso, messageBox, setEtapa],
   );
 
-  useEffect(() => {
-    if (p.etapa !== 1 || enviada.current || cargaRef.current.alAbrir === false) return;
-    enviada.current = true;
-    void enviar(cargaRef.current.inicial as A, true);
-  }, [p.etapa, enviar]);
+  useAlAbrir(p, () => {
+    if (cargaRef.current && cargaRef.current.alAbrir !== false) void cargar(cargaRef.current.inicial as A, true);
+  });
 
-  const recargar = useCallback((arg: A) => enviar(arg, false), [enviar]);
-  return { recargar };
+  const recargar = useCallback((arg: A) => cargar(arg, false), [cargar]);
+  const descartar = useCallback(() => {
+    ultima.current += 1;
+  }, []);
+  return { recargar, enviar, consultar, descartar };
 }

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import {
   cambiarAlias,
@@ -33,29 +34,31 @@ export default function ActualizarAlias({ route }: ScreenProps<'ActualizarAlias'
     // the change's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, mounted } = p;
+  const { conf, stack } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
   const [alias, setAlias] = useState('');
   const [reglas, setReglas] = useState<ReglasAlias>(REGLAS_INICIALES);
   /** A change runs, or has succeeded: "Aceptar" does nothing. */
-  const ocupado = useRef(false);
+  const ocupado = usePulsacion();
   /** The alias the provider took while the core does not hold it yet. */
   const aceptadoPorProveedor = useRef<string | undefined>(undefined);
 
   const actualizar = async () => {
-    if (ocupado.current) return;
+    if (!ocupado.tomar()) return;
     const inicio = iniciarCambio(alias, reglas, aceptadoPorProveedor.current);
     setReglas(inicio.reglas);
-    if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
-    ocupado.current = true;
+    if (inicio.tipo === 'aviso') {
+      ocupado.soltar();
+      return messageBox(inicio.aviso);
+    }
     procesandoDatos(true, TEXTO_ACTUALIZANDO);
     const fin = await conAtrasInerte(() =>
       inicio.tipo === 'guardar' ? guardarAlias(conf, params, inicio.alias) : cambiarAlias(conf, params, inicio.alias),
     );
     aceptadoPorProveedor.current = fin.aceptadoPorProveedor;
-    ocupado.current = fin.exito || fin.sinConfirmar === true;
-    if (mounted.current) messageBox(fin.aviso);
+    if (!fin.exito && fin.sinConfirmar !== true) ocupado.soltar();
+    p.siVive(() => messageBox(fin.aviso));
   };
 
   const regla = (roja: boolean, texto: string, id: string) => (

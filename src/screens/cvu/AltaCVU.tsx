@@ -2,11 +2,13 @@
 // the core records the opening, the provider opens the CVU and the core stores it (or the core's record is reverted
 // when the provider refuses). The screen draws and forwards; the opening and its messages are in altaCVU.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useAlAbrir } from '../../common/ui/useCarga';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { formatMoney } from '../../common/utilidades';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
@@ -37,27 +39,23 @@ export default function AltaCVU() {
     // the opening's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
 
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [picker, setPicker] = useState(false);
-  const enviado = useRef(false);
   /** The birth date of the CVU query, and a promise that settles when that query has answered. */
   const fecha = useRef<FechaNacimiento>({ estado: 'esperando' });
   const fechaLista = useRef<Promise<void>>(Promise.resolve());
   /** An opening runs, or has succeeded: "Alta de Cuenta" does nothing. */
-  const ocupado = useRef(false);
+  const ocupado = usePulsacion();
   const pendienteGuardar = useRef<CvuProveedor | undefined>(undefined);
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
+  useAlAbrir(p, () => {
     procesandoDatos(true, TEXTO_BUSCANDO_CUENTAS);
-    void consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
-      if (!mounted.current) return;
+    void p.mientrasViva(consultarCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS })).then((r) => {
       if (r.tipo === 'ok') {
         setCuentas(r.cuentas);
         setEtapaCarga(0);
@@ -66,36 +64,36 @@ export default function AltaCVU() {
     });
     fechaLista.current = cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
       fecha.current = fechaDeRespuesta(r);
-      if (!mounted.current) return;
-      if (r.tipo === 'ok') {
-        setEtapaCarga(0);
-        messageBox({ texto: '' });
-      } else messageBox(avisoCvuSocio(r));
+      p.siVive(() => {
+        if (r.tipo === 'ok') {
+          setEtapaCarga(0);
+          messageBox({ texto: '' });
+        } else messageBox(avisoCvuSocio(r));
+      });
     });
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, setEtapaCarga]);
+  });
 
   const cuenta = elegida === null ? undefined : cuentas[elegida];
   const numeroCuenta = cuenta ? String(cuenta.numerocuenta ?? '') : '';
 
   const terminar = (fin: FinAlta) => {
     pendienteGuardar.current = fin.pendienteGuardar;
-    ocupado.current = fin.exito || fin.sinConfirmar === true;
-    if (mounted.current) messageBox(fin.aviso);
+    if (!fin.exito && fin.sinConfirmar !== true) ocupado.soltar();
+    p.siVive(() => messageBox(fin.aviso));
   };
 
   const altaCuentaCVU = async () => {
-    if (ocupado.current) return;
+    if (!ocupado.tomar()) return;
     if (pendienteGuardar.current === undefined && numeroCuenta !== '' && fecha.current.estado === 'esperando') {
       // the opening needs the birth date: it waits for the CVU query
-      ocupado.current = true;
       procesandoDatos(true, TEXTO_SOLICITANDO);
-      await fechaLista.current;
-      ocupado.current = false;
-      if (!mounted.current) return;
+      await p.mientrasViva(fechaLista.current);
     }
     const inicio = iniciarAlta(numeroCuenta, fecha.current, pendienteGuardar.current);
-    if (inicio.tipo === 'aviso') return messageBox(inicio.aviso);
-    ocupado.current = true;
+    if (inicio.tipo === 'aviso') {
+      ocupado.soltar();
+      return messageBox(inicio.aviso);
+    }
     procesandoDatos(true, TEXTO_SOLICITANDO);
     terminar(await conAtrasInerte(() => (inicio.tipo === 'guardar' ? guardarAlta(conf, inicio.cvu) : abrirCvu(conf, inicio.pedido))));
   };

@@ -3,7 +3,7 @@
 // to any address ("/mailCVU"), with a copy to the mutual when it asks for one. Decisions in datosCVUSocio.ts.
 import { texto } from '../../common/texto';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { mostrarJuicio } from '../../common/juicio';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { consultarCuentas, TIPO_CONSULTA, type CuentaAmv } from '../../net/core/cuentas';
 import { vincularCuentaCvu } from '../../net/core/cvu';
@@ -44,7 +45,7 @@ type EstadoMail = 'entrada' | 'enviado';
 export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const params = route.params ?? DATOS_CVU_VACIOS;
   const p = usePantalla();
-  const { conf, stack, mounted } = p;
+  const { conf, stack } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
 
@@ -54,7 +55,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   useEffect(() => setVinculada(params.nroCuentaDef), [params.nroCuentaDef]);
   const [elegida, setElegida] = useState<number | null>(null);
   const [dialogoCuenta, setDialogoCuenta] = useState(false);
-  const vinculando = useRef(false);
+  const vinculando = usePulsacion();
 
   const [dialogoMail, setDialogoMail] = useState(false);
   const [estadoMail, setEstadoMail] = useState<EstadoMail>('entrada');
@@ -74,15 +75,11 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
   const elegidaCuenta = elegida === null ? undefined : cuentas[elegida];
   const numeroElegido = elegidaCuenta ? String(elegidaCuenta.numerocuenta ?? '') : '';
 
-  const vincular = () => {
+  const vincular = vinculando.guardada(() => {
     const sin = avisoSinCuenta(numeroElegido);
     if (sin) return messageBox(sin);
-    if (vinculando.current) return;
-    vinculando.current = true;
     procesandoDatos(true, TEXTO_ACTUALIZANDO_CUENTA);
-    void vincularCuentaCvu(conf.sesion, numeroElegido, { textosSesion: SESION_VINCULO }).then((r) => {
-      vinculando.current = false;
-      if (!mounted.current) return;
+    return p.mientrasViva(vincularCuentaCvu(conf.sesion, numeroElegido, { textosSesion: SESION_VINCULO })).then((r) => {
       const d = desenlaceVinculo(r);
       if (r.tipo !== 'falla') setDialogoCuenta(false);
       if ('hecha' in d) {
@@ -91,7 +88,7 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
       }
       mostrarJuicio(d, messageBox);
     });
-  };
+  });
 
   const abrirMail = () => {
     setDireccion('');
@@ -112,10 +109,11 @@ export default function DatosCVUSocio({ route }: ScreenProps<'DatosCVUSocio'>) {
     void enviarMail(mail, '/mailCVU').then((resultado) => {
       if (resultado === 'aceptado') {
         enviarCopiaMutual(conf.mutual, copiaDatosCvu(mail, datos), DEMORA_COPIA_MS, '/mailCVU');
-        if (!mounted.current) return;
-        setEnviadoA(a);
-        setEstadoMail('enviado');
-      } else if (mounted.current) setLineaMail(TEXTO_FALLA_CORREO);
+        p.siVive(() => {
+          setEnviadoA(a);
+          setEstadoMail('enviado');
+        });
+      } else p.siVive(() => setLineaMail(TEXTO_FALLA_CORREO));
     });
   };
 

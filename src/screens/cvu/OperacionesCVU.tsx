@@ -2,12 +2,14 @@
 // transfers to the frequent recipients and the latest CVU movements with pull to refresh. Its three first requests go
 // out together and each answer fills its own part. The decisions are in operacionesCVU.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { esUno } from '../../common/flags';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { mostrarJuicio } from '../../common/juicio';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useAlAbrir } from '../../common/ui/useCarga';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { frecuentes as pedirFrecuentes } from '../../net/core/cvu';
 import { consultaDe, movimientos as pedirMovimientos } from '../../net/core/movements';
 import { cvuSocio } from '../../net/core/wallet';
@@ -41,7 +43,7 @@ import { useTema } from '../../common/ui/TemaContext';
 
 export default function OperacionesCVU() {
   const p = usePantalla();
-  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack, mientrasViva } = p;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = p.box;
 
@@ -51,15 +53,13 @@ export default function OperacionesCVU() {
   const [cvuRespondio, setCvuRespondio] = useState(false);
   const [refrescando, setRefrescando] = useState(false);
   const [popover, setPopover] = useState<number | null>(null);
-  const enviado = useRef(false);
-  const consultandoAlta = useRef(false);
+  const consultandoAlta = usePulsacion();
   const cvuRef = useRef(cvu);
   cvuRef.current = cvu;
 
   const consultarFiltros = useCallback(
     (carga: 'apertura' | 'refresco') =>
-      pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos }).then((r) => {
-        if (!mounted.current) return;
+      mientrasViva(pedirMovimientos(conf.sesion, consultaDe(conf.socio, 1), { textosSesion: SESION_HUB.movimientos })).then((r) => {
         const d = desenlaceMovimientos(r, carga);
         if ('datos' in d) {
           setPopover(null);
@@ -67,22 +67,18 @@ export default function OperacionesCVU() {
         }
         mostrarJuicio(d, messageBox);
       }),
-    [conf, mounted, messageBox],
+    [conf, mientrasViva, messageBox],
   );
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
+  useAlAbrir(p, () => {
     procesandoDatos(true, TEXTO_CARGANDO_HUB);
-    void pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes }).then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(pedirFrecuentes(conf.sesion, { textosSesion: SESION_HUB.frecuentes })).then((r) => {
       const d = desenlaceFrecuentes(r);
       if ('datos' in d) setFrecuentes(d.datos);
       mostrarJuicio(d, messageBox);
     });
     void consultarFiltros('apertura');
-    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }).then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu })).then((r) => {
       const d = desenlaceCvu(r);
       if ('datos' in d) {
         setCvu(d.datos);
@@ -91,23 +87,17 @@ export default function OperacionesCVU() {
       mostrarJuicio(d, messageBox);
     });
     setEtapaCarga(0);
-  }, [etapaCarga, conf, mounted, procesandoDatos, messageBox, consultarFiltros, setEtapaCarga]);
+  });
 
   const refrescarMov = () => {
     setRefrescando(true);
-    setTimeout(() => {
-      if (mounted.current) setRefrescando(false);
-    }, REFRESCO_MS);
+    setTimeout(() => p.siVive(() => setRefrescando(false)), REFRESCO_MS);
     void consultarFiltros('refresco');
   };
 
-  const irPolitica = () => {
-    if (consultandoAlta.current) return;
-    consultandoAlta.current = true;
+  const irPolitica = consultandoAlta.guardada(() => {
     procesandoDatos(true, TEXTO_CARGANDO_HUB);
-    void cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }, 'tokenPrimero').then((r) => {
-      consultandoAlta.current = false;
-      if (!mounted.current) return;
+    return mientrasViva(cvuSocio(conf.sesion, { textosSesion: SESION_HUB.cvu }, 'tokenPrimero')).then((r) => {
       const d = decidirAlta(r);
       if (d.tipo === 'politicas') {
         messageBox({ texto: '' });
@@ -117,7 +107,7 @@ export default function OperacionesCVU() {
       if (d.tipo === 'yaTiene') setCvu(d.cvu);
       messageBox(d.aviso);
     });
-  };
+  });
 
   const transferir = (recipiente?: MedioFrecuente) => {
     const inicio = transferirCVU(cvuRef.current, recipiente);

@@ -3,10 +3,11 @@
 // "Inicio", "Salir" back to "Login"). Its content shows at once; ticking the box is the only condition to accept,
 // which reports the acceptance ("/guardarFechaPolitica") and moves on without waiting. Decisions in politicas.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useAlAbrir } from '../../common/ui/useCarga';
 import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { saldosCuentas, TIPO_CONSULTA } from '../../net/core/cuentas';
@@ -33,28 +34,23 @@ const GRIS = '#B1A7A8';
 export function PantallaPoliticas({ ruta }: { ruta: RutaPoliticas }) {
   const variante = VARIANTES[ruta];
   const p = usePantalla();
-  const { conf, etapa: etapaCarga, setEtapa: setEtapaCarga, stack, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack, mientrasViva } = p;
   const t = conf.tema;
   const { messageBox } = p.box;
   const [marcada, setMarcada] = useState(false);
-  const enviado = useRef(false);
   const pulsacion = usePulsacion();
 
-  useEffect(() => {
-    if (etapaCarga !== 1 || enviado.current) return;
-    enviado.current = true;
+  useAlAbrir(p, () => {
     // the screen reads nothing of the accounts: a clean answer is enough, with or without its list
-    void saldosCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS }).then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(saldosCuentas(conf.sesion, TIPO_CONSULTA.cvu, conf.mutual, { textosSesion: SESION_POLITICAS })).then((r) => {
       if (r.tipo === 'ok') setEtapaCarga(0);
       else messageBox(avisoCuentas(r));
     });
-    void cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero').then((r) => {
-      if (!mounted.current) return;
+    void mientrasViva(cvuSocio(conf.sesion, { textosSesion: SESION_POLITICAS }, 'tokenPrimero')).then((r) => {
       if (r.tipo === 'ok') setEtapaCarga(0);
       else messageBox(avisoCvuSocio(r));
     });
-  }, [etapaCarga, conf, mounted, messageBox, setEtapaCarga]);
+  });
 
   const aceptar = () => {
     if (!marcada) return;

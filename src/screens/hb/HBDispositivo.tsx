@@ -36,7 +36,7 @@ const SIN_PERMISOS: Permisos = { camara: false, notificaciones: false, ubicacion
 /** "HBDispositivo": facts of the phone, its permissions and the switches kept in "datosDispositivo". */
 export default function HBDispositivo() {
   const p = usePantalla();
-  const { conf, stack, mounted } = p;
+  const { conf, stack, siVive } = p;
   const registro = useRef<RegistroDispositivo | null>(null);
   // Switches touched before the record was read: applied to it once it is read.
   const pendientes = useRef<Partial<Record<Interruptor, boolean>>>({});
@@ -75,9 +75,8 @@ export default function HBDispositivo() {
   const sondear = useCallback(() => {
     const vivo =
       <T,>(poner: (v: T) => void) =>
-      (v: T) => {
-        if (mounted.current) poner(v);
-      };
+      (v: T) =>
+        siVive(() => poner(v));
     const hecho = (caption: Hecho, valor: string) =>
       vivo((v: string) => setHechos((h) => (h[caption] === v ? h : { ...h, [caption]: v })))(valor);
     const permiso = (clave: keyof Permisos) =>
@@ -119,7 +118,7 @@ export default function HBDispositivo() {
       ubicacionPedida.current = true;
       permiso('ubicacion')((await locationPort.requestPermission().catch(() => 'other')) === 'granted');
     })();
-  }, [mounted]);
+  }, [siVive]);
 
   useEffect(() => {
     sondear();
@@ -132,8 +131,8 @@ export default function HBDispositivo() {
 
   const cambiar = async (campo: Interruptor, valor: boolean) => {
     if (campo === 'faceID' && valor) {
-      const ok = await biometricsPort.authenticate(PROMPT_INGRESO).catch(() => false);
-      if (!ok || !mounted.current) return;
+      const ok = await p.mientrasViva(biometricsPort.authenticate(PROMPT_INGRESO).catch(() => false));
+      if (!ok) return;
     }
     setValores((v) => ({ ...v, [campo]: valor }));
     if (registro.current) escribir(conCambios(registro.current, { [campo]: valor }));

@@ -5,6 +5,7 @@ import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { mostrarJuicio } from '../../common/juicio';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { enviarImagenesSocio, nombreFotoPerfil, subirFotoPerfil, type DatosEnvio } from '../../net/relay/fotosPerfil';
 import { devicePort } from '../../platform/device';
@@ -35,15 +36,16 @@ const leerFotos = (): Promise<Fotos> => Promise.all(FOTOS_TOMADAS.map(leerFoto))
 export default function HBFotoMovimiento() {
   // the progress box of the send stays up under the back key
   const p = usePantalla({ procesoFijo: true });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, mientrasViva } = p;
   const [gesto] = useState(() => GESTOS[indiceGesto(randomPort.uniforme())]);
   const [selfie, setSelfie] = useState<{ uri: string; base64: string } | null>(null);
   const [pagina, setPagina] = useState(false);
   const [bloqueado, setBloqueado] = useState(false);
   const idTelefono = useRef('');
   const fotos = useRef<Promise<Fotos> | null>(null);
-  const abierta = useRef(false);
-  const enviando = useRef(false);
+  const captura = usePulsacion();
+  // a set sent keeps the button locked
+  const enviando = usePulsacion();
   // while the set is on its way the back key does not leave the screen
   useAtrasInerte(box.state.open && box.state.processing);
 
@@ -61,28 +63,25 @@ export default function HBFotoMovimiento() {
       .catch(() => undefined);
   }, []);
 
-  const capturar = async () => {
-    if (abierta.current) return;
-    abierta.current = true;
+  const capturar = captura.guardada(async () => {
     setPagina(false);
-    const r = await photoPort.takePicture({ titulo: TITULO_CAPTURA, camara: 'front', calidad: CALIDAD_FOTO, maximo: MAXIMO_SELFIE });
-    abierta.current = false;
-    if (!mounted.current || r.tipo !== 'foto') return;
+    const r = await mientrasViva(
+      photoPort.takePicture({ titulo: TITULO_CAPTURA, camara: 'front', calidad: CALIDAD_FOTO, maximo: MAXIMO_SELFIE }),
+    );
+    if (r.tipo !== 'foto') return;
     setSelfie({ uri: r.foto.uri, base64: r.foto.base64 });
     setPagina(true);
-  };
+  });
 
   const liberar = () => {
-    enviando.current = false;
+    enviando.soltar();
     setBloqueado(false);
   };
 
   const aceptar = async () => {
-    if (enviando.current || !selfie) return;
-    enviando.current = true;
+    if (!selfie || !enviando.tomar()) return;
     setBloqueado(true);
-    const leidas = await (fotos.current ?? leerFotos());
-    if (!mounted.current) return;
+    const leidas = await mientrasViva(fotos.current ?? leerFotos());
     if (!fotosCompletas(leidas)) {
       liberar();
       box.messageBox(AVISO_FALTAN_FOTOS);
@@ -100,24 +99,22 @@ export default function HBFotoMovimiento() {
       idTelefono: idTelefono.current,
       plataforma: devicePort.platform(),
     };
-    const relay = juzgarRelay(await enviarImagenesSocio(envio, conf.token));
-    if (!mounted.current) return;
+    const relay = juzgarRelay(await mientrasViva(enviarImagenesSocio(envio, conf.token)));
     if (!('datos' in relay)) {
       liberar();
       mostrarJuicio(relay, box.messageBox);
       return;
     }
     box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
-    const subida = juzgarSubida(await subirFotoPerfil(perfil, nombreFotoPerfil(conf.socio, conf.mutual), conf.token));
-    if (!mounted.current) return;
+    const subida = juzgarSubida(await mientrasViva(subirFotoPerfil(perfil, nombreFotoPerfil(conf.socio, conf.mutual), conf.token)));
     if (!('datos' in subida)) {
       liberar();
       mostrarJuicio(subida, box.messageBox);
       return;
     }
-    await borrarEnOrden(FOTOS_TOMADAS);
+    await mientrasViva(borrarEnOrden(FOTOS_TOMADAS));
     box.procesandoDatos(false);
-    if (mounted.current) stack.navigate('HBMensajeFotoFinalizar', { urlImagen: subida.datos });
+    stack.navigate('HBMensajeFotoFinalizar', { urlImagen: subida.datos });
   };
 
   const t = conf.tema;

@@ -9,7 +9,7 @@ import { Indicador } from '../../common/ui/Spinner';
 /** "HBLoader": the home-banking splash; after its wait it replaces itself with the member's menu. */
 export default function HBLoader() {
   const p = usePantalla();
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, siVive } = p;
   const { width } = useWindowDimensions();
   const ancho = useRef(new Animated.Value(0)).current;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -18,13 +18,16 @@ export default function HBLoader() {
   useEffect(() => {
     if (p.etapa !== 1 || timer.current) return;
     const socio = conf.socio;
-    timer.current = setTimeout(() => {
-      if (!mounted.current) return;
-      const menu = menuDelLoader(socio);
-      if (menu) stack.replace(menu);
-      else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'Stop', botones: ['Retornar'], codigo: 0 });
-    }, ESPERA_LOADER_MS);
-  }, [p.etapa, conf.socio, mounted, stack, box]);
+    timer.current = setTimeout(
+      () =>
+        siVive(() => {
+          const menu = menuDelLoader(socio);
+          if (menu) stack.replace(menu);
+          else box.messageBox({ texto: TEXTO_ERROR_LOADER, kind: 'Stop', botones: ['Retornar'], codigo: 0 });
+        }),
+      ESPERA_LOADER_MS,
+    );
+  }, [p.etapa, conf.socio, siVive, stack, box]);
 
   useEffect(() => {
     Animated.timing(ancho, { toValue: width, duration: ANIMACION_LOADER_MS, useNativeDriver: false }).start();

@@ -1,8 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { CLAVES, guardarRegistro } from '../../common/records';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { IMAGEN_PERFIL, rutaMostrable, TEXTO_FINALIZAR, TITULO_FINALIZAR } from './fotoMovimiento';
 import { Boton } from '../../common/ui/Formulario';
@@ -14,13 +15,15 @@ export default function HBMensajeFotoFinalizar({ route }: ScreenProps<'HBMensaje
   const p = usePantalla();
   const { conf, stack } = p;
   const url = rutaMostrable(route.params?.urlImagen);
-  const hecho = useRef(false);
-  const finalizar = () => {
-    if (hecho.current) return;
-    hecho.current = true;
-    if (url) void guardarRegistro(CLAVES.imagen, url);
-    stack.replace('HBPerfil');
-  };
+  const pulsacion = usePulsacion();
+  // the press replaces the screen: once
+  const finalizar = pulsacion.guardada(
+    () => {
+      if (url) void guardarRegistro(CLAVES.imagen, url);
+      stack.replace('HBPerfil');
+    },
+    { hastaVolver: true },
+  );
   return (
     <MarcoFotos pantalla={p} testID="screen.HBMensajeFotoFinalizar" titulo={TITULO_FINALIZAR} onBack={() => stack.goBack()}>
       <Image

@@ -8,6 +8,7 @@ import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { mensajesLeer, mensajesMarca, mensajesNuevo } from '../../net/core/mensajes';
 import type { SesionCore } from '../../net/core/sesion';
 import {
@@ -53,7 +54,7 @@ function Message({ m, sesion }: { m: MensajeHilo; sesion: SesionCore }) {
 /** "HBMensajeNuevo": a thread with the mutual and its reply bar, or the form of a new message. */
 export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>) {
   const p = usePantalla({ onCodigo: { [CODIGO_BANDEJA]: { boton1: () => p.stack.replace('HBMensajes') } }, procesoFijo: true });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const nro = Number(route.params?.NroMensaje ?? 0);
   const [hilo, setHilo] = useState<Hilo>(HILO_VACIO);
   const hiloRef = useRef(hilo);
@@ -82,13 +83,13 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
   });
 
   /** A message on its way: a second tap before its answer sends nothing. */
-  const enviando = useRef(false);
+  const enviando = usePulsacion();
 
   async function enviarMensaje(respuesta: 0 | 1) {
-    if (!leida || enviando.current) return;
+    if (!leida || enviando.enCurso()) return;
     const aviso = respuesta ? revisarRespuesta(texto) : revisarNuevo(motivo, titulo, texto);
     if (aviso) return box.messageBox(aviso);
-    enviando.current = true;
+    enviando.tomar();
     box.procesandoDatos(true, 'Enviando Mensajes...');
     const mensaje = {
       nroMensaje: respuesta ? nro : 0,
@@ -97,10 +98,9 @@ export default function HBMensajeNuevo({ route }: ScreenProps<'HBMensajeNuevo'>)
       titulo: respuesta ? '' : titulo,
       texto,
     };
-    const envio = await conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje)));
+    const envio = await p.mientrasViva(conAtrasInerte(async () => avisoEnvio(await mensajesNuevo(conf.sesion, mensaje))));
     // a message that may have been stored leaves the send locked, its box leading to the inbox
-    enviando.current = 'hecha' in envio;
-    if (!mounted.current) return;
+    if (!('hecha' in envio)) enviando.soltar();
     if (!('datos' in envio)) return mostrarJuicio(envio, box.messageBox);
     setTexto('');
     if (!respuesta) {

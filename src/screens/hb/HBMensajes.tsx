@@ -19,7 +19,7 @@ const DEGRADADO_FILA = ['#fff', '#D9DBDE'] as const;
 export default function HBMensajes() {
   // This screen's codes: 1 goes to Login, every other one only closes.
   const p = usePantalla({ onCodigo: { 0: { boton1: 'cerrar' }, 1: { boton1: 'login' } } });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, siVive } = p;
   const [filas, setFilas] = useState<FilaBandeja[]>([]);
   const [filtro, setFiltro] = useState('');
   const filtroRef = useRef('');
@@ -53,8 +53,7 @@ export default function HBMensajes() {
   const accionSobre = async (metodo: typeof mensajesMarca, texto: string, fila: FilaBandeja) => {
     if (!leida) return;
     box.procesandoDatos(true, texto);
-    const r = await metodo(conf.sesion, fila.nro_mensaje);
-    if (!mounted.current) return;
+    const r = await p.mientrasViva(metodo(conf.sesion, fila.nro_mensaje));
     const hecho = avisoMarcaBorra(r);
     if (!('datos' in hecho)) return mostrarJuicio(hecho, box.messageBox);
     box.procesandoDatos(false);
@@ -65,9 +64,7 @@ export default function HBMensajes() {
     setRefrescando(true);
     setBuscador((b) => !b);
     void consultarMensajes('');
-    setTimeout(() => {
-      if (mounted.current) setRefrescando(false);
-    }, ESPERA_REFRESCO_MS);
+    setTimeout(() => siVive(() => setRefrescando(false)), ESPERA_REFRESCO_MS);
   };
 
   const cancelar = () => {
@@ -75,9 +72,7 @@ export default function HBMensajes() {
     setFiltro('');
     setRefrescando(true);
     void consultarMensajes('');
-    setTimeout(() => {
-      if (mounted.current) setRefrescando(false);
-    }, ESPERA_REFRESCO_MS);
+    setTimeout(() => siVive(() => setRefrescando(false)), ESPERA_REFRESCO_MS);
   };
 
   const t = conf.tema;

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { avisoDelJuicio } from '../../common/juicio';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { imagenTema } from '../../config/constants';
 import { bajaUsuario, registrarPush } from '../../net/billetera/perfil';
 import { mensajesCantidad } from '../../net/core/mensajes';
@@ -28,9 +29,9 @@ import { Rebote } from './ui/Rebote';
 /** "HBPerfil": the member's home-banking profile, its unread count, its entries and the wallet-user removal. */
 export default function HBPerfil() {
   const pushToken = useRef('');
-  const bajando = useRef(false);
+  const bajando = usePulsacion();
   const p = usePantalla({ onCodigo: { 2: { boton1: () => void usuarioBaja() } }, botonUnicoAncho: false });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   // The count the core gives; until it answers, the one of the stored member record.
   const [contada, setContada] = useState<string | null>(null);
   const cantidad = contada ?? String(conf.socio?.cantidad_mensajes ?? 0);
@@ -63,13 +64,10 @@ export default function HBPerfil() {
     nro_persona: socio?.nro_persona,
   });
 
-  async function usuarioBaja() {
-    if (bajando.current) return;
-    bajando.current = true;
+  const usuarioBaja = bajando.guardada(async () => {
     const r = await bajaUsuario(datos(), conf.token);
-    bajando.current = false;
-    if (mounted.current) box.messageBox(avisoBaja(r));
-  }
+    p.siVive(() => box.messageBox(avisoBaja(r)));
+  });
 
   function rutaFotos() {
     // Without a push token there is nothing to register.

@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { verificarTarjeta } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import { juzgarTarjeta, revisarTarjeta, TEXTO_VALIDANDO_TARJETA } from './autorizacion';
@@ -16,24 +17,21 @@ export default function HBComercioAutor1() {
   const [mes, setMes] = useState('');
   const [anio, setAnio] = useState('');
   const [nombre, setNombre] = useState('');
-  const enCurso = useRef(false);
+  const pulsacion = usePulsacion();
   const t = p.conf.tema;
 
-  const siguiente = async () => {
-    if (enCurso.current || p.etapa === 2) return;
+  const siguiente = pulsacion.guardada(async () => {
+    if (p.etapa === 2) return;
     const tarjeta = { numero, mes, anio, nombre };
     p.box.procesandoDatos(true, TEXTO_VALIDANDO_TARJETA);
     const falta = revisarTarjeta(tarjeta);
     if (falta) return p.box.messageBox(falta);
-    enCurso.current = true;
-    const r = await verificarTarjeta(p.conf.sesion, tarjeta, OPCIONES_COMERCIO);
-    enCurso.current = false;
-    if (!p.mounted.current) return;
+    const r = await p.mientrasViva(verificarTarjeta(p.conf.sesion, tarjeta, OPCIONES_COMERCIO));
     const salida = juzgarTarjeta(r, tarjeta);
     if ('aviso' in salida) return p.box.messageBox(salida.aviso);
     p.box.procesandoDatos(false);
     p.stack.navigate('HBComercioAutor2', salida.datos);
-  };
+  });
 
   return (
     <MarcoConsulta

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { autorizarCompra } from '../../net/core/hbComercio';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
 import {
@@ -26,7 +27,7 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
   const [modo, setModo] = useState<ModoCompra>(null);
   const [cuotas, setCuotas] = useState('');
   const [importe, setImporte] = useState('');
-  const enCurso = useRef(false);
+  const pulsacion = usePulsacion();
   const t = p.conf.tema;
 
   const elegir = (m: 1 | 2) => {
@@ -34,35 +35,34 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
     if (m === 1) setCuotas('1');
   };
 
-  const siguiente = async () => {
-    if (enCurso.current || p.etapa === 2) return;
+  const siguiente = pulsacion.guardada(async () => {
+    if (p.etapa === 2) return;
     const falta = revisarModo(modo, cuotas);
     if (falta || modo === null) return falta ? p.box.messageBox(falta) : undefined;
     p.box.procesandoDatos(true, TEXTO_CALCULANDO);
     const compra = revisarImporte(modo, cuotas, importe);
     if ('aviso' in compra) return p.box.messageBox(compra.aviso);
     setImporte(compra.importe);
-    enCurso.current = true;
     const socio = p.conf.socio;
-    const r = await autorizarCompra(
-      p.conf.sesion,
-      {
-        nroPersona: socio?.nro_persona,
-        nroComercio: socio?.comercio,
-        nroTarjeta: recibido.numero_tarjeta,
-        centavos: compra.centavos,
-        cuotas: compra.cuotas,
-      },
-      0,
-      OPCIONES_COMERCIO,
+    const r = await p.mientrasViva(
+      autorizarCompra(
+        p.conf.sesion,
+        {
+          nroPersona: socio?.nro_persona,
+          nroComercio: socio?.comercio,
+          nroTarjeta: recibido.numero_tarjeta,
+          centavos: compra.centavos,
+          cuotas: compra.cuotas,
+        },
+        0,
+        OPCIONES_COMERCIO,
+      ),
     );
-    enCurso.current = false;
-    if (!p.mounted.current) return;
     const salida = juzgarPlan(r, recibido, socio, compra);
     if ('aviso' in salida) return p.box.messageBox(salida.aviso);
     p.box.procesandoDatos(false);
     p.stack.navigate('HBComercioAutor3', salida.datos);
-  };
+  });
 
   return (
     <MarcoConsulta ruta="HBComercioAutor2" titulo="AUTORIZACIÓN DE COMPRA" onBack={() => p.stack.goBack()} etapa={0} box={p.box}>

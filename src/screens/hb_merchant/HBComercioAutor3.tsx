@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { mostrarJuicio } from '../../common/juicio';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { abrirMovimientosDeOrden } from '../../common/movimientosDeOrden';
 import { CODIGO_ORDEN_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { autorizarCompra } from '../../net/core/hbComercio';
 import { backKeyPort } from '../../platform/backKey';
 import { MarcoConsulta } from '../hb_queries/ui/MarcoConsulta';
@@ -46,21 +47,22 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   useSinCarga(p);
   const navigation = useNavigation();
   const [pulsado, setPulsado] = useState(false);
-  const bloqueo = useRef(false);
+  // held while the order runs or its vouchers go out; after a done order for good
+  const bloqueo = usePulsacion();
   const t = p.conf.tema;
 
   // the back key does nothing while the order runs or its vouchers go out
   useEffect(() => {
-    const soltar = backKeyPort.subscribe(() => bloqueo.current);
+    const soltar = backKeyPort.subscribe(() => bloqueo.enCurso());
     const quitar = navigation.addListener('beforeRemove', (e) => {
       const tipo = e.data.action.type;
-      if (bloqueo.current && (tipo === 'GO_BACK' || tipo === 'POP')) e.preventDefault();
+      if (bloqueo.enCurso() && (tipo === 'GO_BACK' || tipo === 'POP')) e.preventDefault();
     });
     return () => {
       soltar();
       quitar();
     };
-  }, [navigation]);
+  }, [navigation, bloqueo]);
 
   const finalizar = (codigo: unknown) => {
     const { fecha, hora } = fechaHoraLocal(reloj());
@@ -78,31 +80,32 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
   const aceptar = async () => {
     if (pulsado || p.etapa === 2) return;
     setPulsado(true);
-    bloqueo.current = true;
+    bloqueo.tomar();
     p.box.procesandoDatos(true, TEXTO_GRABANDO);
     const conf = p.conf;
-    const r = await autorizarCompra(
-      conf.sesion,
-      {
-        nroPersona: plan.nDePersona,
-        nroComercio: plan.nDeComercio,
-        nroTarjeta: plan.nDeTarjeta,
-        centavos: centavosDeCompra(plan),
-        cuotas: plan.nDeCuotas,
-      },
-      1,
-      OPCIONES_COMERCIO,
+    const r = await p.mientrasViva(
+      autorizarCompra(
+        conf.sesion,
+        {
+          nroPersona: plan.nDePersona,
+          nroComercio: plan.nDeComercio,
+          nroTarjeta: plan.nDeTarjeta,
+          centavos: centavosDeCompra(plan),
+          cuotas: plan.nDeCuotas,
+        },
+        1,
+        OPCIONES_COMERCIO,
+      ),
     );
-    if (!p.mounted.current) return;
     const salida = juzgarGrabacion(r);
     if (!('datos' in salida)) {
       // after a recording that may stand, the screen is only left through the box
-      bloqueo.current = 'hecha' in salida;
+      if (!('hecha' in salida)) bloqueo.soltar();
       return mostrarJuicio(salida, p.box.messageBox);
     }
     const g: Grabada = salida.datos;
     const pantalla: PantallaCadena = {
-      viva: () => p.mounted.current,
+      viva: p.vive,
       procesando: (texto) => p.box.procesandoDatos(true, texto),
       cerrar: () => p.box.procesandoDatos(false),
       aviso: (a) => p.box.messageBox({ ...a, codigo: 1 }),
@@ -130,7 +133,7 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       ruta="HBComercioAutor3"
       titulo="AUTORIZACIÓN DE COMPRA "
       onBack={() => {
-        if (!bloqueo.current) p.stack.goBack();
+        if (!bloqueo.enCurso()) p.stack.goBack();
       }}
       etapa={0}
       box={p.box}

@@ -45,7 +45,7 @@ export default function HBPagoDePrestamos() {
       if (antes) op.box.messageBox(antes);
       return;
     }
-    if (!(await op.demora(ESPERA_PAGO_MS))) return;
+    await op.demora(ESPERA_PAGO_MS);
     const despues = revisarPrestamoDespues(cuenta, cuota);
     if (despues) {
       op.entrega.soltar();

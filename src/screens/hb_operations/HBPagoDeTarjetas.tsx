@@ -67,7 +67,7 @@ export default function HBPagoDeTarjetas() {
       if (aviso) op.box.messageBox(aviso === AVISO_SALDO_A_FAVOR && cta && e ? { ...aviso, alAceptar: () => entregar(cta, e) } : aviso);
       return;
     }
-    if (!(await op.demora(ESPERA_TARJETA_MS))) return;
+    await op.demora(ESPERA_TARJETA_MS);
     entregar(cta, e);
   }
 

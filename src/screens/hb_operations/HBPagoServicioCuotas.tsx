@@ -44,7 +44,7 @@ export default function HBPagoServicioCuotas() {
     }
     // the wait runs under the processing box, so that nothing else is pressed meanwhile
     op.box.procesandoDatos(true, TEXTO_VERIFICANDO);
-    if (!(await op.demora(ESPERA_PAGO_MS))) return;
+    await op.demora(ESPERA_PAGO_MS);
     op.box.procesandoDatos(false);
     op.entrega.confirmar(confirmacionServicio(op.conf, cuenta, deuda));
     eleccion.setMarcada(null);

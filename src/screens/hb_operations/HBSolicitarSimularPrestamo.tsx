@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { avisoDelJuicio } from '../../common/juicio';
+import { useCarga } from '../../common/ui/useCarga';
 import { useTema } from '../../common/ui/TemaContext';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { formatMoneyComa } from '../../common/utilidades';
@@ -23,14 +24,14 @@ const PESOS = [0.4, 1, 1.1, 1, 0.9, 1.1];
 /** "HBSolicitarSimularPrestamo": a loan of one of three plans simulated with its figures and schedule. */
 export default function HBSolicitarSimularPrestamo() {
   const p = usePantalla();
-  const { conf, etapa, setEtapa, box, mounted, stack } = p;
+  const { conf, etapa, setEtapa, box, stack } = p;
   const [plan, setPlan] = useState(0);
   const [importe, setImporte] = useState('');
   const [cuotas, setCuotas] = useState('');
   const [mostrar, setMostrar] = useState(false);
   const [resultado, setResultado] = useState<Resultado>(RESULTADO_VACIO);
   // only the latest "Calcular" fills the results
-  const ultimo = useRef(0);
+  const { enviar } = useCarga(p);
   const vigente = useRef<Resultado>(RESULTADO_VACIO);
   const t = conf.tema;
 
@@ -43,10 +44,14 @@ export default function HBSolicitarSimularPrestamo() {
     box.procesandoDatos(true, TEXTO_CALCULANDO);
     const r = revisarSimulacion(importe, cuotas);
     if ('aviso' in r) return box.messageBox(r.aviso);
-    const numero = ++ultimo.current;
     setMostrar(true);
-    const respuesta = await simularPrestamo(conf.sesion, conf.socio?.socio, { plan, centavos: r.centavos, cuotas: r.cuotas });
-    if (!mounted.current || numero !== ultimo.current) return;
+    const respuesta = await enviar(
+      () => simularPrestamo(conf.sesion, conf.socio?.socio, { plan, centavos: r.centavos, cuotas: r.cuotas }),
+      {
+        ultima: true,
+      },
+    );
+    if (respuesta === null) return;
     const j = juzgarSimulacion(respuesta, vigente.current);
     if ('datos' in j) {
       vigente.current = j.datos;

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStack } from '../../app/navigation';
 import { despuesDe } from '../../common/timers';
 import { mostrarJuicio } from '../../common/juicio';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { productosTarjeta, resumenTarjeta, resumenTarjetaCabal } from '../../net/core/tarjetas';
 import { subirPdf } from '../../net/relay/comprobantes';
 import { abrirUrl } from '../../platform/linking/url';
@@ -58,35 +59,26 @@ export default function HBTarjetaDeCredito() {
       [CODIGO_BLOQUEO]: { boton1: () => q.box.messageBox(AVISO_NO_BLOQUEA) },
     },
   });
-  const { conf, etapaCarga, box, datos, mounted } = q;
+  const { conf, etapaCarga, box, datos } = q;
+  const { mientrasViva } = q.pantalla;
   const [saldos, setSaldos] = useState<[string, string][] | null>(null);
   // one statement request at a time, even when the back key closed its processing box
-  const pidiendo = useRef(false);
+  const { correr: unaVez } = usePulsacion();
   const t = conf.tema;
   const mutual = conf.mutual ?? {};
   const red = redDeMutual(mutual.billetera_tarjeta_cabal);
 
-  async function unaVez(paso: () => Promise<void>) {
-    if (pidiendo.current) return;
-    pidiendo.current = true;
-    try {
-      await paso();
-    } finally {
-      pidiendo.current = false;
-    }
-  }
-
   const resumen = (c: Tarjeta) =>
     unaVez(async () => {
       box.procesandoDatos(true, TEXTO_CONSULTANDO_RESUMEN);
-      const r = juzgarResumen(await resumenTarjeta(conf.sesion, c, mutual.billetera_tarjeta_cabal));
-      if (!mounted.current) return;
+      const r = juzgarResumen(await mientrasViva(resumenTarjeta(conf.sesion, c, mutual.billetera_tarjeta_cabal)));
       if (!('datos' in r)) return mostrarJuicio(r, box.messageBox);
       box.procesandoDatos(true, TEXTO_PREPARANDO_COMPROBANTE);
       const link = linkDeResumen(
-        await subirPdf({ dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, pdf: r.datos, dirCbtes: mutual.dir_cbtes, token: conf.token }),
+        await mientrasViva(
+          subirPdf({ dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, pdf: r.datos, dirCbtes: mutual.dir_cbtes, token: conf.token }),
+        ),
       );
-      if (!mounted.current) return;
       if (!link) return box.messageBox(AVISO_SIN_REPORTE);
       box.procesandoDatos(false);
       // the statement opens in the browser even when the member has left the screen meanwhile
@@ -96,8 +88,9 @@ export default function HBTarjetaDeCredito() {
   const resumenCabal = (c: Tarjeta) =>
     unaVez(async () => {
       box.procesandoDatos(true, TEXTO_CONSULTANDO_RESUMEN_CABAL);
-      const r = juzgarResumenCabal(await resumenTarjetaCabal(conf.sesion, c.numerocuenta, c.vencimiento, mutual.billetera_tarjeta_cabal));
-      if (!mounted.current) return;
+      const r = juzgarResumenCabal(
+        await mientrasViva(resumenTarjetaCabal(conf.sesion, c.numerocuenta, c.vencimiento, mutual.billetera_tarjeta_cabal)),
+      );
       box.procesandoDatos(false);
       if ('datos' in r) void abrirUrl(r.datos);
       else mostrarJuicio(r, box.messageBox);

@@ -1,7 +1,7 @@
 // The state of "InversionesDetalle": the selected tab, the busy flag, each tab's data and periods, and its loads, one
 // at a time through the screen's load hook (an answer after a newer load or after the screen closed is dropped).
-import { useEffect, useRef, useState } from 'react';
-import { useCarga } from '../../common/ui/useCarga';
+import { useRef, useState } from 'react';
+import { useAlAbrir, useCarga } from '../../common/ui/useCarga';
 import type { PantallaApi } from '../../common/ui/usePantalla';
 import { constantesApp } from '../../config/constants';
 import { consultarInversion, type CargaInversion, type Periodo, type ProductoInversion } from '../../net/core/inversiones';
@@ -75,14 +75,8 @@ export function useDetalleInversion(p: PantallaApi, params: ParametrosDetalleInv
     } else elegirRendimiento(3);
   };
 
-  const abierta = useRef(false);
-  useEffect(() => {
-    if (p.etapa !== 1 || abierta.current) return;
-    abierta.current = true;
-    elegirPestana(1);
-    // the first tab is selected once, when the records have been read
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [p.etapa]);
+  // the first tab is selected once, when the records have been read
+  useAlAbrir(p, () => elegirPestana(1));
 
   return {
     tipo,

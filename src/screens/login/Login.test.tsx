@@ -102,7 +102,8 @@ test('a recognised member logs in with the stored credentials without showing th
   expect(screen.getByTestId('login.password', { includeHiddenElements: true }).props.value).toBe('');
 });
 
-test('a second tap on the biometric button while its prompt is up asks once and logs in once', async () => {
+/** Login with the biometric button pressed and its prompt still up; the returned function answers it. */
+async function conPromptAbierto() {
   instalarPuertos(true, true);
   let reconocer: (ok: boolean) => void = () => undefined;
   autenticar.mockImplementation(() => new Promise<boolean>((r) => (reconocer = r)));
@@ -110,6 +111,11 @@ test('a second tap on the biometric button while its prompt is up asks once and 
   await biometriaActiva();
   await abrirLogin();
   await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
+  return (ok: boolean) => reconocer(ok);
+}
+
+test('a second tap on the biometric button while its prompt is up asks once and logs in once', async () => {
+  const reconocer = await conPromptAbierto();
   await act(async () => fireEvent.press(screen.getByTestId('login.biometria')));
   await act(async () => fireEvent.press(screen.getByTestId('login.ingresar')));
   await act(async () => reconocer(true));
@@ -117,6 +123,15 @@ test('a second tap on the biometric button while its prompt is up asks once and 
   expect(autenticar).toHaveBeenCalledTimes(1);
   expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(1);
   expect(rutas()).toEqual(['Login', 'Inicio']);
+});
+
+test('a prompt answered after Login closed sends no log-in and opens nothing', async () => {
+  const reconocer = await conPromptAbierto();
+  await act(async () => ref.reset({ index: 0, routes: [{ name: 'Mantenimiento' }] } as never));
+  await act(async () => reconocer(true));
+  await act(async () => {});
+  expect(rutas()).toEqual(['Mantenimiento']);
+  expect(sim.requests().filter((r) => r.path === '/consultaUsuarioLoginNewp')).toHaveLength(0);
 });
 
 test('a cancelled prompt does nothing', async () => {
@@ -298,6 +313,16 @@ describe('the buttons along the chain', () => {
     if (esperadas.includes('ActualizarPassword')) {
       expect(ref.getCurrentRoute()?.params).toEqual({ loginUsu: usuario, opcionCambio: 1 });
     }
+  });
+
+  test.each([
+    ['vencida', 'Aceptar'],
+    ['porvencer', 'Ahora no'],
+  ])('%s: "%s" pressed after Login closed leads nowhere', async (usuario, boton) => {
+    await entrarComo(usuario);
+    await act(async () => ref.reset({ index: 0, routes: [{ name: 'Mantenimiento' }] } as never));
+    await pulsar(boton);
+    expect(rutas()).toEqual(['Mantenimiento']);
   });
 
   test('"Cancelar" on the expired password leaves Login free for the next log-in', async () => {

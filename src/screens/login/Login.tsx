@@ -1,6 +1,6 @@
 // "Login": the log-in form, registration and its help, password recovery, the web-banking token and the biometric
 // log-in. The chain a log-in runs is loginChain's; the opening, the log-in and the recovery are hooks of their own.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { accionesLogin, fondosLogin } from '../../common/messageBox';
 import { CLAVES, guardarRegistro } from '../../common/records';
@@ -41,27 +41,18 @@ export default function Login() {
   // "Registrarse": the main mutual's record names the one the registration is for; its own record is stored. One
   // look-up at a time; once it has opened the registration, the button stays taken until Login shows again.
   const guardiaRegistro = usePulsacion();
-  const abrioRegistro = useRef(false);
-  const { recargar: buscarMutual } = useCarga(p, {
-    alAbrir: false,
-    pedir: () => mutuales(String(mutualPrincipal), 1),
-    aplicar: (primera) => {
-      if (!primera.ok || !isRecord(primera.body)) return { cargado: false };
-      const { id_mutual, id_sucursal, nombre_mutual } = primera.body;
-      void mutuales(String(id_mutual ?? ''), String(id_sucursal ?? '')).then((segunda) => {
-        if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
-      });
-      abrioRegistro.current = true;
-      stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });
-      return { cargado: false };
-    },
-  });
+  const { enviar } = useCarga(p);
   const registrar = () =>
     guardiaRegistro.correr(
       async () => {
-        abrioRegistro.current = false;
-        await buscarMutual(undefined);
-        return abrioRegistro.current;
+        const primera = await enviar(() => mutuales(String(mutualPrincipal), 1));
+        if (primera === null || !primera.ok || !isRecord(primera.body)) return false;
+        const { id_mutual, id_sucursal, nombre_mutual } = primera.body;
+        void mutuales(String(id_mutual ?? ''), String(id_sucursal ?? '')).then((segunda) => {
+          if (segunda.ok && isRecord(segunda.body)) void guardarRegistro(CLAVES.mutual, segunda.body);
+        });
+        stack.navigate('RegistroDoc', { nombreMutual: nombre_mutual, idMutual: id_mutual, idSucursal: id_sucursal });
+        return true;
       },
       { hastaVolver: (abrio) => abrio },
     );
@@ -89,11 +80,7 @@ export default function Login() {
             ocupado={ingreso.ocupado}
             onIngresar={ingresar}
           />
-          <FilaRegistro
-            temaIndex={conf.temaIndex}
-            onRegistrar={registrar}
-            onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)}
-          />
+          <FilaRegistro temaIndex={conf.temaIndex} onRegistrar={registrar} onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)} />
           <EnlaceLogin texto="Olvide mi contraseña" onPress={() => recuperar(usuario)} testID="login.olvide" />
           <EnlaceLogin texto="Token Web" onPress={() => stack.replace('TokenWeb')} testID="login.tokenWeb" />
           {muestraBoton(apertura.soporte, apertura.dispositivo, apertura.ingreso) ? (

@@ -3,13 +3,13 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, useWindowDimensions
 import { constantesApp, imagenBackend, tema, temaServer } from '../../config/constants';
 import { devicePort } from '../../platform/device';
 import { useStack } from '../../app/navigation';
-import { useMounted } from '../../common/screenFrame';
+import { useVida } from '../../common/ui/usePantalla';
 import { iniciarSplash, textoVersion } from './splashStart';
 import { Indicador } from '../../common/ui/Spinner';
 
 export default function Splash() {
   const stack = useStack();
-  const mounted = useMounted();
+  const { siVive } = useVida();
   const { width } = useWindowDimensions();
   const logoWidth = useRef(new Animated.Value(0)).current;
   const [version, setVersion] = useState('');
@@ -24,12 +24,8 @@ export default function Splash() {
     let espera: ReturnType<typeof setTimeout> | undefined;
     void iniciarSplash(
       platform,
-      () => {
-        if (mounted.current) stack.replace('Login');
-      },
-      (fn, ms) => {
-        if (mounted.current) espera = setTimeout(fn, ms);
-      },
+      () => siVive(() => stack.replace('Login')),
+      (fn, ms) => siVive(() => (espera = setTimeout(fn, ms))),
     );
     return () => {
       crecer.stop();

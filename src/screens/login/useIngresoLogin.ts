@@ -27,7 +27,7 @@ export interface IngresoLogin {
 const SI_ENTRO = { hastaVolver: (entro: boolean) => entro };
 
 export function useIngresoLogin(p: PantallaApi, apertura: Pick<AperturaLogin, 'deviceId' | 'pushToken'>): IngresoLogin {
-  const { stack, box, mounted } = p;
+  const { stack, box, vive, siVive, mientrasViva } = p;
   const { deviceId, pushToken } = apertura;
   const [ocupado, setOcupado] = useState(false);
   const politicas = useRef<ValoresPoliticas>({});
@@ -49,13 +49,13 @@ export function useIngresoLogin(p: PantallaApi, apertura: Pick<AperturaLogin, 'd
       // the alert may be answered after Login has closed: its buttons then do nothing
       dialogo: (d, siAcepta, siCancela) =>
         alertPort.show(d.titulo, d.texto, [
-          { text: d.cancelar, onPress: () => mounted.current && siCancela() },
-          { text: d.aceptar, onPress: () => mounted.current && siAcepta() },
+          { text: d.cancelar, onPress: () => siVive(siCancela) },
+          { text: d.aceptar, onPress: () => siVive(siAcepta) },
         ]),
-      viva: () => mounted.current,
+      viva: vive,
       libre: guardia.soltar,
     }),
-    [box.messageBox, stack, mounted, guardia.soltar],
+    [box.messageBox, stack, vive, siVive, guardia.soltar],
   );
 
   /** The chain; true when the member got in. The typed password leaves the page once it has served. */
@@ -98,13 +98,13 @@ export function useIngresoLogin(p: PantallaApi, apertura: Pick<AperturaLogin, 'd
   const ingresarConBiometria = useCallback<IngresoLogin['ingresarConBiometria']>(
     (ingreso, alReconocer) =>
       guardia.correr(async () => {
-        const c = await promptBiometrico(ingreso);
-        if (!c || !mounted.current) return false;
+        const c = await mientrasViva(promptBiometrico(ingreso));
+        if (!c) return false;
         // the user field shows who logs in; the stored password goes to the log-in only, never into the field
         alReconocer(c.usr_ingreso);
         return entrar(c.usr_ingreso, c.pass_ingreso, () => undefined);
       }, SI_ENTRO),
-    [guardia, entrar, mounted],
+    [guardia, entrar, mientrasViva],
   );
 
   const puerta = useCallback((destino: DestinoPuerta) => stack.navigate(puertaPoliticas(politicas.current, destino)), [stack]);

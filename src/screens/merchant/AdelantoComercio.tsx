@@ -33,7 +33,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
     // the payout's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive } = p;
   const t = conf.tema;
   const [importe, setImporte] = useState('');
   const [token, setToken] = useState('');
@@ -47,7 +47,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
     setBloqueado(true);
     Keyboard.dismiss();
     const pantalla: PantallaAdelanto = {
-      viva: () => mounted.current,
+      viva: vive,
       procesando: (texto) => box.procesandoDatos(true, texto),
       aviso: box.messageBox,
       vaciarToken: () => setToken(''),
@@ -55,7 +55,7 @@ export default function AdelantoComercio({ route }: ScreenProps<'AdelantoComerci
     const datos = { sesion: conf.sesion, parametros, mutual: conf.mutual, temaIndex: conf.temaIndex };
     const fin = await ejecutarAdelanto(pantalla, datos, importe, token);
     bloqueo.current = fin === 'rearmar' ? 'libre' : 'cerrado';
-    if (mounted.current) setBloqueado(fin !== 'rearmar');
+    p.siVive(() => setBloqueado(fin !== 'rearmar'));
   };
 
   return (

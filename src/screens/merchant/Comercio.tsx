@@ -53,7 +53,7 @@ const avisoCuenta = () => alertPort.show(TITULO_AVISO_CUENTA, TEXTO_SIN_CUENTA, 
 
 export default function Comercio() {
   const p = usePantalla();
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const t = conf.tema;
   const [retorno, setRetorno] = useState<unknown>([]);
   const [modoDinamico, setModoDinamico] = useState(0);
@@ -79,9 +79,7 @@ export default function Comercio() {
 
   const refrescarMov = () => {
     setRefrescando(true);
-    const apagar = () => {
-      if (mounted.current) setRefrescando(false);
-    };
+    const apagar = () => p.siVive(() => setRefrescando(false));
     setTimeout(apagar, REFRESCO_MS);
     void recargar('refresco').then(apagar);
   };
@@ -96,8 +94,7 @@ export default function Comercio() {
   const dinamico = siHayCuenta(() => setModoDinamico(1));
   const generar = siHayCuenta(async () => {
     Keyboard.dismiss();
-    const r = await generarQR(importe, conf, settings.qrPassphrase);
-    if (!mounted.current) return;
+    const r = await p.mientrasViva(generarQR(importe, conf, settings.qrPassphrase));
     if (r.tipo === 'box') return abrirBox(r.box);
     setImporte(r.importe);
     setQr(r.cifrado);

@@ -37,7 +37,7 @@ const SIN_PARAMETROS: ParametrosComercioQr = {
 export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
   const params = useMemo(() => route.params ?? SIN_PARAMETROS, [route.params]);
   const p = usePantalla();
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive } = p;
   const t = conf.tema;
   const [link, setLink] = useState('');
   // The QR text is written once, at opening: a name the writer refuses sends no "/pdfqr".
@@ -54,7 +54,7 @@ export default function ComercioQr({ route }: ScreenProps<'ComercioQr'>) {
   });
 
   const pantalla: PantallaQr = {
-    viva: () => mounted.current,
+    viva: vive,
     procesando: (texto) => box.procesandoDatos(true, texto),
     cerrar: () => box.procesandoDatos(false),
     aviso: box.messageBox,

@@ -3,7 +3,7 @@
 // to "Billetera") stay at every load stage. The decisions are in tokenAdelanto.ts.
 import { texto } from '../../common/texto';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -27,16 +27,17 @@ import {
   type FilaCuenta,
 } from './tokenAdelantoReglas';
 import { useTokenVigente } from './useTokenVigente';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { VisorToken } from './VisorToken';
 
 export default function TokenAdelanto() {
   const pantalla = usePantalla();
-  const { conf, stack, box, mounted } = pantalla;
+  const { conf, stack, box } = pantalla;
   const t = conf.tema;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [seleccion, setSeleccion] = useState<number | null>(null);
   const [emitiendo, setEmitiendo] = useState(false);
-  const emitiendoRef = useRef(false);
+  const emision = usePulsacion();
   const { token, mostrar } = useTokenVigente();
 
   // A failed load stays before the content: the banner alone, under the box.
@@ -52,22 +53,20 @@ export default function TokenAdelanto() {
   });
 
   const liberar = () => {
-    emitiendoRef.current = false;
+    emision.soltar();
     setEmitiendo(false);
   };
 
   const verificar = () => {
     const cuenta = seleccion === null ? undefined : cuentas[seleccion];
-    if (!cuenta || emitiendoRef.current || token) return;
-    emitiendoRef.current = true;
+    if (!cuenta || token || !emision.tomar()) return;
     setEmitiendo(true);
     if (!tieneSaldo(cuenta)) {
       box.messageBox(AVISO_SIN_SALDO);
       return liberar();
     }
     const numero = tokenTemporal();
-    void tokenAlta(conf.sesion, numero, cuenta.numerocuenta, { textosSesion: SESION_TOKEN_ADELANTO }).then((r) => {
-      if (!mounted.current) return;
+    void pantalla.mientrasViva(tokenAlta(conf.sesion, numero, cuenta.numerocuenta, { textosSesion: SESION_TOKEN_ADELANTO })).then((r) => {
       const d = desenlaceAlta(r);
       if ('datos' in d) mostrar(numero, d.datos);
       else mostrarJuicio(d, box.messageBox);

@@ -28,7 +28,7 @@ import { VisorToken } from './VisorToken';
 
 export default function TokenWeb() {
   const pantalla = usePantalla();
-  const { conf, stack, box, mounted, etapa } = pantalla;
+  const { conf, stack, box, mientrasViva, etapa } = pantalla;
   const t = conf.tema;
   const [textoPantalla, setTextoPantalla] = useState('');
   const { token, mostrar } = useTokenVigente();
@@ -61,12 +61,10 @@ export default function TokenWeb() {
 
   const altaToken = async () => {
     box.procesandoDatos(true, TEXTO_GENERANDO);
-    const concedido = await permisoTrasEspera(verificarPermisoLocalizacion());
-    if (!mounted.current) return;
+    const concedido = await mientrasViva(permisoTrasEspera(verificarPermisoLocalizacion()));
     if (!concedido) return box.messageBox(AVISO_SIN_PERMISO);
     const numero = tokenTemporal();
-    const r = await tokenWeb(conf.sesion.destino, numero, idDispositivo.current, posicion.current);
-    if (!mounted.current) return;
+    const r = await mientrasViva(tokenWeb(conf.sesion.destino, numero, idDispositivo.current, posicion.current));
     box.procesandoDatos(false);
     const d = desenlaceTokenWeb(r);
     if ('rechazo' in d) return setTextoPantalla(d.rechazo);

@@ -37,12 +37,12 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     // the order's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive, mientrasViva } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
 
   const pantalla = usePantallaComprobante(
     box,
-    mounted,
+    vive,
     () => {
       stack.navigate('FinalizarGeneral', finalizacionDe(params, ultimo.current!, conf.temaIndex, true));
     },
@@ -60,12 +60,11 @@ export default function ConfirmarGeneral({ route }: ScreenProps<'ConfirmarGenera
     const j = decidirOperacion(r);
     if (!('datos' in j)) {
       if ('hecha' in j) puerta.hecha();
-      if (!mounted.current) return;
+      if (!vive()) return;
       const demora = demoraDelAviso(r);
       if (demora > 0) {
         box.procesandoDatos(false);
-        await esperar(demora);
-        if (!mounted.current) return;
+        await mientrasViva(esperar(demora));
       }
       mostrarJuicio(j, box.messageBox);
       return;

@@ -29,7 +29,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     // the order's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive } = p;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void fncAceptarpago() });
   const posicion = useRef<Coordenadas | false | undefined>(undefined);
   const final = useRef<ParametrosFinalizacion | undefined>(undefined);
@@ -42,7 +42,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
 
   const pantalla = usePantallaComprobante(
     box,
-    mounted,
+    vive,
     () => {
       if (final.current) stack.navigate('FinalizarGeneral', final.current);
     },
@@ -64,7 +64,7 @@ export default function ConfirmarGeneralQrExterno({ route }: ScreenProps<'Confir
     const j = decidirPagoQr(r);
     if (!('datos' in j)) {
       if ('hecha' in j) puerta.hecha();
-      if (mounted.current) mostrarJuicio(j, (a) => box.messageBox({ ...a, codigo: CODIGO_BILLETERA }));
+      p.siVive(() => mostrarJuicio(j, (a) => box.messageBox({ ...a, codigo: CODIGO_BILLETERA })));
       return;
     }
     const d = j.datos;

@@ -5,6 +5,7 @@ import { Pantalla } from '../../common/ui/Pantalla';
 import { useAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
 import { mostrarJuicio } from '../../common/juicio';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import type { ScreenProps } from '../../app/navigation';
 import { enviarPedido } from '../../net/core/sesion';
 import { PEDIDO_ILEGIBLE, TEXTO_GENERANDO } from '../../common/confirmacion/confirmacion';
@@ -21,17 +22,17 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
       [CODIGO_ORDEN_SIN_CONFIRMAR]: { boton1: () => abrirMovimientosDeOrden(stack, 'billetera') },
     },
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive } = p;
   /** Off for the rest of the screen's life once pressed: after a failure the member can only go back. */
   const [activo, setActivo] = useState(true);
-  const enviado = useRef(false);
+  const enviado = usePulsacion();
   const autorizacion = useRef<string | number>('');
   // while the order's progress card shows, the back key neither closes it nor leaves the screen
-  useAtrasInerte(enviado.current && box.state.open && box.state.processing);
+  useAtrasInerte(enviado.enCurso() && box.state.open && box.state.processing);
 
   const pantalla = usePantallaComprobante(
     box,
-    mounted,
+    vive,
     () => {
       stack.navigate('FinalizarGeneral', finalizacionTarjeta(params, autorizacion.current, conf.temaIndex, new Date()));
     },
@@ -39,8 +40,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
   );
 
   const fncAceptar = async () => {
-    if (enviado.current) return;
-    enviado.current = true;
+    if (!enviado.tomar()) return;
     setActivo(false);
     const pedido = pedidoDe(params);
     if (pedido) box.procesandoDatos(true, TEXTO_GENERANDO);
@@ -48,7 +48,7 @@ export default function ConfirmarGeneralTarjeta({ route }: ScreenProps<'Confirma
     const r = pedido ? await enviarPedido(conf.sesion, pedido, { textosSesion: SESION_AUTORIZACION }) : PEDIDO_ILEGIBLE;
     const j = decidirAutorizacion(r);
     if (!('datos' in j)) {
-      if (mounted.current) mostrarJuicio(j, box.messageBox);
+      p.siVive(() => mostrarJuicio(j, box.messageBox));
       return;
     }
     const d = j.datos;

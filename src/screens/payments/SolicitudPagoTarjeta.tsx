@@ -24,7 +24,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
   const p = route.params;
   const [ws] = useState(() => leerWsJson(p.wsJson));
   const pantalla = usePantalla();
-  const { conf, stack, box, mounted } = pantalla;
+  const { conf, stack, box } = pantalla;
   const [forma, setForma] = useState<0 | 1 | 2>(0);
   const [cuotas, setCuotas] = useState('');
   /** The plan shown; always the one for the count the member sees. */
@@ -60,8 +60,7 @@ export default function SolicitudPagoTarjeta({ route }: ScreenProps<'SolicitudPa
     }
     const n = Number(cuotas);
     const pedido = ++version.current;
-    const r = await calcularCuotas(conf.sesion, ws, n, { textosSesion: SESION_CUOTAS });
-    if (!mounted.current) return;
+    const r = await pantalla.mientrasViva(calcularCuotas(conf.sesion, ws, n, { textosSesion: SESION_CUOTAS }));
     box.procesandoDatos(false);
     if (pedido !== version.current) return; // the member changed the count or the choice meanwhile
     const d = decidirCalculo(r, n);

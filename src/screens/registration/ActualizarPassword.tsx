@@ -8,6 +8,7 @@ import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
@@ -49,7 +50,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const alLogin = useRef(() => {});
   // Every verdict ends the change on "Login" alone: the member logs in again (a replace would leave a second Login).
   const pantalla = usePantalla({ onCodigo: { 0: { boton1: () => alLogin.current() } }, procesoFijo: true });
-  const { conf, mounted, stack, box } = pantalla;
+  const { conf, stack, box } = pantalla;
   alLogin.current = () => stack.reset('Login');
   const p = route.params ?? {};
   const [actual, setActual] = useState('');
@@ -57,18 +58,13 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
   const [reingreso, setReingreso] = useState('');
   const [marcas, setMarcas] = useState<boolean[]>(SIN_MARCAS);
   const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
+  const pulsacion = usePulsacion();
   const t = conf.tema;
   const volver = () => stack.navigate(destinoVolver(p.opcionCambio));
 
-  const aceptar = async () => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  const aceptar = pulsacion.guardada(async () => {
     setOcupado(true);
-    const terminar = () => {
-      enCurso.current = false;
-      if (mounted.current) setOcupado(false);
-    };
+    const terminar = () => pantalla.siVive(() => setOcupado(false));
     // The typed current password is compared with the one of the last login, held only in the secure store.
     const guardada = (await leerIngreso())?.pass_ingreso;
     const falta = chequearCampos(actual, guardada, nueva, reingreso);
@@ -77,13 +73,12 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
       return box.messageBox(falta);
     }
     const cambio = { usuario: String(p.loginUsu ?? ''), password: nueva, cantPassControla: conf.loginFails };
-    const v = await conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio)));
+    const v = await pantalla.mientrasViva(conAtrasInerte(async () => juzgarCambio(await loginReingreso(conf.sesion, cambio))));
     terminar();
-    if (!mounted.current) return;
     if ('alerta' in v) return alertPort.show('', v.alerta);
     if ('datos' in v) setMarcas(v.datos);
     mostrarJuicio(v, box.messageBox);
-  };
+  });
 
   const campos: [string, string, (v: string) => void, string][] = [
     ['Contraseña Anterior', actual, setActual, 'actual'],

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenConf } from '../../common/screenFrame';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { devicePort } from '../../platform/device';
 import { abrirUrl } from '../../platform/linking/url';
 import { Boton } from '../../common/ui/Formulario';
@@ -23,12 +24,13 @@ interface Props {
 export function FormularioUsuario({ ruta, p, alCrear }: Props) {
   // the run's progress cards stay up under the back key
   const pantallaFrame = usePantalla({ procesoFijo: true });
-  const { stack, box, conf, mounted } = pantallaFrame;
+  const { stack, box, conf, vive } = pantallaFrame;
   const [usuario, setUsuario] = useState('');
   const [consiente, setConsiente] = useState(false);
   const [bloqueado, setBloqueado] = useState(false);
   const idTelefono = useRef('');
-  const enCurso = useRef(false);
+  // one run at a time; after a registration the button stays locked, so a user is never created twice
+  const enCurso = usePulsacion();
   const t = conf.tema;
 
   useEffect(() => {
@@ -63,15 +65,13 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       mensaje: box.messageBox,
       vaciarNombre: () => setUsuario(''),
       abrirMail: (params) => stack.navigate('RegistroMail', params),
-      viva: () => mounted.current,
+      viva: vive,
     }),
-    [box, stack, mounted],
+    [box, stack, vive],
   );
 
   const siguiente = async () => {
-    // One run at a time; after a registration the button stays locked, so a user is never created twice.
-    if (enCurso.current) return;
-    enCurso.current = true;
+    if (!enCurso.tomar()) return;
     setBloqueado(true);
     const creado = await conAtrasInerte(() =>
       registrar(
@@ -86,8 +86,8 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       ),
     );
     if (creado) return;
-    enCurso.current = false;
-    if (mounted.current) setBloqueado(false);
+    enCurso.soltar();
+    pantallaFrame.siVive(() => setBloqueado(false));
   };
 
   const politicas = typeof conf.mutual?.link_politicas_privacidad === 'string' ? conf.mutual.link_politicas_privacidad : '';

@@ -7,6 +7,7 @@ import { constantesApp, indiceTema, tema as temaDe, temaServer } from '../../con
 import { dividirUrl } from '../../common/records';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { mutuales } from '../../net/billetera/login';
@@ -40,7 +41,7 @@ const MUTUAL_POR_DEFECTO: DatosMutualRegistro = {
 export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   // the check's progress card stays up under the back key
   const pantalla = usePantalla({ procesoFijo: true });
-  const { stack, box, conf, mounted } = pantalla;
+  const { stack, box, conf } = pantalla;
   const p = route.params ?? {};
   const [tipo, setTipo] = useState(1);
   const [numero, setNumero] = useState('');
@@ -50,8 +51,8 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   const t = temaDe(mutual.temaIndex);
 
   useEffect(() => {
-    void mutuales(String(p.idMutual ?? ''), String(p.idSucursal ?? '')).then((r) => {
-      if (!mounted.current || !r.ok || !isRecord(r.body)) return;
+    void pantalla.mientrasViva(mutuales(String(p.idMutual ?? ''), String(p.idSucursal ?? ''))).then((r) => {
+      if (!r.ok || !isRecord(r.body)) return;
       const m = r.body;
       const core = dividirUrl(m.url);
       setMutual({
@@ -68,10 +69,9 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
   }, []);
 
   /** A check on its way: a second tap would send a second SMS whose code voids the first one's. */
-  const enCurso = useRef(false);
+  const pulsacion = usePulsacion();
 
-  const siguiente = async () => {
-    if (enCurso.current) return;
+  const siguiente = pulsacion.guardada(async () => {
     box.procesandoDatos(true, TEXTOS_DOC.procesando);
     const leido = leerNumero(numero);
     if ('mensaje' in leido) return box.messageBox(leido.mensaje);
@@ -81,10 +81,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       persona: undefined,
       token: undefined,
     };
-    enCurso.current = true;
-    const j = await conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc)));
-    enCurso.current = false;
-    if (!mounted.current) return;
+    const j = await pantalla.mientrasViva(conAtrasInerte(async () => juzgarDocumento(await validarDocumento(sesion, tipo, leido.nrodoc))));
     if (!('datos' in j)) return mostrarJuicio(j, box.messageBox);
     const v = j.datos;
     const nroRam = tokenTemporal();
@@ -108,7 +105,7 @@ export default function RegistroDoc({ route }: ScreenProps<'RegistroDoc'>) {
       numeroSocio: v.socio,
     };
     stack.navigate('RegistroSMS', tomar(registro, CLAVES_PASO.sms));
-  };
+  });
 
   return (
     <MarcoRegistro

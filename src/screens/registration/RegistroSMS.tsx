@@ -6,6 +6,7 @@ import { tema as temaDe, temaServer } from '../../config/constants';
 import { enviarSms } from '../../net/billetera/sms';
 import { tokenTemporal } from '../../common/tokenTemporal';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { Boton } from '../../common/ui/Formulario';
 import { MarcoRegistro, Parrafo } from './MarcoRegistro';
 import type { ParametrosRegistro } from './parametrosRegistro';
@@ -41,10 +42,9 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
     if (foco) refs.current[foco - 1]?.focus();
   };
 
-  const enviando = useRef(false);
-  const reenviar = async () => {
-    // one resend at a time: a second tap would void the code of an SMS still on its way
-    if (enviando.current) return;
+  const pulsacion = usePulsacion();
+  // one resend at a time: a second tap would void the code of an SMS still on its way
+  const reenviar = pulsacion.guardada(async () => {
     box.procesandoDatos(true, TEXTOS_SMS.enviando);
     // A void code stays void: the member starts again from the document.
     const vigente = codigo.current.esperado !== null;
@@ -53,10 +53,8 @@ export default function RegistroSMS({ route }: ScreenProps<'RegistroSMS'>) {
     // the box closes at once: the SMS goes on its way without anyone waiting for its answer
     box.procesandoDatos(false);
     if (!vigente) return;
-    enviando.current = true;
     await enviarSms(smsCodigo(texto(p.celularSocio), texto(p.mensajeSms), nuevo, texto(p.nombreCorto)));
-    enviando.current = false;
-  };
+  });
 
   const verificar = () => {
     const r = verificarCodigo(cajas, codigo.current);

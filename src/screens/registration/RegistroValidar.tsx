@@ -51,18 +51,18 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   const alLogin = useRef(() => {});
   const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => alLogin.current() } }), []);
   const pantalla = usePantalla({ onCodigo });
-  const { conf, mounted, stack, box } = pantalla;
+  const { conf, stack, box, mientrasViva } = pantalla;
   alLogin.current = () => stack.navigate('Login');
   const t = conf.tema;
 
   useEffect(() => {
     void permisoCamara();
     void (async () => {
-      const token = await tokenVendor();
-      if (!token || !mounted.current) return;
-      const l = await linkVerificacion(token, String(tokenTemporal()));
+      const token = await mientrasViva(tokenVendor());
+      if (!token) return;
+      const l = await mientrasViva(linkVerificacion(token, String(tokenTemporal())));
       // A link outside the vendor's and the service's origins counts as a failed link request: the spinner stays.
-      if (!l || !mounted.current || !direccionPermitida(l.linkUrl, ORIGENES)) return;
+      if (!l || !direccionPermitida(l.linkUrl, ORIGENES)) return;
       setLink(l);
     })();
     const pendientes = timers.current;
@@ -72,8 +72,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   }, []);
 
   const buscarDatos = async (id: string) => {
-    const r = juzgarVerDatos(await verDatos(id));
-    if (!mounted.current) return;
+    const r = juzgarVerDatos(await mientrasViva(verDatos(id)));
     if (!('datos' in r)) return mostrarJuicio(r, (a) => setAviso(a.texto));
     if (!documentoCoincide(r.datos.nro_doc, p.nroDocumento)) {
       return box.messageBox({ texto: TEXTOS_VALIDAR.otroDocumento, kind: 'Alerta', codigo: CODIGO_VOLVER_LOGIN });

@@ -1,7 +1,7 @@
 // "BuscarDatosCVU": the destination search of a new transfer, by alias or by CBU/CVU (and the destination's CUIT when
 // the mutual asks for it). Every answered look-up is charged to the member's default account; the outcome shows
 // 5000 ms after the answer. Decisions in buscarDatosCVU.ts.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDelJuicio, mostrarJuicio } from '../../common/juicio';
@@ -27,18 +27,19 @@ import {
 import { Boton, Campo, estilosFormulario } from '../../common/ui/Formulario';
 import { Encabezado } from './Encabezado';
 import { Marcable } from '../../common/ui/Marcable';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 
 export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, mounted } = pantalla;
+  const { conf, stack, vive, siVive } = pantalla;
   const t = conf.tema;
   const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [modo, setModo] = useState<ModoBusqueda | 0>(0);
   const [valor, setValor] = useState('');
   const [cuit, setCuit] = useState('');
   const [gastos, setGastos] = useState<{ alias: unknown; cbu: unknown }>({ alias: '', cbu: '' });
-  const buscando = useRef(false);
+  const buscando = usePulsacion();
   const conCuit = pideCuit(conf.mutual);
 
   useCarga(pantalla, {
@@ -56,11 +57,9 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
     setCuit('');
   };
 
-  const buscar = async (m: ModoBusqueda) => {
-    if (buscando.current) return;
+  const buscar = buscando.guardada(async (m: ModoBusqueda) => {
     const falta = validarBusqueda(m, valor, cuit, conCuit);
     if (falta) return mostrar(falta);
-    buscando.current = true;
     procesandoDatos(true, TEXTO_BUSCANDO);
     const r = await buscarCuenta(conf.sesion, FORMA[m].por, valor, conf.mutual);
     let sesionPerdida = false;
@@ -68,18 +67,17 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
       void cobrarConsulta(conf.sesion, p.nroCuentaDef, FORMA[m].codigo).then((c) => {
         if (c.tipo === 'ok') return;
         if (c.tipo === 'sesion') sesionPerdida = true;
-        if (mounted.current) mostrar(avisoCobro(c));
+        siVive(() => mostrar(avisoCobro(c)));
       });
       await esperar(ESPERA_BUSQUEDA);
     }
-    buscando.current = false;
     // leaving the screen drops the outcome; a lost session stops the look-up where its box shows
-    if (!mounted.current || sesionPerdida) return;
+    if (!vive() || sesionPerdida) return;
     const d = desenlaceBusqueda(r, m, cuit, conCuit, p);
     if (!('datos' in d)) return mostrarJuicio(d, mostrar);
     procesandoDatos(false);
     stack.navigate('DatosCuentaDestino', d.datos);
-  };
+  });
 
   const radio = (m: ModoBusqueda, texto: string, id: string) => (
     <Marcable onPress={() => elegir(m)} style={styles.radio} rol="radio" marcado={modo === m} testID={id}>

@@ -42,7 +42,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     // the order's progress card stays up under the back key
     procesoFijo: true,
   });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, vive } = p;
   const t = conf.tema;
   const puerta = usePuertaConfirmacion({ operacion: params.operacion, pantalla: p, ejecutar: () => void transferir() });
   const [guardar, setGuardar] = useState(false);
@@ -61,7 +61,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
 
   const pantalla = usePantallaComprobante(
     box,
-    mounted,
+    vive,
     () => {
       if (final.current) stack.navigate('FinalizarGeneral', final.current);
     },
@@ -71,9 +71,8 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
   const transferir = async () => {
     if (!puerta.empezar()) return;
     box.procesandoDatos(true, TEXTO_PROCESANDO);
-    await esperar(ESPERA_ENVIO);
     // nothing has gone out yet: a screen left during the wait sends nothing
-    if (!mounted.current) return;
+    await p.mientrasViva(esperar(ESPERA_ENVIO));
     const f = frecuente.current;
     if (f.guardar && f.nombre === '') {
       puerta.rearmar();
@@ -93,7 +92,7 @@ export default function ConfirmarTransferenciaCVU({ route }: ScreenProps<'Confir
     const j = decidirTransferencia(await transferirNueva(conf.sesion, transferencia));
     puerta.hecha();
     if (!('datos' in j)) {
-      if (!mounted.current) return;
+      if (!vive()) return;
       setIndicador(false);
       mostrarJuicio(j, (a) => box.messageBox({ ...a, codigo: CODIGO_HUB }));
       return;

@@ -1,7 +1,7 @@
 // "DatosConcepto": the transfer's concept and observation; "Siguiente" asks the core whether the destination belongs
 // to the mutual and routes the transfer: account to account through "ConfirmarGeneral", refused when the mutual's CVU
 // is not enabled, or outside through "ConfirmarTransferenciaCVU". Decisions in datosConcepto.ts.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -29,18 +29,19 @@ import {
   type Concepto,
 } from './datosConceptoReglas';
 import { Boton, BotonLista, Campo, Dato, estilosFormulario } from '../../common/ui/Formulario';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { Encabezado } from './Encabezado';
 
 export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, mounted } = pantalla;
+  const { conf, stack } = pantalla;
   const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegido, setElegido] = useState<number | null>(null);
   const [observacion, setObservacion] = useState('');
   const [picker, setPicker] = useState(false);
-  const verificando = useRef(false);
+  const verificando = usePulsacion();
   const concepto = elegido === null ? undefined : lista[elegido];
 
   useCarga(pantalla, {
@@ -54,15 +55,11 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
     },
   });
 
-  const siguiente = async () => {
-    if (verificando.current) return;
+  const siguiente = verificando.guardada(async () => {
     const v = validarConcepto(concepto, observacion, p);
     if ('texto' in v) return mostrar(v);
-    verificando.current = true;
     procesandoDatos(true, TEXTO_VERIFICANDO_CVU);
-    const r = await verificarCvu(conf.sesion, p.cvuDestino, { textosSesion: SESION_CONCEPTO });
-    verificando.current = false;
-    if (!mounted.current) return;
+    const r = await pantalla.mientrasViva(verificarCvu(conf.sesion, p.cvuDestino, { textosSesion: SESION_CONCEPTO }));
     const d = claseDestino(r);
     if (d.clase === 'aviso') return mostrar(d.aviso);
     procesandoDatos(false);
@@ -74,7 +71,7 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
     } else {
       stack.navigate('ConfirmarTransferenciaCVU', parametrosExterna(p, concepto!, observacion, v.centavos, conf.socio, conf.temaIndex));
     }
-  };
+  });
 
   return (
     <Pantalla

@@ -2,7 +2,7 @@
 // deletion dialog deletes the recipient (sending the edited texts too); either success resets the stack to the hub.
 // Decisions in frecuentes.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
@@ -12,29 +12,28 @@ import { modificarFrecuente, type CamposFrecuente } from '../../net/core/transfe
 import { camposDe, desenlaceMedio, lineasBaja, OPERACION_MEDIO, SESION_MEDIO, TITULO_MEDIO } from './frecuentes';
 import { mostrarJuicio } from '../../common/juicio';
 import { Campo, estilosFormulario } from '../../common/ui/Formulario';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 
 export default function MediosFrecuentesUp({ route }: ScreenProps<'MediosFrecuentesUp'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, mounted } = pantalla;
+  const { conf, stack } = pantalla;
   const t = conf.tema;
   const { messageBox, procesandoDatos } = pantalla.box;
   const [campos, setCampos] = useState<CamposFrecuente>(() => camposDe(p));
   const [baja, setBaja] = useState(false);
-  const corriendo = useRef(false);
+  const corriendo = usePulsacion();
 
-  const enviar = async (op: keyof typeof OPERACION_MEDIO) => {
-    if (corriendo.current) return;
-    corriendo.current = true;
+  const enviar = corriendo.guardada(async (op: keyof typeof OPERACION_MEDIO) => {
     procesandoDatos(true, OPERACION_MEDIO[op].progreso);
-    const r = await modificarFrecuente(conf.sesion, campos, OPERACION_MEDIO[op].borrar, p.numero, { textosSesion: SESION_MEDIO });
-    if (!mounted.current) return;
+    const r = await pantalla.mientrasViva(
+      modificarFrecuente(conf.sesion, campos, OPERACION_MEDIO[op].borrar, p.numero, { textosSesion: SESION_MEDIO }),
+    );
     const d = desenlaceMedio(r, op);
     procesandoDatos(false);
     if ('hecha' in d) return stack.reset('OperacionesCVU');
-    corriendo.current = false;
     mostrarJuicio(d, messageBox);
-  };
+  });
 
   const campo = (clave: keyof CamposFrecuente, etiqueta: string, max?: number) => (
     <Campo

@@ -25,7 +25,7 @@ export interface OpcionesVerificacion {
  *   const { verificacion, setVerificacion, verificar } = useVerificacionGasto(pantalla, { cuenta, importe });
  */
 export function useVerificacionGasto(pantalla: PantallaApi, o: OpcionesVerificacion) {
-  const { conf, mounted } = pantalla;
+  const { conf, mientrasViva } = pantalla;
   const { messageBox: mostrar, procesandoDatos } = pantalla.box;
   const [verificacion, setVerificacion] = useState<Verificacion | undefined>(undefined);
   /** What the form holds now, for answers that arrive later. */
@@ -43,8 +43,7 @@ export function useVerificacionGasto(pantalla: PantallaApi, o: OpcionesVerificac
     }
     const saldo = cuenta?.sdodisponible;
     const destino = o.cuitDestino === undefined ? undefined : { numeroAmv: cuenta?.numerocuenta, cuit: o.cuitDestino };
-    const r = await validarTransferencia(conf.sesion, v.centavos, destino, { textosSesion: SESION_ORIGEN.validar });
-    if (!mounted.current) return undefined;
+    const r = await mientrasViva(validarTransferencia(conf.sesion, v.centavos, destino, { textosSesion: SESION_ORIGEN.validar }));
     const d = desenlaceValidar(r, v, actual.current, saldo);
     if (!('datos' in d)) {
       mostrarJuicio(d, mostrar);

@@ -1,6 +1,6 @@
 // "AltaUsuarioAlternativo": the merchant types a new secondary user; the back end creates it and sends its
 // provisional password by SMS. Decisions in usuariosAlternativos.ts.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -8,6 +8,7 @@ import { altaAlternativo, type CamposAlternativo } from '../../net/billetera/usu
 import { CAMPOS_VACIOS, desenlaceAlta, TEXTO_PISTA_TELEFONO, TITULO_ALTA, verificarDatos } from './usuariosAlternativos';
 import { mostrarJuicio } from '../../common/juicio';
 import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { Marco } from './ui/Marco';
 
 const CAMPOS: { clave: keyof CamposAlternativo; placeholder: string; telefono?: boolean }[] = [
@@ -21,29 +22,28 @@ const CAMPOS: { clave: keyof CamposAlternativo; placeholder: string; telefono?: 
 export default function AltaUsuarioAlternativo() {
   // code 1 (created, or the back end's own word) leaves for the profile; code 2 only closes the box
   const p = usePantalla({ onCodigo: { 1: { boton1: () => p.stack.replace('HBPerfil') } }, procesoFijo: true });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const t = conf.tema;
   const [campos, setCampos] = useState<CamposAlternativo>(CAMPOS_VACIOS);
   const [enviando, setEnviando] = useState(false);
-  const enCurso = useRef(false);
+  const enCurso = usePulsacion();
 
   const aceptar = async () => {
-    if (enCurso.current) return;
+    if (enCurso.enCurso()) return;
     const falla = verificarDatos(campos, false);
     if (falla) return box.messageBox(falla);
-    enCurso.current = true;
+    enCurso.tomar();
     setEnviando(true);
     const alternativo = {
       nro_persona_comercio: conf.socio?.nro_persona,
       id_mutual: conf.mutual?.id_mutual,
       id_sucursal: conf.mutual?.id_sucursal,
     };
-    const d = await conAtrasInerte(async () => desenlaceAlta(await altaAlternativo(campos, alternativo, conf.token)));
-    if (!mounted.current) return;
+    const d = await p.mientrasViva(conAtrasInerte(async () => desenlaceAlta(await altaAlternativo(campos, alternativo, conf.token))));
     if ('hecha' in d && d.hecha.texto === '') return stack.replace('HBPerfil');
     // a created user keeps the button locked until the box leads away
     if (!('hecha' in d)) {
-      enCurso.current = false;
+      enCurso.soltar();
       setEnviando(false);
     }
     mostrarJuicio(d, box.messageBox);

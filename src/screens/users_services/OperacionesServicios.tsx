@@ -1,11 +1,12 @@
 // "OperacionesServicios": the tax and service categories as a grid and the search of services by name; nothing can
 // be paid yet, so taps only show alerts. Decisions in catalogos.ts.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { mostrarJuicio } from '../../common/juicio';
 import { Spinner } from '../../common/ui/Spinner';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { useCarga } from '../../common/ui/useCarga';
 import { buscarServicio, rubros } from '../../net/billetera/servicios';
 import { texto } from '../../net/core/sesion';
 import { alertPort } from '../../platform/alert';
@@ -28,15 +29,15 @@ const avisar = (t: string) => alertPort.show(t, '');
 
 export default function OperacionesServicios() {
   const p = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const t = conf.tema;
   const categorias = useCatalogo(p, rubros, 'listado_rubros');
   const [buscar, setBuscar] = useState('');
   const [servicios, setServicios] = useState<Fila[] | undefined>(undefined);
   // only the answer of the latest search counts, and none once "x" has closed the results
-  const ultima = useRef(0);
+  const busqueda = useCarga(p);
   const cerrarResultados = () => {
-    ultima.current += 1;
+    busqueda.descartar();
     setServicios(undefined);
   };
 
@@ -47,9 +48,8 @@ export default function OperacionesServicios() {
       if (j.cerrarPanel) setServicios(undefined);
       return box.messageBox(j.aviso);
     }
-    const numero = ++ultima.current;
-    const r = await buscarServicio(buscar);
-    if (!mounted.current || numero !== ultima.current) return;
+    const r = await busqueda.enviar(() => buscarServicio(buscar), { ultima: true });
+    if (r === null) return;
     const d = desenlaceBusqueda(r);
     if ('datos' in d) return setServicios(d.datos);
     setServicios(undefined);

@@ -2,7 +2,7 @@
 // a confirmation ("Baja Usuario"); a disabled one is saved and enabled ("Actualizar" and "Habilitar Usuario").
 // Every success ends on a freshly loaded list. Decisions in usuariosAlternativos.ts.
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialogo } from '../../common/messageBox';
 import type { ScreenProps } from '../../app/navigation';
@@ -23,6 +23,7 @@ import {
 } from './usuariosAlternativos';
 import { mostrarJuicio } from '../../common/juicio';
 import { Boton, Campo, estilosFormulario, FormularioTeclado } from '../../common/ui/Formulario';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { Marco } from './ui/Marco';
 
 const CAMPOS: { clave: keyof CamposAlternativo; etiqueta: string; placeholder: string; max: number; numerico?: boolean }[] = [
@@ -38,37 +39,38 @@ export default function UsuariosAlternativosUp({ route }: ScreenProps<'UsuariosA
   // code 1 (a success) leaves for a freshly loaded list; code 2 only closes the box
   // the update's progress box stays up under the back key
   const p = usePantalla({ procesoFijo: true, onCodigo: { 1: { boton1: () => p.stack.replace('ListadoUsuariosAlternativos') } } });
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box } = p;
   const t = conf.tema;
   const habilitado = esHabilitado(params.habilitado);
   const [campos, setCampos] = useState<CamposAlternativo>(() => camposDe(params));
   const [dialogo, setDialogo] = useState(false);
   const [enviando, setEnviando] = useState(false);
-  const enCurso = useRef(false);
+  // an update done keeps the buttons locked
+  const enCurso = usePulsacion();
   const volver = () => stack.reset('ListadoUsuariosAlternativos');
   // only its own buttons close the dialog, and a running update is not left
   useAtrasInerte(dialogo || (box.state.open && box.state.processing));
 
   const enviar = async (op: OperacionUp) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+    if (!enCurso.tomar()) return;
     setEnviando(true);
     const alternativo = alternativoDe(params);
     if (op !== 'baja') box.procesandoDatos(true, TEXTO_ACTUALIZANDO);
-    const d = await conAtrasInerte(async () =>
-      desenlaceUp(
-        op === 'baja'
-          ? await bajaAlternativo(campos.usuario, alternativo, conf.token)
-          : await cambiarAlternativo(op, campos, alternativo, conf.token),
-        op,
+    const d = await p.mientrasViva(
+      conAtrasInerte(async () =>
+        desenlaceUp(
+          op === 'baja'
+            ? await bajaAlternativo(campos.usuario, alternativo, conf.token)
+            : await cambiarAlternativo(op, campos, alternativo, conf.token),
+          op,
+        ),
       ),
     );
-    if (!mounted.current) return;
     box.procesandoDatos(false);
     if ('hecha' in d && d.hecha.texto === '') return stack.replace('ListadoUsuariosAlternativos');
     if ('hecha' in d) setDialogo(false);
     else {
-      enCurso.current = false;
+      enCurso.soltar();
       setEnviando(false);
     }
     mostrarJuicio(d, box.messageBox);

@@ -42,7 +42,7 @@ import { useTema } from '../../common/ui/TemaContext';
 
 export default function Billetera() {
   const p = usePantalla({ onCodigo: { 2: { boton1: () => p.stack.navigate('OperacionesCVU') } } });
-  const { conf, setEtapa: setEtapaCarga, stack, box, mounted } = p;
+  const { conf, setEtapa: setEtapaCarga, stack, box } = p;
   const t = conf.tema;
   const mutual = conf.mutual ?? {};
   const [medios, setMedios] = useState<MedioDePago[]>([]);
@@ -102,9 +102,7 @@ export default function Billetera() {
   const refrescarMov = () => {
     setRefrescando(true);
     void movimientosCarga.recargar('refresco');
-    setTimeout(() => {
-      if (mounted.current) setRefrescando(false);
-    }, REFRESCO_MS);
+    setTimeout(() => p.siVive(() => setRefrescando(false)), REFRESCO_MS);
   };
 
   const actualizarPuntos = () => {

@@ -23,19 +23,18 @@ import { Mapa } from './Mapa';
 /** The mutual's adhering merchants on a map around the member's position. */
 export default function Localizador({ route, navigation }: ScreenProps<'Localizador'>) {
   const p = usePantalla();
-  const { conf, stack, box, mounted } = p;
+  const { conf, stack, box, mientrasViva } = p;
   const { width, height } = useWindowDimensions();
   const [region, setRegion] = useState<Region>(REGION_SIN_POSICION);
   const [lista, setLista] = useState<Marcador[]>([]);
 
   useCarga(p, {
     pedir: async () => {
-      const primera = await fetchCoordenadas();
-      if (!mounted.current) return undefined;
+      const primera = await mientrasViva(fetchCoordenadas());
       setRegion(regionDe(primera));
       // A second reading runs beside the request and moves the region when it comes; a failed one keeps the first.
-      void fetchCoordenadas().then((segunda) => {
-        if (mounted.current && segunda) setRegion(regionDe(segunda));
+      void mientrasViva(fetchCoordenadas()).then((segunda) => {
+        if (segunda) setRegion(regionDe(segunda));
       });
       // The progress card shows once the first position is known.
       box.procesandoDatos(true, 'Cargando Localización...');

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { avisoDeResultado, Dialogo } from '../../common/messageBox';
@@ -9,6 +9,7 @@ import { Campo } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
+import { usePulsacion } from '../../common/ui/usePulsacion';
 import { texto } from '../../net/core/sesion';
 import { cuentasAlta, cuentasBaja } from '../../net/core/paymentMeans';
 import { cuentas } from '../../net/core/wallet';
@@ -32,13 +33,13 @@ import {
 /** One payment mean: add it under an alias (`eliminar` 0), or rename or remove it (`eliminar` 1). */
 export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'>) {
   const pantalla = usePantalla();
-  const { conf, stack, box, mounted } = pantalla;
+  const { conf, stack, box } = pantalla;
   const [p] = useState<ParametrosMedios>(() => route.params ?? parametrosMedios({}, 0));
   const edicion = Number(p.eliminar) === 1;
   const origen = edicion ? 'Billetera' : 'MediosDePagos';
   const [alias, setAlias] = useState(() => limitarAlias(texto(p.nombrealias)));
   const [dialogo, setDialogo] = useState(false);
-  const enCurso = useRef(false);
+  const grabacion = usePulsacion();
 
   useCarga(pantalla, {
     progreso: 'Cargando Información..',
@@ -49,24 +50,20 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
   const t = conf.tema;
 
   /** Sends one recording request; taps that arrive while one runs are ignored. */
-  const enviar = (pedido: () => Promise<ResultadoCore>, progreso: string, falla: string) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
+  const enviar = grabacion.guardada((pedido: () => Promise<ResultadoCore>, progreso: string, falla: string) => {
     box.procesandoDatos(true, progreso);
-    pedido().then((r) => {
-      enCurso.current = false;
-      if (!mounted.current) return;
+    return pantalla.mientrasViva(pedido()).then((r) => {
       box.procesandoDatos(false);
       const juzgado = juzgarRetorno(r, falla);
       if ('datos' in juzgado) stack.reset('Billetera');
       else mostrarJuicio(juzgado, box.messageBox);
     });
-  };
+  });
 
   const grabarMedio = () => enviar(() => cuentasAlta(conf.sesion, p, alias), 'Guardando medio de pago...', FALLA_GRABAR);
 
   const eliminarMedio = () => {
-    if (enCurso.current) return;
+    if (grabacion.enCurso()) return;
     setDialogo(false);
     enviar(() => cuentasBaja(conf.sesion, p), 'Eliminando medio de pago...', FALLA_ELIMINAR);
   };

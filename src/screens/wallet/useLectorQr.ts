@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStack } from '../../app/navigation';
 import type { MessageBoxFn } from '../../common/messageBox';
-import { useMounted } from '../../common/screenFrame';
+import { useVida } from '../../common/ui/usePantalla';
 import { settings } from '../../config/settings';
 import { qrGenerico } from '../../net/decodificador/qr';
 import { alertPort } from '../../platform/alert';
@@ -40,7 +40,7 @@ export async function checkCameraPermission(): Promise<void> {
 
 export function useLectorQr(opciones: OpcionesLector) {
   const stack = useStack();
-  const mounted = useMounted();
+  const { siVive, mientrasViva } = useVida();
   const opts = useRef(opciones);
   opts.current = opciones;
   const [escaneando, setEscaneando] = useState(false);
@@ -51,14 +51,13 @@ export function useLectorQr(opciones: OpcionesLector) {
     void checkCameraPermission();
     const t = setTimeout(() => {
       camaraListaRef.current = true;
-      if (mounted.current) setCamaraLista(true);
+      siVive(() => setCamaraLista(true));
     }, CAMARA_LISTA_MS);
     return () => clearTimeout(t);
-  }, [mounted]);
+  }, [siVive]);
 
   const aplicar = useCallback(
     (d: DecisionLectura) => {
-      if (!mounted.current) return;
       switch (d.tipo) {
         case 'solicitudPago':
           return stack.replace('SolicitudPago', d.params);
@@ -73,23 +72,21 @@ export function useLectorQr(opciones: OpcionesLector) {
           return undefined;
       }
     },
-    [mounted, stack],
+    [stack],
   );
 
   const onRead = useCallback(
     async (texto: string) => {
       setEscaneando(false);
       const host = opts.current.host();
-      const d = await leerQrEscaneado(texto, host, settings.qrPassphrase);
-      if (!mounted.current) return undefined;
+      const d = await mientrasViva(leerQrEscaneado(texto, host, settings.qrPassphrase));
       if (d.tipo !== 'decodificar') return aplicar(d);
       opts.current.alDecodificar?.(true);
-      const resultado = await qrGenerico(d.pedido);
-      if (!mounted.current) return undefined;
+      const resultado = await mientrasViva(qrGenerico(d.pedido));
       opts.current.alDecodificar?.(false);
       return aplicar(juzgarQrGenerico(resultado, texto, opts.current.host().cvu));
     },
-    [aplicar, mounted],
+    [aplicar, mientrasViva],
   );
 
   const abrir = useCallback(() => setEscaneando(true), []);

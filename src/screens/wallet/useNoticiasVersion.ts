@@ -12,16 +12,16 @@ function versionDeApp(): string {
 }
 
 /** The props of `<NoticiasVersion>`. */
-export function useNoticiasVersion(p: PantallaApi): Omit<NoticiasVersionProps, 'tema'> {
-  const { mounted } = p;
+export function useNoticiasVersion(p: PantallaApi): NoticiasVersionProps {
+  const { siVive } = p;
   const [abiertas, setAbiertas] = useState(true);
   const [marcado, setMarcado] = useState(false);
 
   useEffect(() => {
     void obtenerPreferencias(versionDeApp()).then((cerrar) => {
-      if (cerrar && mounted.current) setAbiertas(false);
+      if (cerrar) siVive(() => setAbiertas(false));
     });
-  }, [mounted]);
+  }, [siVive]);
 
   const novedad = novedadVersion(p.conf.mutual?.versionApp);
   return {

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { guardarRegistro } from '../../../common/records';
 import { usePantalla } from '../../../common/ui/usePantalla';
+import { usePulsacion } from '../../../common/ui/usePulsacion';
 import { imagenTema } from '../../../config/constants';
 import { alertPort } from '../../../platform/alert';
 import { cameraPort } from '../../../platform/camera';
@@ -18,40 +19,34 @@ import { MarcoFotos, PaginaInstrucciones, PaginaPreview } from './MarcoFotos';
 export function CapturaFoto({ pantalla }: { pantalla: PantallaCaptura }) {
   const paso = PASOS_CAPTURA[pantalla];
   const p = usePantalla();
-  const { conf, stack, mounted } = p;
+  const { conf, stack, siVive, mientrasViva } = p;
   const [preview, setPreview] = useState<string | null>(null);
   const [pagina, setPagina] = useState(false);
-  const abierta = useRef(false);
+  // one camera at a time: a second press while it is open does nothing
+  const camara = usePulsacion();
 
-  const capturar = useCallback(async () => {
-    // one camera at a time: a second press while it is open does nothing
-    if (abierta.current) return;
-    abierta.current = true;
+  const capturar = camara.guardada(async () => {
     if (paso.reiniciaPagina) setPagina(false);
     const r = await photoPort.takePicture(paso.opciones);
-    abierta.current = false;
     if (r.tipo !== 'foto') {
       const alerta = alertaDeCaptura(r, devicePort.platform());
-      if (alerta && mounted.current) alertPort.show(alerta, '');
+      if (alerta) siVive(() => alertPort.show(alerta, ''));
       return;
     }
     void guardarRegistro(paso.clave, registroFoto(r.foto));
-    if (!mounted.current) return;
-    setPreview(r.foto.uri);
-    setPagina(true);
-  }, [paso, mounted]);
+    siVive(() => {
+      setPreview(r.foto.uri);
+      setPagina(true);
+    });
+  });
 
   useEffect(() => {
     if (!paso.permisoAlAbrir || devicePort.platform() !== 'android') return;
-    void cameraPort
-      .requestPermission()
-      .catch(() => 'error' as const)
-      .then((permiso) => {
-        if (!mounted.current) return;
-        const d = trasPermiso(permiso);
-        if (d.tipo === 'capturar') void capturar();
-        else alertPort.show(d.texto, '');
-      });
+    void mientrasViva(cameraPort.requestPermission().catch(() => 'error' as const)).then((permiso) => {
+      const d = trasPermiso(permiso);
+      if (d.tipo === 'capturar') void capturar();
+      else alertPort.show(d.texto, '');
+    });
     // runs once each time the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TEXTO_FALLA_PUBLICACION } from '../../../common/comprobante';
 import { esperar } from '../../../common/timers';
+import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ConsultaPeriodo } from '../../../net/core/hbComercio';
 import type { ResultadoDatos } from '../../../net/gateway';
@@ -22,21 +23,12 @@ export function useConsultaComercio(reloj: () => Date) {
   const p = usePantalla();
   useSinCarga(p);
   const [periodo, setPeriodo] = useState(() => periodoInicial(reloj()));
-  const ultima = useRef(0);
+  const { consultar } = useCarga(p);
 
   /** Sends under the box; what its client read, or null (its box shows). `abierta` leaves the box open on success. */
   async function pedir<T>(texto: string, pedido: () => Promise<ResultadoDatos<T>>, abierta = false): Promise<T | null> {
-    const n = ++ultima.current;
-    p.box.procesandoDatos(true, texto);
-    const r = await pedido();
-    if (!p.mounted.current || n !== ultima.current) return null;
-    const salida = juzgarComercio(r);
-    if ('aviso' in salida) {
-      p.box.messageBox(salida.aviso);
-      return null;
-    }
-    if (!abierta) p.box.procesandoDatos(false);
-    return salida.datos;
+    const salida = await consultar(pedido, (r) => juzgarComercio(r), { progreso: texto, ultima: true, abierta });
+    return salida && 'datos' in salida ? salida.datos : null;
   }
 
   /** The period's list of `consulta`, or null (its box shows). */
@@ -59,10 +51,10 @@ export function useConsultaComercio(reloj: () => Date) {
       { dirUrl: conf.dirUrl, dirPuerto: conf.dirPuerto, dirCbtes: conf.mutual?.dir_cbtes, token: conf.token },
       ruta,
     );
-    if (p.mounted.current) {
+    p.siVive(() => {
       if (link === null) p.box.messageBox({ texto: TEXTO_FALLA_PUBLICACION, kind: 'Alerta', codigo: 1 });
       else p.box.procesandoDatos(false);
-    }
+    });
     if (link !== null) await abrirUrl(link);
   }
 

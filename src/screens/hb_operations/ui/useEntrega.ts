@@ -1,11 +1,11 @@
 // The hand-off of a prepared operation: one pending at a time. The lock is taken by the first press and kept while
 // the screen stays below the screen it opened; it is free again once this screen is shown again (coming back) or a
 // check of the screen gave it back.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ParamsArg, StackOps } from '../../../app/navigation';
 import type { RouteName } from '../../../app/nombresRutas';
 import { armarConfirmacion, type ParametrosConfirmacion } from '../../../common/confirmacion/parametrosConfirmacion';
+import { usePulsacion } from '../../../common/ui/usePulsacion';
 
 export interface Entrega {
   /** Takes the one pending hand-off; false when one is already under way (the press is ignored). */
@@ -21,30 +21,23 @@ export interface Entrega {
 }
 
 export function useEntrega(stack: StackOps): Entrega {
-  const pendiente = useRef(false);
-  const tomada = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      pendiente.current = false;
-      tomada.current = false;
-    }, []),
-  );
+  // both are free again when the screen is shown again: a hand-off leaves it
+  const pendiente = usePulsacion();
+  const tomada = usePulsacion();
 
-  const empezar = useCallback(() => {
-    if (pendiente.current || tomada.current) return false;
-    tomada.current = true;
-    return true;
-  }, []);
+  const empezar = useCallback(() => !pendiente.enCurso() && tomada.tomar({ hastaVolver: true }), [pendiente, tomada]);
   const soltar = useCallback(() => {
-    if (!pendiente.current) tomada.current = false;
-  }, []);
-  const entregar = useCallback((abrir: () => void): boolean => {
-    if (pendiente.current) return false;
-    pendiente.current = true;
-    tomada.current = true;
-    abrir();
-    return true;
-  }, []);
+    if (!pendiente.enCurso()) tomada.soltar();
+  }, [pendiente, tomada]);
+  const entregar = useCallback(
+    (abrir: () => void): boolean => {
+      if (!pendiente.tomar({ hastaVolver: true })) return false;
+      tomada.tomar({ hastaVolver: true });
+      abrir();
+      return true;
+    },
+    [pendiente, tomada],
+  );
 
   return {
     empezar,

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { backKeyPort } from '../../../platform/backKey';
 import type { ScreenConf } from '../../../common/screenFrame';
+import { useAlAbrir, useCarga } from '../../../common/ui/useCarga';
 import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
 import { SIN_SESION, type ResultadoDatos } from '../../../net/gateway';
 import { consultarCuentas, type CuentaAmv, type TipoConsulta } from '../../../net/core/cuentas';
@@ -38,10 +39,10 @@ export type ResultadoConsulta<U> = { ok: true; datos: U } | { ok: false };
 
 export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOperacion) {
   const p = usePantalla({ ...deBox, procesoFijo: true });
-  const { box, stack, mounted, setEtapa } = p;
+  const { box, stack, setEtapa } = p;
   const entrega = useEntrega(stack);
   const inicialesRef = useRef(iniciales);
-  const enviadas = useRef(false);
+  const { enviar: enviarPedido } = useCarga(p);
   /** A failure box shown by a first request: a later good answer must not close it. */
   const fallaMostrada = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -75,9 +76,8 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
 
   const enviar = useCallback(
     (peticion: PeticionInicial<any>, conf: ScreenConf) => {
-      if (peticion.proceso !== undefined) box.procesandoDatos(true, peticion.proceso);
-      void peticion.pedir(conf).then((r) => {
-        if (!mounted.current) return;
+      void enviarPedido(() => peticion.pedir(conf), { progreso: peticion.proceso }).then((r) => {
+        if (r === null) return;
         const salida = resolver(r, peticion.tabla ?? tabla);
         if (!salida.ok) {
           fallaMostrada.current = true;
@@ -88,7 +88,7 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
         else {
           const t = setTimeout(() => {
             timers.current.delete(t);
-            if (mounted.current) setEtapa(0);
+            setEtapa(0);
           }, peticion.etapaTras);
           timers.current.add(t);
         }
@@ -96,14 +96,12 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
         if (peticion.luego) enviar(peticion.luego, conf);
       });
     },
-    [box, mounted, resolver, setEtapa, tabla],
+    [box, resolver, setEtapa, tabla, enviarPedido],
   );
 
-  useEffect(() => {
-    if (p.etapa !== 1 || enviadas.current) return;
-    enviadas.current = true;
-    for (const peticion of inicialesRef.current) enviar(peticion, p.conf);
-  }, [p.etapa, p.conf, enviar]);
+  useAlAbrir(p, (conf) => {
+    for (const peticion of inicialesRef.current) enviar(peticion, conf);
+  });
 
   /**
    * A later request under the progress card `texto`: the data taken, or `{ok: false}` once its box is showing (or
@@ -111,25 +109,23 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
    */
   const consultar = useCallback(
     async <U>(texto: string, pedido: () => Promise<ResultadoDatos<U>>, t: TablaOperacion = tabla): Promise<ResultadoConsulta<U> | null> => {
-      box.procesandoDatos(true, texto);
-      const r = await pedido();
-      if (!mounted.current) return null;
-      return resolver(r, t);
+      const r = await enviarPedido(pedido, { progreso: texto });
+      return r === null ? null : resolver(r, t);
     },
-    [box, mounted, resolver, tabla],
+    [enviarPedido, resolver, tabla],
   );
 
-  /** Resolves true after `ms`; never when the screen closed first (its timer is cleared). */
+  /** Resolves after `ms`; never when the screen closed first (its timer is cleared). */
   const demora = useCallback(
     (ms: number) =>
-      new Promise<boolean>((resolve) => {
+      new Promise<void>((resolve) => {
         const t = setTimeout(() => {
           timers.current.delete(t);
-          resolve(mounted.current);
+          resolve();
         }, ms);
         timers.current.add(t);
       }),
-    [mounted],
+    [],
   );
 
   return { ...p, pantalla: p, entrega, consultar, demora };

@@ -29,7 +29,7 @@ export interface OpcionesConsulta<T> {
 export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULTA, onCodigo, fondos }: OpcionesConsulta<T>) {
   const p = usePantalla({ onCodigo, ...fondos });
   const [datos, setDatos] = useState<T | null>(null);
-  useCarga(p, {
+  const carga = useCarga(p, {
     progreso: proceso,
     pedir,
     aplicar: (r) => {
@@ -49,16 +49,9 @@ export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULT
     texto: string,
     pedido: () => Promise<ResultadoDatos<U>>,
   ): Promise<{ ok: true; datos: U } | ({ ok: false } & FallaConsulta) | null> {
-    p.box.procesandoDatos(true, texto);
-    const r = await pedido();
-    if (!p.mounted.current) return null;
-    const salida = juzgarConsulta(r, tabla);
-    if ('aviso' in salida) {
-      p.box.messageBox(salida.aviso);
-      return { ok: false, ...salida };
-    }
-    p.box.procesandoDatos(false);
-    return { ok: true, datos: salida.datos };
+    const salida = await carga.consultar(pedido, (r) => juzgarConsulta(r, tabla), { progreso: texto });
+    if (salida === null) return null;
+    return 'aviso' in salida ? { ok: false, ...salida } : { ok: true, datos: salida.datos };
   }
 
   return {
@@ -67,7 +60,6 @@ export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULT
     setConf: p.setConf,
     etapaCarga: p.etapa,
     setEtapaCarga: p.setEtapa,
-    mounted: p.mounted,
     stack: p.stack,
     box: p.box,
     datos,
