@@ -4,7 +4,8 @@
 // their order among the list's children, so no element is ever moved or inserted. The list's own work per scroll
 // step is one comparison.
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CasillaFila } from './CasillaFila';
 
 export interface ListaAltoFijoProps {
   cantidad: number;
@@ -36,9 +37,13 @@ export function ventanaFilas(y: number, vista: number, alto: number, cantidad: n
   return [desde, Math.min(cantidad, desde + slots)];
 }
 
-/** Row `indice` at its offset; draws again only when the row function or the height change. */
+/** Row `indice` in its slot at its offset; draws again only when the row function or the height change. */
 const Ubicada = memo(function Ubicada({ indice, alto, fila }: { indice: number; alto: number; fila: (indice: number) => ReactElement }) {
-  return <View style={[styles.fila, { height: alto, transform: [{ translateY: indice * alto }] }]}>{fila(indice)}</View>;
+  return (
+    <CasillaFila indice={indice} alto={alto}>
+      {fila(indice)}
+    </CasillaFila>
+  );
 });
 
 /** Moves the rows to a new scroll offset. */
@@ -75,8 +80,4 @@ const Filas = memo(function Filas({
     filas[i % slots] = <Ubicada key={i % slots} indice={i} alto={alto} fila={fila} />;
   }
   return <View style={{ height: cantidad * alto }}>{filas}</View>;
-});
-
-const styles = StyleSheet.create({
-  fila: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
