@@ -2,7 +2,7 @@
 // transform, its layout and styles contained, so a row drawn into it lays out and restyles only itself and a slot
 // that moves needs no layout at all. Same props as the phone's slot (CasillaFila.tsx).
 import React, { type CSSProperties } from 'react';
-import type { CasillaFilaProps } from './CasillaFila';
+import type { CasillaFilaProps } from './tiposLista';
 
 const FIJO: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout style size' };
 
