@@ -7,20 +7,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render as renderNativo, screen } from '@testing-library/react-native';
 import React, { act } from 'react';
 import { colorTema } from '../../config/themes';
+import { usarRaizDom } from '../../testing/domRoot';
 import type { FilaProps } from './filaVista';
 // eslint-disable-next-line import/no-duplicates -- two files: the lint's resolver takes the phone row's name for the browser's
 import { FilaMovimiento as FilaNativa } from './FilaMovimiento';
 // eslint-disable-next-line import/no-duplicates -- see above
 import { FilaMovimiento as FilaWeb } from './FilaMovimiento.web';
-
-/** React DOM's root, as far as this test uses it (the project carries no types of its own for it). */
-interface Root {
-  render(children: React.ReactNode): void;
-  unmount(): void;
-}
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const tema = colorTema[1];
 const mov = (extra: Record<string, unknown> = {}) => ({
@@ -55,27 +47,14 @@ const CASOS: [string, Caso][] = [
 // the phone's icons draw their glyphs once the font is loaded
 beforeAll(() => FontAwesome.loadFont());
 
-let raiz: Root;
-let caja: HTMLElement;
-beforeEach(() => {
-  caja = document.createElement('div');
-  document.body.appendChild(caja);
-  raiz = createRoot(caja);
-});
-afterEach(() => {
-  act(() => raiz.unmount());
-  caja.remove();
-});
-
-function dibujarWeb(props: FilaProps) {
-  act(() => raiz.render(<FilaWeb {...props} />));
-}
-const porId = (id: string) => caja.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const dom = usarRaizDom();
+const { porId } = dom;
+const dibujarWeb = (props: FilaProps) => dom.dibujar(<FilaWeb {...props} />);
 
 /** Every element with a test id, and its texts (an icon's is its glyph). */
 function idsWeb(): Record<string, string> {
   return Object.fromEntries(
-    [...caja.querySelectorAll<HTMLElement>('[data-testid]')].map((el) => [el.dataset.testid, el.textContent ?? '']),
+    [...dom.caja.querySelectorAll<HTMLElement>('[data-testid]')].map((el) => [el.dataset.testid, el.textContent ?? '']),
   );
 }
 function idsNativos(): Record<string, string> {

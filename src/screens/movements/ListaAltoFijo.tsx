@@ -4,8 +4,9 @@
 // their order among the list's children, so no element is ever moved or inserted. The list's own work per scroll
 // step is one comparison.
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from 'react-native';
 import { CasillaFila } from './CasillaFila';
+import { Desplazable } from './Desplazable';
 
 export interface ListaAltoFijoProps {
   cantidad: number;
@@ -53,12 +54,11 @@ export function ListaAltoFijo({ cantidad, alto, fila, testID }: ListaAltoFijoPro
   const [vista, setVista] = useState(ALTO_INICIAL);
   const mover = useRef<Mover>(null);
   // the scroll view itself never draws again while it scrolls: only the rows below it do
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => mover.current?.(e.nativeEvent.contentOffset.y), []);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setVista(e.nativeEvent.layout.height), []);
+  const onDesplazar = useCallback((y: number) => mover.current?.(y), []);
   return (
-    <ScrollView testID={testID} onScroll={onScroll} scrollEventThrottle={16} onLayout={onLayout}>
+    <Desplazable testID={testID} onDesplazar={onDesplazar} onAlto={setVista}>
       <Filas cantidad={cantidad} alto={alto} fila={fila} vista={vista} mover={mover} />
-    </ScrollView>
+    </Desplazable>
   );
 }
 

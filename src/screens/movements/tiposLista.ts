@@ -8,3 +8,12 @@ export interface CasillaFilaProps {
   alto: number;
   children: ReactNode;
 }
+
+export interface DesplazableProps {
+  testID?: string;
+  /** The new scroll offset, at every scroll step. Keep it the same function: a new one is attached again. */
+  onDesplazar: (y: number) => void;
+  /** The height of the view, when first known and whenever it changes. */
+  onAlto: (alto: number) => void;
+  children: ReactNode;
+}
