@@ -22,7 +22,7 @@ describe('the scroll view', () => {
     const onDesplazar = jest.fn();
     const onAlto = jest.fn();
     dom.dibujar(
-      <Desplazable testID="lista" onDesplazar={onDesplazar} onAlto={onAlto}>
+      <Desplazable testID="lista" onDesplazar={onDesplazar} onAlto={onAlto} altoContenido={640}>
         <div />
       </Desplazable>,
     );
@@ -40,7 +40,7 @@ describe('the scroll view', () => {
     dom.dibujar(
       <>
         {['a', 'b'].map((id) => (
-          <Desplazable key={id} testID={id} onDesplazar={() => undefined} onAlto={() => undefined}>
+          <Desplazable key={id} testID={id} onDesplazar={() => undefined} onAlto={() => undefined} altoContenido={640}>
             <CasillaFila indice={3} alto={64}>
               <span>fila</span>
             </CasillaFila>
@@ -50,7 +50,7 @@ describe('the scroll view', () => {
     );
     expect(document.querySelectorAll('style[data-filas-movimientos]')).toHaveLength(1);
     expect(dom.porId('a')?.className).toContain('fm-desplazable');
-    const casilla = dom.porId('a')?.firstElementChild as HTMLElement;
+    const casilla = dom.porId('a')?.firstElementChild?.firstElementChild as HTMLElement;
     // row 3 at 3 x 64 points, above row 2 (its popover overlaps that one)
     expect([casilla.style.transform, casilla.style.height, casilla.style.zIndex]).toEqual(['translateY(192px)', '64px', '3']);
   });

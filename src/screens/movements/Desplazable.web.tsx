@@ -5,7 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { ponerEstilosFilas } from './estilosFilasWeb';
 import type { DesplazableProps } from './tiposLista';
 
-export function Desplazable({ testID, onDesplazar, onAlto, children }: DesplazableProps) {
+export function Desplazable({ testID, onDesplazar, onAlto, altoContenido, children }: DesplazableProps) {
   ponerEstilosFilas();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -24,7 +24,9 @@ export function Desplazable({ testID, onDesplazar, onAlto, children }: Desplazab
   }, [onDesplazar, onAlto]);
   return (
     <div ref={ref} className="fm-v fm-desplazable" data-testid={testID}>
-      {children}
+      <div className="fm-v fm-contenido" style={{ height: altoContenido }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -4,7 +4,6 @@
 // their order among the list's children, so no element is ever moved or inserted. The list's own work per scroll
 // step is one comparison.
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { View } from 'react-native';
 import { CasillaFila } from './CasillaFila';
 import { Desplazable } from './Desplazable';
 
@@ -56,7 +55,7 @@ export function ListaAltoFijo({ cantidad, alto, fila, testID }: ListaAltoFijoPro
   // the scroll view itself never draws again while it scrolls: only the rows below it do
   const onDesplazar = useCallback((y: number) => mover.current?.(y), []);
   return (
-    <Desplazable testID={testID} onDesplazar={onDesplazar} onAlto={setVista}>
+    <Desplazable testID={testID} onDesplazar={onDesplazar} onAlto={setVista} altoContenido={cantidad * alto}>
       <Filas cantidad={cantidad} alto={alto} fila={fila} vista={vista} mover={mover} />
     </Desplazable>
   );
@@ -79,5 +78,5 @@ const Filas = memo(function Filas({
   for (let i = desde; i < hasta; i++) {
     filas[i % slots] = <Ubicada key={i % slots} indice={i} alto={alto} fila={fila} />;
   }
-  return <View style={{ height: cantidad * alto }}>{filas}</View>;
+  return <>{filas}</>;
 });

@@ -13,6 +13,7 @@ const HOJA = `
 .fm-v{align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;text-decoration:none}
 .fm-t{background-color:rgba(0,0,0,0);border:0 solid black;box-sizing:border-box;color:rgb(0,0,0);display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}
 .fm-desplazable{flex-grow:1;flex-shrink:1;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}
+.fm-contenido{position:relative}
 .fm-casilla{position:absolute;top:0;left:0;right:0;contain:layout style size}
 .fm-fila{position:relative;height:${ALTO_FILA}px;justify-content:center;border-bottom-width:1px;border-bottom-color:#ccc;padding-left:8px;padding-right:8px}
 .fm-linea{flex-direction:row;align-items:center;padding-top:3px;padding-bottom:3px}

@@ -15,5 +15,7 @@ export interface DesplazableProps {
   onDesplazar: (y: number) => void;
   /** The height of the view, when first known and whenever it changes. */
   onAlto: (alto: number) => void;
+  /** The height of all that scrolls in it: the slots are placed in that box. */
+  altoContenido: number;
   children: ReactNode;
 }
