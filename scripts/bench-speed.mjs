@@ -7,7 +7,8 @@
 //   "Localizador"; cold (the first opening in a fresh browser, its code not loaded yet) and warm (opened again).
 // - The movement list with 2,000 movements (its answer widened on the way to the page): from "Ver +" to the first row,
 //   and the frames missed while the list scrolls smoothly for 3 s (one scroll step per frame at a steady speed, 16 and
-//   60 rows a second), at normal speed and at 4x CPU slow-down (Emulation.setCPUThrottlingRate).
+//   60 rows a second), at normal speed and at 4x CPU slow-down (Emulation.setCPUThrottlingRate), with no pointer
+//   over the list (as under a finger).
 //
 // Medians of BENCH_RUNS fresh browser sessions (5 by default). It measures and reports; it asserts nothing.
 //
@@ -162,6 +163,9 @@ async function listado(browser, rate) {
     if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
     const abrir = await presionHasta(page, enPantalla('Billetera', 'billetera.verMas'), enPantalla('ListadoMovimientos', 'movimiento.0'));
     const vistaFilas = page.locator(enPantalla('ListadoMovimientos', 'listado.filas')).last();
+    // The pointer that pressed "Ver +" leaves the list (to the title bar): a member scrolls with a finger, while a
+    // mouse resting over moving rows makes the browser send hover events to every row that passes under it.
+    await page.mouse.move(195, 20);
     const perdidos = [];
     for (const filasPorSegundo of VELOCIDADES) {
       await vistaFilas.evaluate((el) => (el.scrollTop = 0));

@@ -1,33 +1,17 @@
-// One movement of a list: two lines (date and time, concept, amount with the optional eye; channel icon, direction
-// arrow, reference). Memoised: a row draws again only when its own movement or its own flags change.
+// One movement of a list on a phone: two lines (date and time, concept, amount with the optional eye; channel icon,
+// direction arrow, reference). Memoised: a row draws again only when its own movement or its own flags change. The
+// browser draws the same row with plain elements (FilaMovimiento.web.tsx).
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { filaMovimiento, type MovimientoBilletera } from '../../common/billetera';
-import { OPERACION_QR_LISTADOS } from './listado';
+import { ALTO_FILA, vistaFila, type FilaProps } from './filaVista';
 import { useTema } from '../../common/ui/TemaContext';
-
-/** Height of a row, so the list can place rows without measuring them. */
-export const ALTO_FILA = 64;
-
-export interface FilaProps {
-  mov: MovimientoBilletera;
-  indice: number;
-  ojo: boolean;
-  entrada: boolean;
-  pendiente: boolean;
-  /** The authorisation popover of this row is open. */
-  popover: boolean;
-  onConcepto: (indice: number) => void;
-  onOjo: (indice: number) => void;
-}
-
-const OPCIONES = { operacionQr: OPERACION_QR_LISTADOS };
 
 function Fila({ mov, indice, ojo, entrada, pendiente, popover, onConcepto, onOjo }: FilaProps) {
   const tema = useTema();
-  const fila = filaMovimiento(mov, OPCIONES);
+  const fila = vistaFila(mov, entrada);
   const icono = fila.canal;
+  const { flecha } = fila;
   return (
     <View style={styles.fila} testID={`movimiento.${indice}`}>
       <View style={[styles.linea1, pendiente ? { backgroundColor: tema.colorPendiente } : null]} testID={`movimiento.${indice}.linea1`}>
@@ -62,11 +46,11 @@ function Fila({ mov, indice, ojo, entrada, pendiente, popover, onConcepto, onOjo
       <View style={styles.linea2}>
         <FontAwesome name={icono} size={14} color={tema.colorTitulo} style={styles.icono} testID={`movimiento.${indice}.icono.${icono}`} />
         <FontAwesome
-          name={entrada ? 'long-arrow-down' : 'long-arrow-up'}
+          name={flecha.icono}
           size={14}
-          color={entrada ? 'green' : 'red'}
+          color={flecha.color}
           style={styles.icono}
-          testID={`movimiento.${indice}.flecha.${entrada ? 'entrada' : 'salida'}`}
+          testID={`movimiento.${indice}.flecha.${flecha.sentido}`}
         />
         <Text style={[styles.referencia, { color: tema.colorTitulo }]} numberOfLines={1}>
           {fila.referencia}
