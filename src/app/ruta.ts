@@ -11,10 +11,13 @@ import type { RouteName } from './nombresRutas';
  */
 export type TablaRutas<P> = { readonly [K in keyof P & RouteName]: ComponentType<ScreenProps<K>> };
 
-/** A screen whose code loads with its area: `cargar()` fetches the area once; undefined once it is there. */
-type PantallaDeArea = ComponentType<any> & { cargar: () => Promise<unknown> | undefined };
+/** Any route's screen, whatever props it takes (only the table above matches a screen to its route's props). */
+type CualquierPantalla = object;
 
-const esDeArea = (c: ComponentType<any>): c is PantallaDeArea => typeof (c as Partial<PantallaDeArea>).cargar === 'function';
+/** A screen whose code loads with its area: `cargar()` fetches the area once; undefined once it is there. */
+type PantallaDeArea = { cargar: () => Promise<unknown> | undefined };
+
+const esDeArea = (c: CualquierPantalla): c is PantallaDeArea => typeof (c as Partial<PantallaDeArea>).cargar === 'function';
 
 /**
  * The screens of one area, loaded together the first time one of them opens, from the area's pantallas.ts (one
@@ -28,7 +31,7 @@ const esDeArea = (c: ComponentType<any>): c is PantallaDeArea => typeof (c as Pa
  *   const pantalla = pantallasDeArea(() => import('./pantallas'));
  *   export const rutasTransfers: TablaRutas<RutasTransfers> = { DatosCuentaOrigen: pantalla('DatosCuentaOrigen'), ... };
  */
-export function pantallasDeArea<M extends { [N in keyof M]: ComponentType<any> }>(cargarModulo: () => Promise<M>) {
+export function pantallasDeArea<M extends { [N in keyof M]: CualquierPantalla }>(cargarModulo: () => Promise<M>) {
   let modulo: M | undefined;
   let carga: Promise<M> | undefined;
   const cargarArea = (): Promise<M> => {
@@ -44,10 +47,10 @@ export function pantallasDeArea<M extends { [N in keyof M]: ComponentType<any> }
     return carga;
   };
   return <N extends keyof M & string>(nombre: N): M[N] => {
-    const Suspendida = lazy(async () => ({ default: (await cargarArea())[nombre] }));
+    const Suspendida = lazy(async () => ({ default: (await cargarArea())[nombre] as ComponentType<object> }));
     function Pantalla(props: object) {
       // Chosen once per opening: a screen that started suspended stays that one component.
-      const [Componente] = useState<ComponentType<any>>(() => modulo?.[nombre] ?? Suspendida);
+      const [Componente] = useState<ComponentType<object>>(() => (modulo?.[nombre] as ComponentType<object> | undefined) ?? Suspendida);
       return createElement(Componente, props);
     }
     Pantalla.displayName = nombre;
@@ -57,10 +60,10 @@ export function pantallasDeArea<M extends { [N in keyof M]: ComponentType<any> }
   };
 }
 
-let tabla: Readonly<Record<string, ComponentType<any>>> = {};
+let tabla: Readonly<Record<string, CualquierPantalla>> = {};
 
 /** The stack's table, for `antesDeAbrir`. */
-export function tablaDeRutas<T extends Readonly<Record<string, ComponentType<any>>>>(rutas: T): T {
+export function tablaDeRutas<T extends Readonly<Record<string, CualquierPantalla>>>(rutas: T): T {
   tabla = rutas;
   return rutas;
 }
