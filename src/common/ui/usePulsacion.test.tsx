@@ -138,3 +138,19 @@ test('a guard held until the screen shows again comes free on its return, or at 
   await tocar();
   expect(presses).toBe(3);
 });
+
+test("a run released by hand and followed by another does not free the newer run's guard when it ends", async () => {
+  const { g } = montar();
+  const primera = diferido();
+  const segunda = diferido();
+  g().correr(() => primera.promesa);
+  g().soltar();
+  g().correr(() => segunda.promesa);
+  await act(async () => primera.fin(true));
+  expect(g().enCurso()).toBe(true);
+  const corridas: string[] = [];
+  g().correr(() => corridas.push('ignorada'));
+  expect(corridas).toEqual([]);
+  await act(async () => segunda.fin(true));
+  expect(g().enCurso()).toBe(false);
+});

@@ -34,6 +34,9 @@ export function usePulsacion(): Pulsacion {
   const tomada = useRef(false);
   /** The guard is kept until the screen shows again. */
   const hastaVolver = useRef(false);
+  /** Which run holds the guard: a run's end touches it only while that run still holds it (not after `soltar` and a
+   * newer run). */
+  const corrida = useRef(0);
   useFocusEffect(
     useCallback(() => {
       if (hastaVolver.current) tomada.current = hastaVolver.current = false;
@@ -43,6 +46,7 @@ export function usePulsacion(): Pulsacion {
     const tomar = (opciones?: { hastaVolver?: boolean }) => {
       if (tomada.current) return false;
       tomada.current = true;
+      corrida.current += 1;
       hastaVolver.current = opciones?.hastaVolver === true;
       return true;
     };
@@ -51,21 +55,26 @@ export function usePulsacion(): Pulsacion {
     };
     const correr: Pulsacion['correr'] = (press, opciones) => {
       if (!tomar()) return;
+      const mia = corrida.current;
+      const soltarMia = () => {
+        if (corrida.current === mia) soltar();
+      };
       const deja = opciones?.hastaVolver;
       let fin: ReturnType<typeof press>;
       try {
         fin = press();
       } catch (e) {
-        soltar();
+        soltarMia();
         throw e;
       }
       void Promise.resolve(fin).then(
         (valor) => {
+          if (corrida.current !== mia) return;
           if (typeof deja === 'function' ? deja(valor) : deja) hastaVolver.current = true;
           else soltar();
         },
         (e: unknown) => {
-          soltar();
+          soltarMia();
           throw e;
         },
       );

@@ -248,6 +248,19 @@ test('recovery: an empty user field asks for it; a second "Aceptar" while it run
   expect(rutas()).toEqual(['Login']);
 });
 
+test('"Aceptar" on the recovery question pressed after Login closed sends nothing', async () => {
+  instalarPuertos(false, false);
+  await abrirLogin();
+  fireEvent.changeText(screen.getByTestId('login.usuario'), 'socio');
+  await act(async () => fireEvent.press(screen.getByTestId('login.olvide')));
+  const antes = sim.requests().length;
+  await act(async () => ref.reset({ index: 0, routes: [{ name: 'Mantenimiento' }] } as never));
+  await act(async () => alertas.press('Aceptar'));
+  await act(async () => {});
+  expect(sim.requests().slice(antes)).toEqual([]);
+  expect(sim.outbox('mail')).toHaveLength(0);
+});
+
 describe('"Registrarse"', () => {
   const busquedas = () => sim.requests().filter((r) => r.path === '/mutuales').length;
   const registrarse = () => fireEvent.press(screen.getByTestId('login.registrar'));
