@@ -1,8 +1,8 @@
 // The messages of the CVU and transfer screens: a text, its kind, its one button and its action code (0 back to
-// "Login", 1 only closes, the screens' own codes otherwise), and how a request's outcome turns into one.
+// "Login", 1 only closes, the screens' own codes otherwise), and the failure tables of their requests.
 import type { Aviso, TipoAviso } from './messageBox';
 import { textosSesionCaducada } from './sesion';
-import type { ResultadoCore } from '../net/gateway';
+import type { TablaFallas } from './fallas';
 import { TEXTO_RECHAZO_GENERICO } from './confirmacion/confirmacion';
 
 export const [SESION_INVALIDA, SESION_10, SESION_20] = textosSesionCaducada;
@@ -19,26 +19,25 @@ export const aviso = (texto: string, kind: TipoAviso, codigo: number, boton = 'A
   botones: [boton],
 });
 
-/** How a request's failures show: the kind of an ordinary refusal, the message of a failed request, the button. */
-export interface FormaAvisos {
-  rechazo: TipoAviso;
-  falla: Aviso;
-  boton?: string;
-}
+const ACEPTAR = ['Aceptar'] as const;
+const RETORNAR = ['Retornar'] as const;
 
 /**
- * The message of a request that did not succeed: a lost session shows the core's text ("Alerta", code 0); another
- * refusal its text (the generic refusal text when the core gave none) with code 1; a failed request its fixed text
- * with code 1.
+ * The failure table of the CVU and transfer requests: a lost session shows the core's text ("Alerta", code 0); another
+ * refusal its text (the generic refusal text when the core gave none) as "Info" with code 1; a failed request the
+ * screen's fixed text (`textoFalla`) as "Alerta" with code 1; one "Aceptar" button.
  */
-export function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>, forma: FormaAvisos): Aviso {
-  const boton = forma.boton ?? 'Aceptar';
-  switch (r.tipo) {
-    case 'sesion':
-      return aviso(r.error, 'Alerta', 0, boton);
-    case 'rechazo':
-      return aviso(r.error === '' ? TEXTO_RECHAZO_GENERICO : r.error, forma.rechazo, 1, boton);
-    case 'falla':
-      return { ...forma.falla, codigo: 1, botones: [boton] };
-  }
-}
+export const TABLA_CVU: TablaFallas = {
+  sesion: { kind: 'Alerta', codigo: 0, botones: ACEPTAR },
+  rechazo: { kind: 'Info', codigo: 1, botones: ACEPTAR },
+  falla: { kind: 'Alerta', codigo: 1, botones: ACEPTAR },
+  rechazoVacio: TEXTO_RECHAZO_GENERICO,
+};
+
+/** The table of the account lists and the fee query: refusals and failures as "Stop", one "Retornar" button. */
+export const TABLA_CVU_RETORNAR: TablaFallas = {
+  ...TABLA_CVU,
+  sesion: { kind: 'Alerta', codigo: 0, botones: RETORNAR },
+  rechazo: { kind: 'Stop', codigo: 1, botones: RETORNAR },
+  falla: { kind: 'Stop', codigo: 1, botones: RETORNAR },
+};

@@ -11,12 +11,12 @@ describe('a core answer judged with the usual table', () => {
     ['a refusal', { tipo: 'rechazo', error: 'No', respuesta: {} }, { aviso: { texto: 'No', kind: 'Info', codigo: 1 } }],
     ['a failed request', { tipo: 'falla', texto: 'Network Error' }, { aviso: { texto: 'F', kind: 'Alerta', codigo: 1 } }],
   ])('%s', (_, r, juicio) => {
-    expect(juicioDeResultado(r, { falla: 'F' }, tomar)).toEqual(juicio);
+    expect(juicioDeResultado(r, { textoFalla: 'F' }, tomar)).toEqual(juicio);
   });
 
   test('0 and the empty text are content', () => {
-    expect(juicioDeResultado({ tipo: 'ok', respuesta: { n: 0 } }, { falla: 'F' }, tomar)).toEqual({ datos: 0 });
-    expect(juicioDeResultado({ tipo: 'ok', respuesta: {} }, { falla: 'F' }, () => '')).toEqual({ datos: '' });
+    expect(juicioDeResultado({ tipo: 'ok', respuesta: { n: 0 } }, { textoFalla: 'F' }, tomar)).toEqual({ datos: 0 });
+    expect(juicioDeResultado({ tipo: 'ok', respuesta: {} }, { textoFalla: 'F' }, () => '')).toEqual({ datos: '' });
   });
 });
 

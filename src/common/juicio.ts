@@ -2,7 +2,10 @@
 // a screen reads them all the same way: take `datos`, show `aviso`, keep an order locked after `hecha`, do nothing on
 // `nada`.
 import { TEXTO_RESPUESTA_INVALIDA, type RespuestaMutual, type ResultadoCore } from '../net/gateway';
-import { avisoDeResultado, type Aviso, type TablaFallas } from './messageBox/aviso';
+import { juzgarFalla, type SinExito, type TablaFallas } from './fallas';
+import type { Aviso } from './messageBox/aviso';
+
+export type { SinExito };
 
 export type Juicio<T> =
   /** What the screen shows or uses; `aviso`, when given, shows with it (a notice of success, a part left unread). */
@@ -16,9 +19,6 @@ export type Juicio<T> =
   | { nada: true };
 
 export const NADA: { nada: true } = { nada: true };
-
-/** A core answer that did not succeed. */
-export type SinExito = Exclude<ResultadoCore, { tipo: 'ok' }>;
 
 /** The message that shows for a judged answer, if any. */
 export function avisoDelJuicio(j: Juicio<unknown>): Aviso | undefined {
@@ -46,11 +46,11 @@ export function juicioDe<T, R extends RespuestaMutual = RespuestaMutual>(
   return datos === null || datos === undefined ? { aviso: aviso({ tipo: 'falla', texto: TEXTO_RESPUESTA_INVALIDA }) } : { datos };
 }
 
-/** `juicioDe` with the usual failure table (`avisoDeResultado`). */
+/** `juicioDe` with a screen's failure table (`juzgarFalla`). */
 export function juicioDeResultado<T, R extends RespuestaMutual = RespuestaMutual>(
   r: ResultadoCore<R>,
   tabla: TablaFallas,
   tomar: (respuesta: R) => T | null | undefined,
 ): Juicio<T> {
-  return juicioDe(r, tomar, (f) => avisoDeResultado(f, tabla)!);
+  return juicioDe(r, tomar, (f) => juzgarFalla(f, tabla).aviso);
 }

@@ -1,5 +1,4 @@
-import type { ResultadoCore } from '../../net/gateway';
-import { argsDeAviso, avisoDeResultado, type Aviso } from './aviso';
+import { argsDeAviso, type Aviso } from './aviso';
 
 test.each<[string, Aviso, unknown]>([
   [
@@ -14,30 +13,4 @@ test.each<[string, Aviso, unknown]>([
   ],
 ])('%s', (_, aviso, args) => {
   expect(argsDeAviso(aviso)).toMatchObject(args as object);
-});
-
-describe('the usual failure table', () => {
-  test.each<[ResultadoCore, Aviso | undefined]>([
-    [{ tipo: 'ok', respuesta: {} }, undefined],
-    [
-      { tipo: 'sesion', error: 'S' },
-      { texto: 'S', kind: 'Alerta', codigo: 0 },
-    ],
-    [
-      { tipo: 'rechazo', error: 'No', respuesta: {} },
-      { texto: 'No', kind: 'Info', codigo: 1 },
-    ],
-    [
-      { tipo: 'falla', texto: 'Network Error' },
-      { texto: 'FALLA', kind: 'Alerta', codigo: 1 },
-    ],
-  ])('%o', (r, aviso) => {
-    expect(avisoDeResultado(r, { falla: 'FALLA' })).toEqual(aviso);
-  });
-
-  test("a screen's own refusal text and codes", () => {
-    const tabla = { falla: 'F', rechazo: () => 'Propio', codigoRechazo: 0, codigoFalla: 2 };
-    expect(avisoDeResultado({ tipo: 'rechazo', error: 'x', respuesta: {} }, tabla)).toEqual({ texto: 'Propio', kind: 'Info', codigo: 0 });
-    expect(avisoDeResultado({ tipo: 'falla', texto: 'x' }, tabla)).toEqual({ texto: 'F', kind: 'Alerta', codigo: 2 });
-  });
 });

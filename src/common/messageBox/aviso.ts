@@ -1,5 +1,4 @@
 // The one message record: every outcome, question or notice a screen shows goes through `box.messageBox(aviso)`.
-import type { ResultadoCore } from '../../net/gateway';
 import type { MessageBoxArgs, TipoAviso } from './messageBoxState';
 
 /**
@@ -29,34 +28,4 @@ export const BOTONES_ACEPTAR = ['Aceptar'] as const;
 export function argsDeAviso(aviso: Aviso): MessageBoxArgs {
   const [label1 = '', label2 = '', label3 = ''] = aviso.botones ?? BOTONES_ACEPTAR;
   return { text: aviso.texto, kind: aviso.kind, label1, label2, label3, codigoAccion: aviso.codigo };
-}
-
-/** Texts and codes of the usual failure table; only `falla` is required. */
-export interface TablaFallas {
-  /** Shown as "Alerta" when the request did not go through. */
-  falla: string;
-  /** Code of a refusal ("Info" with the core's text): 1 unless given. */
-  codigoRechazo?: number;
-  /** The refusal's text from the core's; the core's own unless given. */
-  rechazo?: (error: string) => string;
-  /** Code of a failure: 1 unless given. */
-  codigoFalla?: number;
-}
-
-/**
- * The usual message of a core answer that did not succeed: a lost session is an "Alerta" with the core's text and
- * code 0 (its button leads to "Login"); a refusal an "Info" with the core's text (an empty text shows nothing); a
- * failure an "Alerta" with the screen's own text. A success has none.
- */
-export function avisoDeResultado(r: Exclude<ResultadoCore, { tipo: 'ok' }> | { tipo: 'ok' }, tabla: TablaFallas): Aviso | undefined {
-  switch (r.tipo) {
-    case 'ok':
-      return undefined;
-    case 'sesion':
-      return { texto: r.error, kind: 'Alerta', codigo: 0 };
-    case 'rechazo':
-      return { texto: tabla.rechazo ? tabla.rechazo(r.error) : r.error, kind: 'Info', codigo: tabla.codigoRechazo ?? 1 };
-    case 'falla':
-      return { texto: tabla.falla, kind: 'Alerta', codigo: tabla.codigoFalla ?? 1 };
-  }
 }

@@ -1,7 +1,7 @@
 export { useMessageBox, type BoxComandos, type MessageBoxFn, type MessageBoxApi, type MessageBoxOptions } from './useMessageBox';
 export { CapaDialogos, Dialogo, type DialogoProps } from './Dialogo';
 export { CartaBox, MessageBox, animacionBox, type AnimacionBox, type MessageBoxProps } from './MessageBox';
-export { argsDeAviso, avisoDeResultado, BOTONES_ACEPTAR, type Aviso, type TablaFallas } from './aviso';
+export { argsDeAviso, BOTONES_ACEPTAR, type Aviso } from './aviso';
 export {
   FONDO_CLARO,
   FONDO_OPACO,

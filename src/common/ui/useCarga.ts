@@ -88,7 +88,7 @@ export function useAlAbrir(p: Pick<PantallaApi, 'etapa' | 'conf'>, abrir: (conf:
  *     pedir: (conf) => addCuentas(conf.sesion, conf.mutual),
  *     aplicar: (r) => {
  *       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
- *       return { aviso: avisoDeResultado(r, { falla: FALLA_CARGA_AGREGABLES }), cargado: r.tipo !== 'falla' };
+ *       return { aviso: r.tipo === 'ok' ? undefined : juzgarFalla(r, { textoFalla: FALLA_CARGA_AGREGABLES }).aviso, cargado: r.tipo !== 'falla' };
  *     },
  *   });
  */

@@ -8,7 +8,8 @@ import { TEXTO_CAMBIO_SIN_CONFIRMAR } from '../../common/ordenSinConfirmar';
 import { TEXTO_FALLA_ALTA } from './altaCVUReglas';
 import { validarAlias, type ReglasAlias } from './alias';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { aviso, TABLA_CVU, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import type { ParametrosDatosCVU } from './parametros';
 
 export const TITULO_ALIAS = 'ACTUALIZAR ALIAS';
@@ -70,7 +71,7 @@ export async function guardarAlias(
   const r = await c.guardarCvu(conf.sesion, cvu, { textosSesion: SESION_INVALIDA_O_10 });
   if (r.tipo === 'ok') return { aviso: aviso(TEXTO_ACTUALIZACION_EXITOSA, 'Ok', CODIGO_HUB_ALIAS), exito: true };
   return {
-    aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_ALTA, kind: 'Alerta' } }),
+    aviso: juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_ALTA }).aviso,
     exito: false,
     aceptadoPorProveedor: alias,
   };
@@ -90,6 +91,9 @@ export async function cambiarAlias(
   // the provider may have changed it: the hub, where the member sees the alias, and no second change from here
   if (r.tipo === 'falla') return { aviso: aviso(TEXTO_CAMBIO_SIN_CONFIRMAR, 'Alerta', CODIGO_HUB_ALIAS), exito: false, sinConfirmar: true };
   if (r.tipo === 'rechazo')
-    return { aviso: avisoDeFalla({ ...r, respuesta: {} }, { rechazo: 'Info', falla: aviso('', 'Info', 1) }), exito: false };
+    return {
+      aviso: juzgarFalla({ ...r, respuesta: {} }, { ...TABLA_CVU, falla: { ...TABLA_CVU.falla, kind: 'Info' }, textoFalla: '' }).aviso,
+      exito: false,
+    };
   return guardarAlias(conf, params, alias, c);
 }

@@ -13,7 +13,8 @@ import type { ScreenConf } from '../../common/screenFrame';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import { textosSesionCaducada } from '../../common/sesion';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { aviso, TABLA_CVU, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 
 export const TITULO_ALTA = 'Alta Cuenta C.V.U.';
 export const IMAGEN_ALTA = '/Billetera/ico-cvu-alta.png';
@@ -82,7 +83,7 @@ export async function guardarAlta(conf: ConfAlta, cvu: CvuProveedor, c: Clientes
   const r = await c.guardarCvu(conf.sesion, cvu, { textosSesion: SESION_ALTA.guardar });
   if (r.tipo === 'ok') return { aviso: aviso(TEXTO_ALTA_EXITOSA, 'Ok', CODIGO_HUB), exito: true };
   return {
-    aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_ALTA, kind: 'Alerta' } }),
+    aviso: juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_ALTA }).aviso,
     exito: false,
     pendienteGuardar: cvu,
   };
@@ -92,7 +93,7 @@ export async function guardarAlta(conf: ConfAlta, cvu: CvuProveedor, c: Clientes
 async function revertir(conf: ConfAlta, c: ClientesAlta): Promise<FinAlta> {
   const r = await c.revertirAltaCvu(conf.sesion, { textosSesion: SESION_ALTA.revertir });
   if (r.tipo === 'ok') return { aviso: aviso(TEXTO_REINTENTAR, 'Info', 1), exito: false };
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_ALTA, kind: 'Alerta' } }), exito: false };
+  return { aviso: juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_ALTA }).aviso, exito: false };
 }
 
 /** The provider's CVU of a successful "/altacvu" answer; undefined when a value is missing. */
@@ -117,7 +118,10 @@ export async function abrirCvu(conf: ConfAlta, pedido: PedidoAlta, c: ClientesAl
   if (alta.tipo === 'falla') return revertir(conf, c);
   if (alta.tipo === 'rechazo' && alta.respuesta.success !== 'FALSE') return comunicacion();
   if (alta.tipo !== 'ok')
-    return { aviso: avisoDeFalla(alta, { rechazo: 'Info', falla: aviso(TEXTO_COMUNICACION, 'Info', 1) }), exito: false };
+    return {
+      aviso: juzgarFalla(alta, { ...TABLA_CVU, falla: { ...TABLA_CVU.falla, kind: 'Info' }, textoFalla: TEXTO_COMUNICACION }).aviso,
+      exito: false,
+    };
 
   const cuerpo = cuerpoAltaCvu(alta.respuesta, pedido.fechaNacimiento, conf.socio, conf.mutual);
   const proveedor = await c.abrirCvuProveedor(conf.sesion, cuerpo);

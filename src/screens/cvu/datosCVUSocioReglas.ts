@@ -11,7 +11,8 @@ import type { CuentaAmv } from '../../net/core/cuentas';
 import type { ResultadoCore } from '../../net/gateway';
 import type { Juicio } from '../../common/juicio';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { aviso, TABLA_CVU, TABLA_CVU_RETORNAR, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import type { ParametrosDatosCVU } from './parametros';
 import { TEXTO_FALLA_CUENTAS_CVU } from './politicas';
 
@@ -42,7 +43,7 @@ export function etiquetaCuentaDatos(c: CuentaAmv): string {
 
 /** The account load: a lost session back to "Login"; any other failure "Stop"; the button reads "Retornar". */
 export function avisoCuentasDatos(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
-  return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS_CVU, kind: 'Stop' }, boton: 'Retornar' });
+  return juzgarFalla(r, { ...TABLA_CVU_RETORNAR, textoFalla: TEXTO_FALLA_CUENTAS_CVU }).aviso;
 }
 
 /** "Aceptar" of the account dialog with nothing chosen sends nothing. */
@@ -55,7 +56,7 @@ export function avisoSinCuenta(numero: string): Aviso | undefined {
 export function desenlaceVinculo(r: ResultadoCore): Juicio<never> {
   if (r.tipo === 'ok') return { hecha: aviso(TEXTO_CUENTA_ACTUALIZADA, 'Ok', 1) };
   if (r.tipo === 'falla') return { aviso: aviso(TEXTO_FALLA_VINCULO, 'Alerta', 0) };
-  const a = avisoDeFalla(r, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VINCULO, kind: 'Alerta' } });
+  const a = juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_VINCULO }).aviso;
   return { aviso: r.tipo === 'rechazo' ? { ...a, codigo: CODIGO_RECHAZO_VINCULO } : a };
 }
 

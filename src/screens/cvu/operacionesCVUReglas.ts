@@ -9,7 +9,8 @@ import type { Aviso } from '../../common/messageBox';
 import { contenidoListado, REGLAS } from '../movements/listado';
 import { TEXTO_FALLA_MOVIMIENTOS } from '../wallet/billeteraReglas';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { aviso, TABLA_CVU, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import type { ParametrosDatosCVU, ParametrosDestinoCVU } from './parametros';
 
 export const TITULO_HUB = 'BILLETERA';
@@ -94,11 +95,10 @@ export function conBoton(lista: readonly MedioFrecuente[]): MedioFrecuente[] {
 }
 
 export function desenlaceFrecuentes(r: ResultadoCore): Juicio<Frecuentes> {
-  const falla = aviso(TEXTO_FALLA_FRECUENTES, 'Alerta', 1);
   return juicioDe(
     r,
     (respuesta) => frecuentesDe(respuesta.frecuentes),
-    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+    (f) => juzgarFalla(f, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_FRECUENTES }).aviso,
   );
 }
 
@@ -108,18 +108,17 @@ export function desenlaceFrecuentes(r: ResultadoCore): Juicio<Frecuentes> {
  */
 export function desenlaceMovimientos(r: ResultadoCore, carga: 'apertura' | 'refresco'): Juicio<{ retorno: unknown }> {
   if (carga === 'apertura' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
-  const falla = aviso(TEXTO_FALLA_MOVIMIENTOS, 'Alerta', 1);
   return juicioDe(
     r,
     (respuesta) => ('retorno' in respuesta ? { retorno: respuesta.retorno } : null),
-    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+    (f) => juzgarFalla(f, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_MOVIMIENTOS }).aviso,
   );
 }
 
 /** The member's CVU: its values, whose success closes the progress box (and nothing else that is showing). */
 export function desenlaceCvu(r: ResultadoCore): Juicio<CvuHub> {
   if (r.tipo === 'ok') return { datos: cvuDeRespuesta(r.respuesta), aviso: { texto: '' } };
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(TEXTO_FALLA_CVU, 'Alerta', 1) }) };
+  return { aviso: juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_CVU }).aviso };
 }
 
 /** "ALTA C.V.U.": no CVU opens the provider's terms; a CVU found now becomes the hub's CVU (its values too). */

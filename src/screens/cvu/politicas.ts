@@ -8,7 +8,8 @@ import { esUrlWeb } from '../../platform/linking/url';
 import type { ResultadoCore } from '../../net/gateway';
 import { TEXTO_FALLA_CVU } from '../wallet/cvuSocio';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { TABLA_CVU, TABLA_CVU_RETORNAR, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 
 export type RutaPoliticas = 'PoliticasAltaCVU' | 'PoliticasPagoCVU';
 
@@ -51,10 +52,10 @@ export function linkPoliticas(ruta: RutaPoliticas, mutual: DatosMutual | undefin
 
 /** The accounts query: a lost session back to "Login", any other failure "Stop"; the button reads "Retornar". */
 export function avisoCuentas(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
-  return avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS_CVU, kind: 'Stop' }, boton: 'Retornar' });
+  return juzgarFalla(r, { ...TABLA_CVU_RETORNAR, textoFalla: TEXTO_FALLA_CUENTAS_CVU }).aviso;
 }
 
 /** The CVU query: a lost session back to "Login", a refusal "Info", no answer "Alerta". */
 export function avisoCvuSocio(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
-  return avisoDeFalla(r, { rechazo: 'Info', falla: aviso(TEXTO_FALLA_CVU, 'Alerta', 1) });
+  return juzgarFalla(r, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_CVU }).aviso;
 }

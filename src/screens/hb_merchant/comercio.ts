@@ -3,7 +3,8 @@
 // answer; an empty refusal text shows the fixed refusal text.
 import type { Aviso } from '../../common/messageBox';
 import type { ResultadoDatos } from '../../net/gateway';
-import { juzgarConsulta, TABLA_CONSULTA, type TablaConsulta } from '../hb_queries/consulta';
+import type { TablaFallas } from '../../common/fallas';
+import { juzgarConsulta, TABLA_CONSULTA } from '../hb_queries/consulta';
 
 export const TEXTO_ERROR_PROCESAR = 'Error al procesar la operación, vuelva a intentarlo.';
 export const TEXTO_NO_SE_REALIZO = 'No se realizo la operación, vuelva a intentarlo.';
@@ -11,11 +12,13 @@ export const TEXTO_NO_SE_REALIZO = 'No se realizo la operación, vuelva a intent
 const RETORNAR = ['Retornar'] as const;
 
 /** The merchant screens' boxes: all "Stop" with "Retornar"; a lost session leads to "Login". */
-export const TABLA_COMERCIO: TablaConsulta = {
+export const TABLA_COMERCIO: TablaFallas = {
   textosSesion: TABLA_CONSULTA.textosSesion,
   sesion: { kind: 'Stop', botones: RETORNAR, codigo: 0 },
   rechazo: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
   falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
+  rechazoVacio: TEXTO_NO_SE_REALIZO,
+  textoFalla: TEXTO_ERROR_PROCESAR,
 };
 
 /** The session texts the merchant requests treat as a lost login (the 20-minute text is a refusal). */
@@ -31,14 +34,9 @@ export interface OpcionesJuicio {
  * failed request), or the box to show.
  */
 export function juzgarComercio<T>(r: ResultadoDatos<T>, opciones: OpcionesJuicio = {}): { datos: T } | { aviso: Aviso } {
-  const rechazo = (error: string) => opciones.rechazoFijo ?? (error === '' ? TEXTO_NO_SE_REALIZO : error);
-  const leido: ResultadoDatos<T> =
-    r.tipo === 'ok' || r.tipo === 'falla' || TABLA_COMERCIO.textosSesion.includes(r.error)
-      ? r
-      : { tipo: 'rechazo', error: rechazo(r.error), respuesta: {} };
-  const salida = juzgarConsulta(leido, TABLA_COMERCIO);
-  if ('datos' in salida) return salida;
-  return { aviso: salida.clase === 'falla' ? { ...salida.aviso, texto: TEXTO_ERROR_PROCESAR } : salida.aviso };
+  const { rechazoFijo } = opciones;
+  const salida = juzgarConsulta(r, rechazoFijo === undefined ? TABLA_COMERCIO : { ...TABLA_COMERCIO, textoRechazo: () => rechazoFijo });
+  return 'datos' in salida ? salida : { aviso: salida.aviso };
 }
 
 const esRegistro = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);

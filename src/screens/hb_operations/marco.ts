@@ -1,4 +1,4 @@
-// What the home-banking operation screens share: each screen's session table, the judging of its requests, the
+// What the home-banking operation screens share: each screen's failure table, the judging of its requests, the
 // account entries and the "Cuenta Origen:" block, the pesos-only lists, comparisons by value, whole days, and the
 // member data and picture of a hand-off.
 import type { Aviso } from '../../common/messageBox';
@@ -8,39 +8,42 @@ import { imagenTema } from '../../config/constants';
 import type { ResultadoDatos } from '../../net/gateway';
 import type { CuentaAmv } from '../../net/core/cuentas';
 import { TEXTO_COMUNICACION } from '../../common/confirmacion/confirmacion';
-import { juzgarConsulta, TEXTO_RECHAZO_VACIO, type CajaConsulta } from '../hb_queries/consulta';
+import type { CajaFalla, TablaFallas } from '../../common/fallas';
+import { juzgarConsulta, TEXTO_RECHAZO_VACIO } from '../hb_queries/consulta';
 
 const [INVALIDA, DIEZ] = textosSesionCaducada;
 const RETORNAR = ['Retornar'] as const;
 
 /**
- * A screen's (or one request's) session table: the session texts it compares, and what a lost session does: a box
- * whose code 0 replaces the screen with "Login", or (`reinicio`) an immediate reset of the stack to "Login".
+ * A screen's (or one request's) failure table; with `reinicio`, a lost session resets the stack to "Login" at once
+ * instead of showing its box.
  */
-export interface TablaOperacion {
-  textosSesion: readonly string[];
-  sesion: CajaConsulta | 'reinicio';
-  rechazo: CajaConsulta;
-  /** A request without an answer; also an empty refusal. */
-  falla: CajaConsulta;
-}
+export type TablaOperacion = TablaFallas & { reinicio?: true };
 
-const STOP_RETORNAR: CajaConsulta = { kind: 'Stop', botones: RETORNAR, codigo: 1 };
+const STOP_RETORNAR: CajaFalla = { kind: 'Stop', botones: RETORNAR, codigo: 1 };
+const STOP_ACEPTAR: CajaFalla = { kind: 'Stop', botones: ['Aceptar'], codigo: 1 };
 
-/** "HBTransferenciaEntreCuentas" and "HBTransferenciaRemunerada": two texts, reset to "Login". */
-export const TABLA_TRANSFERENCIAS: TablaOperacion = {
+/**
+ * What every operation table shares: a request without an answer shows the one transport text (an answer its client
+ * could not read keeps its own); a refusal without a text shows "La operación no pudo realizarse. ..."; refusals and
+ * failures in one "Stop" box with "Retornar".
+ */
+const BASE: TablaOperacion = {
   textosSesion: [INVALIDA, DIEZ],
-  sesion: 'reinicio',
   rechazo: STOP_RETORNAR,
   falla: STOP_RETORNAR,
+  rechazoVacio: TEXTO_RECHAZO_VACIO,
+  textoFalla: (f) => (f.ilegible ? f.texto : TEXTO_COMUNICACION),
 };
+
+/** "HBTransferenciaEntreCuentas" and "HBTransferenciaRemunerada": two texts, reset to "Login". */
+export const TABLA_TRANSFERENCIAS: TablaOperacion = { ...BASE, reinicio: true };
 
 /** "HBConfeccionarAMT": all three texts, a "Stop" box to "Login". */
 export const TABLA_AMT: TablaOperacion = {
+  ...BASE,
   textosSesion: textosSesionCaducada,
   sesion: { kind: 'Stop', botones: RETORNAR, codigo: 0 },
-  rechazo: STOP_RETORNAR,
-  falla: STOP_RETORNAR,
 };
 
 /** "HBPagoDePrestamos", "HBPagoServicioCuotas": two texts, a "Stop" box to "Login". */
@@ -54,34 +57,20 @@ export const TABLA_TARJETAS_CUENTAS: TablaOperacion = {
 
 /** "HBPagoDeTarjetas", its cards: all three texts, "Aceptar" on refusals and failures. */
 export const TABLA_TARJETAS_TARJETAS: TablaOperacion = {
+  ...TABLA_TARJETAS_CUENTAS,
   textosSesion: textosSesionCaducada,
-  sesion: { kind: 'Alerta', botones: RETORNAR, codigo: 0 },
-  rechazo: { kind: 'Stop', botones: ['Aceptar'], codigo: 1 },
-  falla: { kind: 'Stop', botones: ['Aceptar'], codigo: 1 },
+  rechazo: STOP_ACEPTAR,
+  falla: STOP_ACEPTAR,
 };
 
 /** How a request of an operation screen ended: what it took, the box to show, or a reset to "Login". */
 export type SalidaOperacion<T> = { datos: T } | { aviso: Aviso } | { reinicio: true };
 
-/**
- * Judges a request by the screen's table. A request without an answer shows the one transport text (an answer its
- * client could not read keeps its own); a refusal without a text shows "La operación no pudo realizarse. ..." in the
- * box of a transport failure.
- */
+/** Judges a request by the screen's table. */
 export function juzgarOperacion<T>(r: ResultadoDatos<T>, tabla: TablaOperacion): SalidaOperacion<T> {
-  const porTabla = {
-    textosSesion: tabla.textosSesion,
-    sesion: tabla.sesion === 'reinicio' ? STOP_RETORNAR : tabla.sesion,
-    rechazo: tabla.rechazo,
-    falla: tabla.falla,
-  };
-  const salida = juzgarConsulta(r, porTabla);
+  const salida = juzgarConsulta(r, tabla);
   if ('datos' in salida) return salida;
-  const { clase, aviso } = salida;
-  if (clase === 'sesion' && tabla.sesion === 'reinicio') return { reinicio: true };
-  if (r.tipo === 'falla' && !r.ilegible) return { aviso: { ...aviso, texto: TEXTO_COMUNICACION } };
-  if (r.tipo === 'rechazo' && r.error === '') return { aviso: { ...tabla.falla, texto: TEXTO_RECHAZO_VACIO } };
-  return { aviso };
+  return salida.clase === 'sesion' && tabla.reinicio ? { reinicio: true } : { aviso: salida.aviso };
 }
 
 /** Two values the core may send as a number or a text, compared by value: 1 equals "1"; empty equals nothing. */

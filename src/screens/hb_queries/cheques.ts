@@ -1,12 +1,13 @@
 // "Cheques Devueltos": the lines of each cheque's card.
 import { textoONumero } from '../../common/texto';
 import { formatDate, formatMoney } from '../../common/utilidades';
-import { TABLA_CONSULTA, type TablaConsulta } from './consulta';
+import type { TablaFallas } from '../../common/fallas';
+import { TABLA_CONSULTA } from './consulta';
 
 export const TEXTO_BUSCANDO_CHEQUES = 'Buscando Cheques del Socio...';
 
 /** This screen's session box is a "Stop" one. */
-export const TABLA_CHEQUES: TablaConsulta = { ...TABLA_CONSULTA, sesion: { ...TABLA_CONSULTA.sesion, kind: 'Stop' } };
+export const TABLA_CHEQUES: TablaFallas = { ...TABLA_CONSULTA, sesion: { ...TABLA_CONSULTA.sesion, kind: 'Stop' } };
 
 /** The seven lines of a cheque's card: label and value. */
 export function lineasCheque(c: Record<string, unknown>): [string, string][] {

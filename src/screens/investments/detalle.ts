@@ -5,7 +5,8 @@ import type { Aviso } from '../../common/messageBox';
 import { formatMoney } from '../../common/utilidades';
 import type { ResultadoDatos } from '../../net/gateway';
 import type { CargaInversion, DatosCarga, Periodo, TipoInversion } from '../../net/core/inversiones';
-import { juzgarConsulta, type FallaConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import type { FallaJuzgada, TablaFallas } from '../../common/fallas';
+import { juzgarConsulta } from '../hb_queries/consulta';
 import {
   centavos,
   SESION_INVERSIONES,
@@ -16,7 +17,7 @@ import {
 } from './inversionesReglas';
 
 /** Every load of the detail fails with the same box. */
-export const TABLA_DETALLE: TablaConsulta = {
+export const TABLA_DETALLE: TablaFallas = {
   ...SESION_INVERSIONES,
   falla: { kind: 'Alerta', botones: ['Aceptar'], codigo: 1 },
   textoFalla: 'Error consultando Rendimiento',
@@ -31,7 +32,7 @@ export function textoCarga(tipo: TipoInversion, carga: CargaInversion): string {
 }
 
 /** A load's outcome: its data, or the box to show (the data the screen holds stays). */
-export function juzgarCarga(r: ResultadoDatos<DatosCarga>): { datos: DatosCarga } | FallaConsulta {
+export function juzgarCarga(r: ResultadoDatos<DatosCarga>): { datos: DatosCarga } | FallaJuzgada {
   return juzgarConsulta(r, TABLA_DETALLE);
 }
 

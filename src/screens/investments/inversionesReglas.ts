@@ -7,7 +7,8 @@ import { formatMoney } from '../../common/utilidades';
 import type { ResultadoDatos } from '../../net/gateway';
 import type { Inversiones, ListasInversiones, TipoInversion } from '../../net/core/inversiones';
 import type { SesionCore } from '../../net/core/sesion';
-import { juzgarConsulta, type TablaConsulta } from '../hb_queries/consulta';
+import type { TablaFallas } from '../../common/fallas';
+import { juzgarConsulta, TEXTO_RECHAZO_VACIO } from '../hb_queries/consulta';
 
 export type Registro = Record<string, unknown>;
 export type { ListasInversiones };
@@ -18,16 +19,20 @@ const [INVALIDA, , VEINTE] = textosSesionCaducada;
 const RETORNAR = ['Retornar'] as const;
 
 /** The investment screens compare the invalid-session and 20-minute texts; the 10-minute one is a plain refusal. */
-export const SESION_INVERSIONES: Pick<TablaConsulta, 'textosSesion' | 'sesion' | 'rechazo'> = {
+export const SESION_INVERSIONES: TablaFallas = {
   textosSesion: [INVALIDA, VEINTE],
   sesion: { kind: 'Alerta', botones: RETORNAR, codigo: 0 },
   rechazo: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
+  rechazoVacio: TEXTO_RECHAZO_VACIO,
 };
 
-export const TABLA_INVERSIONES: TablaConsulta = {
+const TEXTO_FALLA_INVERSIONES = 'Error consultando Inversiones';
+const FALLA_INVERSIONES = { kind: 'Stop', botones: RETORNAR, codigo: 1 } as const;
+
+export const TABLA_INVERSIONES: TablaFallas = {
   ...SESION_INVERSIONES,
-  falla: { kind: 'Stop', botones: RETORNAR, codigo: 1 },
-  textoFalla: 'Error consultando Inversiones',
+  falla: FALLA_INVERSIONES,
+  textoFalla: TEXTO_FALLA_INVERSIONES,
 };
 
 /**
@@ -38,7 +43,7 @@ export function desenlaceInversiones(r: ResultadoDatos<Inversiones>): Juicio<Lis
   const salida = juzgarConsulta(r, TABLA_INVERSIONES);
   if ('aviso' in salida) return { aviso: salida.aviso };
   const { listas, completo } = salida.datos;
-  return completo ? { datos: listas } : { datos: listas, aviso: { texto: TABLA_INVERSIONES.textoFalla ?? '', ...TABLA_INVERSIONES.falla } };
+  return completo ? { datos: listas } : { datos: listas, aviso: { texto: TEXTO_FALLA_INVERSIONES, ...FALLA_INVERSIONES } };
 }
 
 /** The account section shows when its first entry is held or enabled. */

@@ -5,7 +5,8 @@ import type { Juicio } from '../../common/juicio';
 import { textoDelCliente, TEXTO_RESPUESTA_INVALIDA, type ResultadoCore } from '../../net/gateway';
 import { isRecord, type HttpResult } from '../../net/http';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla } from '../../common/avisos';
+import { aviso, TABLA_CVU_RETORNAR } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import type { ParametrosDestinoCVU } from '../cvu/parametros';
 
 export const TITULO_TRANSFERENCIA = 'TRANSFERENCIA CBU / CVU';
@@ -82,9 +83,5 @@ export function desenlaceGastos(r: ResultadoCore): Juicio<{ alias: unknown; cbu:
 
 /** A box of the fee query or the charge: a lost session goes back to "Login" (and stops the look-up). */
 export function avisoCobro(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
-  return avisoDeFalla(r, {
-    rechazo: 'Stop',
-    falla: { texto: r.tipo === 'falla' ? textoDelCliente(r) : '', kind: 'Stop' },
-    boton: 'Retornar',
-  });
+  return juzgarFalla(r, { ...TABLA_CVU_RETORNAR, textoFalla: textoDelCliente }).aviso;
 }

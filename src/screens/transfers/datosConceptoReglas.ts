@@ -12,7 +12,8 @@ import { isRecord, type HttpResult } from '../../net/http';
 import { pedidoTransferenciaMutual } from '../../net/core/transfers';
 import type { SesionCore } from '../../net/core/sesion';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { aviso, TABLA_CVU, SESION_INVALIDA_O_10 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import {
   armarConfirmacion,
   conPedido,
@@ -74,7 +75,10 @@ const cero = (v: unknown) => v === 0 || v === '0';
 /** The cvu_verificar answer: 1 in the mutual and enabled, 2 in the mutual and not enabled, 0 otherwise. */
 export function claseDestino(r: ResultadoCore): ClaseDestino {
   if (r.tipo !== 'ok')
-    return { clase: 'aviso', aviso: avisoDeFalla(r, { rechazo: 'Alerta', falla: { texto: TEXTO_FALLA_VERIFICAR, kind: 'Alerta' } }) };
+    return {
+      clase: 'aviso',
+      aviso: juzgarFalla(r, { ...TABLA_CVU, rechazo: { ...TABLA_CVU.rechazo, kind: 'Alerta' }, textoFalla: TEXTO_FALLA_VERIFICAR }).aviso,
+    };
   const d = r.respuesta.datos;
   if (!isRecord(d)) return { clase: 'aviso', aviso: aviso(TEXTO_FALLA_VERIFICAR, 'Alerta', 1) };
   if (uno(d.encontrado) && uno(d.habilitado)) return { clase: 1, numeroCuenta: d.numero_cuenta, nombreServicio: d.nombre_servicio };

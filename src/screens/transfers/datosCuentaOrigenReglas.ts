@@ -7,7 +7,8 @@ import { juicioDe, NADA, type Juicio } from '../../common/juicio';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CuentaAmv, ResultadoCuentas } from '../../net/core/cuentas';
 import type { Aviso } from '../../common/messageBox';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { aviso, TABLA_CVU, TABLA_CVU_RETORNAR, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import type { DestinoElegidoCVU, ParametrosOrigenCVU } from './datosCuentaDestinoReglas';
 
 export const TEXTO_BUSCANDO_CUENTAS = 'Buscando Cuentas...';
@@ -30,7 +31,7 @@ export function etiquetaCuenta(c: CuentaAmv, conTitular = true): string {
 /** The account list answer: the accounts, or a box ("Retornar"). */
 export function desenlaceCuentas(r: ResultadoCuentas): Juicio<CuentaAmv[]> {
   if (r.tipo === 'ok') return { datos: r.cuentas };
-  return { aviso: avisoDeFalla(r, { rechazo: 'Stop', falla: { texto: TEXTO_FALLA_CUENTAS, kind: 'Stop' }, boton: 'Retornar' }) };
+  return { aviso: juzgarFalla(r, { ...TABLA_CVU_RETORNAR, textoFalla: TEXTO_FALLA_CUENTAS }).aviso };
 }
 
 /** The pair a verification was asked for: the account and the amount as typed (trimmed). */
@@ -90,7 +91,7 @@ export function desenlaceValidar(
       const total = pedido.centavos + gastos;
       return { par: pedido.par, gasto: gastos, total, suficiente: Number.isFinite(disponible) && disponible >= total };
     },
-    (f) => avisoDeFalla(f, { rechazo: 'Info', falla: { texto: TEXTO_FALLA_VALIDAR, kind: 'Alerta' } }),
+    (f) => juzgarFalla(f, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_VALIDAR }).aviso,
   );
 }
 

@@ -3,7 +3,8 @@
 import { texto } from '../../common/texto';
 import type { ResultadoCore } from '../../net/gateway';
 import type { CamposFrecuente } from '../../net/core/transfers';
-import { aviso, avisoDeFalla, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { TABLA_CVU, SESION_INVALIDA_O_10, SESION_INVALIDA_O_20 } from '../../common/avisos';
+import { juzgarFalla } from '../../common/fallas';
 import { juicioDe, NADA, type Juicio } from '../../common/juicio';
 import type { MedioFrecuente } from '../cvu/operacionesCVUReglas';
 
@@ -45,11 +46,10 @@ export function listadoDe(frecuentes: unknown): Listado | undefined {
 /** The list answer: cards, a box, or nothing at all for a `success` that is neither "TRUE" nor "FALSE". */
 export function desenlaceListado(r: ResultadoCore): Juicio<Listado> {
   if (r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
-  const falla = aviso(TEXTO_FALLA_LISTADO, 'Alerta', 1);
   return juicioDe(
     r,
     (respuesta) => listadoDe(respuesta.frecuentes),
-    (f) => avisoDeFalla(f, { rechazo: 'Info', falla }),
+    (f) => juzgarFalla(f, { ...TABLA_CVU, textoFalla: TEXTO_FALLA_LISTADO }).aviso,
   );
 }
 
@@ -97,5 +97,5 @@ export const lineasBaja = (p: ParametrosMedioFrecuente) => [
 export function desenlaceMedio(r: ResultadoCore, op: keyof typeof OPERACION_MEDIO): Juicio<never> {
   if (r.tipo === 'ok') return { hecha: { texto: '' } };
   if (op === 'actualizar' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
-  return { aviso: avisoDeFalla(r, { rechazo: 'Info', falla: aviso(OPERACION_MEDIO[op].falla, 'Alerta', 1) }) };
+  return { aviso: juzgarFalla(r, { ...TABLA_CVU, textoFalla: OPERACION_MEDIO[op].falla }).aviso };
 }

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { avisoDeResultado } from '../../common/messageBox';
+import { juzgarFalla } from '../../common/fallas';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { useCarga } from '../../common/ui/useCarga';
 import { usePantalla } from '../../common/ui/usePantalla';
@@ -28,7 +28,10 @@ export default function MediosDePagos() {
     aplicar: (r) => {
       if (r.tipo === 'ok') setAgregables(mediosAgregables(r.respuesta));
       // A refusal shows the empty list; a failed request leaves the stage at 1 (header and back arrow only).
-      return { aviso: avisoDeResultado(r, { falla: FALLA_CARGA_AGREGABLES }), cargado: r.tipo !== 'falla' };
+      return {
+        aviso: r.tipo === 'ok' ? undefined : juzgarFalla(r, { textoFalla: FALLA_CARGA_AGREGABLES }).aviso,
+        cargado: r.tipo !== 'falla',
+      };
     },
   });
 

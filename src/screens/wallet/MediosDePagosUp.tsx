@@ -3,7 +3,8 @@ import { MaterialCommunityIcons } from '../../common/ui/lazyIcons';
 import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
-import { avisoDeResultado, Dialogo } from '../../common/messageBox';
+import { juzgarFalla } from '../../common/fallas';
+import { Dialogo } from '../../common/messageBox';
 import { mostrarJuicio } from '../../common/juicio';
 import { Campo } from '../../common/ui/Formulario';
 import { Pantalla } from '../../common/ui/Pantalla';
@@ -45,7 +46,10 @@ export default function MediosDePagosUp({ route }: ScreenProps<'MediosDePagosUp'
     progreso: 'Cargando Información..',
     pedir: (leida) => cuentas(leida.sesion),
     // A refused load still shows a usable editor; a failed one keeps only the header and its back arrow.
-    aplicar: (r) => ({ aviso: avisoDeResultado(r, { falla: FALLA_CARGA_EDITOR }), cargado: r.tipo !== 'falla' }),
+    aplicar: (r) => ({
+      aviso: r.tipo === 'ok' ? undefined : juzgarFalla(r, { textoFalla: FALLA_CARGA_EDITOR }).aviso,
+      cargado: r.tipo !== 'falla',
+    }),
   });
   const t = conf.tema;
 

@@ -26,7 +26,7 @@ const valorLegible = (v: unknown): boolean => v === undefined || v === null || t
  */
 export function desenlaceCvuSocio(r: ResultadoCore, rechazo: (error: string) => string): Juicio<CvuSocio> {
   // a "TRUE" whose CVU fields are records, lists or flags is a malformed answer: the failure box
-  const j = juicioDeResultado(r, { falla: TEXTO_FALLA_CVU, rechazo }, (respuesta) =>
+  const j = juicioDeResultado(r, { textoFalla: TEXTO_FALLA_CVU, textoRechazo: rechazo }, (respuesta) =>
     CAMPOS_CVU.every((k) => valorLegible(respuesta[k])) ? cvuDeRespuesta(respuesta) : null,
   );
   return 'datos' in j ? { ...j, aviso: { texto: '' } } : j;

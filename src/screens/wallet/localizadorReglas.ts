@@ -24,7 +24,7 @@ export const FALLA_COMERCIOS = 'No se pudieron consultar los comercios adheridos
  * too. */
 export function juzgarComercios(reply: HttpResult): Juicio<Comercio[]> {
   const r: ResultadoCore = reply.ok ? juzgarRespuesta(reply.body) : { tipo: 'falla', texto: reply.text };
-  return juicioDeResultado(r, { falla: FALLA_COMERCIOS }, ({ comercios }) =>
+  return juicioDeResultado(r, { textoFalla: FALLA_COMERCIOS }, ({ comercios }) =>
     comercios === undefined || comercios === null ? null : listaUnoOVarios<Comercio>(comercios),
   );
 }

@@ -106,7 +106,7 @@ export function juzgarRetorno(r: ResultadoCore, falla: string): Juicio<Respuesta
     if (respuesta.retorno === 'OK') leido = { tipo: 'ok', respuesta };
     else leido = esSesionCaducada(error) ? { tipo: 'sesion', error } : { tipo: 'rechazo', error, respuesta };
   }
-  return juicioDeResultado(leido, { falla }, (respuesta) => respuesta);
+  return juicioDeResultado(leido, { textoFalla: falla }, (respuesta) => respuesta);
 }
 
 // ---- the editor ----

@@ -4,7 +4,8 @@ import type { ScreenConf } from '../../../common/screenFrame';
 import { useCarga } from '../../../common/ui/useCarga';
 import { usePantalla } from '../../../common/ui/usePantalla';
 import type { ResultadoDatos } from '../../../net/gateway';
-import { juzgarConsulta, TABLA_CONSULTA, type FallaConsulta, type TablaConsulta } from '../consulta';
+import type { FallaJuzgada, TablaFallas } from '../../../common/fallas';
+import { juzgarConsulta, TABLA_CONSULTA } from '../consulta';
 
 export interface OpcionesConsulta<T> {
   /** The processing box's text while the first query runs. */
@@ -13,7 +14,7 @@ export interface OpcionesConsulta<T> {
   pedir: (conf: ScreenConf) => Promise<ResultadoDatos<T>>;
   /** Called with the rows of an accepted answer before they are shown. */
   tomada?: (datos: T) => void;
-  tabla?: TablaConsulta;
+  tabla?: TablaFallas;
   /** The screen's own action codes (as `usePantalla` takes them). */
   onCodigo?: AccionesPorCodigo;
   /** Backdrops of the screen's box other than the usual ones. */
@@ -48,7 +49,7 @@ export function useConsultaHB<T>({ proceso, pedir, tomada, tabla = TABLA_CONSULT
   async function consultar<U>(
     texto: string,
     pedido: () => Promise<ResultadoDatos<U>>,
-  ): Promise<{ ok: true; datos: U } | ({ ok: false } & FallaConsulta) | null> {
+  ): Promise<{ ok: true; datos: U } | ({ ok: false } & FallaJuzgada) | null> {
     const salida = await carga.consultar(pedido, (r) => juzgarConsulta(r, tabla), { progreso: texto });
     if (salida === null) return null;
     return 'aviso' in salida ? { ok: false, ...salida } : { ok: true, datos: salida.datos };
