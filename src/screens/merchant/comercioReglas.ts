@@ -4,6 +4,7 @@
 import { texto } from '../../common/texto';
 import { parametrosDetalleMovimiento, type MovimientoBilletera, type ParametrosDetalleMovimiento } from '../../common/billetera';
 import { leerImporte, TEXTO_IMPORTE_CERO, TEXTO_IMPORTE_VACIO, unidadesDeCentavos } from '../../common/importes';
+import { juzgarFalla } from '../../common/fallas';
 import { NADA, type Juicio } from '../../common/juicio';
 import type { DatosMutual, DatosSocio } from '../../common/records';
 import type { ScreenConf } from '../../common/screenFrame';
@@ -35,16 +36,9 @@ export const textosSesionDe = (carga: CargaComercio) => (carga === 'apertura' ? 
  * included) the fixed text as "Alerta", 1.
  */
 export function desenlaceMovimientos(r: ResultadoCore): Juicio<unknown> {
-  switch (r.tipo) {
-    case 'ok':
-      return { datos: r.respuesta.retorno };
-    case 'sesion':
-      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
-    case 'rechazo':
-      return r.error === '' ? NADA : { aviso: { texto: r.error, kind: 'Info', codigo: 1 } };
-    case 'falla':
-      return { aviso: { texto: TEXTO_FALLA_MOVIMIENTOS_COMERCIO, kind: 'Alerta', codigo: 1 } };
-  }
+  if (r.tipo === 'ok') return { datos: r.respuesta.retorno };
+  if (r.tipo === 'rechazo' && r.error === '') return NADA;
+  return { aviso: juzgarFalla(r, { textoFalla: TEXTO_FALLA_MOVIMIENTOS_COMERCIO }).aviso };
 }
 
 /** The merchant has an operating account when `cuenta_amv_comercio` is a number (or its text) above 0. */

@@ -1,6 +1,7 @@
 // Decisions of "TokenAdelanto", the member's side of a cash withdrawal: the account list (amv_saldos_cuentas, kind 1)
 // with the service headers, the balance test before a token, and what each answer of the list and of the token
 // registration (nro_token_alta) shows. Every box has the one button "Retornar"; code 0 goes back to "Login".
+import { juzgarFalla, type SinExito, type TablaFallas } from '../../common/fallas';
 import type { Aviso } from '../../common/messageBox';
 import { texto } from '../../common/texto';
 import { saldoEnCentavos } from '../../common/importes';
@@ -31,16 +32,14 @@ const stop = (texto: string): Aviso => ({ texto, kind: 'Stop', codigo: 1, botone
 export const AVISO_SIN_SALDO = stop(TEXTO_SIN_SALDO);
 
 /** A lost login, a refusal (its text, or the generic one when the core gave none) or a failed request. */
-function avisoDeFalla(r: Exclude<ResultadoCore, { tipo: 'ok' }>): Aviso {
-  switch (r.tipo) {
-    case 'sesion':
-      return { texto: r.error, kind: 'Alerta', codigo: 0, botones: BOTONES_RETORNAR };
-    case 'rechazo':
-      return stop(r.error || TEXTO_RECHAZO_GENERICO);
-    case 'falla':
-      return stop(TEXTO_FALLA_CUENTAS);
-  }
-}
+const TABLA_TOKEN_ADELANTO: TablaFallas = {
+  sesion: { kind: 'Alerta', codigo: 0, botones: BOTONES_RETORNAR },
+  rechazo: { kind: 'Stop', codigo: 1, botones: BOTONES_RETORNAR },
+  falla: { kind: 'Stop', codigo: 1, botones: BOTONES_RETORNAR },
+  rechazoVacio: TEXTO_RECHAZO_GENERICO,
+  textoFalla: TEXTO_FALLA_CUENTAS,
+};
+const avisoDeFalla = (r: SinExito): Aviso => juzgarFalla(r, TABLA_TOKEN_ADELANTO).aviso;
 
 /** The list's answer: the accounts in the order answered, or the box. */
 export function desenlaceCuentas(r: ResultadoCuentas): Juicio<CuentaAmv[]> {

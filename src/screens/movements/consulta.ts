@@ -1,4 +1,5 @@
 // The movement lists' query and what each outcome shows.
+import { juzgarFalla, type SinExito, type TablaFallas } from '../../common/fallas';
 import type { Aviso } from '../../common/messageBox';
 import { textosSesionCaducada } from '../../common/sesion';
 import { movimientos, type ConsultaMovimientos } from '../../net/core/movements';
@@ -23,13 +24,9 @@ export function consultarMovimientos(s: SesionCore, consulta: ConsultaMovimiento
  * The box for a failed request. The first load sends the member to "Login" on every failure; a period query only
  * on a lost login, and shows one fixed text for any transport failure.
  */
-export function avisoDeFalla(resultado: Exclude<ResultadoCore, { tipo: 'ok' }>, primeraCarga: boolean): Aviso {
-  switch (resultado.tipo) {
-    case 'sesion':
-      return { texto: resultado.error, kind: 'Alerta', codigo: 0 };
-    case 'rechazo':
-      return { texto: resultado.error, kind: 'Info', codigo: primeraCarga ? 0 : 1 };
-    case 'falla':
-      return primeraCarga ? { texto: resultado.texto, kind: 'Info', codigo: 0 } : { texto: TEXTO_FALLA_PERIODO, kind: 'Alerta', codigo: 1 };
-  }
+export function avisoDeFalla(resultado: SinExito, primeraCarga: boolean): Aviso {
+  return juzgarFalla(resultado, primeraCarga ? TABLA_PRIMERA_CARGA : TABLA_PERIODO).aviso;
 }
+
+const TABLA_PRIMERA_CARGA: TablaFallas = { rechazo: { kind: 'Info', codigo: 0 }, falla: { kind: 'Info', codigo: 0 } };
+const TABLA_PERIODO: TablaFallas = { textoFalla: TEXTO_FALLA_PERIODO };

@@ -3,6 +3,7 @@
 import { texto } from '../../common/texto';
 import { esNumero, esTarjeta, mediosDePago, numeroTarjetaOculto, type MedioDePago } from '../../common/billetera';
 import { saldoEnCentavos, validarImporte } from '../../common/importes';
+import { juzgarFalla } from '../../common/fallas';
 import type { Juicio } from '../../common/juicio';
 import type { ScreenConf } from '../../common/screenFrame';
 import { textosSesionCaducada } from '../../common/sesion';
@@ -20,17 +21,9 @@ export const SESION_CUENTAS_EXTERNO: readonly string[] = textosSesionCaducada;
 /** The wallet's payment means once, judged: the payment means as answered, or the box to show. */
 export async function cargarMedios(conf: ScreenConf, textosSesion: readonly string[]): Promise<Juicio<unknown>> {
   const r = await cuentas(conf.sesion, { textosSesion });
-  switch (r.tipo) {
-    case 'sesion':
-      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
-    case 'rechazo':
-      return { aviso: { texto: r.error || TEXTO_RECHAZO_GENERICO, kind: 'Info', codigo: 1 } };
-    case 'falla':
-      return { aviso: { texto: textoDelCliente(r), kind: 'Alerta', codigo: 1 } };
-    case 'ok':
-      if (!('cuentas' in r.respuesta)) return { aviso: { texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } };
-      return { datos: r.respuesta.cuentas };
-  }
+  if (r.tipo !== 'ok') return { aviso: juzgarFalla(r, { rechazoVacio: TEXTO_RECHAZO_GENERICO, textoFalla: textoDelCliente }).aviso };
+  if (!('cuentas' in r.respuesta)) return { aviso: { texto: TEXTO_COMUNICACION, kind: 'Alerta', codigo: 1 } };
+  return { datos: r.respuesta.cuentas };
 }
 
 /** The entries to list, or the "no means" line (a single empty record; an empty array shows nothing). */

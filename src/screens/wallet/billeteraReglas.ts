@@ -2,6 +2,7 @@
 import { soloTexto } from '../../common/texto';
 import { esNumero } from '../../common/billetera';
 import { estaActivo } from '../../common/flags';
+import { juzgarFalla, type TablaFallas } from '../../common/fallas';
 import type { Aviso } from '../../common/messageBox';
 import type { DatosMutual } from '../../common/records';
 import { NADA, type Juicio } from '../../common/juicio';
@@ -28,11 +29,11 @@ export function gateTransferencia(mutual: DatosMutual): Aviso | undefined {
 
 type Carga = 'cuentas' | 'movimientos' | 'refresco' | 'puntos';
 
-const FALLAS: Record<Carga, Aviso> = {
-  cuentas: { texto: TEXTO_FALLA_CUENTAS, kind: 'Alerta', codigo: 0 },
-  movimientos: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 },
-  refresco: { texto: TEXTO_FALLA_MOVIMIENTOS, kind: 'Alerta', codigo: 1 },
-  puntos: { texto: TEXTO_FALLA_PUNTOS, kind: 'Alerta', codigo: 1 },
+const TABLAS: Record<Carga, TablaFallas> = {
+  cuentas: { rechazo: { kind: 'Info', codigo: 0 }, falla: { kind: 'Alerta', codigo: 0 }, textoFalla: TEXTO_FALLA_CUENTAS },
+  movimientos: { textoFalla: TEXTO_FALLA_MOVIMIENTOS },
+  refresco: { textoFalla: TEXTO_FALLA_MOVIMIENTOS },
+  puntos: { textoFalla: TEXTO_FALLA_PUNTOS },
 };
 
 /**
@@ -41,17 +42,9 @@ const FALLAS: Record<Carga, Aviso> = {
  * refusal (another value is ignored).
  */
 export function desenlaceCarga(carga: Carga, r: ResultadoCore): Juicio<Record<string, unknown>> {
-  switch (r.tipo) {
-    case 'ok':
-      return { datos: r.respuesta };
-    case 'sesion':
-      return { aviso: { texto: r.error, kind: 'Alerta', codigo: 0 } };
-    case 'rechazo':
-      if (carga === 'movimientos' && r.respuesta.success !== 'FALSE') return NADA;
-      return { aviso: { texto: r.error, kind: 'Info', codigo: carga === 'cuentas' ? 0 : 1 } };
-    case 'falla':
-      return { aviso: FALLAS[carga] };
-  }
+  if (r.tipo === 'ok') return { datos: r.respuesta };
+  if (carga === 'movimientos' && r.tipo === 'rechazo' && r.respuesta.success !== 'FALSE') return NADA;
+  return { aviso: juzgarFalla(r, TABLAS[carga]).aviso };
 }
 
 /** Whether a load's answer moves the stage to 0: a success does; so does every failure of the movements. */
