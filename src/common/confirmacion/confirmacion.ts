@@ -5,7 +5,8 @@ import type { ResultadoCore } from '../../net/gateway';
 import type { Juicio } from '../juicio';
 import { TEXTO_COMUNICACION } from '../../net/http';
 import { leerWsJson, type ParametrosConfirmacion, type ParametrosFinalizacion } from './parametrosConfirmacion';
-import type { Aviso, TipoAviso } from '../messageBox';
+import type { Aviso } from '../messageBox';
+import { juzgarFalla, type TablaFallas } from '../fallas';
 
 export const TEXTO_GENERANDO = 'Generando Operación...';
 export const TEXTO_PAGO_SIN_COMPROBANTE = 'Se proceso el pago correctamente.';
@@ -30,33 +31,33 @@ export interface ComprobanteOperacion {
 /** How long after its progress card closes a refusal's box shows (ms); the other boxes show at once. */
 export const demoraDelAviso = (r: ResultadoCore): number => (r.tipo === 'rechazo' ? 200 : 0);
 
+/** An order that did not succeed: a lost session leads to "Login"; a refusal (the generic text when the core gave
+ * none) and a failed request (the one transport text) go back to the screen that handed the order on. */
+const TABLA_ORDEN: TablaFallas = {
+  sesion: { kind: 'Alerta', codigo: CODIGO.login },
+  rechazo: { kind: 'Info', codigo: CODIGO.vistaPadre },
+  falla: { kind: 'Alerta', codigo: CODIGO.vistaPadre },
+  rechazoVacio: TEXTO_RECHAZO_GENERICO,
+  textoFalla: TEXTO_COMUNICACION,
+};
+
 /** The order's answer: the receipt, a box (`aviso`), or a box of an operation that ran on the core, or may have
  * (`hecha`: never run it again). */
 export function decidirOperacion(r: ResultadoCore): Juicio<ComprobanteOperacion> {
-  const vistaPadre = (texto: string, kind: TipoAviso): Aviso => ({ texto, kind, codigo: CODIGO.vistaPadre });
-  switch (r.tipo) {
-    case 'sesion':
-      return { aviso: { texto: r.error, kind: 'Alerta', codigo: CODIGO.login } };
-    case 'rechazo':
-      return { aviso: vistaPadre(r.error || TEXTO_RECHAZO_GENERICO, 'Info') };
-    case 'falla': {
-      if (!ordenSinConfirmar(r)) return { aviso: vistaPadre(TEXTO_COMUNICACION, 'Alerta') };
-      // the order went out and its answer was lost: it may have run, so it is never offered again
-      return { hecha: { ...AVISO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
-    }
-    case 'ok': {
-      const a = r.respuesta;
-      if (typeof a.error === 'string' && a.error !== '') return { hecha: vistaPadre(TEXTO_PAGO_SIN_COMPROBANTE, 'Info') };
-      const datos = leerComprobanteConPdf(a);
-      const pdfComercio = a.pdf_ccio ?? '';
-      if (!datos || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
-        // A clean answer without what the receipt and the end screen need, or with fields of the wrong type: the
-        // operation was done, so it is reported done (with its number when it has one) and never offered again.
-        return { hecha: vistaPadre(textoSinComprobante(numeroDeComprobante(a.comprobante)), 'Info') };
-      }
-      return { datos: { ...datos, ...(pdfComercio ? { pdfComercio } : {}) } };
-    }
+  // the order went out and its answer was lost: it may have run, so it is never offered again
+  if (r.tipo === 'falla' && ordenSinConfirmar(r)) return { hecha: { ...AVISO_ORDEN_SIN_CONFIRMAR, codigo: CODIGO_ORDEN_SIN_CONFIRMAR } };
+  if (r.tipo !== 'ok') return { aviso: juzgarFalla(r, TABLA_ORDEN).aviso };
+  const vistaPadre = (texto: string): Aviso => ({ texto, kind: 'Info', codigo: CODIGO.vistaPadre });
+  const a = r.respuesta;
+  if (typeof a.error === 'string' && a.error !== '') return { hecha: vistaPadre(TEXTO_PAGO_SIN_COMPROBANTE) };
+  const datos = leerComprobanteConPdf(a);
+  const pdfComercio = a.pdf_ccio ?? '';
+  if (!datos || !(a.error === undefined || a.error === null || a.error === '') || typeof pdfComercio !== 'string') {
+    // A clean answer without what the receipt and the end screen need, or with fields of the wrong type: the
+    // operation was done, so it is reported done (with its number when it has one) and never offered again.
+    return { hecha: vistaPadre(textoSinComprobante(numeroDeComprobante(a.comprobante))) };
   }
+  return { datos: { ...datos, ...(pdfComercio ? { pdfComercio } : {}) } };
 }
 
 /** The end screen's parameters from the confirmation's hand-off and the receipt fields. */

@@ -6,6 +6,7 @@
 // tells the member that the purchase was done, with its authorisation number, and the end screen still opens.
 import { texto } from '../../common/texto';
 import type { TipoAviso } from '../../common/messageBox';
+import { juzgarFalla, type TablaFallas } from '../../common/fallas';
 import type { Juicio } from '../../common/juicio';
 import { tema as temaDe, nombreMutualCorreo } from '../../config/constants';
 import { textoEntregaFallida, textoSinComprobante, TEXTO_FALLA_PUBLICACION, type PantallaComprobante } from '../../common/comprobante';
@@ -50,33 +51,29 @@ const SIN_CONFIRMAR: Juicio<Voucher> = {
   hecha: { texto: AVISO_ORDEN_SIN_CONFIRMAR.texto, kind: AVISO_ORDEN_SIN_CONFIRMAR.kind, codigo: CODIGO_ORDEN_SIN_CONFIRMAR },
 };
 
+/** A request that did not succeed: "Stop" boxes with "Retornar"; code 0 closes and replaces the screen with "Login",
+ * 1 only closes (the unconfirmed order's code opens the wallet). */
+const TABLA_AUTORIZACION: TablaFallas = {
+  sesion: { kind: 'Stop', botones: ['Retornar'], codigo: 0 },
+  rechazo: { kind: 'Stop', botones: ['Retornar'], codigo: 1 },
+  falla: { kind: 'Stop', botones: ['Retornar'], codigo: 1 },
+  rechazoVacio: TEXTO_RECHAZO_GENERICO,
+};
+
 /** What the core's answer means, in the order the screen tests it. */
 export function decidirAutorizacion(r: ResultadoCore): Juicio<Voucher> {
-  // code 0 closes and replaces the screen with "Login"; 1 only closes; the unconfirmed order's code opens the wallet
-  const stop = (t: string, codigo: 0 | 1): Juicio<Voucher> => ({
-    aviso: { texto: t, kind: 'Stop', botones: ['Retornar'], codigo },
-  });
-  switch (r.tipo) {
-    case 'sesion':
-      return stop(r.error, 0);
-    case 'rechazo':
-      return stop(r.error || TEXTO_RECHAZO_GENERICO, 1);
-    case 'falla':
-      return ordenSinConfirmar(r) ? SIN_CONFIRMAR : stop(r.texto, 1);
-    case 'ok': {
-      const cab = r.respuesta.cabecera;
-      // a clean answer that says nothing of the authorisation: the purchase may have been recorded
-      if (!isRecord(cab)) return SIN_CONFIRMAR;
-      if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 } };
-      if (numero(cab.autorizacionok) === 0)
-        return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 } };
-      const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
-      // Authorised without its number: done, but there is nothing to make its voucher of.
-      if (codigoaut === '' || codigoaut === 0 || codigoaut === '0')
-        return { hecha: { texto: textoSinComprobante(''), kind: 'Info', codigo: 1 } };
-      return { datos: { codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) } };
-    }
-  }
+  if (r.tipo === 'falla' && ordenSinConfirmar(r)) return SIN_CONFIRMAR;
+  if (r.tipo !== 'ok') return { aviso: juzgarFalla(r, TABLA_AUTORIZACION).aviso };
+  const cab = r.respuesta.cabecera;
+  // a clean answer that says nothing of the authorisation: the purchase may have been recorded
+  if (!isRecord(cab)) return SIN_CONFIRMAR;
+  if (numero(cab.encontrado) === 0) return { aviso: { texto: TEXTO_NO_AUTORIZABLE, kind: 'Alerta', codigo: 1 } };
+  if (numero(cab.autorizacionok) === 0) return { aviso: { texto: texto(cab.retorno) || TEXTO_NO_AUTORIZABLE, kind: 'Stop', codigo: 1 } };
+  const codigoaut = typeof cab.codigoaut === 'number' ? cab.codigoaut : texto(cab.codigoaut);
+  // Authorised without its number: done, but there is nothing to make its voucher of.
+  if (codigoaut === '' || codigoaut === 0 || codigoaut === '0')
+    return { hecha: { texto: textoSinComprobante(''), kind: 'Info', codigo: 1 } };
+  return { datos: { codigoaut, cbtecompra: texto(r.respuesta.cbtecompra) } };
 }
 
 const dos = (n: number): string => String(n).padStart(2, '0');
