@@ -12,8 +12,8 @@ interface Props {
   onBack?: () => void;
   /** Optional control at the right edge. */
   derecha?: React.ReactNode;
-  /** The back control as the theme's arrow picture of this theme number, in place of the glyph. */
-  flechaTema?: number;
+  /** The back control as the theme's arrow picture, in place of the glyph. */
+  flechaTema?: boolean;
   /** The bar on the banner picture ("Recursos/banner1.png") instead of the theme's title colour. */
   banner?: boolean;
 }
@@ -38,8 +38,8 @@ export function Header({ titulo, onBack, derecha, flechaTema, banner }: Props) {
   const contenido = (
     <>
       <View style={styles.side}>
-        {onBack && flechaTema !== undefined ? <FlechaTema temaIndex={flechaTema} onPress={onBack} /> : null}
-        {onBack && flechaTema === undefined ? (
+        {onBack && flechaTema ? <FlechaTema onPress={onBack} /> : null}
+        {onBack && !flechaTema ? (
           <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Volver" testID="header.back" hitSlop={12}>
             <FontAwesome name="angle-left" size={30} color={tema.colorBlanco} testID="header.back.glifo" />
           </Pressable>

@@ -1,6 +1,5 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { temaServer } from '../../config/constants';
 import { CapaDialogos } from '../messageBox';
 import { RECURSOS } from '../../config/imagenesApp';
 import { FondoImagen } from './FondoImagen';
@@ -24,7 +23,7 @@ export interface PantallaProps {
   onBack?: () => void;
   /** A control at the right edge of the title bar. */
   derecha?: React.ReactNode;
-  /** The title bar's back control is the theme's arrow picture (the frame's `conf` gives the theme number). */
+  /** The title bar's back control is the theme's arrow picture. */
   flechaTema?: boolean;
   /** A screen's own header in place of the title bar (home banking). */
   cabecera?: React.ReactNode;
@@ -65,13 +64,7 @@ export function Pantalla(props: PantallaProps) {
     props.cabecera !== undefined ? (
       props.cabecera
     ) : titulo !== undefined ? (
-      <Header
-        titulo={titulo}
-        onBack={props.onBack}
-        derecha={props.derecha}
-        flechaTema={props.flechaTema ? (pantalla.conf?.temaIndex ?? temaServer) : undefined}
-        banner={props.imagenes}
-      />
+      <Header titulo={titulo} onBack={props.onBack} derecha={props.derecha} flechaTema={props.flechaTema} banner={props.imagenes} />
     ) : null;
   const imagenFondo = props.fondoImagen ?? (props.imagenes ? RECURSOS['Recursos/fondo.png'] : undefined);
   const fondo = imagenFondo ? 'transparent' : props.fondo;

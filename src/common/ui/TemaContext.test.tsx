@@ -4,10 +4,12 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { tema, temaServer } from '../../config/constants';
+import { imagenTema, tema, temaServer } from '../../config/constants';
+import { MarcoConsulta } from '../../screens/hb_queries/ui/MarcoConsulta';
 import { PantallaEscaner } from '../../screens/wallet/EscanerQr';
 import { Dialogo, MessageBox, useMessageBox } from '../messageBox';
 import { confPorDefecto } from '../screenFrame';
+import { FlechaTema } from './FlechaTema';
 import { Boton, Campo } from './Formulario';
 import { Pantalla } from './Pantalla';
 import { TemaContext } from './TemaContext';
@@ -27,7 +29,7 @@ function PantallaConDialogo({ indice }: { indice: number }) {
   const { messageBox } = box;
   useEffect(() => messageBox({ texto: 'Hola' }), [messageBox]);
   return (
-    <Pantalla pantalla={{ conf, etapa: 0, box }} testID="screen.Prueba" titulo="Título">
+    <Pantalla pantalla={{ conf, etapa: 0, box }} testID="screen.Prueba" titulo="Título" onBack={() => undefined} flechaTema>
       <Boton texto="Aceptar" onPress={() => undefined} testID="boton" />
       <Dialogo visible onRequestClose={() => undefined}>
         <Campo valor="" placeholder="Nombre" testID="campo" />
@@ -82,4 +84,32 @@ test("a box drawn outside any screen's frame draws in the theme around it", asyn
   );
   await act(async () => {});
   expect(estilo('messageBox.text').color).toBe(tema(2).colorTitulo);
+});
+
+/** A home-banking query screen of theme `indice` (its own frame), with a button and a theme picture. */
+function ConsultaConTema({ indice }: { indice: number }) {
+  const box = useMessageBox({ onReplaceLogin: () => undefined });
+  return (
+    <MarcoConsulta ruta="Prueba" titulo="Título" onBack={() => undefined} etapa={0} box={box} conf={confPorDefecto(indice)}>
+      <Boton texto="Aceptar" onPress={() => undefined} testID="boton" />
+      <FlechaTema onPress={() => undefined} />
+    </MarcoConsulta>
+  );
+}
+
+test.each([0, 4])("a query screen of theme %i draws its pieces and the theme's pictures in that theme", async (indice) => {
+  dibujar(<ConsultaConTema indice={indice} />);
+  await act(async () => {});
+  expect(estilo('boton').backgroundColor).toBe(tema(indice).colorTitulo);
+  expect(screen.getByTestId('header.back.imagen').props.source).toEqual({ uri: imagenTema(indice, 'Ingreso/icono-flecha.png') });
+});
+
+test.each<[string, number | undefined, number]>([
+  ['inside a frame', 3, 3],
+  ['outside any frame', undefined, temaServer],
+])("the theme's picture %s is that theme's", async (_n, marco, indice) => {
+  dibujar(marco === undefined ? <FlechaTema onPress={() => undefined} /> : <PantallaConDialogo indice={marco} />);
+  await act(async () => {});
+  const flechas = screen.getAllByTestId('header.back.imagen').map((i) => i.props.source.uri);
+  expect(new Set(flechas)).toEqual(new Set([imagenTema(indice, 'Ingreso/icono-flecha.png')]));
 });

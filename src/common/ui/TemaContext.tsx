@@ -1,6 +1,6 @@
 // The screen's colour theme, given once by the frame that draws the screen and read by every piece inside it.
 import { createContext, useContext } from 'react';
-import { tema, temaServer } from '../../config/constants';
+import { imagenTema, tema, temaServer } from '../../config/constants';
 import type { Tema } from '../../config/themes';
 
 /**
@@ -17,4 +17,9 @@ export function temaDeConf(conf: { tema: Tema } | undefined): Tema {
 /** The theme of the screen the component is drawn in. */
 export function useTema(): Tema {
   return useContext(TemaContext);
+}
+
+/** The address of a picture of the theme the component is drawn in (`imagenTema` of the context's theme number). */
+export function useImagenTema(ruta: string): string {
+  return imagenTema(useTema().id, ruta);
 }

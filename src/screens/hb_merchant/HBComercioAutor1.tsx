@@ -40,8 +40,9 @@ export default function HBComercioAutor1() {
       onBack={() => p.stack.navigate('HBComercio')}
       etapa={0}
       box={p.box}
+      conf={p.conf}
     >
-      <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor1.png" />
+      <ImagenTema ruta="HBcomercio/ico-tarjeta-autor1.png" />
       <Campo
         {...CAMPO_COMERCIO}
         etiqueta="N° de Tarjeta"

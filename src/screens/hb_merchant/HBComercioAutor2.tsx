@@ -65,8 +65,15 @@ export default function HBComercioAutor2({ route }: ScreenProps<'HBComercioAutor
   });
 
   return (
-    <MarcoConsulta ruta="HBComercioAutor2" titulo="AUTORIZACIÓN DE COMPRA" onBack={() => p.stack.goBack()} etapa={0} box={p.box}>
-      <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor2.png" />
+    <MarcoConsulta
+      ruta="HBComercioAutor2"
+      titulo="AUTORIZACIÓN DE COMPRA"
+      onBack={() => p.stack.goBack()}
+      etapa={0}
+      box={p.box}
+      conf={p.conf}
+    >
+      <ImagenTema ruta="HBcomercio/ico-tarjeta-autor2.png" />
       <Text style={[styles.caption, { color: t.colorTitulo }]}>Comprador</Text>
       <Text style={[styles.comprador, { borderBottomColor: t.colorTitulo, color: t.colorTexto }]} testID="autor2.comprador">
         {recibido.nombre_plastico}

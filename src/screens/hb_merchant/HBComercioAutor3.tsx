@@ -137,8 +137,9 @@ export default function HBComercioAutor3({ route, reloj = () => new Date() }: Sc
       }}
       etapa={0}
       box={p.box}
+      conf={p.conf}
     >
-      <ImagenTema temaIndex={p.conf.temaIndex} ruta="HBcomercio/ico-tarjeta-autor3.png" />
+      <ImagenTema ruta="HBcomercio/ico-tarjeta-autor3.png" />
       {lineasAutor3(plan).map(([etiqueta, valor]) => (
         <View key={etiqueta} style={[styles.linea, { borderBottomColor: t.colorTitulo }]}>
           <Text style={[styles.etiqueta, { color: t.colorTitulo }]}>{etiqueta}</Text>

@@ -29,12 +29,18 @@ export default function HBComercioConsulta({
   };
 
   return (
-    <MarcoConsulta ruta="HBComercioConsulta" titulo="AUTORIZACIONES DE COMPRAS" onBack={() => p.stack.goBack()} etapa={0} box={p.box}>
+    <MarcoConsulta
+      ruta="HBComercioConsulta"
+      titulo="AUTORIZACIONES DE COMPRAS"
+      onBack={() => p.stack.goBack()}
+      etapa={0}
+      box={p.box}
+      conf={p.conf}
+    >
       <PeriodoComercio
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-autorizaciones.png"
       />
       <View style={[styles.tabla, { borderColor: t.colorTitulo }]}>

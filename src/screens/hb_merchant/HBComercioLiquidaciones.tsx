@@ -47,6 +47,7 @@ export default function HBComercioLiquidaciones({
       onBack={() => p.stack.goBack()}
       etapa={0}
       box={p.box}
+      conf={p.conf}
       pie={
         seleccion !== null ? (
           <View style={styles.pie}>
@@ -59,7 +60,6 @@ export default function HBComercioLiquidaciones({
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-liquidaciones.png"
       />
       <TablaLiquidaciones filas={filas} seleccion={seleccion} onMarcar={(i) => setSeleccion((s) => marcarLiquidacion(s, filas, i))} />

@@ -68,13 +68,13 @@ export default function HBComercioRetenciones({
       onBack={() => p.stack.goBack()}
       etapa={0}
       box={p.box}
+      conf={p.conf}
       pie={botones}
     >
       <PeriodoComercio
         periodo={periodo}
         onChange={setPeriodo}
         onMostrar={() => void mostrar()}
-        temaIndex={p.conf.temaIndex}
         imagen="HBcomercio/ico-tarjeta-retenciones.png"
       />
       <TablaLiquidaciones filas={filas} seleccion={seleccion.fila} onMarcar={(i) => setSeleccion((s) => marcarPago(s, filas, i))} />

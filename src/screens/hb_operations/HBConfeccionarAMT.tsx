@@ -129,6 +129,7 @@ export default function HBConfeccionarAMT() {
       onBack={() => op.stack.navigate('HBOperar')}
       etapa={op.etapa}
       box={op.box}
+      conf={op.conf}
       encima={
         <ModalTabla
           visible={abierto}

@@ -78,6 +78,7 @@ export default function HBPagoDeTarjetas() {
       onBack={() => op.stack.reset('HBOperar')}
       etapa={op.etapa}
       box={op.box}
+      conf={op.conf}
       encima={
         <>
           <SelectorCuentas

@@ -100,6 +100,7 @@ export default function HBPagoDeTarjetasConfirma({ route }: ScreenProps<'HBPagoD
       onBack={() => op.stack.goBack()}
       etapa={0}
       box={op.box}
+      conf={op.conf}
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View style={[styles.panel, { backgroundColor: c.colorTitulo }]}>

@@ -69,6 +69,7 @@ export default function HBSolicitarSimularPrestamo() {
       onBack={() => stack.goBack()}
       etapa={etapa}
       box={box}
+      conf={conf}
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.planes}>

@@ -68,7 +68,14 @@ export default function HBTransferenciaConfirma({ route }: ScreenProps<'HBTransf
   ];
 
   return (
-    <MarcoOperacion ruta="HBTransferenciaConfirma" titulo={params.tituloHeader} onBack={() => op.stack.goBack()} etapa={0} box={op.box}>
+    <MarcoOperacion
+      ruta="HBTransferenciaConfirma"
+      titulo={params.tituloHeader}
+      onBack={() => op.stack.goBack()}
+      etapa={0}
+      box={op.box}
+      conf={op.conf}
+    >
       <View style={[styles.importe, { borderColor: t.colorTitulo }]}>
         <Text style={[styles.caption, { color: t.colorTitulo }]}>IMPORTE A TRANSFERIR</Text>
         <TextInput

@@ -96,6 +96,7 @@ export default function HBTransferenciaEntreCuentas() {
       onBack={() => op.stack.reset('HBOperar')}
       etapa={op.etapa}
       box={op.box}
+      conf={op.conf}
       encima={
         <>
           {lista ? (

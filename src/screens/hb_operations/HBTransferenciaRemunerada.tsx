@@ -42,6 +42,7 @@ export default function HBTransferenciaRemunerada({ route }: ScreenProps<'HBTran
       onBack={() => op.stack.navigate('InversionesDetalle', { tipoInversion: params.tipoInversion, codigoMoneda: params.codigoMoneda })}
       etapa={op.etapa}
       box={op.box}
+      conf={op.conf}
       siempre={
         <Text style={[styles.banda, { backgroundColor: t.colorTitulo }]} testID="remunerada.banda">
           {bandaRemunerada(params)}

@@ -19,7 +19,7 @@ const PESOS_CERTIFICADOS = [1, 0.7, 0.8];
 
 /** "HBCaptacionDeFondos": the member's savings accounts and term certificates, each with its pop-up. */
 export default function HBCaptacionDeFondos() {
-  const { etapaCarga, stack, box, datos } = useConsultaHB({
+  const { conf, etapaCarga, stack, box, datos } = useConsultaHB({
     proceso: TEXTO_BUSCANDO_CUENTAS,
     pedir: (c) =>
       productosFondos(c.sesion, {
@@ -40,6 +40,7 @@ export default function HBCaptacionDeFondos() {
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      conf={conf}
       encima={
         <Popup
           visible={popup !== null}

@@ -59,6 +59,7 @@ export default function HBCaptacionDeFondosDetalle({
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      conf={conf}
       encima={
         <Selector
           visible={selector !== null}

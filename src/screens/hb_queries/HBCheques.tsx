@@ -20,7 +20,7 @@ export default function HBCheques() {
   });
   const t = conf.tema;
   return (
-    <MarcoConsulta ruta="HBCheques" titulo="Cheques Devueltos" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>
+    <MarcoConsulta ruta="HBCheques" titulo="Cheques Devueltos" onBack={() => stack.goBack()} etapa={etapaCarga} box={box} conf={conf}>
       {datos && datos.length === 0 ? (
         <View style={styles.vacio}>
           <Text>No se encontraron datos.</Text>

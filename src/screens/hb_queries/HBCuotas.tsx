@@ -30,7 +30,7 @@ export default function HBCuotas() {
   const detalle = (d: Deuda, esCuota: boolean) => stack.navigate('HBCuotasDetalle', parametrosCuotaDetalle(d, esCuota));
 
   return (
-    <MarcoConsulta ruta="HBCuotas" titulo="CUOTAS" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>
+    <MarcoConsulta ruta="HBCuotas" titulo="CUOTAS" onBack={() => stack.goBack()} etapa={etapaCarga} box={box} conf={conf}>
       {datos ? (
         <>
           <Seccion titulo="Cuota Social" abierta={!!abiertos.cuota} onToggle={() => alternar('cuota')} testID="cuotas.social">

@@ -28,7 +28,7 @@ export default function HBCuotasDetalle({ route }: ScreenProps<'HBCuotasDetalle'
   );
 
   return (
-    <MarcoConsulta ruta="HBCuotasDetalle" titulo="SERVICIO DETALLE" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>
+    <MarcoConsulta ruta="HBCuotasDetalle" titulo="SERVICIO DETALLE" onBack={() => stack.goBack()} etapa={etapaCarga} box={box} conf={conf}>
       <View style={[styles.banda, { backgroundColor: t.colorTitulo }]}>
         <Text style={styles.bandaTexto} testID="cuotaDetalle.servicio">
           {String(p.nombre_servicio ?? '')}

@@ -83,6 +83,7 @@ export default function HBDescuentoDeHaberes() {
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      conf={conf}
       pie={pie}
     >
       {datos ? (

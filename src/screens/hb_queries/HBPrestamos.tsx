@@ -59,6 +59,7 @@ export default function HBPrestamos() {
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      conf={conf}
       encima={
         <Popup
           visible={popup !== null}

@@ -49,7 +49,7 @@ export default function HBPrestamosDetalle({ route }: ScreenProps<'HBPrestamosDe
 
   // the card and the table's header show at once: the frame's content does not wait for the answer
   return (
-    <MarcoConsulta ruta="HBPrestamosDetalle" titulo="DETALLE AYUDA ECONÓMICA" onBack={() => stack.goBack()} etapa={0} box={box}>
+    <MarcoConsulta ruta="HBPrestamosDetalle" titulo="DETALLE AYUDA ECONÓMICA" onBack={() => stack.goBack()} etapa={0} box={box} conf={conf}>
       <View style={[styles.tarjeta, { borderColor: t.colorMarco }]}>
         {TARJETA.map(([e1, c1, e2, c2]) => (
           <View key={c1} style={styles.fila}>

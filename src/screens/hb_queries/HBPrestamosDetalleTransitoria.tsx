@@ -27,9 +27,8 @@ export default function HBPrestamosDetalleTransitoria({ route }: ScreenProps<'HB
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
-      cabecera={
-        <CabeceraSaludo titulo={titulo} nombre={nombreDelSocio(conf.socio)} temaIndex={conf.temaIndex} onBack={() => stack.goBack()} />
-      }
+      conf={conf}
+      cabecera={<CabeceraSaludo titulo={titulo} nombre={nombreDelSocio(conf.socio)} onBack={() => stack.goBack()} />}
     >
       <View style={[styles.tabla, { borderColor: t.colorMarco }]} testID="ayuda.tabla">
         <View style={[styles.linea, styles.cabecera]}>

@@ -106,6 +106,7 @@ export default function HBTarjetaDeCredito() {
       onBack={() => stack.goBack()}
       etapa={etapaCarga}
       box={box}
+      conf={conf}
       encima={
         <Popup
           visible={saldos !== null}

@@ -38,7 +38,14 @@ export default function HBTarjetaDeCreditoConsumos({ route }: ScreenProps<'HBTar
   );
 
   return (
-    <MarcoConsulta ruta="HBTarjetaDeCreditoConsumos" titulo="DETALLE CONSUMOS" onBack={() => stack.goBack()} etapa={etapaCarga} box={box}>
+    <MarcoConsulta
+      ruta="HBTarjetaDeCreditoConsumos"
+      titulo="DETALLE CONSUMOS"
+      onBack={() => stack.goBack()}
+      etapa={etapaCarga}
+      box={box}
+      conf={conf}
+    >
       {datos ? (
         <View style={styles.tabla} testID="consumos.tabla">
           {cabecera(datos.length === 0 ? COLUMNAS_VACIA : COLUMNAS)}

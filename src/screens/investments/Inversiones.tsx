@@ -52,7 +52,7 @@ export default function Inversiones() {
   );
 
   return (
-    <MarcoConsulta ruta="Inversiones" titulo="INVERSIONES" onBack={() => p.stack.reset('Inicio')} etapa={p.etapa} box={p.box}>
+    <MarcoConsulta ruta="Inversiones" titulo="INVERSIONES" onBack={() => p.stack.reset('Inicio')} etapa={p.etapa} box={p.box} conf={p.conf}>
       {listas ? (
         <>
           <BandaTitulo texto=" AHORROS A TERMINO " />

@@ -65,6 +65,7 @@ export default function InversionesDetalle({ route }: ScreenProps<'InversionesDe
       onBack={() => p.stack.reset('Inversiones')}
       etapa={d.ocupado ? 1 : 0}
       box={p.box}
+      conf={p.conf}
     >
       <BandaTitulo texto={tituloBanda(d.tipo, params.codigoMoneda)} testID="detalle.titulo" />
       <BarraOpciones opciones={PESTANAS} elegida={d.pestana} onElegir={d.elegirPestana} testID="detalle.pestanas" />

@@ -70,7 +70,6 @@ export default function Login() {
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} style={styles.formulario} accessible={false}>
           <FormularioLogin
-            temaIndex={conf.temaIndex}
             usuario={usuario}
             onUsuario={setUsuario}
             password={password}
@@ -80,7 +79,7 @@ export default function Login() {
             ocupado={ingreso.ocupado}
             onIngresar={ingresar}
           />
-          <FilaRegistro temaIndex={conf.temaIndex} onRegistrar={registrar} onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)} />
+          <FilaRegistro onRegistrar={registrar} onAyuda={() => void abrirUrl(constantesApp.direccionRegistro)} />
           <EnlaceLogin texto="Olvide mi contraseña" onPress={() => recuperar(usuario)} testID="login.olvide" />
           <EnlaceLogin texto="Token Web" onPress={() => stack.replace('TokenWeb')} testID="login.tokenWeb" />
           {muestraBoton(apertura.soporte, apertura.dispositivo, apertura.ingreso) ? (

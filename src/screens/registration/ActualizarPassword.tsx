@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { mostrarJuicio } from '../../common/juicio';
-import { imagenTema } from '../../config/constants';
 import { leerIngreso } from '../../common/records';
 import { Pantalla } from '../../common/ui/Pantalla';
 import { conAtrasInerte } from '../../common/ui/useAtrasInerte';
@@ -13,13 +12,14 @@ import { loginReingreso } from '../../net/core/registration';
 import { alertPort } from '../../platform/alert';
 import { chequearCampos, destinoVolver, juzgarCambio, REGLAS_CLAVE } from './actualizarPasswordReglas';
 import { Indicador } from '../../common/ui/Spinner';
-import { useTema } from '../../common/ui/TemaContext';
+import { useImagenTema, useTema } from '../../common/ui/TemaContext';
 
 const SIN_MARCAS = REGLAS_CLAVE.map(() => false);
 
-function CampoClave(props: { placeholder: string; valor: string; onChange: (v: string) => void; temaIndex: number; testID: string }) {
+function CampoClave(props: { placeholder: string; valor: string; onChange: (v: string) => void; testID: string }) {
   const [ver, setVer] = useState(false);
   const t = useTema();
+  const icono = useImagenTema('Login/iconoPass.png');
   return (
     <View style={[styles.campo, { borderBottomColor: t.colorMarco }]}>
       <TextInput
@@ -40,7 +40,7 @@ function CampoClave(props: { placeholder: string; valor: string; onChange: (v: s
       >
         <FontAwesome name={ver ? 'eye' : 'eye-slash'} size={20} color={t.colorTitulo} style={styles.ojo} />
       </Pressable>
-      <Image source={{ uri: imagenTema(props.temaIndex, 'Login/iconoPass.png') }} style={styles.icono} />
+      <Image source={{ uri: icono }} style={styles.icono} />
     </View>
   );
 }
@@ -92,14 +92,7 @@ export default function ActualizarPassword({ route }: ScreenProps<'ActualizarPas
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
           <Text style={[styles.titulo, { color: t.colorTitulo }]}>INGRESE LA NUEVA CONTRASEÑA</Text>
           {campos.map(([placeholder, valor, onChange, id]) => (
-            <CampoClave
-              key={id}
-              placeholder={placeholder}
-              valor={valor}
-              onChange={onChange}
-              temaIndex={conf.temaIndex}
-              testID={`actualizarPassword.${id}`}
-            />
+            <CampoClave key={id} placeholder={placeholder} valor={valor} onChange={onChange} testID={`actualizarPassword.${id}`} />
           ))}
           <View style={styles.reglas}>
             {REGLAS_CLAVE.map((regla, i) => (

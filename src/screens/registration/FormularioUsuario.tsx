@@ -97,7 +97,6 @@ export function FormularioUsuario({ ruta, p, alCrear }: Props) {
       pantalla={pantallaFrame}
       ruta={ruta}
       titulo="REGISTRO DE USUARIO"
-      temaIndex={conf.temaIndex}
       imagen="Login/ico-registro-usuario.png"
       onBack={() => stack.navigate('Login')}
     >

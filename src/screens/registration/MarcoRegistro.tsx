@@ -9,8 +9,8 @@ interface Props {
   pantalla: PantallaApi;
   ruta: string;
   titulo: string;
-  /** The step's theme: the server's or the mutual record's, not always the stored one. */
-  temaIndex: number;
+  /** The step's theme when it is not the stored one: the server's, or the mutual record's before it is stored. */
+  temaIndex?: number;
   /** The theme picture of the step ("Login/ico-registro-doc.png" ...). */
   imagen?: string;
   onBack: () => void;
@@ -21,7 +21,7 @@ interface Props {
  * The frame of the registration steps: the screen frame with its header and back arrow (content at once: no step
  * waits for a first request), the app's background and the step's picture.
  */
-export function MarcoRegistro({ pantalla, ruta, titulo, temaIndex, imagen, onBack, children }: Props) {
+export function MarcoRegistro({ pantalla, ruta, titulo, temaIndex = pantalla.conf.temaIndex, imagen, onBack, children }: Props) {
   const conTema = { ...pantalla, conf: { ...pantalla.conf, tema: temaDe(temaIndex), temaIndex } };
   return (
     <Pantalla pantalla={conTema} testID={`screen.${ruta}`} titulo={titulo} onBack={onBack} cargando={false}>

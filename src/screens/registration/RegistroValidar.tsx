@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { mostrarJuicio } from '../../common/juicio';
+import { useDespuesDe } from '../../common/timers';
 import { imagenTema } from '../../config/constants';
 import { settings } from '../../config/settings';
 import { tokenTemporal } from '../../common/tokenTemporal';
@@ -47,7 +48,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   const [link, setLink] = useState<{ linkUrl: string; verificationId: string } | undefined>();
   const [aviso, setAviso] = useState('');
   const [persona, setPersona] = useState<PersonaVerificada | undefined>();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const despuesDe = useDespuesDe();
   const alLogin = useRef(() => {});
   const onCodigo = useMemo(() => ({ [CODIGO_VOLVER_LOGIN]: { boton1: () => alLogin.current() } }), []);
   const pantalla = usePantalla({ onCodigo });
@@ -65,8 +66,6 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
       if (!l || !direccionPermitida(l.linkUrl, ORIGENES)) return;
       setLink(l);
     })();
-    const pendientes = timers.current;
-    return () => pendientes.forEach(clearTimeout);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -83,11 +82,7 @@ export default function RegistroValidar({ route }: ScreenProps<'RegistroValidar'
   const alMensaje = (texto: string) => {
     if (texto !== MENSAJE_FIN) return setAviso(TEXTOS_VALIDAR.revalidar);
     const id = link?.verificationId ?? '';
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void buscarDatos(id);
-    }, ESPERA_VER_DATOS_MS);
-    timers.current.add(timer);
+    despuesDe(ESPERA_VER_DATOS_MS, () => void buscarDatos(id));
   };
 
   const foto = persona ? fuenteImagen(persona.foto_perfil) : undefined;

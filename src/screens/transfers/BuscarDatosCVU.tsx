@@ -98,7 +98,7 @@ export default function BuscarDatosCVU({ route }: ScreenProps<'BuscarDatosCVU'>)
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
+        <Encabezado titulo="Datos de Cuenta Destino:" />
         <View style={styles.radios}>
           {radio(1, 'Alias', 'buscar.alias')}
           {radio(2, 'CBU / CVU', 'buscar.cvu')}

@@ -82,7 +82,7 @@ export default function DatosConcepto({ route }: ScreenProps<'DatosConcepto'>) {
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Transferencia:" />
+        <Encabezado titulo="Datos de Transferencia:" />
         <BotonLista texto="Seleccionar Concepto    " onPress={() => setPicker(true)} testID="concepto.conceptos" />
         <Dato etiqueta="Concepto" valor={concepto?.descripcion ?? ''} testID="concepto.elegido" />
         <Campo

@@ -14,7 +14,7 @@ import { Encabezado } from './Encabezado';
 export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDestino'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack } = pantalla;
+  const { stack } = pantalla;
   const [campos, setCampos] = useState<CamposDestino>(() => camposIniciales(p));
   const [marcado, setMarcado] = useState(false);
   const forma = p.opcionTransferencia;
@@ -44,7 +44,7 @@ export default function DatosCuentaDestino({ route }: ScreenProps<'DatosCuentaDe
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Destino:" />
+        <Encabezado titulo="Datos de Cuenta Destino:" />
         {forma === 1 || forma === 2 ? (
           <>
             {forma === 1

@@ -20,7 +20,7 @@ import { useVerificacionGasto } from './useVerificacionGasto';
 export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOrigen'>) {
   const p = route.params;
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack } = pantalla;
+  const { stack } = pantalla;
   const mostrar = pantalla.box.messageBox;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -91,7 +91,7 @@ export default function DatosCuentaOrigen({ route }: ScreenProps<'DatosCuentaOri
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado temaIndex={conf.temaIndex} titulo="Datos de Cuenta Origen:" />
+        <Encabezado titulo="Datos de Cuenta Origen:" />
         <BotonLista texto="Seleccionar Cuenta    " onPress={abrirPicker} testID="origen.cuentas" />
         <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} testID="origen.numero" />
         <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} testID="origen.saldo" />

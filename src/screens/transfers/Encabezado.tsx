@@ -1,16 +1,16 @@
 // The top of every transfer step: the theme's CVU picture and the step's underlined heading.
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { imagenTema } from '../../config/constants';
-import { useTema } from '../../common/ui/TemaContext';
+import { useImagenTema, useTema } from '../../common/ui/TemaContext';
 
 const IMAGEN_CVU = '/Billetera/ico-cvu-alta.png';
 
-export function Encabezado({ temaIndex, titulo }: { temaIndex: number; titulo: string }) {
+export function Encabezado({ titulo }: { titulo: string }) {
   const tema = useTema();
+  const imagen = useImagenTema(IMAGEN_CVU);
   return (
     <>
-      <Image source={{ uri: imagenTema(temaIndex, IMAGEN_CVU) }} style={styles.imagen} resizeMode="contain" />
+      <Image source={{ uri: imagen }} style={styles.imagen} resizeMode="contain" />
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{titulo}</Text>
     </>
   );

@@ -25,7 +25,7 @@ const TEXTOS_VERIFICAR = {
 
 export default function TransferenciaCVU() {
   const pantalla = usePantalla({ botonUnicoAncho: true });
-  const { conf, stack } = pantalla;
+  const { stack } = pantalla;
   const [cuentas, setCuentas] = useState<CuentaAmv[]>([]);
   const [lista, setLista] = useState<Concepto[]>([]);
   const [elegida, setElegida] = useState<number | null>(null);
@@ -68,7 +68,7 @@ export default function TransferenciaCVU() {
       cargando={false}
     >
       <ScrollView contentContainerStyle={estilosFormulario.contenido} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Encabezado temaIndex={conf.temaIndex} titulo="Cuenta de Ahorro:" />
+        <Encabezado titulo="Cuenta de Ahorro:" />
         <BotonLista texto="Seleccionar Cuenta " onPress={() => setDialogo('cuentas')} testID="una.cuentas" />
         <Dato etiqueta="N° de Cuenta" valor={String(cuenta?.numerocuenta ?? '')} testID="una.numero" />
         <Dato etiqueta="Saldo Disponible" valor={`$ ${formatMoney((cuenta?.sdodisponible ?? 0) as number)}`} testID="una.saldo" />

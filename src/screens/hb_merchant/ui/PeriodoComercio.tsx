@@ -12,7 +12,6 @@ interface Props {
   periodo: { desde: Date; hasta: Date };
   onChange: (periodo: { desde: Date; hasta: Date }) => void;
   onMostrar: () => void;
-  temaIndex: number;
   /** The theme picture beside the dates. */
   imagen: string;
 }
@@ -20,7 +19,7 @@ interface Props {
 const ETIQUETAS = { desde: 'Período desde:', hasta: 'Período hasta:' } as const;
 
 /** The two dates of a merchant query, each changed only through its calendar button, the picture and "Mostrar". */
-export function PeriodoComercio({ periodo, onChange, onMostrar, temaIndex, imagen }: Props) {
+export function PeriodoComercio({ periodo, onChange, onMostrar, imagen }: Props) {
   const tema = useTema();
   const [abierto, setAbierto] = useState<'desde' | 'hasta' | null>(null);
   const Selector = datePickerPort.DateSelector;
@@ -49,7 +48,7 @@ export function PeriodoComercio({ periodo, onChange, onMostrar, temaIndex, image
           ))}
         </View>
         <View style={styles.imagen}>
-          <ImagenTema temaIndex={temaIndex} ruta={imagen} alto={90} />
+          <ImagenTema ruta={imagen} alto={90} />
         </View>
       </View>
       <Boton texto="Mostrar" onPress={onMostrar} testID="periodo.mostrar" />

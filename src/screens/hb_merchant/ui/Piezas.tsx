@@ -1,7 +1,7 @@
 // Pieces of the merchant screens: the theme picture, their fields' options, and the frame's readiness.
 import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { imagenTema } from '../../../config/constants';
+import { useImagenTema } from '../../../common/ui/TemaContext';
 import type { PantallaApi } from '../../../common/ui/usePantalla';
 
 /** The screens show their form from the first moment: the stage goes on to 0 once the records are read. */
@@ -13,8 +13,8 @@ export function useSinCarga(p: Pick<PantallaApi, 'etapa' | 'setEtapa'>): void {
 }
 
 /** A picture of the current theme ("HBcomercio/ico-tarjeta-autor1.png"). */
-export function ImagenTema({ temaIndex, ruta, alto = 110 }: { temaIndex: number; ruta: string; alto?: number }) {
-  return <Image source={{ uri: imagenTema(temaIndex, ruta) }} style={[styles.imagen, { height: alto }]} resizeMode="contain" />;
+export function ImagenTema({ ruta, alto = 110 }: { ruta: string; alto?: number }) {
+  return <Image source={{ uri: useImagenTema(ruta) }} style={[styles.imagen, { height: alto }]} resizeMode="contain" />;
 }
 
 /** The merchant screens' fields select their whole text when focused and keep the platform's corrections. */

@@ -52,6 +52,7 @@ export function PantallaCuotas(p: {
       onBack={() => op.stack.reset('HBOperar')}
       etapa={op.etapa}
       box={op.box}
+      conf={op.conf}
       encima={
         <SelectorCuentas
           visible={selector}

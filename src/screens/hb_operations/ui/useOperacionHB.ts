@@ -3,6 +3,7 @@
 // waits that end with the screen, and the one-pending hand-off.
 import { useCallback, useEffect, useRef } from 'react';
 import { backKeyPort } from '../../../platform/backKey';
+import { useDespuesDe } from '../../../common/timers';
 import type { ScreenConf } from '../../../common/screenFrame';
 import { useAlAbrir, useCarga } from '../../../common/ui/useCarga';
 import { usePantalla, type OpcionesPantalla } from '../../../common/ui/usePantalla';
@@ -45,20 +46,12 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
   const { enviar: enviarPedido } = useCarga(p);
   /** A failure box shown by a first request: a later good answer must not close it. */
   const fallaMostrada = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const despuesDe = useDespuesDe();
   const esperando = useRef(false);
   esperando.current = box.state.open && box.state.processing;
 
   // While a wait shows, the back key (the browser's too) neither closes the card nor leaves the screen.
   useEffect(() => backKeyPort.subscribe(() => esperando.current), []);
-
-  useEffect(() => {
-    const activos = timers.current;
-    return () => {
-      activos.forEach(clearTimeout);
-      activos.clear();
-    };
-  }, []);
 
   /** Shows the box of a failed request (or resets to "Login"); the taken data otherwise. */
   const resolver = useCallback(
@@ -85,18 +78,12 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
         }
         peticion.tomada(salida.datos, conf);
         if (peticion.etapaTras === undefined) setEtapa(0);
-        else {
-          const t = setTimeout(() => {
-            timers.current.delete(t);
-            setEtapa(0);
-          }, peticion.etapaTras);
-          timers.current.add(t);
-        }
+        else despuesDe(peticion.etapaTras, () => setEtapa(0));
         if (peticion.cierra && !fallaMostrada.current) box.procesandoDatos(false);
         if (peticion.luego) enviar(peticion.luego, conf);
       });
     },
-    [box, resolver, setEtapa, tabla, enviarPedido],
+    [box, resolver, setEtapa, tabla, enviarPedido, despuesDe],
   );
 
   useAlAbrir(p, (conf) => {
@@ -116,17 +103,7 @@ export function useOperacionHB({ tabla, iniciales = [], ...deBox }: OpcionesOper
   );
 
   /** Resolves after `ms`; never when the screen closed first (its timer is cleared). */
-  const demora = useCallback(
-    (ms: number) =>
-      new Promise<void>((resolve) => {
-        const t = setTimeout(() => {
-          timers.current.delete(t);
-          resolve();
-        }, ms);
-        timers.current.add(t);
-      }),
-    [],
-  );
+  const demora = useCallback((ms: number) => new Promise<void>((resolve) => despuesDe(ms, resolve)), [despuesDe]);
 
   return { ...p, pantalla: p, entrega, consultar, demora };
 }

@@ -8,18 +8,17 @@ interface Props {
   titulo: string;
   /** The member's name, under "Hola". */
   nombre: string;
-  temaIndex: number;
   onBack: () => void;
 }
 
 /** A header in three columns: the theme's arrow picture, then "Hola", the member's name and the title on a band. */
-export function CabeceraSaludo({ titulo, nombre, temaIndex, onBack }: Props) {
+export function CabeceraSaludo({ titulo, nombre, onBack }: Props) {
   const tema = useTema();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fila, { paddingTop: insets.top + 8 }]} testID="header">
       <View style={styles.lado}>
-        <FlechaTema temaIndex={temaIndex} onPress={onBack} />
+        <FlechaTema onPress={onBack} />
       </View>
       <View style={styles.centro}>
         <Text style={[styles.linea, { color: tema.colorTitulo }]} testID="header.saludo">

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MessageBoxApi } from '../../../common/messageBox';
+import type { ScreenConf } from '../../../common/screenFrame';
 import { CabeceraHB } from '../../hb/ui/CabeceraHB';
 import { PantallaHB } from '../../hb/ui/PantallaHB';
 
@@ -11,6 +12,8 @@ interface Props {
   /** The content shows only at stage 0. */
   etapa: number;
   box: MessageBoxApi;
+  /** The screen's records: everything inside draws in their theme. */
+  conf: ScreenConf;
   children?: React.ReactNode;
   /** Drawn over the content (pop-ups), at any stage. */
   encima?: React.ReactNode;
@@ -23,10 +26,10 @@ interface Props {
 }
 
 /** The frame of the home-banking query screens: banner header with its back arrow at every stage, content at 0. */
-export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, children, encima, pie, siempre, cabecera }: Props) {
+export function MarcoConsulta({ ruta, titulo, onBack, etapa, box, conf, children, encima, pie, siempre, cabecera }: Props) {
   return (
     <PantallaHB
-      pantalla={{ etapa, box }}
+      pantalla={{ etapa, box, conf }}
       testID={`screen.${ruta}`}
       cargando={false}
       cabecera={

@@ -1,17 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { imagenTema } from '../../../config/constants';
 import { BotonImagen } from './BotonImagen';
-import { useTema } from '../../../common/ui/TemaContext';
+import { useImagenTema, useTema } from '../../../common/ui/TemaContext';
 
 /** "Registrarse" and, beside it, the help glyph. */
-export function FilaRegistro(props: { temaIndex: number; onRegistrar: () => void; onAyuda: () => void }) {
+export function FilaRegistro(props: { onRegistrar: () => void; onAyuda: () => void }) {
   const tema = useTema();
   return (
     <View style={styles.fila}>
       <BotonImagen
-        uri={imagenTema(props.temaIndex, 'Login/botonRegistrar.png')}
+        uri={useImagenTema('Login/botonRegistrar.png')}
         onPress={props.onRegistrar}
         testID="login.registrar"
         label="Registrarse"

@@ -2,13 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Indicador } from '../../../common/ui/Spinner';
-import { imagenTema } from '../../../config/constants';
 import { logoLoginQuensa } from '../../../config/imagenesApp';
 import { BotonImagen } from './BotonImagen';
-import { useTema } from '../../../common/ui/TemaContext';
+import { useImagenTema, useTema } from '../../../common/ui/TemaContext';
 
 export interface FormularioLoginProps {
-  temaIndex: number;
   usuario: string;
   onUsuario: (texto: string) => void;
   password: string;
@@ -36,22 +34,19 @@ function Campo({ icono, children, ...input }: { icono: string; children?: React.
 
 /** The log-in form: the logo, the user and the password (with its eye), the spinner of a running log-in, "Ingresar". */
 export function FormularioLogin(props: FormularioLoginProps) {
-  const { temaIndex, verPass } = props;
+  const { verPass } = props;
   const tema = useTema();
+  const iconoUsuario = useImagenTema('Login/iconoLogin.png');
+  const iconoClave = useImagenTema('Login/iconoPass.png');
+  const botonIngresar = useImagenTema('Login/botonIngresar.png');
   return (
     <>
       <Image source={logoLoginQuensa} style={styles.logo} resizeMode="contain" testID="login.logo" />
       <Text style={[styles.titulo, { color: tema.colorTitulo }]}>{'Ingrese su Usuario y Contraseña'.toUpperCase()}</Text>
 
+      <Campo icono={iconoUsuario} placeholder="Usuario" value={props.usuario} onChangeText={props.onUsuario} testID="login.usuario" />
       <Campo
-        icono={imagenTema(temaIndex, 'Login/iconoLogin.png')}
-        placeholder="Usuario"
-        value={props.usuario}
-        onChangeText={props.onUsuario}
-        testID="login.usuario"
-      />
-      <Campo
-        icono={imagenTema(temaIndex, 'Login/iconoPass.png')}
+        icono={iconoClave}
         placeholder="Contraseña"
         secureTextEntry={!verPass}
         value={props.password}
@@ -71,12 +66,7 @@ export function FormularioLogin(props: FormularioLoginProps) {
 
       {props.ocupado ? <Indicador color={tema.colorTitulo} testID="login.ocupado" /> : null}
 
-      <BotonImagen
-        uri={imagenTema(temaIndex, 'Login/botonIngresar.png')}
-        onPress={props.onIngresar}
-        testID="login.ingresar"
-        label="Ingresar"
-      />
+      <BotonImagen uri={botonIngresar} onPress={props.onIngresar} testID="login.ingresar" label="Ingresar" />
     </>
   );
 }
