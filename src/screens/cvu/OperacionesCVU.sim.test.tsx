@@ -6,6 +6,7 @@ import { movimientosDe } from '../../../sim/core/movements';
 import { addMovement, walletOf } from '../../../sim/core/wallet';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirRutas, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { lecturaMovimientosDemo } from '../../../sim/testSupport';
 
 // The screens the hub opens are only where the member lands here.
 jest.mock('../login/Login', () => require('../../testing/placeholder').moduloPlaceholder('Login'));
@@ -55,18 +56,7 @@ describe('OperacionesCVU', () => {
     const persona = JSON.stringify({ nro_persona: '1001', token });
     expect(e.sobres.map((s) => [s.metodo, s.dataTexto])).toEqual([
       ['cvu_frecuentes', persona],
-      [
-        'billetera_movimientos',
-        JSON.stringify({
-          nro_persona: '1001',
-          token,
-          nro_adicional: 0,
-          socio_comercio: '1',
-          numero_socio_comercio: '5001',
-          fecha_desde: '',
-          fecha_hasta: '',
-        }),
-      ],
+      ['billetera_movimientos', JSON.stringify(lecturaMovimientosDemo(token))],
       ['cvu_socio', persona],
     ]);
     expect(vista()).toEqual(lucia());

@@ -17,6 +17,7 @@ import { textosSesionCaducada } from '../../common/sesion';
 import { scan } from '../../testing/fakeCamera';
 import { stackRoutes, topRoute } from '../../testing/renderApp';
 import { abrirEscaner, abrirRutas, botonBox, entornoSim, ICONO, iconoBox, pasar, presionar, textoBox } from '../../testing/screenSim';
+import { lecturaMovimientosDemo } from '../../../sim/testSupport';
 
 jest.mock('../wallet/Mapa', () => jest.requireActual('../wallet/Mapa.web'));
 // The screens these lead to are only where the member lands here.
@@ -50,20 +51,7 @@ describe('Billetera', () => {
     ]);
     expect(screen.queryByText('Medios de pago')).toBeNull();
     const persona = JSON.stringify({ nro_persona: '1001', token });
-    expect(e.sobres.map((s) => s.dataTexto)).toEqual([
-      persona,
-      JSON.stringify({
-        nro_persona: '1001',
-        token,
-        nro_adicional: 0,
-        socio_comercio: '1',
-        numero_socio_comercio: '5001',
-        fecha_desde: '',
-        fecha_hasta: '',
-      }),
-      persona,
-      persona,
-    ]);
+    expect(e.sobres.map((s) => s.dataTexto)).toEqual([persona, JSON.stringify(lecturaMovimientosDemo(token)), persona, persona]);
 
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.queryByTestId('messageBox')).toBeNull();
