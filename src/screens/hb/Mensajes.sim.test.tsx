@@ -23,6 +23,22 @@ async function bandeja() {
   await abrirRutas(e.ref, [{ name: 'HBPerfil' }, { name: 'HBMensajes' }]);
 }
 
+/** The motive picked in its selector. */
+async function elegirMotivo(motivo: string) {
+  await presionar('mensaje.motivo');
+  await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', motivo));
+  await presionar('mensaje.selector.aceptar');
+}
+
+/** From the inbox, a new message filled in whole, not sent yet. */
+async function mensajeListo() {
+  await bandeja();
+  await presionar('mensajes.nuevo');
+  await elegirMotivo('Reclamo');
+  await escribir('mensaje.titulo', 'Tarjeta');
+  await escribir('mensaje.texto', 'No me llegó la tarjeta');
+}
+
 describe('HBMensajes', () => {
   test('lists the threads with "%" once, then marks and deletes, reloading with the filter typed', async () => {
     await bandeja();
@@ -179,9 +195,7 @@ describe('HBMensajeNuevo', () => {
     await presionar('mensaje.enviar');
     expect(textoBox()).toBe('Debe seleccionar un motivo.');
     await presionar('messageBox.boton1');
-    await presionar('mensaje.motivo');
-    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
-    await presionar('mensaje.selector.aceptar');
+    await elegirMotivo('Reclamo');
     await escribir('mensaje.titulo', '   ');
     await presionar('mensaje.enviar');
     expect(textoBox()).toBe('El título no puede estar vacio.');
@@ -211,13 +225,7 @@ describe('HBMensajeNuevo', () => {
   test('a new message whose answer is lost once stored: the back key held meanwhile, no resend, the inbox lists it once', async () => {
     const oyentes: (() => boolean)[] = [];
     backKeyPort.install({ subscribe: (l) => (oyentes.push(l), () => oyentes.splice(oyentes.indexOf(l), 1)) });
-    await bandeja();
-    await presionar('mensajes.nuevo');
-    await presionar('mensaje.motivo');
-    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
-    await presionar('mensaje.selector.aceptar');
-    await escribir('mensaje.titulo', 'Tarjeta');
-    await escribir('mensaje.texto', 'No me llegó la tarjeta');
+    await mensajeListo();
     e.retener('mensajes_nuevo');
     e.perderRespuesta('mensajes_nuevo');
     await presionar('mensaje.enviar');
@@ -233,13 +241,7 @@ describe('HBMensajeNuevo', () => {
   });
 
   test('a double tap on "Enviar" sends the new message once', async () => {
-    await bandeja();
-    await presionar('mensajes.nuevo');
-    await presionar('mensaje.motivo');
-    await act(async () => fireEvent(screen.getByTestId('mensaje.selector.lista'), 'onValueChange', 'Reclamo'));
-    await presionar('mensaje.selector.aceptar');
-    await escribir('mensaje.titulo', 'Tarjeta');
-    await escribir('mensaje.texto', 'No me llegó la tarjeta');
+    await mensajeListo();
     e.retener('mensajes_nuevo');
     await presionarDosVeces('mensaje.enviar');
     await e.soltar('mensajes_nuevo');
