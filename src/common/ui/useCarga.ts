@@ -37,9 +37,10 @@ export interface Envio {
  * a newer request of the load went out). The card stays up: the caller closes it or shows its message. */
 export type Enviar = <T>(pedido: () => Promise<T>, envio?: Envio) => Promise<T | null>;
 
-/** An answer judged: the data the screen takes, or the message that says why not (with what else the judging
- * tells of it, as a home-banking query's `clase`). */
-export type Juicio<T, F extends { aviso: Aviso } = { aviso: Aviso }> = { datos: T } | F;
+/** What `consultar` takes from its judge: the two cases of the app's `Juicio` (src/common/juicio.ts) a query ends
+ * in, the data the screen takes or the message that says why not, the latter with what else the judging tells of
+ * it (a home-banking query's `clase`). */
+export type DatosOFalla<T, F extends { aviso: Aviso } = { aviso: Aviso }> = { datos: T } | F;
 
 export interface Consulta extends Envio {
   /** A good answer leaves the progress card up (the caller shows the next step's). */
@@ -50,9 +51,9 @@ export interface Consulta extends Envio {
  * `abierta`); the judgement, or null when the answer came late. */
 export type Consultar = <R, T, F extends { aviso: Aviso }>(
   pedido: () => Promise<R>,
-  juzgar: (r: R) => Juicio<T, F>,
+  juzgar: (r: R) => DatosOFalla<T, F>,
   consulta?: Consulta,
-) => Promise<Juicio<T, F> | null>;
+) => Promise<DatosOFalla<T, F> | null>;
 
 export interface CargaApi<A> {
   recargar: (arg: A) => Promise<void>;

@@ -126,22 +126,20 @@ export function verificarDatos(f: CamposAlternativo, usuarioSoloAlfanumerico: bo
 // ---------------------------------------------------------------------------------------------------------------
 // The answers
 
-/** How an answer ends: a box that keeps the form (code 2), or done (`hecha`): a box whose code 1 leaves, or leaving
- * at once (a success without text). */
-export type Desenlace = Juicio<never>;
-
-const seQueda = (textoAviso: string, kind: TipoAviso): Desenlace => ({ aviso: { texto: textoAviso, kind, codigo: 2 } });
+// An answer ends in a box that keeps the form (code 2), or done (`hecha`): a box whose code 1 leaves, or leaving at
+// once (a success without text).
+const seQueda = (textoAviso: string, kind: TipoAviso): Juicio<never> => ({ aviso: { texto: textoAviso, kind, codigo: 2 } });
 
 /** The rows every answer of these paths goes through first: a failed request, `success` not "TRUE", a refusal. */
 /**
  * A write whose answer was lost, cannot be read, or carries a text field of another type: the user may have been
  * created or changed (and its SMS sent), so the box leads on (code 1) and never invites a retry.
  */
-const SIN_CONFIRMAR: Desenlace = { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 } };
+const SIN_CONFIRMAR: Juicio<never> = { hecha: { texto: TEXTO_CAMBIO_SIN_CONFIRMAR, kind: 'Alerta', codigo: 1 } };
 
 const esTextoONada = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
 
-function juzgar(r: HttpResult): { fin: Desenlace } | { body: Record<string, unknown> } {
+function juzgar(r: HttpResult): { fin: Juicio<never> } | { body: Record<string, unknown> } {
   if (!r.ok || !isRecord(r.body)) return { fin: SIN_CONFIRMAR };
   if (r.body.success !== 'TRUE') return { fin: seQueda(TEXTO_COMUNICACION, 'Alerta') };
   if (!esTextoONada(r.body.error) || !esTextoONada(r.body.mensaje)) return { fin: SIN_CONFIRMAR };
@@ -149,14 +147,14 @@ function juzgar(r: HttpResult): { fin: Desenlace } | { body: Record<string, unkn
   return { body: r.body };
 }
 
-const hecho = (mensaje: unknown, sufijo = ''): Desenlace =>
+const hecho = (mensaje: unknown, sufijo = ''): Juicio<never> =>
   texto(mensaje) === '' ? { hecha: { texto: '' } } : { hecha: { texto: texto(mensaje) + sufijo, kind: 'Ok', codigo: 1 } };
 
 /**
  * The creation's answer: only `existe` 0 or "0" is a created user (its message announces the SMS); an existing user,
  * or an answer without `existe`, keeps the form with the back end's `mensaje` as an alert.
  */
-export function desenlaceAlta(r: HttpResult): Desenlace {
+export function desenlaceAlta(r: HttpResult): Juicio<never> {
   const j = juzgar(r);
   if ('fin' in j) return j.fin;
   const { existe, mensaje } = j.body;
@@ -167,7 +165,7 @@ export function desenlaceAlta(r: HttpResult): Desenlace {
 export type OperacionUp = 'actualizar' | 'habilitar' | 'baja';
 
 /** An update, enabling or removal answer: the back end's `mensaje` on success, its `error` on a refusal. */
-export function desenlaceUp(r: HttpResult, op: OperacionUp): Desenlace {
+export function desenlaceUp(r: HttpResult, op: OperacionUp): Juicio<never> {
   const j = juzgar(r);
   return 'fin' in j ? j.fin : hecho(j.body.mensaje);
 }
